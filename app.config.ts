@@ -1,0 +1,81 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// One build per station: STATION picks stations/<flavor>.json.
+const DEFAULT_STATION = 'xqag';
+const DEFAULT_DEV_API_URL = 'http://127.0.0.1:3100';
+
+type StationFile = {
+  buildConfig: Record<string, string>;
+  // Service hosts of the build; nested records hold one host per environment.
+  services: { useDevApi: boolean } & Record<string, unknown>;
+};
+
+type Hosts = string | { [name: string]: Hosts };
+
+/** On a station wired to the dev API every host of the build points at it. */
+function pointAt(hosts: Hosts, devApiUrl: string): Hosts {
+  if (typeof hosts === 'string') return devApiUrl;
+  return Object.fromEntries(Object.entries(hosts).map(([k, v]) => [k, pointAt(v, devApiUrl)]));
+}
+
+function readStation(flavor: string): StationFile {
+  if (!/^[a-z0-9-]+$/.test(flavor)) {
+    throw new Error(`STATION must be a station file name, got "${flavor}"`);
+  }
+  const file = path.join(__dirname, 'stations', `${flavor}.json`);
+  if (!fs.existsSync(file)) {
+    const known = fs
+      .readdirSync(path.join(__dirname, 'stations'))
+      .filter((f) => f.endsWith('.json'))
+      .map((f) => f.replace(/\.json$/, ''));
+    throw new Error(`Unknown station "${flavor}". Known stations: ${known.join(', ')}`);
+  }
+  return JSON.parse(fs.readFileSync(file, 'utf8')) as StationFile;
+}
+
+const env = (name: string): string => process.env[name] ?? '';
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const flavor = (process.env.STATION || DEFAULT_STATION).toLowerCase();
+  const station = readStation(flavor);
+  const build = station.buildConfig;
+  const devApiUrl = (process.env.DEV_API_URL || DEFAULT_DEV_API_URL).replace(/\/+$/, '');
+  const { useDevApi, ...hosts } = station.services;
+  const serviceHosts = useDevApi ? pointAt(hosts as Hosts, devApiUrl) : hosts;
+
+  return {
+    ...config,
+    name: build.DISPLAY_NAME,
+    slug: `station-${flavor}`,
+    version: build.CFBundleShortVersionString,
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    scheme: flavor,
+    ios: { bundleIdentifier: build.APPLICATION_ID, buildNumber: build.CFBundleVersion },
+    android: { package: build.APPLICATION_ID, versionCode: Number(build.VERSION_CODE) || 1 },
+    web: { bundler: 'metro', output: 'single' },
+    extra: {
+      station: flavor,
+      buildConfig: build,
+      services: {
+        ...(serviceHosts as Record<string, unknown>),
+        useDevApi,
+        devApiUrl: useDevApi ? devApiUrl : '',
+      },
+      // Client keys only: everything here ends up readable in the bundle.
+      keys: {
+        launchDarklyMobileKey: env('LAUNCHDARKLY_MOBILE_KEY'),
+        pushAppKey: env('PUSH_APP_KEY'),
+        pushAppSecret: env('PUSH_APP_SECRET'),
+        playerLicenseKey: env('PLAYER_LICENSE_KEY'),
+        analyticsToken: env('ANALYTICS_TOKEN'),
+        commentsSpotId: env('COMMENTS_SPOT_ID'),
+        adsAppId: env('ADS_APP_ID'),
+        performanceAgentKey: env('PERFORMANCE_AGENT_KEY'),
+        signInClientId: env('SIGN_IN_CLIENT_ID'),
+      },
+    },
+  };
+};

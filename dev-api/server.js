@@ -1,0 +1,140 @@
+// Local stand-in for the content platform and the app's other services.
+// Answers from fixture files under dev-api/fixtures; route tables live in dev-api/routes/*.js.
+'use strict';
+
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+
+const FIXTURES_DIR = path.join(__dirname, 'fixtures');
+const ROUTES_DIR = path.join(__dirname, 'routes');
+
+/** Reads a fixture file (JSON) by its path under fixtures/; answers undefined when missing. */
+function readFixture(name) {
+  const file = path.resolve(FIXTURES_DIR, name);
+  if (!file.startsWith(FIXTURES_DIR + path.sep) || !fs.existsSync(file)) return undefined;
+  return JSON.parse(fs.readFileSync(file, 'utf8'));
+}
+
+function loadRoutes() {
+  return fs
+    .readdirSync(ROUTES_DIR)
+    .filter((f) => f.endsWith('.js'))
+    .sort()
+    .flatMap((f) => require(path.join(ROUTES_DIR, f)));
+}
+
+function send(res, status, body, headers = {}) {
+  const isText = typeof body === 'string' || Buffer.isBuffer(body);
+  const payload = body === undefined ? '' : isText ? body : JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+    ...headers,
+  });
+  res.end(payload);
+}
+
+function corsHeaders(req) {
+  return {
+    'Access-Control-Allow-Origin': req.headers.origin || '*',
+    'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS,REPORT',
+    'Access-Control-Allow-Headers':
+      req.headers['access-control-request-headers'] || 'Content-Type, Authorization',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+function readBody(req) {
+  return new Promise((resolve) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (!text) return resolve(undefined);
+      try {
+        resolve(JSON.parse(text));
+      } catch {
+        resolve(text);
+      }
+    });
+  });
+}
+
+/**
+ * Makes the server. `state` is a mutable record that routes read (live status, forced failures,
+ * served flags); tests change it through `PUT /__dev/state` or directly on the returned object.
+ */
+function createDevApi({ log = true, state = {} } = {}) {
+  const routes = loadRoutes();
+  const ctx = { state, readFixture };
+
+  const server = http.createServer(async (req, res) => {
+    const started = Date.now();
+    const url = new URL(req.url || '/', 'http://127.0.0.1');
+    const cors = corsHeaders(req);
+    const reply = (status, body, headers) => send(res, status, body, { ...cors, ...headers });
+    res.on('finish', () => {
+      if (log) {
+        const ms = Date.now() - started;
+        process.stdout.write(
+          `${req.method} ${url.pathname}${url.search} ${res.statusCode} ${ms}ms\n`,
+        );
+      }
+    });
+
+    if (req.method === 'OPTIONS') return reply(204);
+
+    try {
+      if (url.pathname === '/__dev/state') {
+        if (req.method === 'PUT' || req.method === 'POST') {
+          const patch = await readBody(req);
+          if (patch && typeof patch === 'object') Object.assign(state, patch);
+        }
+        return reply(200, state);
+      }
+      const body = req.method === 'GET' ? undefined : await readBody(req);
+      for (const route of routes) {
+        if (route.method && route.method !== req.method) continue;
+        const match = url.pathname.match(route.path);
+        if (!match) continue;
+        const result = await route.handle({ req, url, match, body, ctx });
+        if (result === undefined) continue;
+        const { status = 200, body: answer, headers } = result;
+        return reply(status, answer, headers);
+      }
+      return reply(404, { error: 'not_found', path: url.pathname });
+    } catch (error) {
+      return reply(500, { error: 'dev_api_error', message: String(error && error.message) });
+    }
+  });
+
+  return {
+    server,
+    state,
+    /** Starts listening on 127.0.0.1; port 0 picks a free one. Resolves with the base URL. */
+    listen(port = 0) {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, '127.0.0.1', () => {
+          const address = server.address();
+          resolve(`http://127.0.0.1:${address.port}`);
+        });
+      });
+    },
+    close() {
+      return new Promise((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      });
+    },
+  };
+}
+
+module.exports = { createDevApi, readFixture };
+
+if (require.main === module) {
+  const port = Number(process.env.DEV_API_PORT ?? 3100);
+  const api = createDevApi();
+  api.listen(port).then((url) => process.stdout.write(`dev API listening on ${url}\n`));
+}

@@ -1,0 +1,49 @@
+/**
+ * @jest-environment node
+ */
+import { nodeRequest } from '../src/test-utils/nodeHttp';
+import { createDevApi } from './server';
+
+describe('dev API', () => {
+  const api = createDevApi({ log: false });
+  let base = '';
+
+  beforeAll(async () => {
+    base = await api.listen(0);
+  });
+  afterAll(() => api.close());
+
+  const get = async (path: string, init?: Parameters<typeof nodeRequest>[1]) => {
+    const res = await nodeRequest(`${base}${path}`, init);
+    return { status: res.status, headers: res.headers, body: JSON.parse(res.text || 'null') };
+  };
+
+  it('answers the station navigation with CORS for the web app', async () => {
+    const res = await get('/v2/navigation/xqagnews', {
+      headers: { Origin: 'http://localhost:8081' },
+    });
+    expect(res.status).toBe(200);
+    expect(res.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    expect(res.body.sections.map((s: { url: string }) => s.url)).toContain('/news');
+  });
+
+  it('pages a section by limit and offset without gaps or repeats', async () => {
+    const section = encodeURIComponent('xqagnews.com/news/local');
+    const first = await get(`/moreteaserdata/xqagnews?section=${section}&limit=3&offset=0`);
+    const second = await get(`/moreteaserdata/xqagnews?section=${section}&limit=3&offset=3`);
+    const ids = [...first.body.data, ...second.body.data].map((t: { uuid: string }) => t.uuid);
+    expect(new Set(ids).size).toBe(6);
+  });
+
+  it('answers unknown paths with a JSON 404', async () => {
+    const res = await get('/no/such/path');
+    expect(res.status).toBe(404);
+    expect(res.body).toEqual({ error: 'not_found', path: '/no/such/path' });
+  });
+
+  it('lets a test switch a stream live', async () => {
+    await get('/__dev/state', { method: 'PUT', body: JSON.stringify({ live: { XQAG: true } }) });
+    expect((await get('/status/XQAG')).body).toEqual({ isLive: true });
+    expect((await get('/status/OTHER')).body).toEqual({ isLive: false });
+  });
+});

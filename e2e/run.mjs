@@ -1,0 +1,53 @@
+// Browser tests of the web build: starts the dev API on a free port, exports the web build
+// pointed at it, serves dist/ on another free port and runs Playwright against it.
+import { spawn, spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { findChromium } from './chromium.mjs';
+import { serveStatic } from './static-server.mjs';
+
+const require = createRequire(import.meta.url);
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const { createDevApi } = require('../dev-api/server.js');
+
+function run(cmd, args, env) {
+  const result = spawnSync(cmd, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+run('bash', ['scripts/ensure-chromium.sh']);
+const chromium = findChromium();
+
+const api = createDevApi({ log: process.env.E2E_API_LOG === '1' });
+const apiUrl = await api.listen(0);
+
+if (process.env.E2E_SKIP_EXPORT !== '1') {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    DEV_API_URL: apiUrl,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+  });
+}
+
+const web = await serveStatic(path.join(root, 'dist'));
+const extra = process.argv.slice(2);
+const child = spawn(
+  'npx',
+  ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...extra],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, E2E_BASE_URL: web.url, E2E_API_URL: apiUrl, CHROMIUM_PATH: chromium },
+  },
+);
+const code = await new Promise((resolve) => child.on('exit', (c) => resolve(c ?? 1)));
+await web.close();
+await api.close();
+process.exit(code);

@@ -1,0 +1,4 @@
+import { registerApp } from './src/shell/entry/registerApp';
+import App from './src/shell/entry/App';
+
+registerApp(App);

@@ -1,0 +1,47 @@
+/* Global mocks for the native modules the app touches. */
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+
+// The station build as app.config.ts makes it, so build constants read in tests match a real build.
+jest.mock('expo-constants', () => {
+  const makeConfig = jest.requireActual('./app.config').default;
+  const expoConfig = makeConfig({ config: {} });
+  return {
+    __esModule: true,
+    default: { expoConfig, manifest: null, deviceName: 'jest', sessionId: 'jest-session' },
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = React.forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
+    return React.createElement(View, { ...props, ref, testID: props.testID ?? 'webview' });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+jest.mock('expo-video', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const player = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    currentTime: 0,
+    duration: 0,
+    muted: false,
+    playing: false,
+  };
+  return {
+    __esModule: true,
+    useVideoPlayer: jest.fn(() => player),
+    createVideoPlayer: jest.fn(() => player),
+    VideoView: (props: Record<string, unknown>) => React.createElement(View, props),
+  };
+});
