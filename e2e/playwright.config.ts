@@ -4,6 +4,7 @@ import { chromiumArgs } from './chromium.mjs';
 
 export default defineConfig({
   testDir: './tests',
+  testMatch: '**/*.e2e.ts',
   outputDir: './results',
   timeout: 60_000,
   expect: { timeout: 15_000 },

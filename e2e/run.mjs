@@ -1,6 +1,7 @@
 // Browser tests of the web build: starts the dev API on a free port, exports the web build
 // pointed at it, serves dist/ on another free port and runs Playwright against it.
 import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -24,16 +25,20 @@ function run(cmd, args, env) {
 run('bash', ['scripts/ensure-chromium.sh']);
 const chromium = findChromium();
 
+// E2E_SKIP_EXPORT=1 reuses dist/ from the last run; its dev API port is baked into the bundle.
+const portFile = path.join(root, 'dist', '.e2e-api-port');
+const skipExport = process.env.E2E_SKIP_EXPORT === '1' && fs.existsSync(portFile);
 const api = createDevApi({ log: process.env.E2E_API_LOG === '1' });
-const apiUrl = await api.listen(0);
+const apiUrl = await api.listen(skipExport ? Number(fs.readFileSync(portFile, 'utf8')) : 0);
 
-if (process.env.E2E_SKIP_EXPORT !== '1') {
+if (!skipExport) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     DEV_API_URL: apiUrl,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
   });
+  fs.writeFileSync(portFile, new URL(apiUrl).port);
 }
 
 const web = await serveStatic(path.join(root, 'dist'));

@@ -2,6 +2,8 @@
 'use strict';
 
 const SLUG = '([a-z0-9-]+)';
+// A section's first page is longer than the app's page limit (18), so paging goes on after it.
+const FIRST_PAGE = 20;
 
 function teaserSections(ctx) {
   return ctx.readFixture('content/teasers.json') || {};
@@ -14,10 +16,13 @@ module.exports = [
     handle: ({ ctx }) => ({ body: ctx.readFixture('content/navigation.json') }),
   },
   {
-    // First page: "/teaserdata/<slug><section path>"; the top-stories page "/" has one group per section.
+    // First page: "/teaserdata/<slug><section path>"; the top-stories page "/" has one group per section
+    // (`size` teasers each), a section page its first FIRST_PAGE teasers. `state.teasersStatus` forces a failure.
     method: 'GET',
     path: new RegExp(`^/teaserdata/${SLUG}(/.*)?$`),
     handle: ({ match, url, ctx }) => {
+      if (ctx.state.teasersStatus)
+        return { status: ctx.state.teasersStatus, body: { error: 'forced' } };
       const sectionPath = match[2] || '/';
       const sections = teaserSections(ctx);
       if (sectionPath === '/') {
@@ -31,7 +36,7 @@ module.exports = [
       }
       const group = sections[sectionPath.replace(/\/$/, '')];
       if (!group) return { status: 404, body: { error: 'not_found', path: sectionPath } };
-      return { body: [{ title: group.title, teasers: group.teasers.slice(0, 10) }] };
+      return { body: [{ title: group.title, teasers: group.teasers.slice(0, FIRST_PAGE) }] };
     },
   },
   {
@@ -39,6 +44,8 @@ module.exports = [
     method: 'GET',
     path: new RegExp(`^/moreteaserdata/${SLUG}$`),
     handle: ({ url, ctx }) => {
+      if (ctx.state.teasersStatus)
+        return { status: ctx.state.teasersStatus, body: { error: 'forced' } };
       const section = url.searchParams.get('section') || '';
       const sectionPath = section.slice(section.indexOf('/'));
       const limit = Math.max(0, Number(url.searchParams.get('limit')) || 10);

@@ -1,11 +1,15 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { pickDevScreen } from '../dev/pickDevScreen';
+
 export const APP_NAME = 'mobile';
 
 // In the browser nothing native starts the app: mount it into the page's root element.
+// Development builds can open a gallery page instead (`?gallery=1`), never release builds.
 export function registerApp(App: ComponentType) {
-  AppRegistry.registerComponent(APP_NAME, () => App);
+  const Screen = pickDevScreen(window.location.search) ?? App;
+  AppRegistry.registerComponent(APP_NAME, () => Screen);
   const rootTag =
     document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   AppRegistry.runApplication(APP_NAME, { rootTag });

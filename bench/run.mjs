@@ -1,0 +1,25 @@
+// `npm run bench`: runs the benchmarks through Jest (they need the app's Babel transforms) and
+// lets them print their figures.
+import { spawnSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const jest = join(root, 'node_modules', 'jest', 'bin', 'jest.js');
+const result = spawnSync(
+  process.execPath,
+  [
+    jest,
+    '-c',
+    'bench/jest.bench.config.js',
+    '--silent=false',
+    '--verbose=false',
+    ...process.argv.slice(2),
+  ],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, NODE_ENV: 'production' },
+  },
+);
+process.exit(result.status ?? 1);

@@ -1,0 +1,156 @@
+// Search, Watch sections, the programme guide, comment counts, the profile service, the sign-in
+// tenant's password reset and the comments sign-on exchange.
+'use strict';
+
+const SLUG = '([a-z0-9-]+)';
+
+const num = (value, fallback) => {
+  const n = Number(value);
+  return Number.isFinite(n) && n >= 0 ? n : fallback;
+};
+
+function bearer(req) {
+  const header = req.headers.authorization || '';
+  return /^Bearer \S+$/.test(header) ? header.slice(7) : '';
+}
+
+/** The profile accounts of this server, copied once from the fixture so tests may change them. */
+function accounts(ctx) {
+  if (!ctx.state.profileAccounts) {
+    ctx.state.profileAccounts = JSON.parse(
+      JSON.stringify(ctx.readFixture('foundation/profile.json').accounts),
+    );
+  }
+  return ctx.state.profileAccounts;
+}
+
+/** Profile calls need a bearer token and the station; then the account by id, or 404. */
+function withAccount(req, ctx, id, answer) {
+  if (!bearer(req)) return { status: 401, body: { error: 'unauthorized' } };
+  if (!req.headers.property) return { status: 400, body: { error: 'missing_property' } };
+  const account = id && accounts(ctx)[id];
+  return account ? answer(account) : { status: 404, body: { error: 'no_account' } };
+}
+
+module.exports = [
+  {
+    // "/search/<slug>?find=&limit=&offset=&pagesize="
+    method: 'GET',
+    path: new RegExp(`^/search/${SLUG}$`),
+    handle: ({ url, ctx }) => {
+      const find = (url.searchParams.get('find') || '').toLowerCase();
+      const hits = ctx
+        .readFixture('foundation/search.json')
+        .hits.filter(
+          (hit) => !find || `${hit.title} ${hit.categories.join(' ')}`.toLowerCase().includes(find),
+        );
+      const offset = num(url.searchParams.get('offset'), 0);
+      const limit = num(url.searchParams.get('limit'), hits.length) || hits.length;
+      return { body: { data: hits.slice(offset, offset + limit), total: hits.length } };
+    },
+  },
+  {
+    // One page of a Watch section: "/v2/watch/<slug><section>?size=&offset=&featuredOnly=&featuredType="
+    method: 'GET',
+    path: new RegExp(`^/v2/watch/${SLUG}(/.*)?$`),
+    handle: ({ match, url, ctx }) => {
+      const sectionPath = decodeURIComponent(match[2] || '/').replace(/(.)\/$/, '$1');
+      const section = ctx.readFixture('foundation/watch.json')[sectionPath];
+      if (!section) return { status: 404, body: { error: 'not_found', path: sectionPath } };
+      const size = num(url.searchParams.get('size'), 18) || 18;
+      const offset = num(url.searchParams.get('offset'), 0);
+      const featuredOnly = url.searchParams.get('featuredOnly') === 'true';
+      const teasers = featuredOnly ? [] : section.teasers.slice(offset, offset + size);
+      const featured = offset === 0 ? section.featured : [];
+      return {
+        body: {
+          featured,
+          teasers,
+          nextPageUrl: null,
+          teaserCount: teasers.length,
+          featuredCount: featured.length,
+        },
+      };
+    },
+  },
+  {
+    // Programme guide. `ctx.state.epgRequiredProvider` set: every other request fails (the app retries).
+    method: 'GET',
+    path: /^\/api\/rest\/audience\/epg\/([^/]+)$/,
+    handle: ({ url, ctx }) => {
+      if (!url.searchParams.get('startDateTime'))
+        return { status: 400, body: { error: 'missing_start' } };
+      const required = ctx.state.epgRequiredProvider;
+      if (required && url.searchParams.get('providerName') !== required) {
+        return { status: 502, body: { error: 'guide_unavailable' } };
+      }
+      return { body: ctx.readFixture('foundation/epg.json') };
+    },
+  },
+  {
+    // Comment count: "/v1/messages-count?spot_id=&posts_ids="
+    method: 'GET',
+    path: /^\/v1\/messages-count$/,
+    handle: ({ url, ctx }) => {
+      const spot = url.searchParams.get('spot_id');
+      const post = url.searchParams.get('posts_ids');
+      if (!spot || !post) return { status: 400, body: { error: 'missing_ids' } };
+      const counts = {
+        ...ctx.readFixture('foundation/comments.json').counts,
+        ...(ctx.state.commentCounts || {}),
+      };
+      return { body: { messages_count: { [post]: counts[post] || 0 } } };
+    },
+  },
+  {
+    method: 'POST',
+    path: /^\/api\/auth0\/findAccountById$/,
+    handle: ({ req, body, ctx }) =>
+      withAccount(req, ctx, body && body.id, (account) => ({ body: account })),
+  },
+  {
+    method: 'POST',
+    path: /^\/api\/auth0\/updateUserMetaData$/,
+    handle: ({ req, body, ctx }) =>
+      withAccount(req, ctx, body && body.id, (account) => {
+        account.user_metadata = { ...account.user_metadata, ...(body.metadata || {}) };
+        return { body: account };
+      }),
+  },
+  {
+    method: 'DELETE',
+    path: /^\/api\/auth0\/delete\/(.+)$/,
+    handle: ({ req, match, ctx }) => {
+      const id = decodeURIComponent(match[1]);
+      return withAccount(req, ctx, id, () => {
+        delete accounts(ctx)[id];
+        return { body: { deleted: true, id } };
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: /^\/dbconnections\/change_password$/,
+    handle: ({ body }) => {
+      if (!body || !body.email || !body.client_id)
+        return { status: 400, body: { error: 'bad_request' } };
+      return { body: "We've just sent you an email to reset your password." };
+    },
+  },
+  {
+    // Comments sign-on: a Base64 JSON record with `code_a` in, code B (text) out.
+    method: 'POST',
+    path: /^\/auth\/codea$/,
+    handle: ({ body }) => {
+      let record;
+      try {
+        record = JSON.parse(Buffer.from(String(body || ''), 'base64').toString('utf8'));
+      } catch {
+        return { status: 400, body: { error: 'bad_record' } };
+      }
+      if (!record || !record.code_a || !record.user_id)
+        return { status: 400, body: { error: 'bad_record' } };
+      return { body: `codeB-${record.code_a}-${record.property}` };
+    },
+  },
+];

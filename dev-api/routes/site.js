@@ -1,0 +1,37 @@
+// The station's own web site, as the in-app web view shows it: small HTML pages per path.
+'use strict';
+
+const ESCAPES = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (c) => ESCAPES[c]);
+
+function page(title, body, query) {
+  const fromApp = query.get('app') === 'true';
+  return `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)} | XQAG News 7</title>
+<style>body{font-family:sans-serif;margin:16px;color:#1a1a1a}header{border-bottom:3px solid #0b3d91;margin-bottom:12px}</style>
+</head>
+<body>
+<header><strong>XQAG News 7</strong>${fromApp ? '' : ' · <a href="/">Home</a>'}</header>
+<h1>${escapeHtml(title)}</h1>
+<p>${escapeHtml(body)}</p>
+<p id="opened-from">${fromApp ? 'Opened in the XQAG News 7 app' : 'Opened in a browser'}</p>
+</body>
+</html>`;
+}
+
+module.exports = [
+  {
+    // "/site/<path>": the station page at <path>; unknown paths answer the site's not-found page.
+    method: 'GET',
+    path: /^\/site(\/.*)?$/,
+    handle: ({ match, url, ctx }) => {
+      const sitePath = (match[1] || '/').replace(/\/$/, '') || '/';
+      const entry = (ctx.readFixture('site/pages.json') || {})[sitePath];
+      const headers = { 'Content-Type': 'text/html; charset=utf-8' };
+      if (!entry) return { status: 404, body: page('Page not found', 'This page is not on the site.', url.searchParams), headers };
+      return { status: 200, body: page(entry.title, entry.body, url.searchParams), headers };
+    },
+  },
+];

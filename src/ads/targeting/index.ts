@@ -1,0 +1,2 @@
+export * from './targeting';
+export { useImageAdsTargetingInfo } from './useImageAdsTargetingInfo';

@@ -1,0 +1,66 @@
+/** The targeting record a screen hands to a slot; every field optional. */
+export interface SlotTargeting {
+  pos?: string | number;
+  path?: string;
+  page?: string;
+  kw?: string[];
+  slug?: string;
+  bundle_id?: string;
+  appVersionId?: string;
+  video?: string;
+  [key: string]: unknown;
+}
+
+export interface AppAdValues {
+  appVersion: string;
+  bundleId: string;
+  ppid: string;
+  publisherBaseUrl: string;
+}
+
+export interface DisplayAdTargeting {
+  customTargeting: SlotTargeting;
+  publisherProvidedID: string;
+  contentUrl: string;
+}
+
+export interface SponsorshipTargeting {
+  customTargeting: SlotTargeting;
+  publisherProvidedID: string;
+}
+
+/** Sizes whose requests always name the app's bundle. */
+const BUNDLE_SIZES = new Set(['banner', 'mediumRectangle']);
+
+const recordOf = (slot: unknown): SlotTargeting =>
+  slot && typeof slot === 'object' && !Array.isArray(slot) ? (slot as SlotTargeting) : {};
+
+export function buildDisplayAdTargeting(
+  app: AppAdValues,
+  slot: SlotTargeting = {},
+  size?: string,
+): DisplayAdTargeting {
+  const record = recordOf(slot);
+  const customTargeting: SlotTargeting = { appVersionId: app.appVersion, ...record };
+  if (size !== undefined && BUNDLE_SIZES.has(size)) customTargeting.bundle_id = app.bundleId;
+  const path = typeof record.path === 'string' ? record.path : '';
+  return {
+    customTargeting,
+    publisherProvidedID: app.ppid,
+    contentUrl: path ? `${app.publisherBaseUrl}${path}` : app.publisherBaseUrl,
+  };
+}
+
+export function buildNativeAdTargeting(app: AppAdValues, slot: SlotTargeting = {}): SlotTargeting {
+  return { bundle_id: app.bundleId, appVersionId: app.appVersion, ...recordOf(slot) };
+}
+
+export function buildSponsorshipTargeting(
+  app: AppAdValues,
+  slot: SlotTargeting = {},
+): SponsorshipTargeting {
+  return {
+    customTargeting: { appVersionId: app.appVersion, ...recordOf(slot) },
+    publisherProvidedID: app.ppid,
+  };
+}

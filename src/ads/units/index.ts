@@ -1,0 +1,3 @@
+export * from './adUnitSelectors';
+export * from './adTypes';
+export * from './a9';

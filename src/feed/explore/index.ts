@@ -1,0 +1,4 @@
+export * from './exploreSlice';
+export { networkFetchStationSections, NAVIGATION_OBJECT } from './navigationService';
+export { MOCK_SECTIONS } from './mockSections';
+export { default } from './exploreSlice';

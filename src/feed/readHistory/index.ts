@@ -1,0 +1,3 @@
+export * from './readHistorySlice';
+export * from './readHistoryStorage';
+export { default } from './readHistorySlice';

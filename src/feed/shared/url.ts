@@ -1,0 +1,41 @@
+const ABSOLUTE = /^[a-z][a-z\d+.-]*:/i;
+
+/** Whether a text already names a whole address (scheme included). */
+export const isAbsoluteUrl = (value: string): boolean => ABSOLUTE.test(value);
+
+/**
+ * A path resolved under a base URL. The base counts as a folder (its own path is kept), leading
+ * slashes of the path are dropped so "//news" cannot turn into a host, and an absolute path wins.
+ * Throws when the base is not a URL; see `joinUrlOr` for callers that must not fail.
+ */
+export function joinUrl(base: string, path: string): string {
+  const tail = typeof path === 'string' ? path.trim() : '';
+  if (isAbsoluteUrl(tail)) return new URL(tail).toString();
+  const folder = String(base ?? '').trim();
+  return new URL(tail.replace(/^\/+/, ''), folder.endsWith('/') ? folder : `${folder}/`).toString();
+}
+
+/** `joinUrl`, or the fallback when the base or the path cannot make an address. */
+export function joinUrlOr(base: string, path: string, fallback: string): string {
+  try {
+    return joinUrl(base, path);
+  } catch {
+    return fallback;
+  }
+}
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/** A site path with each segment percent-encoded once (already encoded segments are not encoded again). */
+export function encodePathSegments(path: string): string {
+  return String(path ?? '')
+    .split('/')
+    .map((segment) => encodeURIComponent(decodeSegment(segment)))
+    .join('/');
+}

@@ -1,0 +1,124 @@
+import Constants from 'expo-constants';
+
+/** The station build's constants, as the build (app.config.ts, stations/<flavor>.json) writes them. */
+export interface BuildConstants {
+  APPLICATION_ID: string;
+  FLAVOR: string;
+  SITE_SLUG: string;
+  DISPLAY_NAME: string;
+  ASSOCIATED_DOMAIN: string;
+  BASE_SITE_URL: string;
+  BUILD_TYPE: string;
+  VERSION_NAME: string;
+  VERSION_CODE: string;
+  DATA_SOURCE: string;
+  WSI_MEMBER_ID: string;
+  WSI_MAP_ID: string;
+  configuration: string;
+  CFBundleShortVersionString: string;
+  CFBundleVersion: string;
+}
+
+/** Where the build's services live; on the demo station they all point at the dev API. */
+export interface ServiceUrls {
+  useDevApi: boolean;
+  devApiUrl: string;
+  contentBaseUrl: string;
+  flagsBaseUri: string;
+  flagsStreamUri: string;
+  flagsEventsUri: string;
+}
+
+/** Client keys of the build (from env vars at build time); "" when a build leaves one unset. */
+export interface ServiceKeys {
+  launchDarklyMobileKey: string;
+  pushAppKey: string;
+  pushAppSecret: string;
+  playerLicenseKey: string;
+  analyticsToken: string;
+  commentsSpotId: string;
+  adsAppId: string;
+  performanceAgentKey: string;
+  signInClientId: string;
+}
+
+const BUILD_CONSTANT_NAMES: readonly (keyof BuildConstants)[] = [
+  'APPLICATION_ID',
+  'FLAVOR',
+  'SITE_SLUG',
+  'DISPLAY_NAME',
+  'ASSOCIATED_DOMAIN',
+  'BASE_SITE_URL',
+  'BUILD_TYPE',
+  'VERSION_NAME',
+  'VERSION_CODE',
+  'DATA_SOURCE',
+  'WSI_MEMBER_ID',
+  'WSI_MAP_ID',
+  'configuration',
+  'CFBundleShortVersionString',
+  'CFBundleVersion',
+];
+
+const SERVICE_URL_NAMES = [
+  'devApiUrl',
+  'contentBaseUrl',
+  'flagsBaseUri',
+  'flagsStreamUri',
+  'flagsEventsUri',
+] as const;
+
+const SERVICE_KEY_NAMES: readonly (keyof ServiceKeys)[] = [
+  'launchDarklyMobileKey',
+  'pushAppKey',
+  'pushAppSecret',
+  'playerLicenseKey',
+  'analyticsToken',
+  'commentsSpotId',
+  'adsAppId',
+  'performanceAgentKey',
+  'signInClientId',
+];
+
+type Extra = Record<string, unknown>;
+
+function recordOf(value: unknown): Extra {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Extra)
+    : {};
+}
+
+/** Copies the named fields as text; a missing or non-text field becomes "" so readers never crash. */
+function textFields<K extends string>(source: Extra, names: readonly K[]): Record<K, string> {
+  const out = {} as Record<K, string>;
+  for (const name of names) {
+    const value = source[name];
+    out[name] = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  }
+  return out;
+}
+
+/** Reads the build's record out of an expo config's `extra`; exported for tests of broken builds. */
+export function readBuildRecord(extraValue: unknown): {
+  buildConstants: BuildConstants;
+  services: ServiceUrls;
+  keys: ServiceKeys;
+} {
+  const extra = recordOf(extraValue);
+  const services = recordOf(extra.services);
+  return {
+    buildConstants: Object.freeze(textFields(recordOf(extra.buildConfig), BUILD_CONSTANT_NAMES)),
+    services: Object.freeze({
+      useDevApi: services.useDevApi === true,
+      ...textFields(services, SERVICE_URL_NAMES),
+    }),
+    keys: Object.freeze(textFields(recordOf(extra.keys), SERVICE_KEY_NAMES)),
+  };
+}
+
+const record = readBuildRecord(Constants.expoConfig?.extra);
+
+/** The station's build record, read straight from the platform (the store holds a copy). */
+export const BUILD_CONSTANTS: Readonly<BuildConstants> = record.buildConstants;
+export const SERVICES: Readonly<ServiceUrls> = record.services;
+export const SERVICE_KEYS: Readonly<ServiceKeys> = record.keys;

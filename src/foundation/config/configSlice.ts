@@ -1,0 +1,83 @@
+import { createAppSlice } from '../store/createAppSlice';
+import type { BuildConstants } from './buildConstants';
+import { defaultRemoteConfig } from './defaults';
+import { launchDarkly } from './launchDarkly';
+
+export const NAMESPACE = '@config';
+
+export type ConfigState = typeof defaultRemoteConfig & {
+  buildConfig: BuildConstants & { getConstants?: () => unknown };
+  debug: { baseUrlOverride: boolean };
+};
+
+type Plain = Record<string, unknown>;
+
+/** A deep copy of plain records and lists; the store may freeze its state, the defaults stay untouched. */
+function copyPlain<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(copyPlain) as T;
+  if (value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    const out: Plain = {};
+    for (const [key, inner] of Object.entries(value as Plain)) out[key] = copyPlain(inner);
+    return out as T;
+  }
+  return value;
+}
+
+function initialConfigState(): ConfigState {
+  const state = copyPlain(defaultRemoteConfig) as ConfigState;
+  // The backend switch needs both records even if a layer ever leaves them out.
+  state.buildConfig = { ...(state.buildConfig ?? {}) } as ConfigState['buildConfig'];
+  state.debug = { ...(state.debug ?? { baseUrlOverride: false }) };
+  return state;
+}
+
+export const DEFAULT_STATE: ConfigState = initialConfigState();
+
+const testSiteUrl = (build: ConfigState['buildConfig']) =>
+  `https://${build.BUILD_TYPE}.${build.ASSOCIATED_DOMAIN}`;
+
+function flipBaseSiteUrl(state: ConfigState) {
+  const build = state.buildConfig;
+  build.BASE_SITE_URL =
+    build.BASE_SITE_URL === testSiteUrl(build)
+      ? `https://${build.ASSOCIATED_DOMAIN}`
+      : testSiteUrl(build);
+}
+
+function flipBaseUrlOverride(state: ConfigState) {
+  state.debug.baseUrlOverride = !state.debug.baseUrlOverride;
+}
+
+/** A served URL, or the compiled one when the service has none fit to use. */
+function servedUrl(key: 'baseUrl' | 'media2Url', compiled: string): string {
+  const value = launchDarkly.get(key);
+  return typeof value === 'string' && value.trim() !== '' ? value : compiled;
+}
+
+export const configSlice = createAppSlice({
+  name: NAMESPACE,
+  initialState: DEFAULT_STATE,
+  reducers: (create) => ({
+    toggleBaseSiteUrl: create.reducer((state) => flipBaseSiteUrl(state as ConfigState)),
+    toggleBaseUrlOverride: create.reducer((state) => flipBaseUrlOverride(state as ConfigState)),
+    toggleBackend: create.reducer((state) => {
+      flipBaseSiteUrl(state as ConfigState);
+      flipBaseUrlOverride(state as ConfigState);
+    }),
+  }),
+  selectors: {
+    selectBaseSiteUrl: (state) => state.buildConfig.BASE_SITE_URL,
+    selectBaseUrl: (state) =>
+      state.debug.baseUrlOverride ? state.baseUrl : servedUrl('baseUrl', state.baseUrl),
+    selectMedia2Url: (state) =>
+      state.debug.baseUrlOverride ? state.media2Url : servedUrl('media2Url', state.media2Url),
+    selectBaseurlOverride: (state) => state.debug.baseUrlOverride,
+  },
+});
+
+export const { toggleBaseSiteUrl, toggleBaseUrlOverride, toggleBackend } = configSlice.actions;
+export const { selectBaseSiteUrl, selectBaseUrl, selectMedia2Url, selectBaseurlOverride } =
+  configSlice.selectors;
+
+export const { reducer } = configSlice;
+export default reducer;

@@ -1,0 +1,31 @@
+import { SERVICES } from '../buildConstants';
+
+// Hosts of the group's services. They differ per deployment; these are placeholders under
+// ".example" except the content platform, which the build points at (the dev API on the demo).
+const CONTENT_PLATFORM_FALLBACK = 'https://mobileapi.vantora.example';
+
+/** The content platform's mobile API base, without a trailing "/". */
+export const API_BASE = (SERVICES.contentBaseUrl || CONTENT_PLATFORM_FALLBACK).replace(/\/+$/, '');
+
+/** Root of the static graphics store (no trailing slash). */
+export const ASSETS_BASE_URL = 'https://assets.vantora.example';
+
+export const HOSTS = {
+  apiImageHost: 'https://images.vantora.example',
+  imageRenderer: 'https://renderer.vantora.example',
+  cityLookup: 'https://citylookup.vantora.example',
+  adServer: 'https://ads.adserver.example/',
+  legalSite: 'https://legal.corvane.example',
+  privacyLookup: `${API_BASE}/custparams`,
+  survey: 'https://survey.example/r/CORVANE0',
+  commentsLegal: 'https://legal.comments.example',
+  versioningPlaceholder: 'https://apps.corvane.example/update',
+  weatherService: 'https://weather-service.example',
+  pollenForecast: 'https://pollen-forecast.example',
+} as const;
+
+/** The group's network code at the display ad server (per deployment). */
+export const AD_NETWORK_CODE = 21800347;
+
+/** An address in the static graphics store. */
+export const asset = (path: string): string => `${ASSETS_BASE_URL}${path}`;

@@ -1,0 +1,81 @@
+import { defaultRemoteConfig } from '../defaults';
+import { launchDarkly } from '../launchDarkly';
+
+type Plain = Record<string, unknown>;
+
+export function isPlainRecord(value: unknown): value is Plain {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const compiledRecord = defaultRemoteConfig as unknown as Plain;
+
+/** The compiled default of a key. */
+export function compiledValue<T = unknown>(key: string): T {
+  return compiledRecord[key] as T;
+}
+
+/** A key as the flag client answers it (served value, or the compiled default). */
+export function readValue<T = unknown>(key: string): T {
+  return (launchDarkly.get as (name: string) => unknown)(key) as T;
+}
+
+function sameKind(served: unknown, compiled: unknown): boolean {
+  if (compiled === undefined || compiled === null) return served !== undefined;
+  if (Array.isArray(compiled)) return Array.isArray(served);
+  if (isPlainRecord(compiled)) return isPlainRecord(served);
+  if (typeof compiled === 'number') return typeof served === 'number' && Number.isFinite(served);
+  return typeof served === typeof compiled;
+}
+
+/**
+ * A served record with every field the compiled one has: a field that is missing or of another
+ * kind takes the compiled value, at every depth. A well-formed record comes back as it was served
+ * (same object, its extra fields kept), so served records still replace the default whole.
+ */
+export function withCompiledFields<T>(served: unknown, compiled: T): T {
+  if (!isPlainRecord(compiled)) return (sameKind(served, compiled) ? served : compiled) as T;
+  if (!isPlainRecord(served)) return compiled;
+  let result: Plain = served;
+  for (const [field, compiledField] of Object.entries(compiled)) {
+    const servedField = served[field];
+    const fixed = withCompiledFields(servedField, compiledField);
+    if (fixed !== servedField) {
+      if (result === served) result = { ...served };
+      result[field] = fixed;
+    }
+  }
+  return result as T;
+}
+
+/** A value of the compiled kind: the served one, or the compiled default when it is malformed. */
+export function readTyped<T>(key: string): T {
+  const compiled = compiledValue<T>(key);
+  const served = readValue(key);
+  if (compiled === undefined) return served as T;
+  return sameKind(served, compiled) ? (served as T) : compiled;
+}
+
+/** A record of fixed shape: the served one with missing or malformed fields taken from the defaults. */
+export function readRecord<T>(key: string): T {
+  return withCompiledFields(readValue(key), compiledValue<T>(key));
+}
+
+/** A record keyed by free names (tables): served whole when it is a record, else the compiled one. */
+export function readTable<T>(key: string): T {
+  const served = readValue(key);
+  return (isPlainRecord(served) ? served : compiledValue<T>(key)) as T;
+}
+
+/** A list: served whole when it is a list, else the compiled one. */
+export function readList<T>(key: string): T[] {
+  const served = readValue(key);
+  return (Array.isArray(served) ? served : (compiledValue<T[]>(key) ?? [])) as T[];
+}
+
+/** The client's whole set of values, raw. */
+export function readAll(): unknown {
+  return (launchDarkly.getAll as () => unknown)();
+}
+
+/** The whole compiled default record. */
+export const compiledConfig: Readonly<Plain> = compiledRecord;

@@ -1,0 +1,70 @@
+import type { FlagClient } from '../../launchDarkly';
+
+/**
+ * A flag client that answers from a record of served values, the way the real SDK does: a value
+ * of another type than the one asked for gives the fallback. Tests change `served` freely.
+ */
+export function createServedFlagClient(served: Record<string, unknown> = {}) {
+  const typed =
+    <T>(kind: 'string' | 'number' | 'boolean') =>
+    (key: string, fallback: T): T =>
+      key in served && typeof served[key] === kind ? (served[key] as T) : fallback;
+  const client: FlagClient = {
+    identify: async () => undefined,
+    stringVariation: typed<string>('string'),
+    numberVariation: typed<number>('number'),
+    boolVariation: typed<boolean>('boolean'),
+    jsonVariation: (key, fallback) => (key in served ? served[key] : fallback),
+    allFlags: () => ({ ...served }),
+  };
+  return { served, client };
+}
+
+/**
+ * The module factory for `jest.mock('<path>/launchDarkly', ...)`: the real wrapper over a served
+ * record that the test reaches as `mockServed` of this module.
+ */
+export function mockLaunchDarklyModule() {
+  const { served, client } = createServedFlagClient();
+  // The wrapper's own shared instance would otherwise build a real SDK client with timers.
+  jest.doMock('@launchdarkly/react-native-client-sdk', () => ({
+    AutoEnvAttributes: { Disabled: 0, Enabled: 1 },
+    ReactNativeLDClient: function ReactNativeLDClient() {
+      return client;
+    },
+  }));
+  const actual = jest.requireActual('../../launchDarkly') as typeof import('../../launchDarkly');
+  const launchDarkly = new actual.LaunchDarkly({
+    clientFactory: () => client,
+    mobileKey: 'test-key',
+  });
+  return { ...actual, launchDarkly, default: launchDarkly, mockServed: served };
+}
+
+/** The served record of the mocked module, to set values per test. */
+export function servedFlags(): Record<string, unknown> {
+  const mocked = jest.requireMock('../../launchDarkly') as { mockServed: Record<string, unknown> };
+  return mocked.mockServed;
+}
+
+/** The served record of the mocked module, emptied before each test of the calling file. */
+export function freshServedFlags(): Record<string, unknown> {
+  const served = servedFlags();
+  beforeEach(() => {
+    for (const key of Object.keys(served)) delete served[key];
+  });
+  return served;
+}
+
+type OS = typeof import('react-native').Platform.OS;
+
+/** Lets a test pick the platform; the original comes back before each test and at the end. */
+export function switchablePlatformOS(): (os: OS) => void {
+  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  const original = Platform.OS;
+  const setOS = (os: OS) =>
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  beforeEach(() => setOS(original));
+  afterAll(() => setOS(original));
+  return setOS;
+}

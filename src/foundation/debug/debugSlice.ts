@@ -1,0 +1,330 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import { MOCK_WATCH_SHOWTIMES_RESPONSE } from '../../video/watch/mockWatchShowtimes';
+import type { WatchShowtimesResponse, WatchTeaserResponse } from '../../video/watch/watchTypes';
+import {
+  SOURCE,
+  corvaneTestParams,
+  createTaboolaParamsFromDebugMatrix,
+  debugTaboolaMatrix,
+  taboolaTestParams,
+} from './debugConstants';
+import type { Source, TaboolaMatrix, TaboolaParams } from './debugConstants';
+
+export * from './debugConstants';
+
+/** The slice's key in the store and on the device. */
+export const NAMESPACE = '@debug';
+
+export interface State {
+  isDebugging: boolean;
+  teaserSource: Source;
+  storySource: Source;
+  feedIsInError: boolean;
+  weatherSource: Source;
+  weatherExpirationDuration: number;
+  weatherExpirationTime: number;
+  weatherExpirationSource: Source;
+  storyScreenDebugError: boolean;
+  watchTeaserResponseCode: number;
+  shouldUseWatchTeaserResponse: boolean;
+  watchTeaserResponse: WatchTeaserResponse;
+  watchSource: Source;
+  watchScreenDebugError: boolean;
+  adUnitRootOverride: string;
+  overrideAdUnitRoot: boolean;
+  alertSource: Source;
+  watchShowtimes: WatchShowtimesResponse;
+  overrideTaboola: boolean;
+  debugTaboolaMatrix: TaboolaMatrix;
+  daiEnabledOverride: boolean;
+  exploreSectionSource: Source;
+}
+
+export const DEFAULT_STATE: State = Object.freeze({
+  isDebugging: false,
+  teaserSource: SOURCE.NETWORK,
+  storySource: SOURCE.NETWORK,
+  feedIsInError: false,
+  weatherSource: SOURCE.NETWORK,
+  weatherExpirationDuration: 0,
+  weatherExpirationTime: 0,
+  weatherExpirationSource: SOURCE.NETWORK,
+  storyScreenDebugError: false,
+  watchTeaserResponseCode: 200,
+  shouldUseWatchTeaserResponse: true,
+  watchTeaserResponse: {
+    featured: [],
+    teasers: [],
+    nextPageUrl: null,
+    teaserCount: 0,
+    featuredCount: 0,
+  },
+  watchSource: SOURCE.NETWORK,
+  watchScreenDebugError: false,
+  adUnitRootOverride: '',
+  overrideAdUnitRoot: false,
+  alertSource: SOURCE.NETWORK,
+  watchShowtimes: MOCK_WATCH_SHOWTIMES_RESPONSE,
+  overrideTaboola: false,
+  debugTaboolaMatrix,
+  daiEnabledOverride: true,
+  exploreSectionSource: SOURCE.NETWORK,
+}) as State;
+
+export const SET_DEBUG_STATE = '@debug/SET_DEBUG_STATE';
+export const RESET_DEBUG_STATE = '@debug/RESET_DEBUG_STATE';
+export const SET_IS_DEBUGGING = '@debug/SET_IS_DEBUGGING';
+export const SET_TEASER_SOURCE = '@debug/SET_TEASER_SOURCE';
+export const SET_STORY_SOURCE = '@debug/SET_STORY_SOURCE';
+export const SET_FEED_ERROR = '@debug/SET_FEED_ERROR';
+export const SET_WEATHER_SOURCE = '@debug/SET_WEATHER_SOURCE';
+export const SET_WEATHER_EXPIRATION_SOURCE = '@debug/SET_WEATHER_EXPIRATION_SOURCE';
+export const SET_WEATHER_EXPIRATION_DURATION = '@debug/SET_WEATHER_EXPIRATION_DURATION';
+export const SET_WEATHER_EXPIRATION_TIME = '@debug/SET_WEATHER_EXPIRATION_TIME';
+export const SET_STORY_SCREEN_DEBUG_ERROR = '@debug/SET_STORY_SCREEN_DEBUG_ERROR';
+export const SET_WATCH_SOURCE = '@debug/SET_WATCH_SOURCE';
+export const SET_WATCH_SCREEN_DEBUG_ERROR = '@debug/SET_WATCH_SCREEN_DEBUG_ERROR';
+export const SET_AD_UNIT_ROOT_OVERRIDE = '@debug/SET_AD_UNIT_ROOT_OVERRIDE';
+export const SET_OVERRIDE_AD_UNIT_ROOT = '@debug/SET_OVERRIDE_AD_UNIT_ROOT';
+export const SET_ALERT_SOURCE = '@debug/SET_ALERT_SOURCE';
+export const SET_SHOULD_OVERRIDE_TABOOLA = '@debug/SET_SHOULD_OVERRIDE_TABOOLA';
+export const SET_DEBUG_TABOOLA_MATRIX = '@debug/SET_DEBUG_TABOOLA_MATRIX';
+export const SET_DAI_ENABLED_OVERRIDE = '@debug/SET_DAI_ENABLED_OVERRIDE';
+export const SET_EXPLORE_SECTION_SOURCE_OVERRIDE = '@debug/SET_EXPLORE_SOURCE_OVERRIDE';
+
+/** Which member each single-value action sets. */
+const MEMBER_OF: Record<string, keyof State> = {
+  [SET_IS_DEBUGGING]: 'isDebugging',
+  [SET_TEASER_SOURCE]: 'teaserSource',
+  [SET_STORY_SOURCE]: 'storySource',
+  [SET_FEED_ERROR]: 'feedIsInError',
+  [SET_WEATHER_SOURCE]: 'weatherSource',
+  [SET_WEATHER_EXPIRATION_SOURCE]: 'weatherExpirationSource',
+  [SET_WEATHER_EXPIRATION_DURATION]: 'weatherExpirationDuration',
+  [SET_WEATHER_EXPIRATION_TIME]: 'weatherExpirationTime',
+  [SET_STORY_SCREEN_DEBUG_ERROR]: 'storyScreenDebugError',
+  [SET_WATCH_SOURCE]: 'watchSource',
+  [SET_WATCH_SCREEN_DEBUG_ERROR]: 'watchScreenDebugError',
+  [SET_AD_UNIT_ROOT_OVERRIDE]: 'adUnitRootOverride',
+  [SET_OVERRIDE_AD_UNIT_ROOT]: 'overrideAdUnitRoot',
+  [SET_ALERT_SOURCE]: 'alertSource',
+  [SET_SHOULD_OVERRIDE_TABOOLA]: 'overrideTaboola',
+  [SET_DEBUG_TABOOLA_MATRIX]: 'debugTaboolaMatrix',
+  [SET_DAI_ENABLED_OVERRIDE]: 'daiEnabledOverride',
+  [SET_EXPLORE_SECTION_SOURCE_OVERRIDE]: 'exploreSectionSource',
+};
+
+export type DebugAction<T = unknown> = {
+  type: string;
+  payload: T;
+};
+
+const action =
+  <T>(type: string) =>
+  (payload: T): DebugAction<T> => ({ type, payload });
+
+export const setDebugStateAction = action<State>(SET_DEBUG_STATE);
+export const setIsDebuggingAction = action<boolean>(SET_IS_DEBUGGING);
+export const setTeaserSourceAction = action<Source>(SET_TEASER_SOURCE);
+export const setStorySource = action<Source>(SET_STORY_SOURCE);
+export const setFeedIsInError = action<boolean>(SET_FEED_ERROR);
+export const setWeatherSource = action<Source>(SET_WEATHER_SOURCE);
+export const setWeatherExpirationSource = action<Source>(SET_WEATHER_EXPIRATION_SOURCE);
+export const setWeatherExpirationDuration = action<number>(SET_WEATHER_EXPIRATION_DURATION);
+export const setWeatherExpirationTime = action<number>(SET_WEATHER_EXPIRATION_TIME);
+export const setStoryScreenDebugErrorAction = action<boolean>(SET_STORY_SCREEN_DEBUG_ERROR);
+export const setWatchSourceAction = action<Source>(SET_WATCH_SOURCE);
+export const setWatchScreenDebugErrorAction = action<boolean>(SET_WATCH_SCREEN_DEBUG_ERROR);
+export const setAdUnitRootOverride = action<string>(SET_AD_UNIT_ROOT_OVERRIDE);
+export const setOverrideAdUnitRoot = action<boolean>(SET_OVERRIDE_AD_UNIT_ROOT);
+export const setAlertSource = action<Source>(SET_ALERT_SOURCE);
+export const setShouldOverrideTaboolaAction = action<boolean>(SET_SHOULD_OVERRIDE_TABOOLA);
+export const setDebugTaboolaMatrixAction = action<TaboolaMatrix>(SET_DEBUG_TABOOLA_MATRIX);
+export const setDAIEnabledOverride = action<boolean>(SET_DAI_ENABLED_OVERRIDE);
+export const setExploreSectionSourceOverride = action<Source>(SET_EXPLORE_SECTION_SOURCE_OVERRIDE);
+
+export function reducer(state: State = DEFAULT_STATE, incoming: UnknownAction): State {
+  if (incoming.type === SET_DEBUG_STATE) {
+    const next = incoming.payload as State | undefined;
+    return next && typeof next === 'object' ? next : state;
+  }
+  const member = MEMBER_OF[incoming.type];
+  if (!member) return state;
+  return { ...state, [member]: incoming.payload };
+}
+
+// ---- Storage ----------------------------------------------------------------------------------
+
+type Plain = Record<string, unknown>;
+const isPlain = (value: unknown): value is Plain =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+function sameKind(base: unknown, value: unknown): boolean {
+  if (base === null || base === undefined) return true;
+  if (Array.isArray(base)) return Array.isArray(value);
+  if (isPlain(base)) return isPlain(value);
+  return typeof base === typeof value;
+}
+
+/**
+ * Lays `source` over a copy of `base`, records member by member and lists element by element. A
+ * stored member of the wrong kind (a text where a flag belongs) keeps the default.
+ */
+function deepMerge(base: unknown, source: unknown): unknown {
+  if (!sameKind(base, source)) return copyOf(base);
+  if (Array.isArray(base) && Array.isArray(source)) {
+    const length = Math.max(base.length, source.length);
+    return Array.from({ length }, (_, i) =>
+      i < source.length ? deepMerge(base[i], source[i]) : copyOf(base[i]),
+    );
+  }
+  if (isPlain(base) && isPlain(source)) {
+    const out: Plain = copyOf(base) as Plain;
+    for (const [key, value] of Object.entries(source)) {
+      if (UNSAFE_KEYS.has(key)) continue;
+      out[key] = key in base ? deepMerge(base[key], value) : copyOf(value);
+    }
+    return out;
+  }
+  return copyOf(source);
+}
+
+function copyOf(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(copyOf);
+  if (isPlain(value))
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, copyOf(v)]));
+  return value;
+}
+
+const freshDefaults = (): State => copyOf(DEFAULT_STATE) as State;
+
+/** The stored record over the defaults; an unreadable stored text counts as nothing stored. */
+export async function getStoredSpace(): Promise<State> {
+  const raw = await AsyncStorage.getItem(NAMESPACE);
+  if (raw === null || raw === undefined) return freshDefaults();
+  let stored: unknown;
+  try {
+    stored = JSON.parse(raw);
+  } catch {
+    return freshDefaults();
+  }
+  return isPlain(stored) ? (deepMerge(DEFAULT_STATE, stored) as State) : freshDefaults();
+}
+
+// Storing steps read, change and write the whole record: run them one after another so that two
+// quick changes both land.
+let storageQueue: Promise<unknown> = Promise.resolve();
+
+function enqueue(work: () => Promise<void>): Promise<void> {
+  const run = storageQueue.then(work);
+  storageQueue = run.catch(() => undefined);
+  return run;
+}
+
+function storeMember<K extends keyof State>(member: K, value: State[K]): Promise<void> {
+  return enqueue(async () => {
+    const record = await getStoredSpace();
+    record[member] = value;
+    await AsyncStorage.setItem(NAMESPACE, JSON.stringify(record));
+  }).catch(() => {
+    // A failed read or write leaves the stored record as it was; the store keeps the new value.
+  });
+}
+
+type Thunk = (dispatch: Dispatch<UnknownAction>) => Promise<void>;
+
+const storingStep =
+  <K extends keyof State>(member: K, create: (value: State[K]) => DebugAction<State[K]>) =>
+  (value: State[K]): Thunk =>
+  (dispatch) => {
+    dispatch(create(value));
+    return storeMember(member, value);
+  };
+
+export const setIsDebugging = storingStep('isDebugging', setIsDebuggingAction);
+export const setTeaserSource = storingStep('teaserSource', setTeaserSourceAction);
+export const setStoryScreenDebugError = storingStep(
+  'storyScreenDebugError',
+  setStoryScreenDebugErrorAction,
+);
+export const setWatchSource = storingStep('watchSource', setWatchSourceAction);
+export const setWatchScreenDebugError = storingStep(
+  'watchScreenDebugError',
+  setWatchScreenDebugErrorAction,
+);
+
+export const setShouldOverrideTaboola =
+  (value: boolean): Thunk =>
+  async (dispatch) => {
+    dispatch(setShouldOverrideTaboolaAction(value));
+  };
+
+export const setDebugTaboolaMatrix =
+  (matrix: TaboolaMatrix): Thunk =>
+  async (dispatch) => {
+    dispatch(setDebugTaboolaMatrixAction(matrix));
+  };
+
+/** Start-up: the stored record over the defaults replaces the slice. */
+export const initialize = (): Thunk => (dispatch) =>
+  enqueue(async () => {
+    dispatch(setDebugStateAction(await getStoredSpace()));
+  }).catch(() => {
+    // Storage unreadable: the slice stays at its defaults and nothing stored is touched.
+  });
+
+/** Every debug setting back to its default, in the store and on the device. */
+export const resetDebugState = (): Thunk => (dispatch) => {
+  dispatch(setDebugStateAction(freshDefaults()));
+  return enqueue(() => AsyncStorage.setItem(NAMESPACE, JSON.stringify(DEFAULT_STATE))).catch(() => {
+    // The store is reset; the device keeps its record until the next reset.
+  });
+};
+
+// ---- Selectors --------------------------------------------------------------------------------
+
+type WithDebug = { [NAMESPACE]: State };
+const slice = (state: WithDebug): State => state[NAMESPACE];
+const sourceOr = (value: Source | undefined): Source => value ?? SOURCE.NETWORK;
+
+export const selectIsDebugging = (state: WithDebug) => slice(state).isDebugging;
+export const selectTeaserSource = (state: WithDebug) => sourceOr(slice(state).teaserSource);
+export const selectStorySource = (state: WithDebug) => sourceOr(slice(state).storySource);
+export const selectFeedIsInError = (state: WithDebug) => slice(state).feedIsInError;
+export const selectWeatherSource = (state: WithDebug) => sourceOr(slice(state).weatherSource);
+export const selectWeatherExpirationDurationFromDebug = (state: WithDebug) =>
+  slice(state).weatherExpirationDuration ?? 0;
+export const selectWeatherExpirationTimeFromDebug = (state: WithDebug) =>
+  slice(state).weatherExpirationTime ?? 0;
+export const selectWeatherExpirationSource = (state: WithDebug) =>
+  sourceOr(slice(state).weatherExpirationSource);
+export const selectStoryScreenDebugError = (state: WithDebug) => slice(state).storyScreenDebugError;
+export const selectWatchSourceDebugState = (state: WithDebug) => sourceOr(slice(state).watchSource);
+export const selectWatchSource = (state: WithDebug): Source =>
+  slice(state).isDebugging ? sourceOr(slice(state).watchSource) : SOURCE.NETWORK;
+export const selectWatchScreenDebugError = (state: WithDebug): boolean =>
+  slice(state).isDebugging ? slice(state).watchScreenDebugError : false;
+export const selectWatchScreenDebugErrorState = (state: WithDebug) =>
+  slice(state).watchScreenDebugError;
+export const selectAdUnitRootOverride = (state: WithDebug) => slice(state).adUnitRootOverride;
+export const selectOverrideAdUnitRoot = (state: WithDebug) => slice(state).overrideAdUnitRoot;
+export const selectAlertSource = (state: WithDebug) => slice(state).alertSource;
+export const selectShouldOverrideTaboola = (state: WithDebug) => slice(state).overrideTaboola;
+export const selectDebugTaboolaMatrix = (state: WithDebug) => slice(state).debugTaboolaMatrix;
+export const selectDebugTaboolaParamsList = (state: WithDebug): TaboolaParams[] =>
+  createTaboolaParamsFromDebugMatrix(slice(state).debugTaboolaMatrix);
+export const selectTestTaboolaParamsList = (): TaboolaParams[] => taboolaTestParams;
+export const selectTestCorvaneParamsList = (): TaboolaParams[] => corvaneTestParams;
+export const selectDAIEnabledOverride = (state: WithDebug) => slice(state).daiEnabledOverride;
+export const selectExploreSectionSource = (state: WithDebug) => slice(state).exploreSectionSource;
+export const selectWatchTeaserResponseCode = (state: WithDebug) =>
+  slice(state).watchTeaserResponseCode;
+export const selectShouldUseWatchTeaserResponse = (state: WithDebug) =>
+  slice(state).shouldUseWatchTeaserResponse;
+export const selectWatchTeaserResponse = (state: WithDebug) => slice(state).watchTeaserResponse;
+export const selectWatchShowtimes = (state: WithDebug) => slice(state).watchShowtimes;
+
+export default reducer;

@@ -1,0 +1,2 @@
+export * from './debugSlice';
+export { default } from './debugSlice';

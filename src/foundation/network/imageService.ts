@@ -1,0 +1,46 @@
+/** A content-platform image as the image service names it. */
+export interface ImageFileRef {
+  /** The file name the image service takes; "" when the URL names no image file. */
+  filename: string;
+  /** Whether the image lives in the newer rendering store. */
+  useNewRendering: boolean;
+}
+
+export interface ImageServicePathRequest extends ImageFileRef {
+  width: number;
+  /** Aspect of the rendition: "16x9", "36x25" or "1x1". */
+  dimensions: string;
+}
+
+const IMAGE_FILE = /\.(jpe?g|png|gif|webp|avif)$/i;
+// Images uploaded to the newer store carry this folder in their path.
+const NEW_RENDERING_FOLDER = '/resources/media2/';
+
+/** Splits an image URL or site path into the file name and the rendering the service uses for it. */
+export function extractFilenameAndRenderingType(url: string | null | undefined): ImageFileRef {
+  if (typeof url !== 'string' || url === '') return { filename: '', useNewRendering: false };
+  const path = url.split(/[?#]/)[0].replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, '');
+  const last = path.slice(path.lastIndexOf('/') + 1);
+  let filename = '';
+  try {
+    filename = decodeURIComponent(last);
+  } catch {
+    filename = '';
+  }
+  if (!IMAGE_FILE.test(filename)) return { filename: '', useNewRendering: false };
+  return { filename, useNewRendering: path.includes(NEW_RENDERING_FOLDER) };
+}
+
+/** The path, put right after the media base URL, of the rendition of a file at a width and aspect. */
+export function generateImageServicePath({
+  filename,
+  width,
+  dimensions,
+  useNewRendering,
+}: ImageServicePathRequest): string {
+  const size = Math.max(1, Math.round(Number(width) || 1));
+  const file = encodeURIComponent(filename);
+  return useNewRendering
+    ? `/${dimensions}/full/${size}/center/80/${file}`
+    : `/legacy/${dimensions}/${size}/${file}`;
+}

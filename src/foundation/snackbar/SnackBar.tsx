@@ -1,0 +1,46 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import type { styleGenerator } from './styleGenerator';
+
+export interface SnackBarProps {
+  prefixLabel: string;
+  message: string;
+  closeText: string;
+  height: number;
+  numberOfLines?: number;
+  styles: ReturnType<typeof styleGenerator>;
+  onClose: () => void;
+}
+
+/** The bar: optional prefix, the message, and a close area that works with or without a label. */
+export function SnackBar({
+  prefixLabel,
+  message,
+  closeText,
+  height,
+  numberOfLines = 1,
+  styles,
+  onClose,
+}: SnackBarProps) {
+  return (
+    <View style={[styles.containingView, { height }]} testID="containingView">
+      {prefixLabel ? <Text style={styles.prefixLabel}>{prefixLabel}</Text> : null}
+      <Text style={styles.messageText} numberOfLines={numberOfLines} testID="printedMessage">
+        {prefixLabel ? ` | ${message}` : message}
+      </Text>
+      <TouchableOpacity
+        style={[styles.closeButton, { height }]}
+        onPress={onClose}
+        testID="closeArea"
+      >
+        {closeText ? (
+          <Text style={styles.closeButtonText} testID="closeButton">
+            {closeText}
+          </Text>
+        ) : null}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export default SnackBar;

@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useDarkmode } from '../../shell/theme/useDarkmode';
+import { SnackBarManager } from './SnackBarManager';
+import { snackBarRef } from './snackBarRef';
+import type { SnackBarTheme } from './types';
+
+export const APP_BAR_HEIGHT = 73;
+export const APP_DISMISS_DELAY = 1000;
+
+export interface SnackBarWrapperProps {
+  bottomMargin?: number;
+  theme?: SnackBarTheme;
+  setSnackbarBottomMargin?: (margin: number) => unknown;
+  numberOfLines?: number;
+}
+
+/** A full-window overlay that passes touches through and holds the app's one snackbar host. */
+export function SnackBarWrapper({ bottomMargin, theme, numberOfLines }: SnackBarWrapperProps) {
+  const isDarkMode = useDarkmode();
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="snackBarOverlay">
+      <View style={styles.bottom} pointerEvents="box-none">
+        <SnackBarManager
+          ref={(host) => {
+            snackBarRef.current = host;
+          }}
+          bottomMargin={bottomMargin}
+          theme={theme}
+          isDarkMode={isDarkMode}
+          numberOfLines={numberOfLines}
+          height={APP_BAR_HEIGHT}
+          dismissDelay={APP_DISMISS_DELAY}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: { flex: 1, justifyContent: 'flex-end', overflow: 'hidden' },
+});
+
+export default SnackBarWrapper;

@@ -1,0 +1,43 @@
+import { createRef } from 'react';
+
+import { getSnackBarTexts } from './strings';
+import type { SnackBarMessage, SnackBarRequest } from './types';
+
+export interface SnackBarHostHandle {
+  show(message: SnackBarMessage): void;
+  hide(delay: number): void;
+}
+
+/** The one mounted host; set while it is mounted. */
+export const snackBarRef = createRef<SnackBarHostHandle>() as {
+  current: SnackBarHostHandle | null;
+};
+
+function text(group: Record<string, unknown>, name: string | undefined): string {
+  if (!name) return '';
+  const value = group[name];
+  return typeof value === 'string' ? value : '';
+}
+
+/** Queues a message; dropped silently when no host is mounted. */
+export function showSnackBar(request: SnackBarRequest): void {
+  const host = snackBarRef.current;
+  if (!host) return;
+  const group = getSnackBarTexts();
+  host.show({
+    ...request,
+    message: text(group, request.message),
+    prefixLabel: text(group, request.prefixLabel),
+    closeText: text(group, request.closeText),
+  });
+}
+
+/** Slides out the message on screen, if any. */
+export function hideSnackBar(): void {
+  snackBarRef.current?.hide(1);
+}
+
+/** Whether a host is mounted (not whether a message shows). */
+export function isSnackbarVisible(): boolean {
+  return snackBarRef.current !== null;
+}

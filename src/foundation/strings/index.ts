@@ -1,0 +1,4 @@
+export * from './stringsSlice';
+export { default } from './stringsSlice';
+export { getStrings } from './getStrings';
+export { fillTemplate } from './fillTemplate';

@@ -1,0 +1,13 @@
+export { displayAds } from './service';
+export { clearRecordedAdCalls, getRecordedAdCalls } from './memoryAds';
+export { NativeAdsManager, TriggerableView, withNativeAd } from './nativeAds';
+export type { NativeAdInputs } from './nativeAds';
+export {
+  AutoAware,
+  Tracker,
+  ViewportTrackerProvider,
+  makeViewportTracker,
+  useViewportTracker,
+} from './viewport';
+export type { ViewportTracker } from './viewport';
+export * from './types';

@@ -1,0 +1,5 @@
+import { ChipsButton } from './ChipsButton';
+
+export type { ChipsButtonProps } from './ChipsButton';
+export { ChipsButton };
+export default ChipsButton;

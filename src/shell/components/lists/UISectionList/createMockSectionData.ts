@@ -1,0 +1,11 @@
+import type { SectionItem } from './UISectionList';
+
+const SAMPLE_NAMES = ['Local', 'National', 'World', 'Business', 'Coronavirus', 'Sports'];
+
+/** Sample sections; each press reports its name to `onPress` when one is given. */
+export function createMockSectionData(
+  names: string[] = SAMPLE_NAMES,
+  onPress?: (name: string) => void,
+): SectionItem[] {
+  return names.map((name) => ({ name, onPress: () => onPress?.(name) }));
+}

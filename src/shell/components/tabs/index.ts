@@ -1,0 +1,4 @@
+export { Tabs } from './Tabs';
+export type { TabsProps, TabsTheme } from './Tabs';
+export { DefaultTabComponent } from './DefaultTabComponent';
+export type { TabButtonProps } from './DefaultTabComponent';

@@ -1,0 +1,13 @@
+import { DevGalleryScreen } from './DevGalleryScreen';
+import { pickDevScreen } from './pickDevScreen';
+
+it.each([
+  ['?gallery=1', true, DevGalleryScreen],
+  ['?gallery=shell', true, DevGalleryScreen],
+  ['?gallery=1', false, null],
+  ['?gallery=nope', true, null],
+  ['', true, null],
+  ['?other=1', true, null],
+])('%s (development build %s) opens the right page', (search, enabled, expected) => {
+  expect(pickDevScreen(search, enabled)).toBe(expected);
+});

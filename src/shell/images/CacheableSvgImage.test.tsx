@@ -1,0 +1,78 @@
+import { render, waitFor } from '@testing-library/react-native';
+
+import { CacheableSvgImage } from './CacheableSvgImage';
+import { CacheManager, DownloadError } from './CacheManager';
+
+jest.mock('./CacheManager', () => {
+  const actual = jest.requireActual('./cacheCore');
+  return { ...actual, CacheManager: { get: jest.fn() } };
+});
+
+const get = CacheManager.get as jest.Mock;
+const LOGO =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="currentColor"/></svg>';
+
+const answer = (text: string) => get.mockResolvedValue({ getData: () => Promise.resolve(text) });
+
+// The drawn SVG's root carries the requested size; the empty box is a plain view.
+const svgRoot = (view: ReturnType<typeof render>) =>
+  view.UNSAFE_root.findAll(
+    (node) => node.props?.viewBox === '0 0 10 10' && typeof node.type !== 'string',
+  )[0];
+
+it('draws the cached SVG at the given size and colour', async () => {
+  answer(LOGO);
+  const view = render(
+    <CacheableSvgImage
+      url="https://x/logo.svg"
+      style={{ width: 40, height: 20, color: '#19BF3A' }}
+    />,
+  );
+  await waitFor(() => expect(svgRoot(view)).toBeDefined());
+  expect(svgRoot(view).props).toMatchObject({ width: 40, height: 20, color: '#19BF3A' });
+  expect(get).toHaveBeenCalledWith('https://x/logo.svg');
+});
+
+it.each([
+  [
+    'a 404',
+    () => get.mockRejectedValue(new DownloadError('There was an error downloading the file.')),
+    DownloadError,
+  ],
+  ['text that is no SVG', () => answer('<html><body>Oops</body></html>'), Error],
+  ['a broken SVG', () => answer('<svg xmlns="http://www.w3.org/2000/svg"><rect'), Error],
+])('calls onError for %s and draws nothing', async (_label, arrange, kind) => {
+  arrange();
+  const onError = jest.fn();
+  const view = render(
+    <CacheableSvgImage url="https://x/a.svg" style={{ width: 40, height: 20 }} onError={onError} />,
+  );
+  await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+  expect(onError.mock.calls[0][0]).toBeInstanceOf(kind);
+  expect(svgRoot(view)).toBeUndefined();
+});
+
+it('drops a failure silently without onError', async () => {
+  get.mockRejectedValue(new Error('offline'));
+  const view = render(
+    <CacheableSvgImage url="https://x/a.svg" style={{ width: 40, height: 20 }} />,
+  );
+  await waitFor(() => expect(get).toHaveBeenCalled());
+  expect(view.toJSON()).toMatchObject({
+    type: 'View',
+    props: { style: { width: 40, height: 20 } },
+  });
+});
+
+it('keeps an empty box while the width is 0, draws once it is not, and loads only once', async () => {
+  answer(LOGO);
+  const view = render(
+    <CacheableSvgImage url="https://x/one.svg" style={{ width: 0, height: 20 }} />,
+  );
+  await waitFor(() => expect(get).toHaveBeenCalledTimes(1));
+  await Promise.resolve();
+  expect(svgRoot(view)).toBeUndefined();
+  view.rerender(<CacheableSvgImage url="https://x/two.svg" style={{ width: 30, height: 20 }} />);
+  await waitFor(() => expect(svgRoot(view)).toBeDefined());
+  expect(get).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,5 @@
+export { CacheManager, CacheEntry, Constants, DownloadError } from './CacheManager';
+export { CacheableSvgImage } from './CacheableSvgImage';
+export type { CacheableSvgImageProps } from './CacheableSvgImage';
+export { CacheableImage } from './CacheableImage';
+export type { CacheableImageProps } from './CacheableImage';

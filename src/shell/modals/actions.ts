@@ -1,0 +1,24 @@
+/** Kinds of modal action, as a configured modal action record carries them. */
+export const ActionType = Object.freeze({
+  DEPRECATE: 'DOWNLOAD',
+  UPGRADE: 'UPDATE',
+  CCPA_DISMISS: 'CCPA_DISMISS',
+  CCPA_MANAGE: 'CCPA_MANAGE',
+  IDFA: 'IDFA',
+  SKIP: 'SKIP',
+} as const);
+export type ActionTypeValue = (typeof ActionType)[keyof typeof ActionType];
+
+export const ButtonDirectionType = Object.freeze({
+  VERTICAL: 'VERTICAL',
+  HORIZONTAL: 'HORIZONTAL',
+} as const);
+export type ButtonDirection = (typeof ButtonDirectionType)[keyof typeof ButtonDirectionType];
+
+/** One configured modal button; `style` "button" draws a button, anything else a text button. */
+export interface ModalAction {
+  text?: string;
+  style?: string;
+  type?: string;
+  [field: string]: unknown;
+}

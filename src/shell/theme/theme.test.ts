@@ -1,0 +1,169 @@
+import { ApplicationTheme, addAlpha } from './applicationTheme';
+import {
+  Blue,
+  Green,
+  Grey,
+  Red,
+  darkColors,
+  lightColors,
+  standardPalette,
+  type ColorSet,
+} from './palettes';
+
+describe('palettes and token sets', () => {
+  it('holds 47 palette colours, 52 light and 53 dark tokens', () => {
+    expect(Object.keys(standardPalette)).toHaveLength(47);
+    expect(Object.keys(lightColors)).toHaveLength(52);
+    expect(Object.keys(darkColors)).toHaveLength(53);
+    expect(standardPalette.GREY_1500).toBe(standardPalette.GREY_1400);
+    expect(lightColors).not.toHaveProperty('PUSH_OPTIN_BACKGROUND');
+  });
+
+  // set, dark, PRIMARY, TEXT_COLOR, BACKGROUND, STATUS_BAR_BACKGROUND, BLACK, WHITE
+  it.each<[string, ColorSet, boolean, string, string, string, string, string, string]>([
+    ['Blue', Blue, false, '#1F3F66', '#2D2D2D', '#FFFFFF', '#FFFFFF', '#000000', '#FFFFFF'],
+    ['Blue', Blue, true, '#0192ED', '#CCCCCC', '#1A1A1A', '#2d2d2d', '#FFFFFF', '#000000'],
+    ['Grey', Grey, false, '#2C2C2C', '#2D2D2D', '#FFFFFF', '#FFFFFF', '#000000', '#FFFFFF'],
+    ['Grey', Grey, true, '#F2F2F2', '#CCCCCC', '#1A1A1A', '#2d2d2d', '#FFFFFF', '#000000'],
+    ['Red', Red, false, '#900401', '#2D2D2D', '#FFFFFF', '#FFFFFF', '#000000', '#FFFFFF'],
+    ['Red', Red, true, '#FF3939', '#CCCCCC', '#1A1A1A', '#2d2d2d', '#FFFFFF', '#000000'],
+    ['Green', Green, false, '#19BF3A', '#2D2D2D', '#195425', '#FFFFFF', '#000000', '#FFFFFF'],
+    ['Green', Green, true, '#19BF3A', '#2D2D2D', '#195425', '#FFFFFF', '#000000', '#FFFFFF'],
+  ])('%s dark=%s', (_name, set, dark, primary, text, background, statusBar, black, white) => {
+    const tokens = set(dark);
+    expect(tokens).toMatchObject({
+      PRIMARY: primary,
+      TEXT_COLOR: text,
+      BACKGROUND: background,
+      STATUS_BAR_BACKGROUND: statusBar,
+      BLACK: black,
+      WHITE: white,
+      ALWAYS_BLACK: '#000000',
+      ALWAYS_WHITE: '#FFFFFF',
+    });
+  });
+
+  it('gives the green set the same colours in both modes and fresh copies each call', () => {
+    expect(Green(true)).toEqual(Green(false));
+    const copy = Blue(false);
+    copy.PRIMARY = '#123456';
+    expect(Blue(false).PRIMARY).toBe('#1F3F66');
+  });
+});
+
+describe('addAlpha', () => {
+  it.each([
+    [0, '#1F3F6600'],
+    [2, '#1F3F6606'],
+    [35, '#1F3F665a'],
+    [100, '#1F3F66ff'],
+  ])('%s%% appends the right byte', (percent, expected) => {
+    expect(addAlpha('#1F3F66', percent)).toBe(expected);
+  });
+});
+
+describe('ApplicationTheme', () => {
+  it('returns the remembered object for equal colours only (A, B, B)', () => {
+    const a = ApplicationTheme(Red(false));
+    const b1 = ApplicationTheme(Red(true));
+    const b2 = ApplicationTheme(Red(true));
+    expect(b1).not.toBe(a);
+    expect(b2).toBe(b1);
+    expect(a.snackBar.containingViewStyle.backgroundColor).toBe('#900401');
+    expect(Object.isFrozen(a.feed.tabBar)).toBe(true);
+  });
+
+  it('lists the 37 sections and 3 status-bar values', () => {
+    const theme = ApplicationTheme(Blue(false));
+    expect(Object.keys(theme)).toHaveLength(40);
+    expect(theme).toMatchObject({
+      statusBarContent: 'dark-content',
+      statusBarContentDark: 'light-content',
+    });
+  });
+
+  const light = () => ApplicationTheme(Blue(false));
+  const dark = () => ApplicationTheme(Blue(true));
+  it.each<[string, (t: ReturnType<typeof light>) => unknown, unknown, unknown]>([
+    ['push opt-in background', (t) => t.pushOptInCard.backgroundColor, undefined, '#333333'],
+    [
+      'account screen background (WHITE role)',
+      (t) => t.manageAccount.backgroundColor,
+      '#FFFFFF',
+      '#000000',
+    ],
+    [
+      'read-aloud icon (BLACK role)',
+      (t) => t.storyScreen.readAloudPlayer.audioPlayer.iconColor,
+      '#000000',
+      '#FFFFFF',
+    ],
+    [
+      'drawer backdrop (ALWAYS_BLACK)',
+      (t) => t.expandableDrawer.background.backgroundColor,
+      '#000000',
+      '#000000',
+    ],
+    [
+      'schedule time background',
+      (t) => t.watch.screen.liveSection.schedule.timeContainerBackground.backgroundColor,
+      '#EAEDF066',
+      '#33333380',
+    ],
+    [
+      'search selection colour',
+      (t) => t.searchScreen.SearchField.input.selectionColor,
+      '#1F3F665a',
+      '#0192ED5a',
+    ],
+    [
+      'large teaser font (fixed white)',
+      (t) => t.teasers.largeTeaser.fontColor,
+      '#FFFFFF',
+      '#FFFFFF',
+    ],
+    [
+      'large teaser gradient (fixed black)',
+      (t) => t.teasers.largeTeaser.gradientColor,
+      '#000000',
+      '#000000',
+    ],
+    [
+      'error screen key as spelled',
+      (t) => t.errorScreen.containerbackGroundColor,
+      '#FFFFFF',
+      '#1A1A1A',
+    ],
+    [
+      'carousel key as spelled',
+      (t) => t.feed.alertCarouselTheme.dissmissIconColor,
+      '#FFFFFF',
+      '#FFFFFF',
+    ],
+    [
+      'chip button',
+      (t) => t.buttons.chip,
+      { container: { backgroundColor: '#1F3F66' }, text: { color: '#FFFFFF' } },
+      { container: { backgroundColor: '#0192ED' }, text: { color: '#1A1A1A' } },
+    ],
+    [
+      'weather panel (same in both modes)',
+      (t) => t.weatherScreen.hourlyForecast.backgroundColor,
+      '#333333',
+      '#333333',
+    ],
+  ])('%s', (_label, read, inLight, inDark) => {
+    expect(read(light())).toEqual(inLight);
+    expect(read(dark())).toEqual(inDark);
+  });
+
+  it('embeds shared text styles, copying them where keys are added', () => {
+    const theme = ApplicationTheme(Grey(false));
+    expect(theme.storyScreen.hero.title).toBe(theme.storyScreen.body.h1);
+    expect(theme.storyScreen.hero.info).not.toBe(theme.storyScreen.hero.byLine);
+    expect(theme.storyScreen.hero.info.textTransform).toBe('uppercase');
+    expect(theme.storyScreen.hero.byLine).not.toHaveProperty('textTransform');
+    expect(theme.openWebTC.header).toEqual(theme.storyScreen.body.h2);
+    expect(theme.openWebTC.header).not.toBe(theme.storyScreen.body.h2);
+  });
+});
