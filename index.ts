@@ -1,4 +1,7 @@
-import { registerApp } from './src/shell/entry/registerApp';
+// Load order: the root module, the performance agent, Base64 where missing, then registration.
 import App from './src/shell/entry/App';
+import './src/shell/entry/performance';
+import './src/shell/entry/installBase64';
+import { registerApp } from './src/shell/entry/registerApp';
 
 registerApp(App);

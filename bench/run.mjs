@@ -22,4 +22,11 @@ const result = spawnSync(
     env: { ...process.env, NODE_ENV: 'production' },
   },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0 || process.env.BENCH_SKIP_BROWSER === '1') process.exit(result.status ?? 1);
+
+// Then the browser measurement of the web build against the bare framework.
+const browser = spawnSync(process.execPath, [join(root, 'bench', 'browser.mjs')], {
+  cwd: root,
+  stdio: 'inherit',
+});
+process.exit(browser.status ?? 1);

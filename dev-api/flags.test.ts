@@ -43,15 +43,6 @@ describe('flag polling', () => {
     expect(res.body.extra).toEqual({ value: [1], version: 1, variation: 0 });
   });
 
-  it('serves values for one device only when asked by its user key', async () => {
-    state.flagsByUser = { 'user-1': { configId: 'mine' } };
-    const other = { ...CONTEXT, user: { key: 'user-2' } };
-    const mine = await call(`/msdk/evalx/contexts/${encode(CONTEXT)}`);
-    const theirs = await call(`/msdk/evalx/contexts/${encode(other)}`);
-    expect(mine.body.configId.value).toBe('mine');
-    expect(theirs.body.configId.value).toBe(fixture.configId);
-  });
-
   it('answers the REPORT form with the context in the body', async () => {
     const res = await call('/msdk/evalx/context', {
       method: 'REPORT',

@@ -61,13 +61,21 @@ function readBody(req) {
   });
 }
 
+// A browser test can tag every request of its page with this header; state under
+// `state.clients[<tag>]` then applies to that page's requests only, so parallel tests don't meet.
+const CLIENT_HEADER = 'x-dev-client';
+
+function stateFor(state, client) {
+  const scoped = typeof client === 'string' && state.clients && state.clients[client];
+  return scoped && typeof scoped === 'object' ? { ...state, ...scoped } : state;
+}
+
 /**
  * Makes the server. `state` is a mutable record that routes read (live status, forced failures,
  * served flags); tests change it through `PUT /__dev/state` or directly on the returned object.
  */
 function createDevApi({ log = true, state = {} } = {}) {
   const routes = loadRoutes();
-  const ctx = { state, readFixture };
 
   const server = http.createServer(async (req, res) => {
     const started = Date.now();
@@ -93,6 +101,7 @@ function createDevApi({ log = true, state = {} } = {}) {
         }
         return reply(200, state);
       }
+      const ctx = { state: stateFor(state, req.headers[CLIENT_HEADER]), readFixture };
       const body = req.method === 'GET' ? undefined : await readBody(req);
       for (const route of routes) {
         if (route.method && route.method !== req.method) continue;
@@ -131,7 +140,7 @@ function createDevApi({ log = true, state = {} } = {}) {
   };
 }
 
-module.exports = { createDevApi, readFixture };
+module.exports = { createDevApi, readFixture, CLIENT_HEADER };
 
 if (require.main === module) {
   const port = Number(process.env.DEV_API_PORT ?? 3100);

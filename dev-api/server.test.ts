@@ -41,6 +41,18 @@ describe('dev API', () => {
     expect(res.body).toEqual({ error: 'not_found', path: '/no/such/path' });
   });
 
+  it('applies state kept for one client to its own requests only', async () => {
+    await get('/__dev/state', {
+      method: 'PUT',
+      body: JSON.stringify({ clients: { pageA: { live: { XQAB: true } } } }),
+    });
+    const tagged = await get('/status/XQAB', { headers: { 'x-dev-client': 'pageA' } });
+    const other = await get('/status/XQAB', { headers: { 'x-dev-client': 'pageB' } });
+    expect(tagged.body).toEqual({ isLive: true });
+    expect(other.body).toEqual({ isLive: false });
+    expect((await get('/status/XQAB')).body).toEqual({ isLive: false });
+  });
+
   it('lets a test switch a stream live', async () => {
     await get('/__dev/state', { method: 'PUT', body: JSON.stringify({ live: { XQAG: true } }) });
     expect((await get('/status/XQAG')).body).toEqual({ isLive: true });

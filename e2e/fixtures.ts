@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -13,6 +14,49 @@ export async function setDevApiState(patch: Record<string, unknown>) {
     body: JSON.stringify(patch),
   });
   if (!res.ok) throw new Error(`dev API state change failed: ${res.status}`);
+}
+
+/**
+ * Dev API state for this page only: the page's requests carry a client tag, and the state is
+ * kept under that tag, so tests running in parallel never see each other's changes.
+ */
+export async function setPageDevApiState(page: Page, patch: Record<string, unknown>) {
+  const client = randomUUID();
+  await page.setExtraHTTPHeaders({ 'x-dev-client': client });
+  const res = await fetch(`${process.env.E2E_API_URL}/__dev/state`);
+  const { clients = {} } = (await res.json()) as { clients?: Record<string, unknown> };
+  await setDevApiState({ clients: { ...clients, [client]: patch } });
+}
+
+/**
+ * The station's own site (https://xqagnews.com in the demo build) is out of the test browser's
+ * reach: its pages come from the dev API's copies under /site, its pictures from the dev API's
+ * image service.
+ */
+export async function serveStationSite(page: Page) {
+  await page.route('https://xqagnews.com/**', async (route) => {
+    const url = new URL(route.request().url());
+    const path = url.pathname.startsWith('/resources/') ? url.pathname : `/site${url.pathname}`;
+    const res = await fetch(`${process.env.E2E_API_URL}${path}${url.search}`);
+    await route.fulfill({
+      status: res.status,
+      contentType: res.headers.get('content-type') ?? 'text/html; charset=utf-8',
+      body: Buffer.from(await res.arrayBuffer()),
+    });
+  });
+}
+
+type AdAnswer = 'load' | 'fail' | 'silent';
+
+/** Tells the ad stand-in how to answer this page's ad requests (by default: no ads at all). */
+export async function answerAds(
+  page: Page,
+  answers: { banner?: AdAnswer; native?: AdAnswer; outstream?: AdAnswer } = {},
+) {
+  const body = JSON.stringify({ banner: 'fail', native: 'fail', outstream: 'fail', ...answers });
+  await page.route('**/ads/behaviour', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body }),
+  );
 }
 
 export async function saveScreenshot(page: Page, name: string) {

@@ -1,16 +1,13 @@
 // Flag service stand-in: answers the flag client's polling requests from fixtures/flags.json,
-// with `state.flags` laid over it, then `state.flagsByUser[<user key>]` for one device only (so
-// parallel browser tests can each be served their own values). `state.flagsStatus` (e.g. 500)
-// makes the evaluation fail.
+// with `state.flags` laid over it (per browser page through the server's client tag).
+// `state.flagsStatus` (e.g. 500) makes the evaluation fail.
 'use strict';
 
 const record = (value) => (value && typeof value === 'object' ? value : {});
 
-function servedFlags(ctx, context) {
+function servedFlags(ctx) {
   const fixture = ctx.readFixture('flags.json') || {};
-  const userKey = record(record(context).user).key;
-  const forUser = typeof userKey === 'string' ? record(record(ctx.state.flagsByUser)[userKey]) : {};
-  const values = { ...fixture, ...record(ctx.state.flags), ...forUser };
+  const values = { ...fixture, ...record(ctx.state.flags) };
   return Object.fromEntries(
     Object.entries(values).map(([key, value]) => [key, { value, version: 1, variation: 0 }]),
   );
@@ -34,7 +31,7 @@ function evaluate(ctx, context) {
   }
   const failure = Number(ctx.state.flagsStatus);
   if (failure >= 400) return { status: failure, body: { error: 'flags_unavailable' } };
-  return { body: servedFlags(ctx, context) };
+  return { body: servedFlags(ctx) };
 }
 
 module.exports = [

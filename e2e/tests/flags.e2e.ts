@@ -1,32 +1,26 @@
-import { randomUUID } from 'node:crypto';
+import { expect, setPageDevApiState, test } from '../fixtures';
 
-import { expect, setDevApiState, test } from '../fixtures';
-
-// Each page gets its own installation id, so served values reach this page only.
-async function withInstallationId(page: import('@playwright/test').Page) {
-  const id = randomUUID();
-  await page.addInitScript((value) => {
-    window.localStorage.setItem('@device/INSTALLATION_ID', value);
-  }, id);
-  return `user-${id}`;
-}
+const tab = (name: string, slug: string, path: string) => ({ name, screenID: name, slug, path });
 
 test('the app reads the configuration served by the flag service', async ({
   page,
   consoleErrors,
 }) => {
-  const user = await withInstallationId(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'XQAG News 7' })).toBeVisible();
-  const compiled = process.env.E2E_API_URL ?? '';
-  await expect(page.getByTestId('base-url')).toHaveText(compiled);
+  await expect(page.getByTestId('NewsfeedScreenNavBtn')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('MeScreenNavBtn')).toBeVisible();
 
-  await setDevApiState({ flagsByUser: { [user]: { baseUrl: `${compiled}/served` } } });
+  // A served tab list replaces the compiled one whole.
+  const served = [tab('Newsfeed', 'newsfeed', 'news'), tab('Weather', 'weather', 'weather')];
+  await setPageDevApiState(page, { flags: { bottomNavBar: served } });
   await page.reload();
-  await expect(page.getByTestId('base-url')).toHaveText(`${compiled}/served`);
+  await expect(page.getByTestId('WeatherScreenNavBtn')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('MeScreenNavBtn')).toHaveCount(0);
+  await expect(page.getByTestId('WatchScreenNavBtn')).toHaveCount(0);
 
-  await setDevApiState({ flagsByUser: { [user]: { baseUrl: 'USE_FROM_APP' } } });
+  // "USE_FROM_APP" inside a list stands for the compiled value.
+  await setPageDevApiState(page, { flags: { bottomNavBar: ['USE_FROM_APP'] } });
   await page.reload();
-  await expect(page.getByTestId('base-url')).toHaveText(compiled);
+  await expect(page.getByTestId('MeScreenNavBtn')).toBeVisible({ timeout: 30_000 });
   expect(consoleErrors).toEqual([]);
 });

@@ -4,13 +4,21 @@ import { Provider } from 'react-redux';
 import type { Store } from '@reduxjs/toolkit';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { makeStore } from '../foundation/store';
+
 type Options = Omit<RenderOptions, 'wrapper'> & { store?: Store };
 
-/** Renders a component inside the app's providers (safe area, and the store when given). */
-export function renderWithProviders(ui: ReactElement, { store, ...options }: Options = {}) {
+/** Renders a component inside the app's providers: safe area and a store (a fresh one unless given). */
+export function renderWithProviders(
+  ui: ReactElement,
+  { store = makeStore(), ...options }: Options = {},
+) {
   function Wrapper({ children }: { children: ReactNode }) {
-    const content = <SafeAreaProvider>{children}</SafeAreaProvider>;
-    return store ? <Provider store={store}>{content}</Provider> : content;
+    return (
+      <Provider store={store}>
+        <SafeAreaProvider>{children}</SafeAreaProvider>
+      </Provider>
+    );
   }
   return { store, ...render(ui, { wrapper: Wrapper, ...options }) };
 }

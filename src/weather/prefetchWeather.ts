@@ -26,13 +26,18 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** The first weather record of an answer; a malformed answer fails the fetch. */
 export function readWeatherAnswer(answer: unknown): PrefetchedWeather {
   const first = isRecord(answer) && Array.isArray(answer.data) ? answer.data[0] : undefined;
-  if (!isRecord(first) || !isRecord(first.forecast)) throw new Error('Weather answer without a forecast');
+  if (!isRecord(first) || !isRecord(first.forecast))
+    throw new Error('Weather answer without a forecast');
   const forecast = first.forecast;
   const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
   return {
     uuid: text(first.uuid),
     headline: text(first.headline),
-    forecast: { zipCode: text(forecast.zipCode), city: text(forecast.city), stateAbbreviation: text(forecast.stateAbbreviation) },
+    forecast: {
+      zipCode: text(forecast.zipCode),
+      city: text(forecast.city),
+      stateAbbreviation: text(forecast.stateAbbreviation),
+    },
   };
 }
 
@@ -48,7 +53,9 @@ export const fetchWeatherData = createAsyncThunk<PrefetchedWeather, string, { st
   '@weather/fetchWeatherData',
   async (zipCode, { getState }) => {
     const base = selectBaseUrl(getState() as never);
-    const answer = await new NetworkImpl().fetchV2({ url: `${base}/weather/zipcode/${encodeURIComponent(zipCode)}` });
+    const answer = await new NetworkImpl().fetchV2({
+      url: `${base}/weather/zipcode/${encodeURIComponent(zipCode)}`,
+    });
     return readWeatherAnswer(answer);
   },
 );
@@ -56,7 +63,9 @@ export const fetchWeatherData = createAsyncThunk<PrefetchedWeather, string, { st
 export const selectIsFetchingWeather = (state: { '@weather': WeatherState }): boolean =>
   state['@weather'].isFetchingWeather === true;
 
-export const selectCurrentStoredLocation = (state: { '@weather': WeatherState }): { zip?: string } | null => {
+export const selectCurrentStoredLocation = (state: {
+  '@weather': WeatherState;
+}): { zip?: string } | null => {
   const location = state['@weather'].currentStoredLocation;
   return isRecord(location) ? (location as { zip?: string }) : null;
 };
@@ -66,5 +75,7 @@ export const selectStationDefaultZipWeatherData = (
   zipCode: string,
 ): PrefetchedWeather | undefined => {
   const held = state['@weather'].weatherZipCodeMap[zipCode];
-  return isRecord(held) && isRecord(held.forecast) ? (held as unknown as PrefetchedWeather) : undefined;
+  return isRecord(held) && isRecord(held.forecast)
+    ? (held as unknown as PrefetchedWeather)
+    : undefined;
 };

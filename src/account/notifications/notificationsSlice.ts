@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-// The store mounts this slice now; its actions and selectors come with the feature.
+// The reader's notification settings; more of its actions come with the settings screens.
 export const NAMESPACE = '@notifications';
 
 export interface NotificationSettings {
@@ -25,7 +25,19 @@ export const DEFAULT_SETTINGS: NotificationSettings = {
 
 export const DEFAULT_STATE: State = { ...DEFAULT_SETTINGS, subscriptions: {} };
 
-export function reducer(state: State = DEFAULT_STATE, _action: UnknownAction): State {
+/** The push-open handler is registered: a push opened during start-up may now be routed. */
+export const SET_PN_INIT = '@notifications/SET_PN_INIT';
+
+export const setInitializedNotifications = (flag: boolean) => ({
+  type: SET_PN_INIT,
+  payload: flag,
+});
+
+export const selectNotificationsInitialized = (state: { [NAMESPACE]?: Partial<State> }): boolean =>
+  state[NAMESPACE]?.initialized === true;
+
+export function reducer(state: State = DEFAULT_STATE, action: UnknownAction): State {
+  if (action.type === SET_PN_INIT) return { ...state, initialized: action.payload === true };
   return state;
 }
 export default reducer;

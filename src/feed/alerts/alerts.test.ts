@@ -214,4 +214,20 @@ describe('carousel rows', () => {
     expect(c.deepLink).toBe('');
     expect(b.image.height).toBeCloseTo((b.image.width * 9) / 16);
   });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'data:text/html,<script>x()</script>',
+    'file:///etc/hosts',
+  ])('never turn a served %s link or thumbnail into something to open', async (served) => {
+    const store = makeStore();
+    const models = await mapAlertResponseToModel(
+      { data: [alert('x', { thumbnail: served, primaryLink: { url: served, text: 'Open' } })] },
+      NOW,
+    );
+    store.dispatch(setAlertsData(models ?? []));
+    const [row] = mapAlertModelListToCombinedTeaser(store.getState());
+    expect(row.deepLink).toBe('');
+    expect(row.image.uri).toMatch(/\/flavors\/xqag\/graphics\/app_promo_graphic\.png$/);
+  });
 });

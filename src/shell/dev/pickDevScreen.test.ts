@@ -1,9 +1,11 @@
+import { DevCardGalleryScreen } from '../../feed/dev/DevCardGalleryScreen';
 import { DevGalleryScreen } from './DevGalleryScreen';
 import { pickDevScreen } from './pickDevScreen';
 
 it.each([
   ['?gallery=1', true, DevGalleryScreen],
   ['?gallery=shell', true, DevGalleryScreen],
+  ['?gallery=cards', true, DevCardGalleryScreen],
   ['?gallery=1', false, null],
   ['?gallery=nope', true, null],
   ['', true, null],

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { DevCardGalleryScreen } from '../../feed/dev/DevCardGalleryScreen';
 import { DevGalleryScreen } from './DevGalleryScreen';
 import { isDevGalleryEnabled } from './isDevGalleryEnabled';
 
@@ -7,6 +8,7 @@ import { isDevGalleryEnabled } from './isDevGalleryEnabled';
 const DEV_SCREENS: Record<string, ComponentType> = {
   '1': DevGalleryScreen,
   shell: DevGalleryScreen,
+  cards: DevCardGalleryScreen,
 };
 
 /** The development page a page query asks for, or null (always null in release builds). */

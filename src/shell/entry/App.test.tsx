@@ -1,18 +1,34 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import { SERVICES } from '../../foundation/config/buildConstants';
-import { launchDarkly, launchDarklyReady$ } from '../../foundation/config/launchDarkly';
+import {
+  resetAdStandInBehaviour,
+  setAdStandInBehaviour,
+} from '../../platform/ads/standInBehaviour';
+import { recommendationsService } from '../../platform/recommendations';
 import App from './App';
 
-it('activates the configuration behind an empty view, then shows the station and its base URL', async () => {
-  let finish: () => void = () => undefined;
-  jest.spyOn(launchDarkly, 'activate').mockReturnValue(new Promise<void>((r) => (finish = r)));
-  render(<App />);
-  expect(screen.getByTestId('activating')).toBeTruthy();
-  expect(screen.queryByRole('header')).toBeNull();
+let activate: () => void;
+jest.mock('./rootServices', () => ({
+  ...jest.requireActual('./rootServices'),
+  initLd: jest.fn(() => new Promise<void>((resolve) => (activate = resolve))),
+}));
 
-  finish();
-  expect(await screen.findByRole('header')).toHaveTextContent('XQAG News 7');
-  expect(screen.getByTestId('base-url')).toHaveTextContent(SERVICES.contentBaseUrl);
-  expect(launchDarklyReady$.getValue()).toBe(true);
+// Start-up itself is covered on its own; here it stays behind the splash.
+jest.mock('../startup/runStartup', () => ({
+  ...jest.requireActual('../startup/runStartup'),
+  runStartup: jest.fn(() => new Promise(() => undefined)),
+}));
+
+beforeEach(() => setAdStandInBehaviour('fail'));
+afterEach(() => resetAdStandInBehaviour());
+
+it('draws an empty view until the configuration is active, then the splash inside the providers', async () => {
+  render(<App />);
+  expect(screen.queryByTestId('screen-splash')).toBeNull();
+  await act(async () => activate());
+  expect(screen.getByTestId('screen-splash')).toBeTruthy();
+});
+
+it('started the recommendation service for the platform when the root module loaded', () => {
+  expect(recommendationsService.getInits()).toEqual(['corvane-network-iosapp']);
 });

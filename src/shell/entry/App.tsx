@@ -1,46 +1,119 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import { selectStationDisplayName } from '../../foundation/config/buildConfigSelectors';
-import { selectBaseUrl } from '../../foundation/config/configSlice';
-import { launchDarkly, launchDarklyReady$ } from '../../foundation/config/launchDarkly';
-import { store, type RootState } from '../../foundation/store';
+import { selectAirshipConfig } from '../../foundation/config/selectors/propertyConfigSelectors';
+import { selectFfEnableTabletMode } from '../../foundation/config/selectors/remoteConfigSelectors';
+import { SnackBarHost } from '../../foundation/snackbar';
+import { store } from '../../foundation/store';
+import type { PushEvent } from '../../platform/push';
+import { SignInProvider } from '../../platform/signIn';
+import { useDeviceInfo } from '../components/device';
+import { deepLinkingController } from '../links';
+import { ConnectedModalCanvas } from '../modals/ModalCanvas';
+import { NavigationProvider } from '../navigation';
+import { installDevLinkHook } from '../navigation/devMount';
+import { InitializationScreen } from '../startup';
+import { auth0Config, initializeAirship, type PendingPushPayload } from '../../account/startup';
+import { AppActivityChecker } from './AppActivityChecker';
+import {
+  AppStatusBar,
+  FullScreenHelper,
+  GalleryProvider,
+  WrappedDesignProvider,
+} from './AppChrome';
+import { lockPortrait } from './orientation';
+import { prepareProcess } from './rootModule';
+import { RootErrorBoundary } from './RootErrorBoundary';
+import {
+  addPushListeners,
+  initLd,
+  logPushOpened,
+  mergedNotificationData,
+  notificationUrlOf,
+  startComments,
+} from './rootServices';
 
-function Main() {
-  const displayName = useSelector(selectStationDisplayName);
-  const baseUrl = useSelector((state: RootState) => selectBaseUrl(state));
-  return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title} accessibilityRole="header">
-        {displayName}
-      </Text>
-      <Text style={styles.detail} testID="base-url">
-        {baseUrl}
-      </Text>
-    </View>
-  );
-}
+// The root module's once-per-process work runs when the entry loads it.
+prepareProcess();
+// Dev-API builds only: browser tests hand links to the link controller through the page.
+installDevLinkHook();
 
-/** The root: activates the remote configuration behind an empty view, then draws the app. */
+/** The app's root: activates the configuration, then starts the services and draws the providers. */
 export default function App() {
-  const [active, setActive] = useState(false);
+  const [preInitComplete, setPreInitComplete] = useState(false);
+  const activationStarted = useRef(false);
+  const ready = useRef(false);
+  const [pendingPayload, setPendingPayload] = useState<PendingPushPayload | undefined>(undefined);
+  const { isTablet } = useDeviceInfo();
+
   useEffect(() => {
-    void launchDarkly.activate().then(() => {
-      launchDarklyReady$.next(true);
-      setActive(true);
-    });
+    lockPortrait();
+    if (activationStarted.current) return;
+    activationStarted.current = true;
+    void initLd().then(() => setPreInitComplete(true));
   }, []);
-  if (!active) return <View style={styles.root} testID="activating" />;
+
+  useEffect(() => {
+    // Tablets in tablet mode keep the first lock; every other device is locked again.
+    if (preInitComplete && !(isTablet && selectFfEnableTabletMode())) lockPortrait();
+  }, [preInitComplete, isTablet]);
+
+  const navigateToThePNPayloadUrl = useCallback((url: string | undefined) => {
+    if (ready.current) {
+      if (url) deepLinkingController(url).catch(() => undefined);
+      return;
+    }
+    setPendingPayload({ notificationUrl: url });
+  }, []);
+
+  const handleAirshipPNPayload = useCallback(
+    (event: PushEvent) => {
+      logPushOpened(event);
+      navigateToThePNPayloadUrl(notificationUrlOf(event));
+    },
+    [navigateToThePNPayloadUrl],
+  );
+
+  useEffect(() => {
+    if (!preInitComplete) return;
+    const { appKey, appSecret } = selectAirshipConfig() ?? { appKey: '', appSecret: '' };
+    void initializeAirship(appKey, appSecret).then((started) => {
+      if (started) addPushListeners(handleAirshipPNPayload);
+    });
+    startComments();
+  }, [preInitComplete, handleAirshipPNPayload]);
+
+  const updateInitializationScreenReadyStatus = useCallback(() => {
+    ready.current = true;
+  }, []);
+
+  if (!preInitComplete) return <View style={{ flex: 1 }} />;
+
   return (
-    <Provider store={store}>
-      <Main />
-    </Provider>
+    <RootErrorBoundary>
+      <SignInProvider domain={auth0Config.domain} clientId={auth0Config.clientId}>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <WrappedDesignProvider>
+              <AppActivityChecker />
+              <GalleryProvider media={[]}>
+                <AppStatusBar />
+                <InitializationScreen
+                  RootNavigator={NavigationProvider}
+                  preInitComplete={preInitComplete}
+                  notificationData={mergedNotificationData(pendingPayload)}
+                  updateParentWithReadyStatus={updateInitializationScreenReadyStatus}
+                />
+                <SnackBarHost />
+                <FullScreenHelper />
+                <ConnectedModalCanvas />
+              </GalleryProvider>
+            </WrappedDesignProvider>
+          </Provider>
+        </SafeAreaProvider>
+      </SignInProvider>
+    </RootErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 28, fontWeight: '700', color: '#111111' },
-  detail: { marginTop: 8, fontSize: 14, color: '#444444' },
-});

@@ -1,6 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-// The store mounts this slice now; its actions and selectors come with the feature.
+// The narration's play state, shared by the player, the listen button and the banner ads.
 export const NAMESPACE = '@readAloud';
 
 export const PlayState = { PLAYING: 'PLAYING', PAUSED: 'PAUSED' } as const;
@@ -12,7 +12,25 @@ export interface State {
 
 export const DEFAULT_STATE: State = { playState: PlayState.PAUSED };
 
-export function reducer(state: State = DEFAULT_STATE, _action: UnknownAction): State {
-  return state;
-}
+export const readAloudSlice = createSlice({
+  name: NAMESPACE,
+  initialState: DEFAULT_STATE,
+  reducers: {
+    play: (state) => {
+      state.playState = PlayState.PLAYING;
+    },
+    pause: (state) => {
+      state.playState = PlayState.PAUSED;
+    },
+  },
+});
+
+export const { play, pause } = readAloudSlice.actions;
+
+type WithReadAloud = { [NAMESPACE]: State };
+export const getPlayState = (state: WithReadAloud) => state[NAMESPACE].playState;
+export const getIsAudioPlaying = (state: WithReadAloud) =>
+  state[NAMESPACE].playState === PlayState.PLAYING;
+
+export const { reducer } = readAloudSlice;
 export default reducer;

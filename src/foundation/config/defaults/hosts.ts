@@ -1,4 +1,4 @@
-import { SERVICES } from '../buildConstants';
+import { SERVICES, type ServiceUrls } from '../buildConstants';
 
 // Hosts of the group's services. They differ per deployment; these are placeholders under
 // ".example" except the content platform, which the build points at (the dev API on the demo).
@@ -7,8 +7,16 @@ const CONTENT_PLATFORM_FALLBACK = 'https://mobileapi.vantora.example';
 /** The content platform's mobile API base, without a trailing "/". */
 export const API_BASE = (SERVICES.contentBaseUrl || CONTENT_PLATFORM_FALLBACK).replace(/\/+$/, '');
 
+const ASSETS_HOST = 'https://assets.vantora.example';
+
+/** The graphics root of a build: the dev API's "/assets" on a build wired to it, else the host. */
+export const assetsBaseUrlFor = (services: Pick<ServiceUrls, 'useDevApi' | 'devApiUrl'>): string =>
+  services.useDevApi && services.devApiUrl
+    ? `${services.devApiUrl.replace(/\/+$/, '')}/assets`
+    : ASSETS_HOST;
+
 /** Root of the static graphics store (no trailing slash). */
-export const ASSETS_BASE_URL = 'https://assets.vantora.example';
+export const ASSETS_BASE_URL = assetsBaseUrlFor(SERVICES);
 
 export const HOSTS = {
   apiImageHost: 'https://images.vantora.example',

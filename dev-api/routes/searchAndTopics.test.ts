@@ -1,0 +1,55 @@
+/**
+ * @jest-environment node
+ */
+import { nodeRequest } from '../../src/test-utils/nodeHttp';
+import { createDevApi } from '../server';
+
+describe('dev API search answers and topic pages', () => {
+  let api: ReturnType<typeof createDevApi>;
+  let url: string;
+  beforeAll(async () => {
+    api = createDevApi({ log: false });
+    url = await api.listen(0);
+  });
+  afterAll(() => api.close());
+
+  const get = async (path: string) => {
+    const res = await nodeRequest(`${url}${path}`);
+    return { status: res.status, body: JSON.parse(res.text) };
+  };
+
+  it.each([
+    ['zzzz', 200, { data: [] }],
+    ['ServerError', 500, { error: 'search unavailable' }],
+    ['nodata', 200, { data: null }],
+  ])('answers the text %p as fixed', async (find, status, body) => {
+    expect(await get(`/search/xqagnews?find=${find}`)).toEqual({ status, body });
+  });
+
+  it('still searches the hits for any other text', async () => {
+    const { body } = await get('/search/xqagnews?find=bike');
+    expect(body.data.length).toBeGreaterThan(0);
+  });
+
+  it('pages a topic: a first page longer than the app limit, then the rest', async () => {
+    const first = await get('/teaserdata/xqagnews/topic/Harbor%20District/');
+    expect(first.body[0].teasers).toHaveLength(20);
+    const more = await get(
+      '/moreteaserdata/xqagnews?section=xqagnews.com/topic/Harbor%20District/&limit=18&offset=20',
+    );
+    expect(more.body.data.map((t: { uuid: string }) => t.uuid)).toEqual([
+      'topic-harbor-021',
+      'topic-harbor-022',
+      'topic-harbor-023',
+      'topic-harbor-024',
+    ]);
+  });
+
+  it('answers an unknown topic with an empty page, explore-only sections, and leaves feed sections alone', async () => {
+    expect((await get('/teaserdata/xqagnews/topic/Nowhere/')).body).toEqual([
+      { title: '', teasers: [] },
+    ]);
+    expect((await get('/teaserdata/xqagnews/sports/high-school')).body[0].teasers).toHaveLength(8);
+    expect((await get('/teaserdata/xqagnews/news/local')).body[0].title).toBe('Local');
+  });
+});

@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+
+import {
+  answerAds,
+  expect,
+  saveScreenshot,
+  serveStationSite,
+  setDevApiState,
+  test,
+} from '../fixtures';
+
+// The tab bar with the Watch tab's live icon, and a station page in the in-app web view.
+// The live status is shared dev API state: the file runs serially and puts it back.
+test.describe.configure({ mode: 'serial' });
+
+/** The Watch tab's icon size; the bar draws each icon twice and fades between them. */
+async function watchIconWidth(page: Page): Promise<number | undefined> {
+  const box = await page
+    .locator('[data-testid="WatchScreenNavBtn"] [data-testid="Watch"] > *')
+    .first()
+    .boundingBox();
+  return box?.width;
+}
+
+async function openApp(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('NewsfeedScreenNavBtn')).toBeVisible({ timeout: 30_000 });
+}
+
+test.beforeEach(async ({ page }) => {
+  await serveStationSite(page);
+  await answerAds(page);
+});
+
+test.afterEach(async () => {
+  await setDevApiState({ live: { XQAG: false } });
+});
+
+test('the bottom tabs show with their icons and labels', async ({ page }) => {
+  await openApp(page);
+  for (const name of ['Newsfeed', 'Watch', 'Weather', 'Me']) {
+    const tab = page.getByTestId(`${name}ScreenNavBtn`);
+    await expect(tab).toBeVisible();
+    await expect(tab).toContainText(name);
+    await expect(tab.locator('svg').first()).toBeVisible();
+  }
+  await page.getByTestId('WeatherScreenNavBtn').click();
+  await expect(page.getByTestId('WeatherScreenNavBtn')).toHaveAttribute('aria-selected', 'true');
+  await saveScreenshot(page, 'navigation-tabs');
+});
+
+test('the Watch icon turns live with the live status and back', async ({ page }) => {
+  await openApp(page);
+  expect(await watchIconWidth(page)).toBe(32);
+  await setDevApiState({ live: { XQAG: true } });
+  await expect.poll(() => watchIconWidth(page), { timeout: 12_000 }).toBe(48);
+  await saveScreenshot(page, 'navigation-live');
+  await setDevApiState({ live: { XQAG: false } });
+  await expect.poll(() => watchIconWidth(page), { timeout: 12_000 }).toBe(32);
+});
+
+test('a station page link opens in the in-app web view with app=true', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() =>
+    (window as unknown as { __openAppLink: (link: string) => Promise<void> }).__openAppLink(
+      'https://xqagnews.com/business/money',
+    ),
+  );
+  const frame = page.locator('iframe[data-testid="webview"]');
+  await expect(frame).toHaveAttribute('src', 'https://xqagnews.com/business/money?app=true');
+  await expect(
+    page.frameLocator('iframe[data-testid="webview"]').getByRole('heading', { name: 'Money' }),
+  ).toBeVisible();
+  await expect(
+    page.frameLocator('iframe[data-testid="webview"]').locator('#opened-from'),
+  ).toHaveText('Opened in the XQAG News 7 app');
+  await saveScreenshot(page, 'navigation-webview');
+});
+
+test('a look-alike host never opens in the in-app web view', async ({ page, context }) => {
+  await context.route('https://xqagnews.com.evil.example/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Somewhere else</h1>' }),
+  );
+  await openApp(page);
+  const popup = context.waitForEvent('page');
+  await page.evaluate(() =>
+    (window as unknown as { __openAppLink: (link: string) => Promise<void> }).__openAppLink(
+      'https://xqagnews.com.evil.example/money',
+    ),
+  );
+  const outside = await popup;
+  expect(outside.url()).toContain('xqagnews.com.evil.example');
+  await outside.close();
+  await expect(page.locator('iframe[data-testid="webview"]')).toHaveCount(0);
+});

@@ -1,0 +1,34 @@
+import type { Page } from '@playwright/test';
+
+import { expect, saveScreenshot, test } from '../fixtures';
+import { openFeed } from './feedPages';
+
+async function search(page: Page, text: string) {
+  await openFeed(page);
+  await page.getByTestId('Menu').click();
+  const field = page.getByLabel('Search Field');
+  await field.fill(text);
+  await field.press('Enter');
+  await expect(page.getByTestId('search-screen')).toBeVisible();
+}
+
+test('a search shows its results', async ({ page, consoleErrors }) => {
+  await search(page, 'bike');
+  await expect(page.getByText('Search Result')).toBeVisible();
+  await expect(page.getByTestId('search-result-0')).toBeVisible();
+  await saveScreenshot(page, 'search-results');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a text without hits shows "No Results Found"', async ({ page, consoleErrors }) => {
+  await search(page, 'zzzz');
+  await expect(page.getByText('No Results Found')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+// The failing answer itself is logged by the browser as a console error, so this test does not check them.
+test('a failing search shows the error screen', async ({ page }) => {
+  await search(page, 'servererror');
+  await expect(page.getByTestId('search-error-screen')).toBeVisible();
+  await saveScreenshot(page, 'search-error');
+});

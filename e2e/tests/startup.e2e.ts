@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+
+import { answerAds, expect, saveScreenshot, setPageDevApiState, test } from '../fixtures';
+
+// Start-up in the browser: the splash, its release into the first route, and the blocking
+// modals raised by the dev API's answers. State changes reach this page only, since other files'
+// tests share the dev API.
+test.describe.configure({ mode: 'serial' });
+
+const mainHeading = (page: Page) => page.getByRole('heading', { name: 'XQAG News 7' });
+
+test('the splash shows and is released into the first route', async ({ page, consoleErrors }) => {
+  await answerAds(page, { banner: 'load' });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-splash')).toBeVisible();
+  await expect(page.getByText('SPONSORED BY')).toBeVisible();
+  // Past the 300 ms fade-in.
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, 'startup-splash');
+
+  await expect(mainHeading(page)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('screen-splash')).toHaveCount(0);
+  await expect(page.getByTestId('NewsfeedScreenNavBtn')).toBeVisible();
+  await saveScreenshot(page, 'startup-main');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a failed splash ad releases the splash when start-up completes', async ({
+  page,
+  consoleErrors,
+}) => {
+  await answerAds(page);
+  const started = Date.now();
+  await page.goto('/');
+  await expect(mainHeading(page)).toBeVisible();
+  // Never before the minimum splash time.
+  expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('readers in California see the privacy notice; its button lets start-up finish', async ({
+  page,
+  consoleErrors,
+}) => {
+  await answerAds(page);
+  await setPageDevApiState(page, { privacyLocation: { cvn_state: 'CA', cvn_zip: '94105' } });
+  await page.goto('/');
+
+  await expect(page.getByText('Personalized Ads', { exact: true })).toBeVisible();
+  await expect(mainHeading(page)).toHaveCount(0);
+  await saveScreenshot(page, 'startup-privacy-modal');
+
+  await page.getByTestId('Personalized Ads_Not Now/base-button').click();
+  await expect(mainHeading(page)).toBeVisible();
+  await expect(page.getByText('Personalized Ads', { exact: true })).toHaveCount(0);
+
+  // Seen once: the next start goes straight through without asking where the reader is.
+  const lookups: string[] = [];
+  page.on('request', (req) => {
+    if (req.url().includes('/custparams')) lookups.push(req.url());
+  });
+  await page.reload();
+  await expect(mainHeading(page)).toBeVisible();
+  expect(lookups).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a served minimum version above the app shows "Update Required" and start-up never finishes', async ({
+  page,
+  consoleErrors,
+}) => {
+  await setPageDevApiState(page, { flags: { versioningConfigMinAppVersion: '99.0.0' } });
+  await answerAds(page);
+  await page.goto('/');
+
+  await expect(page.getByText('Update Required', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('Update Required_UPDATE/base-button')).toBeVisible();
+  await saveScreenshot(page, 'startup-upgrade-modal');
+  await page.waitForTimeout(4000);
+  await expect(mainHeading(page)).toHaveCount(0);
+  await expect(page.getByText('Update Required', { exact: true })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

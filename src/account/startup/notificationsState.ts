@@ -1,0 +1,5 @@
+export {
+  SET_PN_INIT,
+  selectNotificationsInitialized,
+  setInitializedNotifications,
+} from '../notifications/notificationsSlice';

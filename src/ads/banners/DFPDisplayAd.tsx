@@ -1,0 +1,100 @@
+import { useState } from 'react';
+
+import { AdCard } from '../../feed/cards/AdCard/AdCard';
+import type { AdCardTheme } from '../../feed/cards/themeTypes';
+import { Banner } from '../../platform/ads/banner';
+import { tID } from '../../shell/components/testIds';
+import { useImageAdsTargetingInfo } from '../targeting/useImageAdsTargetingInfo';
+import type { SlotTargeting } from '../targeting/targeting';
+
+export const DEFAULT_VALID_AD_SIZES = ['banner', 'mediumRectangle', 'largeBanner'];
+
+/** The box a banner of each size is drawn in. */
+export function bannerBox(adSize: string): { width: number; height: number } {
+  return {
+    width: adSize === 'mediumRectangle' ? 300 : 320,
+    height: adSize === 'banner' ? 50 : 250,
+  };
+}
+
+export interface DFPDisplayAdProps {
+  adSize?: string;
+  validAdSize?: string[];
+  adUnit: string;
+  targetingInfo?: SlotTargeting;
+  apiKey?: string;
+  slotUUID?: string;
+  testMode?: boolean;
+  a9Enabled?: boolean;
+  strings?: { advertisement?: string };
+  theme?: AdCardTheme;
+  isSplash?: boolean;
+  showBorderBottom?: boolean;
+  textBottomMargin?: boolean;
+  accessibilityLabel?: string;
+  refresh?: boolean;
+  setShow?: (show: boolean) => void;
+  onAdLoaded?: (event: unknown) => void;
+  onError?: (error: Error) => void;
+  onPress?: () => void;
+}
+
+/** One display banner inside the labelled ad card. */
+export function DFPDisplayAd({
+  adSize = 'mediumRectangle',
+  validAdSize,
+  adUnit,
+  targetingInfo,
+  apiKey,
+  slotUUID,
+  testMode,
+  a9Enabled,
+  strings,
+  theme,
+  isSplash,
+  showBorderBottom = true,
+  textBottomMargin,
+  accessibilityLabel = 'display-ad',
+  refresh,
+  setShow,
+  onAdLoaded,
+  onError,
+  onPress,
+}: DFPDisplayAdProps) {
+  const { getDisplayAdTargetingInfo } = useImageAdsTargetingInfo();
+  const [adLoaded, setAdLoaded] = useState(false);
+  return (
+    <AdCard
+      strings={strings}
+      isSplash={isSplash}
+      adLoaded={adLoaded}
+      showBorderBottom={showBorderBottom}
+      textBottomMargin={textBottomMargin}
+      theme={theme}
+      onPress={onPress}
+    >
+      <Banner
+        adUnitID={adUnit}
+        adSize={adSize}
+        validAdSizes={validAdSize ?? DEFAULT_VALID_AD_SIZES}
+        targeting={getDisplayAdTargetingInfo(targetingInfo, adSize)}
+        style={bannerBox(adSize)}
+        apiKey={apiKey}
+        slotUUID={slotUUID}
+        testMode={testMode}
+        a9Enabled={a9Enabled}
+        refresh={refresh}
+        setShow={setShow}
+        accessibilityLabel={accessibilityLabel}
+        testID={tID(accessibilityLabel)}
+        onAdLoaded={(event) => {
+          setAdLoaded(true);
+          onAdLoaded?.(event);
+        }}
+        onAdFailedToLoad={(error) => onError?.(error)}
+      />
+    </AdCard>
+  );
+}
+
+export default DFPDisplayAd;

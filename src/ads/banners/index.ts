@@ -1,0 +1,16 @@
+export { DFPDisplayAd, DEFAULT_VALID_AD_SIZES, bannerBox } from './DFPDisplayAd';
+export type { DFPDisplayAdProps } from './DFPDisplayAd';
+export {
+  ViewportAwareBanner,
+  Placeholder,
+  PLACEHOLDER_WIDTH,
+  BANNER_PLACEHOLDER_HEIGHT,
+  DEFAULT_PLACEHOLDER_HEIGHT,
+} from './ViewportAwareBanner';
+export type { ViewportAwareBannerProps } from './ViewportAwareBanner';
+export {
+  ViewportAwareBannerContainer,
+  pauseReadAloud,
+  PAUSE_READ_ALOUD,
+} from './ViewportAwareBannerContainer';
+export type { ViewportAwareBannerContainerProps } from './ViewportAwareBannerContainer';

@@ -1,0 +1,8 @@
+export {
+  SettingsTaboolaOverrideGroup,
+  SettingsTaboolaOverrideWall,
+} from './SettingsTaboolaOverrideWall';
+export type {
+  SettingsTaboolaOverrideGroupProps,
+  SettingsTaboolaOverrideWallProps,
+} from './SettingsTaboolaOverrideWall';

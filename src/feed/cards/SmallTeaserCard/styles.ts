@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+import { FALLBACK } from '../fallbackColors';
+import type { TeaserCardTheme } from '../themeTypes';
+
+export const SMALL_IMAGE_SIZE = 112;
+
+export function generateSmallTeaserCardStyles(theme: TeaserCardTheme = {}) {
+  return StyleSheet.create({
+    row: {
+      width: '100%',
+      flexDirection: 'row',
+      padding: 16,
+      backgroundColor: theme.backgroundColor ?? FALLBACK.background,
+      borderBottomWidth: 1,
+      borderBottomColor: theme.bottomLineColor ?? FALLBACK.rule,
+    },
+    image: { width: SMALL_IMAGE_SIZE, height: SMALL_IMAGE_SIZE, borderRadius: 5 },
+    column: { flex: 1, marginLeft: 10 },
+    title: { fontSize: 16, fontWeight: '600', lineHeight: 20, color: theme.fontColor ?? FALLBACK.text },
+  });
+}

@@ -1,0 +1,43 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import * as Font from 'expo-font';
+
+import { AdCard } from './AdCard/AdCard';
+import { AlertCard } from './AlertCard/AlertCard';
+import { GameCenterLargeCard, type GameCenterLargeTeaserCardProps } from './GameCenterCard/GameCenterLargeCard';
+import { LargeTeaserCardView } from './LargeTeaserCard/LargeTeaserCard';
+import { LargeTeaserCardLoading, SmallTeaserCardLoading } from './loading';
+import { SmallTeaserCardView } from './SmallTeaserCard/SmallTeaserCard';
+import type { StoryCardProps } from './storyCardProps';
+import type { TeaserCardTheme } from './themeTypes';
+import { VideoCard } from './VideoCard/VideoCard';
+
+// The game-centre card draws its chevron from the icon font; ask for it as soon as the kit loads.
+Font.loadAsync(Ionicons.font).catch(() => undefined);
+
+export function LargeTeaserCard(props: StoryCardProps) {
+  if (props.isLoading) return <LargeTeaserCardLoading theme={props.theme} />;
+  return <LargeTeaserCardView {...props} />;
+}
+
+export function SmallTeaserCard(props: StoryCardProps) {
+  if (props.isLoading) return <SmallTeaserCardLoading theme={props.theme} />;
+  return <SmallTeaserCardView {...props} />;
+}
+
+export function GameCenterLargeTeaserCard({ isLoading, ...props }: GameCenterLargeTeaserCardProps) {
+  if (isLoading) return <LargeTeaserCardLoading theme={props.theme as TeaserCardTheme} />;
+  return <GameCenterLargeCard {...props} />;
+}
+
+/** The cards every story list draws. */
+export const TeaserCardKit = Object.freeze({
+  LargeTeaserCard,
+  SmallTeaserCard,
+  GameCenterLargeTeaserCard,
+  VideoCard,
+  AdCard,
+  AlertCard,
+});
+
+export { AdCard, AlertCard, VideoCard };
+export default TeaserCardKit;

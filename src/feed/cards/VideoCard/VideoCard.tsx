@@ -1,0 +1,68 @@
+import { useMemo } from 'react';
+import { Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+
+import { CacheableImage } from '../../../shell/images';
+import type { VideoCardTheme } from '../themeTypes';
+import { generateVideoCardStyles } from './styles';
+
+export interface VideoCardProps extends Omit<TouchableOpacityProps, 'style'> {
+  title?: string;
+  imageUri?: string;
+  nowPlaying?: boolean;
+  upNext?: boolean;
+  isLiveSection?: boolean;
+  duration?: string;
+  timeSincePublish?: string;
+  strings?: { nowPlaying?: string; upNext?: string };
+  theme?: VideoCardTheme;
+}
+
+/** A video of a watch list: poster with its badges, then age and title. */
+export function VideoCard({
+  title,
+  imageUri,
+  nowPlaying,
+  upNext,
+  isLiveSection,
+  duration,
+  timeSincePublish,
+  strings,
+  theme,
+  ...touchable
+}: VideoCardProps) {
+  const styles = useMemo(() => generateVideoCardStyles(theme), [theme]);
+  const queueBadge = nowPlaying ? (strings?.nowPlaying ?? '') : upNext ? (strings?.upNext ?? '') : undefined;
+  // Ages in seconds are never shown, and live videos show none.
+  const showAge = !!timeSincePublish && !isLiveSection && !timeSincePublish.includes('s');
+
+  return (
+    <TouchableOpacity {...touchable} style={[styles.row, nowPlaying && styles.playing]}>
+      <View style={styles.poster}>
+        <CacheableImage uri={imageUri} style={styles.poster} />
+        {queueBadge !== undefined ? (
+          <View style={[styles.badge, styles.topBadge]} testID="now-playing-block">
+            <Text style={styles.badgeText}>{queueBadge}</Text>
+          </View>
+        ) : null}
+        {isLiveSection ? (
+          <View style={[styles.badge, styles.bottomBadge, styles.liveBadge]}>
+            <Text style={styles.badgeText}>LIVE</Text>
+          </View>
+        ) : null}
+        {duration ? (
+          <View style={[styles.badge, styles.bottomBadge]}>
+            <Text style={styles.badgeText}>{duration}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.column}>
+        {showAge ? <Text style={styles.age}>{timeSincePublish}</Text> : null}
+        <Text style={styles.title} numberOfLines={4}>
+          {title}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export default VideoCard;

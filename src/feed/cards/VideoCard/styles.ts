@@ -1,0 +1,34 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { FALLBACK } from '../fallbackColors';
+import type { VideoCardTheme } from '../themeTypes';
+
+export const POSTER_HEIGHT = 86;
+export const POSTER_WIDTH = (POSTER_HEIGHT * 16) / 9;
+export const LIVE_RED = '#DF0000';
+// Measured once when the kit loads, not per card.
+export const VIDEO_TEXT_WIDTH = Dimensions.get('window').width - POSTER_WIDTH - 32 - 10;
+
+export function generateVideoCardStyles(theme: VideoCardTheme = {}) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', minHeight: 118, padding: 16 },
+    playing: { backgroundColor: `${theme.backgroundColor ?? FALLBACK.channel}20` },
+    poster: {
+      width: POSTER_WIDTH,
+      height: POSTER_HEIGHT,
+      borderTopLeftRadius: theme.borderTopLeftRadius,
+      borderTopRightRadius: theme.borderTopRightRadius,
+      borderBottomLeftRadius: theme.borderBottomLeftRadius,
+      borderBottomRightRadius: theme.borderBottomRightRadius,
+      overflow: 'hidden',
+    },
+    column: { width: VIDEO_TEXT_WIDTH, marginLeft: 10 },
+    badge: { position: 'absolute', left: 0, paddingHorizontal: 8, paddingVertical: 4, backgroundColor: 'rgba(0,0,0,0.5)' },
+    topBadge: { top: 0 },
+    bottomBadge: { bottom: 0 },
+    liveBadge: { backgroundColor: LIVE_RED },
+    badgeText: { color: FALLBACK.white, fontWeight: 'bold', fontSize: 12, textTransform: 'uppercase' },
+    age: { color: FALLBACK.secondaryText, fontSize: 12, fontWeight: '600', ...theme.timeSincePublishText },
+    title: { color: FALLBACK.text, fontSize: 16, fontWeight: '600', ...theme.title },
+  });
+}

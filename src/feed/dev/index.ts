@@ -1,0 +1,2 @@
+export { DevCardGalleryScreen } from './DevCardGalleryScreen';
+export { isDevGalleryEnabled } from '../../shell/dev/isDevGalleryEnabled';

@@ -1,0 +1,276 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { ViewportAwareBanner } from '../../ads/banners';
+import { pauseReadAloud } from '../../ads/banners/ViewportAwareBannerContainer';
+import { ViewportAwareAd, type NativeAdsManager, type PlaceholderTheme } from '../../ads/native';
+import type { SlotTargeting } from '../../ads/targeting/targeting';
+import { getA9UUID, type A9SlotTable } from '../../ads/units/a9';
+import { AdType } from '../../ads/units/adTypes';
+import { Events4, getAnalytics4 } from '../../foundation/analytics';
+import { formatTimeAgo } from '../../foundation/network/endpoints';
+import { Locators, tID } from '../../shell/components/testIds';
+import {
+  selectAdTheme,
+  selectCommonColors,
+  selectGameCenterThemeConfig,
+  selectLargeTeaserTheme,
+} from '../../shell/theme';
+import {
+  GameCenterLargeTeaserCard,
+  LargeTeaserCard,
+  SmallTeaserCard,
+  type GameCenterCardTheme,
+  type TeaserCardTheme,
+} from '../cards';
+import type { AdTeaser, FeedRow, GameCenterTeaser } from '../data/rows';
+import { SectionTitle, type SectionTitleTheme } from '../list';
+import { CardSize, TeaserType, type TeaserModel } from '../teasers/types';
+import type { TeaserPress } from './handleOnPressTeaser';
+import { createImage, getStatusColor, statusText } from './rowParts';
+
+const TOP_STORIES = 'Top Stories';
+const NATIVE_AD_HEIGHT = 145;
+
+/** The list-wide inputs every row of a feed list gets. */
+export interface FeedListItemInputs {
+  feedPath: string;
+  feedTitle: string;
+  teaserCardStrings: { sponsored?: string; advertisement?: string };
+  teaserCardTheme?: TeaserCardTheme;
+  feedSectionTitleTheme?: SectionTitleTheme;
+  nativeAdPlaceholderTheme?: PlaceholderTheme;
+  nativeAdsTemplateId?: string | number;
+  onPress: (press: TeaserPress) => void;
+  media2Url: string;
+  suppressLargeCards?: boolean;
+  adUnit: string;
+  adNetworkBaseUrl?: string;
+  baseUrl: string;
+  adsManager?: NativeAdsManager;
+  advertisementStrings?: { advertisement?: string; sponsored?: string };
+  a9ApiKey?: string;
+  a9UUIDConfig?: A9SlotTable;
+  a9TestMode?: boolean;
+  a9Enabled?: boolean;
+  station: string;
+  screen: string;
+  refreshAds?: boolean;
+}
+
+export interface FeedListItemProps extends FeedListItemInputs {
+  item: FeedRow;
+  index: number;
+}
+
+type Story = TeaserModel | GameCenterTeaser;
+
+const label = (row: { sectionTitle?: string }, locator: string, index: number) =>
+  `${row.sectionTitle ?? ''}_${locator}_pos_${index}`;
+
+const posText = (targeting: AdTeaser['targetingInfo']): SlotTargeting | undefined =>
+  targeting
+    ? { ...targeting, ...(targeting.pos === undefined ? {} : { pos: String(targeting.pos) }) }
+    : undefined;
+
+function NativeAdRow({
+  row,
+  index,
+  inputs,
+}: {
+  row: AdTeaser;
+  index: number;
+  inputs: FeedListItemInputs;
+}) {
+  const [failed, setFailed] = useState(false);
+  const onFailed = useCallback((error: { message: string }) => {
+    console.log('Native ad failed', error.message);
+    setFailed(true);
+  }, []);
+  const onLoaded = useCallback(() => console.log('Native ad loaded'), []);
+  if (failed || !inputs.adsManager) return null;
+  return (
+    <ViewportAwareAd
+      accessibilityLabel={label(row, Locators.TeaserAd, index)}
+      adsManager={inputs.adsManager}
+      templateId={String(inputs.nativeAdsTemplateId ?? '')}
+      theme={inputs.nativeAdPlaceholderTheme}
+      targetingInfo={posText(row.targetingInfo)}
+      height={NATIVE_AD_HEIGHT}
+      strings={inputs.advertisementStrings ?? {}}
+      onAdFailedToLoad={onFailed}
+      onAdLoaded={onLoaded}
+    />
+  );
+}
+
+function BannerRow({
+  row,
+  index,
+  inputs,
+}: {
+  row: AdTeaser;
+  index: number;
+  inputs: FeedListItemInputs;
+}) {
+  const dispatch = useDispatch();
+  const onPress = useCallback(() => {
+    dispatch(pauseReadAloud());
+  }, [dispatch]);
+  return (
+    <View testID={`teaser-ad-card-${index}`}>
+      <ViewportAwareBanner
+        accessibilityLabel={label(row, Locators.BannerAd, index)}
+        adUnit={inputs.adUnit}
+        adType={AdType.DFP}
+        publisherBaseUrl={`${inputs.baseUrl}${row.targetingInfo?.path ?? ''}`}
+        targetingInfo={posText(row.targetingInfo)}
+        strings={inputs.advertisementStrings}
+        apiKey={inputs.a9ApiKey}
+        slotUUID={getA9UUID(inputs.feedPath || '/', inputs.a9UUIDConfig)}
+        testMode={inputs.a9TestMode}
+        a9Enabled={inputs.a9Enabled}
+        refresh={inputs.refreshAds}
+        adSize="mediumRectangle"
+        validAdSize={['banner', 'mediumRectangle']}
+        theme={selectAdTheme({})}
+        onPress={onPress}
+      />
+    </View>
+  );
+}
+
+function StoryRow({
+  row,
+  index,
+  inputs,
+}: {
+  row: Story;
+  index: number;
+  inputs: FeedListItemInputs;
+}) {
+  const isGameCenter = row.teaserType === TeaserType.GameCenter;
+  const large = !inputs.suppressLargeCards && (index === 0 || row.cardSize === CardSize.LARGE);
+  const topStories = inputs.feedTitle === TOP_STORIES;
+  const { onPress: route, station, screen } = inputs;
+
+  const onPress = useCallback(() => {
+    if (isGameCenter) {
+      route({ storyUuid: '', url: row.url, publishedDate: 0, updatedDate: 0, index });
+      return;
+    }
+    const teaser = row as TeaserModel;
+    getAnalytics4().logEvent(Events4.ArticleClick, {
+      station,
+      screen: teaser.url,
+      screen_type: screen,
+      click_text: teaser.title,
+      click_url: teaser.url,
+    });
+    route({
+      storyUuid: teaser.storyUuid,
+      url: teaser.url,
+      publishedDate: teaser.publishedDate,
+      updatedDate: teaser.updatedDate,
+      index,
+    });
+  }, [isGameCenter, route, row, index, station, screen]);
+
+  const status = isGameCenter ? (row.teaserStatus?.[0] ?? '') : statusText(row.teaserStatus);
+  const cardTheme = useMemo<TeaserCardTheme>(() => {
+    const statusColor = getStatusColor(status);
+    if (!large) return { ...inputs.teaserCardTheme, statusColor };
+    return {
+      ...inputs.teaserCardTheme,
+      fontColor: selectCommonColors({}).BACKGROUND,
+      statusColor,
+      ...(selectLargeTeaserTheme({}) as TeaserCardTheme),
+    };
+  }, [large, status, inputs.teaserCardTheme]);
+
+  if (large && isGameCenter) {
+    const game = row as GameCenterTeaser;
+    return (
+      <View
+        testID={tID(Locators.GameCenterTeaser)}
+        accessibilityLabel={label(row, Locators.GameCenterTeaser, index)}
+      >
+        <GameCenterLargeTeaserCard
+          title={game.title}
+          imageUri={game.backgroundImage}
+          gameImageUrls={game.gameImageUrls}
+          footer={game.footerTitle ?? ''}
+          isLoading={false}
+          theme={selectGameCenterThemeConfig({}) as GameCenterCardTheme}
+          onPress={onPress}
+        />
+      </View>
+    );
+  }
+
+  const teaser = row as TeaserModel;
+  const age = topStories ? undefined : formatTimeAgo(teaser.publishedDate);
+  if (large) {
+    const text = label(row, Locators.LargeTeaser, index);
+    const heading =
+      topStories && row.sectionTitle && row.sectionTitle !== TOP_STORIES
+        ? row.sectionTitle
+        : undefined;
+    return (
+      <View accessibilityLabel={text}>
+        {heading ? (
+          <SectionTitle sectionTitle={heading} theme={inputs.feedSectionTitleTheme} />
+        ) : null}
+        <LargeTeaserCard
+          testID={tID(text)}
+          imageUri={createImage(teaser.image, inputs.media2Url, 'large', teaser.useNewRendering)}
+          title={teaser.title}
+          isLoading={false}
+          isSponsored={teaser.sponsored}
+          strings={inputs.teaserCardStrings}
+          storyStatus={status}
+          timeSincePublish={age}
+          theme={cardTheme}
+          onPress={onPress}
+        />
+      </View>
+    );
+  }
+
+  const text = label(row, Locators.SmallTeaser, index);
+  return (
+    <View accessibilityLabel={text}>
+      <SmallTeaserCard
+        testID={tID(text)}
+        imageUri={
+          isGameCenter
+            ? (row as GameCenterTeaser).image
+            : createImage(teaser.image, inputs.media2Url, 'small', teaser.useNewRendering)
+        }
+        title={row.title}
+        isLoading={false}
+        isSponsored={isGameCenter ? false : teaser.sponsored}
+        isGameCenter={isGameCenter}
+        strings={inputs.teaserCardStrings}
+        storyStatus={status}
+        timeSincePublish={isGameCenter ? undefined : age}
+        theme={cardTheme}
+        onPress={onPress}
+      />
+    </View>
+  );
+}
+
+/** One row of a feed list, drawn by its kind; the carousel row and failed native ads draw nothing. */
+function FeedListItemView({ item, index, ...inputs }: FeedListItemProps) {
+  if (Array.isArray(item) || !item || typeof item !== 'object') return null;
+  if (item.teaserType === TeaserType.NativeAd)
+    return <NativeAdRow row={item as AdTeaser} index={index} inputs={inputs} />;
+  if (item.teaserType === TeaserType.DfpAd)
+    return <BannerRow row={item as AdTeaser} index={index} inputs={inputs} />;
+  return <StoryRow row={item as Story} index={index} inputs={inputs} />;
+}
+
+export const FeedListItem = memo(FeedListItemView);
+export default FeedListItem;

@@ -1,0 +1,60 @@
+import { CardSize, TeaserType } from '../teasers/types';
+import { teaserRow } from './fixtures';
+import {
+  createImage,
+  feedKeyExtractor,
+  getStatusColor,
+  statusText,
+  topicKeyExtractor,
+} from './rowParts';
+
+const ad = {
+  teaserType: TeaserType.DfpAd as const,
+  publisherProvidedID: '',
+  sectionTitle: '',
+  targetingInfo: { path: '/', page: 'home', bundle_id: 'x' },
+};
+const game = {
+  teaserType: TeaserType.GameCenter as const,
+  cardSize: CardSize.SMALL,
+  url: '/games',
+  title: 'Play',
+  sectionTitle: 'Games',
+  teaserStatus: [],
+};
+
+it.each([
+  ['a teaser', teaserRow(7), 3, 'feed-screen-teaser-t-7', 'topic-screen-teaser-t-7'],
+  ['the alert carousel', [], 0, 'feed-screen-alert-carousel', 'topic-screen-teaser-ad-teaser-0'],
+  ['an ad row', ad, 4, 'feed-screen-teaser-ad-teaser-4', 'topic-screen-teaser-ad-teaser-4'],
+  [
+    'a game-center row',
+    game,
+    9,
+    'feed-screen-teaser-ad-teaser-9',
+    'topic-screen-teaser-ad-teaser-9',
+  ],
+])('keys %s', (_case, row, index, feedKey, topicKey) => {
+  expect(feedKeyExtractor(row as never, index)).toBe(feedKey);
+  expect(topicKeyExtractor(row as never, index)).toBe(topicKey);
+});
+
+it.each([
+  [['new', 'updated'], 'new, updated', '#FF7000'],
+  [['NEW'], 'NEW', '#FF0000'],
+  [['Play Now'], 'Play Now', undefined],
+  [[], '', '#FF7000'],
+])('joins statuses %p and colours them', (statuses, text, colour) => {
+  expect(statusText(statuses)).toBe(text);
+  if (colour) expect(getStatusColor(text)).toBe(colour);
+  else expect(getStatusColor(text)).not.toMatch(/^#FF(00|70)00$/);
+});
+
+it('keeps placeholder pictures and asks the image service for the others', () => {
+  expect(createImage('https://assets.example/p.png', 'https://media.example', 'small')).toBe(
+    'https://assets.example/p.png',
+  );
+  expect(createImage('pic-1.png', 'https://media.example', 'small', true)).toBe(
+    'https://media.example/1x1/full/112/center/80/pic-1.png',
+  );
+});

@@ -1,0 +1,63 @@
+import { Dimensions } from 'react-native';
+
+import { generateImageServicePath } from '../../foundation/network/imageService';
+import {
+  selectCommonColorsGameCenter,
+  selectCommonColorsOrange,
+  selectCommonColorsRed,
+} from '../../shell/theme';
+import type { FeedRow } from '../data/rows';
+
+type Keyed = { uuid?: unknown };
+
+const hasUuid = (row: unknown): row is { uuid: string } =>
+  typeof row === 'object' &&
+  row !== null &&
+  !Array.isArray(row) &&
+  typeof (row as Keyed).uuid === 'string' &&
+  (row as Keyed).uuid !== '';
+
+/** Row keys of the feed lists: by uuid where there is one, the carousel by name, ad rows by position. */
+export function feedKeyExtractor(row: FeedRow, index: number): string {
+  if (Array.isArray(row)) return 'feed-screen-alert-carousel';
+  if (hasUuid(row)) return `feed-screen-teaser-${row.uuid}`;
+  return `feed-screen-teaser-ad-teaser-${index}`;
+}
+
+/** Row keys of the topic list. */
+export function topicKeyExtractor(row: FeedRow, index: number): string {
+  if (hasUuid(row)) return `topic-screen-teaser-${row.uuid}`;
+  return `topic-screen-teaser-ad-teaser-${index}`;
+}
+
+export type CardKind = 'large' | 'small';
+
+const RENDITIONS: Record<CardKind, { dimensions: string; width: () => number }> = {
+  large: { dimensions: '36x25', width: () => Dimensions.get('window').width },
+  small: { dimensions: '1x1', width: () => 112 },
+};
+
+/** A card's picture: placeholders (already whole addresses) as they are, else the image service's rendition. */
+export function createImage(
+  image: string | undefined,
+  media2Url: string,
+  kind: CardKind,
+  useNewRendering?: boolean,
+): string {
+  const file = typeof image === 'string' ? image : '';
+  if (file.startsWith('https://')) return file;
+  const { dimensions, width } = RENDITIONS[kind];
+  return `${media2Url}${generateImageServicePath({ filename: file, width: width(), dimensions, useNewRendering: Boolean(useNewRendering) })}`;
+}
+
+/** The status line of a teaser: its statuses joined. */
+export const statusText = (statuses: unknown): string =>
+  Array.isArray(statuses) ? statuses.filter((s) => typeof s === 'string').join(', ') : '';
+
+/** A feed row's status colour, compared without regard to case. */
+export function getStatusColor(status: string): string {
+  const lower = status.toLowerCase();
+  if (lower === 'new') return selectCommonColorsRed({});
+  if (lower === 'play now') return selectCommonColorsGameCenter({});
+  return selectCommonColorsOrange({});
+}

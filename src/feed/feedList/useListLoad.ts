@@ -1,0 +1,90 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '../../foundation/store';
+import { hideSnackBar, showSnackBar } from '../../foundation/snackbar';
+import { SNACKBAR_STRING_OPTIONS } from '../../foundation/strings/stringsSlice';
+import { selectIsFetching } from '../data/feedsSlice';
+import type { ListState } from '../../shell/components/lists';
+import { linkToNetworkSettings } from '../list';
+
+export interface LoadFlags {
+  refreshing: boolean;
+  first: boolean;
+}
+
+const answeredByServer = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && (error as { response?: unknown }).response != null;
+
+/** The failure snackbar: no answer means no connection; an answer offers a retry. */
+export function showLoadFailure(error: unknown, retry: () => void): void {
+  if (answeredByServer(error)) {
+    showSnackBar({
+      prefixLabel: SNACKBAR_STRING_OPTIONS.ERROR_LABEL,
+      message: SNACKBAR_STRING_OPTIONS.LOADING_ERROR,
+      closeText: SNACKBAR_STRING_OPTIONS.RETRY_CLOSE_BUTTON,
+      closeCallback: retry,
+    });
+  } else {
+    showSnackBar({
+      prefixLabel: SNACKBAR_STRING_OPTIONS.ERROR_LABEL,
+      message: SNACKBAR_STRING_OPTIONS.CONNECTION_ERROR,
+      closeText: SNACKBAR_STRING_OPTIONS.SETTINGS_CLOSE_BUTTON,
+      closeCallback: linkToNetworkSettings,
+    });
+  }
+}
+
+/**
+ * The one load routine of a feed list (first load, refresh, next page) with the list's states:
+ * a load is skipped while the section is fetching; before the first success a failure turns the
+ * list into its error view, afterwards it shows the snackbar.
+ */
+export function useListLoad(
+  section: string,
+  fetchPage: (flags: LoadFlags) => Promise<unknown> | undefined,
+) {
+  const store = useStore<RootState>();
+  const [listState, setListState] = useState<ListState>('loading');
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadedOnce, setLoadedOnce] = useState(false);
+  const loaded = useRef(false);
+  // The latest fetcher, so a snackbar's retry made earlier still loads with current inputs.
+  const fetchRef = useRef(fetchPage);
+  useLayoutEffect(() => {
+    fetchRef.current = fetchPage;
+  });
+
+  const load = useCallback(
+    (flags: LoadFlags): Promise<void> => {
+      const run = async ({ refreshing: isRefresh, first }: LoadFlags): Promise<void> => {
+        if (selectIsFetching(store.getState(), section)) return;
+        hideSnackBar();
+        if (isRefresh) setRefreshing(true);
+        try {
+          await fetchRef.current({ refreshing: isRefresh, first });
+        } catch (error) {
+          if (isRefresh) {
+            setRefreshing(false);
+            showLoadFailure(error, () => void run({ refreshing: true, first: false }));
+          } else if (loaded.current) {
+            showLoadFailure(error, () => void run({ refreshing: false, first: false }));
+          } else {
+            setListState('error');
+          }
+          return;
+        }
+        if (isRefresh) setRefreshing(false);
+        if (!loaded.current) {
+          loaded.current = true;
+          setLoadedOnce(true);
+          setListState('ready');
+        }
+      };
+      return run(flags);
+    },
+    [store, section],
+  );
+
+  return { load, listState, setListState, refreshing, loadedOnce };
+}

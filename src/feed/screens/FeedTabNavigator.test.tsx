@@ -1,0 +1,59 @@
+import { screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { httpClient } from '../../foundation/network/httpClient';
+import { MaterialTabLabel } from '../../shell/tabs/MaterialTabLabel';
+import { renderInStack } from '../feedList/testing';
+import { feedScreenName } from './FeedScreen';
+import { FeedTabNavigator, FeedTabNavigatorView } from './FeedTabNavigator';
+
+let http: MockAdapter;
+beforeEach(() => {
+  http = new MockAdapter(httpClient);
+  http.onAny().reply(200, []);
+});
+afterEach(() => http.restore());
+
+// The tab bar may draw a label more than once (measuring); each tab counts once.
+const labels = () => [
+  ...new Map(
+    screen
+      .UNSAFE_getAllByType(MaterialTabLabel)
+      .map(({ props }) => [props.text, [props.text, props.isFirstSection, props.isLastSection]]),
+  ).values(),
+];
+
+describe('FeedTabNavigator', () => {
+  it('makes the compiled sections into tabs when none are configured', () => {
+    renderInStack(FeedTabNavigator);
+    expect(labels().map(([text]) => text)).toEqual([
+      'Top Stories',
+      'Local',
+      'Nation & World',
+      'Sports',
+      'Entertainment',
+    ]);
+  });
+
+  it('flags the first and the last of a configured pair', () => {
+    const topNavBar = {
+      sections: [
+        { title: 'Top Stories', path: '/', section: '/' },
+        { title: 'Weather', path: '/weather', section: '/weather' },
+      ],
+    };
+    renderInStack(() => <FeedTabNavigatorView topNavBar={topNavBar} theme={{}} />);
+    expect(labels()).toEqual([
+      ['Top Stories', true, false],
+      ['Weather', false, true],
+    ]);
+  });
+});
+
+it.each([
+  ['Harbor City', 'Top Stories', '/', 'Harbor City News, Weather, Sports, Breaking News'],
+  ['Harbor City', 'Local', '/news/local', 'Harbor City Local News, Weather, Sports, Breaking News'],
+  ['', 'Sports', '/sports', ' Sports News, Weather, Sports, Breaking News'],
+])('names the screen view of %p / %p', (city, title, path, expected) => {
+  expect(feedScreenName(city, title, path)).toBe(expected);
+});

@@ -1,0 +1,105 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useMemo } from 'react';
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { selectTopNavBar } from '../../foundation/config';
+import { tID } from '../../shell/components/testIds';
+import { MaterialTabLabel } from '../../shell/tabs/MaterialTabLabel';
+import { selectTopNavBarTheme, useDarkmode } from '../../shell/theme';
+import { FeedScreen, type TopNavSection } from './FeedScreen';
+
+export interface TopNavBarTheme {
+  sceneContainerStyle?: ViewStyle;
+  tabBarContainerStyle?: ViewStyle;
+  labelTextStyle?: TextStyle;
+  focusTabBorderColor?: string;
+  tabBorderColor?: string;
+}
+
+export interface FeedTabNavigatorProps {
+  topNavBar: { sections?: TopNavSection[] };
+  theme: TopNavBarTheme;
+}
+
+const Tab = createMaterialTopTabNavigator();
+const NoIndicator = () => null;
+
+/** The tab's pill label: the first and last pills keep a margin from the screen's edges. */
+export function renderTabBarLabel(
+  title: string,
+  position: number,
+  count: number,
+  theme: TopNavBarTheme,
+) {
+  return function TabBarLabel({ focused }: { focused: boolean }) {
+    return (
+      <MaterialTabLabel
+        text={title}
+        focused={focused}
+        textStyle={theme.labelTextStyle}
+        isFirstSection={position === 0}
+        isLastSection={position === count - 1}
+        focusBorderColor={theme.focusTabBorderColor}
+        unFocusedBorderColor={theme.tabBorderColor}
+      />
+    );
+  };
+}
+
+/** One swipeable top tab per configured section; tabs are made when first shown, one neighbour ahead. */
+export function FeedTabNavigatorView({ topNavBar, theme }: FeedTabNavigatorProps) {
+  const sections = useMemo(
+    () =>
+      (Array.isArray(topNavBar?.sections) ? topNavBar.sections : []).filter(
+        (s) => s && typeof s.title === 'string' && s.title !== '',
+      ),
+    [topNavBar],
+  );
+  const screenOptions = useMemo(
+    () => ({
+      lazy: true,
+      lazyPreloadDistance: 1,
+      tabBarScrollEnabled: true,
+      tabBarIndicator: NoIndicator,
+      tabBarStyle: theme.tabBarContainerStyle,
+      tabBarItemStyle: { width: 'auto' as const, paddingHorizontal: 0, minHeight: 50 },
+      tabBarContentContainerStyle: { alignItems: 'center' as const },
+      sceneStyle: theme.sceneContainerStyle,
+      tabBarPressColor: 'transparent',
+    }),
+    [theme],
+  );
+  if (sections.length === 0) return null;
+  return (
+    <Tab.Navigator screenOptions={screenOptions}>
+      {sections.map((section, position) => (
+        <Tab.Screen
+          key={section.path ?? section.title}
+          name={section.title as string}
+          component={FeedScreen}
+          initialParams={section}
+          options={{
+            tabBarLabel: renderTabBarLabel(
+              section.title as string,
+              position,
+              sections.length,
+              theme,
+            ),
+            tabBarButtonTestID: tID(section.title),
+            tabBarAccessibilityLabel: section.title,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+/** The "Newsfeed" tab: the configured sections in the tab-bar theme of the current mode. */
+export function FeedTabNavigator() {
+  const dark = useDarkmode();
+  const theme = useMemo(() => selectTopNavBarTheme({}) as TopNavBarTheme, [dark]); // eslint-disable-line react-hooks/exhaustive-deps
+  const topNavBar = useMemo(() => selectTopNavBar(), []);
+  return <FeedTabNavigatorView topNavBar={topNavBar} theme={theme} />;
+}
+
+export default FeedTabNavigator;

@@ -1,0 +1,126 @@
+import { useCallback, useState } from 'react';
+import { useColorScheme } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { analyticsService } from '../../../platform/analytics';
+import { crashReporter } from '../../../platform/crashReporter';
+import { deepLinkingController } from '../../../shell/links';
+import { setCurrentModalType, setModalVisible } from '../../../shell/modals/modalSlice';
+import { ModalTypes } from '../../../shell/modals/modalTypes';
+import { SCREENS } from '../../../shell/navigation/screens';
+import { NavigateToWebviewScreen } from '../../../shell/webview/NavigateToWebviewScreen';
+import { BUILD_CONSTANTS } from '../../config/buildConstants';
+import { selectAppVersion } from '../../config/buildConfigSelectors';
+import { selectBaseurlOverride, toggleBackend } from '../../config/configSlice';
+import { reactNativeVersionRange } from '../../config/packageManifest';
+import { toError } from '../../errors';
+import type { AppDispatch, RootState } from '../../store';
+import * as debug from '../debugSlice';
+import type { Source, TaboolaMatrix } from '../debugConstants';
+import { DebugSettings } from './DebugSettings';
+import { installDebugEntry } from './debugEntry';
+import { storyPathFromAddress } from './storyAddress';
+
+/** The sample web page: the demo station's home page, the same in every build. */
+export const SAMPLE_WEBVIEW_URL = 'https://xqagnews.com/';
+
+/** Everything the screen shows, read from the store at each draw. */
+const selectInputs = (state: RootState) => ({
+  appVersionId: selectAppVersion(state),
+  isDebugging: debug.selectIsDebugging(state),
+  teaserSource: debug.selectTeaserSource(state),
+  storySource: debug.selectStorySource(state),
+  weatherSource: debug.selectWeatherSource(state),
+  weatherExpirationSource: debug.selectWeatherExpirationSource(state),
+  exploreSectionSource: debug.selectExploreSectionSource(state),
+  // The stored values, also while debugging is off.
+  watchSource: debug.selectWatchSourceDebugState(state),
+  watchScreenDebugError: debug.selectWatchScreenDebugErrorState(state),
+  feedIsInError: debug.selectFeedIsInError(state),
+  storyScreenDebugError: debug.selectStoryScreenDebugError(state),
+  weatherExpirationDuration: debug.selectWeatherExpirationDurationFromDebug(state),
+  overrideTaboola: debug.selectShouldOverrideTaboola(state),
+  debugTaboolaMatrix: debug.selectDebugTaboolaMatrix(state),
+  overrideAdUnitRoot: debug.selectOverrideAdUnitRoot(state),
+  adUnitRootOverride: debug.selectAdUnitRootOverride(state),
+  daiEnabledOverride: debug.selectDAIEnabledOverride(state),
+  baseUrlOverride: selectBaseurlOverride(state),
+});
+
+type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
+
+export interface DebugSettingsScreenProps {
+  navigation: Navigation;
+}
+
+/** The debug settings bound to the store; every switch writes the store at once. */
+export function DebugSettingsScreen({ navigation }: DebugSettingsScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const dark = useColorScheme() === 'dark';
+  const inputs = useSelector(selectInputs, shallowEqual);
+  const [crashed, setCrashed] = useState(false);
+
+  const run = useCallback(
+    <T,>(step: (value: T) => unknown) =>
+      (value: T) => {
+        void Promise.resolve(dispatch(step(value) as never)).catch(() => undefined);
+      },
+    [dispatch],
+  );
+
+  if (crashed) throw new Error('Crash requested from the debug settings');
+
+  const crashApp = () => {
+    crashReporter.log('Debug Settings: crash requested');
+    const forced = (crashReporter as { crash?: () => void }).crash;
+    if (typeof forced === 'function') forced();
+    // Without a native crash the screen fails while drawing, which ends the app's tree.
+    else setCrashed(true);
+  };
+
+  return (
+    <DebugSettings
+      dark={dark}
+      frameworkVersion={reactNativeVersionRange}
+      build={BUILD_CONSTANTS}
+      {...inputs}
+      setIsDebugging={run(debug.setIsDebugging)}
+      setTeaserSource={run(debug.setTeaserSource)}
+      setFeedIsInError={run(debug.setFeedIsInError)}
+      setStorySource={run<Source>(debug.setStorySource)}
+      setStoryScreenDebugError={run(debug.setStoryScreenDebugError)}
+      setWatchSource={run(debug.setWatchSource)}
+      setWatchScreenDebugError={run(debug.setWatchScreenDebugError)}
+      setWeatherSource={run<Source>(debug.setWeatherSource)}
+      setWeatherExpirationSource={run<Source>(debug.setWeatherExpirationSource)}
+      setExploreSectionSourceOverride={run<Source>(debug.setExploreSectionSourceOverride)}
+      setWeatherExpirationDuration={run<number>(debug.setWeatherExpirationDuration)}
+      setShouldOverrideTaboola={run(debug.setShouldOverrideTaboola)}
+      setDebugTaboolaMatrix={run<TaboolaMatrix>(debug.setDebugTaboolaMatrix)}
+      setOverrideAdUnitRoot={run<boolean>(debug.setOverrideAdUnitRoot)}
+      setAdUnitRootOverride={run<string>(debug.setAdUnitRootOverride)}
+      setDAIEnabledOverride={run<boolean>(debug.setDAIEnabledOverride)}
+      toggleBackend={() => dispatch(toggleBackend())}
+      openStoryAddress={(text) => {
+        const path = storyPathFromAddress(text);
+        if (path) void deepLinkingController(path).catch(() => undefined);
+      }}
+      showSampleWebview={() => NavigateToWebviewScreen(navigation, SAMPLE_WEBVIEW_URL)}
+      showSampleModal={() => {
+        dispatch(setCurrentModalType(ModalTypes.SAMPLE));
+        dispatch(setModalVisible(true));
+      }}
+      resetDebugState={() => run(debug.resetDebugState)(undefined)}
+      crashApp={crashApp}
+      testRecordError={() => crashReporter.recordError(toError(new Error('my mock js error')), 'test recordError')}
+      viewRemoteConfig={() => navigation.navigate(SCREENS.REMOTE_CONFIG_VIEW)}
+      readEvents={analyticsService.getRecordedEvents}
+      readErrors={crashReporter.getRecordedErrors}
+    />
+  );
+}
+
+// The route table loads this module at start: testers' way in is ready from then on.
+installDebugEntry();
+
+export default DebugSettingsScreen;

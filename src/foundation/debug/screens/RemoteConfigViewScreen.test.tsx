@@ -1,0 +1,23 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { launchDarkly } from '../../config/launchDarkly';
+import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { ConfigTree, toPlainData } from './ConfigTree';
+import { RemoteConfigViewScreen } from './RemoteConfigViewScreen';
+
+it('shows the compiled defaults while the flag client holds no values', () => {
+  jest.spyOn(launchDarkly, 'getAll').mockReturnValue(undefined);
+  renderWithProviders(<RemoteConfigViewScreen />);
+  expect(screen.getByText('Remote Config Viewer')).toBeTruthy();
+  expect(screen.getByTestId('config-tree/alertApiPath')).toHaveTextContent('alertApiPath: "/alert"');
+});
+
+it('keeps only plain data and folds branches until pressed', () => {
+  const data = toPlainData({ a: { b: [1, 'two'] }, fn: () => 1, when: undefined });
+  expect(data).toEqual({ a: { b: [1, 'two'] } });
+  renderWithProviders(<ConfigTree data={data} />);
+  expect(screen.queryByTestId('config-tree/b')).toBeNull();
+  fireEvent.press(screen.getByTestId('config-tree/a'));
+  fireEvent.press(screen.getByTestId('config-tree/b'));
+  expect(screen.getByTestId('config-tree/1')).toHaveTextContent('1: "two"');
+});

@@ -1,0 +1,2 @@
+export { Banner } from './Banner';
+export type { BannerProps, BannerTargeting } from './Banner';

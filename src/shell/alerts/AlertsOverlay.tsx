@@ -1,0 +1,40 @@
+import { AlertCarouselContainer } from './carousel';
+import { ExpandableDrawerContainer } from './drawer';
+import {
+  ALERT_CAROUSEL_SNAP_DY,
+  ALERT_CAROUSEL_SNAP_POINTS,
+  STORY_ALERT_CAROUSEL_SNAP_DY,
+  STORY_ALERT_CAROUSEL_SNAP_POINTS,
+} from './drawer/constants';
+
+/** The alerts drawer over the main tabs, just above the tab bar. */
+export function AlertsOverlay() {
+  return (
+    <ExpandableDrawerContainer
+      snapPoints={ALERT_CAROUSEL_SNAP_POINTS}
+      snapDy={ALERT_CAROUSEL_SNAP_DY}
+      needOffset
+      isAlertDrawer
+      enableOpacity
+    >
+      <AlertCarouselContainer />
+    </ExpandableDrawerContainer>
+  );
+}
+
+/** The alerts drawer at the bottom of the story page. */
+export function StoryAlertsOverlay() {
+  return (
+    <ExpandableDrawerContainer
+      snapPoints={STORY_ALERT_CAROUSEL_SNAP_POINTS}
+      snapDy={STORY_ALERT_CAROUSEL_SNAP_DY}
+      needOffset={false}
+      isAlertDrawer
+      enableOpacity
+    >
+      <AlertCarouselContainer />
+    </ExpandableDrawerContainer>
+  );
+}
+
+export default AlertsOverlay;

@@ -1,0 +1,30 @@
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { removeDismissedAlertItem, setIsExpandedAlerts } from '../../../feed/alerts/alertsSlice';
+import type { AppDispatch } from '../../../foundation/store';
+import { deepLinkingController } from '../../links';
+import { useAlertRows } from '../carousel/useAlertRows';
+import { BottomSheet } from './BottomSheet';
+
+export { DEFAULT_HEIGHT } from './sheetRules';
+export { BottomSheet } from './BottomSheet';
+
+/** The sheet bound to the store. No screen mounts it today; others read `DEFAULT_HEIGHT`. */
+export function BottomSheetContainer({ needOffset }: { needOffset?: boolean }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const alertsData = useAlertRows();
+  const report = useCallback((expanded: boolean) => dispatch(setIsExpandedAlerts(expanded)), [dispatch]);
+  const dismiss = useCallback((uuid: string) => dispatch(removeDismissedAlertItem(uuid)), [dispatch]);
+  return (
+    <BottomSheet
+      needOffset={needOffset}
+      alertsData={alertsData}
+      setIsExpandedAlerts={report}
+      removeDismissedAlertItem={dismiss}
+      openLink={deepLinkingController}
+    />
+  );
+}
+
+export default BottomSheetContainer;

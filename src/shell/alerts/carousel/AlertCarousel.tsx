@@ -1,0 +1,214 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Platform,
+  Pressable,
+  useWindowDimensions,
+  type ViewToken,
+} from 'react-native';
+
+import { useDarkmode } from '../../theme/useDarkmode';
+import { DRAWER_SIZES, type DrawerSize } from '../drawer/constants';
+import type { AlertCardTheme } from './cardTypes';
+import { cardHeightFor, SLIDER_ANIMATION_INTERVAL } from './constants';
+import { LARGE_CARD_HEIGHT, LargeAlertCarousel, largeCardContent } from './LargeAlertCarousel';
+import { PageDots } from './PageDots';
+import {
+  dismissAt,
+  distinctCount,
+  formatAlertsData,
+  keyExtractor,
+  repeatRows,
+  type AlertRow,
+  type OpenLink,
+} from './rows';
+import { interpolateSlideColors } from './slideColors';
+import { SmallAlertCarousel } from './SmallAlertCarousel';
+
+export interface AlertCarouselProps {
+  alertsData?: AlertRow[] | null;
+  drawerSize?: DrawerSize;
+  setShowOpacity?: (active: boolean) => void;
+  needOffset?: boolean;
+  openDrawer?: () => void;
+  /** Stores the dismissal; its outcome is not awaited. */
+  removeDismissedAlertItem?: (uuid: string) => unknown;
+  openLink: OpenLink;
+}
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
+
+/** The station's alerts as endlessly paging cards inside an alerts drawer. */
+export function AlertCarousel({
+  alertsData,
+  drawerSize = DRAWER_SIZES.small,
+  setShowOpacity,
+  needOffset = false,
+  openDrawer,
+  removeDismissedAlertItem,
+  openLink,
+}: AlertCarouselProps) {
+  const dark = useDarkmode();
+  const window = useWindowDimensions();
+  const width = window.width;
+  const [cardHeight] = useState(() =>
+    cardHeightFor({ needOffset, width: window.width, height: window.height }),
+  );
+  const expanded = drawerSize !== DRAWER_SIZES.small;
+
+  const rows = useMemo(() => {
+    const input = Array.isArray(alertsData) ? alertsData : [];
+    formatAlertsData(input, dark, openLink);
+    return input;
+  }, [alertsData, dark, openLink]);
+
+  // A dismissal trims the displayed list at once; the next input rebuilds it.
+  const [trimmed, setTrimmed] = useState<{ from: AlertRow[]; list: AlertRow[] } | null>(null);
+  const built = useMemo(() => repeatRows(rows, 3), [rows]);
+  const list = trimmed && trimmed.from === rows ? trimmed.list : built;
+  const distinct = useMemo(() => distinctCount(list), [list]);
+
+  const [rawPosition, setPosition] = useState(0);
+  const position = Math.max(0, Math.min(rawPosition, list.length - 1));
+  const listRef = useRef<FlatList<AlertRow>>(null);
+  const [scrollX] = useState(() => new Animated.Value(0));
+
+  const jumpTo = useCallback((index: number, animated: boolean) => {
+    setPosition(index);
+    try {
+      listRef.current?.scrollToIndex({ index, animated });
+    } catch {
+      // A list not laid out yet: the position is kept and the list follows on its next layout.
+    }
+  }, []);
+
+  // The overlay catches touches only while the alerts are expanded.
+  useEffect(() => {
+    setShowOpacity?.(expanded);
+  });
+
+  useEffect(() => {
+    if (expanded || distinct <= 1) return undefined;
+    const timer = setTimeout(() => {
+      if (position + 1 < list.length) jumpTo(position + 1, true);
+      else jumpTo(0, false);
+    }, SLIDER_ANIMATION_INTERVAL);
+    return () => clearTimeout(timer);
+  }, [position, distinct, expanded, list, jumpTo]);
+
+  // The list wants one handler for its whole life.
+  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<AlertRow>[] }) => {
+    const first = viewableItems.find((token) => token.isViewable && typeof token.index === 'number');
+    if (first && typeof first.index === 'number') setPosition(first.index);
+  });
+
+  const onEndReached = useCallback(() => {
+    if (distinct > 1) jumpTo(Math.min(rows.length, list.length) - 1, false);
+  }, [distinct, jumpTo, rows.length, list.length]);
+
+  const handleDismiss = useCallback(() => {
+    const next = dismissAt(list, position);
+    if (!next) return;
+    setTrimmed({ from: rows, list: next.list });
+    if (next.list.length > 0) jumpTo(next.position, false);
+    else setPosition(0);
+    void Promise.resolve(removeDismissedAlertItem?.(next.uuid)).catch(() => undefined);
+  }, [jumpTo, list, position, removeDismissedAlertItem, rows]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: AlertRow; index: number }) => {
+      const theme = (item.theme ?? {}) as AlertCardTheme;
+      const backgroundColor = interpolateSlideColors(
+        scrollX,
+        index,
+        width,
+        item.prevColor,
+        theme.headingColor,
+        item.nextColor,
+      );
+      if (!expanded) {
+        return (
+          <SmallAlertCarousel
+            theme={theme}
+            height={cardHeight}
+            drawerHeight={cardHeight}
+            backgroundColor={backgroundColor}
+            title={item.title}
+            reason={item.reason}
+            handleDismiss={handleDismiss}
+            width={width}
+          />
+        );
+      }
+      return (
+        <LargeAlertCarousel
+          theme={theme}
+          backgroundColor={backgroundColor}
+          handleDismiss={handleDismiss}
+          {...largeCardContent(item)}
+          width={width}
+          openLink={openLink}
+        />
+      );
+    },
+    [cardHeight, expanded, handleDismiss, openLink, scrollX, width],
+  );
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<AlertRow> | null | undefined, index: number) => ({ length: width, offset: width * index, index }),
+    [width],
+  );
+
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }),
+    [scrollX],
+  );
+
+  if (list.length === 0) return null;
+  const current = list[position];
+
+  return (
+    <Pressable
+      testID="alert-carousel"
+      accessibilityRole="button"
+      accessibilityLabel="Alerts"
+      accessibilityState={{ expanded }}
+      onPress={openDrawer}
+      style={{ height: expanded ? LARGE_CARD_HEIGHT : cardHeight }}
+    >
+      <AnimatedFlatList
+        ref={listRef}
+        testID="alert-carousel-flatlist"
+        data={list}
+        extraData={`${expanded}-${cardHeight}-${dark}`}
+        horizontal
+        snapToInterval={width}
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        initialScrollIndex={position}
+        onEndReached={onEndReached}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      />
+      {expanded && rows.length > 1 ? (
+        <PageDots
+          alerts={rows}
+          currentTitle={current?.title}
+          selectedColor={dark ? '#FFFFFF' : '#000000'}
+          unselectedColor={dark ? '#FFFFFF' : '#000000'}
+          unselectedOpacity={0.25}
+          style={{ bottom: Platform.OS === 'ios' ? 48 : 38 }}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+export default AlertCarousel;

@@ -1,0 +1,181 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import type { AlertLink, AlertRow } from './rows';
+import type { AlertCardTheme, CardColor } from './cardTypes';
+
+export const LARGE_CARD_HEIGHT = 500;
+const STRIP_HEIGHT = 23;
+
+export interface LargeAlertCarouselProps {
+  theme: AlertCardTheme;
+  backgroundColor: CardColor;
+  handleDismiss: () => void;
+  reason: string;
+  title: string;
+  imageUri?: string;
+  onPressButton?: () => void;
+  text: string;
+  alertSecondaryLinks: AlertLink[];
+  buttonText: string;
+  width: number;
+  openLink: (url: string) => void;
+  /** The picture opens the link (the drawer's card); the sheet opens it by its own rule. */
+  imagePressable?: boolean;
+  /** Runs before a secondary link opens (the sheet collapses first). */
+  beforeSecondaryLink?: () => void;
+  /** The coloured strip on top; the sheet draws its own. */
+  showStrip?: boolean;
+}
+
+type RowFields = Pick<
+  LargeAlertCarouselProps,
+  'reason' | 'title' | 'imageUri' | 'onPressButton' | 'text' | 'alertSecondaryLinks' | 'buttonText'
+>;
+
+/** The card's content inputs from a carousel row. */
+export const largeCardContent = (row: AlertRow): RowFields => ({
+  reason: row.reason,
+  title: row.title,
+  imageUri: row.image?.uri,
+  onPressButton: row.onPressButton,
+  text: row.text,
+  alertSecondaryLinks: row.alertSecondaryLinks,
+  buttonText: row.buttonText,
+});
+
+const shadow = (color?: string) => ({
+  textShadowColor: color,
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 3,
+});
+
+/** The expanded alert: picture with kind and headline, summary with its link, secondary links. */
+function LargeAlertCarouselView({
+  theme,
+  backgroundColor,
+  handleDismiss,
+  reason,
+  title,
+  imageUri,
+  onPressButton,
+  text,
+  alertSecondaryLinks,
+  buttonText,
+  width,
+  openLink,
+  imagePressable = true,
+  beforeSecondaryLink,
+  showStrip = true,
+}: LargeAlertCarouselProps) {
+  const kindColor = theme.headingColor;
+  const imageHeight = (width * 9) / 16;
+  const textShadow = shadow(theme.bodyTextColor);
+  const picture = (
+    <View style={{ width, height: imageHeight }}>
+      {imageUri ? (
+        <Image source={{ uri: imageUri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      ) : null}
+      <Svg style={StyleSheet.absoluteFill} width={width} height={imageHeight} pointerEvents="none">
+        <Defs>
+          <LinearGradient id="alertPictureShade" x1="0" y1="0.5" x2="0" y2="1">
+            <Stop offset="0" stopColor="#000000" stopOpacity={0} />
+            <Stop offset="1" stopColor={theme.bodyTextColor ?? '#000000'} stopOpacity={0x15 / 255} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width={width} height={imageHeight} fill="url(#alertPictureShade)" />
+      </Svg>
+      <View style={styles.pictureTexts}>
+        <View style={[styles.pill, { backgroundColor: kindColor }]}>
+          <Text style={[styles.pillText, { color: theme.headerTextColor }, textShadow]}>{reason}</Text>
+        </View>
+        <Text style={[styles.headline, { color: theme.expandedTitleColor }, textShadow]} numberOfLines={3}>
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+
+  return (
+    <View testID="large-alert-card" style={[styles.card, { width, backgroundColor: theme.backgroundColor }]}>
+      {showStrip ? <Animated.View style={[styles.strip, { backgroundColor }]} /> : null}
+      <View>
+        {imagePressable ? (
+          <Pressable
+            testID="large-alert-card/picture"
+            accessibilityRole={onPressButton ? 'link' : undefined}
+            disabled={!onPressButton}
+            onPress={onPressButton}
+          >
+            {picture}
+          </Pressable>
+        ) : (
+          picture
+        )}
+        <Pressable
+          testID="large-alert-card/dismiss"
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss alert"
+          style={styles.dismiss}
+          hitSlop={8}
+          onPress={handleDismiss}
+        >
+          <Text style={[styles.dismissText, { color: theme.dismissTextColor }, textShadow]}>DISMISS</Text>
+          <Ionicons name="close" size={22} color={theme.dissmissIconColor} />
+        </Pressable>
+      </View>
+      <Text style={[styles.summary, { color: theme.bodyTextColor }]}>
+        {text}
+        {onPressButton ? (
+          <>
+            {' '}
+            <Text testID="large-alert-card/link" style={{ color: kindColor }} onPress={onPressButton}>
+              {buttonText}
+            </Text>
+          </>
+        ) : null}
+      </Text>
+      {(alertSecondaryLinks ?? []).map((link, index) => (
+        <Pressable
+          key={`${link.url}-${index}`}
+          testID={`large-alert-card/secondary-${index}`}
+          accessibilityRole="link"
+          style={styles.secondary}
+          onPress={() => {
+            beforeSecondaryLink?.();
+            if (link.url) openLink(link.url);
+          }}
+        >
+          <Text style={[styles.secondaryText, { color: kindColor }]}>{(link.text ?? '').toUpperCase()}</Text>
+          <Ionicons name="chevron-forward-outline" size={18} color={kindColor} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export const LargeAlertCarousel = memo(LargeAlertCarouselView);
+
+const styles = StyleSheet.create({
+  card: { height: LARGE_CARD_HEIGHT, overflow: 'hidden' },
+  strip: { height: STRIP_HEIGHT },
+  pictureTexts: { position: 'absolute', left: 16, right: 16, bottom: 12 },
+  pill: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, marginBottom: 6 },
+  pillText: { fontWeight: 'bold', fontSize: 12 },
+  headline: { fontSize: 24, fontWeight: 'bold' },
+  dismiss: { position: 'absolute', top: 10, right: 12, flexDirection: 'row', alignItems: 'center', zIndex: 2 },
+  dismissText: { fontWeight: 'bold', fontSize: 13, marginRight: 4 },
+  summary: { fontSize: 15, lineHeight: 21, paddingHorizontal: 16, paddingTop: 12 },
+  secondary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  secondaryText: { fontWeight: 'bold', fontSize: 14 },
+});
+
+export default LargeAlertCarousel;

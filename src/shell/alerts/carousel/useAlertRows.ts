@@ -1,0 +1,25 @@
+import { useMemo } from 'react';
+import { useSelector, useStore } from 'react-redux';
+
+import { mapAlertModelListToCombinedTeaser } from '../../../feed/alerts/alertRows';
+import { selectAlerts } from '../../../feed/alerts/alertsSlice';
+import { selectBaseSiteUrl } from '../../../foundation/config/configSlice';
+import type { RootState } from '../../../foundation/store';
+import { useDarkmode } from '../../theme/useDarkmode';
+import type { AlertRow } from './rows';
+
+/**
+ * The slice's alerts as carousel rows, mapped afresh when the alerts, the site or the colour mode
+ * change (not on every unrelated store update, which would restart the carousel's timer).
+ */
+export function useAlertRows(): AlertRow[] {
+  const store = useStore<RootState>();
+  const alerts = useSelector(selectAlerts);
+  const siteUrl = useSelector(selectBaseSiteUrl);
+  const dark = useDarkmode();
+  return useMemo(
+    () => mapAlertModelListToCombinedTeaser(store.getState()) as AlertRow[],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [store, alerts, siteUrl, dark],
+  );
+}

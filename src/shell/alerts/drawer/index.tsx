@@ -1,0 +1,40 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { selectAlerts, setIsExpandedAlerts } from '../../../feed/alerts/alertsSlice';
+import type { RootState } from '../../../foundation/store';
+import { selectExpandableDrawerTheme, useDarkmode } from '../../theme';
+import { ExpandableDrawer, type ExpandableDrawerProps, type ExpandableDrawerTheme } from './ExpandableDrawer';
+
+export {
+  ALERT_CAROUSEL_SNAP_DY,
+  ALERT_CAROUSEL_SNAP_POINTS,
+  READ_ALOUD_PLAYER_SNAP_DY,
+  READ_ALOUD_PLAYER_SNAP_POINTS,
+} from './constants';
+export { collapseAllDrawers } from './drawerRegistry';
+export { ExpandableDrawer } from './ExpandableDrawer';
+export type { DrawerChildProps, ExpandableDrawerProps, ExpandableDrawerTheme } from './ExpandableDrawer';
+
+type HostProps = Omit<ExpandableDrawerProps, 'theme' | 'isAlertVisible' | 'setIsExpandedAlerts'>;
+
+const selectHasAlerts = (state: RootState) => selectAlerts(state).length > 0;
+
+/** The drawer bound to the store: its theme section, whether alerts exist, and the expanded flag. */
+export function ExpandableDrawerContainer(props: HostProps) {
+  const dispatch = useDispatch();
+  // Redraws when the mode changes, so the theme section is the current one.
+  useDarkmode();
+  const isAlertVisible = useSelector(selectHasAlerts);
+  const report = useCallback((expanded: boolean) => dispatch(setIsExpandedAlerts(expanded)), [dispatch]);
+  return (
+    <ExpandableDrawer
+      {...props}
+      theme={selectExpandableDrawerTheme() as ExpandableDrawerTheme}
+      isAlertVisible={isAlertVisible}
+      setIsExpandedAlerts={report}
+    />
+  );
+}
+
+export default ExpandableDrawerContainer;

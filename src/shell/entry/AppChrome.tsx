@@ -1,0 +1,32 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { selectStatusBarStyle, useDarkmode } from '../theme';
+
+/** The status bar in the theme's content style. */
+export function AppStatusBar() {
+  useDarkmode();
+  return <StatusBar style={selectStatusBarStyle() === 'light-content' ? 'light' : 'dark'} />;
+}
+
+/**
+ * The design system's provider goes here with the news configuration and the colour mode;
+ * until the design system exists the tree only follows the mode.
+ */
+export function WrappedDesignProvider({ children }: { children?: ReactNode }) {
+  useDarkmode();
+  return <View style={styles.fill}>{children}</View>;
+}
+
+/** The gallery's context around the app; the story page's gallery fills it in. */
+export function GalleryProvider({ children }: { media?: unknown[]; children?: ReactNode }) {
+  return <View style={styles.fill}>{children}</View>;
+}
+
+/** The gallery's full-screen host; nothing to draw until the story page's gallery exists. */
+export function FullScreenHelper() {
+  return null;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,167 @@
+import { Alert } from 'react-native';
+
+import { createDeepLinkingController, type LinkContext } from './deepLinkingController';
+import { defaultHandler, type LinkServices } from './handlers';
+
+const SITE = 'https://xqagnews.com';
+
+const context: LinkContext = {
+  siteRoot: SITE,
+  associatedDomain: 'xqagnews.com',
+  buildType: 'debug',
+  baseUrl: 'https://api.test',
+  siteSlug: 'xqagnews',
+  station: 'XQAG',
+  sections: [
+    { path: '/news/local', section: '/local', title: 'Local' },
+    { path: '/news/entertainment', section: '/entertainment', title: 'Entertainment' },
+  ],
+  topStoriesSize: 5,
+};
+
+// A feed path the content platform knows, and a story it can find.
+const FEED_PATH = '/news/community-events';
+const STORY_SLUG = 'harbor-festival-returns';
+
+function makeServices(): jest.Mocked<LinkServices> {
+  return {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    openExternal: jest.fn((_link: string) => Promise.resolve(true as unknown)),
+    probeFeed: jest.fn(async ({ path }) => (path === FEED_PATH ? [{ uuid: 't1' }] : [])),
+    fetchStory: jest.fn(async ({ slug }) => {
+      if (slug === STORY_SLUG) return { uuid: 'story-1' };
+      throw new Error('not found');
+    }),
+    showLoadingError: jest.fn(),
+  };
+}
+
+type Outcome =
+  | { navigate: [string, unknown?] }
+  | { push: [string, unknown] }
+  | { external: string };
+
+const main = (screen: string, params?: unknown) => ({ navigate: ['Main', params ? { screen, params } : { screen }] as [string, unknown] });
+const webview = (uri: string) => ({ push: ['WebView', { uri, station: 'XQAG' }] as [string, unknown] });
+
+const cases: [string, string, Outcome][] = [
+  // fixed paths, any case, trailing "/" dropped
+  ['watch prefix', '/Watch/live-stream', main('Watch')],
+  ['live prefix', '/live', main('Watch')],
+  ['traffic alone', '/traffic', { navigate: ['MAP', { type: 1 }] }],
+  ['traffic under news', '/news/traffic', { navigate: ['MAP', { type: 1 }] }],
+  ['traffic under weather', '/weather/traffic/', { navigate: ['MAP', { type: 1 }] }],
+  ['radar', '/weather/radar/', { navigate: ['MAP', { type: 0 }] }],
+  ['weather', '/weather', main('Weather')],
+  ['relative news/weather', 'news/weather', main('Weather')],
+  ['sports', '/news/sports//', main('Newsfeed', { screen: 'Sports' })],
+  ['national results', '/politics/elections/national', { navigate: ['Election National', undefined] }],
+  ['state results', '/elections/STATE', { navigate: ['Election State', undefined] }],
+  ['local results', '/news/elections/local/', { navigate: ['Election Local', undefined] }],
+  ['election results page', '/news/election-results/', webview(`${SITE}/news/election-results/`)],
+  ['murvel page', '/features/murvel', webview(`${SITE}/features/murvel`)],
+  ['lawmakers page', '/politics/lawmakers', webview(`${SITE}/politics/lawmakers`)],
+  ['station people page', '/station/people', webview(`${SITE}/station/people`)],
+  ['money page', '/business/money', webview(`${SITE}/business/money`)],
+  // configured sections compare with case
+  ['section', '/news/local/', main('Newsfeed', { screen: 'Local' })],
+  // site root: the news feed, never an untitled feed list
+  ['site root', SITE, { navigate: ['Newsfeed'] }],
+  ['site root with "/"', `${SITE}/`, { navigate: ['Newsfeed'] }],
+  // feed list probe, then story
+  ['feed list', FEED_PATH, { push: ['ExploreFeedList', { sectionInfo: { url: FEED_PATH, name: 'community events', displayName: 'community events' } }] }],
+  ['story', `/news/local/${STORY_SLUG}`, { push: ['Story', { uuid: 'story-1', storyPosition: 0, url: `${SITE}/news/local/${STORY_SLUG}` }] }],
+  ['section path with other case is a page', '/News/Local', webview(`${SITE}/News/Local`)],
+  ['other site page', '/station/contact-us', webview(`${SITE}/station/contact-us`)],
+  ['QA site page', 'https://qa.xqagnews.com/about', webview('https://qa.xqagnews.com/about')],
+  // outside links
+  ['other host', 'https://example.org/a', { external: 'https://example.org/a' }],
+  ['mailto', 'mailto:tips@xqagnews.com', { external: 'mailto:tips@xqagnews.com' }],
+  ['http station link', 'http://xqagnews.com/news', { external: 'http://xqagnews.com/news' }],
+  ['look-alike host', 'https://xqagnews.com.evil.example/money', { external: 'https://xqagnews.com.evil.example/money' }],
+  ['credentials look-alike', 'https://xqagnews.com@evil.example/', { external: 'https://xqagnews.com@evil.example/' }],
+];
+
+describe('deepLinkingController', () => {
+  it.each(cases)('%s: %s', async (_name, link, outcome) => {
+    const services = makeServices();
+    await createDeepLinkingController(() => context, services)(link);
+
+    if ('external' in outcome) {
+      expect(services.openExternal).toHaveBeenCalledWith(outcome.external);
+      expect(services.push).not.toHaveBeenCalled();
+      expect(services.navigate).not.toHaveBeenCalled();
+    } else if ('push' in outcome) {
+      expect(services.push).toHaveBeenCalledWith(...outcome.push);
+      expect(services.navigate).not.toHaveBeenCalled();
+    } else {
+      expect(services.navigate).toHaveBeenCalledWith(...outcome.navigate);
+      expect(services.push).not.toHaveBeenCalled();
+    }
+    expect(services.openExternal).toHaveBeenCalledTimes('external' in outcome ? 1 : 0);
+    expect(services.showLoadingError).not.toHaveBeenCalled();
+  });
+
+  it('never asks the network for the site root', async () => {
+    const services = makeServices();
+    await createDeepLinkingController(() => context, services)(`${SITE}/`);
+    expect(services.probeFeed).not.toHaveBeenCalled();
+  });
+
+  it('probes the feed with the path and the top-stories size before looking for a story', async () => {
+    const services = makeServices();
+    await createDeepLinkingController(() => context, services)(`/news/local/${STORY_SLUG}?ref=push`);
+    expect(services.probeFeed).toHaveBeenCalledWith({
+      path: `/news/local/${STORY_SLUG}?ref=push`,
+      baseUrl: 'https://api.test',
+      siteSlug: 'xqagnews',
+      associatedDomain: 'xqagnews.com',
+      size: 5,
+    });
+    expect(services.fetchStory).toHaveBeenCalledWith({
+      baseUrl: 'https://api.test',
+      slug: STORY_SLUG,
+      siteRoot: SITE,
+      section: '/news/local',
+    });
+  });
+
+  it('a page without a station opens nothing but is still taken', async () => {
+    const services = makeServices();
+    await createDeepLinkingController(() => ({ ...context, station: '' }), services)('/business/money');
+    expect(services.push).not.toHaveBeenCalled();
+    expect(services.showLoadingError).not.toHaveBeenCalled();
+  });
+
+  it('confirms the sign-up on the news feed with an alert', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const services = makeServices();
+    await createDeepLinkingController(() => context, services)(
+      '/?message=Your%20email%20was%20verified.%20You%20can%20continue%20using%20the%20application.&success=true',
+    );
+    expect(services.navigate).toHaveBeenCalledWith('Newsfeed');
+    expect(alert).toHaveBeenCalledWith('Success!', 'Your email has been verified.', [{ text: 'Start Reading' }]);
+  });
+
+  it('the last handler shows the loading error and returns to Main', () => {
+    const services = makeServices();
+    expect(defaultHandler(services)).toBe(true);
+    expect(services.showLoadingError).toHaveBeenCalledTimes(1);
+    expect(services.navigate).toHaveBeenCalledWith('Main');
+  });
+
+  it.each([[undefined], [42], [{ url: '/weather' }]])('rejects a link that is not text (%p) before any handler runs', async (link) => {
+    const services = makeServices();
+    await expect(createDeepLinkingController(() => context, services)(link)).rejects.toThrow(TypeError);
+    expect(services.openExternal).not.toHaveBeenCalled();
+    expect(services.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a failing feed probe or story fetch only declines the link', async () => {
+    const services = makeServices();
+    services.probeFeed.mockRejectedValue(new Error('offline'));
+    await createDeepLinkingController(() => context, services)('/news/local/some-story');
+    expect(services.push).toHaveBeenCalledWith('WebView', { uri: `${SITE}/news/local/some-story`, station: 'XQAG' });
+  });
+});

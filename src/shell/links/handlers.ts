@@ -1,0 +1,159 @@
+import { Alert } from 'react-native';
+
+import { MAP_TYPES } from '../../weather/map/mapTypes';
+import { SCREENS } from '../navigation/screens';
+import type { RouteParams } from '../navigation/rootNavigation';
+import { getFeedlistHeader, getStorySection, getStorySlug, getUrlParams, isStationLink } from './urls';
+
+/** What the handlers need from the rest of the app; the controller supplies the real ones. */
+export interface LinkServices {
+  navigate(name: string, params?: RouteParams): void;
+  push(name: string, params?: RouteParams): void;
+  openExternal(link: string): Promise<unknown>;
+  /** First page of teasers for a path; rejects or answers [] when the path is no section. */
+  probeFeed(request: {
+    path: string;
+    baseUrl: string;
+    siteSlug: string;
+    associatedDomain: string;
+    size: number;
+  }): Promise<unknown[]>;
+  /** The story a slug names; rejects when there is none. */
+  fetchStory(request: { baseUrl: string; slug: string; siteRoot: string; section: string }): Promise<{ uuid: string }>;
+  showLoadingError(): void;
+}
+
+export interface TopNavSection {
+  path: string;
+  section?: string;
+  title: string;
+}
+
+/** Opens outside the app every link that is not the station's own; a failure to open is ignored. */
+export function handleExternalLink(link: string, hosts: readonly string[], services: LinkServices): boolean {
+  if (isStationLink(link, hosts)) return false;
+  services.openExternal(link).catch(() => undefined);
+  return true;
+}
+
+/** Opens a site page in the in-app web view; only https pages open. */
+export function handleWebview(link: string, station: string, services: LinkServices): boolean {
+  if (!/^https:\/\//i.test(link)) return false;
+  services.push(SCREENS.WEB_VIEW, { uri: link, station });
+  return true;
+}
+
+type Rule = { test: RegExp; open: (link: string, station: string, services: LinkServices) => void };
+
+const main = (screen: string, params?: RouteParams) => (_l: string, _s: string, services: LinkServices) =>
+  services.navigate(SCREENS.MAIN, { screen, ...(params ? { params } : {}) });
+const route = (name: string, params?: RouteParams) => (_l: string, _s: string, services: LinkServices) =>
+  services.navigate(name, params);
+// Taken even when no station is set and nothing opens.
+const page = (link: string, station: string, services: LinkServices) => {
+  if (station) handleWebview(link, station, services);
+};
+
+// Fixed site paths, tested without regard to case, first match wins.
+const SPECIAL_PATHS: readonly Rule[] = [
+  { test: /^\/(watch|live)/i, open: main(SCREENS.WATCH) },
+  { test: /^(\/news|\/weather)?\/traffic$/i, open: route(SCREENS.MAP, { type: MAP_TYPES.TRAFFIC }) },
+  { test: /^\/weather\/radar$/i, open: route(SCREENS.MAP, { type: MAP_TYPES.WEATHER }) },
+  { test: /^(\/news)?\/weather$/i, open: main(SCREENS.WEATHER) },
+  { test: /^(\/news)?\/sports\/?$/i, open: main(SCREENS.NEWS_FEED, { screen: 'Sports' }) },
+  { test: /\/elections\/national$/i, open: route(SCREENS.ELECTION_NATIONAL) },
+  { test: /\/elections\/state$/i, open: route(SCREENS.ELECTION_STATE) },
+  { test: /\/elections\/local$/i, open: route(SCREENS.ELECTION_LOCAL) },
+  { test: /^\/news\/election-results\/?$/i, open: page },
+  { test: /\/murvel\/?$/i, open: page },
+  { test: /\/lawmakers?$/i, open: page },
+  { test: /\/station\/people$/i, open: page },
+  { test: /\/money$/i, open: page },
+];
+
+export function handleSpecialCase(
+  link: string,
+  station: string,
+  sections: readonly TopNavSection[],
+  services: LinkServices,
+): boolean {
+  const params = getUrlParams(link);
+  const path = params.endsWith('/') ? params.slice(0, -1) : params;
+  const rule = SPECIAL_PATHS.find(({ test }) => test.test(path));
+  if (rule) {
+    rule.open(link, station, services);
+    return true;
+  }
+  // Section paths compare with case; the feed's top tabs are named by their titles.
+  const section = sections.find((s) => s.path === path);
+  if (!section) return false;
+  services.navigate(SCREENS.MAIN, { screen: SCREENS.NEWS_FEED, params: { screen: section.title } });
+  return true;
+}
+
+// Each "." of the site's message stands for any one character.
+const SIGN_UP_VERIFIED = /message=Your%20email%20was%20verified.%20You%20can%20continue%20using%20the%20application./;
+
+export function handleSignUpUrl(link: string, services: LinkServices): boolean {
+  if (!SIGN_UP_VERIFIED.test(getUrlParams(link))) return false;
+  services.navigate(SCREENS.NEWS_FEED);
+  Alert.alert('Success!', 'Your email has been verified.', [{ text: 'Start Reading' }]);
+  return true;
+}
+
+/** The site's root opens the news feed. */
+export function handleBaseUrl(link: string, siteRoot: string, services: LinkServices): boolean {
+  if (link !== siteRoot && link !== `${siteRoot}/`) return false;
+  services.navigate(SCREENS.NEWS_FEED);
+  return true;
+}
+
+// Feed titles whose display form has punctuation a URL cannot carry.
+const DISPLAY_TITLES: Readonly<Record<string, string>> = {
+  'whats cooking': 'What’s Cooking?',
+};
+
+export async function handleFeedlist(
+  link: string,
+  request: { baseUrl: string; siteSlug: string; associatedDomain: string; size: number },
+  services: LinkServices,
+): Promise<boolean> {
+  const path = getUrlParams(link);
+  let teasers: unknown[];
+  try {
+    teasers = await services.probeFeed({ ...request, path });
+  } catch {
+    return false;
+  }
+  if (!Array.isArray(teasers) || teasers.length === 0) return false;
+  const header = getFeedlistHeader(link);
+  const title = DISPLAY_TITLES[header.toLowerCase()] ?? header;
+  services.push(SCREENS.EXPLORE_FEED_LIST, { sectionInfo: { url: path, name: title, displayName: title } });
+  return true;
+}
+
+export async function handleStory(
+  link: string,
+  siteRoot: string,
+  baseUrl: string,
+  services: LinkServices,
+): Promise<boolean> {
+  const slug = getStorySlug(link);
+  if (!slug) return false;
+  let story: { uuid: string };
+  try {
+    story = await services.fetchStory({ baseUrl, slug, siteRoot, section: getStorySection(link) });
+  } catch {
+    return false;
+  }
+  if (!story || typeof story.uuid !== 'string' || story.uuid === '') return false;
+  services.push(SCREENS.STORY, { uuid: story.uuid, storyPosition: 0, url: link });
+  return true;
+}
+
+/** What no handler took: the loading-error snackbar, then back to "Main". */
+export function defaultHandler(services: LinkServices): boolean {
+  services.showLoadingError();
+  services.navigate(SCREENS.MAIN);
+  return true;
+}

@@ -1,0 +1,68 @@
+import { BUILD_CONSTANTS } from '../../foundation/config/buildConstants';
+import { selectBaseUrl } from '../../foundation/config/configSlice';
+import {
+  selectPropertyConfig,
+  selectPropertyConfigSiteSlug,
+  selectTopNavBar,
+  selectTopStoriesSectionSize,
+} from '../../foundation/config';
+import { SOURCE } from '../../foundation/debug/debugConstants';
+import { showSnackBar } from '../../foundation/snackbar';
+import { SNACKBAR_STRING_OPTIONS } from '../../foundation/strings/stringsSlice';
+import { store } from '../../foundation/store';
+import { getTeasers } from '../../feed/teasers';
+import { service as fetchStoryService } from '../../story/data/storyService';
+import { rootNavigation } from '../navigation/rootNavigation';
+import type { LinkContext } from './deepLinkingController';
+import type { LinkServices, TopNavSection } from './handlers';
+import { openExternalUrl } from './openExternalUrl';
+
+const isSection = (value: unknown): value is TopNavSection =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as TopNavSection).path === 'string' &&
+  typeof (value as TopNavSection).title === 'string';
+
+/** The values one link is handled with, read afresh for every call. */
+export function readLinkContext(): LinkContext {
+  const sections = selectTopNavBar()?.sections;
+  return {
+    siteRoot: BUILD_CONSTANTS.BASE_SITE_URL,
+    associatedDomain: BUILD_CONSTANTS.ASSOCIATED_DOMAIN,
+    buildType: BUILD_CONSTANTS.BUILD_TYPE,
+    baseUrl: selectBaseUrl(store.getState()),
+    siteSlug: selectPropertyConfigSiteSlug(),
+    station: selectPropertyConfig().id,
+    sections: Array.isArray(sections) ? sections.filter(isSection) : [],
+    topStoriesSize: selectTopStoriesSectionSize(),
+  };
+}
+
+export const appLinkServices: LinkServices = {
+  navigate: rootNavigation.navigate,
+  push: rootNavigation.push,
+  openExternal: openExternalUrl,
+  probeFeed: async ({ path, baseUrl, siteSlug, associatedDomain, size }) =>
+    (await getTeasers({
+      path,
+      section: '',
+      // The probe asks the network whatever the debug data source says.
+      source: SOURCE.NETWORK,
+      baseUrl,
+      siteSlug,
+      associatedDomain,
+      limit: 1,
+      isRefreshing: false,
+      isInit: true,
+      size,
+      titleFallback: '',
+    })) ?? [],
+  fetchStory: ({ baseUrl, slug, siteRoot, section }) =>
+    fetchStoryService(baseUrl, slug, SOURCE.NETWORK, siteRoot, section),
+  showLoadingError: () =>
+    showSnackBar({
+      message: SNACKBAR_STRING_OPTIONS.LOADING_ERROR,
+      closeText: SNACKBAR_STRING_OPTIONS.TRY_AGAIN_ERROR,
+      prefixLabel: SNACKBAR_STRING_OPTIONS.ERROR_LABEL,
+    }),
+};

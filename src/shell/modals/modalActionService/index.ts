@@ -1,0 +1,2 @@
+export { modalActionService } from './modalActionService';
+export { ActionType } from '../actions';

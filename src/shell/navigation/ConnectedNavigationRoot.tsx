@@ -1,0 +1,35 @@
+import { useCallback } from 'react';
+
+import { selectSettingIcon, selectStationLogoImageUrl } from '../../foundation/config';
+import { selectBaseSiteUrl } from '../../foundation/config/configSlice';
+import { selectFfWeatherTrafficMap } from '../../weather/config/weatherConfigSelectors';
+import { setInitializedNotifications } from '../../account/startup';
+import { selectNavigatorThemeConfig, useDarkmode } from '../theme';
+import type { NavigatorTheme } from './header';
+import { useAppDispatch, useAppSelector } from './hooks';
+import { NavigationRoot } from './NavigationRoot';
+
+/** The stack bound to the store and the configuration. */
+export function ConnectedNavigationRoot({ initialRouteName }: { initialRouteName?: string }) {
+  const dispatch = useAppDispatch();
+  // Redraws when the mode changes, so the theme section below is the current one.
+  useDarkmode();
+  const iconStation = useAppSelector(selectStationLogoImageUrl);
+  const baseSiteUrl = useAppSelector(selectBaseSiteUrl);
+  const completeInit = useCallback(() => {
+    dispatch(setInitializedNotifications(true));
+  }, [dispatch]);
+  return (
+    <NavigationRoot
+      iconStation={iconStation}
+      iconExplore={selectSettingIcon()}
+      theme={selectNavigatorThemeConfig() as NavigatorTheme}
+      baseSiteUrl={baseSiteUrl}
+      ffWeatherTrafficMap={selectFfWeatherTrafficMap()}
+      completeInit={completeInit}
+      initialRouteName={initialRouteName}
+    />
+  );
+}
+
+export default ConnectedNavigationRoot;

@@ -1,0 +1,159 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { makeStore } from '../../foundation/store';
+import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import { getActiveRouteName } from './activeRoute';
+import { NavigationProvider } from './NavigationProvider';
+import { NavigationRoot } from './NavigationRoot';
+import { clearPendingNavigation, navigationRef, rootNavigation } from './rootNavigation';
+
+const routeNames = () => navigationRef.getRootState()?.routeNames ?? [];
+const activeRoute = () => getActiveRouteName(navigationRef.getRootState());
+type NavState = { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+/** The names along the active branch, from the root down (the feed nests its section tabs). */
+function pathOf(state: NavState): string[] {
+  const route = state?.routes[state.index ?? 0];
+  return route ? [route.name, ...pathOf(route.state as NavState)] : [];
+}
+const activePath = () => pathOf(navigationRef.getRootState() as NavState);
+const settle = () => act(async () => undefined);
+
+function renderApp(initialRouteName = 'Main') {
+  const store = makeStore();
+  renderWithProviders(<NavigationProvider initialRouteName={initialRouteName} />, { store });
+  return store;
+}
+
+describe('NavigationProvider', () => {
+  afterEach(() => clearPendingNavigation());
+
+  it('registers every route in order, with "Error" and "Splash" left out', async () => {
+    renderApp();
+    await settle();
+    expect(routeNames()).toEqual([
+      'Main',
+      'Explore',
+      'OPENWEB_TC',
+      'ExploreFeedList',
+      'Search',
+      'Settings',
+      'CopyrightPolicyLinks',
+      'HelpSupport',
+      'RemoteConfigView',
+      'Debug Settings',
+      'Story',
+      'Tag',
+      'WebView',
+      'Account Deleted',
+      'Authentication Start',
+      'Manage Account',
+      'NewsletterPreferences',
+      'ChangePassword',
+      'ChangePasswordOpenMail',
+      'MAP',
+      'EditProfile',
+      'Election National',
+      'Election State',
+      'Election Local',
+      'WeatherSearchScreen',
+      'WATCH_SCHEDULE',
+    ]);
+    expect(activePath().slice(0, 2)).toEqual(['Main', 'Newsfeed']);
+  });
+
+  it('keeps the snackbar clear of the tab bar except on the settings routes', async () => {
+    const store = renderApp();
+    await settle();
+    expect(store.getState()['@snackbar'].bottomMargin).toBe(61);
+    await act(async () => rootNavigation.navigate('Settings'));
+    expect(store.getState()['@snackbar'].bottomMargin).toBe(11);
+    await act(async () => rootNavigation.navigate('Story', { uuid: 's1' }));
+    expect(store.getState()['@snackbar'].bottomMargin).toBe(61);
+  });
+
+  it('runs navigation asked for before the container was ready once it is', async () => {
+    rootNavigation.navigate('Watch');
+    rootNavigation.push('WebView', { uri: 'https://xqagnews.com/money', station: 'XQAG' });
+    renderApp();
+    await settle();
+    expect(activeRoute()).toBe('WebView');
+    await act(async () => rootNavigation.goBack());
+    expect(activeRoute()).toBe('Watch');
+  });
+
+  it("the sign-in prompt's close puts Main in its place", async () => {
+    renderApp('Authentication Start');
+    await settle();
+    fireEvent.press(screen.getByTestId('registrationPromptSkipButton'));
+    await settle();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('the close on "Account Deleted" opens the news feed tab', async () => {
+    renderApp();
+    await settle();
+    await act(async () => rootNavigation.navigate('Watch'));
+    await act(async () => rootNavigation.navigate('Account Deleted'));
+    fireEvent.press(screen.getByLabelText('Close'));
+    await settle();
+    expect(activePath().slice(0, 2)).toEqual(['Main', 'Newsfeed']);
+  });
+
+  it('push opens a second instance of a route that is already open', async () => {
+    renderApp();
+    await settle();
+    await act(async () => rootNavigation.push('Story', { uuid: 'a' }));
+    await act(async () => rootNavigation.push('Story', { uuid: 'b' }));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'Main',
+      'Story',
+      'Story',
+    ]);
+  });
+});
+
+describe('NavigationRoot', () => {
+  const props = {
+    iconStation: '',
+    iconExplore: '',
+    theme: {},
+    baseSiteUrl: 'https://xqagnews.com',
+    ffWeatherTrafficMap: false,
+  };
+
+  it('leaves MAP out while the traffic map is off, and a request for it has no effect', async () => {
+    renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <NavigationRoot {...props} completeInit={jest.fn()} />
+      </NavigationContainer>,
+    );
+    await settle();
+    expect(routeNames()).toHaveLength(25);
+    expect(routeNames()).not.toContain('MAP');
+    await act(async () => rootNavigation.navigate('MAP', { type: 1 }));
+    expect(activePath().slice(0, 2)).toEqual(['Main', 'Newsfeed']);
+  });
+
+  it('registers the push-open handler once per mount', async () => {
+    const completeInit = jest.fn();
+    const view = renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <NavigationRoot {...props} completeInit={completeInit} />
+      </NavigationContainer>,
+    );
+    await settle();
+    view.rerender(
+      <NavigationContainer ref={navigationRef}>
+        <NavigationRoot
+          {...props}
+          iconExplore="https://assets.test/explore.svg"
+          completeInit={completeInit}
+        />
+      </NavigationContainer>,
+    );
+    await settle();
+    expect(completeInit).toHaveBeenCalledTimes(1);
+  });
+});

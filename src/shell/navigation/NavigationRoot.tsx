@@ -1,0 +1,243 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { useCallback, useMemo, useState, type ComponentType } from 'react';
+import { Platform, Pressable, Text, View } from 'react-native';
+
+import { BUILD_CONSTANTS } from '../../foundation/config/buildConstants';
+import { Locators, testProps, tID } from '../components/testIds';
+import { CacheableSvgImage } from '../images';
+import { useNotificationListenerSetup } from '../startup/pushOpens';
+import { ConnectedNavigatorBottomTab } from '../tabs';
+import { BackButton, CloseRight, HeaderLeft, LegalBackButton } from './header';
+import type { NavigatorTheme } from './header';
+import { headerStyles } from './header/useStyles';
+import { navigationRef, rootNavigation, type RouteParams } from './rootNavigation';
+import * as Screens from './routeScreens';
+import { SCREENS } from './screens';
+
+export interface NavigationRootProps {
+  iconStation: string;
+  iconExplore: string;
+  theme: NavigatorTheme;
+  baseSiteUrl: string;
+  ffWeatherTrafficMap: boolean;
+  completeInit: () => void;
+  initialRouteName?: string;
+}
+
+const Stack = createStackNavigator<Record<string, RouteParams>>();
+
+const Blank = () => <View />;
+
+// No animation on Android, the platform's own on iOS.
+const platformTransition: StackNavigationOptions = Platform.OS === 'android' ? { animation: 'none' } : {};
+
+const slideFromRight300: StackNavigationOptions = {
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  transitionSpec: {
+    open: { animation: 'timing', config: { duration: 300 } },
+    close: { animation: 'timing', config: { duration: 300 } },
+  },
+};
+
+function StationLogo({ url, color }: { url: string; color?: string }) {
+  if (!url) return null;
+  return (
+    <View
+      testID={tID(Locators.StationLogo)}
+      accessible
+      accessibilityRole="header"
+      accessibilityLabel={BUILD_CONSTANTS.DISPLAY_NAME}
+    >
+      <CacheableSvgImage url={url} style={{ width: 120, height: 34, color }} />
+    </View>
+  );
+}
+
+/** Options of every route, built once per theme section, logo and Explore icon. */
+export function buildRouteOptions(theme: NavigatorTheme, iconStation: string, iconExplore: string) {
+  const styles = headerStyles(theme);
+  const logo = () => <StationLogo url={iconStation} color={styles.logo.color} />;
+  const textTitle = (text: string) =>
+    function title() {
+      return <Text style={styles.textTitle}>{text}</Text>;
+    };
+  const back = BackButton(theme);
+  const backElement = () => back();
+  const legalBack = () => LegalBackButton(theme);
+  const closeRight = CloseRight(theme);
+  const closeGoingBack = () => closeRight((navigation) => navigation.goBack());
+  const rootClose = () => (
+    <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={rootNavigation.goBack}>
+      <Ionicons name="close" style={styles.close} />
+    </Pressable>
+  );
+  const headerBar = { headerStyle: styles.headerBar };
+  const tint: StackNavigationOptions = {
+    headerTintColor: theme.tintColor,
+    headerTitleStyle: { fontWeight: theme.titleFontWeight as 'bold' | undefined },
+  };
+  const standard: StackNavigationOptions = {
+    headerTitleAlign: 'center',
+    headerTitle: logo,
+    ...headerBar,
+    headerLeft: () => null,
+  };
+  const electionResults = (title: string): StackNavigationOptions => ({
+    title,
+    headerTitleAlign: 'center',
+    headerLeft: () => back({ accessibilityLabel: 'Election results' }),
+    ...headerBar,
+    ...tint,
+  });
+  // A centred title of size 20 with a close on the right that goes back.
+  const closingSheet = (title: string): StackNavigationOptions => ({
+    title,
+    headerTitleAlign: 'center',
+    headerLeft: Blank,
+    headerRight: closeGoingBack,
+    ...headerBar,
+    ...tint,
+    headerTitleStyle: { ...(tint.headerTitleStyle as object), fontSize: 20 },
+  });
+  const defaultBackWithLabel: StackNavigationOptions = { title: '', headerBackTitle: 'Back' };
+
+  return {
+    main: { ...standard, headerLeft: () => HeaderLeft(theme, iconExplore) },
+    explore: { ...standard, headerLeft: Blank, headerRight: rootClose, ...platformTransition, gestureEnabled: false },
+    openwebTc: { title: ' ', headerLeft: Blank, headerRight: rootClose, ...headerBar },
+    exploreFeedList: { ...standard, headerLeft: backElement, headerRight: Blank, headerBackButtonDisplayMode: 'minimal' },
+    search: { ...standard, headerLeft: backElement, ...platformTransition, gestureEnabled: false },
+    settings: { ...standard, headerLeft: legalBack, ...platformTransition },
+    copyright: { ...standard, headerLeft: legalBack, ...platformTransition },
+    helpSupport: { ...standard, headerTitle: textTitle('Help and Support'), headerLeft: backElement, ...platformTransition },
+    remoteConfig: { ...standard, headerLeft: backElement, ...platformTransition },
+    debugSettings: { title: 'Debug Settings', headerTitleAlign: 'center' },
+    story: {
+      ...standard,
+      headerLeft: () => back({ accessibilityLabel: 'Story back button' }),
+      ...tint,
+      ...platformTransition,
+    },
+    tag: { ...standard, headerLeft: backElement, ...tint, ...platformTransition },
+    webView: defaultBackWithLabel,
+    accountDeleted: {
+      headerTitleAlign: 'center',
+      headerLeft: Blank,
+      headerRight: () => closeRight(() => rootNavigation.navigate(SCREENS.NEWS_FEED)),
+      ...headerBar,
+      ...platformTransition,
+    },
+    authenticationStart: {
+      headerTitleAlign: 'center',
+      headerLeft: Blank,
+      headerRight: () => (
+        <Pressable
+          {...testProps(Locators.RegistrationPromptCloseButton)}
+          testID={tID(Locators.RegistrationPromptCloseButton)}
+          accessibilityRole="button"
+          // Replaced, not covered: going back from "Main" must not return to the prompt.
+          onPress={() => rootNavigation.replace(SCREENS.MAIN)}
+        >
+          <Ionicons name="close" style={styles.close} />
+        </Pressable>
+      ),
+      ...headerBar,
+      ...platformTransition,
+    },
+    manageAccount: { ...standard, headerTitle: textTitle('Manage Account'), headerLeft: backElement, ...platformTransition },
+    newsletter: {
+      headerTitle: textTitle('Newsletter Preferences'),
+      headerTitleAlign: 'center',
+      headerLeft: backElement,
+      ...headerBar,
+      ...platformTransition,
+    },
+    changePassword: defaultBackWithLabel,
+    map: {
+      headerTitle: logo,
+      headerTitleAlign: 'center',
+      headerRight: Blank,
+      ...headerBar,
+      ...tint,
+      headerBackButtonDisplayMode: 'minimal',
+      ...platformTransition,
+    },
+    editProfile: { title: 'Edit Profile', headerTitleAlign: 'center', ...headerBar, ...tint },
+    electionNational: electionResults('National Results'),
+    electionState: electionResults('State Results'),
+    electionLocal: electionResults('Local Results'),
+    weatherSearch: { ...closingSheet('Change Location'), gestureEnabled: false },
+    watchSchedule: { ...closingSheet('Full Schedule'), ...slideFromRight300 },
+  } satisfies Record<string, StackNavigationOptions>;
+}
+
+type RouteOptions = ReturnType<typeof buildRouteOptions>;
+
+/** The stack's routes in their fixed order; "MAP" only while the traffic map is switched on. */
+export function routeTable(ffWeatherTrafficMap: boolean): [string, ComponentType<any>, keyof RouteOptions][] {
+  const rows: ([string, ComponentType<any>, keyof RouteOptions] | false)[] = [
+    [SCREENS.MAIN, ConnectedNavigatorBottomTab, 'main'],
+    [SCREENS.EXPLORE, Screens.ExploreScreen, 'explore'],
+    [SCREENS.OPENWEB_TC, Screens.OpenwebTC, 'openwebTc'],
+    [SCREENS.EXPLORE_FEED_LIST, Screens.ExploreFeedListScreen, 'exploreFeedList'],
+    [SCREENS.SEARCH_SCREEN, Screens.SearchScreen, 'search'],
+    [SCREENS.SETTINGS, Screens.SettingsScreen, 'settings'],
+    [SCREENS.SETTINGS_COPYRIGHT_POLICY, Screens.SettingsCopyrightScreen, 'copyright'],
+    [SCREENS.HELP_SUPPORT, Screens.HelpSupportScreen, 'helpSupport'],
+    [SCREENS.REMOTE_CONFIG_VIEW, Screens.RemoteConfigViewScreen, 'remoteConfig'],
+    [SCREENS.DEBUG_SETTINGS, Screens.DebugSettingsScreen, 'debugSettings'],
+    [SCREENS.STORY, Screens.StoryScreen, 'story'],
+    [SCREENS.TAG, Screens.TagScreen, 'tag'],
+    [SCREENS.WEB_VIEW, Screens.MemoizedWebviewScreen, 'webView'],
+    [SCREENS.ACCOUNT_DELETED, Screens.AccountDeletedScreen, 'accountDeleted'],
+    [SCREENS.AUTHENTICATION_START, Screens.AuthenticationStartScreen, 'authenticationStart'],
+    [SCREENS.MANAGE_ACCOUNT, Screens.ManageAccountScreen, 'manageAccount'],
+    [SCREENS.NEWSLETTER_PREFERENCES, Screens.NewsletterPreferencesScreen, 'newsletter'],
+    [SCREENS.CHANGE_PASSWORD, Screens.ChangePasswordScreen, 'changePassword'],
+    [SCREENS.CHANGE_PASSWORD_OPEN_MAIL, Screens.ChangePasswordOpenMailScreen, 'changePassword'],
+    ffWeatherTrafficMap && [SCREENS.MAP, Screens.MapScreen, 'map'],
+    [SCREENS.EDIT_PROFILE, Screens.EditProfileScreen, 'editProfile'],
+    [SCREENS.ELECTION_NATIONAL, Screens.ElectionNationalScreen, 'electionNational'],
+    [SCREENS.ELECTION_STATE, Screens.ElectionStateScreen, 'electionState'],
+    [SCREENS.ELECTION_LOCAL, Screens.ElectionLocalScreen, 'electionLocal'],
+    [SCREENS.WEATHER_SEARCH_SCREEN, Screens.WeatherSearchScreen, 'weatherSearch'],
+    [SCREENS.WATCH_SCHEDULE, Screens.WatchScheduleScreen, 'watchSchedule'],
+  ];
+  return rows.filter((row): row is [string, ComponentType<any>, keyof RouteOptions] => row !== false);
+}
+
+/** The app's one stack, and the one-time registration of the push-open handler. */
+export function NavigationRoot({
+  iconStation,
+  iconExplore,
+  theme,
+  baseSiteUrl,
+  ffWeatherTrafficMap,
+  completeInit,
+  initialRouteName,
+}: NavigationRootProps) {
+  const [registered, setRegistered] = useState(false);
+  const onRegistered = useCallback(() => {
+    completeInit();
+    setRegistered(true);
+  }, [completeInit]);
+  useNotificationListenerSetup({ initComplete: registered, completeInit: onRegistered, navigation: navigationRef, baseSiteUrl });
+
+  const options = useMemo(() => buildRouteOptions(theme, iconStation, iconExplore), [theme, iconStation, iconExplore]);
+  const routes = useMemo(() => routeTable(ffWeatherTrafficMap), [ffWeatherTrafficMap]);
+
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName ?? SCREENS.MAIN} screenOptions={{ title: ' ' }}>
+      {routes.map(([name, component, key]) => (
+        <Stack.Screen key={name} name={name} component={component} options={options[key]} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default NavigationRoot;

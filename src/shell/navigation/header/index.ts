@@ -1,0 +1,4 @@
+export { BackButton, CloseRight, HeaderLeft, HeaderTabBtn, LegalBackButton } from './HeaderParts';
+export type { HeaderTabBtnProps } from './HeaderParts';
+export { useStyles } from './useStyles';
+export type { NavigatorTheme } from './types';

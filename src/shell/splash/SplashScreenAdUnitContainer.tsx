@@ -1,0 +1,28 @@
+import { useSelector } from 'react-redux';
+
+import { selectPpid } from '../../ads/ppid/ppidSlice';
+import type { AdCardTheme } from '../../feed/cards/themeTypes';
+import { selectAppVersion } from '../../foundation/config/buildConfigSelectors';
+import { selectFfEnableSplashScreenAdUnit } from '../../foundation/config/selectors/remoteConfigSelectors';
+import { selectAdTheme } from '../theme';
+import { SplashScreenAdUnit, type SplashScreenAdUnitProps } from './SplashScreenAdUnit';
+
+type FromSplash = Omit<
+  SplashScreenAdUnitProps,
+  'targetingInfo' | 'publisherProvidedID' | 'ffEnableSplashScreenAdUnit' | 'adTheme'
+>;
+
+/** The splash ad joined to the store: the app version as targeting, the switch and the ad theme. */
+export function ConnectedSplashScreenAdUnit(props: FromSplash) {
+  const appVersion = useSelector(selectAppVersion);
+  const ppid = useSelector(selectPpid);
+  return (
+    <SplashScreenAdUnit
+      {...props}
+      targetingInfo={{ appVersionId: appVersion }}
+      publisherProvidedID={ppid}
+      ffEnableSplashScreenAdUnit={selectFfEnableSplashScreenAdUnit()}
+      adTheme={selectAdTheme() as AdCardTheme}
+    />
+  );
+}

@@ -1,0 +1,51 @@
+import { Notifications, fetchNotificationData, onNotificationOpened } from '../../account/startup';
+import { clearHeldPushOpen, handlePN } from './pushOpens';
+
+let now = 1_000;
+beforeEach(() => {
+  clearHeldPushOpen();
+  Notifications.onNotificationOpened = null;
+  jest.spyOn(Date, 'now').mockImplementation(() => (now += 1));
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('two opens before ready: only the newer is routed, once, made absolute on the station site', () => {
+  const deepLink = jest.fn();
+  const first = fetchNotificationData({ notificationUrl: '/news/first' });
+  const second = fetchNotificationData({ notificationUrl: 'news/second' });
+
+  handlePN(first, false);
+  handlePN(second, false);
+  // The root redraws and hands a fresh record for the same payload.
+  handlePN(fetchNotificationData({ notificationUrl: 'news/second' }), false);
+
+  onNotificationOpened('https://xqagnews.com', deepLink);
+  handlePN(undefined, true);
+  handlePN(fetchNotificationData({ notificationUrl: 'news/second' }), true);
+  handlePN(undefined, true);
+
+  expect(deepLink.mock.calls).toEqual([['https://xqagnews.com/news/second']]);
+});
+
+it('a held open without a URL opens the site itself', () => {
+  const deepLink = jest.fn();
+  handlePN(fetchNotificationData({}), false);
+  handlePN(fetchNotificationData({ notificationUrl: undefined }), false);
+  onNotificationOpened('https://xqagnews.com', deepLink);
+  handlePN(undefined, true);
+  expect(deepLink.mock.calls).toEqual([['https://xqagnews.com/']]);
+});
+
+it.each([
+  [undefined, undefined],
+  [{}, undefined],
+  [
+    { notificationUrl: 'https://xqagnews.com/a' },
+    { NOTIFICATION_URL: 'https://xqagnews.com/a', IS_FROM_NOTIFICATION: true },
+  ],
+])('fetchNotificationData(%j)', (payload, expected) => {
+  const record = fetchNotificationData(payload);
+  expect(record).toEqual(
+    expected && { ...expected, NOTIFICATION_TIME_STAMP: expect.stringMatching(/^\d+$/) },
+  );
+});

@@ -1,0 +1,167 @@
+import { fetchPpid } from '../../ads/ppid/fetchPpid';
+import { setPpid } from '../../ads/ppid/ppidSlice';
+import type { SettingEntry } from '../../foundation/config/selectors/propertyConfigSelectors';
+import type { CcpaConfig } from '../../foundation/config/selectors/privacySelectors';
+import { initialize as restoreDebugSettings } from '../../foundation/debug/debugSlice';
+import { ERRORS, reportError } from '../../foundation/errors';
+import type { AppDispatch } from '../../foundation/store';
+import { setAppInitComplete } from '../../foundation/store/appInitSlice';
+import { fetchStationSections } from '../../feed/explore/exploreSlice';
+import { syncReadHistoryFromLocalStorage } from '../../feed/readHistory/readHistorySlice';
+import { setModalOnPress, setModalVisible } from '../modals/modalSlice';
+import { ModalTypes } from '../modals/modalTypes';
+import { SCREENS, type ScreenName } from '../navigation/screens';
+import {
+  airshipSetUserNotificationsStatus,
+  initAuthenticationCheck,
+  syncNotificationPermissionsFromOS,
+  syncNotificationSettingsFromLS,
+  syncSettingsData,
+  topicSubscriptionStatus,
+} from '../../account/startup';
+import {
+  addForegroundListener,
+  initCcpaCheck,
+  initDeprecationCheck,
+  initIdfaCheck,
+  initVersionCheck,
+  showModalByType,
+} from './checks';
+import { wait } from './compareVersion';
+
+/** Start-up never completes sooner than this after it began. */
+export const MINIMUM_SPLASH_MS = 3000;
+
+/** What start-up reads from the store and the configuration, as of the render that started it. */
+export interface StartupValues {
+  baseSiteUrl: string;
+  siteSlug: string;
+  exploreDataUrl: string;
+  vantoraNavEnabled: boolean;
+  settingsDefinitions: Record<string, SettingEntry>;
+  appVersion: string;
+  minAppVersion: string;
+  isAppDeprecated: boolean;
+  ppid: string;
+  ccpaConfig: CcpaConfig;
+  idfaPlatforms?: string[];
+  stationTopic: string;
+  registrationFlow: boolean;
+  registrationPrompt: boolean;
+  registrationLaunchLimit: number;
+  registrationLaunchGap: number;
+}
+
+/** The work start-up hands to other parts of the app; tests replace single steps. */
+export const startupSteps = {
+  topicSubscriptionStatus,
+  restoreDebugSettings: (dispatch: AppDispatch): Promise<unknown> =>
+    Promise.resolve(dispatch(restoreDebugSettings())),
+  restoreReadHistory: (dispatch: AppDispatch): Promise<unknown> =>
+    dispatch(syncReadHistoryFromLocalStorage()),
+  restoreSettings: (dispatch: AppDispatch, definitions: SettingEntry[]): Promise<unknown> =>
+    dispatch(syncSettingsData(definitions)),
+  fetchStationSections: (dispatch: AppDispatch, v: StartupValues): Promise<unknown> =>
+    dispatch(
+      fetchStationSections(v.baseSiteUrl, v.siteSlug, v.exploreDataUrl, v.vantoraNavEnabled),
+    ),
+  syncPushStatus: (subscribed: boolean): Promise<unknown> =>
+    airshipSetUserNotificationsStatus(subscribed),
+  restoreNotificationSettings: (dispatch: AppDispatch): Promise<unknown> =>
+    dispatch(syncNotificationSettingsFromLS()),
+  readNotificationPermission: (dispatch: AppDispatch): Promise<unknown> =>
+    dispatch(syncNotificationPermissionsFromOS()),
+  addForegroundListener,
+  initAuthenticationCheck,
+  fetchPpid,
+  wait,
+};
+export type StartupSteps = typeof startupSteps;
+
+/**
+ * A restore step that fails (a corrupt stored value, a thrown error) is reported and start-up
+ * goes on with what the store already holds, so the splash can never hang on it.
+ */
+function guarded(step: () => unknown): Promise<void> {
+  return Promise.resolve()
+    .then(step)
+    .then(
+      () => undefined,
+      (error: unknown) => {
+        reportError(error, ERRORS.APP_LEVEL);
+      },
+    );
+}
+
+async function topicSubscribed(steps: StartupSteps, topic: string): Promise<boolean> {
+  try {
+    return (await steps.topicSubscriptionStatus(topic)) === true;
+  } catch (error) {
+    reportError(error, ERRORS.TOPIC_SUBSCRIPTION);
+    return false;
+  }
+}
+
+async function firstRoute(steps: StartupSteps, v: StartupValues): Promise<ScreenName> {
+  try {
+    const signIn = await steps.initAuthenticationCheck(
+      v.registrationFlow,
+      v.registrationPrompt,
+      v.registrationLaunchLimit,
+      v.registrationLaunchGap,
+    );
+    return signIn ? SCREENS.AUTHENTICATION_START : SCREENS.MAIN;
+  } catch (error) {
+    reportError(error, ERRORS.APP_LEVEL);
+    return SCREENS.MAIN;
+  }
+}
+
+/**
+ * Everything between activation and the first route: restore, the minimum splash time, the
+ * blocking checks, the first route, the publisher identifier, completion.
+ */
+export async function runStartup(
+  v: StartupValues,
+  dispatch: AppDispatch,
+  onRoute: (route: ScreenName) => void,
+  steps: StartupSteps = startupSteps,
+): Promise<void> {
+  const subscribed = await topicSubscribed(steps, v.stationTopic);
+
+  const definitions = Object.values(v.settingsDefinitions ?? {});
+  await Promise.all([
+    guarded(() => steps.restoreDebugSettings(dispatch)),
+    guarded(() => steps.restoreReadHistory(dispatch)),
+    guarded(() => steps.restoreSettings(dispatch, definitions)),
+    guarded(() => steps.fetchStationSections(dispatch, v)),
+    guarded(() => steps.syncPushStatus(subscribed)),
+    guarded(() => {
+      void guarded(() => steps.restoreNotificationSettings(dispatch));
+      void guarded(() => steps.readNotificationPermission(dispatch));
+    }),
+    steps.wait(MINIMUM_SPLASH_MS),
+  ]);
+
+  steps.addForegroundListener(() => void guarded(() => steps.readNotificationPermission(dispatch)));
+
+  const show = showModalByType(dispatch);
+  const setOnPress = (onPress: Parameters<typeof setModalOnPress>[0]) =>
+    dispatch(setModalOnPress(onPress));
+  await initVersionCheck(v.appVersion, v.minAppVersion, show(ModalTypes.APP_UPGRADE));
+  await initDeprecationCheck(v.isAppDeprecated, show(ModalTypes.APP_DEPRECATION));
+  await guarded(() => initCcpaCheck(v.ccpaConfig, show(ModalTypes.CCPA), setOnPress));
+  await guarded(() => initIdfaCheck(show(ModalTypes.IDFA), setOnPress, v.idfaPlatforms));
+
+  onRoute(await firstRoute(steps, v));
+
+  if (!v.ppid) {
+    steps
+      .fetchPpid()
+      .then((ppid) => dispatch(setPpid(ppid)))
+      .catch(() => undefined);
+  }
+
+  dispatch(setModalVisible(false));
+  dispatch(setAppInitComplete(true));
+}

@@ -1,0 +1,114 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { BottomNavItem } from '../../foundation/config/selectors/remoteConfigSelectors';
+import { tID } from '../components/testIds';
+import { CacheableSvgImage } from '../images';
+import { useDarkmode } from '../theme';
+import { SVG_DIM, TAB_BAR_INNER_SPACE } from './constants';
+import { buildTabs, getIconUrl, type TabRecord, type TabScreen } from './tabRecords';
+import { useLiveStatus, type IsLive } from './useLiveStatus';
+
+export interface BottomTabTheme {
+  selectedTabColor?: string;
+  inactiveTintColor?: string;
+  activeBackgroundColor?: string;
+  inactiveBackgroundColor?: string;
+  container?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<ViewStyle>;
+  tabStyle?: StyleProp<ViewStyle>;
+  selectedLabelStyle?: StyleProp<TextStyle>;
+  unselectedLabelStyle?: StyleProp<TextStyle>;
+}
+
+export interface NavigatorBottomTabProps {
+  componentMap: Readonly<Record<string, TabScreen | undefined>>;
+  bottomNavBarConfig: readonly Partial<BottomNavItem>[];
+  theme: BottomTabTheme;
+  callLetters: string;
+  /** Drawn over the tabs (the alerts drawer). */
+  overlay?: ReactNode;
+  /** The live-status question; the HTTP client's by default. */
+  isLive?: IsLive;
+}
+
+const Tab = createBottomTabNavigator();
+
+const LIVE_ICON = { width: 48, height: 35, marginLeft: 20 };
+
+function TabIcon({ tab, focused, color, live, dark }: { tab: TabRecord; focused: boolean; color: string; live: boolean; dark: boolean }) {
+  const url = getIconUrl(live, focused, tab, dark);
+  const liveWatch = live && tab.name.toLowerCase() === 'watch';
+  const size = liveWatch ? LIVE_ICON : { width: SVG_DIM, height: SVG_DIM };
+  return (
+    <View testID={tID(tab.name)} style={liveWatch ? { marginLeft: LIVE_ICON.marginLeft } : undefined}>
+      {/* Keyed by address: the image loads once per instance, and the live form is another file. */}
+      <CacheableSvgImage key={url} url={url} style={{ width: size.width, height: size.height, color }} />
+    </View>
+  );
+}
+
+/** "Main": the bottom tabs from configuration, with the Watch icon's live form while the station is live. */
+export function NavigatorBottomTab({ componentMap, bottomNavBarConfig, theme, callLetters, overlay, isLive }: NavigatorBottomTabProps) {
+  const live = useLiveStatus(callLetters, isLive);
+  const dark = useDarkmode();
+  const tabs = useMemo(() => buildTabs(bottomNavBarConfig, componentMap), [bottomNavBarConfig, componentMap]);
+  const barStyles = useMemo(
+    () => ({
+      bar: [theme.container, styles.bar],
+      icon: [theme.iconStyle, styles.icon],
+      tab: [styles.tab, theme.tabStyle],
+    }),
+    [theme],
+  );
+
+  if (tabs.length === 0) return <View style={styles.fill} testID="no-tabs" />;
+
+  return (
+    <View style={styles.fill}>
+      <Tab.Navigator
+        initialRouteName={tabs[0].name}
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: theme.selectedTabColor,
+          tabBarInactiveTintColor: theme.inactiveTintColor,
+          tabBarActiveBackgroundColor: theme.activeBackgroundColor,
+          tabBarInactiveBackgroundColor: theme.inactiveBackgroundColor,
+          tabBarStyle: barStyles.bar,
+          tabBarIconStyle: barStyles.icon,
+          tabBarItemStyle: barStyles.tab,
+          tabBarHideOnKeyboard: true,
+          tabBarLabelPosition: 'below-icon',
+        }}
+      >
+        {tabs.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.screen}
+            options={{
+              tabBarButtonTestID: `${tab.name}ScreenNavBtn`,
+              tabBarLabel: ({ focused }) => (
+                <Text allowFontScaling={false} style={focused ? theme.selectedLabelStyle : theme.unselectedLabelStyle}>
+                  {tab.name}
+                </Text>
+              ),
+              tabBarIcon: ({ focused, color }) => <TabIcon tab={tab} focused={focused} color={color} live={live} dark={dark} />,
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+      {overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { height: 'auto', paddingBottom: TAB_BAR_INNER_SPACE, zIndex: 3 },
+  icon: { width: 36, height: 36, minWidth: 36, maxWidth: 36, minHeight: 36, maxHeight: 36 },
+  tab: { height: 50 },
+});
+
+export default NavigatorBottomTab;

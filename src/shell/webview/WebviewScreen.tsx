@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { PageLoading, pageStyles } from './PageLoading';
+import type { WebviewScreenProps } from './types';
+import { useWebviewPage } from './useWebviewPage';
+
+// Set before the page's own scripts run, so the site can tell it is inside the app.
+export const MARK_NATIVE_APP = 'window.isNativeApp = true; true;';
+
+export function WebviewScreen({ route }: WebviewScreenProps) {
+  const { finalUrl, loaded, onLoaded } = useWebviewPage(route);
+
+  return (
+    <View style={pageStyles.container}>
+      <WebView
+        testID="webview"
+        source={{ uri: finalUrl }}
+        style={pageStyles.container}
+        allowsInlineMediaPlayback
+        injectedJavaScriptBeforeContentLoaded={MARK_NATIVE_APP}
+        originWhitelist={['https://*']}
+        allowFileAccess={false}
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
+        setSupportMultipleWindows={false}
+        javaScriptCanOpenWindowsAutomatically={false}
+        webviewDebuggingEnabled={__DEV__}
+        onLoadEnd={onLoaded}
+      />
+      {!loaded && <PageLoading />}
+    </View>
+  );
+}
+
+export const MemoizedWebviewScreen = memo(WebviewScreen);
+export default MemoizedWebviewScreen;

@@ -1,0 +1,8 @@
+export interface WebviewRouteParams {
+  uri: string;
+  station?: string;
+}
+
+export interface WebviewScreenProps {
+  route: { params: WebviewRouteParams };
+}
