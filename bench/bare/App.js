@@ -13,6 +13,7 @@ const Stack = createStackNavigator();
 function ListScreen() {
   return (
     <FlatList
+      testID="bare-list"
       data={ROWS}
       renderItem={({ item, index }) => (
         <View

@@ -2,7 +2,7 @@
 // hills and the headline's initials. Answers the image service's paths under "/resources/media2".
 'use strict';
 
-const zlib = require('node:zlib');
+const { paintPng } = require('../lib/png');
 
 // 5x7 capitals and digits, one row per entry, five bits per row (high bit on the left).
 const GLYPHS = {
@@ -44,52 +44,6 @@ const GLYPHS = {
   9: [14, 17, 17, 15, 1, 2, 12],
 };
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** A PNG (8-bit RGB) of width x height whose pixels `paint(x, y)` gives as [r, g, b]. */
-function encodePng(width, height, paint) {
-  const raw = Buffer.alloc((width * 3 + 1) * height);
-  let at = 0;
-  for (let y = 0; y < height; y += 1) {
-    raw[at++] = 0;
-    for (let x = 0; x < width; x += 1) {
-      const [r, g, b] = paint(x, y);
-      raw[at++] = r;
-      raw[at++] = g;
-      raw[at++] = b;
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 function hash(text) {
   let h = 2166136261;
   for (const char of text) h = Math.imul(h ^ char.charCodeAt(0), 16777619) >>> 0;
@@ -129,7 +83,7 @@ function drawTeaserImage(name, initials, width, height) {
   const textY = Math.floor(height * 0.7 - 3.5 * scale);
   const phase = (seed % 628) / 100;
 
-  return encodePng(width, height, (x, y) => {
+  return paintPng(width, height, (x, y) => {
     const gx = x - textX;
     const gy = y - textY;
     if (gx >= 0 && gy >= 0 && gx < textW && gy < 7 * scale) {

@@ -45,3 +45,16 @@ export async function scrollFeedList(page: Page, title: string, turns = 30) {
   await page.getByTestId(`${title}/feed-list`).hover();
   for (let i = 0; i < turns; i += 1) await page.mouse.wheel(0, 1500);
 }
+
+/** A finger drawn across the screen from right to left (the page needs a touch screen). */
+export async function swipeLeft(page: Page, y = 450) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(320) });
+  for (let x = 300; x >= 40; x -= 20) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -5,13 +5,12 @@ import {
   expect,
   saveScreenshot,
   serveStationSite,
-  setDevApiState,
+  setPageDevApiState,
   test,
 } from '../fixtures';
 
 // The tab bar with the Watch tab's live icon, and a station page in the in-app web view.
-// The live status is shared dev API state: the file runs serially and puts it back.
-test.describe.configure({ mode: 'serial' });
+// The live status is dev API state kept for each page, so these tests run beside the others.
 
 /** The Watch tab's icon size; the bar draws each icon twice and fades between them. */
 async function watchIconWidth(page: Page): Promise<number | undefined> {
@@ -32,10 +31,6 @@ test.beforeEach(async ({ page }) => {
   await answerAds(page);
 });
 
-test.afterEach(async () => {
-  await setDevApiState({ live: { XQAG: false } });
-});
-
 test('the bottom tabs show with their icons and labels', async ({ page }) => {
   await openApp(page);
   for (const name of ['Newsfeed', 'Watch', 'Weather', 'Me']) {
@@ -51,11 +46,11 @@ test('the bottom tabs show with their icons and labels', async ({ page }) => {
 
 test('the Watch icon turns live with the live status and back', async ({ page }) => {
   await openApp(page);
-  expect(await watchIconWidth(page)).toBe(32);
-  await setDevApiState({ live: { XQAG: true } });
+  await expect.poll(() => watchIconWidth(page)).toBe(32);
+  await setPageDevApiState(page, { live: { XQAG: true } });
   await expect.poll(() => watchIconWidth(page), { timeout: 12_000 }).toBe(48);
   await saveScreenshot(page, 'navigation-live');
-  await setDevApiState({ live: { XQAG: false } });
+  await setPageDevApiState(page, { live: { XQAG: false } });
   await expect.poll(() => watchIconWidth(page), { timeout: 12_000 }).toBe(32);
 });
 

@@ -23,12 +23,15 @@ test('a search shows its results', async ({ page, consoleErrors }) => {
 test('a text without hits shows "No Results Found"', async ({ page, consoleErrors }) => {
   await search(page, 'zzzz');
   await expect(page.getByText('No Results Found')).toBeVisible();
+  await expect(page.getByTestId('search-results')).toHaveCount(0);
+  await saveScreenshot(page, 'search-no-results');
   expect(consoleErrors).toEqual([]);
 });
 
 // The failing answer itself is logged by the browser as a console error, so this test does not check them.
 test('a failing search shows the error screen', async ({ page }) => {
   await search(page, 'servererror');
-  await expect(page.getByTestId('search-error-screen')).toBeVisible();
+  await expect(page.getByTestId('search-error-screen')).toBeInViewport();
+  await expect(page.getByTestId('retry-button')).toBeInViewport();
   await saveScreenshot(page, 'search-error');
 });

@@ -8,13 +8,7 @@ import {
   selectPublisherBaseUrl,
 } from './adUnitSelectors';
 
-jest.mock('../../foundation/config/launchDarkly', () =>
-  jest
-    .requireActual<typeof import('../../foundation/config/selectors/testing/servedFlags')>(
-      '../../foundation/config/selectors/testing/servedFlags',
-    )
-    .mockLaunchDarklyModule(),
-);
+jest.mock('../../foundation/config/launchDarkly');
 
 const served = freshServedFlags();
 const N = defaultRemoteConfig.dfpNetworkId;

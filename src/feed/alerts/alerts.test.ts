@@ -19,13 +19,7 @@ import {
   saveDismissedAlertUUIDInLocalStorage,
 } from './dismissedAlerts';
 
-jest.mock('../../foundation/config/launchDarkly', () =>
-  jest
-    .requireActual<typeof import('../../foundation/config/selectors/testing/servedFlags')>(
-      '../../foundation/config/selectors/testing/servedFlags',
-    )
-    .mockLaunchDarklyModule(),
-);
+jest.mock('../../foundation/config/launchDarkly');
 jest.mock('../shared/http', () => ({ getJson: jest.fn() }));
 const mockedGet = getJson as jest.MockedFunction<typeof getJson>;
 freshServedFlags();

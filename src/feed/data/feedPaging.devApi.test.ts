@@ -19,13 +19,7 @@ const fixture: Record<
 > = require('../../../dev-api/fixtures/content/teasers.json');
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../foundation/config/launchDarkly', () =>
-  jest
-    .requireActual<typeof import('../../foundation/config/selectors/testing/servedFlags')>(
-      '../../foundation/config/selectors/testing/servedFlags',
-    )
-    .mockLaunchDarklyModule(),
-);
+jest.mock('../../foundation/config/launchDarkly');
 const served = freshServedFlags();
 
 const api = createDevApi({ log: false });

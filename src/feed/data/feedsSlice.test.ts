@@ -20,13 +20,7 @@ import {
 } from './feedsSlice';
 import { cleanStoreKeyString, sectionKeyFromPath } from './sectionKey';
 
-jest.mock('../../foundation/config/launchDarkly', () =>
-  jest
-    .requireActual<typeof import('../../foundation/config/selectors/testing/servedFlags')>(
-      '../../foundation/config/selectors/testing/servedFlags',
-    )
-    .mockLaunchDarklyModule(),
-);
+jest.mock('../../foundation/config/launchDarkly');
 jest.mock('../shared/http', () => ({ getJson: jest.fn() }));
 const mockedGet = getJson as jest.MockedFunction<typeof getJson>;
 const served = freshServedFlags();

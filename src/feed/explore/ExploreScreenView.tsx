@@ -79,6 +79,7 @@ export function ExploreScreenView(props: ExploreScreenViewProps) {
         {lists.map((list) => (
           <UISectionList
             key={list.key}
+            style={styles.group}
             title={list.title}
             sections={list.rows}
             theme={props.theme.SectionList}
@@ -94,6 +95,8 @@ export function ExploreScreenView(props: ExploreScreenViewProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   lists: { paddingHorizontal: 16, paddingBottom: 32 },
+  // Without a gap a group's title runs into the last row of the group above it.
+  group: { marginTop: 20 },
 });
 
 export default ExploreScreenView;

@@ -2,10 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { AppState } from 'react-native';
 
+import { NativeAdsManager } from '../../ads/native';
 import { httpClient } from '../../foundation/network/httpClient';
 import { FeedListWrapper } from './index';
 import { rawTeasers } from './fixtures';
 import { recordSnackbars, renderInStack } from './testing';
+
+// The host views' native methods as the test renderer mocks them (one set for every view).
+const nativeMethods: { measureInWindow: jest.Mock } = jest.requireActual(
+  '@react-native/jest-preset/jest/MockNativeMethods',
+).default;
 
 let http: MockAdapter;
 beforeEach(() => {
@@ -16,6 +22,7 @@ beforeEach(() => {
 afterEach(() => {
   http.restore();
   jest.restoreAllMocks();
+  nativeMethods.measureInWindow.mockReset();
 });
 
 const FIRST = /\/teaserdata\//;
@@ -24,7 +31,12 @@ const page = (count: number, from = 1) => [{ title: 'Local', teasers: rawTeasers
 const requests = (pattern: RegExp) =>
   http.history.get.filter((r) => pattern.test(r.url ?? '')).length;
 
-function drawList(section = '/local', path = '/news/local', title = 'Local') {
+function drawList(
+  section = '/local',
+  path = '/news/local',
+  title = 'Local',
+  ads: Partial<Parameters<typeof FeedListWrapper>[0]> = {},
+) {
   return renderInStack(
     <FeedListWrapper
       section={section}
@@ -34,6 +46,7 @@ function drawList(section = '/local', path = '/news/local', title = 'Local') {
       testID="tab"
       adUnit="/1/x"
       baseUrl="https://xqagnews.com"
+      {...ads}
     />,
   );
 }
@@ -141,5 +154,27 @@ describe('FeedListWrapper', () => {
     fireEvent.press(await screen.findByTestId('new-stories-button'));
     expect(screen.queryByTestId('new-stories-button')).toBeNull();
     expect(screen.getByText('Story number 50')).toBeTruthy();
+  });
+
+  it('mounts the ad of a row that a sliding tab brings into view, without a scroll', async () => {
+    // Where the rows are: beside the screen while the tab slides in, then on it.
+    let slidIn = false;
+    nativeMethods.measureInWindow.mockImplementation(
+      (report: (x: number, y: number, width: number, height: number) => void) =>
+        report(slidIn ? 0 : 400, 200, 400, 145),
+    );
+    http.onGet(FIRST).reply(200, page(4));
+    drawList('/local', '/news/local', 'Local', {
+      ffNativeUiAds: true,
+      nativeAdInterval: 0,
+      nativeAdStartOffset: 1,
+      adsManager: new NativeAdsManager('/1/x', []),
+    });
+    await screen.findByText('Story number 1');
+    expect(screen.getByTestId('ViewportAwareAd-Placeholder')).toBeTruthy();
+    slidIn = true;
+    await waitFor(() => expect(screen.queryByTestId('ViewportAwareAd-Placeholder')).toBeNull(), {
+      timeout: 2_000,
+    });
   });
 });

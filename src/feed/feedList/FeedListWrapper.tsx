@@ -4,7 +4,7 @@ import { AppState, Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { NativeAdsManager } from '../../ads/native';
-import { Tracker } from '../../platform/ads';
+import { makeViewportTracker, ViewportTrackerProvider } from '../../platform/ads';
 import { setFeedIsInError } from '../../foundation/debug/debugSlice';
 import type { AppDispatch, RootState } from '../../foundation/store';
 import { ChipsButton } from '../../shell/components/buttons';
@@ -118,6 +118,10 @@ function Header({
   );
 }
 
+// A tab's list slides in after its tab gains focus, and a slide moves no row on its own: ad
+// rows look again for their place on screen once the slide is over.
+const VIEWPORT_RECHECK_MS = [350, 700];
+
 /** A section's teasers as a list: loading, refresh, paging, new stories, failures and presses. */
 export function FeedListWrapper(props: FeedListWrapperProps) {
   const { section, title, path, screen, testID = '', ffNewStoriesButton } = props;
@@ -129,6 +133,7 @@ export function FeedListWrapper(props: FeedListWrapperProps) {
   useScrollToTop(listRef as RefObject<DefaultListHandle>);
   const styles = useMemo(() => generateFeedStyles(props.feedTheme), [props.feedTheme]);
   const isTopStories = section === FeedSectionSlugs.TOP_STORIES;
+  const viewport = useMemo(() => makeViewportTracker(), []);
 
   const sectionConfig = useMemo<SectionConfig & { section: string }>(
     () => ({ title, section, path }),
@@ -182,15 +187,30 @@ export function FeedListWrapper(props: FeedListWrapperProps) {
     useCallback(() => {
       setListState('ready');
       firstLoad();
-      if (!ffNewStoriesButton) return undefined;
-      const subscription = AppState.addEventListener('change', (next) => {
-        if (next !== 'active' || !path) return;
-        dispatch(fetchTeasersInBackground({ path, section, titleFallback: title, ...ads })).catch(
-          () => undefined,
-        );
-      });
-      return () => subscription.remove();
-    }, [setListState, firstLoad, ffNewStoriesButton, path, section, title, ads, dispatch]),
+      const rechecks = VIEWPORT_RECHECK_MS.map((ms) => setTimeout(viewport.notify, ms));
+      const subscription = ffNewStoriesButton
+        ? AppState.addEventListener('change', (next) => {
+            if (next !== 'active' || !path) return;
+            dispatch(
+              fetchTeasersInBackground({ path, section, titleFallback: title, ...ads }),
+            ).catch(() => undefined);
+          })
+        : undefined;
+      return () => {
+        rechecks.forEach(clearTimeout);
+        subscription?.remove();
+      };
+    }, [
+      setListState,
+      firstLoad,
+      viewport,
+      ffNewStoriesButton,
+      path,
+      section,
+      title,
+      ads,
+      dispatch,
+    ]),
   );
 
   const refresh = useCallback(() => {
@@ -280,9 +300,9 @@ export function FeedListWrapper(props: FeedListWrapperProps) {
   const stateConfig = useMemo(
     () => ({
       loading: <LoadingScreenContainer />,
-      error: <ErrorScreenContainer retryFunction={retry} />,
+      error: <ErrorScreenContainer retryFunction={retry} testID={`${testID}/error-screen`} />,
     }),
-    [retry],
+    [retry, testID],
   );
   const extraData = useMemo(() => ({ isEndReached: props.isEndReached }), [props.isEndReached]);
 
@@ -298,7 +318,7 @@ export function FeedListWrapper(props: FeedListWrapperProps) {
           />
         </View>
       ) : null}
-      <Tracker>
+      <ViewportTrackerProvider value={viewport}>
         <DefaultList<FeedRow>
           data={props.feedItems}
           renderItem={renderItem}
@@ -321,8 +341,10 @@ export function FeedListWrapper(props: FeedListWrapperProps) {
           maxToRenderPerBatch={5}
           windowSize={7}
           showsVerticalScrollIndicator={false}
+          onScroll={viewport.notify}
+          onLayout={viewport.notify}
         />
-      </Tracker>
+      </ViewportTrackerProvider>
     </View>
   );
 }

@@ -59,7 +59,10 @@ describe('SearchScreen', () => {
     http.onGet(/\/search\//).replyOnce(200, { data: null });
     http.onGet(/\/search\//).reply(200, { data: [hit(1)] });
     openSearch('storm');
+    expect(screen.getAllByTestId('small-teaser-loading')).toHaveLength(5);
     await screen.findByTestId('search-error-screen');
+    // The retry must be in sight: the loading cards give their place to the error screen.
+    expect(screen.queryByTestId('small-teaser-loading')).toBeNull();
     fireEvent.press(screen.getByTestId('retry-button'));
     expect(await screen.findByText('Hit 1')).toBeTruthy();
     expect(searches()).toHaveLength(2);

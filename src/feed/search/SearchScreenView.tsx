@@ -159,7 +159,9 @@ export function SearchScreenView(props: SearchScreenViewProps) {
   return (
     <View style={[styles.page, theme.container]} testID="search-screen">
       <SearchField initialValue={query} theme={theme.SearchField} onSubmit={submit} />
-      {isLoading
+      {/* Five loading cards fill a phone screen: a failure takes their place, or its retry
+          would sit out of sight below them. */}
+      {isLoading && !isError
         ? Array.from({ length: LOADING_CARDS }, (_, i) => (
             <SmallTeaserCard
               key={i}

@@ -7,13 +7,7 @@ import {
 } from './appInitSlice';
 import { makeStore } from './index';
 
-jest.mock('../config/launchDarkly', () =>
-  jest
-    .requireActual<typeof import('../config/selectors/testing/servedFlags')>(
-      '../config/selectors/testing/servedFlags',
-    )
-    .mockLaunchDarklyModule(),
-);
+jest.mock('../config/launchDarkly');
 
 const served = freshServedFlags();
 

@@ -12,13 +12,7 @@ import { freshServedFlags } from '../config/selectors/testing/servedFlags';
 import { createAppSlice } from './createAppSlice';
 import { makeStore, type RootState } from './index';
 
-jest.mock('../config/launchDarkly', () =>
-  jest
-    .requireActual<typeof import('../config/selectors/testing/servedFlags')>(
-      '../config/selectors/testing/servedFlags',
-    )
-    .mockLaunchDarklyModule(),
-);
+jest.mock('../config/launchDarkly');
 
 const served = freshServedFlags();
 

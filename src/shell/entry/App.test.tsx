@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import {
   resetAdStandInBehaviour,
@@ -27,6 +28,14 @@ it('draws an empty view until the configuration is active, then the splash insid
   expect(screen.queryByTestId('screen-splash')).toBeNull();
   await act(async () => activate());
   expect(screen.getByTestId('screen-splash')).toBeTruthy();
+});
+
+it('sets the status bar to the theme\'s style once the providers are drawn', async () => {
+  const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+  render(<App />);
+  await act(async () => activate());
+  expect(setBarStyle).toHaveBeenCalledWith('dark-content', true);
+  setBarStyle.mockRestore();
 });
 
 it('started the recommendation service for the platform when the root module loaded', () => {

@@ -12,17 +12,12 @@ import { SignInProvider } from '../../platform/signIn';
 import { useDeviceInfo } from '../components/device';
 import { deepLinkingController } from '../links';
 import { ConnectedModalCanvas } from '../modals/ModalCanvas';
-import { NavigationProvider } from '../navigation';
+import { ConnectedStatusBar } from '../navigation';
 import { installDevLinkHook } from '../navigation/devMount';
 import { InitializationScreen } from '../startup';
 import { auth0Config, initializeAirship, type PendingPushPayload } from '../../account/startup';
 import { AppActivityChecker } from './AppActivityChecker';
-import {
-  AppStatusBar,
-  FullScreenHelper,
-  GalleryProvider,
-  WrappedDesignProvider,
-} from './AppChrome';
+import { FullScreenHelper, GalleryProvider, WrappedDesignProvider } from './AppChrome';
 import { lockPortrait } from './orientation';
 import { prepareProcess } from './rootModule';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -99,9 +94,8 @@ export default function App() {
             <WrappedDesignProvider>
               <AppActivityChecker />
               <GalleryProvider media={[]}>
-                <AppStatusBar />
+                <ConnectedStatusBar />
                 <InitializationScreen
-                  RootNavigator={NavigationProvider}
                   preInitComplete={preInitComplete}
                   notificationData={mergedNotificationData(pendingPayload)}
                   updateParentWithReadyStatus={updateInitializationScreenReadyStatus}

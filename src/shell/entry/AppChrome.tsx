@@ -1,14 +1,7 @@
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { selectStatusBarStyle, useDarkmode } from '../theme';
-
-/** The status bar in the theme's content style. */
-export function AppStatusBar() {
-  useDarkmode();
-  return <StatusBar style={selectStatusBarStyle() === 'light-content' ? 'light' : 'dark'} />;
-}
+import { useDarkmode } from '../theme';
 
 /**
  * The design system's provider goes here with the news configuration and the colour mode;

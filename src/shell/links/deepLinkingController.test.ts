@@ -69,6 +69,7 @@ const cases: [string, string, Outcome][] = [
   // site root: the news feed, never an untitled feed list
   ['site root', SITE, { navigate: ['Newsfeed'] }],
   ['site root with "/"', `${SITE}/`, { navigate: ['Newsfeed'] }],
+  ['site root with a query', `${SITE}/?utm_source=share`, { navigate: ['Newsfeed'] }],
   // feed list probe, then story
   ['feed list', FEED_PATH, { push: ['ExploreFeedList', { sectionInfo: { url: FEED_PATH, name: 'community events', displayName: 'community events' } }] }],
   ['story', `/news/local/${STORY_SLUG}`, { push: ['Story', { uuid: 'story-1', storyPosition: 0, url: `${SITE}/news/local/${STORY_SLUG}` }] }],

@@ -101,9 +101,20 @@ export function handleSignUpUrl(link: string, services: LinkServices): boolean {
   return true;
 }
 
+/** Whether a link is the site's root page, with or without a query (shared links carry tracking). */
+function isSiteRoot(link: string, siteRoot: string): boolean {
+  if (link === siteRoot || link === `${siteRoot}/`) return true;
+  try {
+    const url = new URL(link);
+    return url.origin === new URL(siteRoot).origin && (url.pathname === '/' || url.pathname === '');
+  } catch {
+    return false;
+  }
+}
+
 /** The site's root opens the news feed. */
 export function handleBaseUrl(link: string, siteRoot: string, services: LinkServices): boolean {
-  if (link !== siteRoot && link !== `${siteRoot}/`) return false;
+  if (!isSiteRoot(link, siteRoot)) return false;
   services.navigate(SCREENS.NEWS_FEED);
   return true;
 }

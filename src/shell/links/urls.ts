@@ -49,15 +49,15 @@ export function isStationLink(link: string, hosts: readonly string[]): boolean {
   return !!url && url.protocol === 'https:' && hosts.includes(url.hostname);
 }
 
-/** The story's slug: the last non-empty segment of a station story path; "" for a link that names none. */
-export function getStorySlug(link: string): string {
+/** A story sits below a section: "/news/local/<slug>"; a one-segment path is a section or page. */
+function storyPath(link: string): { section: string; slug: string } {
   const segments = (parse(link)?.pathname ?? '').split('/').filter(Boolean);
-  // A story sits below a section: "/news/local/<slug>"; a one-segment path is a section or page.
-  return segments.length >= 2 ? segments[segments.length - 1] : '';
+  if (segments.length < 2) return { section: '', slug: '' };
+  return { section: `/${segments.slice(0, -1).join('/')}`, slug: segments[segments.length - 1] };
 }
 
+/** The story's slug: the last non-empty segment of a station story path; "" for a link that names none. */
+export const getStorySlug = (link: string): string => storyPath(link).slug;
+
 /** The section path of a story link: the path before its slug. */
-export function getStorySection(link: string): string {
-  const segments = (parse(link)?.pathname ?? '').split('/').filter(Boolean);
-  return segments.length >= 2 ? `/${segments.slice(0, -1).join('/')}` : '';
-}
+export const getStorySection = (link: string): string => storyPath(link).section;

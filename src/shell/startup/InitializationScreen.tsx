@@ -3,11 +3,16 @@ import { useSelector } from 'react-redux';
 
 import { selectHasRenderedSplashAd } from '../../foundation/store/appInitSlice';
 import { deepLinkingController } from '../links';
+import { NavigationProvider } from '../navigation/NavigationProvider';
+import type { ScreenName } from '../navigation/screens';
 import { SplashScreenContainer } from '../splash';
 import type { NotificationData } from '../../account/startup';
 import { getLaunchLink } from './launchLink';
-import { MainPlaceholder, type RootNavigatorProps } from './MainPlaceholder';
 import { useAppInit } from './useAppInit';
+
+export interface RootNavigatorProps {
+  initialRouteName: ScreenName;
+}
 
 export interface InitializationScreenProps {
   preInitComplete: boolean;
@@ -22,7 +27,7 @@ export function InitializationScreen({
   preInitComplete,
   notificationData,
   updateParentWithReadyStatus,
-  RootNavigator = MainPlaceholder,
+  RootNavigator = NavigationProvider,
 }: InitializationScreenProps) {
   const { init, initialRouteName, initComplete } = useAppInit(notificationData);
   const hasRenderedSplashAd = useSelector(selectHasRenderedSplashAd);

@@ -1,7 +1,5 @@
 export { InitializationScreen } from './InitializationScreen';
-export type { InitializationScreenProps } from './InitializationScreen';
-export { MainPlaceholder } from './MainPlaceholder';
-export type { RootNavigatorProps } from './MainPlaceholder';
+export type { InitializationScreenProps, RootNavigatorProps } from './InitializationScreen';
 export { useAppInit } from './useAppInit';
 export { handlePN, useNotificationListenerSetup } from './pushOpens';
 export { compareVersion, wait } from './compareVersion';

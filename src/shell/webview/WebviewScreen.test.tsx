@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { analyticsService } from '../../platform/analytics';
+import { crashReporter } from '../../platform/crashReporter';
 // The lint resolver picks the browser file for both; they are two files.
 // eslint-disable-next-line import/no-duplicates
 import { MARK_NATIVE_APP, WebviewScreen } from './WebviewScreen';
@@ -20,7 +22,6 @@ describe('WebviewScreen', () => {
     expect(view.props).toMatchObject({
       source: { uri: 'https://xqagnews.com/money?app=true' },
       injectedJavaScriptBeforeContentLoaded: MARK_NATIVE_APP,
-      originWhitelist: ['https://*'],
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
@@ -31,6 +32,42 @@ describe('WebviewScreen', () => {
     expect(screen.getByTestId('webview-loading')).toBeTruthy();
     fireEvent(view, 'loadEnd');
     expect(screen.queryByTestId('webview-loading')).toBeNull();
+  });
+
+  describe('navigations the page asks for, through the web view\'s own gatekeeper', () => {
+    // The gatekeeper the web view runs on every navigation: addresses outside `originWhitelist`
+    // go to the system without reaching `onShouldStartLoadWithRequest`.
+    const { createOnShouldStartLoadWithRequest } = jest.requireActual(
+      'react-native-webview/lib/WebViewShared',
+    );
+    const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    it.each([
+      ['a station page', 'https://xqagnews.com/news', true, true, []],
+      ['a blank frame', 'about:blank', false, true, []],
+      ['a plain web page, top frame', 'http://example.org/', true, false, ['http://example.org/']],
+      ['a phone number', 'tel:+15550100', true, false, ['tel:+15550100']],
+      ['another app\'s scheme', 'otherapp://transfer?to=x', true, false, []],
+      ['an intent', 'intent://scan#Intent;scheme=zxing;end', true, false, []],
+      ['a script address', 'javascript:alert(1)', true, false, []],
+      ['a plain web page in a frame', 'http://ads.example/frame', false, false, []],
+    ])('%s', async (_name, url, topFrame, loads, opened) => {
+      const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      crashReporter.clearRecorded();
+      render(<WebviewScreen route={route('https://xqagnews.com/money')} />);
+      const { originWhitelist, onShouldStartLoadWithRequest } = screen.getByTestId('webview').props;
+      const loadRequest = jest.fn();
+      createOnShouldStartLoadWithRequest(loadRequest, originWhitelist, onShouldStartLoadWithRequest)({
+        nativeEvent: { url, isTopFrame: topFrame, lockIdentifier: 1 },
+      });
+      await flush();
+      expect(loadRequest).toHaveBeenCalledWith(loads, url, 1);
+      expect(openURL.mock.calls.map(([u]) => u)).toEqual(opened);
+      expect(canOpenURL).not.toHaveBeenCalled();
+      canOpenURL.mockRestore();
+      openURL.mockRestore();
+    });
   });
 
   it('the marker script sets isNativeApp before the page runs', () => {

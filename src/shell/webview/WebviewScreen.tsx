@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { PageLoading, pageStyles } from './PageLoading';
+import { ALL_ORIGINS, shouldLoadInView } from './pageNavigation';
 import type { WebviewScreenProps } from './types';
 import { useWebviewPage } from './useWebviewPage';
 
@@ -20,7 +21,8 @@ export function WebviewScreen({ route }: WebviewScreenProps) {
         style={pageStyles.container}
         allowsInlineMediaPlayback
         injectedJavaScriptBeforeContentLoaded={MARK_NATIVE_APP}
-        originWhitelist={['https://*']}
+        originWhitelist={ALL_ORIGINS}
+        onShouldStartLoadWithRequest={shouldLoadInView}
         allowFileAccess={false}
         allowFileAccessFromFileURLs={false}
         allowUniversalAccessFromFileURLs={false}

@@ -5,13 +5,7 @@ import {
   selectWeatherIconMapConfig,
 } from './weatherConfigSelectors';
 
-jest.mock('../../foundation/config/launchDarkly', () =>
-  jest
-    .requireActual<typeof import('../../foundation/config/selectors/testing/servedFlags')>(
-      '../../foundation/config/selectors/testing/servedFlags',
-    )
-    .mockLaunchDarklyModule(),
-);
+jest.mock('../../foundation/config/launchDarkly');
 
 const served = freshServedFlags();
 

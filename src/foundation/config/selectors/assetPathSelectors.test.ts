@@ -6,11 +6,7 @@ import {
 } from './assetPathSelectors';
 import { freshServedFlags } from './testing/servedFlags';
 
-jest.mock('../launchDarkly', () =>
-  jest
-    .requireActual<typeof import('./testing/servedFlags')>('./testing/servedFlags')
-    .mockLaunchDarklyModule(),
-);
+jest.mock('../launchDarkly');
 
 const served = freshServedFlags();
 const ROOT = 'https://assets.test';

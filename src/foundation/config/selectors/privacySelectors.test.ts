@@ -9,11 +9,7 @@ import { selectPropertyConfigId, selectPropertyConfigLocationZip } from './prope
 import { selectOptInCtaText } from './remoteConfigSelectors';
 import { freshServedFlags } from './testing/servedFlags';
 
-jest.mock('../launchDarkly', () =>
-  jest
-    .requireActual<typeof import('./testing/servedFlags')>('./testing/servedFlags')
-    .mockLaunchDarklyModule(),
-);
+jest.mock('../launchDarkly');
 
 const served = freshServedFlags();
 

@@ -9,11 +9,7 @@ import {
 } from './propertyConfigSelectors';
 import { switchablePlatformOS, freshServedFlags } from './testing/servedFlags';
 
-jest.mock('../launchDarkly', () =>
-  jest
-    .requireActual<typeof import('./testing/servedFlags')>('./testing/servedFlags')
-    .mockLaunchDarklyModule(),
-);
+jest.mock('../launchDarkly');
 
 const served = freshServedFlags();
 const setOS = switchablePlatformOS();

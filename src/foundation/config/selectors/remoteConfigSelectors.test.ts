@@ -16,11 +16,7 @@ import {
 } from './remoteConfigSelectors';
 import { switchablePlatformOS, freshServedFlags } from './testing/servedFlags';
 
-jest.mock('../launchDarkly', () =>
-  jest
-    .requireActual<typeof import('./testing/servedFlags')>('./testing/servedFlags')
-    .mockLaunchDarklyModule(),
-);
+jest.mock('../launchDarkly');
 
 const served = freshServedFlags();
 const setOS = switchablePlatformOS();

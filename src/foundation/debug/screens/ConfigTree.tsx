@@ -13,6 +13,19 @@ export function toPlainData(value: unknown): Json {
   }
 }
 
+// Build secrets (the push service's app secret) sit in the configuration; testers see only that one is set.
+const SECRET_KEY = /(secret|password)$/i;
+export const HIDDEN_VALUE = '(hidden)';
+
+/** A copy in which every non-empty text under a secret-looking key reads as hidden. */
+export function hideSecrets(value: Json, key = ''): Json {
+  if (Array.isArray(value)) return value.map((item) => hideSecrets(item, key));
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([name, inner]) => [name, hideSecrets(inner, name)]));
+  }
+  return SECRET_KEY.test(key) && typeof value === 'string' && value !== '' ? HIDDEN_VALUE : value;
+}
+
 const isBranch = (value: Json): value is Json[] | { [key: string]: Json } =>
   value !== null && typeof value === 'object';
 

@@ -21,3 +21,18 @@ it('keeps only plain data and folds branches until pressed', () => {
   fireEvent.press(screen.getByTestId('config-tree/b'));
   expect(screen.getByTestId('config-tree/1')).toHaveTextContent('1: "two"');
 });
+
+it('shows that a build secret is set without showing it', () => {
+  jest.spyOn(launchDarkly, 'getAll').mockReturnValue({
+    propertyConfig: { airshipProd: { appKey: 'client-key-1', appSecret: 'pa55-w0rd' }, airshipQa: { appKey: '', appSecret: '' } },
+  });
+  renderWithProviders(<RemoteConfigViewScreen />);
+  fireEvent.press(screen.getByTestId('config-tree/propertyConfig'));
+  fireEvent.press(screen.getByTestId('config-tree/airshipProd'));
+  fireEvent.press(screen.getByTestId('config-tree/airshipQa'));
+  const [prod, qa] = screen.getAllByTestId('config-tree/appSecret');
+  expect(prod).toHaveTextContent('appSecret: "(hidden)"');
+  expect(qa).toHaveTextContent('appSecret: ""');
+  expect(screen.getAllByTestId('config-tree/appKey')[0]).toHaveTextContent('appKey: "client-key-1"');
+  expect(screen.queryByText(/pa55-w0rd/)).toBeNull();
+});

@@ -3,12 +3,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { standardPalette } from '../../../shell/theme/colors';
 import { getConfig } from '../../config/selectors/remoteConfigSelectors';
-import { ConfigTree, toPlainData } from './ConfigTree';
+import { ConfigTree, hideSecrets, toPlainData } from './ConfigTree';
 
 /** Every remote configuration value the app holds now (the compiled defaults when the client holds none). */
 export function RemoteConfigViewScreen() {
   // Read at each draw; it does not follow later flag changes by itself.
-  const data = toPlainData(getConfig());
+  const data = hideSecrets(toPlainData(getConfig()));
   return (
     <ScrollView testID="remote-config-view">
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>

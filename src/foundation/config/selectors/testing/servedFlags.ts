@@ -21,8 +21,9 @@ export function createServedFlagClient(served: Record<string, unknown> = {}) {
 }
 
 /**
- * The module factory for `jest.mock('<path>/launchDarkly', ...)`: the real wrapper over a served
- * record that the test reaches as `mockServed` of this module.
+ * The flag client module as tests see it (config/__mocks__/launchDarkly.ts, taken by a plain
+ * `jest.mock('<path>/launchDarkly')`): the real wrapper over a served record that the test reaches
+ * as `mockServed` of the mocked module.
  */
 export function mockLaunchDarklyModule() {
   const { served, client } = createServedFlagClient();

@@ -1,0 +1,121 @@
+import type { Page } from '@playwright/test';
+
+import { expect, saveScreenshot, setPageDevApiState, test } from '../fixtures';
+import { openFeed, scrollFeedList, swipeLeft } from './feedPages';
+
+/** The teaser rows drawn in one section's list (the top stories hold rows of other sections too). */
+const rowsIn = (page: Page, section: string) =>
+  page.getByTestId(`${section}/feed-list`).locator('[aria-label*="_teaser_pos_"]');
+
+/** Taps a section's tab and waits for its first teaser. */
+async function openSection(page: Page, section: string) {
+  await page.getByRole('tab', { name: section }).click();
+  await expect(rowsIn(page, section).first()).toBeVisible();
+}
+
+/** The highest row position drawn in a section's list (rows far off screen are not drawn). */
+async function lastRowPosition(page: Page, section: string): Promise<number> {
+  const labels = await rowsIn(page, section).evaluateAll((rows) =>
+    rows.map((row) => row.getAttribute('aria-label') ?? ''),
+  );
+  return Math.max(-1, ...labels.map((label) => Number(label.split('_pos_')[1])));
+}
+
+test('the feed shows its section tabs and switches sections by tap', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openFeed(page);
+  for (const title of ['Top Stories', 'Local', 'Nation & World', 'Sports', 'Entertainment']) {
+    await expect(page.getByRole('tab', { name: title })).toBeVisible();
+  }
+  await page.getByRole('tab', { name: 'Local' }).click();
+  await expect(rowsIn(page, 'Local').first()).toBeInViewport({ ratio: 1 });
+  // The ad row under the first card looks for its place once the tab has slid in (its ad fails
+  // here, so the row then draws nothing) rather than staying a blank box until a scroll.
+  await expect(
+    page.getByTestId('Local/feed-list').getByTestId('ViewportAwareAd-Placeholder').first(),
+  ).not.toBeInViewport();
+  await saveScreenshot(page, 'feed-local-tab');
+  expect(consoleErrors).toEqual([]);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('swiping the list moves to the next section', async ({ page, consoleErrors }) => {
+    await openFeed(page);
+    await expect(page.getByRole('tab', { name: 'Top Stories' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await swipeLeft(page);
+    await expect(page.getByRole('tab', { name: 'Local' })).toHaveAttribute('aria-selected', 'true');
+    await expect(rowsIn(page, 'Local').first()).toBeInViewport();
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test('scrolling a section pages in the next teasers', async ({ page, consoleErrors }) => {
+  await openFeed(page);
+  await openSection(page, 'Local');
+  const more = page.waitForRequest((req) => req.url().includes('/moreteaserdata/'));
+  await scrollFeedList(page, 'Local');
+  await more;
+  // The first page holds 20 teasers; rows past it exist only once the next page came in.
+  await expect.poll(() => lastRowPosition(page, 'Local'), { timeout: 15_000 }).toBeGreaterThan(24);
+  await saveScreenshot(page, 'feed-paged');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the top stories end with the footer, whose button refreshes', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openFeed(page);
+  const footer = page.getByText('You’ve reached the end of the Feed');
+  // Rows keep drawing in as the list scrolls, so the end moves away until all are in.
+  await expect(async () => {
+    await scrollFeedList(page, 'Top Stories', 3);
+    await expect(footer).toBeInViewport({ timeout: 1_000 });
+  }).toPass();
+  const refresh = page.waitForRequest((req) => /\/teaserdata\/xqagnews\/?\?/.test(req.url()));
+  await page.getByTestId('list-footer-button').click();
+  await refresh;
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a teaser opens the story route', async ({ page, consoleErrors }) => {
+  await openFeed(page);
+  await page.locator('[aria-label$="_large_teaser_pos_0"]').first().click();
+  await expect(page.getByTestId('route-title-screen')).toContainText('Story');
+  expect(consoleErrors).toEqual([]);
+});
+
+// The refused requests are logged by the browser as console errors, so this test does not check them.
+test('a page that finds no connection shows the offline snackbar', async ({ page }) => {
+  await openFeed(page);
+  await openSection(page, 'Local');
+  // As if the dev API were gone: every further request to it fails without an answer.
+  await page.route(`${process.env.E2E_API_URL}/**`, (route) => route.abort('internetdisconnected'));
+  await scrollFeedList(page, 'Local');
+  await expect(page.getByText('NO INTERNET CONNECTION')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('SETTINGS')).toBeVisible();
+  await saveScreenshot(page, 'feed-offline-snackbar');
+});
+
+// The failing answers are logged by the browser as console errors, so this test does not check them.
+test('a section that never loaded shows the error screen, whose retry loads it', async ({
+  page,
+}) => {
+  await openFeed(page);
+  await setPageDevApiState(page, { teasersStatus: 500 });
+  await page.getByRole('tab', { name: 'Sports' }).click();
+  // Each tab created beside it has failed as well; this one's error screen is the one in sight.
+  const retry = page.getByTestId('Sports/error-screen').getByTestId('retry-button');
+  await expect(retry).toBeInViewport({ ratio: 1 });
+  await saveScreenshot(page, 'feed-error-screen');
+  await setPageDevApiState(page, {});
+  await retry.click();
+  await expect(rowsIn(page, 'Sports').first()).toBeInViewport();
+});
