@@ -7,6 +7,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-dev/*',
       '.expo/*',
       'e2e/results/*',
       'e2e/screenshots/*',

@@ -32,16 +32,19 @@ const api = createDevApi({ log: process.env.E2E_API_LOG === '1' });
 const apiUrl = await api.listen(skipExport ? Number(fs.readFileSync(portFile, 'utf8')) : 0);
 
 if (!skipExport) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    DEV_API_URL: apiUrl,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    CI: '1',
-  });
+  const exportEnv = { DEV_API_URL: apiUrl, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], exportEnv);
+  // A development bundle too: `npm run web` serves one, and some faults show only there.
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--dev', '--output-dir', 'dist-dev'],
+    exportEnv,
+  );
   fs.writeFileSync(portFile, new URL(apiUrl).port);
 }
 
 const web = await serveStatic(path.join(root, 'dist'));
+const devWeb = await serveStatic(path.resolve(root, process.env.E2E_DEV_DIST ?? 'dist-dev'));
 const extra = process.argv.slice(2);
 const child = spawn(
   'npx',
@@ -49,10 +52,17 @@ const child = spawn(
   {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, E2E_BASE_URL: web.url, E2E_API_URL: apiUrl, CHROMIUM_PATH: chromium },
+    env: {
+      ...process.env,
+      E2E_BASE_URL: web.url,
+      E2E_DEV_BASE_URL: devWeb.url,
+      E2E_API_URL: apiUrl,
+      CHROMIUM_PATH: chromium,
+    },
   },
 );
 const code = await new Promise((resolve) => child.on('exit', (c) => resolve(c ?? 1)));
 await web.close();
+await devWeb.close();
 await api.close();
 process.exit(code);

@@ -1,3 +1,6 @@
+// Must load before the flag SDK: it gives the SDK the platform constants it reads at load.
+import './flagSdkPlatform';
+
 import {
   AutoEnvAttributes,
   ReactNativeLDClient,

@@ -1,0 +1,2 @@
+// Native platforms already give the flag SDK the platform constants it reads at load.
+export {};
