@@ -1,0 +1,4 @@
+export * from './guards';
+export * from './deepMerge';
+export * from './http';
+export * from './url';
