@@ -55,6 +55,16 @@ describe('deepMerge', () => {
     expect(merged.h[0]).not.toBe(later.h[0]);
   });
 
+  it('changes neither layer when the result is changed', () => {
+    const earlier = { a: { list: [1] } };
+    const later = { b: { c: 1 } };
+    const merged = deepMerge(earlier, later);
+    merged.a.list.push(2);
+    merged.b.c = 5;
+    expect(earlier).toEqual({ a: { list: [1] } });
+    expect(later).toEqual({ b: { c: 1 } });
+  });
+
   it('never writes a stored "__proto__" onto the result', () => {
     const stored = JSON.parse('{"__proto__": {"polluted": true}, "a": {"__proto__": {"x": 1}}}');
     const merged = deepMerge({ a: { b: 1 } }, stored) as Record<string, unknown>;

@@ -59,7 +59,7 @@ function mergeValue(earlier: unknown, later: unknown, rules: MergeRules): unknow
  * anything else (text, numbers, lists) is replaced, new keys are added. Neither input is changed
  * and the result shares no record or list with them.
  */
-export function deepMerge<A extends PlainRecord, B extends PlainRecord>(
+export function deepMerge<A extends object, B extends object>(
   earlier: A,
   later: B,
   rules: MergeRules = {},

@@ -3,6 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { selectBaseUrl } from '../foundation/config/configSlice';
 import type { ConfigState } from '../foundation/config/configSlice';
 import { NetworkImpl } from '../foundation/network';
+import { isRecord } from '../lib';
 
 // The least the splash needs of the weather feature: one forecast fetch whose answer names the
 // city. Caching, expiry and the stored locations come with the weather screen.
@@ -17,10 +18,6 @@ export interface PrefetchedWeather {
   uuid?: string;
   headline?: string;
   forecast: WeatherForecastPlace;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The first weather record of an answer; a malformed answer fails the fetch. */

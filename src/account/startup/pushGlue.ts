@@ -4,13 +4,10 @@ import { analyticsService } from '../../platform/analytics';
 import { pushService } from '../../platform/push';
 import { readStoredJson } from './storage';
 import { LocalStorageKeys } from './storageKeys';
+import { isRecord } from '../../lib';
 
 // Push options the app starts the service with on every build.
 const PUSH_SETTINGS = { inProduction: true, requireInitialRemoteNotification: false };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 async function storedNotificationSettings(): Promise<Record<string, unknown>> {
   const stored = await readStoredJson(LocalStorageKeys.NOTIFICATIONS);

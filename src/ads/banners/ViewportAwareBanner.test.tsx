@@ -11,7 +11,8 @@ import {
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { AdType } from '../units/adTypes';
 import { ViewportAwareBanner, type ViewportAwareBannerProps } from './ViewportAwareBanner';
-import { PAUSE_READ_ALOUD, ViewportAwareBannerContainer } from './ViewportAwareBannerContainer';
+import { getPlayState, play, PlayState } from '../../story/readAloud/readAloudSlice';
+import { ViewportAwareBannerContainer } from './ViewportAwareBannerContainer';
 
 const AD_UNIT = '/5678/XQAG/News_App/news';
 const base: ViewportAwareBannerProps = {
@@ -103,7 +104,7 @@ describe('ViewportAwareBanner', () => {
 describe('ViewportAwareBannerContainer', () => {
   it('pauses the story narration when the banner card is pressed', async () => {
     const store = makeStore();
-    const dispatch = jest.spyOn(store, 'dispatch');
+    store.dispatch(play());
     renderWithProviders(
       <ViewportAwareBannerContainer
         adUnit={AD_UNIT}
@@ -116,7 +117,8 @@ describe('ViewportAwareBannerContainer', () => {
     );
     enterViewport();
     await flush();
+    expect(getPlayState(store.getState())).toBe(PlayState.PLAYING);
     fireEvent.press(screen.getByText('Advertisement'));
-    expect(dispatch).toHaveBeenCalledWith({ type: PAUSE_READ_ALOUD });
+    expect(getPlayState(store.getState())).toBe(PlayState.PAUSED);
   });
 });

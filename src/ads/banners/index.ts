@@ -8,9 +8,5 @@ export {
   DEFAULT_PLACEHOLDER_HEIGHT,
 } from './ViewportAwareBanner';
 export type { ViewportAwareBannerProps } from './ViewportAwareBanner';
-export {
-  ViewportAwareBannerContainer,
-  pauseReadAloud,
-  PAUSE_READ_ALOUD,
-} from './ViewportAwareBannerContainer';
+export { ViewportAwareBannerContainer, useBannerPress } from './ViewportAwareBannerContainer';
 export type { ViewportAwareBannerContainerProps } from './ViewportAwareBannerContainer';

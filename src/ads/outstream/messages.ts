@@ -1,6 +1,8 @@
 import { MAX_OUTSTREAM_HEIGHT } from './constants';
+import { isRecord } from '../../lib';
 
-export type OutstreamMessage = { kind: 'size'; height: number; done: boolean } | { kind: 'noResponse' };
+export type OutstreamMessage =
+  { kind: 'size'; height: number; done: boolean } | { kind: 'noResponse' };
 
 function parseJson(text: unknown): unknown {
   if (typeof text !== 'string') return undefined;
@@ -11,11 +13,11 @@ function parseJson(text: unknown): unknown {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 const isSaneHeight = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= MAX_OUTSTREAM_HEIGHT;
+  typeof value === 'number' &&
+  Number.isFinite(value) &&
+  value >= 0 &&
+  value <= MAX_OUTSTREAM_HEIGHT;
 
 /**
  * Reads one message of the out-stream page: a JSON object whose `message` is itself JSON.

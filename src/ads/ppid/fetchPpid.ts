@@ -1,6 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { isRecord, readStored, writeStored } from '../../feed/shared/deviceStore';
+import { readStored, writeStored } from '../../feed/shared/deviceStore';
+import { isRecord } from '../../lib';
 
 export const PPID_KEY = 'ppid';
 const RECORD_VERSION = 1;

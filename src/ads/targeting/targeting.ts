@@ -1,3 +1,5 @@
+import { recordOr } from '../../lib';
+
 /** The targeting record a screen hands to a slot; every field optional. */
 export interface SlotTargeting {
   pos?: string | number;
@@ -32,15 +34,12 @@ export interface SponsorshipTargeting {
 /** Sizes whose requests always name the app's bundle. */
 const BUNDLE_SIZES = new Set(['banner', 'mediumRectangle']);
 
-const recordOf = (slot: unknown): SlotTargeting =>
-  slot && typeof slot === 'object' && !Array.isArray(slot) ? (slot as SlotTargeting) : {};
-
 export function buildDisplayAdTargeting(
   app: AppAdValues,
   slot: SlotTargeting = {},
   size?: string,
 ): DisplayAdTargeting {
-  const record = recordOf(slot);
+  const record = recordOr<SlotTargeting>(slot);
   const customTargeting: SlotTargeting = { appVersionId: app.appVersion, ...record };
   if (size !== undefined && BUNDLE_SIZES.has(size)) customTargeting.bundle_id = app.bundleId;
   const path = typeof record.path === 'string' ? record.path : '';
@@ -52,7 +51,11 @@ export function buildDisplayAdTargeting(
 }
 
 export function buildNativeAdTargeting(app: AppAdValues, slot: SlotTargeting = {}): SlotTargeting {
-  return { bundle_id: app.bundleId, appVersionId: app.appVersion, ...recordOf(slot) };
+  return {
+    bundle_id: app.bundleId,
+    appVersionId: app.appVersion,
+    ...recordOr<SlotTargeting>(slot),
+  };
 }
 
 export function buildSponsorshipTargeting(
@@ -60,7 +63,7 @@ export function buildSponsorshipTargeting(
   slot: SlotTargeting = {},
 ): SponsorshipTargeting {
   return {
-    customTargeting: { appVersionId: app.appVersion, ...recordOf(slot) },
+    customTargeting: { appVersionId: app.appVersion, ...recordOr<SlotTargeting>(slot) },
     publisherProvidedID: app.ppid,
   };
 }

@@ -9,10 +9,9 @@ import {
 } from '../../foundation/config/selectors/remoteConfigSelectors';
 import type { RootState } from '../../foundation/store';
 import { selectAlertCarouselThemeConfig } from '../../shell/theme/selectors';
-import { isRecord } from '../shared/deviceStore';
-import { joinUrlOr } from '../shared/url';
 import { TeaserType } from '../teasers/types';
 import type { AlertCarouselTeaser, AlertKindStyle, AlertModel } from './types';
+import { isRecord, joinUrlOr } from '../../lib';
 
 const GENERAL_ALERT = 'general-alert';
 

@@ -1,10 +1,12 @@
 import { SOURCE, type Source } from '../../foundation/debug/debugConstants';
-import { isRecord } from '../shared/deviceStore';
 import { getJson } from '../shared/http';
-import { encodePathSegments, joinUrl } from '../shared/url';
 import { fetchDismissedAlertsFromLocalStorage } from './dismissedAlerts';
 import { getMockAlertResponse } from './mockAlerts';
 import type { AlertLink, AlertModel, AlertRecord } from './types';
+import { encodePath, isRecord, joinUrl } from '../../lib';
+
+// Site paths and slugs may arrive percent-encoded already.
+const SITE_PATH = { mayBeEncoded: true };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -104,7 +106,7 @@ export async function mapAlertResponseToModel(
 
 /** The alerts address: the alerts URL, "/" and the site slug. */
 export const getAlertsUrl = (alertsUrl: string, siteSlug: string): string =>
-  joinUrl(alertsUrl, encodePathSegments(siteSlug));
+  joinUrl(alertsUrl, encodePath(siteSlug, SITE_PATH));
 
 export async function fetchAlertsService(
   source: Source | number,

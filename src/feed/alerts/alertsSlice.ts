@@ -7,10 +7,10 @@ import { SOURCE } from '../../foundation/debug/debugConstants';
 import { ERRORS, reportError } from '../../foundation/errors';
 import type { AppThunk, RootState } from '../../foundation/store';
 import { createAppSlice } from '../../foundation/store/createAppSlice';
-import { joinUrl } from '../shared/url';
 import { fetchAlertsService } from './alertService';
 import { saveDismissedAlertUUIDInLocalStorage } from './dismissedAlerts';
 import { AlertFetchErrors, type AlertFetchError, type AlertModel } from './types';
+import { hasServerResponse, joinUrl } from '../../lib';
 
 export { AlertFetchErrors } from './types';
 export type { AlertFetchError } from './types';
@@ -82,9 +82,6 @@ export { selectAlertsDefaultImageUrl } from './alertRows';
 // Only the latest fetch may change the slice: an older answer that ends later is dropped.
 let latestFetch = 0;
 
-const carriesResponse = (error: unknown): boolean =>
-  typeof error === 'object' && error !== null && (error as { response?: unknown }).response != null;
-
 /** Fetches the station's alerts; never rejects (failures become `fetchError`). */
 export const fetchAlerts = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const fetchId = ++latestFetch;
@@ -99,7 +96,7 @@ export const fetchAlerts = (): AppThunk<Promise<void>> => async (dispatch, getSt
       (await fetchAlertsService(SOURCE.NETWORK, alertsUrl, selectPropertyConfigSiteSlug())) ?? [];
   } catch (error) {
     reportError(error, ERRORS.ALERT_FETCH);
-    failure = carriesResponse(error) ? AlertFetchErrors.SYSTEM : AlertFetchErrors.NETWORK;
+    failure = hasServerResponse(error) ? AlertFetchErrors.SYSTEM : AlertFetchErrors.NETWORK;
   }
   if (fetchId !== latestFetch) return;
   if (failure === AlertFetchErrors.NULL) dispatch(setAlertsData(alerts));

@@ -1,5 +1,5 @@
-import { isRecord } from '../shared/deviceStore';
 import type { StationSection } from './types';
+import { isRecord } from '../../lib';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,9 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { ViewportAwareBanner } from '../../ads/banners';
-import { pauseReadAloud } from '../../ads/banners/ViewportAwareBannerContainer';
+import { useBannerPress, ViewportAwareBanner } from '../../ads/banners';
 import { ViewportAwareAd, type NativeAdsManager, type PlaceholderTheme } from '../../ads/native';
 import type { SlotTargeting } from '../../ads/targeting/targeting';
 import { getA9UUID, type A9SlotTable } from '../../ads/units/a9';
@@ -114,10 +112,7 @@ function BannerRow({
   index: number;
   inputs: FeedListItemInputs;
 }) {
-  const dispatch = useDispatch();
-  const onPress = useCallback(() => {
-    dispatch(pauseReadAloud());
-  }, [dispatch]);
+  const onPress = useBannerPress();
   return (
     <View testID={`teaser-ad-card-${index}`}>
       <ViewportAwareBanner

@@ -7,18 +7,16 @@ import { SNACKBAR_STRING_OPTIONS } from '../../foundation/strings/stringsSlice';
 import { selectIsFetching } from '../data/feedsSlice';
 import type { ListState } from '../../shell/components/lists';
 import { linkToNetworkSettings } from '../list';
+import { hasServerResponse } from '../../lib';
 
 export interface LoadFlags {
   refreshing: boolean;
   first: boolean;
 }
 
-const answeredByServer = (error: unknown): boolean =>
-  typeof error === 'object' && error !== null && (error as { response?: unknown }).response != null;
-
 /** The failure snackbar: no answer means no connection; an answer offers a retry. */
 export function showLoadFailure(error: unknown, retry: () => void): void {
-  if (answeredByServer(error)) {
+  if (hasServerResponse(error)) {
     showSnackBar({
       prefixLabel: SNACKBAR_STRING_OPTIONS.ERROR_LABEL,
       message: SNACKBAR_STRING_OPTIONS.LOADING_ERROR,

@@ -1,10 +1,9 @@
 import type { RootState } from '../../foundation/store';
+import { isRecord } from '../../lib';
 
 // The feed header reads the weather slice's forecast records; every field may be missing.
 
 type Record_ = Record<string, unknown>;
-const isRecord = (value: unknown): value is Record_ =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export interface CurrentWeather {
   tempFString?: string;

@@ -1,4 +1,5 @@
-import { isRecord, readStored, textList, writeStored } from '../shared/deviceStore';
+import { readStored, textList, writeStored } from '../shared/deviceStore';
+import { isRecord } from '../../lib';
 
 export const READ_HISTORY_KEY = '@readHistory';
 

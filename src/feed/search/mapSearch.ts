@@ -2,8 +2,8 @@ import {
   extractFilenameAndRenderingType,
   generateImageServicePath,
 } from '../../foundation/network/imageService';
-import { isRecord } from '../shared/deviceStore';
 import { CardSize, TeaserType, type TeaserModel } from '../teasers/types';
+import { isRecord } from '../../lib';
 
 /** A hit of the search answer; every field may be missing. */
 export interface SearchHit {

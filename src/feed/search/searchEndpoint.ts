@@ -1,4 +1,4 @@
-import { encodeSegment } from '../../foundation/network/urlParts';
+import { encodeSegment } from '../../lib';
 
 export interface SearchQuery {
   siteSlug: string;

@@ -24,6 +24,3 @@ export function textList(value: unknown): string[] {
     ? value.filter((item): item is string => typeof item === 'string')
     : [];
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,8 +1,6 @@
 import { extractFilenameAndRenderingType } from '../../foundation/network/imageService';
 import { SOURCE, type Source } from '../../foundation/debug/debugConstants';
-import { isRecord } from '../shared/deviceStore';
 import { getJson } from '../shared/http';
-import { encodePathSegments, joinUrl } from '../shared/url';
 import { decode } from './decode';
 import { MOCK_TEASERS } from './mockTeasers';
 import {
@@ -13,6 +11,7 @@ import {
   type TeaserGroup,
   type TeaserModel,
 } from './types';
+import { encodePath, isRecord, joinUrl } from '../../lib';
 
 export interface TeaserRequest {
   path: string;
@@ -28,6 +27,9 @@ export interface TeaserRequest {
   size?: number;
   titleFallback?: string;
 }
+
+// Site paths and slugs may arrive percent-encoded already.
+const SITE_PATH = { mayBeEncoded: true };
 
 const DEFAULT_LIMIT = 10;
 const DEFAULT_GROUP_SIZE = 5;
@@ -47,7 +49,7 @@ export function getTeaserDataUrl({
   const url = new URL(
     joinUrl(
       baseUrl,
-      `teaserdata/${encodePathSegments(siteSlug)}${encodePathSegments(sectionPath)}`,
+      `teaserdata/${encodePath(siteSlug, SITE_PATH)}${encodePath(sectionPath, SITE_PATH)}`,
     ),
   );
   if (path === FeedSectionSlugs.TOP_STORIES)
@@ -67,7 +69,7 @@ export function getMoreTeaserDataUrl({
   TeaserRequest,
   'baseUrl' | 'siteSlug' | 'associatedDomain' | 'path' | 'limit' | 'offset'
 >): string {
-  const url = new URL(joinUrl(baseUrl, `moreteaserdata/${encodePathSegments(siteSlug)}`));
+  const url = new URL(joinUrl(baseUrl, `moreteaserdata/${encodePath(siteSlug, SITE_PATH)}`));
   url.searchParams.set('section', `${associatedDomain ?? ''}${path}`);
   url.searchParams.set('limit', String(count(limit, DEFAULT_LIMIT)));
   url.searchParams.set('offset', String(count(offset, 0)));

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { recordOr } from '../../lib';
 
 /** The station build's constants, as the build (app.config.ts, stations/<flavor>.json) writes them. */
 export interface BuildConstants {
@@ -82,12 +83,6 @@ const SERVICE_KEY_NAMES: readonly (keyof ServiceKeys)[] = [
 
 type Extra = Record<string, unknown>;
 
-function recordOf(value: unknown): Extra {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Extra)
-    : {};
-}
-
 /** Copies the named fields as text; a missing or non-text field becomes "" so readers never crash. */
 function textFields<K extends string>(source: Extra, names: readonly K[]): Record<K, string> {
   const out = {} as Record<K, string>;
@@ -104,15 +99,17 @@ export function readBuildRecord(extraValue: unknown): {
   services: ServiceUrls;
   keys: ServiceKeys;
 } {
-  const extra = recordOf(extraValue);
-  const services = recordOf(extra.services);
+  const extra = recordOr<Extra>(extraValue);
+  const services = recordOr<Extra>(extra.services);
   return {
-    buildConstants: Object.freeze(textFields(recordOf(extra.buildConfig), BUILD_CONSTANT_NAMES)),
+    buildConstants: Object.freeze(
+      textFields(recordOr<Extra>(extra.buildConfig), BUILD_CONSTANT_NAMES),
+    ),
     services: Object.freeze({
       useDevApi: services.useDevApi === true,
       ...textFields(services, SERVICE_URL_NAMES),
     }),
-    keys: Object.freeze(textFields(recordOf(extra.keys), SERVICE_KEY_NAMES)),
+    keys: Object.freeze(textFields(recordOr<Extra>(extra.keys), SERVICE_KEY_NAMES)),
   };
 }
 

@@ -2,6 +2,7 @@ import { createAppSlice } from '../store/createAppSlice';
 import type { BuildConstants } from './buildConstants';
 import { defaultRemoteConfig } from './defaults';
 import { launchDarkly } from './launchDarkly';
+import { deepCopy } from '../../lib';
 
 export const NAMESPACE = '@config';
 
@@ -10,21 +11,9 @@ export type ConfigState = typeof defaultRemoteConfig & {
   debug: { baseUrlOverride: boolean };
 };
 
-type Plain = Record<string, unknown>;
-
-/** A deep copy of plain records and lists; the store may freeze its state, the defaults stay untouched. */
-function copyPlain<T>(value: T): T {
-  if (Array.isArray(value)) return value.map(copyPlain) as T;
-  if (value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
-    const out: Plain = {};
-    for (const [key, inner] of Object.entries(value as Plain)) out[key] = copyPlain(inner);
-    return out as T;
-  }
-  return value;
-}
-
 function initialConfigState(): ConfigState {
-  const state = copyPlain(defaultRemoteConfig) as ConfigState;
+  // The store may freeze its state; the defaults stay untouched.
+  const state = deepCopy(defaultRemoteConfig) as ConfigState;
   // The backend switch needs both records even if a layer ever leaves them out.
   state.buildConfig = { ...(state.buildConfig ?? {}) } as ConfigState['buildConfig'];
   state.debug = { ...(state.debug ?? { baseUrlOverride: false }) };

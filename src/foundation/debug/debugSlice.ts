@@ -11,6 +11,7 @@ import {
   taboolaTestParams,
 } from './debugConstants';
 import type { Source, TaboolaMatrix, TaboolaParams } from './debugConstants';
+import { deepCopy, deepMerge, isRecord } from '../../lib';
 
 export * from './debugConstants';
 
@@ -148,7 +149,7 @@ export const setExploreSectionSourceOverride = action<Source>(SET_EXPLORE_SECTIO
 export function reducer(state: State = DEFAULT_STATE, incoming: UnknownAction): State {
   if (incoming.type === SET_DEBUG_STATE) {
     const next = incoming.payload as State | undefined;
-    return next && typeof next === 'object' ? next : state;
+    return isRecord(next) ? next : state;
   }
   const member = MEMBER_OF[incoming.type];
   if (!member) return state;
@@ -157,49 +158,7 @@ export function reducer(state: State = DEFAULT_STATE, incoming: UnknownAction): 
 
 // ---- Storage ----------------------------------------------------------------------------------
 
-type Plain = Record<string, unknown>;
-const isPlain = (value: unknown): value is Plain =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
-
-function sameKind(base: unknown, value: unknown): boolean {
-  if (base === null || base === undefined) return true;
-  if (Array.isArray(base)) return Array.isArray(value);
-  if (isPlain(base)) return isPlain(value);
-  return typeof base === typeof value;
-}
-
-/**
- * Lays `source` over a copy of `base`, records member by member and lists element by element. A
- * stored member of the wrong kind (a text where a flag belongs) keeps the default.
- */
-function deepMerge(base: unknown, source: unknown): unknown {
-  if (!sameKind(base, source)) return copyOf(base);
-  if (Array.isArray(base) && Array.isArray(source)) {
-    const length = Math.max(base.length, source.length);
-    return Array.from({ length }, (_, i) =>
-      i < source.length ? deepMerge(base[i], source[i]) : copyOf(base[i]),
-    );
-  }
-  if (isPlain(base) && isPlain(source)) {
-    const out: Plain = copyOf(base) as Plain;
-    for (const [key, value] of Object.entries(source)) {
-      if (UNSAFE_KEYS.has(key)) continue;
-      out[key] = key in base ? deepMerge(base[key], value) : copyOf(value);
-    }
-    return out;
-  }
-  return copyOf(source);
-}
-
-function copyOf(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(copyOf);
-  if (isPlain(value))
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, copyOf(v)]));
-  return value;
-}
-
-const freshDefaults = (): State => copyOf(DEFAULT_STATE) as State;
+const freshDefaults = (): State => deepCopy(DEFAULT_STATE);
 
 /** The stored record over the defaults; an unreadable stored text counts as nothing stored. */
 export async function getStoredSpace(): Promise<State> {
@@ -211,7 +170,10 @@ export async function getStoredSpace(): Promise<State> {
   } catch {
     return freshDefaults();
   }
-  return isPlain(stored) ? (deepMerge(DEFAULT_STATE, stored) as State) : freshDefaults();
+  // A stored member of the wrong kind (a text where a flag belongs) keeps the default.
+  return isRecord(stored)
+    ? (deepMerge(DEFAULT_STATE, stored, { keepKinds: true }) as State)
+    : freshDefaults();
 }
 
 // Storing steps read, change and write the whole record: run them one after another so that two

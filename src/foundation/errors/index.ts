@@ -1,4 +1,5 @@
 import { crashReporter } from '../../platform/crashReporter';
+import { isObjectLike } from '../../lib';
 
 /** Categories under which caught failures reach the crash reporter; one per place that catches. */
 export const ERRORS = {
@@ -37,10 +38,6 @@ const REQUEST_FIELDS = ['config', 'request', 'response', 'headers'];
 const SENSITIVE_KEY =
   /token|authori[sz]ation|password|secret|cookie|header|config|credential|api[-_]?key|session/i;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 function isRequestFailure(value: Record<string, unknown>): boolean {
   return value.isAxiosError === true || REQUEST_FIELDS.some((field) => field in value);
 }
@@ -59,7 +56,7 @@ function urlPath(url: unknown, baseURL: unknown): string | undefined {
 
 function statusOf(value: Record<string, unknown>): number | undefined {
   const response = value.response;
-  if (isRecord(response) && typeof response.status === 'number') return response.status;
+  if (isObjectLike(response) && typeof response.status === 'number') return response.status;
   return typeof value.status === 'number' ? value.status : undefined;
 }
 
@@ -70,7 +67,7 @@ function fromRequestFailure(value: Record<string, unknown>): ReportableError {
   if (typeof value.name === 'string' && value.name) error.name = value.name;
   const status = statusOf(value);
   if (status !== undefined) error.status = status;
-  const config = isRecord(value.config) ? value.config : undefined;
+  const config = isObjectLike(value.config) ? value.config : undefined;
   const path = urlPath(config?.url, config?.baseURL);
   if (path !== undefined) error.path = path;
   return error;
@@ -89,7 +86,7 @@ function describe(value: Record<string, unknown>): string {
 
 /** Turns anything that was thrown into an Error with a message, safe to hand to the crash reporter. */
 export function toError(value: unknown): ReportableError {
-  if (isRecord(value) && isRequestFailure(value)) return fromRequestFailure(value);
+  if (isObjectLike(value) && isRequestFailure(value)) return fromRequestFailure(value);
   if (value instanceof Error) {
     if (value.message) return value;
     const error = new Error(UNKNOWN_MESSAGE);
@@ -97,7 +94,7 @@ export function toError(value: unknown): ReportableError {
     return error;
   }
   if (typeof value === 'string') return new Error(value || UNKNOWN_MESSAGE);
-  if (isRecord(value)) {
+  if (isObjectLike(value)) {
     const error: ReportableError = new Error(
       typeof value.message === 'string' && value.message ? value.message : describe(value),
     );

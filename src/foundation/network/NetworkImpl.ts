@@ -26,8 +26,8 @@ import {
 import { getHostSettings } from './hosts';
 import { httpClient } from './httpClient';
 import { NetworkError } from './NetworkError';
-import { encodeQueryValue, encodeSegment } from './urlParts';
 import type { MockResponse, RequestConfig } from './types';
+import { encodeQueryValue, encodeSegment, isObjectLike, isRecord } from '../../lib';
 
 export interface WatchTeasersQuery extends WatchPageQuery {
   videoType: number[];
@@ -66,7 +66,6 @@ export interface UserAccount {
 const FALLBACK_GUIDE_PROVIDER = 'gracenote';
 
 type Plain = Record<string, unknown>;
-const isRecord = (value: unknown): value is Plain => typeof value === 'object' && value !== null;
 
 /** Missing, "", null, false and 0 are no answer. */
 export function isEmptyBody(data: unknown): boolean {
@@ -75,7 +74,7 @@ export function isEmptyBody(data: unknown): boolean {
 
 function hasBody(body: RequestConfig['body']): boolean {
   if (body === undefined || body === null || body === '') return false;
-  if (isRecord(body) && !Array.isArray(body) && Object.keys(body).length === 0) return false;
+  if (isRecord(body) && Object.keys(body).length === 0) return false;
   return true;
 }
 
@@ -284,7 +283,8 @@ export class NetworkImpl {
           `?spot_id=${encodeQueryValue(spotId)}&posts_ids=${encodeQueryValue(postId)}`,
       });
       const counts = isRecord(body) ? body.messages_count : undefined;
-      if (!isRecord(counts)) throw new Error('Answer without messages_count');
+      // A list of counts is read by its keys like a record.
+      if (!isObjectLike(counts)) throw new Error('Answer without messages_count');
       const [first] = Object.keys(counts);
       return first !== undefined && first === postId ? String(counts[first]) : undefined;
     } catch {

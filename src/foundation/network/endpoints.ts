@@ -2,7 +2,7 @@ import { BUILD_CONSTANTS } from '../config/buildConstants';
 import { stationsWithTV } from '../config/stationDomain';
 import { getHostSettings } from './hosts';
 import type { EnvironmentHosts } from './hosts';
-import { encodeSegment } from './urlParts';
+import { encodeSegment } from '../../lib';
 
 export { extractFilenameAndRenderingType, generateImageServicePath } from './imageService';
 

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { recordOr } from '../../lib';
 
 /** One host per environment of a service. */
 export interface EnvironmentHosts {
@@ -27,21 +28,18 @@ const DEFAULT_IDENTITY_CLAIM_KEY = 'https://profile.stationgroup.example/identit
 
 type Extra = Record<string, unknown>;
 
-const recordOf = (value: unknown): Extra =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Extra) : {};
-
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value.replace(/\/+$/, '') : '';
 
 function environments(value: unknown): EnvironmentHosts {
-  const hosts = recordOf(value);
+  const hosts = recordOr<Extra>(value);
   return { production: textOf(hosts.production), qa: textOf(hosts.qa), int: textOf(hosts.int) };
 }
 
 /** Reads the host settings out of a build's `extra.services`; a missing host becomes "". */
 export function readHostSettings(servicesValue: unknown): HostSettings {
-  const services = recordOf(servicesValue);
-  const signIn = recordOf(services.signInTenantUrl);
+  const services = recordOr<Extra>(servicesValue);
+  const signIn = recordOr<Extra>(services.signInTenantUrl);
   return {
     mobileApiUrl: environments(services.mobileApiUrl),
     signInTenantUrl: {
@@ -61,7 +59,7 @@ export function readHostSettings(servicesValue: unknown): HostSettings {
   };
 }
 
-const buildHosts = readHostSettings(recordOf(Constants.expoConfig?.extra).services);
+const buildHosts = readHostSettings(recordOr<Extra>(Constants.expoConfig?.extra).services);
 
 /** The build's host settings. */
 export function getHostSettings(): HostSettings {

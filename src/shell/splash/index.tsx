@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { PPID_KEY } from '../../ads/ppid/fetchPpid';
 import { setPpid } from '../../ads/ppid/ppidSlice';
 import { selectAdUnit, selectPublisherBaseUrl } from '../../ads/units/adUnitSelectors';
-import { isRecord, readStored } from '../../feed/shared/deviceStore';
+import { readStored } from '../../feed/shared/deviceStore';
 import { Events4, Screens, Screens4, getAnalytics4 } from '../../foundation/analytics';
 import {
   selectSplashLogoImageFilename,
@@ -28,6 +28,7 @@ import { SCREENS } from '../navigation/screens';
 import { incrementAppLaunchCountInLocalStorage } from '../../account/startup';
 import { selectSplashScreenThemeConfig } from '../theme';
 import { SplashScreen } from './SplashScreen';
+import { isRecord } from '../../lib';
 
 export { SplashScreen } from './SplashScreen';
 export type { SplashScreenProps } from './SplashScreen';

@@ -1,5 +1,6 @@
 import type { TokenSet } from './palettes';
 import { buildThemeRecord, type Theme } from './sections';
+import { deepFreeze } from '../../lib';
 
 export { addAlpha } from './sections';
 export type { Theme } from './sections';
@@ -21,14 +22,6 @@ function deepEqual(a: unknown, b: unknown): boolean {
       Object.prototype.hasOwnProperty.call(b, key) &&
       deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
   );
-}
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
 }
 
 let lastTheme: Theme | undefined;

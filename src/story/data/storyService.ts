@@ -1,6 +1,6 @@
 import { SOURCE } from '../../foundation/debug/debugConstants';
 import { NetworkImpl } from '../../foundation/network';
-import { encodePath } from '../../foundation/network/urlParts';
+import { encodePath, isRecord } from '../../lib';
 
 /** The fields of a fetched story that link handling reads; the story feature maps the rest. */
 export interface StoryLookup {
@@ -8,9 +8,6 @@ export interface StoryLookup {
   title: string;
   section: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -30,7 +27,11 @@ export async function service(
   const data = isRecord(body) ? body.data : undefined;
   const story = Array.isArray(data) ? data[0] : undefined;
   if (!isRecord(story) || textOf(story.uuid) === '') throw new Error(`No story for ${id}`);
-  return { uuid: textOf(story.uuid), title: textOf(story.title), section: textOf(story.section) || section };
+  return {
+    uuid: textOf(story.uuid),
+    title: textOf(story.title),
+    section: textOf(story.section) || section,
+  };
 }
 
 export default service;

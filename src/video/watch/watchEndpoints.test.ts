@@ -38,14 +38,13 @@ it('asks the guide from now, to the minute, in UTC', () => {
   );
 });
 
-it('keeps data from climbing the path', () => {
-  expect(
-    getWatchEndpoint('https://api.example/v2/watch', {
-      ...query,
-      siteSlug: '..',
-      sectionSlug: '/../admin',
-    }),
-  ).toBe(
-    'https://api.example/v2/watch/%2E%2E/%2E%2E/admin?size=18&offset=36&featuredOnly=false&featuredType=0',
+// "%2E%2E" climbs as well as ".." once a URL is parsed, so a dot segment is refused outright.
+it.each([
+  ['a climbing slug', { siteSlug: '..', sectionSlug: '/news' }],
+  ['a climbing section', { sectionSlug: '/../admin' }],
+  ['an encoded climbing section', { sectionSlug: '/%2E%2E/admin' }],
+])('keeps data from climbing the path: %s', (_name, data) => {
+  expect(() => getWatchEndpoint('https://api.example/v2/watch', { ...query, ...data })).toThrow(
+    TypeError,
   );
 });

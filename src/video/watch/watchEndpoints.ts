@@ -1,8 +1,4 @@
-import {
-  encodePath,
-  encodeQueryValue as q,
-  encodeSegment,
-} from '../../foundation/network/urlParts';
+import { encodePath, encodeQueryValue as q, encodeSegment } from '../../lib';
 
 export interface WatchPageQuery {
   siteSlug: string;

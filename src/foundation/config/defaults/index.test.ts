@@ -1,41 +1,12 @@
 import { BUILD_CONSTANTS, SERVICE_KEYS, SERVICES } from '../buildConstants';
 import {
   buildRemoteConfig,
-  deepMerge,
   defaultRemoteConfig,
   stationBuildConfig,
   type StationBuildConfig,
 } from '.';
 
 const NO_KEYS = { ...SERVICE_KEYS, pushAppKey: '', pushAppSecret: '', commentsSpotId: '' };
-
-describe('deepMerge', () => {
-  it.each([
-    [
-      'merges records at every depth',
-      { a: { b: { c: 1, d: 2 } } },
-      { a: { b: { d: 3 } } },
-      { a: { b: { c: 1, d: 3 } } },
-    ],
-    ['replaces lists whole', { a: [1, 2, 3] }, { a: [4] }, { a: [4] }],
-    ['replaces a record by a plain value', { a: { b: 1 } }, { a: 'x' }, { a: 'x' }],
-    ['adds new keys', { a: 1 }, { b: 2 }, { a: 1, b: 2 }],
-  ])('%s', (_label, earlier, later, expected) => {
-    expect(deepMerge(earlier as Record<string, unknown>, later as Record<string, unknown>)).toEqual(
-      expected,
-    );
-  });
-
-  it('changes neither layer and shares nothing with them', () => {
-    const earlier = { a: { list: [1] } };
-    const later = { b: { c: 1 } };
-    const merged = deepMerge(earlier, later);
-    merged.a.list.push(2);
-    merged.b.c = 5;
-    expect(earlier).toEqual({ a: { list: [1] } });
-    expect(later).toEqual({ b: { c: 1 } });
-  });
-});
 
 describe('defaultRemoteConfig', () => {
   it('keeps the general test push pair empty beside the station production pair', () => {

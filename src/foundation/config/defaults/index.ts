@@ -4,9 +4,9 @@ import {
   type BuildConstants,
   type ServiceKeys,
 } from '../buildConstants';
-import { deepFreeze, deepMerge } from './deepMerge';
 import { makeGeneralDefaults, type GeneralDefaults } from './general';
 import { makeStationBuildConfig, type PropertyConfig, type StationBuildConfig } from './stations';
+import { deepFreeze, deepMerge } from '../../../lib';
 
 export type { AlertTypeStyle } from './alertTypes';
 export type {
@@ -26,7 +26,6 @@ export {
   DEFAULT_WEATHER_CONDITION_ICON_CODE_TO_NAME,
   DEFAULT_WEATHER_CONDITION_ICON_NAME_TO_URL,
 } from './weatherTables';
-export { deepMerge } from './deepMerge';
 
 /** The sign-in prompt's keys: the last layer, so no station can change them. */
 export const registrationDefaults = {

@@ -4,13 +4,13 @@ import type { BuildConstants } from '../buildConstants';
 import { isIOS } from './platform';
 import {
   compiledValue,
-  isPlainRecord,
   readRecord,
   readTable,
   readTyped,
   readValue,
   withCompiledFields,
 } from './read';
+import { isRecord } from '../../../lib';
 
 export interface AdSlots {
   [slot: string]: string;
@@ -93,9 +93,7 @@ export const selectPropertyConfigId = createSelector(
       served,
       compiledValue<PropertyConfig | undefined>('propertyConfig'),
     );
-    return isPlainRecord(record) && typeof record.id === 'string'
-      ? record.id.toLowerCase()
-      : undefined;
+    return isRecord(record) && typeof record.id === 'string' ? record.id.toLowerCase() : undefined;
   },
   readEveryCall,
 );
@@ -136,10 +134,10 @@ export const selectAirshipConfig = (): PushCredentials => {
 // Settings and version label.
 const settingsRows = (served: unknown): SettingsRow[] => {
   const rows = Array.isArray(served) ? served : compiledValue<SettingsRow[]>('settingsConfig');
-  return rows.filter((row): row is SettingsRow => isPlainRecord(row) && typeof row.id === 'string');
+  return rows.filter((row): row is SettingsRow => isRecord(row) && typeof row.id === 'string');
 };
 const tableOr = <T>(served: unknown, key: string): T =>
-  (isPlainRecord(served) ? served : compiledValue(key)) as T;
+  (isRecord(served) ? served : compiledValue(key)) as T;
 
 export const selectSettingsConfig = (): SettingsRow[] => settingsRows(readValue('settingsConfig'));
 export const selectSettingsConfigValues = (): Record<string, string> =>

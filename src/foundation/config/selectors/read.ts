@@ -1,11 +1,8 @@
 import { defaultRemoteConfig } from '../defaults';
 import { launchDarkly } from '../launchDarkly';
+import { isRecord } from '../../../lib';
 
 type Plain = Record<string, unknown>;
-
-export function isPlainRecord(value: unknown): value is Plain {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const compiledRecord = defaultRemoteConfig as unknown as Plain;
 
@@ -22,7 +19,7 @@ export function readValue<T = unknown>(key: string): T {
 function sameKind(served: unknown, compiled: unknown): boolean {
   if (compiled === undefined || compiled === null) return served !== undefined;
   if (Array.isArray(compiled)) return Array.isArray(served);
-  if (isPlainRecord(compiled)) return isPlainRecord(served);
+  if (isRecord(compiled)) return isRecord(served);
   if (typeof compiled === 'number') return typeof served === 'number' && Number.isFinite(served);
   return typeof served === typeof compiled;
 }
@@ -33,8 +30,8 @@ function sameKind(served: unknown, compiled: unknown): boolean {
  * (same object, its extra fields kept), so served records still replace the default whole.
  */
 export function withCompiledFields<T>(served: unknown, compiled: T): T {
-  if (!isPlainRecord(compiled)) return (sameKind(served, compiled) ? served : compiled) as T;
-  if (!isPlainRecord(served)) return compiled;
+  if (!isRecord(compiled)) return (sameKind(served, compiled) ? served : compiled) as T;
+  if (!isRecord(served)) return compiled;
   let result: Plain = served;
   for (const [field, compiledField] of Object.entries(compiled)) {
     const servedField = served[field];
@@ -63,7 +60,7 @@ export function readRecord<T>(key: string): T {
 /** A record keyed by free names (tables): served whole when it is a record, else the compiled one. */
 export function readTable<T>(key: string): T {
   const served = readValue(key);
-  return (isPlainRecord(served) ? served : compiledValue<T>(key)) as T;
+  return (isRecord(served) ? served : compiledValue<T>(key)) as T;
 }
 
 /** A list: served whole when it is a list, else the compiled one. */

@@ -10,7 +10,6 @@ import { selectPropertyID } from './propertyConfigSelectors';
 import {
   compiledConfig,
   compiledValue,
-  isPlainRecord,
   readAll,
   readList,
   readRecord,
@@ -19,6 +18,7 @@ import {
   readValue,
 } from './read';
 import { isNullOrWhitespace, normalize, replaceTemplateValue } from './text';
+import { isRecord } from '../../../lib';
 
 type Plain = Record<string, unknown>;
 
@@ -142,7 +142,7 @@ const assetUrl = (path: string, root: string = selectAssetsBaseUrl()): string =>
 const BOTTOM_NAV_FOLDER = '/common/graphics/bottom-navigation/';
 
 const isNavItem = (item: unknown): item is BottomNavItem =>
-  isPlainRecord(item) &&
+  isRecord(item) &&
   typeof item.name === 'string' &&
   typeof item.screenID === 'string' &&
   typeof item.slug === 'string' &&
@@ -359,7 +359,7 @@ export const selectWatchSections = (): WatchSectionConfig[] => {
     ...readList<Plain>('watchSections'),
   ];
   return sections
-    .filter(isPlainRecord)
+    .filter(isRecord)
     .map((section) => ({ ...base, ...section }) as WatchSectionConfig);
 };
 export const selectWatchBaseUrls = structured<{ v1: string; v2: string; mediaV2: string }>(
@@ -391,5 +391,5 @@ export const selectConfigId = text('configId');
 /** Every served value as the flag client holds it (raw), or the compiled defaults when it holds no set. */
 export const getConfig = (): Readonly<Plain> => {
   const all = readAll();
-  return isPlainRecord(all) ? all : compiledConfig;
+  return isRecord(all) ? all : compiledConfig;
 };

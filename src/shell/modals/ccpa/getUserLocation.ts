@@ -1,13 +1,10 @@
 import { NetworkImpl } from '../../../foundation/network';
+import { isRecord } from '../../../lib';
 
 export interface UserLocation {
   country?: string;
   state?: string;
   zip?: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const asText = (value: unknown): string | undefined =>
