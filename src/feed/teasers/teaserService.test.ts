@@ -55,6 +55,15 @@ describe('teaser addresses', () => {
     expect(new URL(url).searchParams.get('section')).toBe('xqagnews.com/news/local');
   });
 
+  it.each(['/%2e%2e/%2e%2e/admin', '/news/../../admin', '/%2E./admin'])(
+    'refuses a path that climbs out of the teaser data: %s',
+    (path) => {
+      expect(() => getTeaserDataUrl({ baseUrl: BASE, siteSlug: 'xqagnews', path })).toThrow(
+        TypeError,
+      );
+    },
+  );
+
   it('cannot be steered to another host by a path', () => {
     expect(
       new URL(getTeaserDataUrl({ baseUrl: BASE, siteSlug: 'xqagnews', path: '//evil.example/x' }))
