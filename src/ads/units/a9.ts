@@ -1,3 +1,5 @@
+import { recordOr } from '../../lib';
+
 /** Slot identifiers of one A9 table, by kind of page. */
 export type A9SlotTable = Partial<
   Record<'news' | 'sports' | 'station' | 'weather' | 'traffic' | 'home', string>
@@ -9,7 +11,7 @@ const PAGE_WORDS = ['news', 'sports', 'station', 'weather'] as const;
 
 /** The A9 slot of a feed path, or "" when the path or the table names none. */
 export function getA9UUID(path: string | undefined, table: A9SlotTable | undefined): string {
-  const slots = table && typeof table === 'object' ? table : {};
+  const slots = recordOr<A9SlotTable>(table);
   const lower = typeof path === 'string' ? path.toLowerCase() : '';
   const slot = lower === '/' ? 'home' : PAGE_WORDS.find((word) => lower.includes(word));
   const id = slot ? slots[slot] : undefined;

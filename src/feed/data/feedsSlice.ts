@@ -43,6 +43,7 @@ import {
   type GameCenterTexts,
 } from './rows';
 import { cleanStoreKeyString, sectionKeyFromPath } from './sectionKey';
+import { isRecord } from '../../lib';
 
 export const NAMESPACE = '@feeds';
 export const SET_IS_FETCHING = `${NAMESPACE}/setIsFetching`;
@@ -233,9 +234,7 @@ export function selectCuratedAndRegularTeasers(state: RootState, section: string
 function gameCenterTexts(state: RootState): GameCenterTexts {
   const texts = getString(state, 'gameCenter');
   const fallback = defaultStrings.strings.gameCenter as GameCenterTexts;
-  return texts && typeof texts === 'object'
-    ? { ...fallback, ...(texts as Partial<GameCenterTexts>) }
-    : fallback;
+  return isRecord(texts) ? { ...fallback, ...(texts as Partial<GameCenterTexts>) } : fallback;
 }
 
 export const getGameCenterTeaser = (

@@ -7,15 +7,10 @@ import {
   selectCommonColorsRed,
 } from '../../shell/theme';
 import type { FeedRow } from '../data/rows';
-
-type Keyed = { uuid?: unknown };
+import { isRecord } from '../../lib';
 
 const hasUuid = (row: unknown): row is { uuid: string } =>
-  typeof row === 'object' &&
-  row !== null &&
-  !Array.isArray(row) &&
-  typeof (row as Keyed).uuid === 'string' &&
-  (row as Keyed).uuid !== '';
+  isRecord(row) && typeof row.uuid === 'string' && row.uuid !== '';
 
 /** Row keys of the feed lists: by uuid where there is one, the carousel by name, ad rows by position. */
 export function feedKeyExtractor(row: FeedRow, index: number): string {

@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defaultStrings } from './defaultStrings';
 import type { StringTable, Strings } from './defaultStrings';
+import { isRecord } from '../../lib';
 
 export { defaultStrings } from './defaultStrings';
 export type { StringTable, Strings } from './defaultStrings';
@@ -50,14 +51,7 @@ export function setLanguage(name: string): SetLanguageAction | undefined {
 }
 
 function isTable(value: unknown): value is StringTable {
-  const table = value as StringTable | null;
-  return (
-    typeof table === 'object' &&
-    table !== null &&
-    typeof table.code === 'string' &&
-    typeof table.strings === 'object' &&
-    table.strings !== null
-  );
+  return isRecord(value) && typeof value.code === 'string' && isRecord(value.strings);
 }
 
 export function reducer(state: State = DEFAULT_STATE, action: UnknownAction): State {

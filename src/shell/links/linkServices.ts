@@ -16,12 +16,10 @@ import { rootNavigation } from '../navigation/rootNavigation';
 import type { LinkContext } from './deepLinkingController';
 import type { LinkServices, TopNavSection } from './handlers';
 import { openExternalUrl } from './openExternalUrl';
+import { isRecord } from '../../lib';
 
 const isSection = (value: unknown): value is TopNavSection =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as TopNavSection).path === 'string' &&
-  typeof (value as TopNavSection).title === 'string';
+  isRecord(value) && typeof value.path === 'string' && typeof value.title === 'string';
 
 /** The values one link is handled with, read afresh for every call. */
 export function readLinkContext(): LinkContext {

@@ -7,6 +7,7 @@ import { defaultRemoteConfig } from '../../foundation/config';
 import { launchDarkly } from '../../foundation/config/launchDarkly';
 import type { AppDispatch, RootState } from '../../foundation/store';
 import type { RouteParams } from './rootNavigation';
+import { isRecord } from '../../lib';
 
 export type AppNavigation = StackNavigationProp<Record<string, RouteParams>>;
 
@@ -15,16 +16,19 @@ export const useAppNavigation = (): AppNavigation => useNavigation<AppNavigation
 
 export const useAppDispatch = (): AppDispatch => useDispatch<AppDispatch>();
 
-export const useAppSelector = <T>(selector: (state: RootState) => T): T => useSelector<RootState, T>(selector);
+export const useAppSelector = <T>(selector: (state: RootState) => T): T =>
+  useSelector<RootState, T>(selector);
 
 /** The flag client's values, read once after the first draw; the compiled defaults until then. */
 export function useRc(): Record<string, unknown> {
-  const [values, setValues] = useState<Record<string, unknown>>(defaultRemoteConfig as unknown as Record<string, unknown>);
+  const [values, setValues] = useState<Record<string, unknown>>(
+    defaultRemoteConfig as unknown as Record<string, unknown>,
+  );
   useEffect(() => {
     const all = launchDarkly.getAll();
     // One read after the first draw, by design: the snapshot is never refreshed.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (all && typeof all === 'object') setValues(all);
+    if (isRecord(all)) setValues(all);
   }, []);
   return values;
 }
