@@ -1,4 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '../../platform/storage';
+import { clearStorage } from '../../platform/storage/testing';
 
 import { freshServedFlags } from '../../foundation/config/selectors/testing/servedFlags';
 import { makeStore } from '../../foundation/store';
@@ -41,7 +42,7 @@ const uuidsOf = async (data: unknown[], now = NOW) =>
   (await mapAlertResponseToModel({ data }, now))?.map((a) => a.uuid);
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await clearStorage();
   crashReporter.clearRecorded();
 });
 
@@ -91,7 +92,7 @@ describe('filtering a response', () => {
 
 describe('dismissals', () => {
   it('keep the latest 100: the 101st drops the oldest', async () => {
-    await AsyncStorage.setItem(
+    await keyValueStore.setItem(
       'ALERTS_DISMISSED',
       JSON.stringify(Array.from({ length: 100 }, (_, i) => `d${i}`)),
     );
@@ -106,9 +107,9 @@ describe('dismissals', () => {
   });
 
   it('read a malformed stored value as none', async () => {
-    await AsyncStorage.setItem('ALERTS_DISMISSED', '{"not":"a list"');
+    await keyValueStore.setItem('ALERTS_DISMISSED', '{"not":"a list"');
     expect(await fetchDismissedAlertsFromLocalStorage()).toEqual([]);
-    await AsyncStorage.setItem('ALERTS_DISMISSED', JSON.stringify({ a: 1 }));
+    await keyValueStore.setItem('ALERTS_DISMISSED', JSON.stringify({ a: 1 }));
     expect(await fetchDismissedAlertsFromLocalStorage()).toEqual([]);
   });
 

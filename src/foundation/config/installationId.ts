@@ -1,5 +1,5 @@
 import 'react-native-get-random-values';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '../../platform/storage';
 import { v4 as uuidv4, validate as isUuid } from 'uuid';
 
 /** Where the app keeps the identifier it made for this installation. */
@@ -27,7 +27,7 @@ function newId(): string {
  * device whose hardware id cannot be read still gets a key of its own. A storage failure only
  * costs persistence; this run keeps the id it made.
  */
-export async function readInstallationId(store: KeyValueStore = AsyncStorage): Promise<string> {
+export async function readInstallationId(store: KeyValueStore = keyValueStore): Promise<string> {
   try {
     const stored = await store.getItem(INSTALLATION_ID_KEY);
     if (typeof stored === 'string' && isUuid(stored)) return stored;

@@ -1,4 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '../../platform/storage';
+import { clearStorage } from '../../platform/storage/testing';
 import type { LDContext, LDOptions } from '@launchdarkly/react-native-client-sdk';
 
 import { crashReporter } from '../../platform/crashReporter';
@@ -78,7 +79,7 @@ const identifiedContext = (client: ReturnType<typeof fakeClient>) =>
 
 beforeEach(async () => {
   crashReporter.clearRecorded();
-  await AsyncStorage.clear();
+  await clearStorage();
 });
 
 describe('get', () => {
@@ -169,11 +170,11 @@ describe('activate', () => {
       /^user-[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
     );
     expect(identifiedContext(second).user.key).toBe(key);
-    expect(await AsyncStorage.getItem(INSTALLATION_ID_KEY)).toBe(key.slice('user-'.length));
+    expect(await keyValueStore.getItem(INSTALLATION_ID_KEY)).toBe(key.slice('user-'.length));
   });
 
   it('replaces a broken stored installation id', async () => {
-    await AsyncStorage.setItem(INSTALLATION_ID_KEY, 'undefined');
+    await keyValueStore.setItem(INSTALLATION_ID_KEY, 'undefined');
     const client = fakeClient({});
     await makeFlags(client).ld.activate();
     expect(identifiedContext(client).user.key).not.toBe('user-undefined');

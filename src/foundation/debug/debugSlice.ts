@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '../../platform/storage';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { MOCK_WATCH_SHOWTIMES_RESPONSE } from '../../video/watch/mockWatchShowtimes';
@@ -203,7 +203,7 @@ const freshDefaults = (): State => copyOf(DEFAULT_STATE) as State;
 
 /** The stored record over the defaults; an unreadable stored text counts as nothing stored. */
 export async function getStoredSpace(): Promise<State> {
-  const raw = await AsyncStorage.getItem(NAMESPACE);
+  const raw = await keyValueStore.getItem(NAMESPACE);
   if (raw === null || raw === undefined) return freshDefaults();
   let stored: unknown;
   try {
@@ -228,7 +228,7 @@ function storeMember<K extends keyof State>(member: K, value: State[K]): Promise
   return enqueue(async () => {
     const record = await getStoredSpace();
     record[member] = value;
-    await AsyncStorage.setItem(NAMESPACE, JSON.stringify(record));
+    await keyValueStore.setItem(NAMESPACE, JSON.stringify(record));
   }).catch(() => {
     // A failed read or write leaves the stored record as it was; the store keeps the new value.
   });
@@ -279,9 +279,11 @@ export const initialize = (): Thunk => (dispatch) =>
 /** Every debug setting back to its default, in the store and on the device. */
 export const resetDebugState = (): Thunk => (dispatch) => {
   dispatch(setDebugStateAction(freshDefaults()));
-  return enqueue(() => AsyncStorage.setItem(NAMESPACE, JSON.stringify(DEFAULT_STATE))).catch(() => {
-    // The store is reset; the device keeps its record until the next reset.
-  });
+  return enqueue(() => keyValueStore.setItem(NAMESPACE, JSON.stringify(DEFAULT_STATE))).catch(
+    () => {
+      // The store is reset; the device keeps its record until the next reset.
+    },
+  );
 };
 
 // ---- Selectors --------------------------------------------------------------------------------

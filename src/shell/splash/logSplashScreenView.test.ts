@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '../../platform/storage';
 
 import { analyticsService } from '../../platform/analytics';
 import { crashReporter } from '../../platform/crashReporter';
@@ -7,7 +7,7 @@ import { logSplashScreenView } from './index';
 it('logs the screen view under the forecast city, leaves the breadcrumb and counts the launch', async () => {
   analyticsService.clearRecorded();
   crashReporter.clearRecorded();
-  await AsyncStorage.setItem('@userRegistration/APP_LAUNCH_COUNT', '4');
+  await keyValueStore.setItem('@userRegistration/APP_LAUNCH_COUNT', '4');
   logSplashScreenView('xqag', 'Olympia');
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(analyticsService.getRecordedEvents()).toEqual([
@@ -22,5 +22,5 @@ it('logs the screen view under the forecast city, leaves the breadcrumb and coun
     }),
   ]);
   expect(crashReporter.getBreadcrumbs()).toEqual(['Splash']);
-  expect(await AsyncStorage.getItem('@userRegistration/APP_LAUNCH_COUNT')).toBe('5');
+  expect(await keyValueStore.getItem('@userRegistration/APP_LAUNCH_COUNT')).toBe('5');
 });

@@ -1,4 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '../../platform/storage';
+import { clearStorage } from '../../platform/storage/testing';
 import MockAdapter from 'axios-mock-adapter';
 import { Platform } from 'react-native';
 
@@ -96,7 +97,7 @@ async function startUp(values: Partial<StartupValues>, steps = quickSteps()) {
 let http: MockAdapter;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await clearStorage();
   crashReporter.clearRecorded();
   tracking.reset();
   http = new MockAdapter(httpClient);
@@ -190,7 +191,7 @@ it.each([
   ['a later launch off the gap', true, '3', SCREENS.MAIN],
   ['prompt switched off', false, '1', SCREENS.MAIN],
 ])('first route: %s', async (_name, on, launches, route) => {
-  await AsyncStorage.setItem(LocalStorageKeys.APP_LAUNCH_COUNT, launches);
+  await keyValueStore.setItem(LocalStorageKeys.APP_LAUNCH_COUNT, launches);
   const result = await startUp({ registrationFlow: on, registrationPrompt: on });
   expect(result.route).toBe(route);
 });

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '../../platform/storage';
 import { createAction } from '@reduxjs/toolkit';
 
 import { NAMESPACE } from '../weatherSlice';
@@ -7,11 +7,13 @@ import { NAMESPACE } from '../weatherSlice';
 export const PREFERRED_LOCATION = 'PREFERRED_LOCATION';
 
 /** Sets the slice's `currentStoredLocation` (a place or null). */
-export const setCurrentStoredLocationAction = createAction<unknown | null>(`${NAMESPACE}/setCurrentStoredLocationAction`);
+export const setCurrentStoredLocationAction = createAction<unknown | null>(
+  `${NAMESPACE}/setCurrentStoredLocationAction`,
+);
 
 /** The stored place, parsed; null when none is stored. Rejects when the stored text does not parse. */
 export async function getCurrentLocationInLocalStorage(): Promise<unknown | null> {
-  const text = await AsyncStorage.getItem(PREFERRED_LOCATION);
+  const text = await keyValueStore.getItem(PREFERRED_LOCATION);
   if (text === null) return null;
   return JSON.parse(text) as unknown;
 }

@@ -1,4 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '../../../platform/storage';
+import { clearStorage } from '../../../platform/storage/testing';
 import MockAdapter from 'axios-mock-adapter';
 
 import { compiledValue } from '../../../foundation/config/selectors/read';
@@ -13,7 +14,7 @@ const config: CcpaConfig = { ...compiledValue<CcpaConfig>('ccpaConfig'), locatio
 let http: MockAdapter;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await clearStorage();
   crashReporter.clearRecorded();
   http = new MockAdapter(httpClient);
 });
@@ -23,13 +24,13 @@ it.each([
   ['switched off', { modalEnabled: false }, null],
   ['already seen', {}, 'true'],
 ])('%s: answers false without a look-up', async (_name, patch, seen) => {
-  if (seen) await AsyncStorage.setItem(LocalStorageKeys.CCPA_HAS_SEEN_MODAL, seen);
+  if (seen) await keyValueStore.setItem(LocalStorageKeys.CCPA_HAS_SEEN_MODAL, seen);
   await expect(shouldShowCcpaModal({ ...config, ...patch })).resolves.toBe(false);
   expect(http.history.get).toHaveLength(0);
 });
 
 it('a stored mark other than "true" does not count as seen', async () => {
-  await AsyncStorage.setItem(LocalStorageKeys.CCPA_HAS_SEEN_MODAL, '1');
+  await keyValueStore.setItem(LocalStorageKeys.CCPA_HAS_SEEN_MODAL, '1');
   http
     .onGet(URL)
     .reply(200, { cust_params: { cvn_country: 'US', cvn_state: 'CA', cvn_zip: '94105' } });
@@ -78,5 +79,5 @@ it('a failing look-up answers null and is reported by the client', async () => {
 
 it('stores the seen mark as the text "true"', async () => {
   await ccpaModalSeen();
-  expect(await AsyncStorage.getItem('@ccpa/HAS_SEEN_MODAL')).toBe('true');
+  expect(await keyValueStore.getItem('@ccpa/HAS_SEEN_MODAL')).toBe('true');
 });

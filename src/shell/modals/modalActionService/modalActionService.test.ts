@@ -1,4 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '../../../platform/storage';
+import { clearStorage } from '../../../platform/storage/testing';
 import { Linking } from 'react-native';
 
 import { crashReporter } from '../../../platform/crashReporter';
@@ -12,7 +13,7 @@ const PAGE = 'https://legal.example/privacy-policy/#do-not-sell-my-info';
 let openURL: jest.SpyInstance;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await clearStorage();
   crashReporter.clearRecorded();
   tracking.reset();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -32,7 +33,7 @@ it.each([
   await modalActionService(onPress)({ type, url, text: 'Go', style: 'button' });
   await flush();
   expect(openURL.mock.calls.map(([u]) => u)).toEqual(opened);
-  expect(await AsyncStorage.getItem(LocalStorageKeys.CCPA_HAS_SEEN_MODAL)).toBe(seenMark);
+  expect(await keyValueStore.getItem(LocalStorageKeys.CCPA_HAS_SEEN_MODAL)).toBe(seenMark);
   expect(onPress).toHaveBeenCalledWith(type);
 });
 
