@@ -1,5 +1,4 @@
 import net from 'node:net';
-import type { ReactNativeLDClient } from '@launchdarkly/react-native-client-sdk';
 
 import { createDevApi } from '../../../dev-api/server';
 import { crashReporter } from '../../platform/crashReporter';
@@ -64,9 +63,7 @@ beforeAll(() => {
   global.fetch = nodeFetch as unknown as typeof fetch;
 });
 afterEach(async () => {
-  await Promise.all(
-    clients.splice(0).map((ld) => (ld.client as ReactNativeLDClient | undefined)?.close()),
-  );
+  await Promise.all(clients.splice(0).map((ld) => ld.client?.close?.()));
   crashReporter.clearRecorded();
 });
 afterAll(() => {

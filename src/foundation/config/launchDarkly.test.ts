@@ -1,8 +1,8 @@
 import { keyValueStore } from '../../platform/storage';
 import { clearStorage } from '../../platform/storage/testing';
-import type { LDContext, LDOptions } from '@launchdarkly/react-native-client-sdk';
 
 import { crashReporter } from '../../platform/crashReporter';
+import type { FlagClientOptions, FlagContext } from '../../platform/flags';
 import { ERRORS } from '../errors';
 import type { BuildConstants, ServiceUrls } from './buildConstants';
 import { INSTALLATION_ID_KEY } from './installationId';
@@ -58,7 +58,7 @@ function fakeClient(served: Record<string, unknown>, identify = jest.fn(async ()
 }
 
 function makeFlags(client: FlagClient, deps: Partial<LaunchDarklyDeps> = {}) {
-  const factory = jest.fn((_key: string, _options: LDOptions) => client);
+  const factory = jest.fn((_key: string, _options: FlagClientOptions) => client);
   const ld = new LaunchDarkly({
     clientFactory: factory,
     defaults: DEFAULTS,
@@ -72,7 +72,7 @@ function makeFlags(client: FlagClient, deps: Partial<LaunchDarklyDeps> = {}) {
 }
 
 const identifiedContext = (client: ReturnType<typeof fakeClient>) =>
-  (client.identify.mock.calls[0] as unknown as [LDContext])[0] as Record<
+  (client.identify.mock.calls[0] as unknown as [FlagContext])[0] as Record<
     string,
     Record<string, string>
   >;
