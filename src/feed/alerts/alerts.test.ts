@@ -3,7 +3,7 @@ import { clearStorage } from '../../platform/storage/testing';
 
 import { freshServedFlags } from '../../foundation/config/selectors/testing/servedFlags';
 import { makeStore } from '../../foundation/store';
-import { crashReporter } from '../../platform/crashReporter';
+import { crashRecorder } from '../../platform/crashReporter/testing';
 import { getJson } from '../shared/http';
 import { TeaserType } from '../teasers/types';
 import { mapAlertModelListToCombinedTeaser } from './alertRows';
@@ -43,7 +43,7 @@ const uuidsOf = async (data: unknown[], now = NOW) =>
 
 beforeEach(async () => {
   await clearStorage();
-  crashReporter.clearRecorded();
+  crashRecorder.clearRecorded();
 });
 
 describe('filtering a response', () => {
@@ -158,7 +158,7 @@ describe('fetchAlerts', () => {
     await store.dispatch(fetchAlerts());
     expect(store.getState()['@alerts']).toMatchObject({ isFetchingAlert: false, fetchError: kind });
     expect(selectAlerts(store.getState()).map((a) => a.uuid)).toEqual(['a']);
-    expect(crashReporter.getRecordedErrors().map((e) => e.category)).toEqual(['ALERT_FETCH']);
+    expect(crashRecorder.getRecordedErrors().map((e) => e.category)).toEqual(['ALERT_FETCH']);
   });
 
   it('counts a body that does not map as no connection', async () => {

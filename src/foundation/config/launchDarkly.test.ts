@@ -1,7 +1,7 @@
 import { keyValueStore } from '../../platform/storage';
 import { clearStorage } from '../../platform/storage/testing';
 
-import { crashReporter } from '../../platform/crashReporter';
+import { crashRecorder } from '../../platform/crashReporter/testing';
 import type { FlagClientOptions, FlagContext } from '../../platform/flags';
 import { ERRORS } from '../errors';
 import type { BuildConstants, ServiceUrls } from './buildConstants';
@@ -78,7 +78,7 @@ const identifiedContext = (client: ReturnType<typeof fakeClient>) =>
   >;
 
 beforeEach(async () => {
-  crashReporter.clearRecorded();
+  crashRecorder.clearRecorded();
   await clearStorage();
 });
 
@@ -187,7 +187,7 @@ describe('activate', () => {
     );
     const { ld } = makeFlags(client);
     await expect(ld.activate()).resolves.toBeUndefined();
-    expect(crashReporter.getRecordedErrors()).toEqual([
+    expect(crashRecorder.getRecordedErrors()).toEqual([
       expect.objectContaining({ message: 'offline', category: ERRORS.APP_LEVEL }),
     ]);
     expect(ld.get('title')).toBe('Served');
@@ -210,7 +210,7 @@ describe('without a mobile key', () => {
     expect(ld.get('title')).toBe(DEFAULTS.title);
     expect(ld.getAll()).toBeUndefined();
     await expect(ld.activate()).resolves.toBeUndefined();
-    expect(crashReporter.getRecordedErrors()).toEqual([
+    expect(crashRecorder.getRecordedErrors()).toEqual([
       expect.objectContaining({ category: ERRORS.APP_LEVEL }),
     ]);
   });
@@ -226,7 +226,7 @@ describe('without a mobile key', () => {
     });
     expect(ld.get('title')).toBe(DEFAULTS.title);
     await ld.activate();
-    expect(crashReporter.getRecordedErrors()).toEqual([
+    expect(crashRecorder.getRecordedErrors()).toEqual([
       expect.objectContaining({ message: 'bad key', category: ERRORS.APP_LEVEL }),
     ]);
   });

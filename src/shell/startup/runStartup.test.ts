@@ -8,8 +8,9 @@ import type { CcpaConfig } from '../../foundation/config/selectors/privacySelect
 import { httpClient } from '../../foundation/network/httpClient';
 import { makeStore } from '../../foundation/store';
 import { selectAppInitComplete } from '../../foundation/store/appInitSlice';
-import { crashReporter } from '../../platform/crashReporter';
-import { tracking, TrackingAuthorizationStatus } from '../../platform/tracking';
+import { crashRecorder } from '../../platform/crashReporter/testing';
+import { TrackingAuthorizationStatus } from '../../platform/tracking';
+import { trackingRecorder } from '../../platform/tracking/testing';
 import { selectModalVisible } from '../modals/modalSlice';
 import { ModalTypes } from '../modals/modalTypes';
 import { SCREENS } from '../navigation/screens';
@@ -98,8 +99,8 @@ let http: MockAdapter;
 
 beforeEach(async () => {
   await clearStorage();
-  crashReporter.clearRecorded();
-  tracking.reset();
+  crashRecorder.clearRecorded();
+  trackingRecorder.reset();
   http = new MockAdapter(httpClient);
   http
     .onGet(LOOKUP_URL)
@@ -167,7 +168,7 @@ it.each([
   ],
 ])('%s', async (_name, values, lookup, trackingAskable, modals, route) => {
   if (lookup) http.onGet(LOOKUP_URL).reply(200, lookup);
-  if (trackingAskable) tracking.setStatus(TrackingAuthorizationStatus.NOT_DETERMINED);
+  if (trackingAskable) trackingRecorder.setStatus(TrackingAuthorizationStatus.NOT_DETERMINED);
   const result = await startUp(values);
   expect(result.shown).toEqual(modals);
   expect(result.route).toBe(route);
@@ -183,7 +184,7 @@ it('a failed look-up shows the privacy notice and start-up still goes on after t
 
 it('an unreadable version is reported under VERSION_COMPARE', async () => {
   await startUp({ minAppVersion: 'latest' });
-  expect(crashReporter.getRecordedErrors().map((e) => e.category)).toContain('VERSION_COMPARE');
+  expect(crashRecorder.getRecordedErrors().map((e) => e.category)).toContain('VERSION_COMPARE');
 });
 
 it.each([
@@ -202,7 +203,7 @@ it('a restore step that rejects is reported and start-up completes with what the
   });
   const { route } = await startUp({}, steps);
   expect(route).toBe(SCREENS.MAIN);
-  expect(crashReporter.getRecordedErrors()).toEqual([
+  expect(crashRecorder.getRecordedErrors()).toEqual([
     expect.objectContaining({ category: 'APP_LEVEL', message: 'Unexpected token' }),
   ]);
 });

@@ -2,8 +2,9 @@ import { keyValueStore } from '../../../platform/storage';
 import { clearStorage } from '../../../platform/storage/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { crashReporter } from '../../../platform/crashReporter';
+import { crashRecorder } from '../../../platform/crashReporter/testing';
 import { analyticsService } from '../../../platform/analytics';
+import { analyticsRecorder } from '../../../platform/analytics/testing';
 import { deepLinkingController } from '../../../shell/links';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { makeStore } from '../../store';
@@ -25,8 +26,8 @@ function open(store = makeStore()) {
 
 beforeEach(async () => {
   await clearStorage();
-  crashReporter.clearRecorded();
-  analyticsService.clearRecorded();
+  crashRecorder.clearRecorded();
+  analyticsRecorder.clearRecorded();
   jest.mocked(deepLinkingController).mockClear();
 });
 
@@ -95,7 +96,7 @@ it('the test crash goes to the crash reporter only, and the recorded lists show 
   void analyticsService.logEvent('article_click', { section: 'news' });
   fireEvent.press(screen.getByTestId('debug-button/Test recordError Crash'));
   fireEvent.press(screen.getByTestId('debug-recorded-refresh'));
-  expect(crashReporter.getRecordedErrors().map((e) => [e.category, e.message])).toEqual([
+  expect(crashRecorder.getRecordedErrors().map((e) => [e.category, e.message])).toEqual([
     ['test recordError', 'my mock js error'],
   ]);
   expect(screen.getByTestId('debug-crash-reports')).toHaveTextContent(

@@ -5,7 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { compiledValue } from '../../../foundation/config/selectors/read';
 import type { CcpaConfig } from '../../../foundation/config/selectors/privacySelectors';
 import { httpClient } from '../../../foundation/network/httpClient';
-import { crashReporter } from '../../../platform/crashReporter';
+import { crashRecorder } from '../../../platform/crashReporter/testing';
 import { LocalStorageKeys } from '../../../account/startup';
 import { ccpaModalSeen, getUserLocation, shouldShowCcpaModal } from './index';
 
@@ -15,7 +15,7 @@ let http: MockAdapter;
 
 beforeEach(async () => {
   await clearStorage();
-  crashReporter.clearRecorded();
+  crashRecorder.clearRecorded();
   http = new MockAdapter(httpClient);
 });
 afterEach(() => http.restore());
@@ -42,7 +42,7 @@ it('a required state leaves the "CCPA" breadcrumb', async () => {
     .onGet(URL)
     .reply(200, { cust_params: { cvn_country: 'US', cvn_state: 'CA', cvn_zip: '94105' } });
   await shouldShowCcpaModal(config);
-  expect(crashReporter.getBreadcrumbs()).toEqual(['CCPA']);
+  expect(crashRecorder.getBreadcrumbs()).toEqual(['CCPA']);
 });
 
 it('a required country shows it too', async () => {
@@ -74,7 +74,7 @@ it.each([
 it('a failing look-up answers null and is reported by the client', async () => {
   http.onGet(URL).reply(503, { error: 'down' });
   await expect(getUserLocation(URL)).resolves.toBeNull();
-  expect(crashReporter.getRecordedErrors().map((e) => e.category)).toEqual(['NETWORK']);
+  expect(crashRecorder.getRecordedErrors().map((e) => e.category)).toEqual(['NETWORK']);
 });
 
 it('stores the seen mark as the text "true"', async () => {

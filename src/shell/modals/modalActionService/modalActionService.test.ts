@@ -2,8 +2,9 @@ import { keyValueStore } from '../../../platform/storage';
 import { clearStorage } from '../../../platform/storage/testing';
 import { Linking } from 'react-native';
 
-import { crashReporter } from '../../../platform/crashReporter';
+import { crashRecorder } from '../../../platform/crashReporter/testing';
 import { tracking } from '../../../platform/tracking';
+import { trackingRecorder } from '../../../platform/tracking/testing';
 import { LocalStorageKeys } from '../../../account/startup';
 import { ActionType, modalActionService } from './index';
 
@@ -14,8 +15,8 @@ let openURL: jest.SpyInstance;
 
 beforeEach(async () => {
   await clearStorage();
-  crashReporter.clearRecorded();
-  tracking.reset();
+  crashRecorder.clearRecorded();
+  trackingRecorder.reset();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 
@@ -69,7 +70,7 @@ it.each([
   await modalActionService(onPress)({ type: ActionType.UPGRADE, url });
   await flush();
   expect(onPress).toHaveBeenCalled();
-  expect(crashReporter.getRecordedErrors().map((e) => e.category)).toEqual(['OPEN_URL']);
+  expect(crashRecorder.getRecordedErrors().map((e) => e.category)).toEqual(['OPEN_URL']);
 });
 
 it('works without a waiting callback', async () => {
