@@ -1,14 +1,13 @@
 import 'react-native-get-random-values';
-import { keyValueStore } from '../../platform/storage';
 import { v4 as uuidv4, validate as isUuid } from 'uuid';
+
+import { keyValueStore, type KeyValueStore as DeviceStore } from '../../platform/storage';
 
 /** Where the app keeps the identifier it made for this installation. */
 export const INSTALLATION_ID_KEY = '@device/INSTALLATION_ID';
 
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-}
+/** As much of the device's store as the installation id needs. */
+export type KeyValueStore = Pick<DeviceStore, 'getItem' | 'setItem'>;
 
 function newId(): string {
   try {

@@ -1,7 +1,7 @@
-import { keyValueStore } from '../../platform/storage';
-import { clearStorage } from '../../platform/storage/testing';
 import { configureStore } from '@reduxjs/toolkit';
 
+import { keyValueStore } from '../../platform/storage';
+import { clearStorage } from '../../platform/storage/testing';
 import {
   DEFAULT_STATE,
   NAMESPACE,

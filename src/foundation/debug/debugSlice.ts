@@ -1,6 +1,6 @@
-import { keyValueStore } from '../../platform/storage';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
+import { keyValueStore } from '../../platform/storage';
 import { MOCK_WATCH_SHOWTIMES_RESPONSE } from '../../video/watch/mockWatchShowtimes';
 import type { WatchShowtimesResponse, WatchTeaserResponse } from '../../video/watch/watchTypes';
 import {

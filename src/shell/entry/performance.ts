@@ -1,6 +1,6 @@
-import { keyValueStore } from '../../platform/storage';
 import { combineLatest, filter, from, take, type Observable, type Subscription } from 'rxjs';
 
+import { keyValueStore } from '../../platform/storage';
 import { launchDarkly, launchDarklyReady$ } from '../../foundation/config/launchDarkly';
 import { packageManifest } from '../../foundation/config/packageManifest';
 import {

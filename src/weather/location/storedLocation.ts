@@ -1,6 +1,6 @@
-import { keyValueStore } from '../../platform/storage';
 import { createAction } from '@reduxjs/toolkit';
 
+import { keyValueStore } from '../../platform/storage';
 import { NAMESPACE } from '../weatherSlice';
 
 /** The device key of the reader's chosen weather place. */

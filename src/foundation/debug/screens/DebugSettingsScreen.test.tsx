@@ -1,7 +1,7 @@
-import { keyValueStore } from '../../../platform/storage';
-import { clearStorage } from '../../../platform/storage/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { keyValueStore } from '../../../platform/storage';
+import { clearStorage } from '../../../platform/storage/testing';
 import { crashRecorder } from '../../../platform/crashReporter/testing';
 import { analyticsService } from '../../../platform/analytics';
 import { analyticsRecorder } from '../../../platform/analytics/testing';

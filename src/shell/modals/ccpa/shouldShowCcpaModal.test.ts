@@ -1,7 +1,7 @@
-import { keyValueStore } from '../../../platform/storage';
-import { clearStorage } from '../../../platform/storage/testing';
 import MockAdapter from 'axios-mock-adapter';
 
+import { keyValueStore } from '../../../platform/storage';
+import { clearStorage } from '../../../platform/storage/testing';
 import { compiledValue } from '../../../foundation/config/selectors/read';
 import type { CcpaConfig } from '../../../foundation/config/selectors/privacySelectors';
 import { httpClient } from '../../../foundation/network/httpClient';

@@ -1,7 +1,7 @@
-import { keyValueStore } from '../../../platform/storage';
-import { clearStorage } from '../../../platform/storage/testing';
 import { Linking } from 'react-native';
 
+import { keyValueStore } from '../../../platform/storage';
+import { clearStorage } from '../../../platform/storage/testing';
 import { crashRecorder } from '../../../platform/crashReporter/testing';
 import { tracking } from '../../../platform/tracking';
 import { trackingRecorder } from '../../../platform/tracking/testing';
