@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '../../platform/storage';
 
 import { analyticsService } from '../../platform/analytics';
 import { pushService } from '../../platform/push';
@@ -42,7 +42,7 @@ export async function airshipSetUserNotificationsStatus(subscribed: boolean): Pr
     if (!status.areNotificationsAllowed || !status.isUserNotificationsEnabled) return;
     await pushService.setUserNotificationsEnabled(true);
     const settings = await storedNotificationSettings();
-    await AsyncStorage.setItem(
+    await keyValueStore.setItem(
       LocalStorageKeys.NOTIFICATIONS,
       JSON.stringify({ ...settings, OSPermissions: true, isEnabled: true }),
     );

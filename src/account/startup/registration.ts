@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '../../platform/storage';
 
 import { readStoredCount, writeStoredCount } from './storage';
 import { LocalStorageKeys } from './storageKeys';
@@ -15,7 +15,7 @@ export async function incrementAppLaunchCountInLocalStorage(): Promise<void> {
 
 async function hasEverSignedIn(): Promise<boolean> {
   try {
-    return (await AsyncStorage.getItem(LocalStorageKeys.USER_HAS_LOGGED_IN)) === 'true';
+    return (await keyValueStore.getItem(LocalStorageKeys.USER_HAS_LOGGED_IN)) === 'true';
   } catch {
     return false;
   }

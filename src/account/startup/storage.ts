@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '../../platform/storage';
 
 /** A stored JSON value, or undefined when it is missing or does not parse. */
 export async function readStoredJson(key: string): Promise<unknown> {
   try {
-    const text = await AsyncStorage.getItem(key);
+    const text = await keyValueStore.getItem(key);
     return text == null ? undefined : JSON.parse(text);
   } catch {
     return undefined;
@@ -17,5 +17,5 @@ export async function readStoredCount(key: string): Promise<number> {
 }
 
 export async function writeStoredCount(key: string, value: number): Promise<void> {
-  await AsyncStorage.setItem(key, String(value));
+  await keyValueStore.setItem(key, String(value));
 }

@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { makeStore } from '../../foundation/store';
 import { AutoAware } from '../../platform/ads';
-import { clearRecordedAdCalls, getRecordedAdCalls } from '../../platform/ads/memoryAds';
 import {
+  clearRecordedAdCalls,
+  getRecordedAdCalls,
   resetAdStandInBehaviour,
   setAdStandInBehaviour,
-} from '../../platform/ads/standInBehaviour';
+} from '../../platform/ads/testing';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { AdType } from '../units/adTypes';
 import { ViewportAwareBanner, type ViewportAwareBannerProps } from './ViewportAwareBanner';

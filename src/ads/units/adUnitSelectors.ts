@@ -5,7 +5,11 @@ import {
   selectGalleryConfig,
   selectTeaserConfig,
 } from '../../foundation/config/selectors/propertyConfigSelectors';
-import { readList, readTyped } from '../../foundation/config/selectors/read';
+import {
+  readList,
+  readTyped,
+  type RemoteConfigKeyOf,
+} from '../../foundation/config/selectors/read';
 import { selectAppName } from '../../foundation/config/selectors/remoteConfigSelectors';
 import {
   isNullOrWhitespace,
@@ -24,34 +28,30 @@ export interface AdNavigationNode {
 
 const PROPERTY_ID_MARKER = '<%= propertyID %>';
 
-const text = (key: string) => (): string => readTyped<string>(key);
+const text = (key: RemoteConfigKeyOf<string>) => (): string => readTyped(key);
 
-export const selectAdProviderId = (): number => readTyped<number>('dfpNetworkId');
+export const selectAdProviderId = (): number => readTyped('dfpNetworkId');
 export const selectAdsPublishingId = (): string => {
-  const id = readTyped<string>('adsPublishingId');
+  const id = readTyped('adsPublishingId');
   return isNullOrWhitespace(id) ? selectPropertyID() : id;
 };
 export const selectAdDefaultHomeSection = text('adsDefaultHomeSection');
 export const selectAdUnitRoot = (): string =>
-  replaceTemplateValue(
-    readTyped<string>('adZoneRootTemplate'),
-    PROPERTY_ID_MARKER,
-    selectPropertyID(),
-  );
+  replaceTemplateValue(readTyped('adZoneRootTemplate'), PROPERTY_ID_MARKER, selectPropertyID());
 export const selectStationsWithLowercaseSplashAdUnit = (): string[] =>
   readList<string>('stationsWithLowercaseSplashAdUnit');
 export const selectAdDevelopmentPropertyId = text('adDevelopmentPropertyId');
 /** The site that ads name as their content: the configured one when it is a web address. */
 export const selectPublisherBaseUrl = (state?: RootState): string => {
-  const url = readTyped<string>('publisherBaseUrl');
+  const url = readTyped('publisherBaseUrl');
   if (!isNullOrWhitespace(url) && /^https?:\/\/\S+$/i.test(url.trim())) return url.trim();
   const slug = state?.['@config']?.buildConfig?.SITE_SLUG || BUILD_CONSTANTS.SITE_SLUG;
   return `https://${slug}.com`;
 };
 export const selectAdNetworkBaseUrl = text('adServiceBaseUrl');
 export const selectAdsVideoParamsTemplate = text('adsVideoParamsTemplate');
-export const selectFfAdsOutStream = (): boolean => readTyped<boolean>('ffAdsOutStream');
-export const selectFfNativeUiAds = (): boolean => readTyped<boolean>('ffNativeUiAds');
+export const selectFfAdsOutStream = (): boolean => readTyped('ffAdsOutStream');
+export const selectFfNativeUiAds = (): boolean => readTyped('ffNativeUiAds');
 export const selectAdsNativeTemplateIdFeedItemNewsFeed = text(
   'adsNativeTemplateIdFeedItemNewsFeed',
 );
@@ -60,7 +60,7 @@ export const selectAdsNativeTemplateIdSponsorshipHeaderExplore = text(
   'adsNativeTemplateIdSponsorshipHeaderExplore',
 );
 export const selectAdsNativeTemplateIdSponsorshipHeaderNewsFeed = (): string => {
-  const id = readTyped<unknown>('adsNativeTemplateIdSponsorshipHeaderNewsFeed');
+  const id = readTyped('adsNativeTemplateIdSponsorshipHeaderNewsFeed');
   return id === undefined || id === null ? '' : String(id);
 };
 export const selectAdsNativeSponsorhipHeaderSponsorByTemplateNewsFeed = text(

@@ -1,8 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '../../platform/storage';
+import { clearStorage } from '../../platform/storage/testing';
 
 import { freshServedFlags } from '../../foundation/config/selectors/testing/servedFlags';
 import { makeStore } from '../../foundation/store';
-import { crashReporter } from '../../platform/crashReporter';
+import { crashRecorder } from '../../platform/crashReporter/testing';
 import { getJson } from '../shared/http';
 import { TeaserType } from '../teasers/types';
 import { mapAlertModelListToCombinedTeaser } from './alertRows';
@@ -41,8 +42,8 @@ const uuidsOf = async (data: unknown[], now = NOW) =>
   (await mapAlertResponseToModel({ data }, now))?.map((a) => a.uuid);
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  crashReporter.clearRecorded();
+  await clearStorage();
+  crashRecorder.clearRecorded();
 });
 
 describe('filtering a response', () => {
@@ -91,7 +92,7 @@ describe('filtering a response', () => {
 
 describe('dismissals', () => {
   it('keep the latest 100: the 101st drops the oldest', async () => {
-    await AsyncStorage.setItem(
+    await keyValueStore.setItem(
       'ALERTS_DISMISSED',
       JSON.stringify(Array.from({ length: 100 }, (_, i) => `d${i}`)),
     );
@@ -106,9 +107,9 @@ describe('dismissals', () => {
   });
 
   it('read a malformed stored value as none', async () => {
-    await AsyncStorage.setItem('ALERTS_DISMISSED', '{"not":"a list"');
+    await keyValueStore.setItem('ALERTS_DISMISSED', '{"not":"a list"');
     expect(await fetchDismissedAlertsFromLocalStorage()).toEqual([]);
-    await AsyncStorage.setItem('ALERTS_DISMISSED', JSON.stringify({ a: 1 }));
+    await keyValueStore.setItem('ALERTS_DISMISSED', JSON.stringify({ a: 1 }));
     expect(await fetchDismissedAlertsFromLocalStorage()).toEqual([]);
   });
 
@@ -157,7 +158,7 @@ describe('fetchAlerts', () => {
     await store.dispatch(fetchAlerts());
     expect(store.getState()['@alerts']).toMatchObject({ isFetchingAlert: false, fetchError: kind });
     expect(selectAlerts(store.getState()).map((a) => a.uuid)).toEqual(['a']);
-    expect(crashReporter.getRecordedErrors().map((e) => e.category)).toEqual(['ALERT_FETCH']);
+    expect(crashRecorder.getRecordedErrors().map((e) => e.category)).toEqual(['ALERT_FETCH']);
   });
 
   it('counts a body that does not map as no connection', async () => {

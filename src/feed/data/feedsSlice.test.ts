@@ -1,6 +1,6 @@
 import { freshServedFlags } from '../../foundation/config/selectors/testing/servedFlags';
 import { makeStore } from '../../foundation/store';
-import { crashReporter } from '../../platform/crashReporter';
+import { crashRecorder } from '../../platform/crashReporter/testing';
 import { pushStationSections } from '../explore/exploreSlice';
 import { setHistoryList } from '../readHistory/readHistorySlice';
 import { getJson } from '../shared/http';
@@ -53,7 +53,7 @@ const shape = (rows: unknown[]) =>
     )
     .join('');
 
-beforeEach(() => crashReporter.clearRecorded());
+beforeEach(() => crashRecorder.clearRecorded());
 
 describe('fetchTeasers', () => {
   it('sets the end of a section from each first page alone', async () => {
@@ -103,7 +103,7 @@ describe('fetchTeasers', () => {
       failure,
     );
     expect(failure.response).toEqual({ status: 503 });
-    expect(crashReporter.getRecordedErrors().map((e) => e.category)).toEqual(['TEASER_FETCH']);
+    expect(crashRecorder.getRecordedErrors().map((e) => e.category)).toEqual(['TEASER_FETCH']);
     expect(store.getState()['@feeds']['/local']).toEqual({
       ...before['/local'],
       isFetching: false,
@@ -203,7 +203,7 @@ describe('new stories in the background', () => {
       'Network Error',
     );
     expect(store.getState()['@feeds']).toBe(before);
-    expect(crashReporter.getRecordedErrors()).toEqual([]);
+    expect(crashRecorder.getRecordedErrors()).toEqual([]);
   });
 });
 

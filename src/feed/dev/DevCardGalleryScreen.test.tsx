@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { resetAdStandInBehaviour, setAdStandInBehaviour } from '../../platform/ads/standInBehaviour';
+import { resetAdStandInBehaviour, setAdStandInBehaviour } from '../../platform/ads/testing';
 import { DevCardGalleryScreen } from '.';
 
 afterAll(resetAdStandInBehaviour);

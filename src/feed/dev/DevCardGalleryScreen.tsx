@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useColorScheme } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -29,7 +29,13 @@ import {
   type TeaserCardTheme,
   type VideoCardTheme,
 } from '../cards';
-import { ErrorScreenContainer, ListFooter, LoadingScreen, SectionTitle, selectSkeletonTheme } from '../list';
+import {
+  ErrorScreenContainer,
+  ListFooter,
+  LoadingScreen,
+  SectionTitle,
+  selectSkeletonTheme,
+} from '../list';
 import {
   ALERT_PAGES,
   GAME_BACKGROUND,
@@ -46,7 +52,15 @@ const adStrings = { ...texts.teaserCards, ...texts.sponsorshipPill };
 const gameStrings = texts.gameCenter;
 const videoStrings = texts.watch.defaultSection.teaserCards;
 
-function Section({ title, children, testID }: { title: string; children: ReactNode; testID: string }) {
+function Section({
+  title,
+  children,
+  testID,
+}: {
+  title: string;
+  children: ReactNode;
+  testID: string;
+}) {
   return (
     <View style={styles.section} testID={testID}>
       <Text style={styles.sectionLabel}>{title}</Text>
@@ -63,7 +77,8 @@ function Gallery() {
   const largeTheme = selectLargeTeaserTheme({}) as TeaserCardTheme;
   const skeletonTheme = selectSkeletonTheme();
   const videoTheme = selectWatchScreenTheme({}).defaultSection.teaserCards as VideoCardTheme;
-  const background = (selectFeedThemeConfig({}).feedScreenTheme as { backgroundColor?: string }).backgroundColor;
+  const background = (selectFeedThemeConfig({}).feedScreenTheme as { backgroundColor?: string })
+    .backgroundColor;
   const textColor = teaserTheme.fontColor;
   const nativeAds = new StandInNativeAdsManager(AD_UNIT);
 
@@ -91,7 +106,10 @@ function Gallery() {
           <LargeTeaserCard isLoading strings={cardStrings} theme={skeletonTheme} />
         </Section>
 
-        <Section title="Small teasers: story, sponsored, game centre, loading" testID="gallery-small">
+        <Section
+          title="Small teasers: story, sponsored, game centre, loading"
+          testID="gallery-small"
+        >
           <SmallTeaserCard
             title="School board approves a later start time for high schools"
             imageUri={SMALL_IMAGE}
@@ -136,14 +154,40 @@ function Gallery() {
         </Section>
 
         <Section title="Video cards" testID="gallery-video">
-          <VideoCard title="Storm damage from above: drone tour" imageUri={VIDEO_POSTER} nowPlaying duration="2:14" timeSincePublish="2h" strings={videoStrings} theme={videoTheme} />
-          <VideoCard title="Morning forecast: sun returns by noon" imageUri={VIDEO_POSTER} upNext duration="1:05" timeSincePublish="5h" strings={videoStrings} theme={videoTheme} />
-          <VideoCard title="XQAG News 7 live" imageUri={VIDEO_POSTER} isLiveSection strings={videoStrings} theme={videoTheme} />
+          <VideoCard
+            title="Storm damage from above: drone tour"
+            imageUri={VIDEO_POSTER}
+            nowPlaying
+            duration="2:14"
+            timeSincePublish="2h"
+            strings={videoStrings}
+            theme={videoTheme}
+          />
+          <VideoCard
+            title="Morning forecast: sun returns by noon"
+            imageUri={VIDEO_POSTER}
+            upNext
+            duration="1:05"
+            timeSincePublish="5h"
+            strings={videoStrings}
+            theme={videoTheme}
+          />
+          <VideoCard
+            title="XQAG News 7 live"
+            imageUri={VIDEO_POSTER}
+            isLiveSection
+            strings={videoStrings}
+            theme={videoTheme}
+          />
         </Section>
 
         <Section title="Alert card" testID="gallery-alert">
           <View style={styles.inset}>
-            <AlertCard content={ALERT_PAGES} strings={texts.feed.alertCarousel} theme={selectFeedThemeConfig({}).alertCarouselTheme} />
+            <AlertCard
+              content={ALERT_PAGES}
+              strings={texts.feed.alertCarousel}
+              theme={selectFeedThemeConfig({}).alertCarouselTheme}
+            />
           </View>
         </Section>
 
@@ -156,12 +200,30 @@ function Gallery() {
             targetingInfo={{ pos: '1', path: '/news', page: 'section' }}
             accessibilityLabel="ad"
           />
-          <SponsorshipPill adsManager={nativeAds} templateId="dev-sponsor" sectionName="Weather" strings={adStrings} />
+          <SponsorshipPill
+            adsManager={nativeAds}
+            templateId="dev-sponsor"
+            sectionName="Weather"
+            strings={adStrings}
+          />
         </Section>
 
         <Section title="Display banners: 320 x 50 and 300 x 250" testID="gallery-display">
-          <ViewportAwareBannerContainer adUnit={AD_UNIT} adType={AdType.DFP} adSize="banner" strings={adStrings} targetingInfo={{ pos: '1', page: 'section' }} />
-          <ViewportAwareBannerContainer adUnit={AD_UNIT} adType={AdType.DFP} adSize="mediumRectangle" validAdSize={['banner', 'mediumRectangle']} strings={adStrings} targetingInfo={{ pos: '2', page: 'section' }} />
+          <ViewportAwareBannerContainer
+            adUnit={AD_UNIT}
+            adType={AdType.DFP}
+            adSize="banner"
+            strings={adStrings}
+            targetingInfo={{ pos: '1', page: 'section' }}
+          />
+          <ViewportAwareBannerContainer
+            adUnit={AD_UNIT}
+            adType={AdType.DFP}
+            adSize="mediumRectangle"
+            validAdSize={['banner', 'mediumRectangle']}
+            strings={adStrings}
+            targetingInfo={{ pos: '2', page: 'section' }}
+          />
         </Section>
 
         <Section title="Out-stream slot" testID="gallery-outstream">
@@ -171,12 +233,22 @@ function Gallery() {
             ffAdsOutStream
             adSize="mediumRectangle"
             strings={adStrings}
-            targetingInfo={{ pos: '1', page: 'story', kw: ['gallery'], path: '/news', slug: 'dev-gallery' }}
+            targetingInfo={{
+              pos: '1',
+              page: 'story',
+              kw: ['gallery'],
+              path: '/news',
+              slug: 'dev-gallery',
+            }}
           />
         </Section>
 
         <Section title="List chrome: footer, loading screen, error screen" testID="gallery-chrome">
-          <ListFooter messageText={texts.feed.footer.message} buttonText={texts.feed.footer.button} theme={selectFeedFooterThemeConfig({})} />
+          <ListFooter
+            messageText={texts.feed.footer.message}
+            buttonText={texts.feed.footer.button}
+            theme={selectFeedFooterThemeConfig({})}
+          />
           <LoadingScreen theme={skeletonTheme} />
           <View style={styles.errorBox}>
             <ErrorScreenContainer retryFunction={() => undefined} testID="gallery-error-screen" />
@@ -198,10 +270,22 @@ export function DevCardGalleryScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { padding: 16, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  header: {
+    padding: 16,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   title: { fontSize: 20, fontWeight: '700' },
   section: { marginBottom: 24 },
-  sectionLabel: { fontSize: 11, fontWeight: '700', letterSpacing: 1, textTransform: 'uppercase', color: '#8A8A8A', padding: 8 },
+  sectionLabel: {
+    fontSize: 11,
+    fontWeight: '700',
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+    color: '#8A8A8A',
+    padding: 8,
+  },
   inset: { paddingHorizontal: 10 },
   errorBox: { height: 640 },
 });

@@ -1,4 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '../../platform/storage';
+import { clearStorage } from '../../platform/storage/testing';
 
 import { SOURCE } from '../../foundation/debug/debugConstants';
 import { SET_EXPLORE_SECTION_SOURCE_OVERRIDE } from '../../foundation/debug/debugSlice';
@@ -17,7 +18,7 @@ const doc = {
 let fetchNavigation: jest.SpyInstance;
 let deprecatedFetchNavigation: jest.SpyInstance;
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await clearStorage();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fetchNavigation = jest.spyOn(NetworkImpl.prototype, 'fetchNavigation');
   deprecatedFetchNavigation = jest.spyOn(NetworkImpl.prototype, 'deprecatedFetchNavigation');
@@ -51,7 +52,7 @@ describe('station navigation', () => {
     ['a broken stored value', '{"sections": ['],
     ['a stored value of another shape', JSON.stringify(['x'])],
   ])('gives an empty list when the request fails with %s', async (_name, stored) => {
-    if (stored !== undefined) await AsyncStorage.setItem('navigationObject', stored);
+    if (stored !== undefined) await keyValueStore.setItem('navigationObject', stored);
     fetchNavigation.mockRejectedValueOnce(new Error('Network Error'));
     expect(urls(await load())).toEqual([]);
   });

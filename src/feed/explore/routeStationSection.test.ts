@@ -1,4 +1,4 @@
-import { crashReporter } from '../../platform/crashReporter';
+import { crashRecorder } from '../../platform/crashReporter/testing';
 import { routeStationSection, type TopNavSection } from './routeStationSection';
 import { LINK_TYPE, type StationSection } from './types';
 
@@ -51,13 +51,13 @@ describe('routing a section of the explore screen', () => {
   });
 
   it('hands an absolute link to the system and reports a bare path instead', () => {
-    crashReporter.clearRecorded();
+    crashRecorder.clearRecorded();
     expect(go(section('https://tickets.example/fair', LINK_TYPE.EXTERNAL))).toEqual({
       kind: 'external',
       url: 'https://tickets.example/fair',
     });
     expect(go(section('/news/local', LINK_TYPE.DEEP_LINK))).toBeUndefined();
-    expect(crashReporter.getRecordedErrors().map((e) => e.category)).toEqual(['OPEN_URL']);
+    expect(crashRecorder.getRecordedErrors().map((e) => e.category)).toEqual(['OPEN_URL']);
   });
 
   it.each([[section('', LINK_TYPE.DEEP_LINK)], [section('/x', 9)]])('does nothing for %p', (s) => {

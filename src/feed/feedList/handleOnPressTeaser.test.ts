@@ -1,4 +1,4 @@
-import { crashReporter } from '../../platform/crashReporter';
+import { crashRecorder } from '../../platform/crashReporter/testing';
 import { SET_ACTIVE_TEASER_DATA } from '../data/feedsSlice';
 import {
   handleOnPressTeaser,
@@ -21,9 +21,9 @@ function context() {
 }
 
 const storyErrors = () =>
-  crashReporter.getRecordedErrors().filter((e) => e.category === 'STORY_URL').length;
+  crashRecorder.getRecordedErrors().filter((e) => e.category === 'STORY_URL').length;
 
-beforeEach(() => crashReporter.clearRecorded());
+beforeEach(() => crashRecorder.clearRecorded());
 
 describe('a press on a feed row', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { analyticsService } from '../../platform/analytics';
+import { analyticsRecorder } from '../../platform/analytics/testing';
 import { ErrorScreen, ListFooter, LoadingScreen, SectionTitle } from '.';
 
 const errorStrings = {
@@ -18,7 +18,10 @@ describe('SectionTitle', () => {
   it('draws the title upper-case in a 58-high row', () => {
     render(<SectionTitle sectionTitle="local news" theme={{ text: { fontSize: 22 } }} />);
     const text = screen.getByText('local news');
-    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ textTransform: 'uppercase', fontSize: 22 });
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+      textTransform: 'uppercase',
+      fontSize: 22,
+    });
     expect(StyleSheet.flatten(screen.getByTestId('section-title').props.style).height).toBe(58);
   });
 });
@@ -53,7 +56,7 @@ describe('LoadingScreen', () => {
 });
 
 describe('ErrorScreen', () => {
-  beforeEach(() => analyticsService.clearRecorded());
+  beforeEach(() => analyticsRecorder.clearRecorded());
 
   it('retries once per button press and once per pull', () => {
     const retry = jest.fn();
@@ -67,7 +70,9 @@ describe('ErrorScreen', () => {
   });
 
   it('opens the network settings without any connection, and survives the system refusing', async () => {
-    const openSettings = jest.spyOn(Linking, 'openSettings').mockRejectedValue(new Error('no settings app'));
+    const openSettings = jest
+      .spyOn(Linking, 'openSettings')
+      .mockRejectedValue(new Error('no settings app'));
     render(<ErrorScreen strings={errorStrings} />);
     fireEvent.press(screen.getByTestId('link-settings-button'));
     await act(async () => undefined);
@@ -76,7 +81,14 @@ describe('ErrorScreen', () => {
 
   it("uses a caller's theme instead of the default one, never a mix", () => {
     const defaultTheme = { containerbackGroundColor: '#FFFFFF', titleText: { color: '#DC0000' } };
-    render(<ErrorScreen strings={errorStrings} defaultTheme={defaultTheme} theme={{ containerbackGroundColor: '#111111' }} testID="e" />);
+    render(
+      <ErrorScreen
+        strings={errorStrings}
+        defaultTheme={defaultTheme}
+        theme={{ containerbackGroundColor: '#111111' }}
+        testID="e"
+      />,
+    );
     expect(StyleSheet.flatten(screen.getByTestId('e').props.style).backgroundColor).toBe('#111111');
     expect(StyleSheet.flatten(screen.getByText('ERROR').props.style).color).toBeUndefined();
   });
@@ -86,8 +98,16 @@ describe('ErrorScreen', () => {
     view.rerender(<ErrorScreen strings={errorStrings} station="xqag" />);
     view.rerender(<ErrorScreen strings={errorStrings} station="xqab" />);
     await act(async () => undefined);
-    const events = analyticsService.getRecordedEvents();
-    expect(events.map((e) => [e.name, e.params.station, e.params.screen, e.params.screen_type, e.params.screen_name])).toEqual([
+    const events = analyticsRecorder.getRecordedEvents();
+    expect(
+      events.map((e) => [
+        e.name,
+        e.params.station,
+        e.params.screen,
+        e.params.screen_type,
+        e.params.screen_name,
+      ]),
+    ).toEqual([
       ['screen_view', 'XQAG', 'Error', 'Error', 'error'],
       ['screen_view', 'XQAB', 'Error', 'Error', 'error'],
     ]);

@@ -1,4 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '../../platform/storage';
+import { clearStorage } from '../../platform/storage/testing';
 
 import { makeStore } from '../../foundation/store';
 import {
@@ -10,9 +11,9 @@ import {
 } from './readHistorySlice';
 
 const KEY = '@readHistory';
-const stored = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null');
+const stored = async () => JSON.parse((await keyValueStore.getItem(KEY)) ?? 'null');
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => clearStorage());
 
 it.each([
   ['nothing stored', undefined, []],
@@ -24,7 +25,7 @@ it.each([
     ['a', 'b'],
   ],
 ])('restores %s as %p', async (_name, value, expected) => {
-  if (value !== undefined) await AsyncStorage.setItem(KEY, value);
+  if (value !== undefined) await keyValueStore.setItem(KEY, value);
   const store = makeStore();
   await store.dispatch(syncReadHistoryFromLocalStorage());
   expect(selectReadHistoryList(store.getState())).toEqual(expected);
@@ -47,7 +48,7 @@ it('writes before the state changes and never lists an identifier twice', async 
 
 it('leaves the state as it was when the write fails', async () => {
   const store = makeStore();
-  jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('disk full'));
+  jest.spyOn(keyValueStore, 'multiSet').mockRejectedValueOnce(new Error('disk full'));
   await expect(store.dispatch(addReadHistoryItem('a'))).rejects.toThrow('disk full');
   expect(selectReadHistoryList(store.getState())).toEqual([]);
 });

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '../../platform/storage';
 
 /** The structured value stored under a key; nothing when none is stored or the text is not JSON. */
 export async function readStored(key: string): Promise<unknown> {
-  const text = await AsyncStorage.getItem(key);
+  const text = await keyValueStore.getItem(key);
   if (text === null || text === undefined) return undefined;
   try {
     return JSON.parse(text);
@@ -13,7 +13,7 @@ export async function readStored(key: string): Promise<unknown> {
 
 /** Stores each value of the record under its key as JSON text. */
 export async function writeStored(values: Record<string, unknown>): Promise<void> {
-  await AsyncStorage.multiSet(
+  await keyValueStore.multiSet(
     Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)]),
   );
 }

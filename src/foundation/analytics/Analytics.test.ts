@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { analyticsService } from '../../platform/analytics';
+import { analyticsRecorder } from '../../platform/analytics/testing';
 import type { AnalyticsService } from '../../platform/analytics';
 import { Analytics, getAnalytics4 } from './Analytics';
 import { Events4 } from './tables';
 
-beforeEach(() => analyticsService.clearRecorded());
+beforeEach(() => analyticsRecorder.clearRecorded());
 
 it('hands out one shared instance', () => {
   expect(getAnalytics4()).toBe(getAnalytics4());
@@ -23,7 +23,7 @@ it.each([
     await getAnalytics4().logEvent(Events4.Share, params, { click_url: 'https://xqagnews.com/a' });
     await getAnalytics4().logEvent(Events4.Share, params, { station: 'other' });
 
-    const [first, second] = analyticsService.getRecordedEvents();
+    const [first, second] = analyticsRecorder.getRecordedEvents();
     expect(first).toMatchObject({
       name: 'share_click',
       params: {
@@ -47,8 +47,8 @@ it.each([
 it('records the user id and properties', async () => {
   await getAnalytics4().setUserId('acct|u1');
   await getAnalytics4().setUserProperty('logged_in', 'true');
-  expect(analyticsService.getUserId()).toBe('acct|u1');
-  expect(analyticsService.getUserProperties()).toEqual({ logged_in: 'true' });
+  expect(analyticsRecorder.getUserId()).toBe('acct|u1');
+  expect(analyticsRecorder.getUserProperties()).toEqual({ logged_in: 'true' });
 });
 
 describe('a failing analytics service', () => {

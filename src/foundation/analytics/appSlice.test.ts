@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
-import { analyticsService } from '../../platform/analytics';
+import { analyticsRecorder } from '../../platform/analytics/testing';
 import {
   DEFAULT_STATE,
   NAMESPACE,
@@ -27,11 +27,11 @@ function run(changes: [state: string, seconds: number][]) {
 }
 
 const sent = () =>
-  analyticsService
+  analyticsRecorder
     .getRecordedEvents()
     .map(({ name, params }) => ({ name, engagement_time: params.engagement_time }));
 
-beforeEach(() => analyticsService.clearRecorded());
+beforeEach(() => analyticsRecorder.clearRecorded());
 
 it('starts inactive with nothing measured', () => {
   expect(reducer(undefined, { type: 'init' })).toEqual(DEFAULT_STATE);
@@ -82,7 +82,7 @@ it.each([
     expect(selectAppOpenCount(state)).toBe(opens);
     expect(selectAppState(state)).toBe(last);
     const service = os === 'android' ? 'Android App' : 'iOS App';
-    expect(analyticsService.getRecordedEvents().every((e) => e.params.service === service)).toBe(
+    expect(analyticsRecorder.getRecordedEvents().every((e) => e.params.service === service)).toBe(
       true,
     );
   },
@@ -94,7 +94,7 @@ it('names the station on every event and stops measuring once in the background'
     ['background', 5],
   ]);
   expect(state[NAMESPACE].engagementStartTime).toBe(0);
-  const stations = analyticsService.getRecordedEvents().map((e) => e.params.station);
+  const stations = analyticsRecorder.getRecordedEvents().map((e) => e.params.station);
   expect(stations).toEqual([
     expect.stringMatching(/^[A-Z0-9]+$/),
     expect.stringMatching(/^[A-Z0-9]+$/),

@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import { recordOr } from '../../lib';
 
+import { configureAdStandIn } from '../../platform/ads/standInConfig';
+
 /** The station build's constants, as the build (app.config.ts, stations/<flavor>.json) writes them. */
 export interface BuildConstants {
   APPLICATION_ID: string;
@@ -119,3 +121,6 @@ const record = readBuildRecord(Constants.expoConfig?.extra);
 export const BUILD_CONSTANTS: Readonly<BuildConstants> = record.buildConstants;
 export const SERVICES: Readonly<ServiceUrls> = record.services;
 export const SERVICE_KEYS: Readonly<ServiceKeys> = record.keys;
+
+// The ad stand-in draws and takes its instructions from the dev API on a build wired to it.
+configureAdStandIn({ devApiUrl: SERVICES.useDevApi ? SERVICES.devApiUrl : '' });

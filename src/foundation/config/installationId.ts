@@ -1,14 +1,13 @@
 import 'react-native-get-random-values';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { v4 as uuidv4, validate as isUuid } from 'uuid';
+
+import { keyValueStore, type KeyValueStore as DeviceStore } from '../../platform/storage';
 
 /** Where the app keeps the identifier it made for this installation. */
 export const INSTALLATION_ID_KEY = '@device/INSTALLATION_ID';
 
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-}
+/** As much of the device's store as the installation id needs. */
+export type KeyValueStore = Pick<DeviceStore, 'getItem' | 'setItem'>;
 
 function newId(): string {
   try {
@@ -27,7 +26,7 @@ function newId(): string {
  * device whose hardware id cannot be read still gets a key of its own. A storage failure only
  * costs persistence; this run keeps the id it made.
  */
-export async function readInstallationId(store: KeyValueStore = AsyncStorage): Promise<string> {
+export async function readInstallationId(store: KeyValueStore = keyValueStore): Promise<string> {
   try {
     const stored = await store.getItem(INSTALLATION_ID_KEY);
     if (typeof stored === 'string' && isUuid(stored)) return stored;

@@ -1,8 +1,7 @@
 import net from 'node:net';
-import type { ReactNativeLDClient } from '@launchdarkly/react-native-client-sdk';
 
 import { createDevApi } from '../../../dev-api/server';
-import { crashReporter } from '../../platform/crashReporter';
+import { crashRecorder } from '../../platform/crashReporter/testing';
 import { nodeRequest } from '../../test-utils/nodeHttp';
 import { ERRORS } from '../errors';
 import { SERVICES, type ServiceUrls } from './buildConstants';
@@ -64,10 +63,8 @@ beforeAll(() => {
   global.fetch = nodeFetch as unknown as typeof fetch;
 });
 afterEach(async () => {
-  await Promise.all(
-    clients.splice(0).map((ld) => (ld.client as ReactNativeLDClient | undefined)?.close()),
-  );
-  crashReporter.clearRecorded();
+  await Promise.all(clients.splice(0).map((ld) => ld.client?.close?.()));
+  crashRecorder.clearRecorded();
 });
 afterAll(() => {
   global.fetch = originalFetch;
@@ -81,7 +78,7 @@ it('reads back what the dev API serves', async () => {
   try {
     const ld = realClient(await api.listen(0));
     await ld.activate();
-    expect(crashReporter.getRecordedErrors()).toEqual([]);
+    expect(crashRecorder.getRecordedErrors()).toEqual([]);
     expect(ld.get('weatherMapZoomLevel')).toBe('11');
     expect(ld.get('stateLetters')).toBe(defaultRemoteConfig.stateLetters);
     expect(ld.getAll()).toEqual(expect.objectContaining({ stateLetters: 'USE_FROM_APP' }));
@@ -93,7 +90,7 @@ it('reads back what the dev API serves', async () => {
 it('with the connection refused, resolves, reports under APP_LEVEL and reads the defaults', async () => {
   const ld = realClient(`http://127.0.0.1:${await refusedPort()}`);
   await expect(ld.activate()).resolves.toBeUndefined();
-  expect(crashReporter.getRecordedErrors()).toEqual([
+  expect(crashRecorder.getRecordedErrors()).toEqual([
     expect.objectContaining({ category: ERRORS.APP_LEVEL }),
   ]);
   expect(ld.get('weatherMapZoomLevel')).toBe(defaultRemoteConfig.weatherMapZoomLevel);

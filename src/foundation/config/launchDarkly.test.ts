@@ -1,7 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { LDContext, LDOptions } from '@launchdarkly/react-native-client-sdk';
+import { keyValueStore } from '../../platform/storage';
+import { clearStorage } from '../../platform/storage/testing';
 
-import { crashReporter } from '../../platform/crashReporter';
+import { crashRecorder } from '../../platform/crashReporter/testing';
+import type { FlagClientOptions, FlagContext } from '../../platform/flags';
 import { ERRORS } from '../errors';
 import type { BuildConstants, ServiceUrls } from './buildConstants';
 import { INSTALLATION_ID_KEY } from './installationId';
@@ -57,7 +58,7 @@ function fakeClient(served: Record<string, unknown>, identify = jest.fn(async ()
 }
 
 function makeFlags(client: FlagClient, deps: Partial<LaunchDarklyDeps> = {}) {
-  const factory = jest.fn((_key: string, _options: LDOptions) => client);
+  const factory = jest.fn((_key: string, _options: FlagClientOptions) => client);
   const ld = new LaunchDarkly({
     clientFactory: factory,
     defaults: DEFAULTS,
@@ -71,14 +72,14 @@ function makeFlags(client: FlagClient, deps: Partial<LaunchDarklyDeps> = {}) {
 }
 
 const identifiedContext = (client: ReturnType<typeof fakeClient>) =>
-  (client.identify.mock.calls[0] as unknown as [LDContext])[0] as Record<
+  (client.identify.mock.calls[0] as unknown as [FlagContext])[0] as Record<
     string,
     Record<string, string>
   >;
 
 beforeEach(async () => {
-  crashReporter.clearRecorded();
-  await AsyncStorage.clear();
+  crashRecorder.clearRecorded();
+  await clearStorage();
 });
 
 describe('get', () => {
@@ -169,11 +170,11 @@ describe('activate', () => {
       /^user-[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
     );
     expect(identifiedContext(second).user.key).toBe(key);
-    expect(await AsyncStorage.getItem(INSTALLATION_ID_KEY)).toBe(key.slice('user-'.length));
+    expect(await keyValueStore.getItem(INSTALLATION_ID_KEY)).toBe(key.slice('user-'.length));
   });
 
   it('replaces a broken stored installation id', async () => {
-    await AsyncStorage.setItem(INSTALLATION_ID_KEY, 'undefined');
+    await keyValueStore.setItem(INSTALLATION_ID_KEY, 'undefined');
     const client = fakeClient({});
     await makeFlags(client).ld.activate();
     expect(identifiedContext(client).user.key).not.toBe('user-undefined');
@@ -186,7 +187,7 @@ describe('activate', () => {
     );
     const { ld } = makeFlags(client);
     await expect(ld.activate()).resolves.toBeUndefined();
-    expect(crashReporter.getRecordedErrors()).toEqual([
+    expect(crashRecorder.getRecordedErrors()).toEqual([
       expect.objectContaining({ message: 'offline', category: ERRORS.APP_LEVEL }),
     ]);
     expect(ld.get('title')).toBe('Served');
@@ -209,7 +210,7 @@ describe('without a mobile key', () => {
     expect(ld.get('title')).toBe(DEFAULTS.title);
     expect(ld.getAll()).toBeUndefined();
     await expect(ld.activate()).resolves.toBeUndefined();
-    expect(crashReporter.getRecordedErrors()).toEqual([
+    expect(crashRecorder.getRecordedErrors()).toEqual([
       expect.objectContaining({ category: ERRORS.APP_LEVEL }),
     ]);
   });
@@ -225,7 +226,7 @@ describe('without a mobile key', () => {
     });
     expect(ld.get('title')).toBe(DEFAULTS.title);
     await ld.activate();
-    expect(crashReporter.getRecordedErrors()).toEqual([
+    expect(crashRecorder.getRecordedErrors()).toEqual([
       expect.objectContaining({ message: 'bad key', category: ERRORS.APP_LEVEL }),
     ]);
   });

@@ -1,17 +1,15 @@
-// Must load before the flag SDK: it gives the SDK the platform constants it reads at load.
-import './flagSdkPlatform';
-
-import {
-  AutoEnvAttributes,
-  ReactNativeLDClient,
-  type LDContext,
-  type LDLogger,
-  type LDOptions,
-} from '@launchdarkly/react-native-client-sdk';
 import { Platform } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { crashReporter } from '../../platform/crashReporter';
+import {
+  createFlagClient,
+  type FlagClient,
+  type FlagClientFactory,
+  type FlagClientOptions,
+  type FlagContext,
+  type FlagLogger,
+} from '../../platform/flags';
 import { ERRORS, reportError } from '../errors';
 import {
   BUILD_CONSTANTS,
@@ -35,20 +33,7 @@ export const DEV_API_MOBILE_KEY = 'mob-00000000-0000-4000-8000-000000000000';
 /** How long start-up waits for the flag service before it goes on with what it has. */
 const IDENTIFY_TIMEOUT_SECONDS = 5;
 
-/** What the wrapper needs of the flag service's client. */
-export interface FlagClient {
-  identify(
-    context: LDContext,
-    options?: { timeout?: number; waitForNetworkResults?: boolean },
-  ): Promise<unknown>;
-  stringVariation(key: string, defaultValue: string): string;
-  numberVariation(key: string, defaultValue: number): number;
-  boolVariation(key: string, defaultValue: boolean): boolean;
-  jsonVariation(key: string, defaultValue: unknown): unknown;
-  allFlags(): Record<string, unknown>;
-}
-
-export type FlagClientFactory = (mobileKey: string, options: LDOptions) => FlagClient;
+export type { FlagClient, FlagClientFactory } from '../../platform/flags';
 
 export interface LaunchDarklyDeps {
   clientFactory?: FlagClientFactory;
@@ -61,14 +46,11 @@ export interface LaunchDarklyDeps {
   platformOS?: () => string;
   identifyTimeoutSeconds?: number;
   /** Extra client settings (tests switch off the app-state handling that Jest cannot drive). */
-  clientOptions?: Partial<LDOptions>;
+  clientOptions?: Partial<FlagClientOptions>;
 }
 
-const sdkClientFactory: FlagClientFactory = (mobileKey, options) =>
-  new ReactNativeLDClient(mobileKey, AutoEnvAttributes.Disabled, options);
-
 // The SDK's own warnings end up as breadcrumbs: console output is off in the app.
-const flagLogger: LDLogger = {
+const flagLogger: FlagLogger = {
   error: (...args: unknown[]) => crashReporter.log(`flags: ${args.map(String).join(' ')}`),
   warn: (...args: unknown[]) => crashReporter.log(`flags: ${args.map(String).join(' ')}`),
   info: () => undefined,
@@ -85,8 +67,8 @@ export function chooseMobileKey(mobileKey: string, services: ServiceUrls): strin
   return undefined;
 }
 
-export function clientOptions(services: ServiceUrls): LDOptions {
-  const options: LDOptions = { initialConnectionMode: 'polling', logger: flagLogger };
+export function clientOptions(services: ServiceUrls): FlagClientOptions {
+  const options: FlagClientOptions = { initialConnectionMode: 'polling', logger: flagLogger };
   if (services.flagsBaseUri) options.baseUri = services.flagsBaseUri;
   if (services.flagsStreamUri) options.streamUri = services.flagsStreamUri;
   if (services.flagsEventsUri) options.eventsUri = services.flagsEventsUri;
@@ -98,7 +80,7 @@ export function contextAppVersion(build: BuildConstants, os: string): string {
   return os === 'ios' ? build.CFBundleShortVersionString : build.VERSION_NAME.split('-')[0];
 }
 
-export function buildContext(build: BuildConstants, deviceId: string, os: string): LDContext {
+export function buildContext(build: BuildConstants, deviceId: string, os: string): FlagContext {
   return {
     kind: 'multi',
     user: { key: `user-${deviceId}` },
@@ -158,7 +140,7 @@ export class LaunchDarkly {
       return;
     }
     try {
-      this.client = (deps.clientFactory ?? sdkClientFactory)(mobileKey, {
+      this.client = (deps.clientFactory ?? createFlagClient)(mobileKey, {
         ...clientOptions(services),
         ...deps.clientOptions,
       });

@@ -1,6 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 
+import { keyValueStore } from '../../platform/storage';
+import { clearStorage } from '../../platform/storage/testing';
 import {
   DEFAULT_STATE,
   NAMESPACE,
@@ -27,12 +28,12 @@ import type { State } from './debugSlice';
 /** A fresh app run: a new store over whatever the device holds. */
 const launch = () => configureStore({ reducer: { [NAMESPACE]: reducer } });
 const stored = async (): Promise<Partial<State> | null> => {
-  const raw = await AsyncStorage.getItem(NAMESPACE);
+  const raw = await keyValueStore.getItem(NAMESPACE);
   return raw === null ? null : JSON.parse(raw);
 };
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await clearStorage();
 });
 
 describe('restore across a restart', () => {
@@ -91,14 +92,14 @@ describe('broken storage', () => {
     ['a list', '[1,2]'],
     ['a number', '42'],
   ])('starts from the defaults over %s', async (_, raw) => {
-    await AsyncStorage.setItem(NAMESPACE, raw);
+    await keyValueStore.setItem(NAMESPACE, raw);
     const store = launch();
     await store.dispatch(initialize());
     expect(store.getState()[NAMESPACE]).toEqual(DEFAULT_STATE);
   });
 
   it('keeps the default for a stored member of the wrong kind and takes the rest', async () => {
-    await AsyncStorage.setItem(
+    await keyValueStore.setItem(
       NAMESPACE,
       JSON.stringify({
         isDebugging: 'yes',
@@ -119,13 +120,13 @@ describe('broken storage', () => {
   });
 
   it('an unreadable device neither fails start-up nor overwrites what it holds', async () => {
-    await AsyncStorage.setItem(
+    await keyValueStore.setItem(
       NAMESPACE,
       JSON.stringify({ isDebugging: true, watchSource: SOURCE.MOCK }),
     );
     const unreadable = () => Promise.reject(new Error('disk'));
     jest
-      .mocked(AsyncStorage.getItem)
+      .spyOn(keyValueStore, 'getItem')
       .mockImplementationOnce(unreadable)
       .mockImplementationOnce(unreadable);
     const store = launch();

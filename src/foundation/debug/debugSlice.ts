@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
+import { keyValueStore } from '../../platform/storage';
 import { MOCK_WATCH_SHOWTIMES_RESPONSE } from '../../video/watch/mockWatchShowtimes';
 import type { WatchShowtimesResponse, WatchTeaserResponse } from '../../video/watch/watchTypes';
 import {
@@ -162,7 +162,7 @@ const freshDefaults = (): State => deepCopy(DEFAULT_STATE);
 
 /** The stored record over the defaults; an unreadable stored text counts as nothing stored. */
 export async function getStoredSpace(): Promise<State> {
-  const raw = await AsyncStorage.getItem(NAMESPACE);
+  const raw = await keyValueStore.getItem(NAMESPACE);
   if (raw === null || raw === undefined) return freshDefaults();
   let stored: unknown;
   try {
@@ -190,7 +190,7 @@ function storeMember<K extends keyof State>(member: K, value: State[K]): Promise
   return enqueue(async () => {
     const record = await getStoredSpace();
     record[member] = value;
-    await AsyncStorage.setItem(NAMESPACE, JSON.stringify(record));
+    await keyValueStore.setItem(NAMESPACE, JSON.stringify(record));
   }).catch(() => {
     // A failed read or write leaves the stored record as it was; the store keeps the new value.
   });
@@ -241,9 +241,11 @@ export const initialize = (): Thunk => (dispatch) =>
 /** Every debug setting back to its default, in the store and on the device. */
 export const resetDebugState = (): Thunk => (dispatch) => {
   dispatch(setDebugStateAction(freshDefaults()));
-  return enqueue(() => AsyncStorage.setItem(NAMESPACE, JSON.stringify(DEFAULT_STATE))).catch(() => {
-    // The store is reset; the device keeps its record until the next reset.
-  });
+  return enqueue(() => keyValueStore.setItem(NAMESPACE, JSON.stringify(DEFAULT_STATE))).catch(
+    () => {
+      // The store is reset; the device keeps its record until the next reset.
+    },
+  );
 };
 
 // ---- Selectors --------------------------------------------------------------------------------

@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { crashReporter } from '../../platform/crashReporter';
+import { crashRecorder } from '../../platform/crashReporter/testing';
 import { ERRORS, reportError, toError } from './index';
 
 describe('toError', () => {
@@ -99,14 +100,14 @@ describe('ERRORS', () => {
 });
 
 describe('reportError', () => {
-  beforeEach(() => crashReporter.clearRecorded());
+  beforeEach(() => crashRecorder.clearRecorded());
 
   it('records the normalised error under its category with the breadcrumbs so far', () => {
     crashReporter.log('Story');
     const error = reportError('story failed', ERRORS.STORY_FETCH);
 
     expect(error.message).toBe('story failed');
-    expect(crashReporter.getRecordedErrors()).toEqual([
+    expect(crashRecorder.getRecordedErrors()).toEqual([
       expect.objectContaining({
         category: 'STORY_FETCH',
         name: 'STORY_FETCH',

@@ -1,4 +1,4 @@
-import { crashReporter } from '../../platform/crashReporter';
+import { crashRecorder } from '../../platform/crashReporter/testing';
 import * as hosts from './hosts';
 import { NetworkImpl } from './NetworkImpl';
 import { TEST_HOSTS, failureOf } from './testSupport';
@@ -87,7 +87,7 @@ it('reads the live status of a stream', async () => {
 
 it('retries the programme guide with the fallback provider', async () => {
   api.state.epgRequiredProvider = 'gracenote';
-  crashReporter.clearRecorded();
+  crashRecorder.clearRecorded();
   const { showtimes } = await client().getShowtimes({
     baseUrl: base,
     stationUUID: 'xqag-guide-1',
@@ -95,7 +95,7 @@ it('retries the programme guide with the fallback provider', async () => {
     stationDisplayName: 'XQAG News 7',
   });
   expect(showtimes).toHaveLength(10);
-  expect(crashReporter.getRecordedErrors()).toHaveLength(1);
+  expect(crashRecorder.getRecordedErrors()).toHaveLength(1);
   delete api.state.epgRequiredProvider;
 });
 

@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { crashReporter } from '../../platform/crashReporter';
+import { crashRecorder } from '../../platform/crashReporter/testing';
 import { ERRORS } from '../errors';
 import * as hosts from './hosts';
 import { httpClient } from './httpClient';
@@ -12,11 +12,11 @@ const URL = 'https://api.example/teaserdata/xqagnews/news';
 let http: MockAdapter;
 
 const networkReports = () =>
-  crashReporter.getRecordedErrors().filter((e) => e.category === ERRORS.NETWORK);
+  crashRecorder.getRecordedErrors().filter((e) => e.category === ERRORS.NETWORK);
 
 beforeEach(() => {
   http = new MockAdapter(httpClient);
-  crashReporter.clearRecorded();
+  crashRecorder.clearRecorded();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(hosts, 'getHostSettings').mockReturnValue(TEST_HOSTS);
 });
@@ -338,6 +338,6 @@ describe('getOpenWebCodeB', () => {
     const error = await failureOf(new NetworkImpl().getOpenWebCodeB(profile, 'xqagnews', 'code-a'));
     expect(error).toBeInstanceOf(Error);
     expect(error.message).toMatch(/^Error getting OpenWeb code: /);
-    expect(crashReporter.getRecordedErrors()).toHaveLength(0);
+    expect(crashRecorder.getRecordedErrors()).toHaveLength(0);
   });
 });

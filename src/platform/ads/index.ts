@@ -1,5 +1,4 @@
 export { displayAds } from './service';
-export { clearRecordedAdCalls, getRecordedAdCalls } from './memoryAds';
 export { NativeAdsManager, TriggerableView, withNativeAd } from './nativeAds';
 export type { NativeAdInputs } from './nativeAds';
 export {

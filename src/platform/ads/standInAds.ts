@@ -1,5 +1,5 @@
-import { SERVICES } from '../../foundation/config/buildConstants';
 import { memoryAds } from './memoryAds';
+import { standInDevApiUrl } from './standInConfig';
 import { getAdStandInBehaviour, type AdStandInBehaviour } from './standInBehaviour';
 import { AdUnavailableError, type DisplayAdsService, type NativeAd } from './types';
 
@@ -7,7 +7,7 @@ export const STAND_IN_NATIVE_IMAGE_PATH = '/ads/stand-in-native.svg';
 
 /** The native ad the stand-in hands out when told to load: plainly a stand-in, never a real sponsor. */
 export function standInNativeAd(): NativeAd {
-  const base = SERVICES.useDevApi ? SERVICES.devApiUrl : '';
+  const base = standInDevApiUrl();
   return {
     type: 'template',
     Headline: 'Ad slot stand-in: a native ad would show its headline here',

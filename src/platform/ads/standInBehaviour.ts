@@ -1,4 +1,4 @@
-import { SERVICES } from '../../foundation/config/buildConstants';
+import { standInDevApiUrl } from './standInConfig';
 
 /** What the ad stand-in does with a request: draw and report a slot, report no ad, or never answer. */
 export type AdStandInBehaviour = 'load' | 'fail' | 'silent';
@@ -63,7 +63,7 @@ export async function getAdStandInBehaviour(
   deps: { fetchImpl?: typeof fetch; devApiUrl?: string } = {},
 ): Promise<AdStandInBehaviour> {
   if (!decided) {
-    const devApiUrl = deps.devApiUrl ?? (SERVICES.useDevApi ? SERVICES.devApiUrl : '');
+    const devApiUrl = deps.devApiUrl ?? standInDevApiUrl();
     const fetchImpl = deps.fetchImpl ?? (typeof fetch === 'function' ? fetch : undefined);
     decided = devApiUrl && fetchImpl ? readFromDevApi(fetchImpl, devApiUrl) : Promise.resolve();
   }

@@ -1,4 +1,4 @@
-import { SERVICES } from '../../foundation/config/buildConstants';
+import { standInDevApiUrl } from './standInConfig';
 
 export const STAND_IN_TAG_LIBRARY_PATH = '/ads/gpt-stand-in.js';
 
@@ -7,5 +7,6 @@ export const STAND_IN_TAG_LIBRARY_PATH = '/ads/gpt-stand-in.js';
  * stand-in (which draws a labelled slot or reports no ad, as told), else none, meaning the standard one.
  */
 export function publisherTagLibraryUrl(): string | undefined {
-  return SERVICES.useDevApi && SERVICES.devApiUrl ? `${SERVICES.devApiUrl}${STAND_IN_TAG_LIBRARY_PATH}` : undefined;
+  const base = standInDevApiUrl();
+  return base ? `${base}${STAND_IN_TAG_LIBRARY_PATH}` : undefined;
 }

@@ -1,15 +1,9 @@
-import { createMemoryAnalytics } from './memoryAnalytics';
-import type { RecordingAnalyticsService } from './types';
+import { standInAnalyticsService } from './standIn';
+import type { AnalyticsService } from './types';
 
-export type {
-  AnalyticsParams,
-  AnalyticsService,
-  AnalyticsValue,
-  RecordedEvent,
-  RecordingAnalyticsService,
-} from './types';
-export { createMemoryAnalytics } from './memoryAnalytics';
+export type { AnalyticsParams, AnalyticsService, AnalyticsValue } from './types';
 
 /** The app's one analytics service. A native build puts the vendor SDK behind this interface. */
-export const analyticsService: RecordingAnalyticsService = createMemoryAnalytics();
+export const analyticsService: AnalyticsService = standInAnalyticsService;
+
 export default analyticsService;

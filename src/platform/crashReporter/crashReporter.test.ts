@@ -1,4 +1,4 @@
-import { createMemoryCrashReporter } from './index';
+import { createMemoryCrashReporter } from './testing';
 
 describe('memory crash reporter', () => {
   it('keeps the breadcrumbs and attributes current at the time of each error', () => {

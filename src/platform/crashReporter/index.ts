@@ -1,9 +1,9 @@
-import { createMemoryCrashReporter } from './memoryCrashReporter';
+import { standInCrashReporter } from './standIn';
 import type { CrashReporter } from './types';
 
-export type { CrashReporter, RecordedError } from './types';
-export { createMemoryCrashReporter } from './memoryCrashReporter';
+export type { CrashReporter } from './types';
 
 /** The app's one crash reporter. A native build puts the vendor SDK behind this interface. */
-export const crashReporter: CrashReporter = createMemoryCrashReporter();
+export const crashReporter: CrashReporter = standInCrashReporter;
+
 export default crashReporter;

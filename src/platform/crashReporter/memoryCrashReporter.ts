@@ -1,4 +1,4 @@
-import type { CrashReporter, RecordedError } from './types';
+import type { RecordedError, RecordingCrashReporter } from './types';
 
 // Bounded so a loop of failures cannot grow memory without end.
 const MAX_ERRORS = 200;
@@ -8,7 +8,7 @@ const MAX_BREADCRUMBS = 100;
  * Keeps what a native crash reporter would send, in memory only. Nothing is sent anywhere, and
  * nothing here reports success of a remote upload.
  */
-export function createMemoryCrashReporter(): CrashReporter {
+export function createMemoryCrashReporter(): RecordingCrashReporter {
   let errors: RecordedError[] = [];
   let breadcrumbs: string[] = [];
   let attributes: Record<string, string> = {};

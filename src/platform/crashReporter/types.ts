@@ -15,7 +15,10 @@ export interface CrashReporter {
   /** Leaves a breadcrumb (a screen name, a step) for later reports. */
   log(breadcrumb: string): void;
   setAttribute(key: string, value: string): void;
-  /** What the reporter holds in memory, for tests and the debug screen. */
+}
+
+/** What the in-memory stand-in holds, for tests and the debug screen. */
+export interface RecordingCrashReporter extends CrashReporter {
   getRecordedErrors(): RecordedError[];
   getBreadcrumbs(): string[];
   getAttributes(): Record<string, string>;

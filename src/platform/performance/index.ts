@@ -1,14 +1,9 @@
-import { createMemoryPerformanceAgent } from './memoryAgent';
-import type { RecordingPerformanceAgent } from './types';
+import { standInPerformanceAgent } from './standIn';
+import type { PerformanceAgent } from './types';
 
-export type {
-  AgentConfiguration,
-  PerformanceAgent,
-  PerformanceLogLevel,
-  RecordingPerformanceAgent,
-} from './types';
-export { createMemoryPerformanceAgent } from './memoryAgent';
+export type { AgentConfiguration, PerformanceAgent, PerformanceLogLevel } from './types';
 
 /** The app's one performance agent. A native build puts the vendor SDK behind this interface. */
-export const performanceAgent: RecordingPerformanceAgent = createMemoryPerformanceAgent();
+export const performanceAgent: PerformanceAgent = standInPerformanceAgent;
+
 export default performanceAgent;

@@ -1,5 +1,5 @@
-import { createMemoryPush } from './memoryPush';
-import type { RecordingPushService } from './types';
+import { standInPushService } from './standIn';
+import type { PushService } from './types';
 
 export type {
   PushEvent,
@@ -10,10 +10,9 @@ export type {
   PushStartOptions,
   PushStatus,
   PushSubscription,
-  RecordingPushService,
 } from './types';
-export { createMemoryPush } from './memoryPush';
 
 /** The app's one push service. A native build puts the vendor SDK behind this interface. */
-export const pushService: RecordingPushService = createMemoryPush();
+export const pushService: PushService = standInPushService;
+
 export default pushService;

@@ -1,23 +1,11 @@
-import { Platform } from 'react-native';
-
-import { createMemoryTracking } from './memoryTracking';
-import type { RecordingTrackingFacade } from './types';
+import { standInTracking } from './standIn';
+import type { TrackingFacade } from './types';
 
 export { TrackingAuthorizationStatus } from './types';
-export type {
-  AdTrackingInfo,
-  RecordingTrackingFacade,
-  TrackingAuthorizationStatusValue,
-  TrackingFacade,
-} from './types';
-export { createMemoryTracking } from './memoryTracking';
+export type { AdTrackingInfo, TrackingAuthorizationStatusValue, TrackingFacade } from './types';
 
-const ID_TYPES: Record<string, string> = { ios: 'idfa', android: 'adid' };
-
-/** The app's ad-tracking facade. A native build puts the system's permission and identifier here. */
-export const tracking: RecordingTrackingFacade = createMemoryTracking(
-  ID_TYPES[Platform.OS] ?? 'none',
-);
+/** The app's ad-tracking facade. A native build puts the vendor SDK behind this interface. */
+export const tracking: TrackingFacade = standInTracking;
 
 export const canAsk = (): Promise<boolean> => tracking.canAsk();
 export const ask = () => tracking.ask();

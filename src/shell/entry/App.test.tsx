@@ -4,8 +4,8 @@ import { StatusBar } from 'react-native';
 import {
   resetAdStandInBehaviour,
   setAdStandInBehaviour,
-} from '../../platform/ads/standInBehaviour';
-import { recommendationsService } from '../../platform/recommendations';
+} from '../../platform/ads/testing';
+import { recommendationsRecorder } from '../../platform/recommendations/testing';
 import App from './App';
 
 let activate: () => void;
@@ -30,7 +30,7 @@ it('draws an empty view until the configuration is active, then the splash insid
   expect(screen.getByTestId('screen-splash')).toBeTruthy();
 });
 
-it('sets the status bar to the theme\'s style once the providers are drawn', async () => {
+it("sets the status bar to the theme's style once the providers are drawn", async () => {
   const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
   render(<App />);
   await act(async () => activate());
@@ -39,5 +39,5 @@ it('sets the status bar to the theme\'s style once the providers are drawn', asy
 });
 
 it('started the recommendation service for the platform when the root module loaded', () => {
-  expect(recommendationsService.getInits()).toEqual(['corvane-network-iosapp']);
+  expect(recommendationsRecorder.getInits()).toEqual(['corvane-network-iosapp']);
 });

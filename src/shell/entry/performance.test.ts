@@ -1,6 +1,6 @@
 import { BehaviorSubject, of } from 'rxjs';
 
-import { createMemoryPerformanceAgent } from '../../platform/performance';
+import { createMemoryPerformanceAgent } from '../../platform/performance/testing';
 import {
   NEW_RELIC_ENABLED_KEY,
   NEW_RELIC_KEY,

@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineLatest, filter, from, take, type Observable, type Subscription } from 'rxjs';
 
+import { keyValueStore } from '../../platform/storage';
 import { launchDarkly, launchDarklyReady$ } from '../../foundation/config/launchDarkly';
 import { packageManifest } from '../../foundation/config/packageManifest';
 import {
@@ -29,7 +29,7 @@ export const agentConfiguration: AgentConfiguration = {
 };
 
 const readItem = (key: string): Promise<string | null> =>
-  AsyncStorage.getItem(key).catch(() => null);
+  keyValueStore.getItem(key).catch(() => null);
 
 export interface PerformanceStartDeps {
   ready$: Observable<boolean>;
@@ -87,7 +87,7 @@ startPerformanceAgentWhenReady({
   storedKey$: appToken$,
   storedEnabled$,
   getFlag: (key) => (launchDarkly.get as (name: string) => unknown)(key),
-  store: (values) => AsyncStorage.multiSet(values),
+  store: (values) => keyValueStore.multiSet(values),
   agent: performanceAgent,
   version: String((packageManifest as { version?: string }).version ?? ''),
 });

@@ -1,62 +1,25 @@
-import * as FileSystem from 'expo-file-system/legacy';
 import { md5 } from 'js-md5';
 
+import type { MemoryFileSystem } from '../../platform/fileSystem/testing';
 import { CacheManager, Constants, DownloadError } from './CacheManager';
 
-// A small in-memory file system: path -> { body, mtime in seconds }.
-jest.mock('expo-file-system/legacy', () => {
-  const files = new Map<string, { body: string; mtime: number }>();
-  const dirs = new Set<string>();
-  const answers = new Map<string, { status: number; body: string } | Error>();
-  return {
-    cacheDirectory: 'file:///cache/',
-    __files: files,
-    __answers: answers,
-    getInfoAsync: jest.fn(async (path: string) => {
-      if (dirs.has(path))
-        return { exists: true, isDirectory: true, modificationTime: 0, uri: path, size: 0 };
-      const file = files.get(path);
-      return file
-        ? {
-            exists: true,
-            isDirectory: false,
-            modificationTime: file.mtime,
-            uri: path,
-            size: file.body.length,
-          }
-        : { exists: false, isDirectory: false, uri: path };
-    }),
-    makeDirectoryAsync: jest.fn(async (path: string) => void dirs.add(path)),
-    downloadAsync: jest.fn(async (url: string, path: string) => {
-      const answer = answers.get(url) ?? { status: 404, body: 'not found' };
-      if (answer instanceof Error) throw answer;
-      // Like the platform: the body is written whatever the status.
-      files.set(path, { body: answer.body, mtime: Date.now() / 1000 });
-      return { status: answer.status, uri: path, headers: {}, mimeType: null };
-    }),
-    moveAsync: jest.fn(async ({ from, to }: { from: string; to: string }) => {
-      const file = files.get(from);
-      if (!file) throw new Error(`no file ${from}`);
-      files.set(to, file);
-      files.delete(from);
-    }),
-    deleteAsync: jest.fn(async (path: string) => {
-      files.delete(path);
-      if (dirs.delete(path))
-        [...files.keys()].filter((k) => k.startsWith(`${path}/`)).forEach((k) => files.delete(k));
-    }),
-    readAsStringAsync: jest.fn(async (path: string) => {
-      const file = files.get(path);
-      if (!file) throw new Error(`no file ${path}`);
-      return file.body;
-    }),
-  };
+// The device's file system, in memory.
+jest.mock('../../platform/fileSystem', () => {
+  const memory = jest
+    .requireActual<typeof import('../../platform/fileSystem/testing')>(
+      '../../platform/fileSystem/testing',
+    )
+    .createMemoryFileSystem('file:///cache/');
+  return { __esModule: true, fileSystem: memory, default: memory };
 });
 
-const fs = FileSystem as unknown as {
-  __files: Map<string, { body: string; mtime: number }>;
-  __answers: Map<string, { status: number; body: string } | Error>;
-  downloadAsync: jest.Mock;
+const memory = jest.requireMock<{ fileSystem: MemoryFileSystem }>(
+  '../../platform/fileSystem',
+).fileSystem;
+const fs = {
+  __files: memory.files,
+  __answers: memory.answers,
+  downloadAsync: jest.spyOn(memory, 'download'),
 };
 
 const URL = 'https://assets.xqagnews.com/logo.svg';

@@ -1,38 +1,37 @@
-import * as FileSystem from 'expo-file-system/legacy';
-
+import { fileSystem } from '../../platform/fileSystem';
 import { Constants as CacheConstants, makeCacheManager, type CacheBackend } from './cacheCore';
 
-const BASE_DIR = `${(FileSystem.cacheDirectory ?? '').replace(/\/+$/, '')}/corvane`;
+const BASE_DIR = `${(fileSystem.cacheDirectory ?? '').replace(/\/+$/, '')}/corvane`;
 
 let tempCounter = 0;
 
 const fileBackend: CacheBackend = {
   baseDir: BASE_DIR,
   async ensureDir() {
-    const info = await FileSystem.getInfoAsync(BASE_DIR);
-    if (!info.exists) await FileSystem.makeDirectoryAsync(BASE_DIR, { intermediates: true });
+    const info = await fileSystem.getInfo(BASE_DIR);
+    if (!info.exists) await fileSystem.makeDirectory(BASE_DIR);
   },
   async modifiedAt(path) {
-    const info = await FileSystem.getInfoAsync(path);
+    const info = await fileSystem.getInfo(path);
     return info.exists && !info.isDirectory ? info.modificationTime * 1000 : undefined;
   },
   async download(url, path) {
     // Into a temporary file first, so a failed or non-200 answer never looks like a fresh entry.
     const temp = `${path}.${Date.now()}-${(tempCounter += 1)}.part`;
     try {
-      const { status } = await FileSystem.downloadAsync(url, temp);
+      const { status } = await fileSystem.download(url, temp);
       if (status === 200) {
-        await FileSystem.deleteAsync(path, { idempotent: true });
-        await FileSystem.moveAsync({ from: temp, to: path });
+        await fileSystem.delete(path);
+        await fileSystem.move(temp, path);
       }
       return status;
     } finally {
-      await FileSystem.deleteAsync(temp, { idempotent: true }).catch(() => undefined);
+      await fileSystem.delete(temp).catch(() => undefined);
     }
   },
-  read: (path, encoding) => FileSystem.readAsStringAsync(path, { encoding }),
-  remove: (path) => FileSystem.deleteAsync(path, { idempotent: true }),
-  clear: () => FileSystem.deleteAsync(BASE_DIR, { idempotent: true }),
+  read: (path, encoding) => fileSystem.readAsString(path, encoding),
+  remove: (path) => fileSystem.delete(path),
+  clear: () => fileSystem.delete(BASE_DIR),
 };
 
 export const Constants = Object.freeze({ ...CacheConstants, BASE_DIR });

@@ -1,13 +1,13 @@
 import { Linking } from 'react-native';
 
-import { crashReporter } from '../../platform/crashReporter';
+import { crashRecorder } from '../../platform/crashReporter/testing';
 import { openExternalUrl } from './openExternalUrl';
 
 describe('openExternalUrl', () => {
   let openURL: jest.SpyInstance;
 
   beforeEach(() => {
-    crashReporter.clearRecorded();
+    crashRecorder.clearRecorded();
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   });
 
@@ -24,20 +24,23 @@ describe('openExternalUrl', () => {
     expect(openURL).toHaveBeenCalledWith(link);
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://scan#Intent;end', 'data:text/html,hi', 'no scheme'])(
-    'drops %s and reports it without the link itself',
-    async (link) => {
-      await expect(openExternalUrl(link)).resolves.toBe(false);
-      expect(openURL).not.toHaveBeenCalled();
-      const [recorded] = crashReporter.getRecordedErrors();
-      expect(recorded.category).toBe('OPEN_URL');
-      expect(JSON.stringify(recorded)).not.toContain(link.slice(link.indexOf(':') + 1));
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'intent://scan#Intent;end',
+    'data:text/html,hi',
+    'no scheme',
+  ])('drops %s and reports it without the link itself', async (link) => {
+    await expect(openExternalUrl(link)).resolves.toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+    const [recorded] = crashRecorder.getRecordedErrors();
+    expect(recorded.category).toBe('OPEN_URL');
+    expect(JSON.stringify(recorded)).not.toContain(link.slice(link.indexOf(':') + 1));
+  });
 
   it('reports a failure to open and answers false', async () => {
     openURL.mockRejectedValue(new Error('no app for this link'));
     await expect(openExternalUrl('https://example.org/')).resolves.toBe(false);
-    expect(crashReporter.getRecordedErrors()).toHaveLength(1);
+    expect(crashRecorder.getRecordedErrors()).toHaveLength(1);
   });
 });

@@ -4,7 +4,7 @@ import { makeStore } from '../../foundation/store';
 import {
   resetAdStandInBehaviour,
   setAdStandInBehaviour,
-} from '../../platform/ads/standInBehaviour';
+} from '../../platform/ads/testing';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { SplashScreen, type SplashScreenProps } from './SplashScreen';
 import { SPLASH_AD_DISPLAY_MS, SPLASH_AD_SAFETY_TIMEOUT_MS } from './SplashScreenAdUnit';

@@ -1,16 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '../../platform/storage';
 
-import { analyticsService } from '../../platform/analytics';
-import { crashReporter } from '../../platform/crashReporter';
+import { analyticsRecorder } from '../../platform/analytics/testing';
+import { crashRecorder } from '../../platform/crashReporter/testing';
 import { logSplashScreenView } from './index';
 
 it('logs the screen view under the forecast city, leaves the breadcrumb and counts the launch', async () => {
-  analyticsService.clearRecorded();
-  crashReporter.clearRecorded();
-  await AsyncStorage.setItem('@userRegistration/APP_LAUNCH_COUNT', '4');
+  analyticsRecorder.clearRecorded();
+  crashRecorder.clearRecorded();
+  await keyValueStore.setItem('@userRegistration/APP_LAUNCH_COUNT', '4');
   logSplashScreenView('xqag', 'Olympia');
   await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(analyticsService.getRecordedEvents()).toEqual([
+  expect(analyticsRecorder.getRecordedEvents()).toEqual([
     expect.objectContaining({
       name: 'screen_view',
       params: expect.objectContaining({
@@ -21,6 +21,6 @@ it('logs the screen view under the forecast city, leaves the breadcrumb and coun
       }),
     }),
   ]);
-  expect(crashReporter.getBreadcrumbs()).toEqual(['Splash']);
-  expect(await AsyncStorage.getItem('@userRegistration/APP_LAUNCH_COUNT')).toBe('5');
+  expect(crashRecorder.getBreadcrumbs()).toEqual(['Splash']);
+  expect(await keyValueStore.getItem('@userRegistration/APP_LAUNCH_COUNT')).toBe('5');
 });

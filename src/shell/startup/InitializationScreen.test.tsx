@@ -6,7 +6,7 @@ import { setAppInitComplete, setSplashAdRendered } from '../../foundation/store/
 import {
   resetAdStandInBehaviour,
   setAdStandInBehaviour,
-} from '../../platform/ads/standInBehaviour';
+} from '../../platform/ads/testing';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { deepLinkingController } from '../links';
 import { InitializationScreen } from './InitializationScreen';

@@ -1,14 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { Platform } from 'react-native';
 
+import { keyValueStore } from '../../platform/storage';
+import { clearStorage } from '../../platform/storage/testing';
 import { compiledValue } from '../../foundation/config/selectors/read';
 import type { CcpaConfig } from '../../foundation/config/selectors/privacySelectors';
 import { httpClient } from '../../foundation/network/httpClient';
 import { makeStore } from '../../foundation/store';
 import { selectAppInitComplete } from '../../foundation/store/appInitSlice';
-import { crashReporter } from '../../platform/crashReporter';
-import { tracking, TrackingAuthorizationStatus } from '../../platform/tracking';
+import { crashRecorder } from '../../platform/crashReporter/testing';
+import { TrackingAuthorizationStatus } from '../../platform/tracking';
+import { trackingRecorder } from '../../platform/tracking/testing';
 import { selectModalVisible } from '../modals/modalSlice';
 import { ModalTypes } from '../modals/modalTypes';
 import { SCREENS } from '../navigation/screens';
@@ -96,9 +98,9 @@ async function startUp(values: Partial<StartupValues>, steps = quickSteps()) {
 let http: MockAdapter;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  crashReporter.clearRecorded();
-  tracking.reset();
+  await clearStorage();
+  crashRecorder.clearRecorded();
+  trackingRecorder.reset();
   http = new MockAdapter(httpClient);
   http
     .onGet(LOOKUP_URL)
@@ -166,7 +168,7 @@ it.each([
   ],
 ])('%s', async (_name, values, lookup, trackingAskable, modals, route) => {
   if (lookup) http.onGet(LOOKUP_URL).reply(200, lookup);
-  if (trackingAskable) tracking.setStatus(TrackingAuthorizationStatus.NOT_DETERMINED);
+  if (trackingAskable) trackingRecorder.setStatus(TrackingAuthorizationStatus.NOT_DETERMINED);
   const result = await startUp(values);
   expect(result.shown).toEqual(modals);
   expect(result.route).toBe(route);
@@ -182,7 +184,7 @@ it('a failed look-up shows the privacy notice and start-up still goes on after t
 
 it('an unreadable version is reported under VERSION_COMPARE', async () => {
   await startUp({ minAppVersion: 'latest' });
-  expect(crashReporter.getRecordedErrors().map((e) => e.category)).toContain('VERSION_COMPARE');
+  expect(crashRecorder.getRecordedErrors().map((e) => e.category)).toContain('VERSION_COMPARE');
 });
 
 it.each([
@@ -190,7 +192,7 @@ it.each([
   ['a later launch off the gap', true, '3', SCREENS.MAIN],
   ['prompt switched off', false, '1', SCREENS.MAIN],
 ])('first route: %s', async (_name, on, launches, route) => {
-  await AsyncStorage.setItem(LocalStorageKeys.APP_LAUNCH_COUNT, launches);
+  await keyValueStore.setItem(LocalStorageKeys.APP_LAUNCH_COUNT, launches);
   const result = await startUp({ registrationFlow: on, registrationPrompt: on });
   expect(result.route).toBe(route);
 });
@@ -201,7 +203,7 @@ it('a restore step that rejects is reported and start-up completes with what the
   });
   const { route } = await startUp({}, steps);
   expect(route).toBe(SCREENS.MAIN);
-  expect(crashReporter.getRecordedErrors()).toEqual([
+  expect(crashRecorder.getRecordedErrors()).toEqual([
     expect.objectContaining({ category: 'APP_LEVEL', message: 'Unexpected token' }),
   ]);
 });

@@ -28,8 +28,8 @@ export const selectWeatherIconMapConfig = (): WeatherIconMapConfig => ({
   nameToUrl: selectWeatherConditionIconNameToUrl(),
   backgroundImageConfig: selectWeatherBackgroundImagesConfig(),
 });
-export const selectWeatherMapZoomLevel = (): string => readTyped<string>('weatherMapZoomLevel');
-export const selectFfWeatherTrafficMap = (): boolean => readTyped<boolean>('ffWeatherTrafficMap');
+export const selectWeatherMapZoomLevel = (): string => readTyped('weatherMapZoomLevel');
+export const selectFfWeatherTrafficMap = (): boolean => readTyped('ffWeatherTrafficMap');
 
 export const weatherConfigSelectors = {
   selectWeatherWidgetConfig,

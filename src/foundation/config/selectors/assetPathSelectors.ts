@@ -17,7 +17,7 @@ export const selectStationLogoPlaceholderSmallUrl = (state: RootState): string =
 export const selectSettingIcon = (): string =>
   `${selectCommonPath()}/graphics/main-navigation/icon-settings.svg`;
 export const selectSplashLogoImageFilename = (): string =>
-  readTyped<string>('stationSplashLogoImageFilename') ?? '';
+  readTyped('stationSplashLogoImageFilename') ?? '';
 
 /** The configured splash graphic under the station's folder, else the station logo. */
 export const selectStationSplashLogoImageUrl = (state: RootState): string => {

@@ -17,7 +17,7 @@ const explore = (): ExploreConfig => readRecord<ExploreConfig>('exploreConfig');
 
 /** The older navigation document lies on the station site, at the configured path. */
 export const selectExploreDataUrl = (state: RootState): string =>
-  normalize(`${selectBaseSiteUrl(state)}/${readTyped<string>('exploreDataPath')}`);
+  normalize(`${selectBaseSiteUrl(state)}/${readTyped('exploreDataPath')}`);
 export const selectExploreSectionListMaxItemsShown = (): number =>
   explore().sectionListMaxItemsShown;
 export const selectExploreAdInterval = (): number => explore().adInterval;

@@ -169,7 +169,7 @@ const combineSettings = createSelector(
 export const selectCombinedSettingsConfig = (): Record<string, SettingEntry> =>
   combineSettings(null);
 
-export const selectSettingsVersionText = (): string => readTyped<string>('settingsVersionText');
+export const selectSettingsVersionText = (): string => readTyped('settingsVersionText');
 
 // Teasers and gallery.
 export const selectTeaserConfig = (): TeaserConfig => readRecord<TeaserConfig>('teaserConfig');

@@ -1,4 +1,4 @@
-import { defaultRemoteConfig } from '../defaults';
+import { defaultRemoteConfig, type RemoteConfig, type RemoteConfigKey } from '../defaults';
 import { launchDarkly } from '../launchDarkly';
 import { isRecord } from '../../../lib';
 
@@ -44,8 +44,17 @@ export function withCompiledFields<T>(served: unknown, compiled: T): T {
   return result as T;
 }
 
-/** A value of the compiled kind: the served one, or the compiled default when it is malformed. */
-export function readTyped<T>(key: string): T {
+/** The configuration keys whose compiled value is of a kind (text, number, flag). */
+export type RemoteConfigKeyOf<V> = {
+  [K in RemoteConfigKey]: RemoteConfig[K] extends V ? K : never;
+}[RemoteConfigKey];
+
+/**
+ * A value of the compiled kind: the served one, or the compiled default when it is malformed.
+ * Only a key of the compiled configuration compiles.
+ */
+export function readTyped<K extends RemoteConfigKey>(key: K): RemoteConfig[K] {
+  type T = RemoteConfig[K];
   const compiled = compiledValue<T>(key);
   const served = readValue(key);
   if (compiled === undefined) return served as T;

@@ -1,13 +1,11 @@
 import { readTyped } from './read';
 
-export const selectUserRegistrationFlowFlag = (): boolean =>
-  readTyped<boolean>('ffUserRegistration');
+export const selectUserRegistrationFlowFlag = (): boolean => readTyped('ffUserRegistration');
 export const selectUserRegistrationPromptFlag = (): boolean =>
-  readTyped<boolean>('ffUserRegistrationPrompt');
+  readTyped('ffUserRegistrationPrompt');
 export const selectUserRegistrationLaunchLimit = (): number =>
-  readTyped<number>('userRegistrationLaunchLimit');
-export const selectUserRegistrationLaunchGap = (): number =>
-  readTyped<number>('userRegistrationLaunchGap');
+  readTyped('userRegistrationLaunchLimit');
+export const selectUserRegistrationLaunchGap = (): number => readTyped('userRegistrationLaunchGap');
 
 export const registrationSelectors = {
   selectUserRegistrationFlowFlag,

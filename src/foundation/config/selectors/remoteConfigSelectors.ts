@@ -16,6 +16,7 @@ import {
   readTable,
   readTyped,
   readValue,
+  type RemoteConfigKeyOf,
 } from './read';
 import { isNullOrWhitespace, normalize, replaceTemplateValue } from './text';
 import { isRecord } from '../../../lib';
@@ -112,9 +113,9 @@ export interface AudioPlayerConfig {
   };
 }
 
-const text = (key: string) => (): string => readTyped<string>(key);
-const number = (key: string) => (): number => readTyped<number>(key);
-const flag = (key: string) => (): boolean => readTyped<boolean>(key);
+const text = (key: RemoteConfigKeyOf<string>) => (): string => readTyped(key);
+const number = (key: RemoteConfigKeyOf<number>) => (): number => readTyped(key);
+const flag = (key: RemoteConfigKeyOf<boolean>) => (): boolean => readTyped(key);
 const structured =
   <T>(key: string) =>
   (): T =>

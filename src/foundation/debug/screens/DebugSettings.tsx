@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SettingsTaboolaOverrideWall } from '../../../ads/recommendations';
-import type { RecordedEvent } from '../../../platform/analytics';
-import type { RecordedError } from '../../../platform/crashReporter';
+import type { RecordedEvent } from '../../../platform/analytics/testing';
+import type { RecordedError } from '../../../platform/crashReporter/testing';
 import { Button } from '../../../shell/components/buttons/Button';
 import type { BuildConstants } from '../../config/buildConstants';
 import { SOURCE, type Source, type TaboolaMatrix } from '../debugConstants';
@@ -17,7 +17,14 @@ export interface DebugSettingsProps {
   appVersionId: string;
   build: Pick<
     BuildConstants,
-    'SITE_SLUG' | 'BASE_SITE_URL' | 'FLAVOR' | 'BUILD_TYPE' | 'APPLICATION_ID' | 'VERSION_NAME' | 'VERSION_CODE' | 'ASSOCIATED_DOMAIN'
+    | 'SITE_SLUG'
+    | 'BASE_SITE_URL'
+    | 'FLAVOR'
+    | 'BUILD_TYPE'
+    | 'APPLICATION_ID'
+    | 'VERSION_NAME'
+    | 'VERSION_CODE'
+    | 'ASSOCIATED_DOMAIN'
   >;
   isDebugging: boolean;
   teaserSource: Source;
@@ -74,22 +81,50 @@ export const WEATHER_DURATIONS: { label: string; value: string }[] = [
 const isMock = (source: Source) => source === SOURCE.MOCK;
 const toSource = (on: boolean): Source => (on ? SOURCE.MOCK : SOURCE.NETWORK);
 
-function SwitchRow({ label, value, onChange, color }: { label: string; value: boolean; onChange: (on: boolean) => void; color: string }) {
+function SwitchRow({
+  label,
+  value,
+  onChange,
+  color,
+}: {
+  label: string;
+  value: boolean;
+  onChange: (on: boolean) => void;
+  color: string;
+}) {
   return (
     <View style={styles.switchRow}>
       <Text style={[styles.switchLabel, { color }]}>{label}</Text>
-      <Switch testID={`debug-switch/${label}`} accessibilityLabel={label} value={value} onValueChange={onChange} />
+      <Switch
+        testID={`debug-switch/${label}`}
+        accessibilityLabel={label}
+        value={value}
+        onValueChange={onChange}
+      />
     </View>
   );
 }
 
 /** A drop-down of the forecast cache's lifetimes; the prompt entry changes nothing. */
-function DurationPicker({ value, onPick, color }: { value: number; onPick: (ms: number) => void; color: string }) {
+function DurationPicker({
+  value,
+  onPick,
+  color,
+}: {
+  value: number;
+  onPick: (ms: number) => void;
+  color: string;
+}) {
   const [open, setOpen] = useState(false);
-  const chosen = WEATHER_DURATIONS.find((item) => Number(item.value) === value) ?? WEATHER_DURATIONS[0];
+  const chosen =
+    WEATHER_DURATIONS.find((item) => Number(item.value) === value) ?? WEATHER_DURATIONS[0];
   return (
     <View style={styles.picker}>
-      <Pressable testID="debug-weather-duration" accessibilityRole="button" onPress={() => setOpen(!open)}>
+      <Pressable
+        testID="debug-weather-duration"
+        accessibilityRole="button"
+        onPress={() => setOpen(!open)}
+      >
         <Text style={[styles.pickerValue, { color }]}>{`${chosen.label} ▾`}</Text>
       </Pressable>
       {open
@@ -131,13 +166,25 @@ export function DebugSettings(props: DebugSettingsProps) {
   ];
   const switches: [string, boolean, (on: boolean) => void][] = [
     ['Toggle Debugging', props.isDebugging, props.setIsDebugging],
-    ['Toggle Teaser Source', isMock(props.teaserSource), (on) => props.setTeaserSource(toSource(on))],
+    [
+      'Toggle Teaser Source',
+      isMock(props.teaserSource),
+      (on) => props.setTeaserSource(toSource(on)),
+    ],
     ['Toggle Feed Error', props.feedIsInError, props.setFeedIsInError],
     ['Toggle Story Source', isMock(props.storySource), (on) => props.setStorySource(toSource(on))],
     ['Toggle Story Debug Error', props.storyScreenDebugError, props.setStoryScreenDebugError],
     ['Toggle Watch Source', isMock(props.watchSource), (on) => props.setWatchSource(toSource(on))],
-    ['Toggle Watch Screen Debug Error', props.watchScreenDebugError, props.setWatchScreenDebugError],
-    ['Toggle Weather Source', isMock(props.weatherSource), (on) => props.setWeatherSource(toSource(on))],
+    [
+      'Toggle Watch Screen Debug Error',
+      props.watchScreenDebugError,
+      props.setWatchScreenDebugError,
+    ],
+    [
+      'Toggle Weather Source',
+      isMock(props.weatherSource),
+      (on) => props.setWeatherSource(toSource(on)),
+    ],
     [
       'Toggle Weather Expiration Source',
       isMock(props.weatherExpirationSource),
@@ -169,12 +216,29 @@ export function DebugSettings(props: DebugSettingsProps) {
         {switches.map(([label, value, onChange]) => (
           <SwitchRow key={label} label={label} value={value} onChange={onChange} color={color} />
         ))}
-        <DurationPicker value={props.weatherExpirationDuration} onPick={props.setWeatherExpirationDuration} color={color} />
-        <SwitchRow label="Override Taboola" value={props.overrideTaboola} onChange={props.setShouldOverrideTaboola} color={color} />
+        <DurationPicker
+          value={props.weatherExpirationDuration}
+          onPick={props.setWeatherExpirationDuration}
+          color={color}
+        />
+        <SwitchRow
+          label="Override Taboola"
+          value={props.overrideTaboola}
+          onChange={props.setShouldOverrideTaboola}
+          color={color}
+        />
         {props.overrideTaboola ? (
-          <SettingsTaboolaOverrideWall taboolaMatrix={props.debugTaboolaMatrix} setDebugTaboolaMatrix={props.setDebugTaboolaMatrix} />
+          <SettingsTaboolaOverrideWall
+            taboolaMatrix={props.debugTaboolaMatrix}
+            setDebugTaboolaMatrix={props.setDebugTaboolaMatrix}
+          />
         ) : null}
-        <SwitchRow label="Override Ad Zone Root" value={props.overrideAdUnitRoot} onChange={props.setOverrideAdUnitRoot} color={color} />
+        <SwitchRow
+          label="Override Ad Zone Root"
+          value={props.overrideAdUnitRoot}
+          onChange={props.setOverrideAdUnitRoot}
+          color={color}
+        />
         <TextInput
           testID="debug-story-address"
           style={[styles.input, { color }]}
@@ -196,9 +260,19 @@ export function DebugSettings(props: DebugSettingsProps) {
           autoCapitalize="none"
           autoCorrect={false}
         />
-        <SwitchRow label="Override DAI Enabled" value={props.daiEnabledOverride} onChange={props.setDAIEnabledOverride} color={color} />
+        <SwitchRow
+          label="Override DAI Enabled"
+          value={props.daiEnabledOverride}
+          onChange={props.setDAIEnabledOverride}
+          color={color}
+        />
         {/* The new switch value is not passed: the action flips the override. */}
-        <SwitchRow label="Toggle backend (default is qa)" value={props.baseUrlOverride} onChange={() => props.toggleBackend()} color={color} />
+        <SwitchRow
+          label="Toggle backend (default is qa)"
+          value={props.baseUrlOverride}
+          onChange={() => props.toggleBackend()}
+          color={color}
+        />
         {buttons.map(([title, onPress]) => (
           <Button
             key={title}
@@ -210,7 +284,11 @@ export function DebugSettings(props: DebugSettingsProps) {
             textStyle={debugButtonStyles.text}
           />
         ))}
-        <RecordedLists readEvents={props.readEvents} readErrors={props.readErrors} textColor={color} />
+        <RecordedLists
+          readEvents={props.readEvents}
+          readErrors={props.readErrors}
+          textColor={color}
+        />
       </ScrollView>
     </SafeAreaView>
   );
@@ -225,7 +303,14 @@ const styles = StyleSheet.create({
   picker: { alignSelf: 'stretch', paddingVertical: 8 },
   pickerValue: { fontSize: 18 },
   pickerItem: { fontSize: 16, paddingVertical: 6, paddingLeft: 12 },
-  input: { borderWidth: 1, borderColor: '#999999', borderRadius: 4, padding: 8, marginVertical: 8, fontSize: 16 },
+  input: {
+    borderWidth: 1,
+    borderColor: '#999999',
+    borderRadius: 4,
+    padding: 8,
+    marginVertical: 8,
+    fontSize: 16,
+  },
 });
 
 export default DebugSettings;

@@ -1,15 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { crashReporter } from '../../../platform/crashReporter';
+import { keyValueStore } from '../../../platform/storage';
+import { clearStorage } from '../../../platform/storage/testing';
+import { crashRecorder } from '../../../platform/crashReporter/testing';
 import { analyticsService } from '../../../platform/analytics';
+import { analyticsRecorder } from '../../../platform/analytics/testing';
 import { deepLinkingController } from '../../../shell/links';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { makeStore } from '../../store';
 import { initialize, SOURCE } from '../debugSlice';
 import { DebugSettingsScreen } from './DebugSettingsScreen';
 
-jest.mock('../../../shell/links', () => ({ deepLinkingController: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../shell/links', () => ({
+  deepLinkingController: jest.fn(() => Promise.resolve()),
+}));
 
 const switchOf = (label: string) => screen.getByTestId(`debug-switch/${label}`);
 const flip = (label: string, value: boolean) => fireEvent(switchOf(label), 'valueChange', value);
@@ -21,9 +25,9 @@ function open(store = makeStore()) {
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  crashReporter.clearRecorded();
-  analyticsService.clearRecorded();
+  await clearStorage();
+  crashRecorder.clearRecorded();
+  analyticsRecorder.clearRecorded();
   jest.mocked(deepLinkingController).mockClear();
 });
 
@@ -33,7 +37,9 @@ it('keeps the kept switches across a restart, and only those', async () => {
   flip('Toggle Watch Source', true);
   flip('Toggle Weather Source', true);
   expect(store.getState()['@debug'].weatherSource).toBe(SOURCE.MOCK);
-  await waitFor(async () => expect(await AsyncStorage.getItem('@debug')).toContain('"watchSource":1'));
+  await waitFor(async () =>
+    expect(await keyValueStore.getItem('@debug')).toContain('"watchSource":1'),
+  );
 
   screen.unmount();
   const restarted = makeStore();
@@ -72,7 +78,11 @@ it('shows the recommendation matrix editor only while the override is on', () =>
 });
 
 it.each([
-  ['a station story', 'https://xqagnews.com/news/community/com-plan?x=1', '/news/community/com-plan?x=1'],
+  [
+    'a station story',
+    'https://xqagnews.com/news/community/com-plan?x=1',
+    '/news/community/com-plan?x=1',
+  ],
   ['text that is no address', 'harbor plan', undefined],
 ])('a submitted story address: %s', (_name, text, path) => {
   open();
@@ -86,11 +96,15 @@ it('the test crash goes to the crash reporter only, and the recorded lists show 
   void analyticsService.logEvent('article_click', { section: 'news' });
   fireEvent.press(screen.getByTestId('debug-button/Test recordError Crash'));
   fireEvent.press(screen.getByTestId('debug-recorded-refresh'));
-  expect(crashReporter.getRecordedErrors().map((e) => [e.category, e.message])).toEqual([
+  expect(crashRecorder.getRecordedErrors().map((e) => [e.category, e.message])).toEqual([
     ['test recordError', 'my mock js error'],
   ]);
-  expect(screen.getByTestId('debug-crash-reports')).toHaveTextContent(/test recordError.*my mock js error/);
-  expect(screen.getByTestId('debug-analytics-events')).toHaveTextContent(/article_click \{"section":"news"\}/);
+  expect(screen.getByTestId('debug-crash-reports')).toHaveTextContent(
+    /test recordError.*my mock js error/,
+  );
+  expect(screen.getByTestId('debug-analytics-events')).toHaveTextContent(
+    /article_click \{"section":"news"\}/,
+  );
 });
 
 it('opens the sample modal, the sample page and the configuration viewer', () => {
@@ -110,5 +124,7 @@ it('clearing returns every setting to its default, in the store and on the devic
   flip('Toggle Debugging', true);
   fireEvent.press(screen.getByTestId('debug-button/Clear All Debug Settings'));
   expect(store.getState()['@debug'].isDebugging).toBe(false);
-  await waitFor(async () => expect(await AsyncStorage.getItem('@debug')).toContain('"isDebugging":false'));
+  await waitFor(async () =>
+    expect(await keyValueStore.getItem('@debug')).toContain('"isDebugging":false'),
+  );
 });

@@ -2,8 +2,9 @@ import { useCallback, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { analyticsService } from '../../../platform/analytics';
+import { analyticsRecorder } from '../../../platform/analytics/testing';
 import { crashReporter } from '../../../platform/crashReporter';
+import { crashRecorder } from '../../../platform/crashReporter/testing';
 import { deepLinkingController } from '../../../shell/links';
 import { setCurrentModalType, setModalVisible } from '../../../shell/modals/modalSlice';
 import { ModalTypes } from '../../../shell/modals/modalTypes';
@@ -112,10 +113,12 @@ export function DebugSettingsScreen({ navigation }: DebugSettingsScreenProps) {
       }}
       resetDebugState={() => run(debug.resetDebugState)(undefined)}
       crashApp={crashApp}
-      testRecordError={() => crashReporter.recordError(toError(new Error('my mock js error')), 'test recordError')}
+      testRecordError={() =>
+        crashReporter.recordError(toError(new Error('my mock js error')), 'test recordError')
+      }
       viewRemoteConfig={() => navigation.navigate(SCREENS.REMOTE_CONFIG_VIEW)}
-      readEvents={analyticsService.getRecordedEvents}
-      readErrors={crashReporter.getRecordedErrors}
+      readEvents={analyticsRecorder.getRecordedEvents}
+      readErrors={crashRecorder.getRecordedErrors}
     />
   );
 }

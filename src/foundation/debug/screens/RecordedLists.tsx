@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../shell/components/buttons/Button';
 
 import { debugButtonStyles } from './debugStyles';
-import type { RecordedEvent } from '../../../platform/analytics';
-import type { RecordedError } from '../../../platform/crashReporter';
+import type { RecordedEvent } from '../../../platform/analytics/testing';
+import type { RecordedError } from '../../../platform/crashReporter/testing';
 
 export interface RecordedListsProps {
   readEvents: () => RecordedEvent[];
@@ -15,11 +15,23 @@ export interface RecordedListsProps {
 
 const time = (ms: number) => new Date(ms).toISOString().slice(11, 19);
 
-function Section({ title, testID, lines, textColor }: { title: string; testID: string; lines: string[]; textColor: string }) {
+function Section({
+  title,
+  testID,
+  lines,
+  textColor,
+}: {
+  title: string;
+  testID: string;
+  lines: string[];
+  textColor: string;
+}) {
   return (
     <View testID={testID} style={styles.section}>
       <Text style={[styles.heading, { color: textColor }]}>{`${title} (${lines.length})`}</Text>
-      {lines.length === 0 ? <Text style={[styles.line, { color: textColor }]}>Nothing recorded yet.</Text> : null}
+      {lines.length === 0 ? (
+        <Text style={[styles.line, { color: textColor }]}>Nothing recorded yet.</Text>
+      ) : null}
       {lines.map((line, index) => (
         <Text key={index} style={[styles.line, { color: textColor }]} testID={`${testID}/item`}>
           {line}
@@ -35,7 +47,9 @@ function Section({ title, testID, lines, textColor }: { title: string; testID: s
  */
 export function RecordedLists({ readEvents, readErrors, textColor }: RecordedListsProps) {
   const [, setReadAt] = useState(0);
-  const events = [...readEvents()].reverse().map((e) => `${time(e.time)} ${e.name} ${JSON.stringify(e.params)}`);
+  const events = [...readEvents()]
+    .reverse()
+    .map((e) => `${time(e.time)} ${e.name} ${JSON.stringify(e.params)}`);
   const errors = [...readErrors()]
     .reverse()
     .map((e) => `${time(e.time)} [${e.category}] ${e.name}: ${e.message}`);
@@ -49,8 +63,18 @@ export function RecordedLists({ readEvents, readErrors, textColor }: RecordedLis
         containerStyle={debugButtonStyles.container}
         textStyle={debugButtonStyles.text}
       />
-      <Section title="Analytics Events" testID="debug-analytics-events" lines={events} textColor={textColor} />
-      <Section title="Crash Reports" testID="debug-crash-reports" lines={errors} textColor={textColor} />
+      <Section
+        title="Analytics Events"
+        testID="debug-analytics-events"
+        lines={events}
+        textColor={textColor}
+      />
+      <Section
+        title="Crash Reports"
+        testID="debug-crash-reports"
+        lines={errors}
+        textColor={textColor}
+      />
     </View>
   );
 }

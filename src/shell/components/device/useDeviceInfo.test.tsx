@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { device } from '../../../platform/device';
 import { useDeviceInfo } from './useDeviceInfo';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -35,9 +35,10 @@ it.each([
 it('on iOS only the device type counts', () => {
   jest.replaceProperty(Platform, 'OS', 'ios');
   windowOf(1024, 1366);
-  jest.replaceProperty(Device, 'deviceType', Device.DeviceType.PHONE);
+  const kind = jest.spyOn(device, 'getDeviceKind').mockReturnValue('phone');
   expect(renderHook(() => useDeviceInfo()).result.current.isTablet).toBe(false);
-  jest.replaceProperty(Device, 'deviceType', Device.DeviceType.TABLET);
+  kind.mockReturnValue('tablet');
   windowOf(320, 480);
   expect(renderHook(() => useDeviceInfo()).result.current.isTablet).toBe(true);
+  kind.mockRestore();
 });

@@ -1,6 +1,7 @@
-import * as Device from 'expo-device';
 import { useEffect, useState } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
+
+import { device } from '../../../platform/device';
 
 export interface DeviceInfo {
   isTablet: boolean;
@@ -11,7 +12,7 @@ export const TABLET_MIN_SIDE = 600;
 
 /** Tablet by device type on iOS; elsewhere by the window's shorter side (600 and up). */
 export function isTabletWindow(width: number, height: number): boolean {
-  if (Platform.OS === 'ios') return Device.deviceType === Device.DeviceType.TABLET;
+  if (Platform.OS === 'ios') return device.getDeviceKind() === 'tablet';
   return Math.min(width, height) >= TABLET_MIN_SIDE;
 }
 

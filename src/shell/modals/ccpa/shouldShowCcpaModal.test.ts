@@ -1,10 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
+import { keyValueStore } from '../../../platform/storage';
+import { clearStorage } from '../../../platform/storage/testing';
 import { compiledValue } from '../../../foundation/config/selectors/read';
 import type { CcpaConfig } from '../../../foundation/config/selectors/privacySelectors';
 import { httpClient } from '../../../foundation/network/httpClient';
-import { crashReporter } from '../../../platform/crashReporter';
+import { crashRecorder } from '../../../platform/crashReporter/testing';
 import { LocalStorageKeys } from '../../../account/startup';
 import { ccpaModalSeen, getUserLocation, shouldShowCcpaModal } from './index';
 
@@ -13,8 +14,8 @@ const config: CcpaConfig = { ...compiledValue<CcpaConfig>('ccpaConfig'), locatio
 let http: MockAdapter;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  crashReporter.clearRecorded();
+  await clearStorage();
+  crashRecorder.clearRecorded();
   http = new MockAdapter(httpClient);
 });
 afterEach(() => http.restore());
@@ -23,13 +24,13 @@ it.each([
   ['switched off', { modalEnabled: false }, null],
   ['already seen', {}, 'true'],
 ])('%s: answers false without a look-up', async (_name, patch, seen) => {
-  if (seen) await AsyncStorage.setItem(LocalStorageKeys.CCPA_HAS_SEEN_MODAL, seen);
+  if (seen) await keyValueStore.setItem(LocalStorageKeys.CCPA_HAS_SEEN_MODAL, seen);
   await expect(shouldShowCcpaModal({ ...config, ...patch })).resolves.toBe(false);
   expect(http.history.get).toHaveLength(0);
 });
 
 it('a stored mark other than "true" does not count as seen', async () => {
-  await AsyncStorage.setItem(LocalStorageKeys.CCPA_HAS_SEEN_MODAL, '1');
+  await keyValueStore.setItem(LocalStorageKeys.CCPA_HAS_SEEN_MODAL, '1');
   http
     .onGet(URL)
     .reply(200, { cust_params: { cvn_country: 'US', cvn_state: 'CA', cvn_zip: '94105' } });
@@ -41,7 +42,7 @@ it('a required state leaves the "CCPA" breadcrumb', async () => {
     .onGet(URL)
     .reply(200, { cust_params: { cvn_country: 'US', cvn_state: 'CA', cvn_zip: '94105' } });
   await shouldShowCcpaModal(config);
-  expect(crashReporter.getBreadcrumbs()).toEqual(['CCPA']);
+  expect(crashRecorder.getBreadcrumbs()).toEqual(['CCPA']);
 });
 
 it('a required country shows it too', async () => {
@@ -73,10 +74,10 @@ it.each([
 it('a failing look-up answers null and is reported by the client', async () => {
   http.onGet(URL).reply(503, { error: 'down' });
   await expect(getUserLocation(URL)).resolves.toBeNull();
-  expect(crashReporter.getRecordedErrors().map((e) => e.category)).toEqual(['NETWORK']);
+  expect(crashRecorder.getRecordedErrors().map((e) => e.category)).toEqual(['NETWORK']);
 });
 
 it('stores the seen mark as the text "true"', async () => {
   await ccpaModalSeen();
-  expect(await AsyncStorage.getItem('@ccpa/HAS_SEEN_MODAL')).toBe('true');
+  expect(await keyValueStore.getItem('@ccpa/HAS_SEEN_MODAL')).toBe('true');
 });

@@ -1,8 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
-import { crashReporter } from '../../../platform/crashReporter';
+import { keyValueStore } from '../../../platform/storage';
+import { clearStorage } from '../../../platform/storage/testing';
+import { crashRecorder } from '../../../platform/crashReporter/testing';
 import { tracking } from '../../../platform/tracking';
+import { trackingRecorder } from '../../../platform/tracking/testing';
 import { LocalStorageKeys } from '../../../account/startup';
 import { ActionType, modalActionService } from './index';
 
@@ -12,9 +14,9 @@ const PAGE = 'https://legal.example/privacy-policy/#do-not-sell-my-info';
 let openURL: jest.SpyInstance;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  crashReporter.clearRecorded();
-  tracking.reset();
+  await clearStorage();
+  crashRecorder.clearRecorded();
+  trackingRecorder.reset();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 
@@ -32,7 +34,7 @@ it.each([
   await modalActionService(onPress)({ type, url, text: 'Go', style: 'button' });
   await flush();
   expect(openURL.mock.calls.map(([u]) => u)).toEqual(opened);
-  expect(await AsyncStorage.getItem(LocalStorageKeys.CCPA_HAS_SEEN_MODAL)).toBe(seenMark);
+  expect(await keyValueStore.getItem(LocalStorageKeys.CCPA_HAS_SEEN_MODAL)).toBe(seenMark);
   expect(onPress).toHaveBeenCalledWith(type);
 });
 
@@ -68,7 +70,7 @@ it.each([
   await modalActionService(onPress)({ type: ActionType.UPGRADE, url });
   await flush();
   expect(onPress).toHaveBeenCalled();
-  expect(crashReporter.getRecordedErrors().map((e) => e.category)).toEqual(['OPEN_URL']);
+  expect(crashRecorder.getRecordedErrors().map((e) => e.category)).toEqual(['OPEN_URL']);
 });
 
 it('works without a waiting callback', async () => {

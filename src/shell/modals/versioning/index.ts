@@ -12,9 +12,9 @@ import {
 import { ActionType } from '../actions';
 
 export const selectVersioningConfigMinAppVersion = (): string =>
-  readTyped<string>('versioningConfigMinAppVersion');
+  readTyped('versioningConfigMinAppVersion');
 export const selectVersioningConfigIsAppDeprecated = (): boolean =>
-  readTyped<boolean>('versioningConfigIsAppDeprecated');
+  readTyped('versioningConfigIsAppDeprecated');
 
 const storeLink = (): string =>
   Platform.OS === 'android' ? selectPlayStoreLink() : selectAppStoreLink();

@@ -1,24 +1,6 @@
-import type { FlagClient } from '../../launchDarkly';
+import { createServedFlagClient } from '../../../../platform/flags/testing';
 
-/**
- * A flag client that answers from a record of served values, the way the real SDK does: a value
- * of another type than the one asked for gives the fallback. Tests change `served` freely.
- */
-export function createServedFlagClient(served: Record<string, unknown> = {}) {
-  const typed =
-    <T>(kind: 'string' | 'number' | 'boolean') =>
-    (key: string, fallback: T): T =>
-      key in served && typeof served[key] === kind ? (served[key] as T) : fallback;
-  const client: FlagClient = {
-    identify: async () => undefined,
-    stringVariation: typed<string>('string'),
-    numberVariation: typed<number>('number'),
-    boolVariation: typed<boolean>('boolean'),
-    jsonVariation: (key, fallback) => (key in served ? served[key] : fallback),
-    allFlags: () => ({ ...served }),
-  };
-  return { served, client };
-}
+export { createServedFlagClient };
 
 /**
  * The flag client module as tests see it (config/__mocks__/launchDarkly.ts, taken by a plain
@@ -28,12 +10,7 @@ export function createServedFlagClient(served: Record<string, unknown> = {}) {
 export function mockLaunchDarklyModule() {
   const { served, client } = createServedFlagClient();
   // The wrapper's own shared instance would otherwise build a real SDK client with timers.
-  jest.doMock('@launchdarkly/react-native-client-sdk', () => ({
-    AutoEnvAttributes: { Disabled: 0, Enabled: 1 },
-    ReactNativeLDClient: function ReactNativeLDClient() {
-      return client;
-    },
-  }));
+  jest.doMock('../../../../platform/flags', () => ({ createFlagClient: () => client }));
   const actual = jest.requireActual('../../launchDarkly') as typeof import('../../launchDarkly');
   const launchDarkly = new actual.LaunchDarkly({
     clientFactory: () => client,

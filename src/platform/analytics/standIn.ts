@@ -1,0 +1,4 @@
+import { createMemoryAnalytics } from './memoryAnalytics';
+
+/** The one stand-in of the app, shared by the production export and the testing one. */
+export const standInAnalyticsService = createMemoryAnalytics();

@@ -1,0 +1,4 @@
+import { createMemoryComments } from './memoryComments';
+
+/** The one stand-in of the app, shared by the production export and the testing one. */
+export const standInComments = createMemoryComments();

@@ -1,0 +1,4 @@
+import { createMemoryPerformanceAgent } from './memoryAgent';
+
+/** The one stand-in of the app, shared by the production export and the testing one. */
+export const standInPerformanceAgent = createMemoryPerformanceAgent();
