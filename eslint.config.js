@@ -2,6 +2,52 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Layers depend one way, bottom to top: src/platform and src/lib, src/foundation, src/shell,
+// the feature subsystems, then src/app (the one composition root). Each layer lists the folders
+// it may not import at run time; `import type` (RootState) stays allowed. The patterns are
+// plain data so another block's `no-restricted-imports` patterns can be merged into one list.
+const FEATURES = ['feed', 'ads', 'video', 'story', 'weather', 'account', 'design-system', 'components'];
+// How an import names each folder (src/shell/components is the shell's own, src/components is not).
+const importName = (folder) => (folder === 'components' ? 'components/ElectionWidgets' : folder);
+
+// A relative import climbs out of the importing file's subsystem into a top-level folder of src.
+// Platform files sit one folder deeper (src/platform/<service>/), and src/platform/ads exists.
+const climbsInto = (folders, minClimbs = 1) =>
+  `^(\\.\\./){${minClimbs},}(${folders.map(importName).join('|')})(/|$)`;
+
+const layerPattern = (folders, layer, minClimbs) => ({
+  regex: climbsInto(folders, minClimbs),
+  allowTypeImports: true,
+  message: `${layer} sits below these layers: it may not import them at run time.`,
+});
+
+// Shell modules that still import a feature subsystem; each needs a redesign to go. Only shrink.
+const SHELL_FEATURE_ALLOW_LIST = [];
+
+const LAYERING = [
+  {
+    files: ['src/platform/**/*.{ts,tsx}', 'src/lib/**/*.{ts,tsx}'],
+    patterns: [layerPattern(['foundation', 'shell', ...FEATURES, 'app'], 'platform and lib', 2)],
+  },
+  {
+    files: ['src/foundation/**/*.{ts,tsx}'],
+    patterns: [layerPattern(['shell', ...FEATURES, 'app'], 'foundation')],
+  },
+  {
+    files: ['src/shell/**/*.{ts,tsx}'],
+    ignores: SHELL_FEATURE_ALLOW_LIST,
+    patterns: [layerPattern([...FEATURES, 'app'], 'shell')],
+  },
+  {
+    files: FEATURES.map((f) => `src/${f}/**/*.{ts,tsx}`),
+    patterns: [layerPattern(['app'], 'a feature subsystem')],
+  },
+];
+// The allow-listed shell files still may not import src/app.
+if (SHELL_FEATURE_ALLOW_LIST.length > 0) {
+  LAYERING.push({ files: SHELL_FEATURE_ALLOW_LIST, patterns: [layerPattern(['app'], 'shell')] });
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -27,4 +73,14 @@ module.exports = defineConfig([
       },
     },
   },
+  // No import cycles at run time (type imports are skipped by the rule).
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  ...LAYERING.map(({ files, ignores, patterns }) => ({
+    files,
+    ...(ignores && ignores.length > 0 ? { ignores } : {}),
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
+  })),
 ]);

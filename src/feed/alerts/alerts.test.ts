@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { freshServedFlags } from '../../foundation/config/selectors/testing/servedFlags';
-import { makeStore } from '../../foundation/store';
+import { makeStore } from '../../test-utils/store';
 import { crashReporter } from '../../platform/crashReporter';
 import { getJson } from '../shared/http';
 import { TeaserType } from '../teasers/types';

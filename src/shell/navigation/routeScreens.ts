@@ -17,8 +17,8 @@ export { ExploreFeedListScreen } from '../../feed/screens/ExploreFeedListScreen'
 export { ExploreScreen } from '../../feed/screens/ExploreScreen';
 export { SearchScreen } from '../../feed/screens/SearchScreen';
 export { TagScreen } from '../../feed/screens/TagScreen';
-export { DebugSettingsScreen } from '../../foundation/debug/screens/DebugSettingsScreen';
-export { RemoteConfigViewScreen } from '../../foundation/debug/screens/RemoteConfigViewScreen';
+export { DebugSettingsScreen } from '../../app/debug/DebugSettingsScreen/index';
+export { RemoteConfigViewScreen } from '../../app/debug/RemoteConfigViewScreen/index';
 export { StoryScreen } from '../../story/StoryScreen';
 export { WatchScheduleScreen } from '../../video/watch/WatchScheduleScreen';
 export { MapScreen } from '../../weather/screens/MapScreen';

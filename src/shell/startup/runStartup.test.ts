@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { compiledValue } from '../../foundation/config/selectors/read';
 import type { CcpaConfig } from '../../foundation/config/selectors/privacySelectors';
 import { httpClient } from '../../foundation/network/httpClient';
-import { makeStore } from '../../foundation/store';
+import { makeStore } from '../../test-utils/store';
 import { selectAppInitComplete } from '../../foundation/store/appInitSlice';
 import { crashReporter } from '../../platform/crashReporter';
 import { tracking, TrackingAuthorizationStatus } from '../../platform/tracking';

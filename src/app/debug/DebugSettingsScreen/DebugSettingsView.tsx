@@ -6,12 +6,12 @@ import { SettingsTaboolaOverrideWall } from '../../../ads/recommendations';
 import type { RecordedEvent } from '../../../platform/analytics';
 import type { RecordedError } from '../../../platform/crashReporter';
 import { Button } from '../../../shell/components/buttons/Button';
-import type { BuildConstants } from '../../config/buildConstants';
-import { SOURCE, type Source, type TaboolaMatrix } from '../debugConstants';
+import type { BuildConstants } from '../../../foundation/config/buildConstants';
+import { SOURCE, type Source, type TaboolaMatrix } from '../../../foundation/debug/debugConstants';
 import { debugButtonStyles } from './debugStyles';
 import { RecordedLists } from './RecordedLists';
 
-export interface DebugSettingsProps {
+export interface DebugSettingsViewProps {
   dark: boolean;
   frameworkVersion: string;
   appVersionId: string;
@@ -113,7 +113,7 @@ function DurationPicker({ value, onPick, color }: { value: number; onPick: (ms: 
 }
 
 /** The tester's switches for data sources, error states, ad and recommendation overrides. */
-export function DebugSettings(props: DebugSettingsProps) {
+export function DebugSettingsView(props: DebugSettingsViewProps) {
   const [storyAddress, setStoryAddress] = useState('');
   const color = props.dark ? '#FFFFFF' : '#000000';
   const { build } = props;
@@ -228,4 +228,4 @@ const styles = StyleSheet.create({
   input: { borderWidth: 1, borderColor: '#999999', borderRadius: 4, padding: 8, marginVertical: 8, fontSize: 16 },
 });
 
-export default DebugSettings;
+export default DebugSettingsView;

@@ -6,8 +6,8 @@ import { analyticsService } from '../../../platform/analytics';
 import { deepLinkingController } from '../../../shell/links';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { makeStore } from '../../store';
-import { initialize, SOURCE } from '../debugSlice';
-import { DebugSettingsScreen } from './DebugSettingsScreen';
+import { initialize, SOURCE } from '../../../foundation/debug/debugSlice';
+import { DebugSettingsScreen } from './index';
 
 jest.mock('../../../shell/links', () => ({ deepLinkingController: jest.fn(() => Promise.resolve()) }));
 

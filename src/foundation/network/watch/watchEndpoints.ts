@@ -2,7 +2,7 @@ import {
   encodePath,
   encodeQueryValue as q,
   encodeSegment,
-} from '../../foundation/network/urlParts';
+} from '../urlParts';
 
 export interface WatchPageQuery {
   siteSlug: string;

@@ -1,4 +1,4 @@
-import { encodeSegment } from '../../foundation/network/urlParts';
+import { encodeSegment } from './urlParts';
 
 export interface SearchQuery {
   siteSlug: string;
