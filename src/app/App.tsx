@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 
 import { selectAirshipConfig } from '../foundation/config/selectors/propertyConfigSelectors';
 import { selectFfEnableTabletMode } from '../foundation/config/selectors/remoteConfigSelectors';
-import { SnackBarHost } from '../foundation/snackbar';
+import './wiring';
+import { ThemedSnackBarHost } from './ThemedSnackBarHost';
 import { store } from './store';
 import type { PushEvent } from '../platform/push';
 import { SignInProvider } from '../platform/signIn';
@@ -100,7 +101,7 @@ export default function App() {
                   notificationData={mergedNotificationData(pendingPayload)}
                   updateParentWithReadyStatus={updateInitializationScreenReadyStatus}
                 />
-                <SnackBarHost />
+                <ThemedSnackBarHost />
                 <FullScreenHelper />
                 <ConnectedModalCanvas />
               </GalleryProvider>

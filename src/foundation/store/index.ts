@@ -1,9 +1,4 @@
-import type {
-  EnhancedStore,
-  ThunkAction,
-  ThunkDispatch,
-  UnknownAction,
-} from '@reduxjs/toolkit';
+import type { EnhancedStore, ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '../../app/store/rootReducer';
 

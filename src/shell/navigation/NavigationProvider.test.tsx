@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import '../../test-utils/wiring';
 import { makeStore } from '../../test-utils/store';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { getActiveRouteName } from './activeRoute';

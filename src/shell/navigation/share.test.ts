@@ -1,5 +1,6 @@
 import { Share } from 'react-native';
 
+import '../../test-utils/store';
 import { analyticsService } from '../../platform/analytics';
 import { crashReporter } from '../../platform/crashReporter';
 import { share } from './share';
