@@ -2,6 +2,103 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Layers depend one way, bottom to top: src/platform and src/lib, src/foundation, src/shell,
+// the feature subsystems, then src/app (the one composition root). Each layer lists the folders
+// it may not import at run time; `import type` (RootState) stays allowed. The patterns are
+// plain data so another block's `no-restricted-imports` patterns can be merged into one list.
+const FEATURES = [
+  'feed',
+  'ads',
+  'video',
+  'story',
+  'weather',
+  'account',
+  'design-system',
+  'components',
+];
+// How an import names each folder (src/shell/components is the shell's own, src/components is not).
+const importName = (folder) => (folder === 'components' ? 'components/ElectionWidgets' : folder);
+
+// A relative import climbs out of the importing file's subsystem into a top-level folder of src.
+// Platform files sit one folder deeper (src/platform/<service>/), and src/platform/ads exists.
+const climbsInto = (folders, minClimbs = 1) =>
+  `^(\\.\\./){${minClimbs},}(${folders.map(importName).join('|')})(/|$)`;
+
+const layerPattern = (folders, layer, minClimbs) => ({
+  regex: climbsInto(folders, minClimbs),
+  allowTypeImports: true,
+  message: `${layer} sits below these layers: it may not import them at run time.`,
+});
+
+// Shell modules that still import a feature subsystem at run time; each needs a redesign to go
+// (the reason is beside it). This list may only shrink.
+const SHELL_FEATURE_ALLOW_LIST = [
+  // The alerts carousel, drawer and sheet draw the feed's alert slice and rows.
+  'src/shell/alerts/bottomSheet/index.tsx',
+  'src/shell/alerts/bottomSheet/BottomSheet.test.tsx',
+  'src/shell/alerts/carousel/index.tsx',
+  'src/shell/alerts/carousel/useAlertRows.ts',
+  'src/shell/alerts/carousel/AlertCarousel.test.tsx',
+  'src/shell/alerts/drawer/index.tsx',
+  // The web build's development pages pick the feed's card gallery before the app registers.
+  'src/shell/dev/pickDevScreen.ts',
+  'src/shell/dev/pickDevScreen.test.ts',
+  // Deep links resolve teasers and stories and open weather maps.
+  'src/shell/links/handlers.ts',
+  'src/shell/links/linkServices.ts',
+  // Modals and start-up read the account's stored keys (LocalStorageKeys lives with account start-up).
+  'src/shell/modals/ccpa/shouldShowCcpaModal.ts',
+  'src/shell/modals/ccpa/shouldShowCcpaModal.test.ts',
+  'src/shell/modals/modalActionService/modalActionService.test.ts',
+  // The navigation root restores the stored weather location and notification state.
+  'src/shell/navigation/ConnectedNavigationRoot.tsx',
+  'src/shell/navigation/NavigationProvider.tsx',
+  // The splash draws the splash ad and runs the ad identity and weather prefetch.
+  'src/shell/splash/SplashScreenAdUnit.tsx',
+  'src/shell/splash/SplashScreenAdUnitContainer.tsx',
+  'src/shell/splash/index.tsx',
+  // The start-up task list runs the account, ads and feed start-up tasks.
+  'src/shell/startup/pushOpens.ts',
+  'src/shell/startup/pushOpens.test.ts',
+  'src/shell/startup/runStartup.ts',
+  'src/shell/startup/runStartup.test.ts',
+  'src/shell/startup/useAppInit.ts',
+];
+
+// Platform modules that still read foundation at run time. This list may only shrink.
+const PLATFORM_FOUNDATION_ALLOW_LIST = [];
+
+const LAYERING = [
+  {
+    files: ['src/platform/**/*.{ts,tsx}', 'src/lib/**/*.{ts,tsx}'],
+    ignores: PLATFORM_FOUNDATION_ALLOW_LIST,
+    patterns: [layerPattern(['foundation', 'shell', ...FEATURES, 'app'], 'platform and lib', 2)],
+  },
+  {
+    files: ['src/foundation/**/*.{ts,tsx}'],
+    patterns: [layerPattern(['shell', ...FEATURES, 'app'], 'foundation')],
+  },
+  {
+    files: ['src/shell/**/*.{ts,tsx}'],
+    ignores: SHELL_FEATURE_ALLOW_LIST,
+    patterns: [layerPattern([...FEATURES, 'app'], 'shell')],
+  },
+  {
+    files: FEATURES.map((f) => `src/${f}/**/*.{ts,tsx}`),
+    patterns: [layerPattern(['app'], 'a feature subsystem')],
+  },
+];
+// The allow-listed files still may not climb any further.
+if (SHELL_FEATURE_ALLOW_LIST.length > 0) {
+  LAYERING.push({ files: SHELL_FEATURE_ALLOW_LIST, patterns: [layerPattern(['app'], 'shell')] });
+}
+if (PLATFORM_FOUNDATION_ALLOW_LIST.length > 0) {
+  LAYERING.push({
+    files: PLATFORM_FOUNDATION_ALLOW_LIST,
+    patterns: [layerPattern(['shell', ...FEATURES, 'app'], 'platform and lib', 2)],
+  });
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -67,4 +164,14 @@ module.exports = defineConfig([
       ],
     },
   },
+  // No import cycles at run time (type imports are skipped by the rule).
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  ...LAYERING.map(({ files, ignores, patterns }) => ({
+    files,
+    ...(ignores && ignores.length > 0 ? { ignores } : {}),
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
+  })),
 ]);

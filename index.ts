@@ -1,5 +1,5 @@
 // Load order: the root module, the performance agent, Base64 where missing, then registration.
-import App from './src/shell/entry/App';
+import App from './src/app/App';
 import './src/shell/entry/performance';
 import './src/shell/entry/installBase64';
 import { registerApp } from './src/shell/entry/registerApp';

@@ -1,4 +1,4 @@
-import { makeStore } from '../src/foundation/store';
+import { makeStore } from '../src/test-utils/store';
 import { setAlertsData } from '../src/feed/alerts/alertsSlice';
 import {
   setCuratedTeasers,

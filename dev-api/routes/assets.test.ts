@@ -22,7 +22,7 @@ import {
   selectWeatherHeroV2Assets,
 } from '../../src/foundation/config';
 import { ASSETS_BASE_URL } from '../../src/foundation/config/defaults/hosts';
-import { makeStore } from '../../src/foundation/store';
+import { makeStore } from '../../src/test-utils/store';
 import { createDevApi } from '../server';
 
 const ASSETS_DIR = path.join(__dirname, '..', 'fixtures', 'assets');

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { Store } from '@reduxjs/toolkit';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { makeStore } from '../foundation/store';
+import { makeStore } from '../test-utils/store';
 
 type Options = Omit<RenderOptions, 'wrapper'> & { store?: Store };
 

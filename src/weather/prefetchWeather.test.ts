@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { selectBaseUrl } from '../foundation/config/configSlice';
 import { httpClient } from '../foundation/network/httpClient';
-import { makeStore } from '../foundation/store';
+import { makeStore } from '../test-utils/store';
 import {
   fetchWeatherData,
   readWeatherAnswer,

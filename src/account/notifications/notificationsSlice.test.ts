@@ -1,4 +1,4 @@
-import { makeStore } from '../../foundation/store';
+import { makeStore } from '../../test-utils/store';
 import { selectNotificationsInitialized, setInitializedNotifications } from './notificationsSlice';
 
 it('records that the push-open handler is registered', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { makeStore } from '../../foundation/store';
+import { makeStore } from '../../test-utils/store';
 import { AutoAware } from '../../platform/ads';
 import {
   clearRecordedAdCalls,

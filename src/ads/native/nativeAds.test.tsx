@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { BUILD_CONSTANTS } from '../../foundation/config/buildConstants';
-import { makeStore } from '../../foundation/store';
+import { makeStore } from '../../test-utils/store';
 import { AutoAware, NativeAdsManager, type NativeAd } from '../../platform/ads';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { SponsorshipPill } from './SponsorshipPill';

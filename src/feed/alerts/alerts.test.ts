@@ -2,7 +2,7 @@ import { keyValueStore } from '../../platform/storage';
 import { clearStorage } from '../../platform/storage/testing';
 
 import { freshServedFlags } from '../../foundation/config/selectors/testing/servedFlags';
-import { makeStore } from '../../foundation/store';
+import { makeStore } from '../../test-utils/store';
 import { crashRecorder } from '../../platform/crashReporter/testing';
 import { getJson } from '../shared/http';
 import { TeaserType } from '../teasers/types';

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { freshServedFlags } from '../../foundation/config/selectors/testing/servedFlags';
-import { makeStore } from '../../foundation/store';
+import { makeStore } from '../../test-utils/store';
 import { TeaserType, type TeaserModel } from '../teasers/types';
 import {
   fetchTeasers,

@@ -1,5 +1,5 @@
 import { freshServedFlags } from '../../foundation/config/selectors/testing/servedFlags';
-import { makeStore } from '../../foundation/store';
+import { makeStore } from '../../test-utils/store';
 import { crashRecorder } from '../../platform/crashReporter/testing';
 import { pushStationSections } from '../explore/exploreSlice';
 import { setHistoryList } from '../readHistory/readHistorySlice';

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import '../../test-utils/store';
 import { resetAdStandInBehaviour, setAdStandInBehaviour } from '../../platform/ads/testing';
 import { DevCardGalleryScreen } from '.';
 

@@ -6,7 +6,7 @@ import { ViewportAwareBannerContainer } from '../../ads/banners';
 import { SponsorshipPill, ViewportAwareAd } from '../../ads/native';
 import { AdType } from '../../ads/units/adTypes';
 import { strings as texts } from '../../foundation/strings/defaultStrings';
-import { store } from '../../foundation/store';
+import { getAppStore } from '../../foundation/store';
 import { Tracker } from '../../platform/ads';
 import { StandInNativeAdsManager } from '../../platform/ads/standInNativeAdsManager';
 import { isDarkMode } from '../../shell/theme/darkMode';
@@ -262,7 +262,7 @@ function Gallery() {
 /** Development-only page: every teaser card, loaded and loading, and every ad slot, in the current mode. */
 export function DevCardGalleryScreen() {
   return (
-    <Provider store={store}>
+    <Provider store={getAppStore()}>
       <Gallery />
     </Provider>
   );

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeStore } from '../../foundation/store';
+import { makeStore } from '../../test-utils/store';
 import { renderInStack } from '../feedList/testing';
 import { ExploreScreen } from '../screens/ExploreScreen';
 import { pushStationSections, selectSearchQuery } from './exploreSlice';

@@ -4,7 +4,7 @@ import { clearStorage } from '../../platform/storage/testing';
 import { SOURCE } from '../../foundation/debug/debugConstants';
 import { SET_EXPLORE_SECTION_SOURCE_OVERRIDE } from '../../foundation/debug/debugSlice';
 import { NetworkImpl } from '../../foundation/network';
-import { makeStore } from '../../foundation/store';
+import { makeStore } from '../../test-utils/store';
 import { selectAdUnitV2 } from '../../ads/units/adUnitSelectors';
 import { MOCK_SECTIONS } from './mockSections';
 import { fetchStationSections, selectStationSectionsFromRC } from './exploreSlice';

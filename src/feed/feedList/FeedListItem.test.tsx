@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NativeAdsManager, AutoAware } from '../../platform/ads';
-import { makeStore } from '../../foundation/store';
+import { makeStore } from '../../test-utils/store';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import type { FeedRow } from '../data/rows';
 import { CardSize, TeaserType } from '../teasers/types';

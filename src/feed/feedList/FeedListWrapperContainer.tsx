@@ -6,17 +6,19 @@ import {
   selectA9Enabled,
   selectA9LargeAdUUIDConfig,
   selectA9TestMode,
-  selectAdNetworkBaseUrl,
   selectFfNewStoriesButton,
   selectPropertyConfigId,
   selectPropertyConfigLocationZip,
-  selectWeatherBackgroundImagesConfig,
-  selectWeatherConditionIconCodeToName,
-  selectWeatherConditionIconNameToUrl,
 } from '../../foundation/config';
 import { selectMedia2Url } from '../../foundation/config/configSlice';
 import { selectFeedIsInError } from '../../foundation/debug/debugSlice';
 import type { RootState } from '../../foundation/store';
+import { selectAdNetworkBaseUrl } from '../../ads/units/adUnitSelectors';
+import {
+  selectWeatherBackgroundImagesConfig,
+  selectWeatherConditionIconCodeToName,
+  selectWeatherConditionIconNameToUrl,
+} from '../../weather/config/weatherConfigSelectors';
 import {
   selectAdStrings,
   selectFeedScreenStrings,

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { makeStore } from '../../foundation/store';
+import { makeStore } from '../../test-utils/store';
 import { navigationRef } from '../../shell/navigation/rootNavigation';
 import { snackBarRef } from '../../foundation/snackbar';
 

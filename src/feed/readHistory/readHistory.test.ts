@@ -1,7 +1,7 @@
 import { keyValueStore } from '../../platform/storage';
 import { clearStorage } from '../../platform/storage/testing';
 
-import { makeStore } from '../../foundation/store';
+import { makeStore } from '../../test-utils/store';
 import {
   addReadHistoryItem,
   hasBeenRead,

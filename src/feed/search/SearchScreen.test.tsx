@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '../../foundation/network/httpClient';
-import { makeStore } from '../../foundation/store';
+import { makeStore } from '../../test-utils/store';
 import { setQuery } from '../explore/exploreSlice';
 import { renderInStack } from '../feedList/testing';
 import { SearchScreen } from '../screens/SearchScreen';

@@ -1,5 +1,3 @@
-import { adUnitSelectors } from '../../ads/units/adUnitSelectors';
-import { weatherConfigSelectors } from '../../weather/config/weatherConfigSelectors';
 import { buildConfigSelectors } from './buildConfigSelectors';
 import { defaultRemoteConfig } from './defaults';
 import {
@@ -19,8 +17,6 @@ export default defaultRemoteConfig;
 
 export * from './buildConfigSelectors';
 export * from './selectors';
-export * from '../../ads/units/adUnitSelectors';
-export * from '../../weather/config/weatherConfigSelectors';
 export {
   constructDomainName,
   stationsWithTV,
@@ -29,14 +25,12 @@ export {
   faqOrContactTemplate,
 } from './stationDomain';
 
-/** Every configuration selector, gathered in a fixed order of groups. */
+/** The foundation's configuration selectors (ad-unit and weather ones live with their subsystems). */
 export const configSelectors = {
   ...buildConfigSelectors,
   ...exploreSelectors,
   ...propertyConfigSelectors,
   ...remoteConfigSelectors,
-  ...adUnitSelectors,
-  ...weatherConfigSelectors,
   ...privacySelectors,
   ...assetPathSelectors,
   ...registrationSelectors,

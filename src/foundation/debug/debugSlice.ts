@@ -1,8 +1,8 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { keyValueStore } from '../../platform/storage';
-import { MOCK_WATCH_SHOWTIMES_RESPONSE } from '../../video/watch/mockWatchShowtimes';
-import type { WatchShowtimesResponse, WatchTeaserResponse } from '../../video/watch/watchTypes';
+import { MOCK_WATCH_SHOWTIMES_RESPONSE } from '../network/watch/mockWatchShowtimes';
+import type { WatchShowtimesResponse, WatchTeaserResponse } from '../network/watch/watchTypes';
 import {
   SOURCE,
   corvaneTestParams,

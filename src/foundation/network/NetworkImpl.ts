@@ -1,19 +1,19 @@
 import { ERRORS, reportError, toError } from '../errors';
-import { getSearchEndpoint } from '../../feed/search/searchEndpoint';
-import type { SearchQuery } from '../../feed/search/searchEndpoint';
-import { getWatchEndpoint, getWatchShowtimesEndpoint } from '../../video/watch/watchEndpoints';
-import type { WatchPageQuery } from '../../video/watch/watchEndpoints';
+import { getSearchEndpoint } from './searchEndpoint';
+import type { SearchQuery } from './searchEndpoint';
+import { getWatchEndpoint, getWatchShowtimesEndpoint } from './watch/watchEndpoints';
+import type { WatchPageQuery } from './watch/watchEndpoints';
 import {
   mapWatchResponseToModel,
   mapWatchShowtimesResponseToModel,
   mapWatchShowtimesResponseToModelV2,
-} from '../../video/watch/watchMappers';
+} from './watch/watchMappers';
 import type {
   Showtime,
   WatchPage,
   WatchShowtimesResponse,
   WatchTeaserResponse,
-} from '../../video/watch/watchTypes';
+} from './watch/watchTypes';
 import { encodeBase64 } from './base64';
 import {
   getChangeUserPasswordEndpoint,

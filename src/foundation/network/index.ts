@@ -12,6 +12,6 @@ export { NetworkMethod } from './types';
 export type { MockResponse, NetworkMethodValue, RequestConfig } from './types';
 export { DEFAULT_TIMEOUT_MS, httpClient } from './httpClient';
 export * from './endpoints';
-export { WatchSections, WatchVideoStatus } from '../../video/watch/watchTypes';
+export { WatchSections, WatchVideoStatus } from './watch/watchTypes';
 
 export default NetworkImpl;

@@ -1,15 +1,18 @@
 import { useCallback } from 'react';
-import { useColorScheme } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectSnackBarThemeConfig } from '../../shell/theme/selectors';
 import type { AppDispatch, RootState } from '../store';
+import type { SnackBarTheme } from './types';
 import { SnackBarWrapper } from './SnackBarWrapper';
 import { selectSnackBarBottomMargin, setSnackbarBottomMargin } from './snackbarSlice';
 
-/** The snackbar host bound to the store: margin from `@snackbar`, colours from the theme. */
-export function SnackBarHost() {
-  useColorScheme();
+export interface SnackBarHostProps {
+  theme?: SnackBarTheme;
+  isDarkMode?: boolean;
+}
+
+/** The snackbar host bound to the store: margin from `@snackbar`, colours from the given theme. */
+export function SnackBarHost({ theme, isDarkMode }: SnackBarHostProps) {
   const bottomMargin = useSelector((state: RootState) => selectSnackBarBottomMargin(state));
   const dispatch = useDispatch<AppDispatch>();
   const setMargin = useCallback(
@@ -19,7 +22,8 @@ export function SnackBarHost() {
   return (
     <SnackBarWrapper
       bottomMargin={bottomMargin}
-      theme={selectSnackBarThemeConfig({})}
+      theme={theme}
+      isDarkMode={isDarkMode}
       setSnackbarBottomMargin={setMargin}
     />
   );

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useDarkmode } from '../../shell/theme/useDarkmode';
 import { SnackBarManager } from './SnackBarManager';
 import { snackBarRef } from './snackBarRef';
 import type { SnackBarTheme } from './types';
@@ -11,13 +10,19 @@ export const APP_DISMISS_DELAY = 1000;
 export interface SnackBarWrapperProps {
   bottomMargin?: number;
   theme?: SnackBarTheme;
+  /** The theme's dark rule, decided by whoever mounts the host (the snackbar knows no theme). */
+  isDarkMode?: boolean;
   setSnackbarBottomMargin?: (margin: number) => unknown;
   numberOfLines?: number;
 }
 
 /** A full-window overlay that passes touches through and holds the app's one snackbar host. */
-export function SnackBarWrapper({ bottomMargin, theme, numberOfLines }: SnackBarWrapperProps) {
-  const isDarkMode = useDarkmode();
+export function SnackBarWrapper({
+  bottomMargin,
+  theme,
+  isDarkMode = false,
+  numberOfLines,
+}: SnackBarWrapperProps) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="snackBarOverlay">
       <View style={styles.bottom} pointerEvents="box-none">

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { makeStore } from '../store';
+import { makeStore } from '../../test-utils/store';
 import { SNACKBAR_STRING_OPTIONS as S } from '../strings/stringsSlice';
 import { SnackBarManager } from './SnackBarManager';
 import { hideSnackBar, isSnackbarVisible, showSnackBar, snackBarRef } from './snackBarRef';

@@ -5,7 +5,7 @@ import {
   setAppInitComplete,
   setSplashAdRendered,
 } from './appInitSlice';
-import { makeStore } from './index';
+import { makeStore } from '../../test-utils/store';
 
 jest.mock('../config/launchDarkly');
 

@@ -1,38 +1,20 @@
-import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import type { EnhancedStore, ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { rootReducer, type RootState } from './rootReducer';
+import type { RootState } from '../../app/store/rootReducer';
 
-export type { RootState } from './rootReducer';
+// The root reducer's slice list lives in the composition root (src/app/store); only its state
+// type comes down here.
+export type { RootState };
 export { createAppSlice } from './createAppSlice';
+export { getAppStore, setAppStore } from './appStore';
 
-/** Paths the serialisability check skips: the build constants' function, the modal's continuation. */
-export const SERIALIZABLE_IGNORED_PATHS = ['@config.buildConfig.getConstants', '@modal.onPress'];
-const SERIALIZABLE_IGNORED_ACTIONS = ['@modal/SET_MODAL_ON_PRESS'];
-
-export function makeStore(preloadedState?: Partial<RootState>) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: preloadedState as RootState | undefined,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        immutableCheck: false,
-        serializableCheck: {
-          ignoredPaths: SERIALIZABLE_IGNORED_PATHS,
-          ignoredActions: SERIALIZABLE_IGNORED_ACTIONS,
-        },
-      }),
-  });
-}
-
-export type AppStore = ReturnType<typeof makeStore>;
-export type AppDispatch = AppStore['dispatch'];
+export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
+export type AppStore = Omit<EnhancedStore<RootState, UnknownAction>, 'dispatch'> & {
+  dispatch: AppDispatch;
+};
 export type AppThunk<ReturnType = void> = ThunkAction<
   ReturnType,
   RootState,
   unknown,
   UnknownAction
 >;
-
-/** The app's one store, created when this module first loads. */
-export const store: AppStore = makeStore();
-export default store;

@@ -1,4 +1,4 @@
-import { store } from '../store';
+import { store } from '../../test-utils/store';
 import { getStrings } from './getStrings';
 import { actions, DEFAULT_STATE } from './stringsSlice';
 

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import '../../test-utils/store';
 import { DevGalleryScreen } from './DevGalleryScreen';
 
 jest.mock('../images/CacheManager', () => ({

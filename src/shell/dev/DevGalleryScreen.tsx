@@ -10,6 +10,7 @@ import { CacheableSvgImage } from '../images/CacheableSvgImage';
 import { UiModal, type ModalButtonProps } from '../modals';
 import { ButtonTypes } from '../theme/applicationTheme';
 import { isDarkMode } from '../theme/darkMode';
+import { useDarkmode } from '../theme/useDarkmode';
 import { selectModalTheme, selectSnackBarThemeConfig, selectThemeColors } from '../theme/selectors';
 
 export const GALLERY_SVG_PATH = '/assets/xqag-logo.svg';
@@ -42,6 +43,7 @@ const showSuccessSnackBar = () =>
 export function DevGalleryScreen() {
   // Redraw with the new theme when the system appearance changes.
   const scheme = useColorScheme();
+  const snackBarDark = useDarkmode();
   const colors = selectThemeColors({});
   const modalTheme = selectModalTheme({});
   const [svgError, setSvgError] = useState<string | null>(null);
@@ -138,7 +140,11 @@ export function DevGalleryScreen() {
           />
         </View>
       </ScrollView>
-      <SnackBarWrapper bottomMargin={16} theme={selectSnackBarThemeConfig({})} />
+      <SnackBarWrapper
+        bottomMargin={16}
+        theme={selectSnackBarThemeConfig({})}
+        isDarkMode={snackBarDark}
+      />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import {
 import { SOURCE } from '../../foundation/debug/debugConstants';
 import { showSnackBar } from '../../foundation/snackbar';
 import { SNACKBAR_STRING_OPTIONS } from '../../foundation/strings/stringsSlice';
-import { store } from '../../foundation/store';
+import { getAppStore } from '../../foundation/store';
 import { getTeasers } from '../../feed/teasers';
 import { service as fetchStoryService } from '../../story/data/storyService';
 import { rootNavigation } from '../navigation/rootNavigation';
@@ -28,7 +28,7 @@ export function readLinkContext(): LinkContext {
     siteRoot: BUILD_CONSTANTS.BASE_SITE_URL,
     associatedDomain: BUILD_CONSTANTS.ASSOCIATED_DOMAIN,
     buildType: BUILD_CONSTANTS.BUILD_TYPE,
-    baseUrl: selectBaseUrl(store.getState()),
+    baseUrl: selectBaseUrl(getAppStore().getState()),
     siteSlug: selectPropertyConfigSiteSlug(),
     station: selectPropertyConfig().id,
     sections: Array.isArray(sections) ? sections.filter(isSection) : [],

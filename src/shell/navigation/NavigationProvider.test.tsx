@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeStore } from '../../foundation/store';
+import '../../test-utils/wiring';
+import { makeStore } from '../../test-utils/store';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { getActiveRouteName } from './activeRoute';
 import { NavigationProvider } from './NavigationProvider';

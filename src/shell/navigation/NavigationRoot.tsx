@@ -16,7 +16,7 @@ import { BackButton, CloseRight, HeaderLeft, LegalBackButton } from './header';
 import type { NavigatorTheme } from './header';
 import { headerStyles } from './header/useStyles';
 import { navigationRef, rootNavigation, type RouteParams } from './rootNavigation';
-import * as Screens from './routeScreens';
+import { getFeatureScreens, MemoizedWebviewScreen } from './routeScreens';
 import { SCREENS } from './screens';
 
 export interface NavigationRootProps {
@@ -180,6 +180,7 @@ type RouteOptions = ReturnType<typeof buildRouteOptions>;
 
 /** The stack's routes in their fixed order; "MAP" only while the traffic map is switched on. */
 export function routeTable(ffWeatherTrafficMap: boolean): [string, ComponentType<any>, keyof RouteOptions][] {
+  const Screens = getFeatureScreens();
   const rows: ([string, ComponentType<any>, keyof RouteOptions] | false)[] = [
     [SCREENS.MAIN, ConnectedNavigatorBottomTab, 'main'],
     [SCREENS.EXPLORE, Screens.ExploreScreen, 'explore'],
@@ -193,7 +194,7 @@ export function routeTable(ffWeatherTrafficMap: boolean): [string, ComponentType
     [SCREENS.DEBUG_SETTINGS, Screens.DebugSettingsScreen, 'debugSettings'],
     [SCREENS.STORY, Screens.StoryScreen, 'story'],
     [SCREENS.TAG, Screens.TagScreen, 'tag'],
-    [SCREENS.WEB_VIEW, Screens.MemoizedWebviewScreen, 'webView'],
+    [SCREENS.WEB_VIEW, MemoizedWebviewScreen, 'webView'],
     [SCREENS.ACCOUNT_DELETED, Screens.AccountDeletedScreen, 'accountDeleted'],
     [SCREENS.AUTHENTICATION_START, Screens.AuthenticationStartScreen, 'authenticationStart'],
     [SCREENS.MANAGE_ACCOUNT, Screens.ManageAccountScreen, 'manageAccount'],

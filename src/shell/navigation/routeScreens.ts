@@ -1,26 +1,47 @@
-// The screen of every stack route. Features replace their stand-ins in place, so these paths stay.
-export { AccountDeletedScreen } from '../../account/screens/AccountDeletedScreen';
-export { AuthenticationStartScreen } from '../../account/screens/AuthenticationStartScreen';
-export { ChangePasswordOpenMailScreen } from '../../account/screens/ChangePasswordOpenMailScreen';
-export { ChangePasswordScreen } from '../../account/screens/ChangePasswordScreen';
-export { EditProfileScreen } from '../../account/screens/EditProfileScreen';
-export { HelpSupportScreen } from '../../account/screens/HelpSupportScreen';
-export { ManageAccountScreen } from '../../account/screens/ManageAccountScreen';
-export { NewsletterPreferencesScreen } from '../../account/screens/NewsletterPreferencesScreen';
-export { OpenwebTC } from '../../account/screens/OpenwebTC';
-export { SettingsCopyrightScreen } from '../../account/screens/SettingsCopyrightScreen';
-export { SettingsScreen } from '../../account/screens/SettingsScreen';
-export { ElectionLocalScreen } from '../../components/ElectionWidgets/ElectionLocalScreen';
-export { ElectionNationalScreen } from '../../components/ElectionWidgets/ElectionNationalScreen';
-export { ElectionStateScreen } from '../../components/ElectionWidgets/ElectionStateScreen';
-export { ExploreFeedListScreen } from '../../feed/screens/ExploreFeedListScreen';
-export { ExploreScreen } from '../../feed/screens/ExploreScreen';
-export { SearchScreen } from '../../feed/screens/SearchScreen';
-export { TagScreen } from '../../feed/screens/TagScreen';
-export { DebugSettingsScreen } from '../../foundation/debug/screens/DebugSettingsScreen';
-export { RemoteConfigViewScreen } from '../../foundation/debug/screens/RemoteConfigViewScreen';
-export { StoryScreen } from '../../story/StoryScreen';
-export { WatchScheduleScreen } from '../../video/watch/WatchScheduleScreen';
-export { MapScreen } from '../../weather/screens/MapScreen';
-export { WeatherSearchScreen } from '../../weather/screens/WeatherSearchScreen';
+import type { ComponentType } from 'react';
+
 export { MemoizedWebviewScreen } from '../webview';
+
+// The feature screens behind the stack's routes and the tabs. The shell draws them but does not
+// pick them: the composition root (src/app) hands them in before the first draw.
+
+export const FEATURE_SCREEN_NAMES = [
+  'AccountDeletedScreen',
+  'AuthenticationStartScreen',
+  'ChangePasswordOpenMailScreen',
+  'ChangePasswordScreen',
+  'EditProfileScreen',
+  'HelpSupportScreen',
+  'ManageAccountScreen',
+  'NewsletterPreferencesScreen',
+  'OpenwebTC',
+  'SettingsCopyrightScreen',
+  'SettingsScreen',
+  'ElectionLocalScreen',
+  'ElectionNationalScreen',
+  'ElectionStateScreen',
+  'ExploreFeedListScreen',
+  'ExploreScreen',
+  'SearchScreen',
+  'TagScreen',
+  'DebugSettingsScreen',
+  'RemoteConfigViewScreen',
+  'StoryScreen',
+  'WatchScheduleScreen',
+  'MapScreen',
+  'WeatherSearchScreen',
+] as const;
+
+export type FeatureScreenName = (typeof FEATURE_SCREEN_NAMES)[number];
+export type FeatureScreens = Readonly<Record<FeatureScreenName, ComponentType<any>>>;
+
+let featureScreens: FeatureScreens | undefined;
+
+export function setFeatureScreens(screens: FeatureScreens): void {
+  featureScreens = screens;
+}
+
+export function getFeatureScreens(): FeatureScreens {
+  if (!featureScreens) throw new Error('The feature screens are not set yet');
+  return featureScreens;
+}

@@ -1,5 +1,6 @@
 import { Share } from 'react-native';
 
+import '../../test-utils/store';
 import { analyticsRecorder } from '../../platform/analytics/testing';
 import { crashRecorder } from '../../platform/crashReporter/testing';
 import { share } from './share';

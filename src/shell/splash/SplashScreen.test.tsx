@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { makeStore } from '../../foundation/store';
+import { makeStore } from '../../test-utils/store';
 import {
   resetAdStandInBehaviour,
   setAdStandInBehaviour,

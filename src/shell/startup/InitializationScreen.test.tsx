@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { makeStore } from '../../foundation/store';
+import { makeStore } from '../../test-utils/store';
 import { setAppInitComplete, setSplashAdRendered } from '../../foundation/store/appInitSlice';
 import {
   resetAdStandInBehaviour,

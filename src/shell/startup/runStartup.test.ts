@@ -6,7 +6,7 @@ import { clearStorage } from '../../platform/storage/testing';
 import { compiledValue } from '../../foundation/config/selectors/read';
 import type { CcpaConfig } from '../../foundation/config/selectors/privacySelectors';
 import { httpClient } from '../../foundation/network/httpClient';
-import { makeStore } from '../../foundation/store';
+import { makeStore } from '../../test-utils/store';
 import { selectAppInitComplete } from '../../foundation/store/appInitSlice';
 import { crashRecorder } from '../../platform/crashReporter/testing';
 import { TrackingAuthorizationStatus } from '../../platform/tracking';

@@ -3,7 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { selectBottomNavBarConfig, selectPropertyConfig } from '../../foundation/config';
 import { AlertsOverlay } from '../alerts';
 import { selectNavigatorBottomTabThemeConfig, useDarkmode } from '../theme';
-import { componentMap } from './componentMap';
+import { getTabScreens } from './componentMap';
 import { NavigatorBottomTab, type BottomTabTheme } from './NavigatorBottomTab';
 
 /**
@@ -20,7 +20,7 @@ export function ConnectedNavigatorBottomTab({ overlay }: { overlay?: ReactNode }
   const callLetters = selectPropertyConfig()?.id ?? '';
   return (
     <NavigatorBottomTab
-      componentMap={componentMap}
+      componentMap={getTabScreens()}
       bottomNavBarConfig={bottomNavBarConfig}
       theme={theme}
       callLetters={callLetters}

@@ -1,14 +1,12 @@
-import { MeScreen } from '../../account/screens/MeScreen';
-import { FeedTabNavigator } from '../../feed/screens/FeedTabNavigator';
-import { NavigatorWatch } from '../../video/watch/NavigatorWatch';
-import { WeatherScreen } from '../../weather/screens/WeatherScreen';
-import { SCREENS } from '../navigation/screens';
 import type { TabScreen } from './tabRecords';
 
-/** The screen of each tab, by the tab entry's `screenID`. */
-export const componentMap: Readonly<Record<string, TabScreen>> = {
-  [SCREENS.NEWS_FEED]: FeedTabNavigator,
-  [SCREENS.WATCH]: NavigatorWatch,
-  [SCREENS.WEATHER]: WeatherScreen,
-  [SCREENS.ME]: MeScreen,
-};
+// The screen of each tab, by the tab entry's `screenID`, handed in by the composition root.
+let componentMap: Readonly<Record<string, TabScreen>> = {};
+
+export function setTabScreens(screens: Readonly<Record<string, TabScreen>>): void {
+  componentMap = screens;
+}
+
+export function getTabScreens(): Readonly<Record<string, TabScreen>> {
+  return componentMap;
+}

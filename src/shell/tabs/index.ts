@@ -2,7 +2,7 @@ export { ConnectedNavigatorBottomTab as default, ConnectedNavigatorBottomTab } f
 export { NavigatorBottomTab } from './NavigatorBottomTab';
 export type { BottomTabTheme, NavigatorBottomTabProps } from './NavigatorBottomTab';
 export { NAV_BOTTOM_HEIGHT, SVG_DIM } from './constants';
-export { componentMap } from './componentMap';
+export { getTabScreens, setTabScreens } from './componentMap';
 export { buildTabs, getIconUrl } from './tabRecords';
 export type { TabRecord } from './tabRecords';
 export { MaterialTabLabel } from './MaterialTabLabel';

@@ -1,4 +1,4 @@
-import { makeStore } from '../../foundation/store';
+import { makeStore } from '../../test-utils/store';
 import { getIsAudioPlaying, getPlayState, pause, play, PlayState } from './readAloudSlice';
 
 it('plays and pauses the narration through the store, and a banner press pauses it', () => {

@@ -1,4 +1,4 @@
-import { makeStore } from '../../store';
+import { makeStore } from '../../../test-utils/store';
 import {
   selectGameCenterAssets,
   selectStationLogoImageUrl,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { makeStore } from '../../../foundation/store';
+import { makeStore } from '../../../test-utils/store';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { tracking } from '../../../platform/tracking';
 import { AppBlockingModal } from '../AppBlockingModal';

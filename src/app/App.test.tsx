@@ -4,8 +4,8 @@ import { StatusBar } from 'react-native';
 import {
   resetAdStandInBehaviour,
   setAdStandInBehaviour,
-} from '../../platform/ads/testing';
-import { recommendationsRecorder } from '../../platform/recommendations/testing';
+} from '../platform/ads/testing';
+import { recommendationsRecorder } from '../platform/recommendations/testing';
 import App from './App';
 
 let activate: () => void;
@@ -15,8 +15,8 @@ jest.mock('./rootServices', () => ({
 }));
 
 // Start-up itself is covered on its own; here it stays behind the splash.
-jest.mock('../startup/runStartup', () => ({
-  ...jest.requireActual('../startup/runStartup'),
+jest.mock('../shell/startup/runStartup', () => ({
+  ...jest.requireActual('../shell/startup/runStartup'),
   runStartup: jest.fn(() => new Promise(() => undefined)),
 }));
 

@@ -1,19 +1,19 @@
 import { Platform } from 'react-native';
 
-import { BUILD_CONSTANTS } from '../../foundation/config/buildConstants';
-import { launchDarkly, launchDarklyReady$ } from '../../foundation/config/launchDarkly';
-import { selectSpotImSpotId } from '../../foundation/config/selectors/propertyConfigSelectors';
-import { selectffEnableUserComment } from '../../foundation/config/selectors/remoteConfigSelectors';
-import { Events4, getAnalytics4 } from '../../foundation/analytics';
-import { ERRORS, reportError } from '../../foundation/errors';
-import { SpotIMAPI } from '../../platform/comments';
-import { pushService, type PushEvent } from '../../platform/push';
-import { ensureFullUrl } from '../links/urls';
+import { BUILD_CONSTANTS } from '../foundation/config/buildConstants';
+import { launchDarkly, launchDarklyReady$ } from '../foundation/config/launchDarkly';
+import { selectSpotImSpotId } from '../foundation/config/selectors/propertyConfigSelectors';
+import { selectffEnableUserComment } from '../foundation/config/selectors/remoteConfigSelectors';
+import { Events4, getAnalytics4 } from '../foundation/analytics';
+import { ERRORS, reportError } from '../foundation/errors';
+import { SpotIMAPI } from '../platform/comments';
+import { pushService, type PushEvent } from '../platform/push';
+import { ensureFullUrl } from '../shell/links/urls';
 import {
   fetchNotificationData,
   type NotificationData,
   type PendingPushPayload,
-} from '../../account/startup';
+} from '../account/startup';
 
 /** The content-recommendation publisher of this platform. */
 export const recommendationsPublisher = (): string =>

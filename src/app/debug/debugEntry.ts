@@ -1,6 +1,6 @@
-import { rootNavigation } from '../../../shell/navigation/rootNavigation';
-import { SCREENS } from '../../../shell/navigation/screens';
-import { isDevGalleryEnabled } from '../../../shell/dev/isDevGalleryEnabled';
+import { rootNavigation } from '../../shell/navigation/rootNavigation';
+import { SCREENS } from '../../shell/navigation/screens';
+import { isDevGalleryEnabled } from '../../shell/dev/isDevGalleryEnabled';
 
 type EntryTarget = { __openDebugSettings?: () => void; location?: { search?: string } };
 

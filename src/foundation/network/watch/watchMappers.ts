@@ -1,9 +1,9 @@
-import { selectPropertyConfig } from '../../foundation/config/selectors';
-import { formatTimeAgo } from '../../foundation/network/endpoints';
+import { selectPropertyConfig } from '../../config/selectors';
+import { formatTimeAgo } from '../endpoints';
 import {
   extractFilenameAndRenderingType,
   generateImageServicePath,
-} from '../../foundation/network/imageService';
+} from '../imageService';
 import { LIVE_VIDEO_TYPE, WatchSections, WatchVideoStatus } from './watchTypes';
 import type {
   HalvexRecord,

@@ -10,16 +10,16 @@ import { setCurrentModalType, setModalVisible } from '../../../shell/modals/moda
 import { ModalTypes } from '../../../shell/modals/modalTypes';
 import { SCREENS } from '../../../shell/navigation/screens';
 import { NavigateToWebviewScreen } from '../../../shell/webview/NavigateToWebviewScreen';
-import { BUILD_CONSTANTS } from '../../config/buildConstants';
-import { selectAppVersion } from '../../config/buildConfigSelectors';
-import { selectBaseurlOverride, toggleBackend } from '../../config/configSlice';
-import { reactNativeVersionRange } from '../../config/packageManifest';
-import { toError } from '../../errors';
-import type { AppDispatch, RootState } from '../../store';
-import * as debug from '../debugSlice';
-import type { Source, TaboolaMatrix } from '../debugConstants';
-import { DebugSettings } from './DebugSettings';
-import { installDebugEntry } from './debugEntry';
+import { BUILD_CONSTANTS } from '../../../foundation/config/buildConstants';
+import { selectAppVersion } from '../../../foundation/config/buildConfigSelectors';
+import { selectBaseurlOverride, toggleBackend } from '../../../foundation/config/configSlice';
+import { reactNativeVersionRange } from '../../../foundation/config/packageManifest';
+import { toError } from '../../../foundation/errors';
+import type { AppDispatch, RootState } from '../../../foundation/store';
+import * as debug from '../../../foundation/debug/debugSlice';
+import type { Source, TaboolaMatrix } from '../../../foundation/debug/debugConstants';
+import { DebugSettingsView } from './DebugSettingsView';
+import { installDebugEntry } from '../debugEntry';
 import { storyPathFromAddress } from './storyAddress';
 
 /** The sample web page: the demo station's home page, the same in every build. */
@@ -80,7 +80,7 @@ export function DebugSettingsScreen({ navigation }: DebugSettingsScreenProps) {
   };
 
   return (
-    <DebugSettings
+    <DebugSettingsView
       dark={dark}
       frameworkVersion={reactNativeVersionRange}
       build={BUILD_CONSTANTS}

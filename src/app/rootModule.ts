@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 import { Linking } from 'react-native';
 
-import { recommendationsService } from '../../platform/recommendations';
-import { deepLinkingController } from '../links';
+import { recommendationsService } from '../platform/recommendations';
+import { deepLinkingController } from '../shell/links';
 import { recommendationsPublisher } from './rootServices';
 
 type ConsoleLike = Pick<Console, 'log' | 'warn' | 'error'>;

@@ -6,12 +6,12 @@ import { SettingsTaboolaOverrideWall } from '../../../ads/recommendations';
 import type { RecordedEvent } from '../../../platform/analytics/testing';
 import type { RecordedError } from '../../../platform/crashReporter/testing';
 import { Button } from '../../../shell/components/buttons/Button';
-import type { BuildConstants } from '../../config/buildConstants';
-import { SOURCE, type Source, type TaboolaMatrix } from '../debugConstants';
+import type { BuildConstants } from '../../../foundation/config/buildConstants';
+import { SOURCE, type Source, type TaboolaMatrix } from '../../../foundation/debug/debugConstants';
 import { debugButtonStyles } from './debugStyles';
 import { RecordedLists } from './RecordedLists';
 
-export interface DebugSettingsProps {
+export interface DebugSettingsViewProps {
   dark: boolean;
   frameworkVersion: string;
   appVersionId: string;
@@ -148,7 +148,7 @@ function DurationPicker({
 }
 
 /** The tester's switches for data sources, error states, ad and recommendation overrides. */
-export function DebugSettings(props: DebugSettingsProps) {
+export function DebugSettingsView(props: DebugSettingsViewProps) {
   const [storyAddress, setStoryAddress] = useState('');
   const color = props.dark ? '#FFFFFF' : '#000000';
   const { build } = props;
@@ -313,4 +313,4 @@ const styles = StyleSheet.create({
   },
 });
 
-export default DebugSettings;
+export default DebugSettingsView;

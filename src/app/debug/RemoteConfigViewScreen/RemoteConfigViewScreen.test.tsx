@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { launchDarkly } from '../../config/launchDarkly';
+import { launchDarkly } from '../../../foundation/config/launchDarkly';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { ConfigTree, toPlainData } from './ConfigTree';
-import { RemoteConfigViewScreen } from './RemoteConfigViewScreen';
+import { RemoteConfigViewScreen } from './index';
+import { RemoteConfigView } from './RemoteConfigView';
 
 it('shows the compiled defaults while the flag client holds no values', () => {
   jest.spyOn(launchDarkly, 'getAll').mockReturnValue(undefined);
@@ -35,4 +36,10 @@ it('shows that a build secret is set without showing it', () => {
   expect(qa).toHaveTextContent('appSecret: ""');
   expect(screen.getAllByTestId('config-tree/appKey')[0]).toHaveTextContent('appKey: "client-key-1"');
   expect(screen.queryByText(/pa55-w0rd/)).toBeNull();
+});
+
+it('the view draws only the data it is given', () => {
+  renderWithProviders(<RemoteConfigView data={{ shown: 'yes' }} />);
+  expect(screen.getByTestId('config-tree/shown')).toHaveTextContent('shown: "yes"');
+  expect(screen.queryByTestId('config-tree/alertApiPath')).toBeNull();
 });

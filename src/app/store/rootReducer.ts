@@ -15,12 +15,12 @@ import * as story from '../../story/storySlice';
 import * as video from '../../video/videoSlice';
 import * as watch from '../../video/watch/watchSlice';
 import * as weather from '../../weather/weatherSlice';
-import * as app from '../analytics/appSlice';
-import * as config from '../config/configSlice';
-import * as debug from '../debug/debugSlice';
-import * as snackbar from '../snackbar/snackbarSlice';
-import * as strings from '../strings/stringsSlice';
-import * as appInit from './appInitSlice';
+import * as app from '../../foundation/analytics/appSlice';
+import * as config from '../../foundation/config/configSlice';
+import * as debug from '../../foundation/debug/debugSlice';
+import * as snackbar from '../../foundation/snackbar/snackbarSlice';
+import * as strings from '../../foundation/strings/stringsSlice';
+import * as appInit from '../../foundation/store/appInitSlice';
 
 // The order is the state's order: start-up flags first, comment count last.
 export const reducers = {

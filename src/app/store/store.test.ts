@@ -1,4 +1,4 @@
-import { defaultRemoteConfig } from '../config/defaults';
+import { defaultRemoteConfig } from '../../foundation/config/defaults';
 import {
   NAMESPACE as CONFIG,
   selectBaseSiteUrl,
@@ -7,12 +7,12 @@ import {
   selectMedia2Url,
   toggleBackend,
   toggleBaseSiteUrl,
-} from '../config/configSlice';
-import { freshServedFlags } from '../config/selectors/testing/servedFlags';
-import { createAppSlice } from './createAppSlice';
+} from '../../foundation/config/configSlice';
+import { freshServedFlags } from '../../foundation/config/selectors/testing/servedFlags';
+import { createAppSlice } from '../../foundation/store/createAppSlice';
 import { makeStore, type RootState } from './index';
 
-jest.mock('../config/launchDarkly');
+jest.mock('../../foundation/config/launchDarkly');
 
 const served = freshServedFlags();
 

@@ -8,8 +8,8 @@ import { analyticsRecorder } from '../../../platform/analytics/testing';
 import { deepLinkingController } from '../../../shell/links';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { makeStore } from '../../store';
-import { initialize, SOURCE } from '../debugSlice';
-import { DebugSettingsScreen } from './DebugSettingsScreen';
+import { initialize, SOURCE } from '../../../foundation/debug/debugSlice';
+import { DebugSettingsScreen } from './index';
 
 jest.mock('../../../shell/links', () => ({
   deepLinkingController: jest.fn(() => Promise.resolve()),

@@ -1,4 +1,4 @@
-import { encodePath, encodeQueryValue as q, encodeSegment } from '../../lib';
+import { encodePath, encodeQueryValue as q, encodeSegment } from '../../../lib';
 
 export interface WatchPageQuery {
   siteSlug: string;

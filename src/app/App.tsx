@@ -3,24 +3,25 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { selectAirshipConfig } from '../../foundation/config/selectors/propertyConfigSelectors';
-import { selectFfEnableTabletMode } from '../../foundation/config/selectors/remoteConfigSelectors';
-import { SnackBarHost } from '../../foundation/snackbar';
-import { store } from '../../foundation/store';
-import type { PushEvent } from '../../platform/push';
-import { SignInProvider } from '../../platform/signIn';
-import { useDeviceInfo } from '../components/device';
-import { deepLinkingController } from '../links';
-import { ConnectedModalCanvas } from '../modals/ModalCanvas';
-import { ConnectedStatusBar } from '../navigation';
-import { installDevLinkHook } from '../navigation/devMount';
-import { InitializationScreen } from '../startup';
-import { auth0Config, initializeAirship, type PendingPushPayload } from '../../account/startup';
-import { AppActivityChecker } from './AppActivityChecker';
-import { FullScreenHelper, GalleryProvider, WrappedDesignProvider } from './AppChrome';
-import { lockPortrait } from './orientation';
+import { selectAirshipConfig } from '../foundation/config/selectors/propertyConfigSelectors';
+import { selectFfEnableTabletMode } from '../foundation/config/selectors/remoteConfigSelectors';
+import './wiring';
+import { ThemedSnackBarHost } from './ThemedSnackBarHost';
+import { store } from './store';
+import type { PushEvent } from '../platform/push';
+import { SignInProvider } from '../platform/signIn';
+import { useDeviceInfo } from '../shell/components/device';
+import { deepLinkingController } from '../shell/links';
+import { ConnectedModalCanvas } from '../shell/modals/ModalCanvas';
+import { ConnectedStatusBar } from '../shell/navigation';
+import { installDevLinkHook } from '../shell/navigation/devMount';
+import { InitializationScreen } from '../shell/startup';
+import { auth0Config, initializeAirship, type PendingPushPayload } from '../account/startup';
+import { AppActivityChecker } from '../shell/entry/AppActivityChecker';
+import { FullScreenHelper, GalleryProvider, WrappedDesignProvider } from '../shell/entry/AppChrome';
+import { lockPortrait } from '../shell/entry/orientation';
 import { prepareProcess } from './rootModule';
-import { RootErrorBoundary } from './RootErrorBoundary';
+import { RootErrorBoundary } from '../shell/entry/RootErrorBoundary';
 import {
   addPushListeners,
   initLd,
@@ -100,7 +101,7 @@ export default function App() {
                   notificationData={mergedNotificationData(pendingPayload)}
                   updateParentWithReadyStatus={updateInitializationScreenReadyStatus}
                 />
-                <SnackBarHost />
+                <ThemedSnackBarHost />
                 <FullScreenHelper />
                 <ConnectedModalCanvas />
               </GalleryProvider>

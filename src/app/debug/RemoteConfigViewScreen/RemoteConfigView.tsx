@@ -2,13 +2,15 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { standardPalette } from '../../../shell/theme/colors';
-import { getConfig } from '../../config/selectors/remoteConfigSelectors';
-import { ConfigTree, hideSecrets, toPlainData } from './ConfigTree';
+import { ConfigTree, type Json } from './ConfigTree';
 
-/** Every remote configuration value the app holds now (the compiled defaults when the client holds none). */
-export function RemoteConfigViewScreen() {
-  // Read at each draw; it does not follow later flag changes by itself.
-  const data = hideSecrets(toPlainData(getConfig()));
+export interface RemoteConfigViewProps {
+  /** The configuration as plain data, secrets already hidden. */
+  data: Json;
+}
+
+/** Draws the configuration tree it is given. */
+export function RemoteConfigView({ data }: RemoteConfigViewProps) {
   return (
     <ScrollView testID="remote-config-view">
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
@@ -27,4 +29,4 @@ const styles = StyleSheet.create({
   tree: { margin: 10, alignSelf: 'stretch' },
 });
 
-export default RemoteConfigViewScreen;
+export default RemoteConfigView;

@@ -1,0 +1,25 @@
+// The feature screen of every stack route, handed to the shell by the composition root.
+export { AccountDeletedScreen } from '../../account/screens/AccountDeletedScreen';
+export { AuthenticationStartScreen } from '../../account/screens/AuthenticationStartScreen';
+export { ChangePasswordOpenMailScreen } from '../../account/screens/ChangePasswordOpenMailScreen';
+export { ChangePasswordScreen } from '../../account/screens/ChangePasswordScreen';
+export { EditProfileScreen } from '../../account/screens/EditProfileScreen';
+export { HelpSupportScreen } from '../../account/screens/HelpSupportScreen';
+export { ManageAccountScreen } from '../../account/screens/ManageAccountScreen';
+export { NewsletterPreferencesScreen } from '../../account/screens/NewsletterPreferencesScreen';
+export { OpenwebTC } from '../../account/screens/OpenwebTC';
+export { SettingsCopyrightScreen } from '../../account/screens/SettingsCopyrightScreen';
+export { SettingsScreen } from '../../account/screens/SettingsScreen';
+export { ElectionLocalScreen } from '../../components/ElectionWidgets/ElectionLocalScreen';
+export { ElectionNationalScreen } from '../../components/ElectionWidgets/ElectionNationalScreen';
+export { ElectionStateScreen } from '../../components/ElectionWidgets/ElectionStateScreen';
+export { ExploreFeedListScreen } from '../../feed/screens/ExploreFeedListScreen';
+export { ExploreScreen } from '../../feed/screens/ExploreScreen';
+export { SearchScreen } from '../../feed/screens/SearchScreen';
+export { TagScreen } from '../../feed/screens/TagScreen';
+export { DebugSettingsScreen } from '../debug/DebugSettingsScreen/index';
+export { RemoteConfigViewScreen } from '../debug/RemoteConfigViewScreen/index';
+export { StoryScreen } from '../../story/StoryScreen';
+export { WatchScheduleScreen } from '../../video/watch/WatchScheduleScreen';
+export { MapScreen } from '../../weather/screens/MapScreen';
+export { WeatherSearchScreen } from '../../weather/screens/WeatherSearchScreen';
