@@ -6,7 +6,8 @@ import { NativeAdsManager } from '../../ads/native';
 import { httpClient } from '../../foundation/network/httpClient';
 import { FeedListWrapper } from './index';
 import { rawTeasers } from './fixtures';
-import { recordSnackbars, renderInStack } from './testing';
+import { recordSnackbars } from '../../test-utils/recordSnackbars';
+import { renderWithProviders } from '../../test-utils/renderWithProviders';
 
 // The host views' native methods as the test renderer mocks them (one set for every view).
 const nativeMethods: { measureInWindow: jest.Mock } = jest.requireActual(
@@ -37,7 +38,7 @@ function drawList(
   title = 'Local',
   ads: Partial<Parameters<typeof FeedListWrapper>[0]> = {},
 ) {
-  return renderInStack(
+  return renderWithProviders(
     <FeedListWrapper
       section={section}
       path={path}
@@ -48,6 +49,7 @@ function drawList(
       baseUrl="https://xqagnews.com"
       {...ads}
     />,
+    { stack: true },
   );
 }
 
