@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { analyticsService } from '../../platform/analytics';
-import { ErrorScreen, ListFooter, LoadingScreen, SectionTitle } from '.';
+import { ErrorScreen, ListFooter, LoadingScreen, SectionTitle, useErrorScreenView } from '.';
 
 const errorStrings = {
   title: 'ERROR',
@@ -18,7 +18,10 @@ describe('SectionTitle', () => {
   it('draws the title upper-case in a 58-high row', () => {
     render(<SectionTitle sectionTitle="local news" theme={{ text: { fontSize: 22 } }} />);
     const text = screen.getByText('local news');
-    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ textTransform: 'uppercase', fontSize: 22 });
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+      textTransform: 'uppercase',
+      fontSize: 22,
+    });
     expect(StyleSheet.flatten(screen.getByTestId('section-title').props.style).height).toBe(58);
   });
 });
@@ -67,7 +70,9 @@ describe('ErrorScreen', () => {
   });
 
   it('opens the network settings without any connection, and survives the system refusing', async () => {
-    const openSettings = jest.spyOn(Linking, 'openSettings').mockRejectedValue(new Error('no settings app'));
+    const openSettings = jest
+      .spyOn(Linking, 'openSettings')
+      .mockRejectedValue(new Error('no settings app'));
     render(<ErrorScreen strings={errorStrings} />);
     fireEvent.press(screen.getByTestId('link-settings-button'));
     await act(async () => undefined);
@@ -76,18 +81,35 @@ describe('ErrorScreen', () => {
 
   it("uses a caller's theme instead of the default one, never a mix", () => {
     const defaultTheme = { containerbackGroundColor: '#FFFFFF', titleText: { color: '#DC0000' } };
-    render(<ErrorScreen strings={errorStrings} defaultTheme={defaultTheme} theme={{ containerbackGroundColor: '#111111' }} testID="e" />);
+    render(
+      <ErrorScreen
+        strings={errorStrings}
+        defaultTheme={defaultTheme}
+        theme={{ containerbackGroundColor: '#111111' }}
+        testID="e"
+      />,
+    );
     expect(StyleSheet.flatten(screen.getByTestId('e').props.style).backgroundColor).toBe('#111111');
     expect(StyleSheet.flatten(screen.getByText('ERROR').props.style).color).toBeUndefined();
   });
 
   it('logs a screen view when shown and again when the station changes', async () => {
-    const view = render(<ErrorScreen strings={errorStrings} station="xqag" />);
-    view.rerender(<ErrorScreen strings={errorStrings} station="xqag" />);
-    view.rerender(<ErrorScreen strings={errorStrings} station="xqab" />);
+    const view = renderHook((station: string) => useErrorScreenView(station), {
+      initialProps: 'xqag',
+    });
+    view.rerender('xqag');
+    view.rerender('xqab');
     await act(async () => undefined);
     const events = analyticsService.getRecordedEvents();
-    expect(events.map((e) => [e.name, e.params.station, e.params.screen, e.params.screen_type, e.params.screen_name])).toEqual([
+    expect(
+      events.map((e) => [
+        e.name,
+        e.params.station,
+        e.params.screen,
+        e.params.screen_type,
+        e.params.screen_name,
+      ]),
+    ).toEqual([
       ['screen_view', 'XQAG', 'Error', 'Error', 'error'],
       ['screen_view', 'XQAB', 'Error', 'Error', 'error'],
     ]);

@@ -1,8 +1,14 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { selectStoryScreenThemeConfig, selectTeaserNewsFeedThemeConfig } from '../../shell/theme';
-import type { TeaserCardTheme } from '../cards';
-import { LoadingScreen } from './LoadingScreen';
+import {
+  selectStoryScreenThemeConfig,
+  selectTeaserNewsFeedThemeConfig,
+} from '../../../shell/theme';
+import type { TeaserCardTheme } from '../../cards';
+import { LoadingScreen } from './LoadingScreenView';
+
+export { LoadingScreen } from './LoadingScreenView';
+export type { LoadingScreenProps } from './LoadingScreenView';
 
 /**
  * The teaser section with the theme's loader colours: the section has no shimmer colours of its

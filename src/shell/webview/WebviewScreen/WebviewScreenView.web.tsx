@@ -1,17 +1,21 @@
-import { createElement, memo } from 'react';
+import { createElement, useState } from 'react';
 import { View } from 'react-native';
 
-import { PageLoading, pageStyles } from './PageLoading';
-import type { WebviewScreenProps } from './types';
-import { useWebviewPage } from './useWebviewPage';
-import { isHttpsUrl } from './webviewUrl';
+import { PageLoading, pageStyles } from '../PageLoading';
+import { isHttpsUrl } from '../webviewUrl';
 
 // Scripts and forms for the station's pages; no pop-ups, top-level navigation or downloads.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
 /** The browser build draws the page in a sandboxed frame; only https pages are loaded. */
-export function WebviewScreen({ route }: WebviewScreenProps) {
-  const { finalUrl, loaded, onLoaded } = useWebviewPage(route);
+export interface WebviewScreenViewProps {
+  /** The page with the app's marker parameter. */
+  finalUrl: string;
+}
+
+export function WebviewScreenView({ finalUrl }: WebviewScreenViewProps) {
+  const [loaded, setLoaded] = useState(false);
+  const onLoaded = () => setLoaded(true);
   const loadable = isHttpsUrl(finalUrl);
 
   return (
@@ -32,5 +36,4 @@ export function WebviewScreen({ route }: WebviewScreenProps) {
   );
 }
 
-export const MemoizedWebviewScreen = memo(WebviewScreen);
-export default MemoizedWebviewScreen;
+export default WebviewScreenView;

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LargeTeaserCard, SmallTeaserCard } from '../cards';
-import type { TeaserCardTheme } from '../cards';
+import { LargeTeaserCard, SmallTeaserCard } from '../../cards';
+import type { TeaserCardTheme } from '../../cards';
 
 export interface LoadingScreenProps {
   theme?: TeaserCardTheme;
@@ -17,7 +17,13 @@ export function LoadingScreen({ theme, style }: LoadingScreenProps) {
     <View style={[styles.column, style]} testID="loading-screen">
       <LargeTeaserCard isLoading isSponsored={false} strings={SKELETON_STRINGS} theme={theme} />
       {Array.from({ length: SMALL_SKELETONS }, (_, i) => (
-        <SmallTeaserCard key={i} isLoading isSponsored={false} strings={SKELETON_STRINGS} theme={theme} />
+        <SmallTeaserCard
+          key={i}
+          isLoading
+          isSponsored={false}
+          strings={SKELETON_STRINGS}
+          theme={theme}
+        />
       ))}
     </View>
   );

@@ -1,17 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { analyticsService } from '../../platform/analytics';
-import { crashReporter } from '../../platform/crashReporter';
-// The lint resolver picks the browser file for both; they are two files.
-// eslint-disable-next-line import/no-duplicates
-import { MARK_NATIVE_APP, WebviewScreen } from './WebviewScreen';
-// eslint-disable-next-line import/no-duplicates
-import { WebviewScreen as WebviewScreenWeb } from './WebviewScreen.web';
+import { analyticsService } from '../../../platform/analytics';
+import { crashReporter } from '../../../platform/crashReporter';
+import { buildWebviewUrl } from '../webviewUrl';
+import { MARK_NATIVE_APP, WebviewScreen } from '.';
+// The browser file, beside the native one the container draws here.
+import { WebviewScreenView as WebviewScreenViewWeb } from './WebviewScreenView.web';
 
 const route = (uri: string, station?: string) => ({ params: { uri, station } });
 
-const screenViews = () => analyticsService.getRecordedEvents().filter((e) => e.name === 'screen_view');
+const screenViews = () =>
+  analyticsService.getRecordedEvents().filter((e) => e.name === 'screen_view');
 
 describe('WebviewScreen', () => {
   beforeEach(() => analyticsService.clearRecorded());
@@ -34,7 +34,7 @@ describe('WebviewScreen', () => {
     expect(screen.queryByTestId('webview-loading')).toBeNull();
   });
 
-  describe('navigations the page asks for, through the web view\'s own gatekeeper', () => {
+  describe("navigations the page asks for, through the web view's own gatekeeper", () => {
     // The gatekeeper the web view runs on every navigation: addresses outside `originWhitelist`
     // go to the system without reaching `onShouldStartLoadWithRequest`.
     const { createOnShouldStartLoadWithRequest } = jest.requireActual(
@@ -47,7 +47,7 @@ describe('WebviewScreen', () => {
       ['a blank frame', 'about:blank', false, true, []],
       ['a plain web page, top frame', 'http://example.org/', true, false, ['http://example.org/']],
       ['a phone number', 'tel:+15550100', true, false, ['tel:+15550100']],
-      ['another app\'s scheme', 'otherapp://transfer?to=x', true, false, []],
+      ["another app's scheme", 'otherapp://transfer?to=x', true, false, []],
       ['an intent', 'intent://scan#Intent;scheme=zxing;end', true, false, []],
       ['a script address', 'javascript:alert(1)', true, false, []],
       ['a plain web page in a frame', 'http://ads.example/frame', false, false, []],
@@ -58,7 +58,11 @@ describe('WebviewScreen', () => {
       render(<WebviewScreen route={route('https://xqagnews.com/money')} />);
       const { originWhitelist, onShouldStartLoadWithRequest } = screen.getByTestId('webview').props;
       const loadRequest = jest.fn();
-      createOnShouldStartLoadWithRequest(loadRequest, originWhitelist, onShouldStartLoadWithRequest)({
+      createOnShouldStartLoadWithRequest(
+        loadRequest,
+        originWhitelist,
+        onShouldStartLoadWithRequest,
+      )({
         nativeEvent: { url, isTopFrame: topFrame, lockIdentifier: 1 },
       });
       await flush();
@@ -95,15 +99,20 @@ describe('WebviewScreen', () => {
 
 describe('WebviewScreen in the browser', () => {
   it('draws the marked page in a sandboxed frame without pop-ups', () => {
-    const { UNSAFE_root } = render(<WebviewScreenWeb route={route('https://xqagnews.com/money', 'XQAG')} />);
+    const { UNSAFE_root } = render(
+      <WebviewScreenViewWeb finalUrl="https://xqagnews.com/money?app=true" />,
+    );
     const frame = UNSAFE_root.findByType('iframe' as never);
     expect(frame.props.src).toBe('https://xqagnews.com/money?app=true');
     expect(frame.props.sandbox).toBe('allow-scripts allow-same-origin allow-forms');
     expect(frame.props.sandbox).not.toContain('allow-popups');
   });
 
-  it.each(['javascript:alert(1)', 'http://xqagnews.com/money', 'data:text/html,hi'])('loads nothing for %s', (uri) => {
-    const { UNSAFE_root } = render(<WebviewScreenWeb route={route(uri)} />);
-    expect(UNSAFE_root.findAllByType('iframe' as never)).toHaveLength(0);
-  });
+  it.each(['javascript:alert(1)', 'http://xqagnews.com/money', 'data:text/html,hi'])(
+    'loads nothing for %s',
+    (uri) => {
+      const { UNSAFE_root } = render(<WebviewScreenViewWeb finalUrl={buildWebviewUrl(uri)} />);
+      expect(UNSAFE_root.findAllByType('iframe' as never)).toHaveLength(0);
+    },
+  );
 });

@@ -1,17 +1,21 @@
-import { memo } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { PageLoading, pageStyles } from './PageLoading';
-import { ALL_ORIGINS, shouldLoadInView } from './pageNavigation';
-import type { WebviewScreenProps } from './types';
-import { useWebviewPage } from './useWebviewPage';
+import { PageLoading, pageStyles } from '../PageLoading';
+import { ALL_ORIGINS, shouldLoadInView } from '../pageNavigation';
 
 // Set before the page's own scripts run, so the site can tell it is inside the app.
 export const MARK_NATIVE_APP = 'window.isNativeApp = true; true;';
 
-export function WebviewScreen({ route }: WebviewScreenProps) {
-  const { finalUrl, loaded, onLoaded } = useWebviewPage(route);
+export interface WebviewScreenViewProps {
+  /** The page with the app's marker parameter. */
+  finalUrl: string;
+}
+
+export function WebviewScreenView({ finalUrl }: WebviewScreenViewProps) {
+  const [loaded, setLoaded] = useState(false);
+  const onLoaded = () => setLoaded(true);
 
   return (
     <View style={pageStyles.container}>
@@ -36,5 +40,4 @@ export function WebviewScreen({ route }: WebviewScreenProps) {
   );
 }
 
-export const MemoizedWebviewScreen = memo(WebviewScreen);
-export default MemoizedWebviewScreen;
+export default WebviewScreenView;

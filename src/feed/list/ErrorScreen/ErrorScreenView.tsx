@@ -1,9 +1,7 @@
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { RefreshControl, ScrollView, Text, TouchableOpacity } from 'react-native';
 
-import { Events4, getAnalytics4, Screens4 } from '../../../foundation/analytics';
 import { ChipsButton } from '../../../shell/components/buttons';
-import { SCREENS } from '../../../shell/navigation/screens';
 import { linkToNetworkSettings } from '../linkToNetworkSettings';
 import { generateErrorScreenStyles, type ErrorScreenTheme } from './styles';
 
@@ -22,26 +20,22 @@ export interface ErrorScreenProps {
   strings: ErrorScreenStrings;
   defaultTheme?: ErrorScreenTheme;
   theme?: ErrorScreenTheme;
-  station?: string;
   testID?: string;
 }
 
 const noop = () => {};
 
 /** The full-page loading error of a list: retry by button or pull, or go to the network settings. */
-function ErrorScreenView({ retryFunction = noop, strings, defaultTheme, theme, station, testID }: ErrorScreenProps) {
+function ErrorScreenView({
+  retryFunction = noop,
+  strings,
+  defaultTheme,
+  theme,
+  testID,
+}: ErrorScreenProps) {
   // A caller's theme replaces the default one entirely.
   const activeTheme = theme ?? defaultTheme;
   const styles = useMemo(() => generateErrorScreenStyles(activeTheme), [activeTheme]);
-
-  useEffect(() => {
-    getAnalytics4().logEvent(Events4.ScreenView, {
-      station,
-      screen: SCREENS.ERROR,
-      screen_type: SCREENS.ERROR,
-      screen_name: Screens4.error,
-    });
-  }, [station]);
 
   return (
     <ScrollView
