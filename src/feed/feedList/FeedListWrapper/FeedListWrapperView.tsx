@@ -1,26 +1,17 @@
-import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
-import { AppState, Text, View, type ListRenderItem } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useMemo, type RefObject } from 'react';
+import { Text, View, type ListRenderItem } from 'react-native';
 
-import type { NativeAdsManager } from '../../ads/native';
-import { makeViewportTracker, ViewportTrackerProvider } from '../../platform/ads';
-import { setFeedIsInError } from '../../foundation/debug/debugSlice';
-import type { AppDispatch, RootState } from '../../foundation/store';
-import { ChipsButton } from '../../shell/components/buttons';
-import { DefaultList, type DefaultListHandle } from '../../shell/components/lists';
-import { useAppNavigation } from '../../shell/navigation/hooks';
-import { SCREENS } from '../../shell/navigation/screens';
-import { fetchAlerts, selectIsFetchingAlert } from '../alerts/alertsSlice';
+import type { NativeAdsManager } from '../../../ads/native';
+import { ViewportTrackerProvider, type ViewportTracker } from '../../../platform/ads';
+import { ChipsButton } from '../../../shell/components/buttons';
 import {
-  fetchTeasers,
-  fetchTeasersInBackground,
-  mergeHiddenTeasers,
-  setFormattedTeasers,
-  type AdSettings,
-  type SectionConfig,
-} from '../data/feedsSlice';
-import type { FeedRow } from '../data/rows';
+  DefaultList,
+  type DefaultListHandle,
+  type ListState,
+} from '../../../shell/components/lists';
+import { SCREENS } from '../../../shell/navigation/screens';
+import type { AdSettings } from '../../data/feedsSlice';
+import type { FeedRow } from '../../data/rows';
 import {
   ErrorScreenContainer,
   generateFeedStyles,
@@ -28,15 +19,13 @@ import {
   LoadingScreenContainer,
   type FeedStyleTheme,
   type ListFooterTheme,
-} from '../list';
-import { FeedSectionSlugs } from '../teasers/types';
-import { fetchWeatherData } from '../../weather/prefetchWeather';
-import { FeedListItem, type FeedListItemInputs } from './FeedListItem';
-import { handleOnPressTeaser, usePressRouter } from './handleOnPressTeaser';
-import { feedKeyExtractor } from './rowParts';
-import { NotificationsOptInCard, WeatherWidget, type WeatherWidgetProps } from './slots';
-import { useListLoad } from './useListLoad';
-import { selectIsFetchingWeather, type CurrentWeather, type TodayWeather } from './weatherInputs';
+} from '../../list';
+import { FeedSectionSlugs } from '../../teasers/types';
+import { FeedListItem, type FeedListItemInputs } from '../FeedListItem';
+import type { TeaserPress } from '../handleOnPressTeaser';
+import { feedKeyExtractor } from '../rowParts';
+import { NotificationsOptInCard, WeatherWidget, type WeatherWidgetProps } from '../slots';
+import type { CurrentWeather, TodayWeather } from '../weatherInputs';
 
 /** What the screen gives the list. */
 export interface FeedListScreenInputs extends AdSettings {
@@ -118,117 +107,28 @@ function Header({
   );
 }
 
-// A tab's list slides in after its tab gains focus, and a slide moves no row on its own: ad
-// rows look again for their place on screen once the slide is over.
-const VIEWPORT_RECHECK_MS = [350, 700];
+export interface FeedListWrapperViewProps extends FeedListWrapperProps {
+  listRef: RefObject<DefaultListHandle | null>;
+  viewport: ViewportTracker;
+  listState: ListState;
+  refreshing: boolean;
+  /** The first load has succeeded: the footer may show. */
+  loadedOnce: boolean;
+  onPress: (press: TeaserPress) => void;
+  onRefresh: () => void;
+  onNextPage: () => void;
+  onBackToTop: () => void;
+  onMergeNewStories: () => void;
+  onRetry: () => void;
+  onWeatherPress: () => void;
+}
 
-/** A section's teasers as a list: loading, refresh, paging, new stories, failures and presses. */
-export function FeedListWrapper(props: FeedListWrapperProps) {
+/** A section's teasers as a list: loading and error views, refresh, paging, new stories. */
+export function FeedListWrapperView(props: FeedListWrapperViewProps) {
   const { section, title, path, screen, testID = '', ffNewStoriesButton } = props;
-  const { nativeAdInterval, nativeAdStartOffset, ffNativeUiAds } = props;
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const navigation = useAppNavigation();
-  const listRef = useRef<DefaultListHandle>(null);
-  useScrollToTop(listRef as RefObject<DefaultListHandle>);
+  const { listRef, viewport, listState, refreshing, loadedOnce, onPress, onRetry } = props;
   const styles = useMemo(() => generateFeedStyles(props.feedTheme), [props.feedTheme]);
   const isTopStories = section === FeedSectionSlugs.TOP_STORIES;
-  const viewport = useMemo(() => makeViewportTracker(), []);
-
-  const sectionConfig = useMemo<SectionConfig & { section: string }>(
-    () => ({ title, section, path }),
-    [title, section, path],
-  );
-  const ads = useMemo(
-    () => ({ nativeAdInterval, nativeAdStartOffset, ffNativeUiAds }),
-    [nativeAdInterval, nativeAdStartOffset, ffNativeUiAds],
-  );
-
-  const { load, listState, setListState, refreshing, loadedOnce } = useListLoad(
-    section,
-    ({ refreshing: isRefreshing, first }) =>
-      path
-        ? dispatch(
-            fetchTeasers({
-              isRefreshing,
-              section,
-              path,
-              isInit: first,
-              titleFallback: title,
-              sectionConfig,
-              ...ads,
-            }),
-          )
-        : undefined,
-  );
-
-  // Weather and alerts belong to the top stories; each is asked for only when not already on its way.
-  const fetchTopStoriesExtras = useCallback(() => {
-    if (!isTopStories) return;
-    const state = store.getState();
-    if (!selectIsFetchingWeather(state))
-      dispatch(fetchWeatherData(props.zipCode)).catch(() => undefined);
-    if (!selectIsFetchingAlert(state)) dispatch(fetchAlerts()).catch(() => undefined);
-  }, [isTopStories, store, dispatch, props.zipCode]);
-
-  const firstLoad = useCallback(() => {
-    dispatch(setFeedIsInError(false));
-    void load({ refreshing: false, first: true });
-    fetchTopStoriesExtras();
-  }, [dispatch, load, fetchTopStoriesExtras]);
-
-  useEffect(() => {
-    firstLoad();
-    // Once for the mount; focus loads again below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      setListState('ready');
-      firstLoad();
-      const rechecks = VIEWPORT_RECHECK_MS.map((ms) => setTimeout(viewport.notify, ms));
-      const subscription = ffNewStoriesButton
-        ? AppState.addEventListener('change', (next) => {
-            if (next !== 'active' || !path) return;
-            dispatch(
-              fetchTeasersInBackground({ path, section, titleFallback: title, ...ads }),
-            ).catch(() => undefined);
-          })
-        : undefined;
-      return () => {
-        rechecks.forEach(clearTimeout);
-        subscription?.remove();
-      };
-    }, [
-      setListState,
-      firstLoad,
-      viewport,
-      ffNewStoriesButton,
-      path,
-      section,
-      title,
-      ads,
-      dispatch,
-    ]),
-  );
-
-  const refresh = useCallback(() => {
-    void load({ refreshing: true, first: false });
-    fetchTopStoriesExtras();
-  }, [load, fetchTopStoriesExtras]);
-  const nextPage = useCallback(() => void load({ refreshing: false, first: false }), [load]);
-  const backToTop = useCallback(() => {
-    listRef.current?.scrollToTop();
-    void load({ refreshing: true, first: false });
-  }, [load]);
-  const mergeNewStories = useCallback(() => {
-    dispatch(mergeHiddenTeasers(section));
-    dispatch(setFormattedTeasers({ sectionConfig, ...ads }));
-    listRef.current?.scrollToTop();
-  }, [dispatch, section, sectionConfig, ads]);
-
-  const onPress = usePressRouter(handleOnPressTeaser, sectionConfig, props.baseUrl, props.station);
 
   const inputs = useMemo<FeedListItemInputs>(
     () => ({
@@ -282,27 +182,22 @@ export function FeedListWrapper(props: FeedListWrapperProps) {
   );
   const renderItem = useMemo(() => renderFeedItem(inputs), [inputs]);
 
-  const onWeatherPress = useCallback(() => navigation.navigate(SCREENS.WEATHER), [navigation]);
-  const header = <Header props={props} styles={styles} onWeatherPress={onWeatherPress} />;
+  const header = <Header props={props} styles={styles} onWeatherPress={props.onWeatherPress} />;
   const footer =
     loadedOnce && (props.isEndReached || isTopStories) ? (
       <ListFooter
         messageText={props.footerStrings.message}
         buttonText={props.footerStrings.button}
         theme={props.feedTheme.footer}
-        onPress={backToTop}
+        onPress={props.onBackToTop}
       />
     ) : null;
-  const retry = useCallback(() => {
-    dispatch(setFeedIsInError(false));
-    void load({ refreshing: false, first: true });
-  }, [dispatch, load]);
   const stateConfig = useMemo(
     () => ({
       loading: <LoadingScreenContainer />,
-      error: <ErrorScreenContainer retryFunction={retry} testID={`${testID}/error-screen`} />,
+      error: <ErrorScreenContainer retryFunction={onRetry} testID={`${testID}/error-screen`} />,
     }),
-    [retry, testID],
+    [onRetry, testID],
   );
   const extraData = useMemo(() => ({ isEndReached: props.isEndReached }), [props.isEndReached]);
 
@@ -313,7 +208,7 @@ export function FeedListWrapper(props: FeedListWrapperProps) {
           <ChipsButton
             title="New Stories"
             testID="new-stories-button"
-            onPress={mergeNewStories}
+            onPress={props.onMergeNewStories}
             containerStyle={styles.newStoriesButton}
           />
         </View>
@@ -324,7 +219,7 @@ export function FeedListWrapper(props: FeedListWrapperProps) {
           renderItem={renderItem}
           keyExtractor={feedKeyExtractor}
           extraData={extraData}
-          onRefresh={refresh}
+          onRefresh={props.onRefresh}
           refreshing={refreshing}
           ListHeaderComponent={header}
           ListFooterComponent={footer}
@@ -334,7 +229,7 @@ export function FeedListWrapper(props: FeedListWrapperProps) {
           currentState={props.feedIsInError || !path ? 'error' : listState}
           paginationEnabled={!isTopStories}
           paginationThreshold={0.9}
-          onPaginate={nextPage}
+          onPaginate={props.onNextPage}
           aware
           scrollEventThrottle={200}
           initialNumToRender={3}
@@ -356,4 +251,4 @@ export function renderFeedItem(inputs: FeedListItemInputs): ListRenderItem<FeedR
   };
 }
 
-export default FeedListWrapper;
+export default FeedListWrapperView;

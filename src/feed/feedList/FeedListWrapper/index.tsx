@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import {
@@ -13,15 +13,15 @@ import {
   selectWeatherBackgroundImagesConfig,
   selectWeatherConditionIconCodeToName,
   selectWeatherConditionIconNameToUrl,
-} from '../../foundation/config';
-import { selectMedia2Url } from '../../foundation/config/configSlice';
-import { selectFeedIsInError } from '../../foundation/debug/debugSlice';
-import type { RootState } from '../../foundation/store';
+} from '../../../foundation/config';
+import { selectMedia2Url } from '../../../foundation/config/configSlice';
+import { selectFeedIsInError } from '../../../foundation/debug/debugSlice';
+import type { RootState } from '../../../foundation/store';
 import {
   selectAdStrings,
   selectFeedScreenStrings,
   selectTeaserCardStrings,
-} from '../../foundation/strings/stringsSlice';
+} from '../../../foundation/strings/stringsSlice';
 import {
   selectFeedSectionTitleThemeConfig,
   selectFeedThemeConfig,
@@ -29,26 +29,31 @@ import {
   selectTeaserNewsFeedThemeConfig,
   selectWeatherWidgetThemeConfig,
   useDarkmode,
-} from '../../shell/theme';
-import type { TeaserCardTheme } from '../cards';
+} from '../../../shell/theme';
+import type { TeaserCardTheme } from '../../cards';
 import {
   selectFormattedTeasers,
   selectHiddenTeasersCount,
   selectIsEndReached,
-} from '../data/feedsSlice';
-import { FeedSectionSlugs } from '../teasers/types';
+} from '../../data/feedsSlice';
+import { FeedSectionSlugs } from '../../teasers/types';
+import { useAppNavigation } from '../../../shell/navigation/hooks';
+import { SCREENS } from '../../../shell/navigation/screens';
+import { handleOnPressTeaser, usePressRouter } from '../handleOnPressTeaser';
 import {
-  FeedListWrapper,
+  FeedListWrapperView,
   type FeedListMappedInputs,
   type FeedListScreenInputs,
-} from './FeedListWrapper';
+  type FeedListWrapperProps,
+} from './FeedListWrapperView';
+import { useFeedListLoad } from './useFeedListLoad';
 import {
   selectCurrentWeatherData,
   selectShouldShowWeatherWidget,
   selectTodayWeatherData,
   weatherWidgetUris,
   weatherZip,
-} from './weatherInputs';
+} from '../weatherInputs';
 
 /** Configuration and theme inputs of feed lists: read once per colour mode, so rows keep their inputs. */
 export function useFeedListConfig() {
@@ -77,7 +82,7 @@ export function useFeedListConfig() {
   );
 }
 
-/** The feed list bound to the store and configuration; the screen's own inputs win. */
+/** The feed list bound to the store, configuration and navigation; the screen's own inputs win. */
 export function FeedListWrapperContainer(screen: FeedListScreenInputs) {
   const config = useFeedListConfig();
   const { section } = screen;
@@ -127,7 +132,33 @@ export function FeedListWrapperContainer(screen: FeedListScreenInputs) {
     weatherWidgetTheme: config.weatherWidgetTheme as FeedListMappedInputs['weatherWidgetTheme'],
     feedTheme: config.feedTheme as FeedListMappedInputs['feedTheme'],
   };
-  return <FeedListWrapper {...props} {...screen} />;
+  const inputs: FeedListWrapperProps = { ...props, ...screen };
+  const loading = useFeedListLoad(inputs);
+  const onPress = usePressRouter(
+    handleOnPressTeaser,
+    loading.sectionConfig,
+    inputs.baseUrl,
+    inputs.station,
+  );
+  const navigation = useAppNavigation();
+  const onWeatherPress = useCallback(() => navigation.navigate(SCREENS.WEATHER), [navigation]);
+  return (
+    <FeedListWrapperView
+      {...inputs}
+      {...loading}
+      onPress={onPress}
+      onWeatherPress={onWeatherPress}
+    />
+  );
 }
 
+export { FeedListWrapperContainer as FeedListWrapper };
+export { FeedListWrapperView, renderFeedItem } from './FeedListWrapperView';
+export type {
+  FeedListMappedInputs,
+  FeedListScreenInputs,
+  FeedListWrapperProps,
+  FeedListWrapperViewProps,
+} from './FeedListWrapperView';
+export { useFeedListLoad } from './useFeedListLoad';
 export default FeedListWrapperContainer;

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { AppState } from 'react-native';
 
-import { NativeAdsManager } from '../../ads/native';
-import { httpClient } from '../../foundation/network/httpClient';
+import { NativeAdsManager } from '../../../ads/native';
+import { httpClient } from '../../../foundation/network/httpClient';
 import { FeedListWrapper } from './index';
-import { rawTeasers } from './fixtures';
-import { recordSnackbars } from '../../test-utils/recordSnackbars';
-import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import { rawTeasers } from '../fixtures';
+import { recordSnackbars } from '../../../test-utils/recordSnackbars';
+import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 
 // The host views' native methods as the test renderer mocks them (one set for every view).
 const nativeMethods: { measureInWindow: jest.Mock } = jest.requireActual(
