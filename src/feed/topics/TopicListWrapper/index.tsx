@@ -1,36 +1,22 @@
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
-import { Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import type { NativeAdsManager } from '../../ads/native';
-import { selectMedia2Url } from '../../foundation/config/configSlice';
-import { selectFeedIsInError, setFeedIsInError } from '../../foundation/debug/debugSlice';
-import type { AppDispatch, RootState } from '../../foundation/store';
+import type { NativeAdsManager } from '../../../ads/native';
+import { selectMedia2Url } from '../../../foundation/config/configSlice';
+import { selectFeedIsInError, setFeedIsInError } from '../../../foundation/debug/debugSlice';
+import type { AppDispatch, RootState } from '../../../foundation/store';
 import {
   selectAdStrings,
   selectFeedScreenStrings,
   selectTeaserCardStrings,
-} from '../../foundation/strings/stringsSlice';
-import { Tracker } from '../../platform/ads';
-import { DefaultList, type DefaultListHandle } from '../../shell/components/lists';
-import { SCREENS } from '../../shell/navigation/screens';
-import { fetchTeasers, selectFormattedTeasers, selectIsEndReached } from '../data/feedsSlice';
-import type { FeedRow } from '../data/rows';
-import { renderFeedItem, useFeedListConfig } from '../feedList';
-import type { FeedListItemInputs } from '../feedList/FeedListItem';
-import { handleOnPressTopicTeaser, usePressRouter } from '../feedList/handleOnPressTeaser';
-import { topicKeyExtractor } from '../feedList/rowParts';
-import { NotificationsOptInCard } from '../feedList/slots';
-import { useListLoad } from '../feedList/useListLoad';
-import {
-  ErrorScreenContainer,
-  generateFeedStyles,
-  ListFooter,
-  LoadingScreenContainer,
-  type FeedStyleTheme,
-  type ListFooterTheme,
-} from '../list';
+} from '../../../foundation/strings/stringsSlice';
+import type { DefaultListHandle } from '../../../shell/components/lists';
+import { fetchTeasers, selectFormattedTeasers, selectIsEndReached } from '../../data/feedsSlice';
+import { useFeedListConfig, useListLoad, type FeedListItemInputs } from '../../feedList';
+import { handleOnPressTopicTeaser, usePressRouter } from '../../feedList/handleOnPressTeaser';
+import type { FeedStyleTheme, ListFooterTheme } from '../../list';
+import { TopicListWrapperView } from './TopicListWrapperView';
 
 export interface TopicListWrapperProps {
   /** The topic's path: its section, path and feed path at once. */
@@ -45,7 +31,7 @@ export interface TopicListWrapperProps {
   baseUrl: string;
 }
 
-/** A topic's teasers as small cards, loaded once per screen, with refresh, paging and footer. */
+/** A topic's list bound to the store: loaded once per screen, with refresh, paging and presses. */
 export function TopicListWrapper(props: TopicListWrapperProps) {
   const { path, title, nativeAdInterval, nativeAdStartOffset } = props;
   const dispatch = useDispatch<AppDispatch>();
@@ -53,7 +39,6 @@ export function TopicListWrapper(props: TopicListWrapperProps) {
   const listRef = useRef<DefaultListHandle>(null);
   useScrollToTop(listRef as RefObject<DefaultListHandle>);
   const feedTheme = config.feedTheme as FeedStyleTheme & { footer?: ListFooterTheme };
-  const styles = useMemo(() => generateFeedStyles(feedTheme), [feedTheme]);
   const sectionConfig = useMemo(() => ({ title, section: path, path }), [title, path]);
 
   const mapped = useSelector(
@@ -152,52 +137,28 @@ export function TopicListWrapper(props: TopicListWrapperProps) {
       refreshing,
     ],
   );
-  const renderItem = useMemo(() => renderFeedItem(inputs), [inputs]);
-  const stateConfig = useMemo(
-    () => ({
-      loading: <LoadingScreenContainer />,
-      error: <ErrorScreenContainer retryFunction={initialLoad} />,
-    }),
-    [initialLoad],
-  );
-  const footer =
-    loadedOnce && mapped.isEndReached ? (
-      <ListFooter
-        messageText={mapped.footerStrings.message}
-        buttonText={mapped.footerStrings.button}
-        theme={feedTheme.footer}
-        onPress={backToTop}
-      />
-    ) : null;
-
   return (
-    <View style={{ flex: 1, width: '100%' }}>
-      <Text style={styles.topicTagTitleText} testID="topic-title">
-        {title}
-      </Text>
-      <Tracker>
-        <DefaultList<FeedRow>
-          data={mapped.rows}
-          renderItem={renderItem}
-          keyExtractor={topicKeyExtractor}
-          extraData={mapped.isEndReached}
-          onRefresh={refresh}
-          refreshing={refreshing}
-          ListHeaderComponent={<NotificationsOptInCard currentScreen={SCREENS.NEWS_FEED} />}
-          ListFooterComponent={footer}
-          forwardRef={listRef}
-          testID={`${props.testID}/topic-list`}
-          stateConfig={stateConfig}
-          currentState={mapped.feedIsInError ? 'error' : listState}
-          paginationEnabled
-          paginationThreshold={0.9}
-          onPaginate={nextPage}
-          aware
-          scrollEventThrottle={200}
-        />
-      </Tracker>
-    </View>
+    <TopicListWrapperView
+      title={title}
+      testID={props.testID}
+      rows={mapped.rows}
+      isEndReached={mapped.isEndReached}
+      feedIsInError={mapped.feedIsInError}
+      footerStrings={mapped.footerStrings}
+      feedTheme={feedTheme}
+      itemInputs={inputs}
+      listRef={listRef}
+      listState={listState}
+      refreshing={refreshing}
+      loadedOnce={loadedOnce}
+      onRefresh={refresh}
+      onNextPage={nextPage}
+      onBackToTop={backToTop}
+      onRetry={initialLoad}
+    />
   );
 }
 
+export { TopicListWrapperView } from './TopicListWrapperView';
+export type { TopicListWrapperViewProps } from './TopicListWrapperView';
 export default TopicListWrapper;
