@@ -1,20 +1,20 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { makeStore } from '../../foundation/store';
+import { makeStore } from '../../../foundation/store';
 import {
   resetAdStandInBehaviour,
   setAdStandInBehaviour,
-} from '../../platform/ads/standInBehaviour';
-import { renderWithProviders } from '../../test-utils/renderWithProviders';
-import { SplashScreen, type SplashScreenProps } from './SplashScreen';
-import { SPLASH_AD_DISPLAY_MS, SPLASH_AD_SAFETY_TIMEOUT_MS } from './SplashScreenAdUnit';
+} from '../../../platform/ads/standInBehaviour';
+import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { SPLASH_AD_DISPLAY_MS, SPLASH_AD_SAFETY_TIMEOUT_MS } from '../SplashScreenAdUnit';
+import { SplashScreenView, type SplashScreenViewProps } from './SplashScreenView';
 
-function renderSplash(props: Partial<SplashScreenProps> = {}) {
+function renderSplash(props: Partial<SplashScreenViewProps> = {}) {
   const setSplashAdRendered = jest.fn();
   const fetchWeatherData = jest.fn();
   const onScreenView = jest.fn();
   renderWithProviders(
-    <SplashScreen
+    <SplashScreenView
       zipCode="98501"
       stationCity=""
       isFetchingWeather={false}

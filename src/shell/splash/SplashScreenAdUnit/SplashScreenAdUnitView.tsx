@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DFPDisplayAd } from '../../ads/banners';
-import type { AdCardTheme } from '../../feed/cards/themeTypes';
+import { DFPDisplayAd } from '../../../ads/banners';
+import type { AdCardTheme } from '../../../feed/cards/themeTypes';
 
 /** The splash stays this long after its ad has loaded. */
 export const SPLASH_AD_DISPLAY_MS = 3000;
 /** An ad that has neither loaded nor failed by then counts as failed, so the splash is released. */
 export const SPLASH_AD_SAFETY_TIMEOUT_MS = 8000;
 
-export interface SplashScreenAdUnitProps {
+export interface SplashScreenAdUnitViewProps {
   adUnit: string;
   publisherBaseUrl: string;
   publisherProvidedID: string;
@@ -24,7 +24,7 @@ export interface SplashScreenAdUnitProps {
 }
 
 /** The sponsor's banner under the station graphic; it decides how long the splash stays. */
-export function SplashScreenAdUnit({
+export function SplashScreenAdUnitView({
   adUnit,
   targetingInfo,
   ffEnableSplashScreenAdUnit,
@@ -34,7 +34,7 @@ export function SplashScreenAdUnit({
   textBottomMargin = true,
   onAdLoaded,
   onError,
-}: SplashScreenAdUnitProps) {
+}: SplashScreenAdUnitViewProps) {
   const answered = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const callbacks = useRef({ onAdLoaded, onError });
@@ -96,4 +96,4 @@ const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
 });
 
-export default SplashScreenAdUnit;
+export default SplashScreenAdUnitView;

@@ -1,41 +1,36 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { PPID_KEY } from '../../ads/ppid/fetchPpid';
-import { setPpid } from '../../ads/ppid/ppidSlice';
-import { selectAdUnit, selectPublisherBaseUrl } from '../../ads/units/adUnitSelectors';
-import { isRecord, readStored } from '../../feed/shared/deviceStore';
-import { Events4, Screens, Screens4, getAnalytics4 } from '../../foundation/analytics';
+import { PPID_KEY } from '../../../ads/ppid/fetchPpid';
+import { setPpid } from '../../../ads/ppid/ppidSlice';
+import { selectAdUnit, selectPublisherBaseUrl } from '../../../ads/units/adUnitSelectors';
+import { isRecord, readStored } from '../../../feed/shared/deviceStore';
+import { Events4, Screens, Screens4, getAnalytics4 } from '../../../foundation/analytics';
 import {
   selectSplashLogoImageFilename,
   selectStationSplashLogoImageUrl,
-} from '../../foundation/config/selectors/assetPathSelectors';
+} from '../../../foundation/config/selectors/assetPathSelectors';
 import {
   selectPropertyConfigId,
   selectPropertyConfigLocationZip,
-} from '../../foundation/config/selectors/propertyConfigSelectors';
-import type { AppDispatch, RootState } from '../../foundation/store';
-import { setSplashAdRendered } from '../../foundation/store/appInitSlice';
-import { selectAdStrings, selectSplashScreenStrings } from '../../foundation/strings/stringsSlice';
-import { crashReporter } from '../../platform/crashReporter';
+} from '../../../foundation/config/selectors/propertyConfigSelectors';
+import type { AppDispatch, RootState } from '../../../foundation/store';
+import { setSplashAdRendered } from '../../../foundation/store/appInitSlice';
+import {
+  selectAdStrings,
+  selectSplashScreenStrings,
+} from '../../../foundation/strings/stringsSlice';
+import { crashReporter } from '../../../platform/crashReporter';
 import {
   fetchWeatherData,
   selectCurrentStoredLocation,
   selectIsFetchingWeather,
   selectStationDefaultZipWeatherData,
-} from '../../weather/prefetchWeather';
-import { SCREENS } from '../navigation/screens';
-import { incrementAppLaunchCountInLocalStorage } from '../../account/startup';
-import { selectSplashScreenThemeConfig } from '../theme';
-import { SplashScreen } from './SplashScreen';
-
-export { SplashScreen } from './SplashScreen';
-export type { SplashScreenProps } from './SplashScreen';
-export {
-  SplashScreenAdUnit,
-  SPLASH_AD_DISPLAY_MS,
-  SPLASH_AD_SAFETY_TIMEOUT_MS,
-} from './SplashScreenAdUnit';
+} from '../../../weather/prefetchWeather';
+import { SCREENS } from '../../navigation/screens';
+import { incrementAppLaunchCountInLocalStorage } from '../../../account/startup';
+import { selectSplashScreenThemeConfig } from '../../theme';
+import { SplashScreenView } from './SplashScreenView';
 
 /** The stored publisher identifier, when the device holds one. */
 async function storedPpid(): Promise<string | undefined> {
@@ -88,7 +83,7 @@ export function SplashScreenContainer() {
   );
 
   return (
-    <SplashScreen
+    <SplashScreenView
       zipCode={storedZip || stationZip}
       stationCity={stationCity}
       isFetchingWeather={isFetchingWeather}
@@ -108,4 +103,7 @@ export function SplashScreenContainer() {
   );
 }
 
+export { SplashScreenContainer as SplashScreen };
+export { SplashScreenView } from './SplashScreenView';
+export type { SplashScreenViewProps } from './SplashScreenView';
 export default SplashScreenContainer;

@@ -1,13 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { CacheableSvgImage } from '../images/CacheableSvgImage';
-import type { SplashScreenAdUnitProps } from './SplashScreenAdUnit';
-import { ConnectedSplashScreenAdUnit } from './SplashScreenAdUnitContainer';
+import { CacheableSvgImage } from '../../images/CacheableSvgImage';
+import {
+  ConnectedSplashScreenAdUnit,
+  type SplashScreenAdUnitViewProps,
+} from '../SplashScreenAdUnit';
 
 export const FADE_IN_MS = 300;
 
-export interface SplashScreenProps {
+export interface SplashScreenViewProps {
   zipCode: string;
   stationCity: string;
   isFetchingWeather: boolean;
@@ -15,8 +17,8 @@ export interface SplashScreenProps {
   hasPromoImage: boolean;
   adUnit: string;
   publisherBaseUrl: string;
-  adStrings: SplashScreenAdUnitProps['adStrings'];
-  splashScreenStrings: SplashScreenAdUnitProps['splashScreenStrings'];
+  adStrings: SplashScreenAdUnitViewProps['adStrings'];
+  splashScreenStrings: SplashScreenAdUnitViewProps['splashScreenStrings'];
   theme: { backgroundColor?: string; logoColor?: string };
   /** Station identifier in lower case. */
   station: string;
@@ -30,7 +32,7 @@ export interface SplashScreenProps {
 }
 
 /** The station graphic fading in over its colour, with the sponsor's banner beneath it. */
-export function SplashScreen({
+export function SplashScreenView({
   zipCode,
   stationCity,
   isFetchingWeather,
@@ -46,7 +48,7 @@ export function SplashScreen({
   restorePpid,
   onScreenView,
   setSplashAdRendered,
-}: SplashScreenProps) {
+}: SplashScreenViewProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [graphicBox, setGraphicBox] = useState<{ width: number; height: number } | null>(null);
   const fadeStarted = useRef(false);
@@ -132,4 +134,4 @@ const styles = StyleSheet.create({
   },
 });
 
-export default SplashScreen;
+export default SplashScreenView;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { analyticsService } from '../../platform/analytics';
-import { crashReporter } from '../../platform/crashReporter';
+import { analyticsService } from '../../../platform/analytics';
+import { crashReporter } from '../../../platform/crashReporter';
 import { logSplashScreenView } from './index';
 
 it('logs the screen view under the forecast city, leaves the breadcrumb and counts the launch', async () => {
