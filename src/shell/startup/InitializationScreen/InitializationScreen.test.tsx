@@ -1,23 +1,23 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { makeStore } from '../../foundation/store';
-import { setAppInitComplete, setSplashAdRendered } from '../../foundation/store/appInitSlice';
+import { makeStore } from '../../../foundation/store';
+import { setAppInitComplete, setSplashAdRendered } from '../../../foundation/store/appInitSlice';
 import {
   resetAdStandInBehaviour,
   setAdStandInBehaviour,
-} from '../../platform/ads/standInBehaviour';
-import { renderWithProviders } from '../../test-utils/renderWithProviders';
-import { deepLinkingController } from '../links';
-import { InitializationScreen } from './InitializationScreen';
-import { runStartup } from './runStartup';
+} from '../../../platform/ads/standInBehaviour';
+import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { deepLinkingController } from '../../links';
+import { InitializationScreen } from './index';
+import { runStartup } from '../runStartup';
 
-jest.mock('../links', () => ({ deepLinkingController: jest.fn(async () => undefined) }));
-jest.mock('./launchLink', () => ({
+jest.mock('../../links', () => ({ deepLinkingController: jest.fn(async () => undefined) }));
+jest.mock('../launchLink', () => ({
   getLaunchLink: jest.fn(async () => 'https://xqagnews.com/news/launched'),
 }));
-jest.mock('./runStartup', () => ({
-  ...jest.requireActual('./runStartup'),
+jest.mock('../runStartup', () => ({
+  ...jest.requireActual('../runStartup'),
   runStartup: jest.fn(async (_values, dispatch, onRoute) => {
     onRoute('Main');
     dispatch({ type: '@appInit/setAppInitComplete', payload: true });

@@ -1,18 +1,13 @@
 import { useEffect, useRef, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
-import { selectHasRenderedSplashAd } from '../../foundation/store/appInitSlice';
-import { deepLinkingController } from '../links';
-import { NavigationProvider } from '../navigation/NavigationProvider';
-import type { ScreenName } from '../navigation/screens';
-import { SplashScreenContainer } from '../splash';
-import type { NotificationData } from '../../account/startup';
-import { getLaunchLink } from './launchLink';
-import { useAppInit } from './useAppInit';
-
-export interface RootNavigatorProps {
-  initialRouteName: ScreenName;
-}
+import { selectHasRenderedSplashAd } from '../../../foundation/store/appInitSlice';
+import { deepLinkingController } from '../../links';
+import { NavigationProvider } from '../../navigation/NavigationProvider';
+import type { NotificationData } from '../../../account/startup';
+import { getLaunchLink } from '../launchLink';
+import { useAppInit } from '../useAppInit';
+import { InitializationScreenView, type RootNavigatorProps } from './InitializationScreenView';
 
 export interface InitializationScreenProps {
   preInitComplete: boolean;
@@ -52,9 +47,14 @@ export function InitializationScreen({
       .catch((error: unknown) => console.log('Launch link failed', error));
   }, [initComplete, hasRenderedSplashAd, updateParentWithReadyStatus]);
 
-  if (initComplete && initialRouteName && hasRenderedSplashAd)
-    return <RootNavigator initialRouteName={initialRouteName} />;
-  return <SplashScreenContainer />;
+  return (
+    <InitializationScreenView
+      initialRouteName={initComplete && hasRenderedSplashAd ? initialRouteName : undefined}
+      RootNavigator={RootNavigator}
+    />
+  );
 }
 
+export { InitializationScreenView } from './InitializationScreenView';
+export type { InitializationScreenViewProps, RootNavigatorProps } from './InitializationScreenView';
 export default InitializationScreen;
