@@ -1,57 +1,38 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useColorScheme } from 'react-native';
 
-import { SERVICES } from '../../foundation/config/buildConstants';
-import { SnackBarWrapper } from '../../foundation/snackbar/SnackBarWrapper';
-import { showSnackBar } from '../../foundation/snackbar/snackBarRef';
-import { SNACKBAR_STRING_OPTIONS } from '../../foundation/strings/stringsSlice';
-import { Button, ChipsButton, ThemedButton } from '../components/buttons';
-import { CacheableSvgImage } from '../images/CacheableSvgImage';
-import { UiModal, type ModalButtonProps } from '../modals';
-import { ButtonTypes } from '../theme/applicationTheme';
-import { isDarkMode } from '../theme/darkMode';
-import { selectModalTheme, selectSnackBarThemeConfig, selectThemeColors } from '../theme/selectors';
-
-export const GALLERY_SVG_PATH = '/assets/xqag-logo.svg';
-
-const galleryAssetUrl = (path: string) =>
-  SERVICES.devApiUrl ? `${SERVICES.devApiUrl}${path}` : '';
+import { SnackBarWrapper } from '../../../foundation/snackbar/SnackBarWrapper';
+import { Button, ChipsButton, ThemedButton } from '../../components/buttons';
+import { CacheableSvgImage } from '../../images/CacheableSvgImage';
+import { UiModal, type ModalButtonProps } from '../../modals';
+import { ButtonTypes } from '../../theme/applicationTheme';
+import { isDarkMode } from '../../theme/darkMode';
+import { useTheme, useThemeColors } from '../../theme/useTheme';
 
 const MODAL_ACTIONS = [
   { text: 'Update now', style: 'button', type: 'UPDATE' },
   { text: 'Not now', style: 'text', type: 'SKIP' },
 ];
 
-const showErrorSnackBar = () =>
-  showSnackBar({
-    prefixLabel: SNACKBAR_STRING_OPTIONS.ERROR_LABEL,
-    message: SNACKBAR_STRING_OPTIONS.LOADING_ERROR,
-    closeText: SNACKBAR_STRING_OPTIONS.RETRY_CLOSE_BUTTON,
-  });
+export interface DevGalleryScreenViewProps {
+  /** The cached SVG's address: the station logo on the dev API. */
+  svgUrl: string;
+  onShowError: () => void;
+  onShowSuccess: () => void;
+}
 
-const showSuccessSnackBar = () =>
-  showSnackBar({
-    prefixLabel: SNACKBAR_STRING_OPTIONS.SUCCESS_LABEL,
-    message: SNACKBAR_STRING_OPTIONS.EDIT_PROFILE_SUCCESS,
-    closeText: SNACKBAR_STRING_OPTIONS.SUCCESS_CLOSE_BUTTON,
-    isSuccessMessage: true,
-    shouldAutoDismiss: true,
-  });
-
-/** Development-only screen: the shell's controls in the current colour set and mode. */
-export function DevGalleryScreen() {
+/** The shell's controls in the current colour set and mode. */
+export function DevGalleryScreenView({
+  svgUrl,
+  onShowError,
+  onShowSuccess,
+}: DevGalleryScreenViewProps) {
   // Redraw with the new theme when the system appearance changes.
   const scheme = useColorScheme();
-  const colors = selectThemeColors({});
-  const modalTheme = selectModalTheme({});
+  const colors = useThemeColors();
+  const theme = useTheme();
+  const modalTheme = theme.modal;
   const [svgError, setSvgError] = useState<string | null>(null);
-  const svgUrl = galleryAssetUrl(GALLERY_SVG_PATH);
-
-  useEffect(() => {
-    // One message up front so a screenshot shows the bar.
-    const timer = setTimeout(showErrorSnackBar, 0);
-    return () => clearTimeout(timer);
-  }, []);
 
   const text = { color: colors.TEXT_COLOR };
   const PlainButton = ({ title, onPress }: ModalButtonProps) => (
@@ -98,16 +79,12 @@ export function DevGalleryScreen() {
         <View style={styles.row}>
           <ChipsButton title="Top Stories" testID="gallery-chip-1" containerStyle={styles.spaced} />
           <ChipsButton title="Local" testID="gallery-chip-2" containerStyle={styles.spaced} />
-          <ChipsButton
-            title="Show snackbar"
-            testID="gallery-show-snackbar"
-            onPress={showErrorSnackBar}
-          />
+          <ChipsButton title="Show snackbar" testID="gallery-show-snackbar" onPress={onShowError} />
           <ChipsButton
             title="Success"
             testID="gallery-show-success"
             containerStyle={styles.spaced}
-            onPress={showSuccessSnackBar}
+            onPress={onShowSuccess}
           />
         </View>
 
@@ -138,7 +115,7 @@ export function DevGalleryScreen() {
           />
         </View>
       </ScrollView>
-      <SnackBarWrapper bottomMargin={16} theme={selectSnackBarThemeConfig({})} />
+      <SnackBarWrapper bottomMargin={16} theme={theme.snackBar} />
     </View>
   );
 }
@@ -156,4 +133,4 @@ const styles = StyleSheet.create({
   modalBox: { height: 460 },
 });
 
-export default DevGalleryScreen;
+export default DevGalleryScreenView;

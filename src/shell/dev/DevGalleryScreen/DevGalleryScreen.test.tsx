@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { DevGalleryScreen } from './DevGalleryScreen';
+import { DevGalleryScreen } from './index';
 
-jest.mock('../images/CacheManager', () => ({
+jest.mock('../../images/CacheManager', () => ({
   CacheManager: {
     get: jest.fn(() => Promise.reject(new Error('There was an error downloading the file.'))),
   },
