@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { resetAdStandInBehaviour, setAdStandInBehaviour } from '../../platform/ads/standInBehaviour';
-import { DevCardGalleryScreen } from '.';
+import {
+  resetAdStandInBehaviour,
+  setAdStandInBehaviour,
+} from '../../../platform/ads/standInBehaviour';
+import { DevCardGalleryScreen } from './index';
 
 afterAll(resetAdStandInBehaviour);
 
@@ -10,7 +13,17 @@ describe('DevCardGalleryScreen', () => {
     setAdStandInBehaviour('load');
     render(<DevCardGalleryScreen />);
     await act(async () => undefined);
-    for (const id of ['large', 'small', 'game-center', 'video', 'alert', 'native', 'display', 'outstream', 'chrome']) {
+    for (const id of [
+      'large',
+      'small',
+      'game-center',
+      'video',
+      'alert',
+      'native',
+      'display',
+      'outstream',
+      'chrome',
+    ]) {
       expect(screen.getByTestId(`gallery-${id}`)).toBeTruthy();
     }
     expect(screen.getAllByTestId('large-teaser-loading').length).toBeGreaterThan(0);

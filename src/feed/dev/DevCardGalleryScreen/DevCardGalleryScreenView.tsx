@@ -1,25 +1,14 @@
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useColorScheme } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { ViewportAwareBannerContainer } from '../../ads/banners';
-import { SponsorshipPill, ViewportAwareAd } from '../../ads/native';
-import { AdType } from '../../ads/units/adTypes';
-import { strings as texts } from '../../foundation/strings/defaultStrings';
-import { store } from '../../foundation/store';
-import { Tracker } from '../../platform/ads';
-import { StandInNativeAdsManager } from '../../platform/ads/standInNativeAdsManager';
-import { isDarkMode } from '../../shell/theme/darkMode';
-import {
-  selectFeedFooterThemeConfig,
-  selectFeedSectionTitleThemeConfig,
-  selectFeedThemeConfig,
-  selectGameCenterThemeConfig,
-  selectLargeTeaserTheme,
-  selectNativeAdFeedListItemPlaceholderTheme,
-  selectTeaserNewsFeedThemeConfig,
-  selectWatchScreenTheme,
-} from '../../shell/theme/selectors';
+import { ViewportAwareBannerContainer } from '../../../ads/banners';
+import { SponsorshipPill, ViewportAwareAd } from '../../../ads/native';
+import { AdType } from '../../../ads/units/adTypes';
+import { strings as texts } from '../../../foundation/strings/defaultStrings';
+import { Tracker } from '../../../platform/ads';
+import { StandInNativeAdsManager } from '../../../platform/ads/standInNativeAdsManager';
+import { isDarkMode } from '../../../shell/theme/darkMode';
+import { useTheme } from '../../../shell/theme/useTheme';
 import {
   AlertCard,
   GameCenterLargeTeaserCard,
@@ -28,8 +17,8 @@ import {
   VideoCard,
   type TeaserCardTheme,
   type VideoCardTheme,
-} from '../cards';
-import { ErrorScreenContainer, ListFooter, LoadingScreen, SectionTitle, selectSkeletonTheme } from '../list';
+} from '../../cards';
+import { ErrorScreenContainer, ListFooter, LoadingScreen, SectionTitle } from '../../list';
 import {
   ALERT_PAGES,
   GAME_BACKGROUND,
@@ -38,7 +27,7 @@ import {
   SMALL_IMAGE,
   SPONSORED_IMAGE,
   VIDEO_POSTER,
-} from './galleryFixtures';
+} from '../galleryFixtures';
 
 const AD_UNIT = '/5678/XQAG/News_App/dev-gallery';
 const cardStrings = texts.teaserCards;
@@ -46,7 +35,15 @@ const adStrings = { ...texts.teaserCards, ...texts.sponsorshipPill };
 const gameStrings = texts.gameCenter;
 const videoStrings = texts.watch.defaultSection.teaserCards;
 
-function Section({ title, children, testID }: { title: string; children: ReactNode; testID: string }) {
+function Section({
+  title,
+  children,
+  testID,
+}: {
+  title: string;
+  children: ReactNode;
+  testID: string;
+}) {
   return (
     <View style={styles.section} testID={testID}>
       <Text style={styles.sectionLabel}>{title}</Text>
@@ -55,15 +52,21 @@ function Section({ title, children, testID }: { title: string; children: ReactNo
   );
 }
 
-function Gallery() {
+export interface DevCardGalleryScreenViewProps {
+  /** The loading cards' theme: the teaser theme with the story loaders' colours. */
+  skeletonTheme: TeaserCardTheme;
+}
+
+/** Every teaser card, loaded and loading, and every ad slot, in the current mode. */
+export function DevCardGalleryScreenView({ skeletonTheme }: DevCardGalleryScreenViewProps) {
   // Redraw with the new theme when the system appearance changes.
   useColorScheme();
   const dark = isDarkMode();
-  const teaserTheme = selectTeaserNewsFeedThemeConfig({}) as TeaserCardTheme;
-  const largeTheme = selectLargeTeaserTheme({}) as TeaserCardTheme;
-  const skeletonTheme = selectSkeletonTheme();
-  const videoTheme = selectWatchScreenTheme({}).defaultSection.teaserCards as VideoCardTheme;
-  const background = (selectFeedThemeConfig({}).feedScreenTheme as { backgroundColor?: string }).backgroundColor;
+  const theme = useTheme();
+  const teaserTheme = theme.teasers.newsfeed as TeaserCardTheme;
+  const largeTheme = theme.teasers.largeTeaser as TeaserCardTheme;
+  const videoTheme = theme.watch.screen.defaultSection.teaserCards as VideoCardTheme;
+  const background = (theme.feed.feedScreenTheme as { backgroundColor?: string }).backgroundColor;
   const textColor = teaserTheme.fontColor;
   const nativeAds = new StandInNativeAdsManager(AD_UNIT);
 
@@ -78,7 +81,7 @@ function Gallery() {
         </View>
 
         <Section title="Large teaser: loaded, then loading" testID="gallery-large">
-          <SectionTitle sectionTitle="local news" theme={selectFeedSectionTitleThemeConfig({})} />
+          <SectionTitle sectionTitle="local news" theme={theme.feed.sectionTitleTheme} />
           <LargeTeaserCard
             title="Riverfront park reopens after a two-year rebuild"
             imageUri={LARGE_IMAGE}
@@ -91,7 +94,10 @@ function Gallery() {
           <LargeTeaserCard isLoading strings={cardStrings} theme={skeletonTheme} />
         </Section>
 
-        <Section title="Small teasers: story, sponsored, game centre, loading" testID="gallery-small">
+        <Section
+          title="Small teasers: story, sponsored, game centre, loading"
+          testID="gallery-small"
+        >
           <SmallTeaserCard
             title="School board approves a later start time for high schools"
             imageUri={SMALL_IMAGE}
@@ -129,21 +135,47 @@ function Gallery() {
             imageUri={GAME_BACKGROUND}
             gameImageUrls={GAME_TILES}
             footer={gameStrings.largeCardFooterText}
-            theme={selectGameCenterThemeConfig({})}
+            theme={theme.gameCenterTheme}
             onPress={() => undefined}
           />
           <GameCenterLargeTeaserCard isLoading theme={skeletonTheme} />
         </Section>
 
         <Section title="Video cards" testID="gallery-video">
-          <VideoCard title="Storm damage from above: drone tour" imageUri={VIDEO_POSTER} nowPlaying duration="2:14" timeSincePublish="2h" strings={videoStrings} theme={videoTheme} />
-          <VideoCard title="Morning forecast: sun returns by noon" imageUri={VIDEO_POSTER} upNext duration="1:05" timeSincePublish="5h" strings={videoStrings} theme={videoTheme} />
-          <VideoCard title="XQAG News 7 live" imageUri={VIDEO_POSTER} isLiveSection strings={videoStrings} theme={videoTheme} />
+          <VideoCard
+            title="Storm damage from above: drone tour"
+            imageUri={VIDEO_POSTER}
+            nowPlaying
+            duration="2:14"
+            timeSincePublish="2h"
+            strings={videoStrings}
+            theme={videoTheme}
+          />
+          <VideoCard
+            title="Morning forecast: sun returns by noon"
+            imageUri={VIDEO_POSTER}
+            upNext
+            duration="1:05"
+            timeSincePublish="5h"
+            strings={videoStrings}
+            theme={videoTheme}
+          />
+          <VideoCard
+            title="XQAG News 7 live"
+            imageUri={VIDEO_POSTER}
+            isLiveSection
+            strings={videoStrings}
+            theme={videoTheme}
+          />
         </Section>
 
         <Section title="Alert card" testID="gallery-alert">
           <View style={styles.inset}>
-            <AlertCard content={ALERT_PAGES} strings={texts.feed.alertCarousel} theme={selectFeedThemeConfig({}).alertCarouselTheme} />
+            <AlertCard
+              content={ALERT_PAGES}
+              strings={texts.feed.alertCarousel}
+              theme={theme.feed.alertCarouselTheme}
+            />
           </View>
         </Section>
 
@@ -152,16 +184,34 @@ function Gallery() {
             adsManager={nativeAds}
             templateId="dev-template"
             strings={adStrings}
-            theme={selectNativeAdFeedListItemPlaceholderTheme({})}
+            theme={theme.feed.nativeAdFeedListItemPlaceholderTheme}
             targetingInfo={{ pos: '1', path: '/news', page: 'section' }}
             accessibilityLabel="ad"
           />
-          <SponsorshipPill adsManager={nativeAds} templateId="dev-sponsor" sectionName="Weather" strings={adStrings} />
+          <SponsorshipPill
+            adsManager={nativeAds}
+            templateId="dev-sponsor"
+            sectionName="Weather"
+            strings={adStrings}
+          />
         </Section>
 
         <Section title="Display banners: 320 x 50 and 300 x 250" testID="gallery-display">
-          <ViewportAwareBannerContainer adUnit={AD_UNIT} adType={AdType.DFP} adSize="banner" strings={adStrings} targetingInfo={{ pos: '1', page: 'section' }} />
-          <ViewportAwareBannerContainer adUnit={AD_UNIT} adType={AdType.DFP} adSize="mediumRectangle" validAdSize={['banner', 'mediumRectangle']} strings={adStrings} targetingInfo={{ pos: '2', page: 'section' }} />
+          <ViewportAwareBannerContainer
+            adUnit={AD_UNIT}
+            adType={AdType.DFP}
+            adSize="banner"
+            strings={adStrings}
+            targetingInfo={{ pos: '1', page: 'section' }}
+          />
+          <ViewportAwareBannerContainer
+            adUnit={AD_UNIT}
+            adType={AdType.DFP}
+            adSize="mediumRectangle"
+            validAdSize={['banner', 'mediumRectangle']}
+            strings={adStrings}
+            targetingInfo={{ pos: '2', page: 'section' }}
+          />
         </Section>
 
         <Section title="Out-stream slot" testID="gallery-outstream">
@@ -171,12 +221,22 @@ function Gallery() {
             ffAdsOutStream
             adSize="mediumRectangle"
             strings={adStrings}
-            targetingInfo={{ pos: '1', page: 'story', kw: ['gallery'], path: '/news', slug: 'dev-gallery' }}
+            targetingInfo={{
+              pos: '1',
+              page: 'story',
+              kw: ['gallery'],
+              path: '/news',
+              slug: 'dev-gallery',
+            }}
           />
         </Section>
 
         <Section title="List chrome: footer, loading screen, error screen" testID="gallery-chrome">
-          <ListFooter messageText={texts.feed.footer.message} buttonText={texts.feed.footer.button} theme={selectFeedFooterThemeConfig({})} />
+          <ListFooter
+            messageText={texts.feed.footer.message}
+            buttonText={texts.feed.footer.button}
+            theme={theme.feed.footer}
+          />
           <LoadingScreen theme={skeletonTheme} />
           <View style={styles.errorBox}>
             <ErrorScreenContainer retryFunction={() => undefined} testID="gallery-error-screen" />
@@ -187,23 +247,26 @@ function Gallery() {
   );
 }
 
-/** Development-only page: every teaser card, loaded and loading, and every ad slot, in the current mode. */
-export function DevCardGalleryScreen() {
-  return (
-    <Provider store={store}>
-      <Gallery />
-    </Provider>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { padding: 16, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  header: {
+    padding: 16,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   title: { fontSize: 20, fontWeight: '700' },
   section: { marginBottom: 24 },
-  sectionLabel: { fontSize: 11, fontWeight: '700', letterSpacing: 1, textTransform: 'uppercase', color: '#8A8A8A', padding: 8 },
+  sectionLabel: {
+    fontSize: 11,
+    fontWeight: '700',
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+    color: '#8A8A8A',
+    padding: 8,
+  },
   inset: { paddingHorizontal: 10 },
   errorBox: { height: 640 },
 });
 
-export default DevCardGalleryScreen;
+export default DevCardGalleryScreenView;
