@@ -54,9 +54,9 @@ const SHELL_FEATURE_ALLOW_LIST = [
   'src/shell/navigation/ConnectedNavigationRoot.tsx',
   'src/shell/navigation/NavigationProvider.tsx',
   // The splash draws the splash ad and runs the ad identity and weather prefetch.
-  'src/shell/splash/SplashScreenAdUnit.tsx',
-  'src/shell/splash/SplashScreenAdUnitContainer.tsx',
-  'src/shell/splash/index.tsx',
+  'src/shell/splash/SplashScreen/index.tsx',
+  'src/shell/splash/SplashScreenAdUnit/SplashScreenAdUnitView.tsx',
+  'src/shell/splash/SplashScreenAdUnit/index.tsx',
   // The start-up task list runs the account, ads and feed start-up tasks.
   'src/shell/startup/pushOpens.ts',
   'src/shell/startup/pushOpens.test.ts',

@@ -1,12 +1,16 @@
 export {
-  FeedListWrapperContainer as FeedListWrapper,
+  FeedListWrapper,
+  FeedListWrapperContainer,
+  FeedListWrapperView,
+  renderFeedItem,
   useFeedListConfig,
-} from './FeedListWrapperContainer';
-export { FeedListWrapper as FeedListWrapperView, renderFeedItem } from './FeedListWrapper';
+  useFeedListLoad,
+} from './FeedListWrapper';
 export type {
   FeedListMappedInputs,
   FeedListScreenInputs,
   FeedListWrapperProps,
+  FeedListWrapperViewProps,
 } from './FeedListWrapper';
 export { FeedListItem } from './FeedListItem';
 export type { FeedListItemInputs, FeedListItemProps } from './FeedListItem';

@@ -36,7 +36,12 @@ export function ListFooter({
           justifyContent: 'center',
         },
         message: { fontSize: 14, fontWeight: '500', ...theme?.message },
-        button: { fontSize: 14, fontWeight: '700', paddingHorizontal: 10, color: theme?.buttonColor },
+        button: {
+          fontSize: 14,
+          fontWeight: '700',
+          paddingHorizontal: 10,
+          color: theme?.buttonColor,
+        },
       }),
     [theme],
   );

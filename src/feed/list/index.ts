@@ -2,11 +2,20 @@ export { SectionTitle } from './SectionTitle';
 export type { SectionTitleProps, SectionTitleTheme } from './SectionTitle';
 export { ListFooter, DEFAULT_FOOTER_BUTTON, DEFAULT_FOOTER_MESSAGE } from './ListFooter';
 export type { ListFooterProps, ListFooterTheme } from './ListFooter';
-export { LoadingScreen } from './LoadingScreen';
+export { LoadingScreen, LoadingScreenContainer, selectSkeletonTheme } from './LoadingScreen';
 export type { LoadingScreenProps } from './LoadingScreen';
-export { LoadingScreenContainer, selectSkeletonTheme } from './LoadingScreenContainer';
-export { ErrorScreen, ErrorScreenContainer, generateErrorScreenStyles } from './ErrorScreen';
-export type { ErrorScreenContainerProps, ErrorScreenProps, ErrorScreenStrings, ErrorScreenTheme } from './ErrorScreen';
+export {
+  ErrorScreen,
+  ErrorScreenContainer,
+  generateErrorScreenStyles,
+  useErrorScreenView,
+} from './ErrorScreen';
+export type {
+  ErrorScreenContainerProps,
+  ErrorScreenProps,
+  ErrorScreenStrings,
+  ErrorScreenTheme,
+} from './ErrorScreen';
 export { linkToNetworkSettings } from './linkToNetworkSettings';
 export { generateFeedStyles } from './feedStyles';
 export type { FeedStyleTheme } from './feedStyles';

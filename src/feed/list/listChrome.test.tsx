@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { analyticsRecorder } from '../../platform/analytics/testing';
-import { ErrorScreen, ListFooter, LoadingScreen, SectionTitle } from '.';
+import { ErrorScreen, ListFooter, LoadingScreen, SectionTitle, useErrorScreenView } from '.';
 
 const errorStrings = {
   title: 'ERROR',
@@ -94,9 +94,11 @@ describe('ErrorScreen', () => {
   });
 
   it('logs a screen view when shown and again when the station changes', async () => {
-    const view = render(<ErrorScreen strings={errorStrings} station="xqag" />);
-    view.rerender(<ErrorScreen strings={errorStrings} station="xqag" />);
-    view.rerender(<ErrorScreen strings={errorStrings} station="xqab" />);
+    const view = renderHook((station: string) => useErrorScreenView(station), {
+      initialProps: 'xqag',
+    });
+    view.rerender('xqag');
+    view.rerender('xqab');
     await act(async () => undefined);
     const events = analyticsRecorder.getRecordedEvents();
     expect(

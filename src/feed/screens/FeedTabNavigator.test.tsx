@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '../../foundation/network/httpClient';
 import { MaterialTabLabel } from '../../shell/tabs/MaterialTabLabel';
-import { renderInStack } from '../feedList/testing';
+import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { feedScreenName } from './FeedScreen';
 import { FeedTabNavigator, FeedTabNavigatorView } from './FeedTabNavigator';
 
@@ -25,7 +25,7 @@ const labels = () => [
 
 describe('FeedTabNavigator', () => {
   it('makes the compiled sections into tabs when none are configured', () => {
-    renderInStack(FeedTabNavigator);
+    renderWithProviders(FeedTabNavigator, { stack: true });
     expect(labels().map(([text]) => text)).toEqual([
       'Top Stories',
       'Local',
@@ -42,7 +42,9 @@ describe('FeedTabNavigator', () => {
         { title: 'Weather', path: '/weather', section: '/weather' },
       ],
     };
-    renderInStack(() => <FeedTabNavigatorView topNavBar={topNavBar} theme={{}} />);
+    renderWithProviders(() => <FeedTabNavigatorView topNavBar={topNavBar} theme={{}} />, {
+      stack: true,
+    });
     expect(labels()).toEqual([
       ['Top Stories', true, false],
       ['Weather', false, true],

@@ -1,3 +1,3 @@
-export { TopicListWrapper } from './TopicListWrapper';
-export type { TopicListWrapperProps } from './TopicListWrapper';
+export { TopicListWrapper, TopicListWrapperView } from './TopicListWrapper';
+export type { TopicListWrapperProps, TopicListWrapperViewProps } from './TopicListWrapper';
 export { topicPath } from './topicPath';

@@ -9,3 +9,4 @@ export type { ButtonType, Theme } from './applicationTheme';
 export * from './selectors';
 export { isDarkMode } from './darkMode';
 export { useDarkmode } from './useDarkmode';
+export { useCommonColors, useTheme, useThemeColors } from './useTheme';

@@ -38,6 +38,9 @@ function currentTheme(): Theme {
   return theme;
 }
 
+/** The current theme, kept per (configured name, mode). */
+export const selectCurrentTheme = (_state?: unknown): Theme => currentTheme();
+
 const section =
   <K extends keyof Theme>(key: K) =>
   (_state?: unknown): Theme[K] =>

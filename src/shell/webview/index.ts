@@ -1,4 +1,4 @@
-export { MemoizedWebviewScreen, WebviewScreen } from './WebviewScreen';
+export { MemoizedWebviewScreen, WebviewScreen, WebviewScreenView } from './WebviewScreen';
 export { NavigateToWebviewScreen } from './NavigateToWebviewScreen';
 export { buildWebviewUrl } from './webviewUrl';
 export type { WebviewRouteParams, WebviewScreenProps } from './types';

@@ -1,10 +1,14 @@
+import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
+
+import { Events4, getAnalytics4, Screens4 } from '../../../foundation/analytics';
 
 import { selectPropertyConfigId } from '../../../foundation/config';
 import type { RootState } from '../../../foundation/store';
 import { selectErrorScreenStrings } from '../../../foundation/strings/stringsSlice';
-import { selectErrorScreenDefaultThemeConfig } from '../../../shell/theme';
-import { ErrorScreen } from './ErrorScreen';
+import { SCREENS } from '../../../shell/navigation/screens';
+import { useTheme } from '../../../shell/theme';
+import { ErrorScreen } from './ErrorScreenView';
 import type { ErrorScreenTheme } from './styles';
 
 export interface ErrorScreenContainerProps {
@@ -13,23 +17,37 @@ export interface ErrorScreenContainerProps {
   theme?: ErrorScreenTheme;
 }
 
+/** Logs the error screen's view when shown and again whenever the station changes. */
+export function useErrorScreenView(station: string | undefined): void {
+  useEffect(() => {
+    getAnalytics4().logEvent(Events4.ScreenView, {
+      station,
+      screen: SCREENS.ERROR,
+      screen_type: SCREENS.ERROR,
+      screen_name: Screens4.error,
+    });
+  }, [station]);
+}
+
 /** The error screen with its texts from the string table and its theme and station from configuration. */
 export function ErrorScreenContainer({ retryFunction, testID, theme }: ErrorScreenContainerProps) {
   const strings = useSelector((state: RootState) => selectErrorScreenStrings(state));
+  const defaultTheme = useTheme().errorScreen as ErrorScreenTheme;
+  const station = selectPropertyConfigId({});
+  useErrorScreenView(station);
   return (
     <ErrorScreen
       retryFunction={retryFunction}
       testID={testID}
       theme={theme}
       strings={strings}
-      defaultTheme={selectErrorScreenDefaultThemeConfig({}) as ErrorScreenTheme}
-      station={selectPropertyConfigId({})}
+      defaultTheme={defaultTheme}
     />
   );
 }
 
-export { ErrorScreen } from './ErrorScreen';
-export type { ErrorScreenProps, ErrorScreenStrings } from './ErrorScreen';
+export { ErrorScreen } from './ErrorScreenView';
+export type { ErrorScreenProps, ErrorScreenStrings } from './ErrorScreenView';
 export { generateErrorScreenStyles } from './styles';
 export type { ErrorScreenTheme } from './styles';
 export default ErrorScreenContainer;

@@ -1,0 +1,5 @@
+import { routeTitleScreen } from '../../../shell/navigation/RouteTitleScreen';
+
+// Shows the route's title until this feature's own screen is built.
+export const ElectionLocalScreen = routeTitleScreen('Local Results');
+export default ElectionLocalScreen;

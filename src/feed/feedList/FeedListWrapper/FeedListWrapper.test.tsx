@@ -1,0 +1,182 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { AppState } from 'react-native';
+
+import { NativeAdsManager } from '../../../ads/native';
+import { httpClient } from '../../../foundation/network/httpClient';
+import { FeedListWrapper } from './index';
+import { rawTeasers } from '../fixtures';
+import { recordSnackbars } from '../../../test-utils/recordSnackbars';
+import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+
+// The host views' native methods as the test renderer mocks them (one set for every view).
+const nativeMethods: { measureInWindow: jest.Mock } = jest.requireActual(
+  '@react-native/jest-preset/jest/MockNativeMethods',
+).default;
+
+let http: MockAdapter;
+beforeEach(() => {
+  http = new MockAdapter(httpClient);
+  // Weather and alerts of the top stories are not what these tests look at.
+  http.onGet(/\/weather\/|\/alert/).reply(200, { data: [] });
+});
+afterEach(() => {
+  http.restore();
+  jest.restoreAllMocks();
+  nativeMethods.measureInWindow.mockReset();
+});
+
+const FIRST = /\/teaserdata\//;
+const MORE = /\/moreteaserdata\//;
+const page = (count: number, from = 1) => [{ title: 'Local', teasers: rawTeasers(count, from) }];
+const requests = (pattern: RegExp) =>
+  http.history.get.filter((r) => pattern.test(r.url ?? '')).length;
+
+function drawList(
+  section = '/local',
+  path = '/news/local',
+  title = 'Local',
+  ads: Partial<Parameters<typeof FeedListWrapper>[0]> = {},
+) {
+  return renderWithProviders(
+    <FeedListWrapper
+      section={section}
+      path={path}
+      title={title}
+      screen="Newsfeed"
+      testID="tab"
+      adUnit="/1/x"
+      baseUrl="https://xqagnews.com"
+      {...ads}
+    />,
+    { stack: true },
+  );
+}
+
+/** Scrolls the list to its end, where it asks for the next page. */
+function scrollToEnd() {
+  fireEvent.scroll(screen.getByTestId('tab/feed-list'), {
+    nativeEvent: {
+      contentOffset: { y: 1900 },
+      contentSize: { height: 2000, width: 400 },
+      layoutMeasurement: { height: 100, width: 400 },
+    },
+  });
+}
+
+const pullToRefresh = () =>
+  act(() => screen.getByTestId('tab/feed-list').props.refreshControl.props.onRefresh());
+
+describe('FeedListWrapper', () => {
+  it('shows the error screen after a first load without connection; its retry loads the rows', async () => {
+    http.onGet(FIRST).networkErrorOnce();
+    http.onGet(FIRST).reply(200, page(3));
+    const shown = recordSnackbars();
+    drawList();
+    await screen.findByTestId('retry-button');
+    expect(shown).toEqual([]);
+    fireEvent.press(screen.getByTestId('retry-button'));
+    expect(await screen.findByText('Story number 1')).toBeTruthy();
+  });
+
+  it('shows RETRY when a refresh meets a server error, and RETRY refreshes again', async () => {
+    http.onGet(FIRST).replyOnce(200, page(3));
+    http.onGet(FIRST).reply(500, { error: 'down' });
+    const shown = recordSnackbars();
+    drawList();
+    await screen.findByText('Story number 1');
+    await pullToRefresh();
+    await waitFor(() => expect(shown).toHaveLength(1));
+    expect(shown[0]).toMatchObject({
+      prefixLabel: 'ERROR',
+      message: 'SOMETHING FAILED TO LOAD',
+      closeText: 'RETRY',
+    });
+    const before = requests(FIRST);
+    await act(async () => shown[0].closeCallback?.());
+    expect(requests(FIRST)).toBe(before + 1);
+    expect(screen.getByText('Story number 1')).toBeTruthy();
+  });
+
+  it('shows SETTINGS when a later page finds no connection', async () => {
+    http.onGet(FIRST).reply(200, page(18));
+    http.onGet(MORE).networkError();
+    const shown = recordSnackbars();
+    drawList();
+    await screen.findByText('Story number 1');
+    scrollToEnd();
+    await waitFor(() => expect(shown).toHaveLength(1));
+    expect(shown[0]).toMatchObject({ message: 'NO INTERNET CONNECTION', closeText: 'SETTINGS' });
+  });
+
+  it('never pages the top stories and shows the end of the feed after their first load', async () => {
+    http.onGet(FIRST).reply(200, page(3));
+    drawList('/', '/', 'Top Stories');
+    expect(await screen.findByText('You’ve reached the end of the Feed')).toBeTruthy();
+    scrollToEnd();
+    expect(requests(MORE)).toBe(0);
+  });
+
+  it('shows the footer on a section only once its last page is in', async () => {
+    http.onGet(FIRST).reply(200, page(18));
+    http.onGet(MORE).reply(200, { data: rawTeasers(4, 19) });
+    drawList();
+    await screen.findByText('Story number 1');
+    expect(screen.queryByTestId('list-footer')).toBeNull();
+    scrollToEnd();
+    await waitFor(() => expect(requests(MORE)).toBe(1));
+    expect(await screen.findByTestId('list-footer')).toBeTruthy();
+  });
+
+  it('shows the error view whatever the data while the debug error is on; its retry clears it', async () => {
+    http.onGet(FIRST).reply(200, page(3));
+    const { store } = drawList();
+    await screen.findByText('Story number 1');
+    act(() => {
+      store.dispatch({ type: '@debug/SET_FEED_ERROR', payload: true });
+    });
+    expect(screen.getByTestId('retry-button')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('retry-button'));
+    expect(await screen.findByText('Story number 1')).toBeTruthy();
+  });
+
+  it('looks for new stories on return to the foreground and shows them first when pressed', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: jest.fn() } as never;
+    });
+    http.onGet(FIRST).replyOnce(200, page(3));
+    http
+      .onGet(FIRST)
+      .reply(200, [{ title: 'Local', teasers: [...rawTeasers(1, 50), ...rawTeasers(3)] }]);
+    drawList();
+    await screen.findByText('Story number 1');
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    fireEvent.press(await screen.findByTestId('new-stories-button'));
+    expect(screen.queryByTestId('new-stories-button')).toBeNull();
+    expect(screen.getByText('Story number 50')).toBeTruthy();
+  });
+
+  it('mounts the ad of a row that a sliding tab brings into view, without a scroll', async () => {
+    // Where the rows are: beside the screen while the tab slides in, then on it.
+    let slidIn = false;
+    nativeMethods.measureInWindow.mockImplementation(
+      (report: (x: number, y: number, width: number, height: number) => void) =>
+        report(slidIn ? 0 : 400, 200, 400, 145),
+    );
+    http.onGet(FIRST).reply(200, page(4));
+    drawList('/local', '/news/local', 'Local', {
+      ffNativeUiAds: true,
+      nativeAdInterval: 0,
+      nativeAdStartOffset: 1,
+      adsManager: new NativeAdsManager('/1/x', []),
+    });
+    await screen.findByText('Story number 1');
+    expect(screen.getByTestId('ViewportAwareAd-Placeholder')).toBeTruthy();
+    slidIn = true;
+    await waitFor(() => expect(screen.queryByTestId('ViewportAwareAd-Placeholder')).toBeNull(), {
+      timeout: 2_000,
+    });
+  });
+});

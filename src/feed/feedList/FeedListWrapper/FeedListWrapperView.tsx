@@ -1,0 +1,254 @@
+import { useMemo, type RefObject } from 'react';
+import { Text, View, type ListRenderItem } from 'react-native';
+
+import type { NativeAdsManager } from '../../../ads/native';
+import { ViewportTrackerProvider, type ViewportTracker } from '../../../platform/ads';
+import { ChipsButton } from '../../../shell/components/buttons';
+import {
+  DefaultList,
+  type DefaultListHandle,
+  type ListState,
+} from '../../../shell/components/lists';
+import { SCREENS } from '../../../shell/navigation/screens';
+import type { AdSettings } from '../../data/feedsSlice';
+import type { FeedRow } from '../../data/rows';
+import {
+  ErrorScreenContainer,
+  generateFeedStyles,
+  ListFooter,
+  LoadingScreenContainer,
+  type FeedStyleTheme,
+  type ListFooterTheme,
+} from '../../list';
+import { FeedSectionSlugs } from '../../teasers/types';
+import { FeedListItem, type FeedListItemInputs } from '../FeedListItem';
+import type { TeaserPress } from '../handleOnPressTeaser';
+import { feedKeyExtractor } from '../rowParts';
+import { NotificationsOptInCard, WeatherWidget, type WeatherWidgetProps } from '../slots';
+import type { CurrentWeather, TodayWeather } from '../weatherInputs';
+
+/** What the screen gives the list. */
+export interface FeedListScreenInputs extends AdSettings {
+  section: string;
+  title: string;
+  path: string;
+  screen: string;
+  testID?: string;
+  suppressLargeCards?: boolean;
+  headerTextOverride?: string;
+  nativeAdsFeedListItemTemplateId?: string | number;
+  adUnit: string;
+  baseUrl: string;
+  adsManager?: NativeAdsManager;
+}
+
+/** What the container maps from the store and configuration. */
+export interface FeedListMappedInputs extends Omit<
+  FeedListItemInputs,
+  | 'feedPath'
+  | 'feedTitle'
+  | 'onPress'
+  | 'suppressLargeCards'
+  | 'adUnit'
+  | 'baseUrl'
+  | 'adsManager'
+  | 'screen'
+  | 'refreshAds'
+  | 'nativeAdsTemplateId'
+> {
+  feedItems: FeedRow[];
+  isEndReached: boolean;
+  hasNewStories: boolean;
+  ffNewStoriesButton: boolean;
+  shouldShowWeatherWidget: boolean;
+  currentWeather?: CurrentWeather;
+  todayWeather?: TodayWeather;
+  weatherUris: { iconUri: string; backgroundUri: string };
+  weatherWidgetTheme?: WeatherWidgetProps['theme'];
+  zipCode: string;
+  feedIsInError: boolean;
+  footerStrings: { message?: string; button?: string };
+  feedTheme: FeedStyleTheme & { footer?: ListFooterTheme };
+}
+
+export type FeedListWrapperProps = FeedListScreenInputs & FeedListMappedInputs;
+
+function Header({
+  props,
+  styles,
+  onWeatherPress,
+}: {
+  props: FeedListWrapperProps;
+  styles: ReturnType<typeof generateFeedStyles>;
+  onWeatherPress: () => void;
+}) {
+  const { currentWeather: now, todayWeather: today } = props;
+  return (
+    <View>
+      {props.shouldShowWeatherWidget ? (
+        <View style={styles.weatherWidgetContainer}>
+          <WeatherWidget
+            temperature={now?.tempFString ?? ''}
+            hiTemperature={today?.hiTempFString ?? ''}
+            LoTemperature={today?.loTempFString ?? ''}
+            weatherCondition={now?.skyText ?? ''}
+            iconUri={props.weatherUris.iconUri}
+            backgroundUri={props.weatherUris.backgroundUri}
+            theme={props.weatherWidgetTheme}
+            onPress={onWeatherPress}
+          />
+        </View>
+      ) : null}
+      <NotificationsOptInCard currentScreen={SCREENS.NEWS_FEED} containerStyle={styles.optInCard} />
+      {props.headerTextOverride ? (
+        <Text style={styles.headerText}>{props.headerTextOverride}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+export interface FeedListWrapperViewProps extends FeedListWrapperProps {
+  listRef: RefObject<DefaultListHandle | null>;
+  viewport: ViewportTracker;
+  listState: ListState;
+  refreshing: boolean;
+  /** The first load has succeeded: the footer may show. */
+  loadedOnce: boolean;
+  onPress: (press: TeaserPress) => void;
+  onRefresh: () => void;
+  onNextPage: () => void;
+  onBackToTop: () => void;
+  onMergeNewStories: () => void;
+  onRetry: () => void;
+  onWeatherPress: () => void;
+}
+
+/** A section's teasers as a list: loading and error views, refresh, paging, new stories. */
+export function FeedListWrapperView(props: FeedListWrapperViewProps) {
+  const { section, title, path, screen, testID = '', ffNewStoriesButton } = props;
+  const { listRef, viewport, listState, refreshing, loadedOnce, onPress, onRetry } = props;
+  const styles = useMemo(() => generateFeedStyles(props.feedTheme), [props.feedTheme]);
+  const isTopStories = section === FeedSectionSlugs.TOP_STORIES;
+
+  const inputs = useMemo<FeedListItemInputs>(
+    () => ({
+      feedPath: path,
+      feedTitle: title,
+      teaserCardStrings: props.teaserCardStrings,
+      teaserCardTheme: props.teaserCardTheme,
+      feedSectionTitleTheme: props.feedSectionTitleTheme,
+      nativeAdPlaceholderTheme: props.nativeAdPlaceholderTheme,
+      nativeAdsTemplateId: props.nativeAdsFeedListItemTemplateId,
+      onPress,
+      media2Url: props.media2Url,
+      suppressLargeCards: props.suppressLargeCards,
+      adUnit: props.adUnit,
+      adNetworkBaseUrl: props.adNetworkBaseUrl,
+      baseUrl: props.baseUrl,
+      adsManager: props.adsManager,
+      advertisementStrings: props.advertisementStrings,
+      a9ApiKey: props.a9ApiKey,
+      a9UUIDConfig: props.a9UUIDConfig,
+      a9TestMode: props.a9TestMode,
+      a9Enabled: props.a9Enabled,
+      station: props.station,
+      screen,
+      refreshAds: refreshing,
+    }),
+    [
+      path,
+      title,
+      props.teaserCardStrings,
+      props.teaserCardTheme,
+      props.feedSectionTitleTheme,
+      props.nativeAdPlaceholderTheme,
+      props.nativeAdsFeedListItemTemplateId,
+      onPress,
+      props.media2Url,
+      props.suppressLargeCards,
+      props.adUnit,
+      props.adNetworkBaseUrl,
+      props.baseUrl,
+      props.adsManager,
+      props.advertisementStrings,
+      props.a9ApiKey,
+      props.a9UUIDConfig,
+      props.a9TestMode,
+      props.a9Enabled,
+      props.station,
+      screen,
+      refreshing,
+    ],
+  );
+  const renderItem = useMemo(() => renderFeedItem(inputs), [inputs]);
+
+  const header = <Header props={props} styles={styles} onWeatherPress={props.onWeatherPress} />;
+  const footer =
+    loadedOnce && (props.isEndReached || isTopStories) ? (
+      <ListFooter
+        messageText={props.footerStrings.message}
+        buttonText={props.footerStrings.button}
+        theme={props.feedTheme.footer}
+        onPress={props.onBackToTop}
+      />
+    ) : null;
+  const stateConfig = useMemo(
+    () => ({
+      loading: <LoadingScreenContainer />,
+      error: <ErrorScreenContainer retryFunction={onRetry} testID={`${testID}/error-screen`} />,
+    }),
+    [onRetry, testID],
+  );
+  const extraData = useMemo(() => ({ isEndReached: props.isEndReached }), [props.isEndReached]);
+
+  return (
+    <View style={{ flex: 1, width: '100%' }}>
+      {props.hasNewStories && ffNewStoriesButton ? (
+        <View style={{ alignItems: 'center' }}>
+          <ChipsButton
+            title="New Stories"
+            testID="new-stories-button"
+            onPress={props.onMergeNewStories}
+            containerStyle={styles.newStoriesButton}
+          />
+        </View>
+      ) : null}
+      <ViewportTrackerProvider value={viewport}>
+        <DefaultList<FeedRow>
+          data={props.feedItems}
+          renderItem={renderItem}
+          keyExtractor={feedKeyExtractor}
+          extraData={extraData}
+          onRefresh={props.onRefresh}
+          refreshing={refreshing}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          forwardRef={listRef}
+          testID={`${testID}/feed-list`}
+          stateConfig={stateConfig}
+          currentState={props.feedIsInError || !path ? 'error' : listState}
+          paginationEnabled={!isTopStories}
+          paginationThreshold={0.9}
+          onPaginate={props.onNextPage}
+          aware
+          scrollEventThrottle={200}
+          initialNumToRender={3}
+          maxToRenderPerBatch={5}
+          windowSize={7}
+          showsVerticalScrollIndicator={false}
+          onScroll={viewport.notify}
+          onLayout={viewport.notify}
+        />
+      </ViewportTrackerProvider>
+    </View>
+  );
+}
+
+/** The row renderer over the list-wide inputs. */
+export function renderFeedItem(inputs: FeedListItemInputs): ListRenderItem<FeedRow> {
+  return function renderItem({ item, index }) {
+    return <FeedListItem item={item} index={index} {...inputs} />;
+  };
+}
+
+export default FeedListWrapperView;

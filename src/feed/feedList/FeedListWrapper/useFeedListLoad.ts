@@ -1,0 +1,162 @@
+import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { AppState } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { setFeedIsInError } from '../../../foundation/debug/debugSlice';
+import type { AppDispatch, RootState } from '../../../foundation/store';
+import { makeViewportTracker } from '../../../platform/ads';
+import type { DefaultListHandle } from '../../../shell/components/lists';
+import { fetchAlerts, selectIsFetchingAlert } from '../../alerts/alertsSlice';
+import {
+  fetchTeasers,
+  fetchTeasersInBackground,
+  mergeHiddenTeasers,
+  setFormattedTeasers,
+  type AdSettings,
+  type SectionConfig,
+} from '../../data/feedsSlice';
+import { FeedSectionSlugs } from '../../teasers/types';
+import { fetchWeatherData } from '../../../weather/prefetchWeather';
+import { useListLoad } from '../useListLoad';
+import { selectIsFetchingWeather } from '../weatherInputs';
+
+export interface FeedListLoadInputs extends Pick<
+  AdSettings,
+  'nativeAdInterval' | 'nativeAdStartOffset' | 'ffNativeUiAds'
+> {
+  section: string;
+  title: string;
+  path: string;
+  zipCode: string;
+  ffNewStoriesButton: boolean;
+}
+
+// A tab's list slides in after its tab gains focus, and a slide moves no row on its own: ad
+// rows look again for their place on screen once the slide is over.
+const VIEWPORT_RECHECK_MS = [350, 700];
+
+/**
+ * A feed list's loading: first load on mount and on each focus, refresh, paging, new stories on
+ * return to the foreground, the top stories' weather and alerts, and the list's scroll handle.
+ */
+export function useFeedListLoad(inputs: FeedListLoadInputs) {
+  const { section, title, path, zipCode, ffNewStoriesButton } = inputs;
+  const { nativeAdInterval, nativeAdStartOffset, ffNativeUiAds } = inputs;
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const listRef = useRef<DefaultListHandle>(null);
+  useScrollToTop(listRef as RefObject<DefaultListHandle>);
+  const isTopStories = section === FeedSectionSlugs.TOP_STORIES;
+  const viewport = useMemo(() => makeViewportTracker(), []);
+
+  const sectionConfig = useMemo<SectionConfig & { section: string }>(
+    () => ({ title, section, path }),
+    [title, section, path],
+  );
+  const ads = useMemo(
+    () => ({ nativeAdInterval, nativeAdStartOffset, ffNativeUiAds }),
+    [nativeAdInterval, nativeAdStartOffset, ffNativeUiAds],
+  );
+
+  const { load, listState, setListState, refreshing, loadedOnce } = useListLoad(
+    section,
+    ({ refreshing: isRefreshing, first }) =>
+      path
+        ? dispatch(
+            fetchTeasers({
+              isRefreshing,
+              section,
+              path,
+              isInit: first,
+              titleFallback: title,
+              sectionConfig,
+              ...ads,
+            }),
+          )
+        : undefined,
+  );
+
+  // Weather and alerts belong to the top stories; each is asked for only when not already on its way.
+  const fetchTopStoriesExtras = useCallback(() => {
+    if (!isTopStories) return;
+    const state = store.getState();
+    if (!selectIsFetchingWeather(state)) dispatch(fetchWeatherData(zipCode)).catch(() => undefined);
+    if (!selectIsFetchingAlert(state)) dispatch(fetchAlerts()).catch(() => undefined);
+  }, [isTopStories, store, dispatch, zipCode]);
+
+  const firstLoad = useCallback(() => {
+    dispatch(setFeedIsInError(false));
+    void load({ refreshing: false, first: true });
+    fetchTopStoriesExtras();
+  }, [dispatch, load, fetchTopStoriesExtras]);
+
+  useEffect(() => {
+    firstLoad();
+    // Once for the mount; focus loads again below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setListState('ready');
+      firstLoad();
+      const rechecks = VIEWPORT_RECHECK_MS.map((ms) => setTimeout(viewport.notify, ms));
+      const subscription = ffNewStoriesButton
+        ? AppState.addEventListener('change', (next) => {
+            if (next !== 'active' || !path) return;
+            dispatch(
+              fetchTeasersInBackground({ path, section, titleFallback: title, ...ads }),
+            ).catch(() => undefined);
+          })
+        : undefined;
+      return () => {
+        rechecks.forEach(clearTimeout);
+        subscription?.remove();
+      };
+    }, [
+      setListState,
+      firstLoad,
+      viewport,
+      ffNewStoriesButton,
+      path,
+      section,
+      title,
+      ads,
+      dispatch,
+    ]),
+  );
+
+  const onRefresh = useCallback(() => {
+    void load({ refreshing: true, first: false });
+    fetchTopStoriesExtras();
+  }, [load, fetchTopStoriesExtras]);
+  const onNextPage = useCallback(() => void load({ refreshing: false, first: false }), [load]);
+  const onBackToTop = useCallback(() => {
+    listRef.current?.scrollToTop();
+    void load({ refreshing: true, first: false });
+  }, [load]);
+  const onMergeNewStories = useCallback(() => {
+    dispatch(mergeHiddenTeasers(section));
+    dispatch(setFormattedTeasers({ sectionConfig, ...ads }));
+    listRef.current?.scrollToTop();
+  }, [dispatch, section, sectionConfig, ads]);
+  const onRetry = useCallback(() => {
+    dispatch(setFeedIsInError(false));
+    void load({ refreshing: false, first: true });
+  }, [dispatch, load]);
+
+  return {
+    listRef,
+    viewport,
+    sectionConfig,
+    listState,
+    refreshing,
+    loadedOnce,
+    onRefresh,
+    onNextPage,
+    onBackToTop,
+    onMergeNewStories,
+    onRetry,
+  };
+}

@@ -1,0 +1,73 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { makeStore } from '../../../test-utils/store';
+import { setAppInitComplete, setSplashAdRendered } from '../../../foundation/store/appInitSlice';
+import {
+  resetAdStandInBehaviour,
+  setAdStandInBehaviour,
+} from '../../../platform/ads/testing';
+import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { deepLinkingController } from '../../links';
+import { InitializationScreen } from './index';
+import { runStartup } from '../runStartup';
+
+jest.mock('../../links', () => ({ deepLinkingController: jest.fn(async () => undefined) }));
+jest.mock('../launchLink', () => ({
+  getLaunchLink: jest.fn(async () => 'https://xqagnews.com/news/launched'),
+}));
+jest.mock('../runStartup', () => ({
+  ...jest.requireActual('../runStartup'),
+  runStartup: jest.fn(async (_values, dispatch, onRoute) => {
+    onRoute('Main');
+    dispatch({ type: '@appInit/setAppInitComplete', payload: true });
+  }),
+}));
+
+const Navigator = ({ initialRouteName }: { initialRouteName: string }) => (
+  <Text>{`navigator at ${initialRouteName}`}</Text>
+);
+
+beforeEach(() => setAdStandInBehaviour('silent'));
+afterEach(() => resetAdStandInBehaviour());
+
+it('waits for pre-initialisation, then hands over once start-up and the splash ad are both done', async () => {
+  const store = makeStore();
+  const ready = jest.fn();
+  const view = renderWithProviders(
+    <InitializationScreen
+      preInitComplete={false}
+      updateParentWithReadyStatus={ready}
+      RootNavigator={Navigator}
+    />,
+    { store },
+  );
+  expect(runStartup).not.toHaveBeenCalled();
+
+  view.rerender(
+    <InitializationScreen
+      preInitComplete
+      updateParentWithReadyStatus={ready}
+      RootNavigator={Navigator}
+    />,
+  );
+  await act(async () => undefined);
+  expect(store.getState()['@appInit'].appInitComplete).toBe(true);
+  expect(screen.getByTestId('screen-splash')).toBeTruthy();
+  expect(ready).not.toHaveBeenCalled();
+
+  await act(async () => {
+    store.dispatch(setSplashAdRendered(true));
+  });
+  expect(screen.getByText('navigator at Main')).toBeTruthy();
+  expect(ready).toHaveBeenCalledTimes(1);
+  expect(deepLinkingController).toHaveBeenCalledWith('https://xqagnews.com/news/launched');
+
+  await act(async () => {
+    store.dispatch(setAppInitComplete(true));
+    store.dispatch(setSplashAdRendered(true));
+  });
+  expect(runStartup).toHaveBeenCalledTimes(1);
+  expect(ready).toHaveBeenCalledTimes(1);
+  expect(deepLinkingController).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,118 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { analyticsRecorder } from '../../../platform/analytics/testing';
+import { crashRecorder } from '../../../platform/crashReporter/testing';
+import { buildWebviewUrl } from '../webviewUrl';
+import { MARK_NATIVE_APP, WebviewScreen } from '.';
+// The browser file, beside the native one the container draws here.
+import { WebviewScreenView as WebviewScreenViewWeb } from './WebviewScreenView.web';
+
+const route = (uri: string, station?: string) => ({ params: { uri, station } });
+
+const screenViews = () =>
+  analyticsRecorder.getRecordedEvents().filter((e) => e.name === 'screen_view');
+
+describe('WebviewScreen', () => {
+  beforeEach(() => analyticsRecorder.clearRecorded());
+
+  it('loads the marked page with the safe settings and covers it until the first load', () => {
+    render(<WebviewScreen route={route('https://xqagnews.com/money/', 'XQAG')} />);
+    const view = screen.getByTestId('webview');
+    expect(view.props).toMatchObject({
+      source: { uri: 'https://xqagnews.com/money?app=true' },
+      injectedJavaScriptBeforeContentLoaded: MARK_NATIVE_APP,
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      setSupportMultipleWindows: false,
+      allowsInlineMediaPlayback: true,
+    });
+    expect(view.props.onMessage).toBeUndefined();
+    expect(screen.getByTestId('webview-loading')).toBeTruthy();
+    fireEvent(view, 'loadEnd');
+    expect(screen.queryByTestId('webview-loading')).toBeNull();
+  });
+
+  describe("navigations the page asks for, through the web view's own gatekeeper", () => {
+    // The gatekeeper the web view runs on every navigation: addresses outside `originWhitelist`
+    // go to the system without reaching `onShouldStartLoadWithRequest`.
+    const { createOnShouldStartLoadWithRequest } = jest.requireActual(
+      'react-native-webview/lib/WebViewShared',
+    );
+    const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    it.each([
+      ['a station page', 'https://xqagnews.com/news', true, true, []],
+      ['a blank frame', 'about:blank', false, true, []],
+      ['a plain web page, top frame', 'http://example.org/', true, false, ['http://example.org/']],
+      ['a phone number', 'tel:+15550100', true, false, ['tel:+15550100']],
+      ["another app's scheme", 'otherapp://transfer?to=x', true, false, []],
+      ['an intent', 'intent://scan#Intent;scheme=zxing;end', true, false, []],
+      ['a script address', 'javascript:alert(1)', true, false, []],
+      ['a plain web page in a frame', 'http://ads.example/frame', false, false, []],
+    ])('%s', async (_name, url, topFrame, loads, opened) => {
+      const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      crashRecorder.clearRecorded();
+      render(<WebviewScreen route={route('https://xqagnews.com/money')} />);
+      const { originWhitelist, onShouldStartLoadWithRequest } = screen.getByTestId('webview').props;
+      const loadRequest = jest.fn();
+      createOnShouldStartLoadWithRequest(
+        loadRequest,
+        originWhitelist,
+        onShouldStartLoadWithRequest,
+      )({
+        nativeEvent: { url, isTopFrame: topFrame, lockIdentifier: 1 },
+      });
+      await flush();
+      expect(loadRequest).toHaveBeenCalledWith(loads, url, 1);
+      expect(openURL.mock.calls.map(([u]) => u)).toEqual(opened);
+      expect(canOpenURL).not.toHaveBeenCalled();
+      canOpenURL.mockRestore();
+      openURL.mockRestore();
+    });
+  });
+
+  it('the marker script sets isNativeApp before the page runs', () => {
+    const page: { isNativeApp?: boolean } = {};
+    expect(new Function('window', `return ${MARK_NATIVE_APP}`)(page)).toBe(true);
+    expect(page.isNativeApp).toBe(true);
+  });
+
+  it('logs one screen view per showing, with the station only when given', async () => {
+    const first = render(<WebviewScreen route={route('https://xqagnews.com/money', 'XQAG')} />);
+    first.unmount();
+    render(<WebviewScreen route={route('https://xqagnews.com/money')} />);
+    await Promise.resolve();
+    const views = screenViews();
+    expect(views).toHaveLength(2);
+    expect(views[0].params).toMatchObject({
+      screen: 'https://xqagnews.com/money?app=true',
+      screen_type: 'WebView',
+      screen_name: 'webview',
+      station: 'XQAG',
+    });
+    expect(views[1].params.station).toBeUndefined();
+  });
+});
+
+describe('WebviewScreen in the browser', () => {
+  it('draws the marked page in a sandboxed frame without pop-ups', () => {
+    const { UNSAFE_root } = render(
+      <WebviewScreenViewWeb finalUrl="https://xqagnews.com/money?app=true" />,
+    );
+    const frame = UNSAFE_root.findByType('iframe' as never);
+    expect(frame.props.src).toBe('https://xqagnews.com/money?app=true');
+    expect(frame.props.sandbox).toBe('allow-scripts allow-same-origin allow-forms');
+    expect(frame.props.sandbox).not.toContain('allow-popups');
+  });
+
+  it.each(['javascript:alert(1)', 'http://xqagnews.com/money', 'data:text/html,hi'])(
+    'loads nothing for %s',
+    (uri) => {
+      const { UNSAFE_root } = render(<WebviewScreenViewWeb finalUrl={buildWebviewUrl(uri)} />);
+      expect(UNSAFE_root.findAllByType('iframe' as never)).toHaveLength(0);
+    },
+  );
+});
