@@ -34,9 +34,20 @@ function send(res, status, body, headers = {}) {
   res.end(payload);
 }
 
+// Only pages served from this machine may read answers or change state: a page of any other
+// site open in the same browser could otherwise drive the dev API.
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i;
+
+/** Whether a request's Origin header is absent (no browser page asked) or a local page. */
+function isAllowedOrigin(origin) {
+  return origin === undefined || LOCAL_ORIGIN.test(origin);
+}
+
 function corsHeaders(req) {
+  const origin = req.headers.origin;
+  if (origin === undefined || !LOCAL_ORIGIN.test(origin)) return { Vary: 'Origin' };
   return {
-    'Access-Control-Allow-Origin': req.headers.origin || '*',
+    'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS,REPORT',
     'Access-Control-Allow-Headers':
       req.headers['access-control-request-headers'] || 'Content-Type, Authorization',
@@ -65,6 +76,31 @@ function readBody(req) {
 // `state.clients[<tag>]` then applies to that page's requests only, so parallel tests don't meet.
 const CLIENT_HEADER = 'x-dev-client';
 
+// Keys that would reach an object's prototype when state is merged or spread.
+const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** The first forbidden key anywhere inside a value, or undefined. */
+function forbiddenKeyIn(value) {
+  if (!value || typeof value !== 'object') return undefined;
+  for (const key of Object.keys(value)) {
+    if (FORBIDDEN_KEYS.has(key)) return key;
+    const inner = forbiddenKeyIn(value[key]);
+    if (inner) return inner;
+  }
+  return undefined;
+}
+
+/** Lays a state patch over the state, or answers why it is refused. */
+function mergeState(state, patch) {
+  if (patch === undefined) return undefined;
+  if (!patch || typeof patch !== 'object' || Array.isArray(patch))
+    return { error: 'state_must_be_an_object' };
+  const key = forbiddenKeyIn(patch);
+  if (key) return { error: 'forbidden_key', key };
+  for (const name of Object.keys(patch)) state[name] = patch[name];
+  return undefined;
+}
+
 function stateFor(state, client) {
   const scoped = typeof client === 'string' && state.clients && state.clients[client];
   return scoped && typeof scoped === 'object' ? { ...state, ...scoped } : state;
@@ -91,13 +127,15 @@ function createDevApi({ log = true, state = {} } = {}) {
       }
     });
 
+    if (!isAllowedOrigin(req.headers.origin))
+      return reply(403, { error: 'origin_not_allowed', origin: req.headers.origin });
     if (req.method === 'OPTIONS') return reply(204);
 
     try {
       if (url.pathname === '/__dev/state') {
         if (req.method === 'PUT' || req.method === 'POST') {
-          const patch = await readBody(req);
-          if (patch && typeof patch === 'object') Object.assign(state, patch);
+          const refused = mergeState(state, await readBody(req));
+          if (refused) return reply(400, refused);
         }
         return reply(200, state);
       }
