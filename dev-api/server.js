@@ -6,6 +6,8 @@ const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 
+const { prepareFixture, shiftFor } = require('./lib/fixtureClock');
+
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 const ROUTES_DIR = path.join(__dirname, 'routes');
 
@@ -106,12 +108,23 @@ function stateFor(state, client) {
   return scoped && typeof scoped === 'object' ? { ...state, ...scoped } : state;
 }
 
+const LOCAL_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i;
+
 /**
  * Makes the server. `state` is a mutable record that routes read (live status, forced failures,
  * served flags); tests change it through `PUT /__dev/state` or directly on the returned object.
+ * `now` is the clock the fixture dates are moved to, read once when the server is made.
  */
-function createDevApi({ log = true, state = {} } = {}) {
+function createDevApi({ log = true, state = {}, now = Date.now } = {}) {
   const routes = loadRoutes();
+  const startedAt = now();
+  const shift = shiftFor(startedAt);
+  // The address the client reached this server at (fixture pictures point back at it).
+  const originOf = (req) => {
+    const host = req.headers.host;
+    if (typeof host === 'string' && LOCAL_HOST.test(host)) return `http://${host}`;
+    return `http://127.0.0.1:${server.address().port}`;
+  };
 
   const server = http.createServer(async (req, res) => {
     const started = Date.now();
@@ -139,7 +152,15 @@ function createDevApi({ log = true, state = {} } = {}) {
         }
         return reply(200, state);
       }
-      const ctx = { state: stateFor(state, req.headers[CLIENT_HEADER]), readFixture };
+      const origin = originOf(req);
+      const ctx = {
+        state: stateFor(state, req.headers[CLIENT_HEADER]),
+        startedAt,
+        readFixture: (name) => {
+          const fixture = readFixture(name);
+          return fixture === undefined ? undefined : prepareFixture(fixture, { shift, origin });
+        },
+      };
       const body = req.method === 'GET' ? undefined : await readBody(req);
       for (const route of routes) {
         if (route.method && route.method !== req.method) continue;
@@ -159,6 +180,7 @@ function createDevApi({ log = true, state = {} } = {}) {
   return {
     server,
     state,
+    startedAt,
     /** Starts listening on 127.0.0.1; port 0 picks a free one. Resolves with the base URL. */
     listen(port = 0) {
       return new Promise((resolve, reject) => {
