@@ -98,7 +98,7 @@ describe('dev API', () => {
       body: JSON.stringify({ teasersStatus: 500 }),
     });
     expect(res.status).toBe(403);
-    expect(api.state.teasersStatus).toBeUndefined();
+    expect((api.state as Record<string, unknown>).teasersStatus).toBeUndefined();
   });
 
   it('answers requests without an Origin header', async () => {
