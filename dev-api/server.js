@@ -40,6 +40,8 @@ function send(res, status, body, headers = {}) {
 // site open in the same browser could otherwise drive the dev API.
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i;
 
+const READ_METHODS = new Set(['GET', 'HEAD']);
+
 /** Whether a request's Origin header is absent (no browser page asked) or a local page. */
 function isAllowedOrigin(origin) {
   return origin === undefined || LOCAL_ORIGIN.test(origin);
@@ -140,7 +142,9 @@ function createDevApi({ log = true, state = {}, now = Date.now } = {}) {
       }
     });
 
-    if (!isAllowedOrigin(req.headers.origin))
+    // Another site's page may embed a picture or script (answered without CORS, so it cannot
+    // read it) but may not ask to send or change anything.
+    if (!isAllowedOrigin(req.headers.origin) && !READ_METHODS.has(req.method))
       return reply(403, { error: 'origin_not_allowed', origin: req.headers.origin });
     if (req.method === 'OPTIONS') return reply(204);
 

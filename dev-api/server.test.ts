@@ -86,14 +86,16 @@ describe('dev API', () => {
       headers: { Origin: origin, 'Access-Control-Request-Method': 'PUT' },
     });
     const res = await get('/v2/navigation/xqagnews', { headers: { Origin: origin } });
+    expect(preflight.status).toBe(allowed ? 204 : 403);
     expect(preflight.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+    // A plain read is answered (pictures and scripts may be embedded) but never readable.
+    expect(res.status).toBe(200);
     expect(res.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
-    expect(res.status).toBe(allowed ? 200 : 403);
   });
 
-  it('lets a page of another site change no state', async () => {
+  it.each(['PUT', 'POST'])('lets a page of another site change no state (%s)', async (method) => {
     const res = await get('/__dev/state', {
-      method: 'PUT',
+      method,
       headers: { Origin: 'https://xqagnews.com', 'Content-Type': 'text/plain' },
       body: JSON.stringify({ teasersStatus: 500 }),
     });
