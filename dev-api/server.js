@@ -6,6 +6,8 @@ const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 
+const { prepareFixture, shiftFor } = require('./lib/fixtureClock');
+
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 const ROUTES_DIR = path.join(__dirname, 'routes');
 
@@ -34,9 +36,22 @@ function send(res, status, body, headers = {}) {
   res.end(payload);
 }
 
+// Only pages served from this machine may read answers or change state: a page of any other
+// site open in the same browser could otherwise drive the dev API.
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i;
+
+const READ_METHODS = new Set(['GET', 'HEAD']);
+
+/** Whether a request's Origin header is absent (no browser page asked) or a local page. */
+function isAllowedOrigin(origin) {
+  return origin === undefined || LOCAL_ORIGIN.test(origin);
+}
+
 function corsHeaders(req) {
+  const origin = req.headers.origin;
+  if (origin === undefined || !LOCAL_ORIGIN.test(origin)) return { Vary: 'Origin' };
   return {
-    'Access-Control-Allow-Origin': req.headers.origin || '*',
+    'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS,REPORT',
     'Access-Control-Allow-Headers':
       req.headers['access-control-request-headers'] || 'Content-Type, Authorization',
@@ -65,17 +80,53 @@ function readBody(req) {
 // `state.clients[<tag>]` then applies to that page's requests only, so parallel tests don't meet.
 const CLIENT_HEADER = 'x-dev-client';
 
+// Keys that would reach an object's prototype when state is merged or spread.
+const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** The first forbidden key anywhere inside a value, or undefined. */
+function forbiddenKeyIn(value) {
+  if (!value || typeof value !== 'object') return undefined;
+  for (const key of Object.keys(value)) {
+    if (FORBIDDEN_KEYS.has(key)) return key;
+    const inner = forbiddenKeyIn(value[key]);
+    if (inner) return inner;
+  }
+  return undefined;
+}
+
+/** Lays a state patch over the state, or answers why it is refused. */
+function mergeState(state, patch) {
+  if (patch === undefined) return undefined;
+  if (!patch || typeof patch !== 'object' || Array.isArray(patch))
+    return { error: 'state_must_be_an_object' };
+  const key = forbiddenKeyIn(patch);
+  if (key) return { error: 'forbidden_key', key };
+  for (const name of Object.keys(patch)) state[name] = patch[name];
+  return undefined;
+}
+
 function stateFor(state, client) {
   const scoped = typeof client === 'string' && state.clients && state.clients[client];
   return scoped && typeof scoped === 'object' ? { ...state, ...scoped } : state;
 }
 
+const LOCAL_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i;
+
 /**
  * Makes the server. `state` is a mutable record that routes read (live status, forced failures,
  * served flags); tests change it through `PUT /__dev/state` or directly on the returned object.
+ * `now` is the clock the fixture dates are moved to, read once when the server is made.
  */
-function createDevApi({ log = true, state = {} } = {}) {
+function createDevApi({ log = true, state = {}, now = Date.now } = {}) {
   const routes = loadRoutes();
+  const startedAt = now();
+  const shift = shiftFor(startedAt);
+  // The address the client reached this server at (fixture pictures point back at it).
+  const originOf = (req) => {
+    const host = req.headers.host;
+    if (typeof host === 'string' && LOCAL_HOST.test(host)) return `http://${host}`;
+    return `http://127.0.0.1:${server.address().port}`;
+  };
 
   const server = http.createServer(async (req, res) => {
     const started = Date.now();
@@ -91,17 +142,29 @@ function createDevApi({ log = true, state = {} } = {}) {
       }
     });
 
+    // Another site's page may embed a picture or script (answered without CORS, so it cannot
+    // read it) but may not ask to send or change anything.
+    if (!isAllowedOrigin(req.headers.origin) && !READ_METHODS.has(req.method))
+      return reply(403, { error: 'origin_not_allowed', origin: req.headers.origin });
     if (req.method === 'OPTIONS') return reply(204);
 
     try {
       if (url.pathname === '/__dev/state') {
         if (req.method === 'PUT' || req.method === 'POST') {
-          const patch = await readBody(req);
-          if (patch && typeof patch === 'object') Object.assign(state, patch);
+          const refused = mergeState(state, await readBody(req));
+          if (refused) return reply(400, refused);
         }
         return reply(200, state);
       }
-      const ctx = { state: stateFor(state, req.headers[CLIENT_HEADER]), readFixture };
+      const origin = originOf(req);
+      const ctx = {
+        state: stateFor(state, req.headers[CLIENT_HEADER]),
+        startedAt,
+        readFixture: (name) => {
+          const fixture = readFixture(name);
+          return fixture === undefined ? undefined : prepareFixture(fixture, { shift, origin });
+        },
+      };
       const body = req.method === 'GET' ? undefined : await readBody(req);
       for (const route of routes) {
         if (route.method && route.method !== req.method) continue;
@@ -121,6 +184,7 @@ function createDevApi({ log = true, state = {} } = {}) {
   return {
     server,
     state,
+    startedAt,
     /** Starts listening on 127.0.0.1; port 0 picks a free one. Resolves with the base URL. */
     listen(port = 0) {
       return new Promise((resolve, reject) => {

@@ -53,6 +53,62 @@ describe('dev API', () => {
     expect((await get('/status/XQAB')).body).toEqual({ isLive: false });
   });
 
+  it.each([
+    ['at the top', '{"__proto__": {"teasersStatus": 500}}'],
+    ['inside a client', '{"clients": {"pageA": {"__proto__": {"teasersStatus": 500}}}}'],
+    ['inside a list', '{"flags": [{"constructor": {"prototype": {"teasersStatus": 500}}}]}'],
+    ['as prototype', '{"prototype": {"teasersStatus": 500}}'],
+  ])('refuses a state change with a prototype key %s', async (_where, body) => {
+    const res = await get('/__dev/state', { method: 'PUT', body });
+    expect(res.status).toBe(400);
+    expect(res.body.error).toBe('forbidden_key');
+    expect((await get('/teaserdata/xqagnews/news/local')).status).toBe(200);
+    expect(
+      (await get('/teaserdata/xqagnews/news/local', { headers: { 'x-dev-client': 'pageA' } }))
+        .status,
+    ).toBe(200);
+    expect(Object.getPrototypeOf(api.state)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).teasersStatus).toBeUndefined();
+  });
+
+  it.each([
+    ['http://localhost:8081', true],
+    ['https://localhost', true],
+    ['http://127.0.0.1:41234', true],
+    ['http://[::1]:19006', true],
+    ['https://xqagnews.com', false],
+    ['http://localhost.example.com', false],
+    ['http://127.0.0.1.example:80', false],
+    ['null', false],
+  ])('answers CORS for the origin %p only when it is local (%p)', async (origin, allowed) => {
+    const preflight = await get('/v2/navigation/xqagnews', {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'PUT' },
+    });
+    const res = await get('/v2/navigation/xqagnews', { headers: { Origin: origin } });
+    expect(preflight.status).toBe(allowed ? 204 : 403);
+    expect(preflight.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+    // A plain read is answered (pictures and scripts may be embedded) but never readable.
+    expect(res.status).toBe(200);
+    expect(res.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+  });
+
+  it.each(['PUT', 'POST'])('lets a page of another site change no state (%s)', async (method) => {
+    const res = await get('/__dev/state', {
+      method,
+      headers: { Origin: 'https://xqagnews.com', 'Content-Type': 'text/plain' },
+      body: JSON.stringify({ teasersStatus: 500 }),
+    });
+    expect(res.status).toBe(403);
+    expect((api.state as Record<string, unknown>).teasersStatus).toBeUndefined();
+  });
+
+  it('answers requests without an Origin header', async () => {
+    const res = await get('/v2/navigation/xqagnews');
+    expect(res.status).toBe(200);
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
   it('lets a test switch a stream live', async () => {
     await get('/__dev/state', { method: 'PUT', body: JSON.stringify({ live: { XQAG: true } }) });
     expect((await get('/status/XQAG')).body).toEqual({ isLive: true });

@@ -1,20 +1,29 @@
 // `npm run web`: the dev API and the Expo dev server for the browser, offline and non-interactive.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const { createDevApi } = require('../dev-api/server.js');
+const { bundleKey, keyChanged } = require('./bundleKey.js');
 
 const apiPort = Number(process.env.DEV_API_PORT ?? 3100);
 const api = createDevApi();
 const apiUrl = await api.listen(apiPort);
 process.stdout.write(`dev API listening on ${apiUrl}\n`);
 
-const expo = spawn('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'], {
+const devApiUrl = process.env.DEV_API_URL ?? apiUrl;
+// Kept under .expo/ (ignored by git) beside Expo's own state.
+const keyFile = fileURLToPath(new URL('../.expo/web-bundle-key.json', import.meta.url));
+const clear = keyChanged(keyFile, bundleKey(process.env, devApiUrl));
+if (clear) process.stdout.write('station or dev API address changed: clearing the bundler cache\n');
+
+const args = ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'];
+const expo = spawn('npx', clear ? [...args, '--clear'] : args, {
   stdio: 'inherit',
   env: {
     ...process.env,
-    DEV_API_URL: process.env.DEV_API_URL ?? apiUrl,
+    DEV_API_URL: devApiUrl,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_UNSTABLE_HEADLESS: '1',

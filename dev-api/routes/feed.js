@@ -1,5 +1,7 @@
 // Teaser pictures of the demo station, drawn here from the file name: a sky gradient, a sun, two
-// hills and the headline's initials. Answers the image service's paths under "/resources/media2".
+// hills and the headline's initials. Answers the image service's paths under "/resources/media2",
+// and "/pictures/<path>" for the fixtures' other pictures (posters, guide art). Always a PNG, also
+// for a ".jpg" name: browsers go by the bytes.
 'use strict';
 
 const { paintPng } = require('../lib/png');
@@ -147,7 +149,7 @@ function answer(ctx, dims, sizeText, file) {
   };
 }
 
-const FILE = '([a-z0-9-]+\\.png)';
+const FILE = '([a-z0-9-]+\\.(?:png|jpe?g))';
 
 module.exports = [
   {
@@ -161,6 +163,13 @@ module.exports = [
     method: 'GET',
     path: new RegExp(`^/resources/media2/legacy/(\\d+x\\d+)/(\\d+)/${FILE}$`),
     handle: ({ match, ctx }) => answer(ctx, match[1], match[2], match[3]),
+  },
+  {
+    // Any other fixture picture: "/pictures/<folders>/<file>?w=<width>" (16:9, 640 wide unless asked).
+    method: 'GET',
+    path: /^\/pictures\/((?:[A-Za-z0-9_-]+\/)*[A-Za-z0-9_.-]+\.(?:png|jpe?g))$/,
+    handle: ({ match, url, ctx }) =>
+      answer(ctx, '16x9', url.searchParams.get('w') || '640', match[1].replace(/\//g, '-')),
   },
 ];
 

@@ -2,6 +2,8 @@
 // tenant's password reset and the comments sign-on exchange.
 'use strict';
 
+const { programmeGuide } = require('../lib/fixtureClock');
+
 const SLUG = '([a-z0-9-]+)';
 
 const num = (value, fallback) => {
@@ -74,7 +76,8 @@ module.exports = [
     },
   },
   {
-    // Programme guide. `ctx.state.epgRequiredProvider` set: every other request fails (the app retries).
+    // Programme guide of the local day the server started on and the next.
+    // `ctx.state.epgRequiredProvider` set: every other request fails (the app retries).
     method: 'GET',
     path: /^\/api\/rest\/audience\/epg\/([^/]+)$/,
     handle: ({ url, ctx }) => {
@@ -84,7 +87,7 @@ module.exports = [
       if (required && url.searchParams.get('providerName') !== required) {
         return { status: 502, body: { error: 'guide_unavailable' } };
       }
-      return { body: ctx.readFixture('foundation/epg.json') };
+      return { body: programmeGuide(ctx.readFixture('foundation/epg.json'), ctx.startedAt) };
     },
   },
   {
