@@ -21,7 +21,9 @@ export async function seriousA11yFindings(page: Page): Promise<A11yFinding[]> {
       id: v.id,
       impact: v.impact ?? '',
       help: v.help,
-      targets: v.nodes.map((node) => node.target.map(String).join(' >> ')),
+      targets: v.nodes.map(
+        (node) => `${node.target.map(String).join(' >> ')}  ${node.html.slice(0, 160)}`,
+      ),
     }));
 }
 
@@ -34,10 +36,11 @@ export function formatFindings(context: string, findings: A11yFinding[]): string
 }
 
 /**
- * Fails on any serious or critical violation on the page as it stands, naming each rule, its
+ * Fails the test (after it has run on) on any serious or critical violation on the page as it stands, naming each rule, its
  * impact and the elements it hit, so the failure says what to fix.
  */
 export async function expectNoSeriousA11y(page: Page, context: string) {
   const findings = await seriousA11yFindings(page);
-  expect(findings.length, formatFindings(context, findings)).toBe(0);
+  // Soft, so one test reports every screen it checks.
+  expect.soft(findings.length, formatFindings(context, findings)).toBe(0);
 }

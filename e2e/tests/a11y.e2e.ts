@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11y } from '../a11y';
-import { expect, test } from '../fixtures';
+import { answerAds, expect, test } from '../fixtures';
 import { expectDrawerAt } from './alertsDrawer';
-import { openFeed } from './feedPages';
+import { openFeed, scrollFeedList, serveStationHosts } from './feedPages';
 
 // Each screen checked at the phone viewport with axe's default rules. The app still has known
 // serious findings, so these run only with E2E_A11Y=1 until they are fixed.
@@ -29,11 +29,29 @@ test('the feed, on two sections', async ({ page }) => {
   await expectNoSeriousA11y(page, 'feed: Local');
 });
 
-test('Explore', async ({ page }) => {
+test('Explore and a section list it opens', async ({ page }) => {
   await openFeed(page);
   await page.getByTestId('Menu').click();
-  await expect(page.getByTestId('explore-screen')).toBeVisible();
+  const explore = page.getByTestId('explore-screen');
+  await expect(explore).toBeVisible();
   await expectNoSeriousA11y(page, 'Explore');
+  await explore.getByText('High School', { exact: true }).click();
+  await expect(page.locator('[aria-label^="High School_small_teaser_pos_"]').first()).toBeVisible();
+  await expectNoSeriousA11y(page, 'section list');
+});
+
+test('the feed with its ads drawn', async ({ page }) => {
+  // The ad answer registered last is the one the page gets.
+  await serveStationHosts(page);
+  await answerAds(page, { banner: 'load', native: 'load' });
+  await page.goto('/');
+  await expect(page.locator('[aria-label$="_large_teaser_pos_0"]').first()).toBeVisible({
+    timeout: 30_000,
+  });
+  // Slots ask for their ads as they come near the screen.
+  await scrollFeedList(page, 'Top Stories', 2);
+  await expect(page.getByText(/^Ad slot \d+ × \d+$/).first()).toBeAttached();
+  await expectNoSeriousA11y(page, 'feed with ads');
 });
 
 test('search results', async ({ page }) => {

@@ -32,7 +32,7 @@ export async function expectDrawerAt(page: Page, size: keyof typeof DRAWER_REST)
 export async function dragDrawer(page: Page, from: { x: number; y: number }, dy: number) {
   const start = await drawerTranslation(page);
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: y === undefined ? [] : [{ x: from.x, y, id: 1 }],
