@@ -1,9 +1,12 @@
-// Browser measurement of the feed against the bare framework, both built in this run:
-//  - first card: from the splash being released to the first teaser card painted, against the
-//    bare page's first list row painted, counted from its navigation start (both noted inside
-//    the page as the elements come and go);
-//  - JS heap after scrolling 200 rows of a section, against the bare page after scrolling its 50.
-// Prints the figures and their ratios; the first-card ratio should stay at or under 1.5.
+// Browser measurement of the web build against the bare framework page, both built in this run,
+// each figure a ratio to the bare page measured the same way:
+//  - cold start: navigation start to the first teaser card painted, less the app's 3000 ms
+//    minimum splash, against the bare page's first list row painted; with a breakdown of where
+//    the app's time goes, read from the page's own performance entries;
+//  - JS heap after scrolling 200 rows of a section, against the bare page after its 50;
+//  - scrolling a 5,000-teaser section with the wheel: frame times, long tasks and DOM nodes
+//    after 860 rows, against the bare list of 5,000 rows scrolled the same way.
+// Prints one table of measured value, bare value, ratio, target and whether it is met.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -19,17 +22,23 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const { chromium } = require('playwright-core');
 const { createDevApi } = require('../dev-api/server.js');
 
+// Start-up never completes sooner than this; the only time taken off the app's first card.
+const MINIMUM_SPLASH_MS = 3000;
+const VIEWPORT = { width: 400, height: 800 };
+// Every step below is bounded; this bounds the whole run (both builds included).
+const RUN_LIMIT_MS = 20 * 60_000;
+setTimeout(() => {
+  console.error(`bench: gave up after ${RUN_LIMIT_MS / 60_000} minutes`);
+  process.exit(1);
+}, RUN_LIMIT_MS).unref();
+
 const ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 function exportWeb(cwd, outDir, env = {}) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd,
-      stdio: 'inherit',
-      env: { ...process.env, ...ENV, ...env },
-    },
+    { cwd, stdio: 'inherit', env: { ...process.env, ...ENV, ...env }, timeout: 8 * 60_000 },
   );
   if (result.status !== 0) throw new Error(`expo export failed in ${cwd}`);
 }
@@ -47,10 +56,13 @@ function buildBare() {
 }
 
 // Installed before any page script: notes (in ms since navigation start) when the watched
-// selectors first appear and disappear, and the frame after, when the change is painted.
-function watchMarks(watched) {
+// selectors first appear and disappear, and the frame after, when the change is painted; keeps
+// the long tasks and paints the browser reports; and can record frame times on request.
+function instrument(watched) {
   const marks = {};
-  window.__benchMarks = marks;
+  const longTasks = [];
+  const paints = {};
+  window.__bench = { marks, longTasks, paints, frames: [] };
   const check = () => {
     const now = performance.now();
     for (const [name, selector] of Object.entries(watched)) {
@@ -65,25 +77,51 @@ function watchMarks(watched) {
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) paints[e.name] = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  window.__benchFrames = (on) => {
+    const state = window.__bench;
+    if (!on) {
+      state.recording = false;
+      return state.frames;
+    }
+    state.frames = [];
+    state.recording = true;
+    let last = performance.now();
+    const tick = (now) => {
+      if (!state.recording) return;
+      state.frames.push(now - last);
+      last = now;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    return [];
+  };
 }
 
 async function marksOnceSet(page, names) {
   await page.waitForFunction(
-    (wanted) => wanted.every((name) => window.__benchMarks?.[name] !== undefined),
+    (wanted) => wanted.every((name) => window.__bench?.marks[name] !== undefined),
     names,
     { timeout: 60_000 },
   );
-  return page.evaluate(() => window.__benchMarks);
+  return page.evaluate(() => window.__bench.marks);
 }
 
-// The fixture sections end at 45 teasers; for the heap figure one section goes on well past 200
-// rows with teasers made up here, in the shape the content platform sends.
+// The fixture sections end at 45 teasers; for the heap and scrolling figures one section goes on
+// (to 240 teasers for the heap, 5,000 for scrolling) with teasers made up here, in the shape the
+// content platform sends.
 const LONG_SECTION = '/news/local';
-const LONG_SECTION_TEASERS = 240;
-function longSectionPage(offset, limit) {
-  const count = Math.max(0, Math.min(limit, LONG_SECTION_TEASERS - offset));
+const HEAP_SECTION_TEASERS = 240;
+const SCROLL_SECTION_TEASERS = 5000;
+function longSectionPage(total, offset, limit) {
+  const count = Math.max(0, Math.min(limit, total - offset));
   return Array.from({ length: count }, (_, i) => {
-    const n = String(offset + i + 1).padStart(3, '0');
+    const n = String(offset + i + 1).padStart(4, '0');
     const at = Date.UTC(2026, 0, 15) - (offset + i) * 3_600_000;
     return {
       uuid: `bench-teaser-${n}`,
@@ -98,6 +136,95 @@ function longSectionPage(offset, limit) {
       updatedDate: at,
     };
   });
+}
+
+async function newAppPage(browser, watched, teasers) {
+  const page = await browser.newPage({ viewport: VIEWPORT });
+  await page.route('https://assets.vantora.example/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg"/>',
+    }),
+  );
+  await page.route('**/moreteaserdata/**', (route) => {
+    const url = new URL(route.request().url());
+    if (!(url.searchParams.get('section') ?? '').endsWith(LONG_SECTION)) return route.fallback();
+    const data = longSectionPage(
+      teasers,
+      Number(url.searchParams.get('offset')) || 0,
+      Number(url.searchParams.get('limit')) || 18,
+    );
+    return route.fulfill({ status: 200, json: { data } });
+  });
+  await page.addInitScript(instrument, watched);
+  return page;
+}
+
+async function newBarePage(browser) {
+  const page = await browser.newPage({ viewport: VIEWPORT });
+  await page.addInitScript(instrument, { row: '[aria-label="bare_row_pos_0"]' });
+  return page;
+}
+
+const APP_MARKS = {
+  root: '#root > *',
+  splash: '[data-testid="screen-splash"]',
+  card: '[aria-label$="_large_teaser_pos_0"]',
+};
+
+/** Where the app's cold start goes, from the page's resource timing, paints and long tasks. */
+async function coldStartBreakdown(page, marks) {
+  const { longTasks, paints } = await page.evaluate(() => window.__bench);
+  const resources = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => ({
+      name: e.name,
+      type: e.initiatorType,
+      start: e.startTime,
+      end: e.responseEnd,
+    })),
+  );
+  const scripts = resources.filter((r) => r.type === 'script');
+  const flags = resources.filter((r) => r.name.includes('/msdk/'));
+  const splashSeen = marks['splash:seen'] ?? NaN;
+  const splashGone = marks['splash:gone'] ?? NaN;
+  const splashArt = resources.filter(
+    (r) =>
+      r.start >= splashSeen &&
+      r.start < splashGone &&
+      /\.(svg|png|jpe?g|webp|gif|json)(\?|$)|image|assets/i.test(r.name),
+  );
+  const beforeCard = longTasks.filter((t) => t.start < marks['card:seen:painted']);
+  const span = (list) =>
+    list.length
+      ? [Math.min(...list.map((r) => r.start)), Math.max(...list.map((r) => r.end))]
+      : [NaN, NaN];
+  const [flagStart, flagEnd] = span(flags);
+  const [artStart, artEnd] = span(splashArt);
+  const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : 'n/a');
+  const rows = [
+    ['bundle downloaded (last script response end)', ms(Math.max(...scripts.map((s) => s.end)))],
+    ['first React commit (first node in #root)', ms(marks['root:seen'])],
+    ['first contentful paint', ms(paints['first-contentful-paint'])],
+    ['splash drawn', ms(marks['splash:seen:painted'])],
+    [
+      `flag requests (${flags.length})`,
+      flags.length ? `${ms(flagStart)} to ${ms(flagEnd)} (${ms(flagEnd - flagStart)})` : 'none',
+    ],
+    ['empty view before the splash (first commit to splash)', ms(splashSeen - marks['root:seen'])],
+    [
+      `splash graphics (${splashArt.length} requests while it shows)`,
+      splashArt.length ? `${ms(artStart)} to ${ms(artEnd)}` : 'none',
+    ],
+    ['splash shown for', `${ms(splashGone - splashSeen)} (minimum ${MINIMUM_SPLASH_MS} ms)`],
+    ['splash released', ms(splashGone)],
+    ['splash released to first card painted', ms(marks['card:seen:painted'] - splashGone)],
+    [
+      'long tasks before the first card',
+      `${beforeCard.length}, ${ms(beforeCard.reduce((sum, t) => sum + t.duration, 0))} in all, longest ${ms(Math.max(0, ...beforeCard.map((t) => t.duration)))}`,
+    ],
+  ];
+  return rows;
 }
 
 /** Wheels over the list until its row `rows - 1` is drawn; the heap after a forced collection. */
@@ -116,6 +243,56 @@ async function heapAfterScrolling(page, list, rows) {
   return usedSize;
 }
 
+const SCROLL_ROWS = 860;
+const CHECKPOINT_ROWS = 200;
+const WHEEL_STEP_PX = 600;
+const MAX_WHEEL_STEPS = 1500;
+const MAX_DOM_GROWTH = 1.5;
+
+/**
+ * Wheels over a list in fixed steps, each step waiting for the frame it causes, until row
+ * SCROLL_ROWS - 1 is drawn: the frame times, long tasks and time per step during the scroll, and
+ * the DOM node counts when row CHECKPOINT_ROWS - 1 and row SCROLL_ROWS - 1 are first drawn.
+ */
+async function scrollRun(page, list) {
+  const row = (n) => list.locator(`[aria-label$="_pos_${n}"]`);
+  const domNodes = () => page.evaluate(() => document.getElementsByTagName('*').length);
+  const nextFrame = () =>
+    page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await list.hover();
+  const t0 = await page.evaluate(() => {
+    window.__benchFrames(true);
+    return performance.now();
+  });
+  let steps = 0;
+  let nodesAtCheckpoint;
+  while (steps < MAX_WHEEL_STEPS && !(await row(SCROLL_ROWS - 1).count())) {
+    await page.mouse.wheel(0, WHEEL_STEP_PX);
+    await nextFrame();
+    steps += 1;
+    if (nodesAtCheckpoint === undefined && (await row(CHECKPOINT_ROWS - 1).count()))
+      nodesAtCheckpoint = await domNodes();
+  }
+  const { t1, frames, longTasks } = await page.evaluate(() => ({
+    t1: performance.now(),
+    frames: window.__benchFrames(false),
+    longTasks: window.__bench.longTasks,
+  }));
+  if (!(await row(SCROLL_ROWS - 1).count()))
+    throw new Error(`the list never drew row ${SCROLL_ROWS - 1} in ${steps} wheel steps`);
+  const during = longTasks.filter((t) => t.start >= t0 && t.start <= t1);
+  const sorted = [...frames].sort((a, b) => a - b);
+  return {
+    steps,
+    msPerStep: (t1 - t0) / steps,
+    p95Frame: sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))],
+    longTasks: during.length,
+    longTaskMs: during.reduce((sum, t) => sum + t.duration, 0),
+    nodesAtCheckpoint,
+    nodes: await domNodes(),
+  };
+}
+
 const api = createDevApi({ log: false });
 const apiUrl = await api.listen(0);
 const appDist = fs.mkdtempSync(path.join(os.tmpdir(), 'app-bench-'));
@@ -126,52 +303,100 @@ const bareServer = await serveStatic(bare.dist);
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
 
 try {
-  const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
-  await page.route('https://assets.vantora.example/**', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'image/svg+xml',
-      body: '<svg xmlns="http://www.w3.org/2000/svg"/>',
-    }),
-  );
-  await page.route('**/moreteaserdata/**', (route) => {
-    const url = new URL(route.request().url());
-    if (!(url.searchParams.get('section') ?? '').endsWith(LONG_SECTION)) return route.fallback();
-    const teasers = longSectionPage(
-      Number(url.searchParams.get('offset')) || 0,
-      Number(url.searchParams.get('limit')) || 18,
-    );
-    return route.fulfill({ status: 200, json: { data: teasers } });
-  });
-  await page.addInitScript(watchMarks, {
-    splash: '[data-testid="screen-splash"]',
-    card: '[aria-label$="_large_teaser_pos_0"]',
-  });
+  // Cold start and heap, app then bare.
+  const page = await newAppPage(browser, APP_MARKS, HEAP_SECTION_TEASERS);
   await page.goto(appServer.url);
   const appMarks = await marksOnceSet(page, ['splash:gone', 'card:seen:painted']);
-  // A card drawn under the splash counts as painted when the splash lets go.
-  const firstCard = Math.max(0, appMarks['card:seen:painted'] - appMarks['splash:gone']);
+  const coldStart = appMarks['card:seen:painted'] - MINIMUM_SPLASH_MS;
+  const breakdown = await coldStartBreakdown(page, appMarks);
   await page.getByRole('tab', { name: 'Local' }).click();
   const appHeap = await heapAfterScrolling(page, page.getByTestId('Local/feed-list'), 200);
+  await page.close();
 
-  const barePage = await browser.newPage({ viewport: { width: 400, height: 800 } });
-  await barePage.addInitScript(watchMarks, { row: '[aria-label="bare_row_pos_0"]' });
+  const barePage = await newBarePage(browser);
   await barePage.goto(bareServer.url);
   const bareMarks = await marksOnceSet(barePage, ['row:seen:painted']);
   const bareFirstRow = bareMarks['row:seen:painted'];
   const bareHeap = await heapAfterScrolling(barePage, barePage.getByTestId('bare-list'), 50);
+  await barePage.close();
+
+  // Scrolling, each on a fresh page.
+  const scrollPage = await newAppPage(browser, APP_MARKS, SCROLL_SECTION_TEASERS);
+  await scrollPage.goto(appServer.url);
+  await marksOnceSet(scrollPage, ['card:seen:painted']);
+  await scrollPage.getByRole('tab', { name: 'Local' }).click();
+  const localList = scrollPage.getByTestId('Local/feed-list');
+  await localList.locator('[aria-label$="_pos_0"]').first().waitFor({ timeout: 30_000 });
+  const appScroll = await scrollRun(scrollPage, localList);
+  await scrollPage.close();
+
+  const bareScrollPage = await newBarePage(browser);
+  await bareScrollPage.goto(`${bareServer.url}/?rows=${SCROLL_SECTION_TEASERS}`);
+  await marksOnceSet(bareScrollPage, ['row:seen:painted']);
+  const bareScroll = await scrollRun(bareScrollPage, bareScrollPage.getByTestId('bare-list'));
+  await bareScrollPage.close();
 
   const mb = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
+  const ms = (v) => `${v.toFixed(0)} ms`;
+  // DOM bounded by the window: 860 rows hold at most half again the nodes of 200 rows (a list
+  // that keeps every row would hold 4.3 times as many).
+  const growth = appScroll.nodes / appScroll.nodesAtCheckpoint;
+  const ratioRow = (name, app, bareValue, fmt, limit) => {
+    const ratio = app / bareValue;
+    return [
+      name,
+      fmt(app),
+      fmt(bareValue),
+      `${ratio.toFixed(2)}×`,
+      `≤ ${limit}×`,
+      ratio <= limit ? 'yes' : 'no',
+    ];
+  };
+  const table = [
+    ['figure', 'measured', 'bare', 'ratio', 'target', 'met'],
+    ratioRow(
+      `cold start to first card, less ${MINIMUM_SPLASH_MS} ms`,
+      coldStart,
+      bareFirstRow,
+      ms,
+      1.5,
+    ),
+    ratioRow('JS heap, 200 feed rows vs bare 50', appHeap, bareHeap, mb, 2),
+    ratioRow(
+      `p95 frame, wheel scroll to row ${SCROLL_ROWS}`,
+      appScroll.p95Frame,
+      bareScroll.p95Frame,
+      ms,
+      2,
+    ),
+    [
+      `DOM nodes at row ${SCROLL_ROWS} (at row ${CHECKPOINT_ROWS})`,
+      `${appScroll.nodes} (${appScroll.nodesAtCheckpoint})`,
+      `${bareScroll.nodes} (${bareScroll.nodesAtCheckpoint})`,
+      `${(appScroll.nodes / bareScroll.nodes).toFixed(2)}× (growth ${growth.toFixed(2)}×)`,
+      `bounded: growth ≤ ${MAX_DOM_GROWTH}×`,
+      growth <= MAX_DOM_GROWTH ? 'yes' : 'no',
+    ],
+  ];
+  const widths = table[0].map((_, c) => Math.max(...table.map((r) => String(r[c]).length)));
+  const line = (r) => r.map((cell, c) => String(cell).padEnd(widths[c])).join(' | ');
+  console.log(`\n${line(table[0])}\n${widths.map((w) => '-'.repeat(w)).join('-|-')}`);
+  for (const r of table.slice(1)) console.log(line(r));
+
+  console.log('\nscrolling, app vs bare:');
+  for (const [label, key, fmt] of [
+    ['wheel steps', 'steps', String],
+    ['time per wheel step', 'msPerStep', ms],
+    ['long tasks', 'longTasks', String],
+    ['long task time', 'longTaskMs', ms],
+  ]) {
+    console.log(`  ${label}: ${fmt(appScroll[key])} vs ${fmt(bareScroll[key])}`);
+  }
   console.log(
-    `first card after splash: ${firstCard.toFixed(0)} ms; bare first row: ${bareFirstRow.toFixed(0)} ms; ratio ${(firstCard / bareFirstRow).toFixed(2)} (target <= 1.5)`,
+    `\ncold start breakdown (ms from navigation start; bare first row ${ms(bareFirstRow)}):`,
   );
-  console.log(
-    `JS heap after 200 feed rows: ${mb(appHeap)}; bare after 50 rows: ${mb(bareHeap)}; ratio ${(appHeap / bareHeap).toFixed(2)}`,
-  );
-  // For context: the two first-paint figures above count from different starts.
-  console.log(
-    `(from navigation start: splash released ${appMarks['splash:gone'].toFixed(0)} ms, first card ${appMarks['card:seen:painted'].toFixed(0)} ms)`,
-  );
+  for (const [label, value] of breakdown) console.log(`  ${label}: ${value}`);
+  console.log(`  first card painted: ${ms(appMarks['card:seen:painted'])}`);
 } finally {
   await browser.close();
   await appServer.close();

@@ -1,19 +1,27 @@
 // The bare framework page the feed is measured against: a stack with one screen holding a plain
-// 50-row list, built with the same Expo web toolchain in the same run.
+// list (50 rows, or `?rows=N` for the scrolling figures), built with the same Expo web toolchain
+// in the same run.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, Text, View, useWindowDimensions } from 'react-native';
 
-const ROWS = Array.from({ length: 50 }, (_, i) => ({
+const COUNT = Number(new URLSearchParams(globalThis.location?.search ?? '').get('rows')) || 50;
+const ROWS = Array.from({ length: COUNT }, (_, i) => ({
   key: `row-${i}`,
   title: `Row ${i + 1} of a plain list`,
 }));
 const Stack = createStackNavigator();
 
+// The stack's header takes this much of the window.
+const HEADER_HEIGHT = 64;
+
 function ListScreen() {
+  // Held to the window as the app's lists are, so only the rows near it are drawn.
+  const { height } = useWindowDimensions();
   return (
     <FlatList
       testID="bare-list"
+      style={{ height: height - HEADER_HEIGHT }}
       data={ROWS}
       renderItem={({ item, index }) => (
         <View

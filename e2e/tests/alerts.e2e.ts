@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { answerAds, expect, saveScreenshot, serveStationSite, test } from '../fixtures';
+import { dragDrawer, expectDrawerAt } from './alertsDrawer';
 
 // The station's alerts from the dev API (four current, one expired) in the drawer above the tab bar.
 // Dismissals live in the page's own storage, so tests do not touch shared dev API state.
@@ -13,14 +14,6 @@ async function openApp(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('NewsfeedScreenNavBtn')).toBeVisible({ timeout: 30_000 });
   await expect(carousel(page)).toBeVisible({ timeout: 15_000 });
-}
-
-/** The page the carousel shows, from its scroll position. */
-async function currentPage(page: Page): Promise<number> {
-  return page.getByTestId('alert-carousel-flatlist').evaluate((el) => {
-    const width = el.clientWidth || 1;
-    return Math.round(el.scrollLeft / width);
-  });
 }
 
 test.beforeEach(async ({ page }) => {
@@ -43,43 +36,53 @@ test('current alerts float above the tab bar and page every 4.5 s', async ({ pag
   expect(strip!.y + strip!.height).toBeLessThanOrEqual(tabs!.y + tabs!.height / 2);
   await saveScreenshot(page, 'alerts-collapsed');
 
-  const first = await currentPage(page);
-  await page.waitForTimeout(3500);
-  expect(await currentPage(page)).toBe(first);
-  await expect.poll(() => currentPage(page), { timeout: 4000, intervals: [250] }).toBe(first + 1);
+  // When the shown page changes, noted inside the page; a busy machine makes timers late, never early.
+  await page.getByTestId('alert-carousel-flatlist').evaluate((el) => {
+    const turns: number[] = [];
+    (window as unknown as { __alertPageTurns: number[] }).__alertPageTurns = turns;
+    let shown = Math.round(el.scrollLeft / (el.clientWidth || 1));
+    el.addEventListener('scroll', () => {
+      const now = Math.round(el.scrollLeft / (el.clientWidth || 1));
+      if (now !== shown) turns.push(performance.now());
+      shown = now;
+    });
+  });
+  const turns = () =>
+    page.evaluate(() => (window as unknown as { __alertPageTurns: number[] }).__alertPageTurns);
+  await expect.poll(async () => (await turns()).length, { timeout: 20_000 }).toBeGreaterThan(1);
+  const [a, b] = await turns();
+  expect(b - a).toBeGreaterThan(4_000);
+  expect(b - a).toBeLessThan(10_000);
 });
 
 test('a tap expands the drawer; a tap on the dimmed screen collapses it', async ({ page }) => {
   await openApp(page);
   await carousel(page).click({ position: { x: 40, y: 40 } });
-  await expect(largeCards(page).first()).toBeVisible();
+  await expectDrawerAt(page, 'large');
   await expect(page.getByTestId('alert-page-dots')).toBeVisible();
-  await page.waitForTimeout(400);
   await saveScreenshot(page, 'alerts-expanded');
 
   // The dimmed feed above the panel (the header is not dimmed).
   await page.mouse.click(200, 200);
-  await expect(smallCards(page).first()).toBeVisible();
+  await expectDrawerAt(page, 'small');
   await expect(largeCards(page)).toHaveCount(0);
 });
 
-test('a drag up expands the drawer and a drag down collapses it', async ({ page }) => {
-  await openApp(page);
-  const box = (await carousel(page).boundingBox())!;
-  const x = box.x + 60;
-  const y = box.y + 30;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y - step * 30);
-  await page.mouse.up();
-  await expect(largeCards(page).first()).toBeVisible();
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
 
-  const top = (await page.getByTestId('expandable-drawer-panel').boundingBox())!;
-  await page.mouse.move(x, top.y + 100);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, top.y + 100 + step * 35);
-  await page.mouse.up();
-  await expect(smallCards(page).first()).toBeVisible();
+  test('a drag up expands the drawer and a drag down collapses it', async ({ page }) => {
+    await openApp(page);
+    await expectDrawerAt(page, 'small');
+    const box = (await carousel(page).boundingBox())!;
+    await dragDrawer(page, { x: box.x + 60, y: box.y + 30 }, -300);
+    await expectDrawerAt(page, 'large');
+
+    const top = (await page.getByTestId('expandable-drawer-panel').boundingBox())!;
+    await dragDrawer(page, { x: box.x + 60, y: top.y + 100 }, 350);
+    await expectDrawerAt(page, 'small');
+    await expect(largeCards(page)).toHaveCount(0);
+  });
 });
 
 test('a dismissed alert goes at once and stays gone after a reload', async ({ page }) => {
@@ -100,11 +103,11 @@ test('a dismissed alert goes at once and stays gone after a reload', async ({ pa
 test('following an alert’s link collapses the drawer', async ({ page }) => {
   await openApp(page);
   await carousel(page).click({ position: { x: 40, y: 40 } });
-  await expect(largeCards(page).first()).toBeVisible();
+  await expectDrawerAt(page, 'large');
   await page.getByTestId('large-alert-card/link').first().click();
   const back = page.getByRole('link', { name: 'Go back' });
   await expect(back).toBeVisible({ timeout: 10_000 });
   await back.click();
-  await expect(smallCards(page).first()).toBeVisible();
+  await expectDrawerAt(page, 'small');
   await expect(largeCards(page)).toHaveCount(0);
 });

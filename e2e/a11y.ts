@@ -1,0 +1,46 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+const BLOCKING = new Set(['serious', 'critical']);
+
+export interface A11yFinding {
+  id: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+/** The page's serious and critical violations under axe's default rules. */
+export async function seriousA11yFindings(page: Page): Promise<A11yFinding[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => BLOCKING.has(v.impact ?? ''))
+    .map((v) => ({
+      id: v.id,
+      impact: v.impact ?? '',
+      help: v.help,
+      targets: v.nodes.map(
+        (node) => `${node.target.map(String).join(' >> ')}  ${node.html.slice(0, 160)}`,
+      ),
+    }));
+}
+
+export function formatFindings(context: string, findings: A11yFinding[]): string {
+  const lines = findings.flatMap((f) => [
+    `[${context}] ${f.impact} ${f.id}: ${f.help} (${f.targets.length} node(s))`,
+    ...f.targets.map((target) => `    ${target}`),
+  ]);
+  return lines.join('\n');
+}
+
+/**
+ * Fails the test (after it has run on) on any serious or critical violation on the page as it stands, naming each rule, its
+ * impact and the elements it hit, so the failure says what to fix.
+ */
+export async function expectNoSeriousA11y(page: Page, context: string) {
+  const findings = await seriousA11yFindings(page);
+  // Soft, so one test reports every screen it checks.
+  expect.soft(findings.length, formatFindings(context, findings)).toBe(0);
+}

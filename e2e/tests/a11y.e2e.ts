@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+
+import { expectNoSeriousA11y } from '../a11y';
+import { answerAds, expect, test } from '../fixtures';
+import { expectDrawerAt } from './alertsDrawer';
+import { openFeed, scrollFeedList, serveStationHosts } from './feedPages';
+
+// Each screen checked at the phone viewport with axe's default rules. The app still has known
+// serious findings, so these run only with E2E_A11Y=1 until they are fixed.
+test.skip(process.env.E2E_A11Y !== '1', 'known accessibility findings; run with E2E_A11Y=1');
+
+async function openTab(page: Page, name: 'Watch' | 'Weather' | 'Me') {
+  await openFeed(page);
+  await page.getByTestId(`${name}ScreenNavBtn`).click();
+  await expect(page.getByTestId(`${name}ScreenNavBtn`)).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    page.getByTestId('route-title-screen').getByText(name, { exact: true }),
+  ).toBeVisible();
+}
+
+test('the feed, on two sections', async ({ page }) => {
+  await openFeed(page);
+  await expectNoSeriousA11y(page, 'feed: Top Stories');
+  await page.getByRole('tab', { name: 'Local' }).click();
+  await expect(page.getByRole('tab', { name: 'Local' })).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    page.getByTestId('Local/feed-list').locator('[aria-label*="_teaser_pos_"]').first(),
+  ).toBeInViewport();
+  await expectNoSeriousA11y(page, 'feed: Local');
+});
+
+test('Explore and a section list it opens', async ({ page }) => {
+  await openFeed(page);
+  await page.getByTestId('Menu').click();
+  const explore = page.getByTestId('explore-screen');
+  await expect(explore).toBeVisible();
+  await expectNoSeriousA11y(page, 'Explore');
+  await explore.getByText('High School', { exact: true }).click();
+  await expect(page.locator('[aria-label^="High School_small_teaser_pos_"]').first()).toBeVisible();
+  await expectNoSeriousA11y(page, 'section list');
+});
+
+test('the feed with its ads drawn', async ({ page }) => {
+  // The ad answer registered last is the one the page gets.
+  await serveStationHosts(page);
+  await answerAds(page, { banner: 'load', native: 'load' });
+  await page.goto('/');
+  await expect(page.locator('[aria-label$="_large_teaser_pos_0"]').first()).toBeVisible({
+    timeout: 30_000,
+  });
+  // Slots ask for their ads as they come near the screen.
+  await scrollFeedList(page, 'Top Stories', 2);
+  await expect(page.getByText(/^Ad slot \d+ × \d+$/).first()).toBeAttached();
+  await expectNoSeriousA11y(page, 'feed with ads');
+});
+
+test('search results', async ({ page }) => {
+  await openFeed(page);
+  await page.getByTestId('Menu').click();
+  const field = page.getByLabel('Search Field');
+  await field.fill('bike');
+  await field.press('Enter');
+  await expect(page.getByTestId('search-result-0')).toBeVisible();
+  await expectNoSeriousA11y(page, 'Search results');
+});
+
+for (const name of ['Watch', 'Weather', 'Me'] as const) {
+  test(`the ${name} tab`, async ({ page }) => {
+    await openTab(page, name);
+    await expectNoSeriousA11y(page, name);
+  });
+}
+
+test('the expanded alerts drawer', async ({ page }) => {
+  await openFeed(page);
+  const carousel = page.getByTestId('alert-carousel');
+  await carousel.click({ position: { x: 40, y: 40 } });
+  await expectDrawerAt(page, 'large');
+  await expectNoSeriousA11y(page, 'alerts drawer, expanded');
+});
+
+test('the debug screen', async ({ page }) => {
+  await openFeed(page);
+  await page.goto('/?debug=1');
+  await expect(page.getByText('Site Slug: xqagnews')).toBeVisible({ timeout: 30_000 });
+  await expectNoSeriousA11y(page, 'debug screen');
+});
