@@ -17,6 +17,11 @@ async function openTab(page: Page, name: 'Watch' | 'Weather' | 'Me') {
   ).toBeVisible();
 }
 
+test('the page describes itself with the station name', async ({ page }) => {
+  await openFeed(page);
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /XQAG News 7/);
+});
+
 test('the feed, on two sections', async ({ page }) => {
   await openFeed(page);
   await expectNoSeriousA11y(page, 'feed: Top Stories');
