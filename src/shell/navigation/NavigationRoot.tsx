@@ -119,7 +119,7 @@ export function buildRouteOptions(theme: NavigatorTheme, iconStation: string, ic
     debugSettings: { title: 'Debug Settings', headerTitleAlign: 'center' },
     story: {
       ...standard,
-      headerLeft: () => back({ accessibilityLabel: 'Story back button' }),
+      headerLeft: () => back({ testID: tID(Locators.iOSBackButton) }),
       ...tint,
       ...platformTransition,
     },
