@@ -1,3 +1,5 @@
+import { PixelRatio } from 'react-native';
+
 /** A content-platform image as the image service names it. */
 export interface ImageFileRef {
   /** The file name the image service takes; "" when the URL names no image file. */
@@ -10,6 +12,19 @@ export interface ImageServicePathRequest extends ImageFileRef {
   width: number;
   /** Aspect of the rendition: "16x9", "36x25" or "1x1". */
   dimensions: string;
+}
+
+/** The widest rendition ever asked of the image service; wider screens get this one scaled. */
+export const MAX_IMAGE_WIDTH = 2048;
+
+/**
+ * The width in device pixels to ask for a picture drawn `layoutWidth` wide, so it is sharp on
+ * dense screens; never wider than the service's largest rendition.
+ */
+export function renditionWidth(layoutWidth: number, pixelRatio: number = PixelRatio.get()): number {
+  const width = Number.isFinite(layoutWidth) && layoutWidth > 0 ? layoutWidth : 1;
+  const ratio = Number.isFinite(pixelRatio) && pixelRatio > 0 ? pixelRatio : 1;
+  return Math.min(MAX_IMAGE_WIDTH, Math.max(1, Math.round(width * ratio)));
 }
 
 const IMAGE_FILE = /\.(jpe?g|png|gif|webp|avif)$/i;
@@ -38,7 +53,7 @@ export function generateImageServicePath({
   dimensions,
   useNewRendering,
 }: ImageServicePathRequest): string {
-  const size = Math.max(1, Math.round(Number(width) || 1));
+  const size = Math.min(MAX_IMAGE_WIDTH, Math.max(1, Math.round(Number(width) || 1)));
   const file = encodeURIComponent(filename);
   return useNewRendering
     ? `/${dimensions}/full/${size}/center/80/${file}`
