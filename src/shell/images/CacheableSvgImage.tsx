@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { SvgAst, parse, type JsxAST } from 'react-native-svg';
 
 import { CacheManager } from './CacheManager';
+import { useLoadRetry } from './useLoadRetry';
 
 export interface CacheableSvgImageProps {
   url: string;
@@ -16,9 +17,13 @@ function parseSvg(text: string): JsxAST {
   return ast;
 }
 
-/** An SVG drawn from the image cache; loads once per instance and keeps an empty box until then. */
+/**
+ * An SVG drawn from the image cache; loads its first url and keeps an empty box until then. A
+ * failed download is tried again later (see useLoadRetry); a file that is no SVG is not.
+ */
 export function CacheableSvgImage({ url, style, onError }: CacheableSvgImageProps) {
-  const started = useRef(false);
+  const firstUrl = useRef(url);
+  const { attempt, failed, succeeded } = useLoadRetry();
   const [ast, setAst] = useState<JsxAST | null>(null);
   const onErrorRef = useRef(onError);
   useEffect(() => {
@@ -26,25 +31,32 @@ export function CacheableSvgImage({ url, style, onError }: CacheableSvgImageProp
   });
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
     let mounted = true;
-    CacheManager.get(url)
+    // A later url change loads nothing new: callers key the image by its url.
+    CacheManager.get(firstUrl.current)
       .then((entry) => entry.getData())
-      .then((text) => {
-        // Parsing here rather than while drawing: a file that is no SVG draws nothing and reports.
-        const parsed = parseSvg(text);
-        if (mounted) setAst(parsed);
-      })
+      .then(
+        (text) => {
+          // Parsing here rather than while drawing: a file that is no SVG draws nothing and reports.
+          const parsed = parseSvg(text);
+          if (!mounted) return;
+          succeeded();
+          setAst(parsed);
+        },
+        (error: unknown) => {
+          if (!mounted) return;
+          // Only the download is retried: the network may come back, a broken file does not mend.
+          if (attempt === 0) onErrorRef.current?.(error);
+          failed();
+        },
+      )
       .catch((error: unknown) => {
-        if (mounted) onErrorRef.current?.(error);
+        if (mounted && attempt === 0) onErrorRef.current?.(error);
       });
     return () => {
       mounted = false;
     };
-    // Loads once per instance: a later url change loads nothing new.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt, failed, succeeded]);
 
   const width = style?.width;
   const height = style?.height;

@@ -23,7 +23,10 @@ const row = (uuid: string, fields: Partial<AlertCarouselTeaser> = {}): AlertRow 
   text: `Summary ${uuid}`,
   title: `Headline ${uuid}`,
   buttonText: 'See More',
-  theme: { lightModeColor: COLORS[uuid]?.[0] ?? '#E76F01', darkModeColor: COLORS[uuid]?.[1] ?? '#E76F01' },
+  theme: {
+    lightModeColor: COLORS[uuid]?.[0] ?? '#E76F01',
+    darkModeColor: COLORS[uuid]?.[1] ?? '#E76F01',
+  },
   alertSecondaryLinks: [],
   teaserType: TeaserType.Alert,
   ...fields,
@@ -35,7 +38,10 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 const { jumps } = recordListJumps();
 
-const renderCarousel = (rows: AlertRow[], props: Partial<Parameters<typeof AlertCarousel>[0]> = {}) => {
+const renderCarousel = (
+  rows: AlertRow[],
+  props: Partial<Parameters<typeof AlertCarousel>[0]> = {},
+) => {
   const removeDismissedAlertItem = jest.fn();
   const openLink = jest.fn();
   const openDrawer = jest.fn();
@@ -76,7 +82,9 @@ describe('the displayed list', () => {
     renderCarousel([row('a'), row('b')], {
       removeDismissedAlertItem: () => Promise.reject(new Error('storage full')),
     });
-    expect(() => fireEvent.press(screen.getAllByTestId('small-alert-card/dismiss')[0])).not.toThrow();
+    expect(() =>
+      fireEvent.press(screen.getAllByTestId('small-alert-card/dismiss')[0]),
+    ).not.toThrow();
   });
 });
 
@@ -110,17 +118,43 @@ describe('cards', () => {
     const { openDrawer, rerender } = renderCarousel([row('a'), row('b')]);
     fireEvent.press(screen.getByTestId('alert-carousel'));
     expect(openDrawer).toHaveBeenCalled();
-    rerender(<AlertCarousel alertsData={[row('a'), row('b')]} drawerSize="large" openLink={jest.fn()} />);
+    rerender(
+      <AlertCarousel alertsData={[row('a'), row('b')]} drawerSize="large" openLink={jest.fn()} />,
+    );
     expect(screen.queryAllByTestId('small-alert-card')).toHaveLength(0);
     expect(screen.getAllByTestId('large-alert-card').length).toBeGreaterThan(0);
   });
 
   it('an alert without a link has no link text and a picture that does nothing', () => {
     const openLink = jest.fn();
-    render(<AlertCarousel alertsData={[row('a', { deepLink: '' })]} drawerSize="large" openLink={openLink} />);
+    render(
+      <AlertCarousel
+        alertsData={[row('a', { deepLink: '' })]}
+        drawerSize="large"
+        openLink={openLink}
+      />,
+    );
     expect(screen.queryByTestId('large-alert-card/link')).toBeNull();
     fireEvent.press(screen.getByTestId('large-alert-card/picture'));
     expect(openLink).not.toHaveBeenCalled();
+  });
+
+  it('clamps a very long summary and headline while the link stays outside the clamp', () => {
+    const long = 'word '.repeat(2000);
+    render(
+      <AlertCarousel
+        alertsData={[row('a', { text: long, title: long })]}
+        drawerSize="large"
+        openLink={jest.fn()}
+      />,
+    );
+    const summary = screen.getAllByTestId('large-alert-card/summary')[0];
+    expect(summary.props.numberOfLines).toBeGreaterThan(0);
+    expect(
+      screen.getAllByText(long.trim(), { exact: false }).every((t) => t.props.numberOfLines > 0),
+    ).toBe(true);
+    const link = screen.getAllByTestId('large-alert-card/link')[0];
+    expect(summary.findAll((n) => n === link)).toHaveLength(0);
   });
 
   it('the link text and secondary links open their addresses; an empty address does nothing', () => {
@@ -129,12 +163,21 @@ describe('cards', () => {
       { url: 'https://xqagnews.com/weather/radar', text: 'Radar' },
       { url: '', text: 'Nowhere' },
     ];
-    render(<AlertCarousel alertsData={[row('a', { alertSecondaryLinks: links })]} drawerSize="large" openLink={openLink} />);
+    render(
+      <AlertCarousel
+        alertsData={[row('a', { alertSecondaryLinks: links })]}
+        drawerSize="large"
+        openLink={openLink}
+      />,
+    );
     expect(screen.getByText('RADAR')).toBeTruthy();
     fireEvent.press(screen.getByTestId('large-alert-card/link'));
     fireEvent.press(screen.getByTestId('large-alert-card/secondary-0'));
     fireEvent.press(screen.getByTestId('large-alert-card/secondary-1'));
-    expect(openLink.mock.calls).toEqual([['https://xqagnews.com/news/a'], ['https://xqagnews.com/weather/radar']]);
+    expect(openLink.mock.calls).toEqual([
+      ['https://xqagnews.com/news/a'],
+      ['https://xqagnews.com/weather/radar'],
+    ]);
   });
 
   it('dots: one per alert, only when expanded; alerts sharing the current headline all read as current', () => {
@@ -150,7 +193,14 @@ describe('cards', () => {
     const setShowOpacity = jest.fn();
     const { rerender } = renderCarousel([row('a')], { setShowOpacity });
     expect(setShowOpacity).toHaveBeenLastCalledWith(false);
-    rerender(<AlertCarousel alertsData={[row('a')]} drawerSize="large" setShowOpacity={setShowOpacity} openLink={jest.fn()} />);
+    rerender(
+      <AlertCarousel
+        alertsData={[row('a')]}
+        drawerSize="large"
+        setShowOpacity={setShowOpacity}
+        openLink={jest.fn()}
+      />,
+    );
     expect(setShowOpacity).toHaveBeenLastCalledWith(true);
   });
 });
@@ -159,15 +209,18 @@ describe('formatAlertsData', () => {
   it.each([
     ['light', false, ['#D1132C', '#03AFB0', '#3AB44B']],
     ['dark', true, ['#FF3939', '#03AFB0', '#3AB44B']],
-  ])('picks the %s kind colours and makes the first and last alerts neighbours', (_mode, dark, own) => {
-    const rows = [row('a'), row('b'), row('c')];
-    formatAlertsData(rows, dark, jest.fn());
-    expect(rows.map((r) => [r.prevColor, r.theme.headingColor, r.nextColor])).toEqual([
-      [own[2], own[0], own[1]],
-      [own[0], own[1], own[2]],
-      [own[1], own[2], own[0]],
-    ]);
-  });
+  ])(
+    'picks the %s kind colours and makes the first and last alerts neighbours',
+    (_mode, dark, own) => {
+      const rows = [row('a'), row('b'), row('c')];
+      formatAlertsData(rows, dark, jest.fn());
+      expect(rows.map((r) => [r.prevColor, r.theme.headingColor, r.nextColor])).toEqual([
+        [own[2], own[0], own[1]],
+        [own[0], own[1], own[2]],
+        [own[1], own[2], own[0]],
+      ]);
+    },
+  );
 
   it('gives only linked rows a press action, which opens the link', () => {
     const openLink = jest.fn();

@@ -1,0 +1,1 @@
+export { toSvgId, useSvgId } from './useSvgId';
