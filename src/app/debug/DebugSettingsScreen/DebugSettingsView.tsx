@@ -207,7 +207,11 @@ export function DebugSettingsView(props: DebugSettingsViewProps) {
 
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: props.dark ? '#000000' : '#FFFFFF' }]}>
-      <ScrollView testID="debug-settings" style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView
+        testID="debug-settings"
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+      >
         {info.map((line) => (
           <Text key={line} style={[styles.info, { color }]}>
             {line}

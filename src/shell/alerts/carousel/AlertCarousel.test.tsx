@@ -116,13 +116,82 @@ describe('automatic advance', () => {
 describe('cards', () => {
   it('a tap on a collapsed card opens the drawer; expanded it shows the large card', () => {
     const { openDrawer, rerender } = renderCarousel([row('a'), row('b')]);
-    fireEvent.press(screen.getByTestId('alert-carousel'));
+    const expand = screen.getAllByTestId('small-alert-card/expand')[0];
+    expect(expand.props.accessibilityState).toMatchObject({ expanded: false });
+    fireEvent.press(expand);
     expect(openDrawer).toHaveBeenCalled();
+    const collapseDrawer = jest.fn();
     rerender(
-      <AlertCarousel alertsData={[row('a'), row('b')]} drawerSize="large" openLink={jest.fn()} />,
+      <AlertCarousel
+        alertsData={[row('a'), row('b')]}
+        drawerSize="large"
+        openLink={jest.fn()}
+        collapseDrawer={collapseDrawer}
+      />,
     );
     expect(screen.queryAllByTestId('small-alert-card')).toHaveLength(0);
     expect(screen.getAllByTestId('large-alert-card').length).toBeGreaterThan(0);
+    const collapse = screen.getByTestId('alert-carousel/collapse');
+    expect(collapse.props.accessibilityState).toMatchObject({ expanded: true });
+    fireEvent.press(collapse);
+    expect(collapseDrawer).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['small', 'large'] as const)(
+    'no control of the %s strip lies inside another control',
+    (drawerSize) => {
+      render(
+        <AlertCarousel
+          alertsData={[row('a'), row('b')]}
+          drawerSize={drawerSize}
+          openLink={jest.fn()}
+        />,
+      );
+      const interactive = (n: { props: Record<string, unknown> }) =>
+        typeof n.props.onPress === 'function' ||
+        n.props.accessibilityRole === 'button' ||
+        n.props.accessibilityRole === 'link';
+      const controls = screen.UNSAFE_root.findAll(
+        (n) => typeof n.type === 'string' && interactive(n),
+      );
+      expect(controls.length).toBeGreaterThan(2);
+      for (const control of controls)
+        expect(
+          control.findAll((n) => n !== control && typeof n.type === 'string' && interactive(n)),
+        ).toEqual([]);
+    },
+  );
+
+  it('a press that ends a drawer drag opens, follows and dismisses nothing', () => {
+    const dragging = { now: true };
+    const props = { pressFollowsDrag: () => dragging.now, collapseDrawer: jest.fn() };
+    const { openDrawer, openLink, removeDismissedAlertItem, rerender } = renderCarousel(
+      [row('a'), row('b')],
+      props,
+    );
+    fireEvent.press(screen.getAllByTestId('small-alert-card/expand')[0]);
+    fireEvent.press(screen.getAllByTestId('small-alert-card/dismiss')[0]);
+    rerender(
+      <AlertCarousel
+        alertsData={[row('a'), row('b')]}
+        drawerSize="large"
+        openLink={openLink}
+        removeDismissedAlertItem={removeDismissedAlertItem}
+        {...props}
+      />,
+    );
+    fireEvent.press(screen.getAllByTestId('large-alert-card/picture')[0]);
+    fireEvent.press(screen.getAllByTestId('large-alert-card/link')[0]);
+    fireEvent.press(screen.getByTestId('alert-carousel/collapse'));
+    expect(
+      [openDrawer, openLink, removeDismissedAlertItem, props.collapseDrawer].map(
+        (f) => f.mock.calls.length,
+      ),
+    ).toEqual([0, 0, 0, 0]);
+    // The next plain tap works again.
+    dragging.now = false;
+    fireEvent.press(screen.getAllByTestId('large-alert-card/link')[0]);
+    expect(openLink).toHaveBeenCalledWith('https://xqagnews.com/news/a');
   });
 
   it('an alert without a link has no link text and a picture that does nothing', () => {

@@ -9,7 +9,7 @@ import type { AlertLink, AlertRow } from './rows';
 import type { AlertCardTheme, CardColor } from './cardTypes';
 
 export const LARGE_CARD_HEIGHT = 500;
-const STRIP_HEIGHT = 23;
+export const STRIP_HEIGHT = 23;
 
 export interface LargeAlertCarouselProps {
   theme: AlertCardTheme;

@@ -6,7 +6,10 @@ import { useCommonColors } from '../../theme';
 export function RouteTitleScreenView({ title }: { title: string }) {
   const colors = useCommonColors();
   return (
-    <View style={[styles.container, { backgroundColor: colors.BACKGROUND }]} testID="route-title-screen">
+    <View
+      style={[styles.container, { backgroundColor: colors.BACKGROUND }]}
+      testID="route-title-screen"
+    >
       <Text style={[styles.title, { color: colors.BLACK }]}>{title}</Text>
     </View>
   );
