@@ -27,3 +27,16 @@ it('stops timed tries of an address that keeps failing', () => {
   act(() => jest.advanceTimersByTime(10 * 60_000));
   expect(picture()).toBeNull();
 });
+
+it('tries a failed picture again at once when another picture loads after it', () => {
+  render(
+    <>
+      <CacheableImage uri="https://x/a.jpg" testID="pic" />
+      <CacheableImage uri="https://x/b.jpg" testID="other" />
+    </>,
+  );
+  fail();
+  expect(picture()).toBeNull();
+  act(() => fireEvent(screen.getByTestId('other/image'), 'load'));
+  expect(picture()).not.toBeNull();
+});
