@@ -22,23 +22,23 @@ async function expand(page: Page) {
   await expectDrawerAt(page, 'large');
 }
 
-/** How far the list rests from a whole card, in px, once a scroll has come to rest. */
+/**
+ * How far the list rests from a whole card, in px, once it has stood still for ten frames. Read
+ * once, not polled: the collapsed bar's own paging would line it up again a few seconds later.
+ */
 function offPage(page: Page) {
   return list(page).evaluate(
     (el) =>
       new Promise<number>((resolve) => {
         let last = -1;
+        let still = 0;
         const check = () => {
-          if (el.scrollLeft === last)
-            resolve(
-              Math.abs(
-                el.scrollLeft / el.clientWidth - Math.round(el.scrollLeft / el.clientWidth),
-              ) * el.clientWidth,
-            );
-          else {
-            last = el.scrollLeft;
-            requestAnimationFrame(() => requestAnimationFrame(check));
-          }
+          still = el.scrollLeft === last ? still + 1 : 0;
+          last = el.scrollLeft;
+          if (still >= 10) {
+            const pages = el.scrollLeft / el.clientWidth;
+            resolve(Math.abs(pages - Math.round(pages)) * el.clientWidth);
+          } else requestAnimationFrame(check);
         };
         check();
       }),
@@ -55,14 +55,14 @@ async function swipeHalfACard(page: Page) {
 test('a swipe on the collapsed bar comes to rest on a whole card', async ({ page }) => {
   await openApp(page);
   await swipeHalfACard(page);
-  await expect.poll(() => offPage(page)).toBeLessThan(1);
+  expect(await offPage(page)).toBeLessThan(1);
 });
 
 test('a swipe in the expanded drawer comes to rest on a whole card', async ({ page }) => {
   await openApp(page);
   await expand(page);
   await swipeHalfACard(page);
-  await expect.poll(() => offPage(page)).toBeLessThan(1);
+  expect(await offPage(page)).toBeLessThan(1);
 });
 
 test('the strip tells whether the alerts are expanded', async ({ page }) => {

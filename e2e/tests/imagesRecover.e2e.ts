@@ -16,7 +16,9 @@ test('graphics that failed while the dev API was down load once it is back', asy
   await answerAds(page);
   await page.route(toDevApi, refuse);
   await page.goto('/');
-  const retry = page.getByText('RETRY', { exact: true });
+  // Without the privacy look-up the app asks; the answer lets start-up finish.
+  await page.getByTestId('Personalized Ads_Not Now/base-button').click({ timeout: 30_000 });
+  const retry = page.getByTestId('Top Stories/error-screen').getByTestId('retry-button');
   await expect(retry).toBeVisible({ timeout: 30_000 });
   await expect(drawn(page, 'Station logo')).toHaveCount(0);
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SvgAst, parse, type JsxAST } from 'react-native-svg';
 
+import { scopeSvgIds, useSvgId } from '../svg';
 import { CacheManager } from './CacheManager';
 import { useLoadRetry } from './useLoadRetry';
 
@@ -11,8 +12,9 @@ export interface CacheableSvgImageProps {
   onError?: (error: unknown) => void;
 }
 
-function parseSvg(text: string): JsxAST {
-  const ast = parse(text);
+function parseSvg(text: string, idSuffix: string): JsxAST {
+  // The file's own ids are made this copy's: the header logo, for one, is drawn on every screen.
+  const ast = parse(text, (root) => scopeSvgIds(root, idSuffix));
   if (!ast || ast.tag !== 'svg') throw new Error('The file is not an SVG image');
   return ast;
 }
@@ -23,6 +25,7 @@ function parseSvg(text: string): JsxAST {
  */
 export function CacheableSvgImage({ url, style, onError }: CacheableSvgImageProps) {
   const firstUrl = useRef(url);
+  const idSuffix = useSvgId('s');
   const { attempt, failed, succeeded } = useLoadRetry();
   const [ast, setAst] = useState<JsxAST | null>(null);
   const onErrorRef = useRef(onError);
@@ -38,7 +41,7 @@ export function CacheableSvgImage({ url, style, onError }: CacheableSvgImageProp
       .then(
         (text) => {
           // Parsing here rather than while drawing: a file that is no SVG draws nothing and reports.
-          const parsed = parseSvg(text);
+          const parsed = parseSvg(text, idSuffix);
           if (!mounted) return;
           succeeded();
           setAst(parsed);
@@ -56,7 +59,7 @@ export function CacheableSvgImage({ url, style, onError }: CacheableSvgImageProp
     return () => {
       mounted = false;
     };
-  }, [attempt, failed, succeeded]);
+  }, [attempt, failed, idSuffix, succeeded]);
 
   const width = style?.width;
   const height = style?.height;
