@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** Timed tries after which only the browser's "online" brings another: a dead address stays quiet. */
 export const MAX_TIMED_RETRIES = 6;
@@ -36,34 +36,39 @@ type OnlineTarget = {
  */
 export function useLoadRetry(target: OnlineTarget = globalThis as OnlineTarget) {
   const [attempt, setAttempt] = useState(0);
-  const [failures, setFailures] = useState(0);
-  const [waiting, setWaiting] = useState(false);
+  // Kept outside React state: a failure itself redraws nothing, only the next try does.
+  const failures = useRef(0);
+  const stopWaiting = useRef<(() => void) | null>(null);
 
-  useEffect(() => {
-    if (!waiting) return undefined;
+  const cancel = useCallback(() => {
+    stopWaiting.current?.();
+    stopWaiting.current = null;
+  }, []);
+  useEffect(() => cancel, [cancel]);
+
+  const failed = useCallback(() => {
+    loadFailed();
+    failures.current += 1;
+    cancel();
     const again = () => {
-      setWaiting(false);
+      cancel();
       setAttempt((n) => n + 1);
     };
     const timer =
-      failures <= MAX_TIMED_RETRIES ? setTimeout(again, retryDelay(failures)) : undefined;
+      failures.current <= MAX_TIMED_RETRIES
+        ? setTimeout(again, retryDelay(failures.current))
+        : undefined;
     target.addEventListener?.('online', again);
     waitingLoads.add(again);
-    return () => {
+    stopWaiting.current = () => {
       clearTimeout(timer);
       target.removeEventListener?.('online', again);
       waitingLoads.delete(again);
     };
-  }, [waiting, failures, target]);
-
-  const failed = useCallback(() => {
-    loadFailed();
-    setFailures((n) => n + 1);
-    setWaiting(true);
-  }, []);
+  }, [cancel, target]);
   const succeeded = useCallback(() => {
     loadSucceeded();
-    setFailures(0);
+    failures.current = 0;
   }, []);
   return { attempt, failed, succeeded };
 }
