@@ -5,18 +5,6 @@ import { expect } from './fixtures';
 
 const BLOCKING = new Set(['serious', 'critical']);
 
-/**
- * Findings whose fix is under way elsewhere, each narrowed to one rule on one element so nothing
- * else slips through: the alerts strip (drawn over every tab) holds its dismiss button inside its
- * own pressable area. Remove the entry once the strip's fix is in.
- */
-const PENDING: readonly { id: string; html: string }[] = [
-  { id: 'nested-interactive', html: 'data-testid="alert-carousel"' },
-];
-
-const pending = (id: string, html: string) =>
-  PENDING.some((known) => known.id === id && html.includes(known.html));
-
 export interface A11yFinding {
   id: string;
   impact: string;
@@ -33,11 +21,10 @@ export async function seriousA11yFindings(page: Page): Promise<A11yFinding[]> {
       id: v.id,
       impact: v.impact ?? '',
       help: v.help,
-      targets: v.nodes
-        .filter((node) => !pending(v.id, node.html))
-        .map((node) => `${node.target.map(String).join(' >> ')}  ${node.html.slice(0, 160)}`),
-    }))
-    .filter((f) => f.targets.length > 0);
+      targets: v.nodes.map(
+        (node) => `${node.target.map(String).join(' >> ')}  ${node.html.slice(0, 160)}`,
+      ),
+    }));
 }
 
 export function formatFindings(context: string, findings: A11yFinding[]): string {
