@@ -24,7 +24,7 @@ test('graphics that failed while the dev API was down load once it is back', asy
 
   await page.unroute(toDevApi, refuse);
   await retry.click();
-  await expect(page.locator('[aria-label$="_large_teaser_pos_0"]').first()).toBeVisible({
+  await expect(page.locator('[data-testid$="_large_teaser_pos_0"]').first()).toBeVisible({
     timeout: 30_000,
   });
   await expect(drawn(page, 'Station logo').first()).toBeVisible();

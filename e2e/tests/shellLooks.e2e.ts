@@ -42,7 +42,7 @@ async function contrast(target: Locator) {
 /** Each visible big card's gradient id and whether the id's definition lies inside that card. */
 function bandsOfVisibleBigCards(page: Page) {
   return page.evaluate(() =>
-    [...document.querySelectorAll('[aria-label*="_large_teaser_pos_"]')]
+    [...document.querySelectorAll('[data-testid*="_large_teaser_pos_"]')]
       .filter((card) => {
         const box = card.getBoundingClientRect();
         return box.width > 0 && box.bottom > 0 && box.top < innerHeight && card.checkVisibility();
