@@ -1,5 +1,7 @@
 import { PixelRatio } from 'react-native';
 
+import { encodeSegment } from '../../lib';
+
 /** A content-platform image as the image service names it. */
 export interface ImageFileRef {
   /** The file name the image service takes; "" when the URL names no image file. */
@@ -47,6 +49,15 @@ export function extractFilenameAndRenderingType(url: string | null | undefined):
 }
 
 /** The path, put right after the media base URL, of the rendition of a file at a width and aspect. */
+// A file name from data that is a dot segment would climb to another rendition: it names none.
+function fileSegment(filename: string): string {
+  try {
+    return encodeSegment(filename);
+  } catch {
+    return '';
+  }
+}
+
 export function generateImageServicePath({
   filename,
   width,
@@ -54,7 +65,7 @@ export function generateImageServicePath({
   useNewRendering,
 }: ImageServicePathRequest): string {
   const size = Math.min(MAX_IMAGE_WIDTH, Math.max(1, Math.round(Number(width) || 1)));
-  const file = encodeURIComponent(filename);
+  const file = fileSegment(filename);
   return useNewRendering
     ? `/${dimensions}/full/${size}/center/80/${file}`
     : `/legacy/${dimensions}/${size}/${file}`;

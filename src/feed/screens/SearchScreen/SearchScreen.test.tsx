@@ -69,6 +69,16 @@ describe('SearchScreen', () => {
     expect(screen.queryByTestId('search-error-screen')).toBeNull();
   });
 
+  it('replaces a failure by the answer to a new text, without a retry', async () => {
+    http.onGet(/find=servererror/).reply(500);
+    http.onGet(/find=council/).reply(200, { data: [hit(3, { title: 'Council hit' })] });
+    openSearch('servererror');
+    await screen.findByTestId('search-error-screen');
+    submit('council');
+    expect(await screen.findByText('Council hit')).toBeTruthy();
+    expect(screen.queryByTestId('search-error-screen')).toBeNull();
+  });
+
   it('never lets a late answer to an earlier text replace the results of the current one', async () => {
     let answerFirst: (value: [number, unknown]) => void = () => undefined;
     http.onGet(/find=old/).reply(() => new Promise((resolve) => (answerFirst = resolve)));
