@@ -1,7 +1,7 @@
 import { expect, test } from '../fixtures';
 import { openFeed } from './feedPages';
 
-const firstTeaser = '[aria-label$="_large_teaser_pos_0"]';
+const firstTeaser = '[data-testid$="_large_teaser_pos_0"]';
 
 test('the browser Back button closes a story and stays in the app', async ({
   page,

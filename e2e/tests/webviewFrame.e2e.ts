@@ -27,19 +27,19 @@ test('an off-site link in the web view never loads inside the app', async ({ pag
   const frame = page.frameLocator('iframe[data-testid="webview"]');
   await expect(frame.getByRole('heading', { name: 'Send us a tip' })).toBeVisible();
 
-  // The page's policy stops the frame before anything is asked of the other site.
-  const blocked = page.evaluate(
-    () =>
-      new Promise<string>((resolve) =>
-        document.addEventListener(
-          'securitypolicyviolation',
-          (event) => resolve(`${event.effectiveDirective} ${event.blockedURI}`),
-          { once: true },
-        ),
-      ),
-  );
+  // The page's policy stops the frame before anything is asked of the other site. The listener
+  // is in place before the click, so a quick violation is never missed.
+  await page.evaluate(() => {
+    const w = window as unknown as { __violations: string[] };
+    w.__violations = [];
+    document.addEventListener('securitypolicyviolation', (event) =>
+      w.__violations.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
   await frame.locator('#off-site').click();
-  await expect(blocked).resolves.toBe('frame-src https://evil.test');
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __violations: string[] }).__violations))
+    .toContain('frame-src https://evil.test');
 
   expect(framed).toEqual([]);
   await expect(frame.getByRole('heading', { name: 'Phished' })).toHaveCount(0);
