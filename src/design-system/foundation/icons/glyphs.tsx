@@ -8,7 +8,12 @@ const square20 = { width: '20px', height: '20px', fill: CUR };
 // A list with a plus badge: shared by adding to and deleting from a playlist.
 const listWithPlus = (
   <>
-    <Path d="M1 13h18M1 18h18M13 3h6M13 8h6" stroke="#000" strokeWidth={1.4} strokeLinecap="round" />
+    <Path
+      d="M1 13h18M1 18h18M13 3h6M13 8h6"
+      stroke="#000"
+      strokeWidth={1.4}
+      strokeLinecap="round"
+    />
     <Circle cx={5} cy={5} r={5} fill="#000" />
     <Path d="M5 2v6M2 5h6" stroke="#fff" strokeWidth={1.5} strokeLinecap="round" />
   </>
@@ -48,7 +53,13 @@ export const ChevronRightIcon = createIcon({
   displayName: 'ChevronRightIcon',
   viewBox: '0 0 7 12',
   path: (
-    <Path d="M1 1l5 5-5 5" stroke={CUR} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    <Path
+      d="M1 1l5 5-5 5"
+      stroke={CUR}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   ),
 });
 
@@ -124,7 +135,13 @@ export const NextChevron = createIcon({
   displayName: 'NextChevron',
   viewBox: '0 0 12 23',
   path: (
-    <Path d="M1 1l10 10L1 21" stroke={CUR} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    <Path
+      d="M1 1l10 10L1 21"
+      stroke={CUR}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   ),
 });
 
@@ -167,9 +184,17 @@ export const PlayNextIcon = createIcon({
   surface: { width: '21px', height: '21px', fill: 'none', xmlns: 'http://www.w3.org/2000/svg' },
   path: (
     <>
-      <Path d="M0 1.1c0-.55.6-.9 1.08-.6l3.3 2.4c.5.33.5 1.05 0 1.38L1.08 6.7C.6 7 0 6.65 0 6.1V1.1Z" fill="#000" />
+      <Path
+        d="M0 1.1c0-.55.6-.9 1.08-.6l3.3 2.4c.5.33.5 1.05 0 1.38L1.08 6.7C.6 7 0 6.65 0 6.1V1.1Z"
+        fill="#000"
+      />
       <Path d="M8.8 3.5h10" stroke="#000" strokeWidth={2.8} strokeLinecap="round" />
-      <Path d="M1 9.5h18M1 14.5h18M1 19.5h18" stroke="#000" strokeWidth={1.4} strokeLinecap="round" />
+      <Path
+        d="M1 9.5h18M1 14.5h18M1 19.5h18"
+        stroke="#000"
+        strokeWidth={1.4}
+        strokeLinecap="round"
+      />
     </>
   ),
 });
@@ -221,7 +246,10 @@ export const VideoIcon = createIcon({
   path: (
     <>
       {frame}
-      <Path fill={CUR} d="M5.5 3.3c0-.3.33-.48.58-.32l2.9 1.7c.25.15.25.5 0 .65l-2.9 1.7a.37.37 0 0 1-.58-.32V3.3Z" />
+      <Path
+        fill={CUR}
+        d="M5.5 3.3c0-.3.33-.48.58-.32l2.9 1.7c.25.15.25.5 0 .65l-2.9 1.7a.37.37 0 0 1-.58-.32V3.3Z"
+      />
     </>
   ),
 });

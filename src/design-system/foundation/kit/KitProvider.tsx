@@ -53,7 +53,11 @@ export function useKitStyle(
   sx?: StyleRecord,
 ): { style: RNStyle[]; parts: Record<string, RNStyle[]>; props: Record<string, unknown> } {
   const kit = useKit();
-  const record = kit ? (Object.prototype.hasOwnProperty.call(kit.config.components, name) ? kit.config.components[name] : undefined) : undefined;
+  const record = kit
+    ? Object.prototype.hasOwnProperty.call(kit.config.components, name)
+      ? kit.config.components[name]
+      : undefined
+    : undefined;
   const base = kit && record ? resolveStyle(kit.config, record, kit.ctx, selection, state) : EMPTY;
   const over = kit && sx ? resolveStyle(kit.config, sx, kit.ctx, undefined, state) : EMPTY;
   const parts: Record<string, RNStyle[]> = {};

@@ -24,7 +24,10 @@ export function parseMediaQuery(name: string, text: unknown): MediaQuery {
 }
 
 export function queryMatches(query: MediaQuery, width: number): boolean {
-  return (query.min === undefined || width >= query.min) && (query.max === undefined || width <= query.max);
+  return (
+    (query.min === undefined || width >= query.min) &&
+    (query.max === undefined || width <= query.max)
+  );
 }
 
 /** The kit's configuration factory: parses the media queries once. */
@@ -72,7 +75,9 @@ export function styleContext(
   const key = `${colorMode}|${platform}|${mask}`;
   let ctx = byKey.get(key);
   if (!ctx) {
-    const matching = new Set(config.queries.filter((q) => queryMatches(q, width)).map((q) => q.name));
+    const matching = new Set(
+      config.queries.filter((q) => queryMatches(q, width)).map((q) => q.name),
+    );
     ctx = Object.freeze({ colorMode, platform, matching });
     byKey.set(key, ctx);
   }

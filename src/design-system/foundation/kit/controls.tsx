@@ -101,7 +101,11 @@ const HEADING_LEVELS: Record<string, number> = { h1: 1, h2: 2, h3: 3, h4: 4, h5:
 export function KitHeading({ sx, testID, children, ...rest }: BaseProps & Axes) {
   const selection = pick(rest, ['variation', 'contextLevel']);
   const { style } = useKitStyle('Heading', selection, undefined, sx);
-  const level = (rest.contextLevel && Object.prototype.hasOwnProperty.call(HEADING_LEVELS, rest.contextLevel) && HEADING_LEVELS[rest.contextLevel]) || 2;
+  const level =
+    (rest.contextLevel &&
+      Object.prototype.hasOwnProperty.call(HEADING_LEVELS, rest.contextLevel) &&
+      HEADING_LEVELS[rest.contextLevel]) ||
+    2;
   return (
     <RNText style={style as never} testID={testID} role="heading" aria-level={level}>
       {children}
@@ -111,7 +115,10 @@ export function KitHeading({ sx, testID, children, ...rest }: BaseProps & Axes) 
 
 export function KitBadge({ sx, testID, children, ...rest }: BaseProps & Axes) {
   const resolved = useKitStyle('Badge', pick(rest, ['variation']), undefined, sx);
-  const value = useMemo(() => ({ parts: resolved.parts, props: resolved.props }), [resolved.parts, resolved.props]);
+  const value = useMemo(
+    () => ({ parts: resolved.parts, props: resolved.props }),
+    [resolved.parts, resolved.props],
+  );
   return (
     <RNView style={resolved.style as never} testID={testID}>
       <PartsContext.Provider value={value}>{children}</PartsContext.Provider>
@@ -119,7 +126,13 @@ export function KitBadge({ sx, testID, children, ...rest }: BaseProps & Axes) {
   );
 }
 
-export function KitBadgeText({ children, style: textStyle }: { children?: ReactNode; style?: string }) {
+export function KitBadgeText({
+  children,
+  style: textStyle,
+}: {
+  children?: ReactNode;
+  style?: string;
+}) {
   const parent = useContext(PartsContext);
   const chosen = textStyle ?? (parent.props.textStyle as string | undefined);
   const { style } = useKitStyle('BadgeText', { style: chosen });
@@ -196,7 +209,13 @@ export function KitButton({
   );
 }
 
-export function KitButtonText({ children, variation }: { children?: ReactNode; variation?: string }) {
+export function KitButtonText({
+  children,
+  variation,
+}: {
+  children?: ReactNode;
+  variation?: string;
+}) {
   const parent = useContext(PartsContext);
   const chosen = variation ?? (parent.props.textVariation as string | undefined);
   const { style } = useKitStyle('ButtonText', { variation: chosen }, parent.state);
@@ -289,7 +308,11 @@ export function KitLink({
   const { state, handlers, setHover } = useInteraction();
   const resolved = useKitStyle('Link', pick(rest, ['variant', 'contextLevel']), state, sx);
   // The link hands its text the text style of its own variant.
-  const value = { parts: resolved.parts, props: { ...resolved.props, textVariant: rest.variant }, state };
+  const value = {
+    parts: resolved.parts,
+    props: { ...resolved.props, textVariant: rest.variant },
+    state,
+  };
   // On the web the link is the page's own anchor; on the phone a press opens the address.
   const web = Platform.OS === 'web' && href ? ({ href } as object) : {};
   return (
@@ -298,7 +321,9 @@ export function KitLink({
       style={resolved.style as never}
       testID={testID}
       onPress={
-        Platform.OS === 'web' || !href ? undefined : () => void Linking.openURL(href).catch(() => undefined)
+        Platform.OS === 'web' || !href
+          ? undefined
+          : () => void Linking.openURL(href).catch(() => undefined)
       }
       onHoverIn={() => setHover(true)}
       onHoverOut={() => setHover(false)}
@@ -312,7 +337,11 @@ export function KitLink({
 
 export function KitLinkText({ children, testID }: { children?: ReactNode; testID?: string }) {
   const parent = useContext(PartsContext);
-  const { style } = useKitStyle('LinkText', { variant: parent.props.textVariant as string | undefined }, parent.state);
+  const { style } = useKitStyle(
+    'LinkText',
+    { variant: parent.props.textVariant as string | undefined },
+    parent.state,
+  );
   return (
     <RNText style={[style, parent.parts.text] as never} testID={testID}>
       {children}
@@ -321,8 +350,16 @@ export function KitLinkText({ children, testID }: { children?: ReactNode; testID
 }
 
 export function KitInput({ sx, children, ...rest }: BaseProps & Axes) {
-  const resolved = useKitStyle('Input', pick(rest, ['variant', 'iconPosition', 'size']), undefined, sx);
-  const value = useMemo(() => ({ parts: resolved.parts, props: resolved.props }), [resolved.parts, resolved.props]);
+  const resolved = useKitStyle(
+    'Input',
+    pick(rest, ['variant', 'iconPosition', 'size']),
+    undefined,
+    sx,
+  );
+  const value = useMemo(
+    () => ({ parts: resolved.parts, props: resolved.props }),
+    [resolved.parts, resolved.props],
+  );
   return (
     <RNView style={resolved.style as never}>
       <PartsContext.Provider value={value}>{children}</PartsContext.Provider>
@@ -359,11 +396,7 @@ export function KitInputIcon({ as }: { as?: Glyph }) {
   return drawGlyph(as, flat([style, parent.parts.icon]));
 }
 
-export function KitProgress({
-  value,
-  sx,
-  ...rest
-}: { value?: number; sx?: StyleRecord } & Axes) {
+export function KitProgress({ value, sx, ...rest }: { value?: number; sx?: StyleRecord } & Axes) {
   const resolved = useKitStyle('Progress', pick(rest, ['variation', 'size']), undefined, sx);
   const track = useKitStyle('ProgressFilledTrack', {});
   const share = Math.max(0, Math.min(100, Number.isFinite(value) ? Number(value) : 0));

@@ -30,7 +30,13 @@ describe('resolveStyle', () => {
   it('looks tokens up in the group of their property', () => {
     const { style } = resolveStyle(newsConfig, record, ctx('light', 390));
     // `$sm` is 13 px as a font size (design) and the stock 20 px as a line height.
-    expect(style).toMatchObject({ color: '#CCCCCC', padding: 15, marginLeft: -5, fontSize: 13, lineHeight: 20 });
+    expect(style).toMatchObject({
+      color: '#CCCCCC',
+      padding: 15,
+      marginLeft: -5,
+      fontSize: 13,
+      lineHeight: 20,
+    });
   });
 
   it.each([
@@ -46,7 +52,13 @@ describe('resolveStyle', () => {
 
   it('applies dark mode, platform, state, parts, default props and a selected variant', () => {
     const light = resolveStyle(newsConfig, record, ctx('light', 390));
-    const dark = resolveStyle(newsConfig, record, ctx('dark', 390, 'ios'), { variation: 'close' }, { hover: true });
+    const dark = resolveStyle(
+      newsConfig,
+      record,
+      ctx('dark', 390, 'ios'),
+      { variation: 'close' },
+      { hover: true },
+    );
     expect(light.style.borderRadius).toBe(5);
     expect(light.style.height).toBeUndefined();
     expect(light.parts.text).toEqual({ color: '#1B89FF' });
@@ -58,7 +70,10 @@ describe('resolveStyle', () => {
   it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
     'finds no inherited member for the variant name %s',
     (name) => {
-      const { style } = resolveStyle(newsConfig, record, ctx('light', 390), { variation: name, size: name });
+      const { style } = resolveStyle(newsConfig, record, ctx('light', 390), {
+        variation: name,
+        size: name,
+      });
       expect(style.color).toBe('#CCCCCC');
       // A size the record does not list adds nothing.
       expect(style.borderRadius).toBeUndefined();
@@ -75,10 +90,16 @@ describe('resolveStyle', () => {
 
   it('throws on an unknown token when strict and leaves the value out otherwise', () => {
     const broken: StyleRecord = { color: '$noSuchColour', padding: '$4' };
-    expect(() => resolveUncached(newsConfig, broken, ctx('light', 390), undefined, undefined, { strict: true })).toThrow(
-      UnknownTokenError,
-    );
-    expect(resolveUncached(newsConfig, broken, ctx('light', 390), undefined, undefined, { strict: false }).style).toEqual({
+    expect(() =>
+      resolveUncached(newsConfig, broken, ctx('light', 390), undefined, undefined, {
+        strict: true,
+      }),
+    ).toThrow(UnknownTokenError);
+    expect(
+      resolveUncached(newsConfig, broken, ctx('light', 390), undefined, undefined, {
+        strict: false,
+      }).style,
+    ).toEqual({
       padding: 16,
     });
   });

@@ -88,7 +88,11 @@ export function resolveValue(
   return negative && typeof native === 'number' ? -native : native;
 }
 
-const PLATFORM_KEYS: Record<string, PlatformName> = { _web: 'web', _ios: 'ios', _android: 'android' };
+const PLATFORM_KEYS: Record<string, PlatformName> = {
+  _web: 'web',
+  _ios: 'ios',
+  _android: 'android',
+};
 const STATE_KEYS: [string, keyof InteractionState][] = [
   [':hover', 'hover'],
   [':focus', 'focus'],
@@ -142,7 +146,8 @@ function apply(
   // Overrides in a fixed order, whatever the record's key order: platform, colour mode,
   // media queries narrowest first (so the widest match wins), then interaction states.
   for (const key of Object.keys(record)) {
-    if (PLATFORM_KEYS[key] === ctx.platform) apply(config, nested(key)!, ctx, state, target, options);
+    if (PLATFORM_KEYS[key] === ctx.platform)
+      apply(config, nested(key)!, ctx, state, target, options);
   }
   const mode = ctx.colorMode === 'dark' ? '_dark' : '_light';
   if (record[mode]) apply(config, nested(mode)!, ctx, state, target, options);

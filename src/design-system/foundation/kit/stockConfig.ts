@@ -20,20 +20,60 @@ const scale = (prefix: string, values: string[]): Record<string, string> =>
 
 // Neutral greys from white to near-black, and a blue primary scale.
 const NEUTRAL = [
-  '#FFFFFF', '#F6F6F6', '#F3F3F3', '#E9E9E9', '#DBDBDB', '#C7C7C7',
-  '#A3A3A3', '#737373', '#525252', '#404040', '#262626', '#171717',
+  '#FFFFFF',
+  '#F6F6F6',
+  '#F3F3F3',
+  '#E9E9E9',
+  '#DBDBDB',
+  '#C7C7C7',
+  '#A3A3A3',
+  '#737373',
+  '#525252',
+  '#404040',
+  '#262626',
+  '#171717',
 ];
 const NEUTRAL_DARK = [
-  '#000000', '#0B0B0B', '#121212', '#1E1E1E', '#2A2A2A', '#3A3A3A',
-  '#4F4F4F', '#6B6B6B', '#8C8C8C', '#B3B3B3', '#D9D9D9', '#F2F2F2',
+  '#000000',
+  '#0B0B0B',
+  '#121212',
+  '#1E1E1E',
+  '#2A2A2A',
+  '#3A3A3A',
+  '#4F4F4F',
+  '#6B6B6B',
+  '#8C8C8C',
+  '#B3B3B3',
+  '#D9D9D9',
+  '#F2F2F2',
 ];
 const ERROR = [
-  '#FEE9E9', '#FEE2E2', '#FECACA', '#FCA5A5', '#F87171', '#EF4444',
-  '#E63535', '#DC2626', '#B91C1C', '#991B1B', '#7F1D1D', '#531313',
+  '#FEE9E9',
+  '#FEE2E2',
+  '#FECACA',
+  '#FCA5A5',
+  '#F87171',
+  '#EF4444',
+  '#E63535',
+  '#DC2626',
+  '#B91C1C',
+  '#991B1B',
+  '#7F1D1D',
+  '#531313',
 ];
 const PRIMARY = [
-  '#E5F1FB', '#CCE9FF', '#ADDBFF', '#7CC2FF', '#4AA9FF', '#1A91FF',
-  '#0077E6', '#0066CC', '#005DB4', '#004282', '#00274D', '#001A33',
+  '#E5F1FB',
+  '#CCE9FF',
+  '#ADDBFF',
+  '#7CC2FF',
+  '#4AA9FF',
+  '#1A91FF',
+  '#0077E6',
+  '#0066CC',
+  '#005DB4',
+  '#004282',
+  '#00274D',
+  '#001A33',
 ];
 
 export const STOCK_TOKENS: TokenGroups = {

@@ -15,7 +15,11 @@ const ToggleContext = createContext<ToggleContextValue | undefined>(undefined);
 
 /** Holds the two-way toggle's shared record for everything drawn inside it. */
 export function ToggleContextProvider({ children }: { children?: ReactNode }) {
-  const [toggleState, setToggleState] = useState<ToggleState>({ activeTab: 1, tabOne: '', tabTwo: '' });
+  const [toggleState, setToggleState] = useState<ToggleState>({
+    activeTab: 1,
+    tabOne: '',
+    tabTwo: '',
+  });
   const value = useMemo(() => ({ toggleState, setToggleState }), [toggleState]);
   return <ToggleContext.Provider value={value}>{children}</ToggleContext.Provider>;
 }

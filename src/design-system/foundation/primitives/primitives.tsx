@@ -35,7 +35,15 @@ type Sx = StyleRecord | undefined;
 type Callback = (() => void) | undefined;
 const call = (callback: Callback) => () => callback?.();
 
-export function Badge({ variation, children, sx }: { variation?: string; children?: ReactNode; sx?: Sx }) {
+export function Badge({
+  variation,
+  children,
+  sx,
+}: {
+  variation?: string;
+  children?: ReactNode;
+  sx?: Sx;
+}) {
   return (
     <KitBadge variation={variation} sx={sx} testID={stampedId(variation, '-badge')}>
       <KitBadgeText>{children}</KitBadgeText>
@@ -138,14 +146,28 @@ export function ButtonWithIcon({
   const glyph = glyphFor(ownValue(BUTTON_ICONS, variation));
   const label = rest.accessibilityLabel ?? (children ? undefined : variation);
   return (
-    <KitButton {...rest} accessibilityLabel={label} variation={variation} sx={sx} onPress={call(onPress)}>
+    <KitButton
+      {...rest}
+      accessibilityLabel={label}
+      variation={variation}
+      sx={sx}
+      onPress={call(onPress)}
+    >
       <KitButtonIcon as={glyph} size={size} />
       {children ? <KitButtonText variation={textVariation}>{children}</KitButtonText> : null}
     </KitButton>
   );
 }
 
-export function Divider({ orientation, variant, sx }: { orientation?: string; variant?: string; sx?: Sx }) {
+export function Divider({
+  orientation,
+  variant,
+  sx,
+}: {
+  orientation?: string;
+  variant?: string;
+  sx?: Sx;
+}) {
   return <KitDivider orientation={orientation} variant={variant} sx={sx} />;
 }
 
@@ -198,7 +220,17 @@ export function Icon({ type, size, sx }: { type?: string; size?: string; sx?: Sx
   return <KitIcon as={glyphFor(type)} size={size} sx={sx} testID={stampedId(type, '-icon')} />;
 }
 
-export function Image({ source, variant, alt, sx }: { source?: string; variant?: string; alt?: string; sx?: Sx }) {
+export function Image({
+  source,
+  variant,
+  alt,
+  sx,
+}: {
+  source?: string;
+  variant?: string;
+  alt?: string;
+  sx?: Sx;
+}) {
   return (
     <KitImage
       source={typeof source === 'string' ? source : undefined}
@@ -264,13 +296,22 @@ export function Link({
   children?: ReactNode;
 }) {
   return (
-    <KitLink href={href} variant={variant} contextLevel={contextLevel} sx={sx} testID={stampedId(variant, '-link')}>
+    <KitLink
+      href={href}
+      variant={variant}
+      contextLevel={contextLevel}
+      sx={sx}
+      testID={stampedId(variant, '-link')}
+    >
       <KitLinkText testID={stampedId(variant, '-link-text')}>{children}</KitLinkText>
     </KitLink>
   );
 }
 
-const LINK_ICONS: Record<string, string> = { seeMore: 'chevronRight', playlistHorizontal: 'tripleEllipse' };
+const LINK_ICONS: Record<string, string> = {
+  seeMore: 'chevronRight',
+  playlistHorizontal: 'tripleEllipse',
+};
 
 export function LinkWithIcon({
   variant,
@@ -290,12 +331,24 @@ export function LinkWithIcon({
   return (
     <KitLink href={href} variant={variant} sx={sx} testID={stampedId(href, ' link')}>
       <KitLinkText>{children}</KitLinkText>
-      <KitButtonIcon as={glyphFor(ownValue(LINK_ICONS, variant))} size={size} onPress={onPress ? call(onPress) : undefined} />
+      <KitButtonIcon
+        as={glyphFor(ownValue(LINK_ICONS, variant))}
+        size={size}
+        onPress={onPress ? call(onPress) : undefined}
+      />
     </KitLink>
   );
 }
 
-export function Progress({ variation, value, sx }: { variation?: string; value?: number; sx?: Sx }) {
+export function Progress({
+  variation,
+  value,
+  sx,
+}: {
+  variation?: string;
+  value?: number;
+  sx?: Sx;
+}) {
   return <KitProgress variation={variation} value={value} sx={sx} />;
 }
 
@@ -334,7 +387,11 @@ export function Toggle({ tabOne, tabTwo, sx }: { tabOne?: string; tabTwo?: strin
     // Once, when it first shows: the labels go into the state as it was first drawn.
     const seen = firstSeen.current;
     if (toggle && seen) {
-      toggle.setToggleState({ ...seen, tabOne: labels.current.tabOne ?? '', tabTwo: labels.current.tabTwo ?? '' });
+      toggle.setToggleState({
+        ...seen,
+        tabOne: labels.current.tabOne ?? '',
+        tabTwo: labels.current.tabTwo ?? '',
+      });
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -344,7 +401,8 @@ export function Toggle({ tabOne, tabTwo, sx }: { tabOne?: string; tabTwo?: strin
     setToggleState({ ...toggleState, activeTab: tab });
     emitEvent('watchPageScheduleToggleClick', label);
   };
-  const variationOf = (tab: number) => (toggleState.activeTab === tab ? 'activeToggle' : 'inactiveToggle');
+  const variationOf = (tab: number) =>
+    toggleState.activeTab === tab ? 'activeToggle' : 'inactiveToggle';
   return (
     <HStack variation="toggleWrapper" sx={sx}>
       <Button variation={variationOf(1)} onPress={press(1, tabOne)}>

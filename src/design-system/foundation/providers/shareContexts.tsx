@@ -86,7 +86,10 @@ const ShareModalContext = createContext<ShareModalContextValue>({
 
 export function ShareModalContextProvider({ children }: { children?: ReactNode }) {
   const [isShareModalActive, toggleIsShareModalActive] = useState(false);
-  const value = useMemo(() => ({ isShareModalActive, toggleIsShareModalActive }), [isShareModalActive]);
+  const value = useMemo(
+    () => ({ isShareModalActive, toggleIsShareModalActive }),
+    [isShareModalActive],
+  );
   return <ShareModalContext.Provider value={value}>{children}</ShareModalContext.Provider>;
 }
 

@@ -1,6 +1,7 @@
 import { designTokens, type DesignToken } from '../tokens';
 import { stockConfig } from '../kit/stockConfig';
 import {
+  type ConversionTarget,
   convertAllDesignTokens,
   convertDesignTokenToThemeConfig,
   mergeDefaultAndCustomTokens,
@@ -31,7 +32,7 @@ describe('token conversion', () => {
   });
 
   it('keeps the later of two tokens of one name and leaves other groups as they were', () => {
-    const target = { tokens: { radii: { sm: '4px' } } };
+    const target: ConversionTarget = { tokens: { radii: { sm: '4px' } } };
     const radii = target.tokens.radii;
     convertDesignTokenToThemeConfig(colour('#111111'), 'ink', target);
     convertDesignTokenToThemeConfig(colour('#222222'), 'ink', target);
@@ -41,12 +42,22 @@ describe('token conversion', () => {
 
   it('files a type named by the table under its group', () => {
     const target = { tokens: {} as Record<string, Record<string, string>> };
-    convertDesignTokenToThemeConfig({ $type: 'spacing', $value: '3px' } as unknown as DesignToken, 'x', target);
+    convertDesignTokenToThemeConfig(
+      { $type: 'spacing', $value: '3px' } as unknown as DesignToken,
+      'x',
+      target,
+    );
     expect(target.tokens).toEqual({ space: { x: '3px' } });
   });
 
   it('merges over every stock group: design values win, stock-only names stay, foreign groups drop', () => {
-    const stock = { tokens: { fontSizes: { xs: '10px', lg: '18px' }, space: { '4': '16px' }, radii: { sm: '4px' } } };
+    const stock = {
+      tokens: {
+        fontSizes: { xs: '10px', lg: '18px' },
+        space: { '4': '16px' },
+        radii: { sm: '4px' },
+      },
+    };
     const frozen = JSON.stringify(stock);
     const merged = mergeDefaultAndCustomTokens(stock, {
       xs: { $type: 'fontSizes', $value: '12px' },

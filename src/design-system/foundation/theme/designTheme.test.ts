@@ -28,11 +28,20 @@ describe('the design theme', () => {
             for (const width of WIDTHS) {
               for (const state of STATES) {
                 try {
-                  resolveUncached(newsConfig, record, styleContext(newsConfig, mode, width, platform), selection, state, {
-                    strict: true,
-                  });
+                  resolveUncached(
+                    newsConfig,
+                    record,
+                    styleContext(newsConfig, mode, width, platform),
+                    selection,
+                    state,
+                    {
+                      strict: true,
+                    },
+                  );
                 } catch (error) {
-                  failures.push(`${name} ${JSON.stringify(selection)}: ${(error as Error).message}`);
+                  failures.push(
+                    `${name} ${JSON.stringify(selection)}: ${(error as Error).message}`,
+                  );
                 }
               }
             }
@@ -45,9 +54,15 @@ describe('the design theme', () => {
 
   it('gives the phone search field its cancel colour only on the phones', () => {
     const resolve = (platform: 'web' | 'ios', mode: 'light' | 'dark') =>
-      resolveUncached(newsConfig, designTheme.Button, styleContext(newsConfig, mode, 390, platform), {
-        variation: 'close',
-      }, undefined);
+      resolveUncached(
+        newsConfig,
+        designTheme.Button,
+        styleContext(newsConfig, mode, 390, platform),
+        {
+          variation: 'close',
+        },
+        undefined,
+      );
     expect(resolve('web', 'light').parts.text).toBeUndefined();
     expect(resolve('ios', 'light').parts.text).toEqual({ color: '#1D609E' });
     expect(resolve('ios', 'dark').parts.text).toEqual({ color: '#48B6FF' });

@@ -5,7 +5,8 @@ import { designTokens } from './designTokens';
 describe('designTokens', () => {
   it('holds 92 tokens with the counts of each type', () => {
     const counts: Record<string, number> = {};
-    for (const token of Object.values(designTokens)) counts[token.$type] = (counts[token.$type] ?? 0) + 1;
+    for (const token of Object.values(designTokens))
+      counts[token.$type] = (counts[token.$type] ?? 0) + 1;
     expect(Object.keys(designTokens)).toHaveLength(92);
     expect(counts).toEqual({
       breakpoints: 6,

@@ -94,8 +94,5 @@ export const designTokens: Readonly<Record<string, DesignToken>> = Object.freeze
     xlQuery: '@media (min-width: 1900px)',
   }),
   ...group('radii', { radius3: '3px', radius5: '5px', radius20: '20px', radius100: '100px' }),
-  ...group(
-    'space',
-    Object.fromEntries(SPACING_PIXELS.map((px) => [String(px / 4), `${px}px`])),
-  ),
+  ...group('space', Object.fromEntries(SPACING_PIXELS.map((px) => [String(px / 4), `${px}px`]))),
 });

@@ -72,7 +72,12 @@ export const Badge = createStyle({
         width: '$6.25',
         height: '$20',
         justifyContent: 'center',
-        '@smQuery': { backgroundColor: 'transparent', height: '19px', padding: '$0', marginBottom: '$1.25' },
+        '@smQuery': {
+          backgroundColor: 'transparent',
+          height: '19px',
+          padding: '$0',
+          marginBottom: '$1.25',
+        },
       },
     },
   },
@@ -102,7 +107,12 @@ export const BadgeText = createStyle({
       },
       videoDuration: { fontSize: '$xs', color: '$systemTextWhite', lineHeight: '$md' },
       nowPlaying: { fontSize: '$xs', color: '$systemTextWhite', lineHeight: '$md' },
-      liveBadge: { fontSize: '$xs', color: '$systemTextWhite', lineHeight: '$md', textAlign: 'center' },
+      liveBadge: {
+        fontSize: '$xs',
+        color: '$systemTextWhite',
+        lineHeight: '$md',
+        textAlign: 'center',
+      },
       live: {
         fontSize: '$xs',
         color: '$systemBadgeRed',
@@ -168,7 +178,11 @@ export const Button = createStyle({
         props: { iconVariation: 'close' },
         _icon: { width: '$3.75', height: '$3.75' },
         // The phone's search field "Cancel" is the only phone-only value of the design.
-        _ios: { height: 'auto', _text: { color: '$systemBlue500' }, _dark: { _text: { color: '$systemBlue200' } } },
+        _ios: {
+          height: 'auto',
+          _text: { color: '$systemBlue500' },
+          _dark: { _text: { color: '$systemBlue200' } },
+        },
         _android: {
           height: 'auto',
           _text: { color: '$systemBlue500' },

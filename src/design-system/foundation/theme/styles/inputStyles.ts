@@ -14,7 +14,13 @@ export const Input = createStyle({
   _dark: { _field: { color: '$systemGrey600' }, _icon: { color: '$systemGrey600' } },
   props: { size: 'default', variant: 'rounded', iconPosition: 'right' },
   variants: {
-    iconPosition: { left: { flexDirection: 'row-reverse', justifyContent: 'flex-end', _icon: { marginRight: '$3.75' } } },
+    iconPosition: {
+      left: {
+        flexDirection: 'row-reverse',
+        justifyContent: 'flex-end',
+        _icon: { marginRight: '$3.75' },
+      },
+    },
     size: {
       default: {
         _field: { fontSize: '$2sm', '@smQuery': { fontSize: '$font16' } },

@@ -1,6 +1,12 @@
 import { createStyle } from '../../kit/config';
 
-const padding = { xs: { padding: '$4' }, sm: { padding: '$8' }, md: { padding: '$12' }, lg: { padding: '$16' }, xl: { padding: '$20' } };
+const padding = {
+  xs: { padding: '$4' },
+  sm: { padding: '$8' },
+  md: { padding: '$12' },
+  lg: { padding: '$16' },
+  xl: { padding: '$20' },
+};
 
 export const Box = createStyle({
   backgroundColor: 'transparent',
@@ -42,7 +48,11 @@ export const HStack = createStyle({
       badgeWrapper: { height: '$5', gap: '$1.25', alignItems: 'center' },
       iconWrapper: { gap: '$1.25', paddingLeft: '$1.25' },
       playlist: { gap: '$1.25' },
-      buttonsTitleWrapper: { alignItems: 'center', paddingBottom: '$0', '@smQuery': { gap: '$2.5', paddingBottom: '$1' } },
+      buttonsTitleWrapper: {
+        alignItems: 'center',
+        paddingBottom: '$0',
+        '@smQuery': { gap: '$2.5', paddingBottom: '$1' },
+      },
       liveScheduleBadgeWrapper: { gap: '$2.5' },
       teaserShort: { gap: '$3.75', maxWidth: '$full', '@smQuery': { paddingTop: '$1.25' } },
       toggleWrapper: {
@@ -71,15 +81,27 @@ export const Divider = createStyle({
   backgroundColor: '$systemGrey600',
   variants: {
     orientation: {
-      vertical: { width: '$px', height: '$full', backgroundColor: '$systemGrey900', _dark: { backgroundColor: '$systemWhite' } },
+      vertical: {
+        width: '$px',
+        height: '$full',
+        backgroundColor: '$systemGrey900',
+        _dark: { backgroundColor: '$systemWhite' },
+      },
       horizontal: { height: '$px', width: '$full' },
     },
     variant: {
       sectionPrimary: { width: 'auto', marginHorizontal: '$3.75', '@smQuery': { display: 'none' } },
-      sectionSecondary: { width: 'auto', marginHorizontal: '$3.75', '@smQuery': { display: 'none' } },
+      sectionSecondary: {
+        width: 'auto',
+        marginHorizontal: '$3.75',
+        '@smQuery': { display: 'none' },
+      },
       sectionSecondaryColumn: { width: 'auto', '@smQuery': { marginHorizontal: '$0' } },
       teaserList: { display: 'none', '@smQuery': { display: 'flex' } },
-      moreVideos: { display: 'none', '@smQuery': { display: 'flex', backgroundColor: '$systemGrey300' } },
+      moreVideos: {
+        display: 'none',
+        '@smQuery': { display: 'flex', backgroundColor: '$systemGrey300' },
+      },
       socialShare: {
         height: '$px',
         backgroundColor: '$systemGrey300',

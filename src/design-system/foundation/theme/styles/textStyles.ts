@@ -34,8 +34,18 @@ export const Text = createStyle({
         '@smQuery': { fontSize: '$4xl', lineHeight: '55px' },
       },
       menuLabel: { fontSize: '$2sm', fontWeight: '$semibold', color: '$systemBlack100' },
-      scheduleHour: { fontSize: '$xl', fontWeight: '$bold', color: '$systemTextWhite', lineHeight: '$1.5xl' },
-      smallTeaserTitle: { fontSize: '$2sm', fontWeight: '$bold', lineHeight: '$sm', color: '$systemBlack100' },
+      scheduleHour: {
+        fontSize: '$xl',
+        fontWeight: '$bold',
+        color: '$systemTextWhite',
+        lineHeight: '$1.5xl',
+      },
+      smallTeaserTitle: {
+        fontSize: '$2sm',
+        fontWeight: '$bold',
+        lineHeight: '$sm',
+        color: '$systemBlack100',
+      },
     },
   },
 });
@@ -59,7 +69,13 @@ export const Heading = createStyle({
         '@smQuery': { fontSize: '$xl', lineHeight: '30px' },
         '@mdQuery': { fontSize: '$2xl' },
       },
-      share: { fontWeight: '$bold', textAlign: 'center', fontSize: '$xl', lineHeight: '$sm', textTransform: 'none' },
+      share: {
+        fontWeight: '$bold',
+        textAlign: 'center',
+        fontSize: '$xl',
+        lineHeight: '$sm',
+        textTransform: 'none',
+      },
       scheduleTitle: {
         color: '$systemWhite',
         fontSize: '$xl',
