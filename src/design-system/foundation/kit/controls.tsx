@@ -291,6 +291,7 @@ export function KitImage({
     <RNImage
       source={source ? { uri: source } : undefined}
       alt={alt}
+      role={alt ? 'img' : undefined}
       accessibilityLabel={alt}
       style={style as never}
       testID={testID}
@@ -404,6 +405,7 @@ export function KitProgress({ value, sx, ...rest }: { value?: number; sx?: Style
     <RNView
       style={resolved.style as never}
       role="progressbar"
+      aria-label={`${share}%`}
       aria-valuenow={share}
       aria-valuemin={0}
       aria-valuemax={100}

@@ -46,6 +46,8 @@ export class UnknownTokenError extends Error {
   }
 }
 
+const WEB_FONT_FALLBACK = 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
+
 const PIXELS = /^(-?\d*\.?\d+)(px)?$/;
 
 /** A stored token or literal value as react-native takes it: pixel texts and numeric texts become numbers. */
@@ -132,7 +134,12 @@ function apply(
   for (const key of Object.keys(record)) {
     if (!isPlainKey(key)) continue;
     const value = resolveValue(config, key, record[key], options);
-    if (value !== undefined) style[key] = value;
+    if (value === undefined) continue;
+    // A browser without the design's font falls back to a sans-serif one, not its serif default.
+    style[key] =
+      key === 'fontFamily' && ctx.platform === 'web' && typeof value === 'string'
+        ? `${value}, ${WEB_FONT_FALLBACK}`
+        : value;
   }
   const nested = (key: string) => record[key] as StyleRecord | undefined;
   // Inner parts (`_text`, `_icon`) and default properties, before the overrides that may change them.
@@ -143,20 +150,21 @@ function apply(
       Object.assign(target.out.props, record.props);
     }
   }
-  // Overrides in a fixed order, whatever the record's key order: platform, colour mode,
-  // media queries narrowest first (so the widest match wins), then interaction states.
+  // Overrides in a fixed order, whatever the record's key order: platform, media queries
+  // narrowest first (so the widest match wins), colour mode (whose own queries then stand over
+  // the plain ones), then interaction states.
   for (const key of Object.keys(record)) {
     if (PLATFORM_KEYS[key] === ctx.platform)
       apply(config, nested(key)!, ctx, state, target, options);
   }
-  const mode = ctx.colorMode === 'dark' ? '_dark' : '_light';
-  if (record[mode]) apply(config, nested(mode)!, ctx, state, target, options);
   for (const query of config.queries) {
     const key = `@${query.name}`;
     if (record[key] && ctx.matching.has(query.name)) {
       apply(config, nested(key)!, ctx, state, target, options);
     }
   }
+  const mode = ctx.colorMode === 'dark' ? '_dark' : '_light';
+  if (record[mode]) apply(config, nested(mode)!, ctx, state, target, options);
   if (state) {
     for (const [key, flag] of STATE_KEYS) {
       if (state[flag] && record[key]) apply(config, nested(key)!, ctx, state, target, options);
