@@ -2,7 +2,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { styleContext } from './config';
-import { resolveStyle, type VariantSelection } from './resolveStyle';
+import { resolveHandle, resolveStyle, styleHandle, type VariantSelection } from './resolveStyle';
 import type {
   ColorMode,
   InteractionState,
@@ -53,12 +53,16 @@ export function useKitStyle(
   sx?: StyleRecord,
 ): { style: RNStyle[]; parts: Record<string, RNStyle[]>; props: Record<string, unknown> } {
   const kit = useKit();
-  const record = kit
-    ? Object.prototype.hasOwnProperty.call(kit.config.components, name)
+  const record =
+    kit && Object.prototype.hasOwnProperty.call(kit.config.components, name)
       ? kit.config.components[name]
-      : undefined
-    : undefined;
-  const base = kit && record ? resolveStyle(kit.config, record, kit.ctx, selection, state) : EMPTY;
+      : undefined;
+  // The instance keeps its record and selection with their results per context.
+  const handle = useMemo(
+    () => (record ? styleHandle(record, selection) : null),
+    [record, selection],
+  );
+  const base = kit && handle ? resolveHandle(kit.config, handle, kit.ctx, state) : EMPTY;
   const over = kit && sx ? resolveStyle(kit.config, sx, kit.ctx, undefined, state) : EMPTY;
   const parts: Record<string, RNStyle[]> = {};
   for (const part of new Set([...Object.keys(base.parts), ...Object.keys(over.parts)])) {

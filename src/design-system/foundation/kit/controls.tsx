@@ -1,4 +1,11 @@
-import { useContext, useMemo, useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import {
+  useContext,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Image as RNImage,
   Linking,
@@ -44,7 +51,7 @@ const flat = (styles: unknown): RNStyle => (StyleSheet.flatten(styles as never) 
 /** A plain view control: the box, view and stacks. */
 function viewControl(name: string, axes: string[]) {
   function Control({ sx, testID, children, ...rest }: BaseProps & Axes) {
-    const selection = pick(rest, axes);
+    const selection = usePick(rest, axes);
     const { style } = useKitStyle(name, selection, undefined, sx);
     return (
       <RNView style={style as never} testID={testID}>
@@ -56,13 +63,22 @@ function viewControl(name: string, axes: string[]) {
   return Control;
 }
 
-function pick(values: object, axes: string[]): Selection {
+function pickValues(values: object, axes: string[]): Selection {
   const out: Selection = {};
   for (const axis of axes) {
     const value = (values as Record<string, unknown>)[axis];
     if (typeof value === 'string') out[axis] = value;
   }
   return out;
+}
+
+/** The variant selection, kept as the same object while its values stay, so styles hit the memo at once. */
+function usePick(values: object, axes: string[]): Selection {
+  const next = pickValues(values, axes);
+  const signature = axes.map((axis) => next[axis] ?? '').join('\u0000');
+  // The signature stands for every value the selection is made of.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => next, [signature]);
 }
 
 export const KitBox = viewControl('Box', ['variation', 'size']);
@@ -83,7 +99,7 @@ export function KitText({
   ellipsizeMode,
   ...rest
 }: TextProps & Axes) {
-  const { style } = useKitStyle('Text', pick(rest, ['variation', 'size']), undefined, sx);
+  const { style } = useKitStyle('Text', usePick(rest, ['variation', 'size']), undefined, sx);
   return (
     <RNText
       style={style as never}
@@ -99,7 +115,7 @@ export function KitText({
 const HEADING_LEVELS: Record<string, number> = { h1: 1, h2: 2, h3: 3, h4: 4, h5: 5, h6: 6 };
 
 export function KitHeading({ sx, testID, children, ...rest }: BaseProps & Axes) {
-  const selection = pick(rest, ['variation', 'contextLevel']);
+  const selection = usePick(rest, ['variation', 'contextLevel']);
   const { style } = useKitStyle('Heading', selection, undefined, sx);
   const level =
     (rest.contextLevel &&
@@ -114,7 +130,7 @@ export function KitHeading({ sx, testID, children, ...rest }: BaseProps & Axes) 
 }
 
 export function KitBadge({ sx, testID, children, ...rest }: BaseProps & Axes) {
-  const resolved = useKitStyle('Badge', pick(rest, ['variation']), undefined, sx);
+  const resolved = useKitStyle('Badge', usePick(rest, ['variation']), undefined, sx);
   const value = useMemo(
     () => ({ parts: resolved.parts, props: resolved.props }),
     [resolved.parts, resolved.props],
@@ -135,7 +151,7 @@ export function KitBadgeText({
 }) {
   const parent = useContext(PartsContext);
   const chosen = textStyle ?? (parent.props.textStyle as string | undefined);
-  const { style } = useKitStyle('BadgeText', { style: chosen });
+  const { style } = useKitStyle('BadgeText', usePick({ style: chosen }, ['style']));
   return <RNText style={[style, parent.parts.text] as never}>{children}</RNText>;
 }
 
@@ -180,7 +196,7 @@ export function KitButton({
   const { state, handlers, setHover } = useInteraction(disabled);
   const resolved = useKitStyle(
     'Button',
-    pick(rest, ['variation', 'variant', 'action', 'size']),
+    usePick(rest, ['variation', 'variant', 'action', 'size']),
     state,
     sx,
   );
@@ -218,7 +234,11 @@ export function KitButtonText({
 }) {
   const parent = useContext(PartsContext);
   const chosen = variation ?? (parent.props.textVariation as string | undefined);
-  const { style } = useKitStyle('ButtonText', { variation: chosen }, parent.state);
+  const { style } = useKitStyle(
+    'ButtonText',
+    usePick({ variation: chosen }, ['variation']),
+    parent.state,
+  );
   return <RNText style={[style, parent.parts.text] as never}>{children}</RNText>;
 }
 
@@ -253,10 +273,13 @@ function drawGlyph(Glyph: Glyph | undefined, style: RNStyle, testID?: string) {
 /** The icon inside a button (or a link): its style from ButtonIcon with what the parent hands it. */
 export function KitButtonIcon({ as, sx, testID, onPress, ...rest }: IconProps & Axes) {
   const parent = useContext(PartsContext);
-  const selection = pick(rest, ['variation', 'size', 'padding']);
-  if (!selection.variation && typeof parent.props.iconVariation === 'string') {
-    selection.variation = parent.props.iconVariation;
-  }
+  const handed =
+    typeof parent.props.iconVariation === 'string' ? parent.props.iconVariation : undefined;
+  const selection = usePick({ ...rest, variation: rest.variation ?? handed }, [
+    'variation',
+    'size',
+    'padding',
+  ]);
   const { style } = useKitStyle('ButtonIcon', selection, parent.state, sx);
   const flatStyle = flat([style, parent.parts.icon]);
   const glyph = drawGlyph(as, flatStyle, testID);
@@ -270,12 +293,17 @@ export function KitButtonIcon({ as, sx, testID, onPress, ...rest }: IconProps & 
 }
 
 export function KitIcon({ as, sx, testID, ...rest }: IconProps & Axes) {
-  const { style } = useKitStyle('Icon', pick(rest, ['size']), undefined, sx);
+  const { style } = useKitStyle('Icon', usePick(rest, ['size']), undefined, sx);
   return drawGlyph(as, flat(style), testID);
 }
 
 export function KitDivider({ sx, testID, ...rest }: BaseProps & Axes) {
-  const { style } = useKitStyle('Divider', pick(rest, ['orientation', 'variant']), undefined, sx);
+  const { style } = useKitStyle(
+    'Divider',
+    usePick(rest, ['orientation', 'variant']),
+    undefined,
+    sx,
+  );
   return <RNView style={style as never} testID={testID} role="separator" />;
 }
 
@@ -286,7 +314,7 @@ export function KitImage({
   testID,
   ...rest
 }: { source?: string; alt?: string; sx?: StyleRecord; testID?: string } & Axes) {
-  const { style } = useKitStyle('Image', pick(rest, ['variant', 'size']), undefined, sx);
+  const { style } = useKitStyle('Image', usePick(rest, ['variant', 'size']), undefined, sx);
   return (
     <RNImage
       source={source ? { uri: source } : undefined}
@@ -307,7 +335,7 @@ export function KitLink({
   ...rest
 }: BaseProps & { href?: string } & Axes) {
   const { state, handlers, setHover } = useInteraction();
-  const resolved = useKitStyle('Link', pick(rest, ['variant', 'contextLevel']), state, sx);
+  const resolved = useKitStyle('Link', usePick(rest, ['variant', 'contextLevel']), state, sx);
   // The link hands its text the text style of its own variant.
   const value = {
     parts: resolved.parts,
@@ -353,7 +381,7 @@ export function KitLinkText({ children, testID }: { children?: ReactNode; testID
 export function KitInput({ sx, children, ...rest }: BaseProps & Axes) {
   const resolved = useKitStyle(
     'Input',
-    pick(rest, ['variant', 'iconPosition', 'size']),
+    usePick(rest, ['variant', 'iconPosition', 'size']),
     undefined,
     sx,
   );
@@ -373,7 +401,7 @@ export function KitInputField({
   ...props
 }: TextInputProps & { inputRef?: Ref<TextInput> }) {
   const parent = useContext(PartsContext);
-  const { style } = useKitStyle('InputField', {});
+  const { style } = useKitStyle('InputField');
   const flatStyle = flat([style, parent.parts.field]);
   return (
     <TextInput
@@ -387,19 +415,19 @@ export function KitInputField({
 
 export function KitInputSlot({ children }: { children?: ReactNode }) {
   const parent = useContext(PartsContext);
-  const { style } = useKitStyle('InputSlot', {});
+  const { style } = useKitStyle('InputSlot');
   return <RNView style={[style, parent.parts.slot] as never}>{children}</RNView>;
 }
 
 export function KitInputIcon({ as }: { as?: Glyph }) {
   const parent = useContext(PartsContext);
-  const { style } = useKitStyle('InputIcon', {});
+  const { style } = useKitStyle('InputIcon');
   return drawGlyph(as, flat([style, parent.parts.icon]));
 }
 
 export function KitProgress({ value, sx, ...rest }: { value?: number; sx?: StyleRecord } & Axes) {
-  const resolved = useKitStyle('Progress', pick(rest, ['variation', 'size']), undefined, sx);
-  const track = useKitStyle('ProgressFilledTrack', {});
+  const resolved = useKitStyle('Progress', usePick(rest, ['variation', 'size']), undefined, sx);
+  const track = useKitStyle('ProgressFilledTrack');
   const share = Math.max(0, Math.min(100, Number.isFinite(value) ? Number(value) : 0));
   return (
     <RNView

@@ -1,6 +1,12 @@
 import { newsConfig } from '../theme';
 import { styleContext } from './config';
-import { resolveStyle, resolveUncached, UnknownTokenError } from './resolveStyle';
+import {
+  resolveHandle,
+  resolveStyle,
+  resolveUncached,
+  styleHandle,
+  UnknownTokenError,
+} from './resolveStyle';
 import type { StyleRecord } from './types';
 
 const ctx = (mode: 'light' | 'dark', width: number, platform: 'web' | 'ios' = 'web') =>
@@ -86,6 +92,16 @@ describe('resolveStyle', () => {
     expect(resolveStyle(newsConfig, record, ctx('light', 420), { variation: 'close' })).toBe(a);
     expect(resolveStyle(newsConfig, record, ctx('dark', 390), { variation: 'close' })).not.toBe(a);
     expect(resolveStyle(newsConfig, record, ctx('light', 390))).not.toBe(a);
+  });
+
+  it('gives a control instance the shared result for its context, and the state through the memo', () => {
+    const handle = styleHandle(record, { variation: 'close' });
+    const shared = resolveStyle(newsConfig, record, ctx('dark', 1280), { variation: 'close' });
+    expect(resolveHandle(newsConfig, handle, ctx('dark', 1280))).toBe(shared);
+    expect(resolveHandle(newsConfig, handle, ctx('light', 1280))).not.toBe(shared);
+    expect(
+      resolveHandle(newsConfig, handle, ctx('dark', 1280), { hover: true }).style.opacity,
+    ).toBe(0.85);
   });
 
   it('throws on an unknown token when strict and leaves the value out otherwise', () => {

@@ -207,29 +207,45 @@ const stateBits = (state: InteractionState | undefined): number =>
       (state.disabled ? 16 : 0)
     : 0;
 
-type ContextCache = Map<StyleContext, Map<string, ResolvedStyle>>;
-const caches = new WeakMap<KitConfig, WeakMap<StyleRecord, ContextCache>>();
-const axesOf = new WeakMap<StyleRecord, string[]>();
+interface RecordCache {
+  axes: string[];
+  byKey: Map<string, ResolvedStyle>;
+}
 
-function selectionKey(record: StyleRecord, selection: VariantSelection | undefined, bits: number) {
-  let axes = axesOf.get(record);
-  if (!axes) {
-    axes = record.variants ? Object.keys(record.variants) : [];
-    axesOf.set(record, axes);
-  }
-  let key = String(bits);
-  if (selection) {
-    for (const axis of axes) {
-      const value = ownValue(selection as Record<string, unknown>, axis);
-      key += typeof value === 'string' ? `|${value}` : '|';
+// One cache per context object; contexts are interned per configuration, so a context stands
+// for its configuration, colour mode, platform and matching queries at once.
+const caches = new WeakMap<StyleContext, Map<StyleRecord, RecordCache>>();
+
+/**
+ * The cache key of a selection: the chosen name of each axis in the record's order, and the state.
+ * Axis names are the record's own (code), so reading them off the selection is safe; the variant
+ * lookup itself takes own entries only.
+ */
+function selectionKey(
+  axes: string[],
+  selection: VariantSelection | undefined,
+  bits: number,
+): string {
+  let key = bits === 0 ? '' : String(bits);
+  if (selection === undefined) return key;
+  let chosen = 0;
+  let only = '';
+  for (let i = 0; i < axes.length; i += 1) {
+    const value = selection[axes[i]];
+    if (typeof value === 'string') {
+      chosen += 1;
+      only = value;
+      key += `|${i}${value}`;
     }
   }
-  return key;
+  // The common case, one chosen axis and no state: the variant name stands for itself.
+  return chosen === 1 && bits === 0 && axes.length === 1 ? only : key;
 }
 
 /**
  * The react-native style of a record for one context, variant selection and interaction state,
- * memoised per config, record and context. Results are shared: never change them.
+ * memoised per context (and so per configuration), record and selection. Results are shared:
+ * never change them.
  */
 export function resolveStyle(
   config: KitConfig,
@@ -238,26 +254,53 @@ export function resolveStyle(
   selection?: VariantSelection,
   state?: InteractionState,
 ): ResolvedStyle {
-  let byRecord = caches.get(config);
-  if (!byRecord) {
-    byRecord = new WeakMap();
-    caches.set(config, byRecord);
+  let byRecord = caches.get(ctx);
+  if (byRecord === undefined) {
+    byRecord = new Map();
+    caches.set(ctx, byRecord);
   }
-  let byContext = byRecord.get(record);
-  if (!byContext) {
-    byContext = new Map();
-    byRecord.set(record, byContext);
+  let entry = byRecord.get(record);
+  if (entry === undefined) {
+    entry = { axes: record.variants ? Object.keys(record.variants) : [], byKey: new Map() };
+    byRecord.set(record, entry);
   }
-  let bySelection = byContext.get(ctx);
-  if (!bySelection) {
-    bySelection = new Map();
-    byContext.set(ctx, bySelection);
-  }
-  const key = selectionKey(record, selection, stateBits(state));
-  let resolved = bySelection.get(key);
-  if (!resolved) {
+  const key = selectionKey(entry.axes, selection, stateBits(state));
+  let resolved = entry.byKey.get(key);
+  if (resolved === undefined) {
     resolved = resolveUncached(config, record, ctx, selection, state);
-    bySelection.set(key, resolved);
+    entry.byKey.set(key, resolved);
+  }
+  return resolved;
+}
+
+/**
+ * What one control instance keeps between draws: its record and selection, and the results it
+ * has already been given per context, so a redraw in a known context costs one lookup.
+ */
+export interface StyleHandle {
+  readonly record: StyleRecord;
+  readonly selection: VariantSelection | undefined;
+  readonly byContext: Map<StyleContext, ResolvedStyle>;
+}
+
+export function styleHandle(record: StyleRecord, selection?: VariantSelection): StyleHandle {
+  return { record, selection, byContext: new Map() };
+}
+
+/** A handle's style in a context; with an interaction state it goes through the shared memo. */
+export function resolveHandle(
+  config: KitConfig,
+  handle: StyleHandle,
+  ctx: StyleContext,
+  state?: InteractionState,
+): ResolvedStyle {
+  if (state !== undefined && stateBits(state) !== 0) {
+    return resolveStyle(config, handle.record, ctx, handle.selection, state);
+  }
+  let resolved = handle.byContext.get(ctx);
+  if (resolved === undefined) {
+    resolved = resolveStyle(config, handle.record, ctx, handle.selection);
+    handle.byContext.set(ctx, resolved);
   }
   return resolved;
 }

@@ -67,4 +67,21 @@ describe('the design theme', () => {
     expect(resolve('ios', 'light').parts.text).toEqual({ color: '#1D609E' });
     expect(resolve('ios', 'dark').parts.text).toEqual({ color: '#48B6FF' });
   });
+
+  it.each([
+    ['light', 390, '#FFFFFF'],
+    ['light', 1280, '#121212'],
+    ['dark', 1280, '#FFFFFF'],
+  ] as const)('draws the live button text in %s mode at %i px in %s', (mode, width, colour) => {
+    const { style } = resolveUncached(
+      newsConfig,
+      designTheme.ButtonText,
+      styleContext(newsConfig, mode, width, 'web'),
+      {
+        variation: 'live',
+      },
+      undefined,
+    );
+    expect(style.color).toBe(colour);
+  });
 });
