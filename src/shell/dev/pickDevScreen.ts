@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { DevPrimitivesGalleryScreen } from '../../design-system/foundation/dev/DevPrimitivesGalleryScreen';
 import { DevCardGalleryScreen } from '../../feed/dev/DevCardGalleryScreen';
 import { DevGalleryScreen } from './DevGalleryScreen';
 import { isDevGalleryEnabled } from './isDevGalleryEnabled';
@@ -9,11 +10,16 @@ const DEV_SCREENS: Record<string, ComponentType> = {
   '1': DevGalleryScreen,
   shell: DevGalleryScreen,
   cards: DevCardGalleryScreen,
+  primitives: DevPrimitivesGalleryScreen,
 };
 
 /** The development page a page query asks for, or null (always null in release builds). */
-export function pickDevScreen(search: string, enabled = isDevGalleryEnabled()): ComponentType | null {
+export function pickDevScreen(
+  search: string,
+  enabled = isDevGalleryEnabled(),
+): ComponentType | null {
   if (!enabled) return null;
   const name = new URLSearchParams(search).get('gallery');
-  return (name && DEV_SCREENS[name]) || null;
+  // Own entries only: a query such as "constructor" never finds an inherited member.
+  return name && Object.prototype.hasOwnProperty.call(DEV_SCREENS, name) ? DEV_SCREENS[name] : null;
 }
