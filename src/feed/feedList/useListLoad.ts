@@ -86,3 +86,22 @@ export function useListLoad(
 
   return { load, listState, setListState, refreshing, loadedOnce };
 }
+
+/**
+ * What a feed list shows: held rows whenever there are some (another list of the section may
+ * have loaded them), the loading view until the first answer, and the error view for a failure,
+ * a forced error or a loaded section with nothing to show (every teaser dropped as malformed).
+ */
+export function feedListState({
+  listState,
+  hasRows,
+  forcedError,
+}: {
+  listState: ListState;
+  hasRows: boolean;
+  forcedError: boolean;
+}): ListState {
+  if (forcedError) return 'error';
+  if (hasRows) return 'ready';
+  return listState === 'loading' ? 'loading' : 'error';
+}

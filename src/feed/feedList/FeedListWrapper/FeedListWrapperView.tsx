@@ -24,6 +24,7 @@ import { FeedSectionSlugs } from '../../teasers/types';
 import { FeedListItem, type FeedListItemInputs } from '../FeedListItem';
 import type { TeaserPress } from '../handleOnPressTeaser';
 import { feedKeyExtractor } from '../rowParts';
+import { feedListState } from '../useListLoad';
 import { NotificationsOptInCard, WeatherWidget, type WeatherWidgetProps } from '../slots';
 import type { CurrentWeather, TodayWeather } from '../weatherInputs';
 
@@ -226,7 +227,11 @@ export function FeedListWrapperView(props: FeedListWrapperViewProps) {
           forwardRef={listRef}
           testID={`${testID}/feed-list`}
           stateConfig={stateConfig}
-          currentState={props.feedIsInError || !path ? 'error' : listState}
+          currentState={feedListState({
+            listState,
+            hasRows: props.feedItems.length > 0,
+            forcedError: props.feedIsInError || !path,
+          })}
           paginationEnabled={!isTopStories}
           paginationThreshold={0.9}
           onPaginate={props.onNextPage}

@@ -69,6 +69,8 @@ export function useFeedListLoad(inputs: FeedListLoadInputs) {
               section,
               path,
               isInit: first,
+              // A return to the list refreshes its first page in place: the reader keeps their place.
+              keepPages: first,
               titleFallback: title,
               sectionConfig,
               ...ads,
@@ -99,32 +101,26 @@ export function useFeedListLoad(inputs: FeedListLoadInputs) {
 
   useFocusEffect(
     useCallback(() => {
-      setListState('ready');
+      // An error view loads again on focus; a list still loading keeps showing it.
+      setListState((state) => (state === 'error' ? 'loading' : state));
       firstLoad();
       const rechecks = VIEWPORT_RECHECK_MS.map((ms) => setTimeout(viewport.notify, ms));
-      const subscription = ffNewStoriesButton
-        ? AppState.addEventListener('change', (next) => {
-            if (next !== 'active' || !path) return;
-            dispatch(
-              fetchTeasersInBackground({ path, section, titleFallback: title, ...ads }),
-            ).catch(() => undefined);
-          })
-        : undefined;
-      return () => {
-        rechecks.forEach(clearTimeout);
-        subscription?.remove();
-      };
-    }, [
-      setListState,
-      firstLoad,
-      viewport,
-      ffNewStoriesButton,
-      path,
-      section,
-      title,
-      ads,
-      dispatch,
-    ]),
+      return () => rechecks.forEach(clearTimeout);
+    }, [setListState, firstLoad, viewport]),
+  );
+
+  // Apart from the load above: a served change of the flag must not load the list again.
+  useFocusEffect(
+    useCallback(() => {
+      if (!ffNewStoriesButton) return undefined;
+      const subscription = AppState.addEventListener('change', (next) => {
+        if (next !== 'active' || !path) return;
+        dispatch(fetchTeasersInBackground({ path, section, titleFallback: title, ...ads })).catch(
+          () => undefined,
+        );
+      });
+      return () => subscription.remove();
+    }, [ffNewStoriesButton, path, section, title, ads, dispatch]),
   );
 
   const onRefresh = useCallback(() => {
