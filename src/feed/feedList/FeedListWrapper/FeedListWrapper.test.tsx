@@ -126,6 +126,21 @@ describe('FeedListWrapper', () => {
     await waitFor(() => expect(held()).toBe(36));
   });
 
+  it('asks for the next page once a reload of the first page that was on its way is in', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    http.onGet(FIRST).replyOnce(200, page(18));
+    http.onGet(FIRST).replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    http.onGet(MORE).reply(200, { data: rawTeasers(18, 19) });
+    drawList();
+    await screen.findByText('Story number 1');
+    pullToRefresh();
+    await waitFor(() => expect(requests(FIRST)).toBe(2));
+    scrollToEnd();
+    expect(requests(MORE)).toBe(0);
+    await act(async () => answer([200, page(18)]));
+    await waitFor(() => expect(requests(MORE)).toBe(1));
+  });
+
   it('follows a served change of the new-stories flag in a mounted list', async () => {
     served.ffNewStoriesButton = false;
     const foreground = foregroundListeners();
