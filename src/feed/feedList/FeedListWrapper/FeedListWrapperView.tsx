@@ -1,5 +1,11 @@
 import { useMemo, type RefObject } from 'react';
-import { Text, View, type ListRenderItem } from 'react-native';
+import {
+  Text,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { NativeAdsManager } from '../../../ads/native';
 import { ViewportTrackerProvider, type ViewportTracker } from '../../../platform/ads';
@@ -122,6 +128,7 @@ export interface FeedListWrapperViewProps extends FeedListWrapperProps {
   onMergeNewStories: () => void;
   onRetry: () => void;
   onWeatherPress: () => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 /** A section's teasers as a list: loading and error views, refresh, paging, new stories. */
@@ -236,12 +243,13 @@ export function FeedListWrapperView(props: FeedListWrapperViewProps) {
           paginationThreshold={0.9}
           onPaginate={props.onNextPage}
           aware
-          scrollEventThrottle={200}
+          // Every scroll position reaches the list: it keeps the reader's place when it comes back.
+          scrollEventThrottle={16}
           initialNumToRender={3}
           maxToRenderPerBatch={5}
           windowSize={7}
           showsVerticalScrollIndicator={false}
-          onScroll={viewport.notify}
+          onScroll={props.onScroll}
           onLayout={viewport.notify}
         />
       </ViewportTrackerProvider>
