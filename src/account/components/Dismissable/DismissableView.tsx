@@ -23,6 +23,8 @@ export interface DismissableProps {
   onDismiss?: () => void;
   /** Called with a completion callback that closes the card with the confirmation. */
   onConfirm?: (complete: () => void) => void;
+  /** Called once the card has hidden after a dismissal or a confirmation. */
+  onHidden?: () => void;
   testID?: string;
 }
 
@@ -39,6 +41,7 @@ export function DismissableView({
   style,
   onDismiss,
   onConfirm,
+  onHidden,
   testID = 'dismissable',
 }: DismissableProps) {
   const [confirmed, setConfirmed] = useState(false);
@@ -60,6 +63,7 @@ export function DismissableView({
       hideMessageDuration={hideMessageDuration}
       theme={theme}
       style={[styles.container, style]}
+      onHidden={onHidden}
       testID={testID}
     >
       {mainMessage ? (

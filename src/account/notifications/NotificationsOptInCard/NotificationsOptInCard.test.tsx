@@ -51,6 +51,7 @@ it('invites with the station call letters and hides everywhere for good once dis
 });
 
 it('a yes confirms on the tapped card, hides the others at once and ignores a second tap', async () => {
+  jest.useFakeTimers();
   pushRecorder.setPromptAnswer(true);
   const ask = jest.spyOn(pushRecorder, 'enableUserNotifications');
   const store = renderTwoCards();

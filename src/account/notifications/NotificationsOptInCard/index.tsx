@@ -74,6 +74,7 @@ export function NotificationsOptInCard({ containerStyle }: NotificationsOptInCar
         theme={{ backgroundColor: isDark ? cardTheme.backgroundColor : config.optInBgColor }}
         onDismiss={onDismiss}
         onConfirm={(complete) => void onConfirm(complete)}
+        onHidden={() => setConfirming(false)}
         testID="push-opt-in"
       />
     </View>

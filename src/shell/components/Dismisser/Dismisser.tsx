@@ -27,6 +27,8 @@ export interface DismisserProps {
   hideMessageDuration?: number;
   theme?: DismisserTheme;
   style?: StyleProp<ViewStyle>;
+  /** Called once the card has hidden, by either way. */
+  onHidden?: () => void;
   testID?: string;
 }
 
@@ -49,10 +51,15 @@ export function Dismisser({
   hideMessageDuration = HIDE_MESSAGE_MS,
   theme,
   style,
+  onHidden,
   testID = 'dismisser',
 }: DismisserProps) {
   const [phase, setPhase] = useState<Phase>('card');
   const pendingDismiss = useRef<(() => void) | undefined>(undefined);
+  const hidden = useRef(onHidden);
+  useEffect(() => {
+    hidden.current = onHidden;
+  }, [onHidden]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -66,6 +73,7 @@ export function Dismisser({
       const callback = pendingDismiss.current;
       pendingDismiss.current = undefined;
       callback?.();
+      hidden.current?.();
     }, showMessageDuration + hideMessageDuration);
     return () => clearTimeout(timer);
   }, [phase, showMessageDuration, hideMessageDuration]);
