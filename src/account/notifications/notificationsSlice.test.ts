@@ -7,6 +7,7 @@ import { servedFlags } from '../../foundation/config/selectors/testing/servedFla
 import {
   DEFAULT_SETTINGS,
   NAMESPACE,
+  onNotificationOpened,
   requestPermissions,
   selectNotificationSettings,
   selectNotificationsInitialized,
@@ -21,6 +22,8 @@ import {
   syncNotificationPermissionsFromOS,
   syncNotificationSettingsFromLS,
 } from '.';
+import { clearHeldPushOpen, handlePN } from '../../shell/startup/pushOpens';
+import { fetchNotificationData } from './permissions';
 import { resetNotificationStorageForTests } from './storage';
 
 jest.mock('../../foundation/config/launchDarkly');
@@ -54,10 +57,15 @@ describe('loading the stored record', () => {
   it('keeps the push-open route ready, so a cold-start tap is still routed', async () => {
     await store({ isEnabled: true });
     const s = makeStore();
+    const deepLink = jest.fn();
+    clearHeldPushOpen();
+    handlePN(fetchNotificationData({ notificationUrl: '/news/cold' }), false);
+    onNotificationOpened('https://xqagnews.com', deepLink);
     s.dispatch(setInitializedNotifications(true));
     await s.dispatch(syncNotificationSettingsFromLS());
-    expect(selectNotificationsInitialized(s.getState())).toBe(true);
     expect(selectNotificationSettings(s.getState()).isEnabled).toBe(true);
+    handlePN(undefined, selectNotificationsInitialized(s.getState()));
+    expect(deepLink).toHaveBeenCalledWith('https://xqagnews.com/news/cold');
   });
 
   it('never puts back an older stored value over one changed in this run', async () => {
