@@ -2,6 +2,9 @@ import { standInPushService } from './standIn';
 import type { PushService } from './types';
 
 export type {
+  IosNotificationOption,
+  IosPresentationOption,
+  NotificationPermissionSource,
   PushEvent,
   PushEventName,
   PushListener,

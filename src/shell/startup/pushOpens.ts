@@ -7,7 +7,7 @@ import { Notifications, onNotificationOpened, type NotificationData } from '../.
 let held: NotificationData | undefined;
 
 /** Holds the newest push open until start-up is ready, then hands it to the registered handler once. */
-export function handlePN(record: NotificationData | undefined, ready: boolean): void {
+export function handlePN(record: NotificationData | null | undefined, ready: boolean): void {
   if (ready) {
     if (!held) return;
     const routed = held;

@@ -215,7 +215,7 @@ it('starts the restore steps together, with the sections fetch given its four va
     expect.any(Function),
     expect.objectContaining(baseValues),
   );
-  expect(steps.syncPushStatus).toHaveBeenCalledWith(false);
+  expect(steps.syncPushStatus).toHaveBeenCalledWith(false, expect.any(Function));
   expect(steps.addForegroundListener).toHaveBeenCalledTimes(1);
   expect(steps.wait).toHaveBeenCalledWith(MINIMUM_SPLASH_MS);
 });

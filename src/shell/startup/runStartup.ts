@@ -65,8 +65,8 @@ export const startupSteps = {
     dispatch(
       fetchStationSections(v.baseSiteUrl, v.siteSlug, v.exploreDataUrl, v.vantoraNavEnabled),
     ),
-  syncPushStatus: (subscribed: boolean): Promise<unknown> =>
-    airshipSetUserNotificationsStatus(subscribed),
+  syncPushStatus: (subscribed: boolean, dispatch: AppDispatch): Promise<unknown> =>
+    dispatch(airshipSetUserNotificationsStatus(subscribed)),
   restoreNotificationSettings: (dispatch: AppDispatch): Promise<unknown> =>
     dispatch(syncNotificationSettingsFromLS()),
   readNotificationPermission: (dispatch: AppDispatch): Promise<unknown> =>
@@ -135,7 +135,7 @@ export async function runStartup(
     guarded(() => steps.restoreReadHistory(dispatch)),
     guarded(() => steps.restoreSettings(dispatch, definitions)),
     guarded(() => steps.fetchStationSections(dispatch, v)),
-    guarded(() => steps.syncPushStatus(subscribed)),
+    guarded(() => steps.syncPushStatus(subscribed, dispatch)),
     guarded(() => {
       void guarded(() => steps.restoreNotificationSettings(dispatch));
       void guarded(() => steps.readNotificationPermission(dispatch));
