@@ -11,11 +11,11 @@ import { store } from './store';
 import type { PushEvent } from '../platform/push';
 import { SignInProvider } from '../platform/signIn';
 import { useDeviceInfo } from '../shell/components/device';
-import { deepLinkingController } from '../shell/links';
 import { ConnectedModalCanvas } from '../shell/modals/ModalCanvas';
-import { ConnectedStatusBar } from '../shell/navigation';
+import { ConnectedStatusBar } from '../shell/navigation/ConnectedStatusBar';
 import { installDevLinkHook } from '../shell/navigation/devMount';
 import { InitializationScreen } from '../shell/startup';
+import { openLink } from '../shell/startup/openLink';
 import { auth0Config, initializeAirship, type PendingPushPayload } from '../account/startup';
 import { AppActivityChecker } from '../shell/entry/AppActivityChecker';
 import { FullScreenHelper, GalleryProvider, WrappedDesignProvider } from '../shell/entry/AppChrome';
@@ -58,7 +58,7 @@ export default function App() {
 
   const navigateToThePNPayloadUrl = useCallback((url: string | undefined) => {
     if (ready.current) {
-      if (url) deepLinkingController(url).catch(() => undefined);
+      if (url) openLink(url).catch(() => undefined);
       return;
     }
     setPendingPayload({ notificationUrl: url });
