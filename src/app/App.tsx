@@ -12,7 +12,7 @@ import type { PushEvent } from '../platform/push';
 import { SignInProvider } from '../platform/signIn';
 import { useDeviceInfo } from '../shell/components/device';
 import { ConnectedModalCanvas } from '../shell/modals/ModalCanvas';
-import { ConnectedStatusBar } from '../shell/navigation';
+import { ConnectedStatusBar } from '../shell/navigation/ConnectedStatusBar';
 import { installDevLinkHook } from '../shell/navigation/devMount';
 import { InitializationScreen } from '../shell/startup';
 import {

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
-import { BehaviorSubject } from 'rxjs';
+// The one class used, by its own module: the package index evaluates every operator on load.
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { crashReporter } from '../../platform/crashReporter';
 import {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { deepLinkingController } from '../links';
+import { openLink } from './openLink';
 import { Notifications, onNotificationOpened, type NotificationData } from '../../account/startup';
 
 // One held push open for the whole process, outside the store (it is read once, when ready).
@@ -45,7 +45,7 @@ export function useNotificationListenerSetup({
 }: NotificationListenerSetup) {
   useEffect(() => {
     if (initComplete || !navigation.current) return;
-    onNotificationOpened(baseSiteUrl, (url) => deepLinkingController(url).catch(() => undefined));
+    onNotificationOpened(baseSiteUrl, (url) => openLink(url).catch(() => undefined));
     completeInit();
   });
 }

@@ -127,6 +127,8 @@ export async function runStartup(
   onRoute: (route: ScreenName) => void,
   steps: StartupSteps = startupSteps,
 ): Promise<void> {
+  // The minimum counts from here, not from when the subscription status is known.
+  const minimumSplash = steps.wait(MINIMUM_SPLASH_MS);
   const subscribed = await topicSubscribed(steps, v.stationTopic);
 
   const definitions = Object.values(v.settingsDefinitions ?? {});
@@ -140,7 +142,7 @@ export async function runStartup(
       void guarded(() => steps.restoreNotificationSettings(dispatch));
       void guarded(() => steps.readNotificationPermission(dispatch));
     }),
-    steps.wait(MINIMUM_SPLASH_MS),
+    minimumSplash,
   ]);
 
   steps.addForegroundListener(() => void guarded(() => steps.readNotificationPermission(dispatch)));

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '../../../foundation/network/httpClient';
 import { rawTeasers } from '../../feedList/fixtures';
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { findOpenedRoute, renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { TagScreen } from '.';
 
 let http: MockAdapter;
@@ -42,7 +42,7 @@ describe('TagScreen', () => {
     expect(topicRequests()).toHaveLength(1);
     expect(topicRequests()[0].url).toContain('/topic/Harbor%20District/');
     fireEvent.press(screen.getByText('Story number 2'));
-    await screen.findByTestId('route-Story');
+    await findOpenedRoute('Story');
     expect(topicRequests()).toHaveLength(1);
   });
 
