@@ -75,7 +75,9 @@ test('a city chosen on the search screen moves the card there and stays after a 
   // The earlier choice is now a previous place on the search screen.
   await openLocationSearch(page);
   await expect(
-    page.getByTestId('weather-search-saved-places').getByRole('button', { name: 'Seattle, WA' }),
+    page
+      .getByTestId('weather-search-saved-places')
+      .getByRole('button', { name: 'Seattle, WA', exact: true }),
   ).toBeVisible();
   await saveScreenshot(page, 'weather-search-previous');
   expect(consoleErrors).toEqual([]);

@@ -104,6 +104,10 @@ export function SearchField({
         autoFocus={false}
         selectTextOnFocus
         editable={!disabled}
+        // A disabled box sits inside its screen's own button: it takes no focus of its own.
+        focusable={!disabled}
+        tabIndex={disabled ? -1 : undefined}
+        aria-hidden={disabled || undefined}
         onChangeText={change}
         onSubmitEditing={submit}
         onFocus={() => {
