@@ -71,6 +71,7 @@ globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
 // A screen transition or a list's render batch that ends just after a test's last step would
 // update a mounted tree outside act: let those timers run out inside act before the tree is
 // unmounted. Declared here, this runs before the testing library's own cleanup.
+/* eslint-disable @typescript-eslint/no-require-imports -- read lazily: not every test loads them */
 afterEach(async () => {
   const { screen } = require('@testing-library/react-native/build/screen') as {
     screen: { isDetached?: boolean };
@@ -81,3 +82,4 @@ afterEach(async () => {
   const { act } = require('react') as typeof import('react');
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 });
+/* eslint-enable @typescript-eslint/no-require-imports */
