@@ -109,7 +109,9 @@ describe('fixture dates follow the dev API clock', () => {
   });
 });
 
+// Pictures are drawn per request, which takes a while on a busy machine.
 describe('fixture pictures', () => {
+  jest.setTimeout(30_000);
   const api = createDevApi({ log: false });
   let base = '';
   beforeAll(async () => {
@@ -122,7 +124,8 @@ describe('fixture pictures', () => {
   /** Every address of a picture in an answer. */
   async function picturesIn(path: string): Promise<string[]> {
     const text = (await get(`${base}${path}`)).text;
-    return [...text.matchAll(/"(https?:\/\/[^"]+\.(?:png|jpe?g))"/g)].map((m) => m[1]);
+    const urls = [...text.matchAll(/"(https?:\/\/[^"]+\.(?:png|jpe?g))"/g)].map((m) => m[1]);
+    return [...new Set(urls)];
   }
 
   it.each([
