@@ -109,9 +109,7 @@ describe('fixture dates follow the dev API clock', () => {
   });
 });
 
-// Pictures are drawn per request, which takes a while on a busy machine.
 describe('fixture pictures', () => {
-  jest.setTimeout(30_000);
   const api = createDevApi({ log: false });
   let base = '';
   beforeAll(async () => {
