@@ -17,7 +17,12 @@ async function expectCard(page: Page, temperature: string, hiLo: string, conditi
 }
 
 async function openLocationSearch(page: Page) {
-  await page.getByTestId('WeatherScreenNavBtn').click();
+  const tab = page.getByTestId('WeatherScreenNavBtn');
+  // A press that lands while the app is still busy starting up is pressed again.
+  await expect(async () => {
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 2_000 });
+  }).toPass();
   await page.getByTestId('weather-location-box').click();
   await expect(page.getByTestId('weather-search-screen')).toBeVisible();
 }

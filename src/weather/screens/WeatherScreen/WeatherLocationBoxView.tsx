@@ -24,25 +24,26 @@ export function WeatherLocationBoxView(props: WeatherLocationBoxViewProps) {
     <View style={styles.screen}>
       {props.showLocationBox ? (
         <View style={{ backgroundColor: theme?.container?.backgroundColor }}>
+          <View
+            pointerEvents="none"
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            <SearchField
+              disabled
+              theme={theme}
+              placeholder={props.placeName || undefined}
+              placeholderTextColor={theme?.input?.inputPlaceholderColorAlt}
+            />
+          </View>
+          {/* Over the field, not around it: the field stays a field, the area is the button. */}
           <Pressable
+            style={StyleSheet.absoluteFill}
             onPress={props.onPressSearch}
             accessibilityRole="button"
             accessibilityLabel={`Change location${props.placeName ? `: ${props.placeName}` : ''}`}
             testID="weather-location-box"
-          >
-            <View
-              pointerEvents="none"
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-            >
-              <SearchField
-                disabled
-                theme={theme}
-                placeholder={props.placeName || undefined}
-                placeholderTextColor={theme?.input?.inputPlaceholderColorAlt}
-              />
-            </View>
-          </Pressable>
+          />
         </View>
       ) : null}
       <View style={styles.content}>
