@@ -21,7 +21,7 @@ export const ASSETS_BASE_URL = assetsBaseUrlFor(SERVICES);
 export const HOSTS = {
   apiImageHost: 'https://images.vantora.example',
   imageRenderer: 'https://renderer.vantora.example',
-  cityLookup: 'https://citylookup.vantora.example',
+  cityLookup: (SERVICES.cityLookupUrl || 'https://citylookup.vantora.example').replace(/\/+$/, ''),
   adServer: 'https://ads.adserver.example/',
   legalSite: 'https://legal.corvane.example',
   privacyLookup: `${API_BASE}/custparams`,
