@@ -23,7 +23,7 @@ const liveSegments = () =>
   fs
     .readdirSync(LIVE_DIR)
     .filter((f) => /^seg\d+\.mpegts$/.test(f))
-    .sort((a, b) => Number(a.slice(3, -3)) - Number(b.slice(3, -7)));
+    .sort((a, b) => Number(a.slice(3, -7)) - Number(b.slice(3, -7)));
 
 // Beacons the ad answer's tracking addresses brought back, oldest first (read by tests).
 const adEvents = [];
