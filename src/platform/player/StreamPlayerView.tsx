@@ -34,6 +34,9 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
     const adFired = useRef(new Set<string>());
     const readySource = useRef<string | null>(null);
     const pendingPlay = useRef(false);
+    // A start asked before the source was ready: it runs at ready, after any ad is scheduled.
+    const pendingStart = useRef(false);
+    const startRef = useRef<() => void>(() => undefined);
     const pendingSeek = useRef<number | null>(null);
     const [tracks, setTracks] = useState<SubtitleTrack[]>([]);
     const tracksAnswer = useRef<Promise<SubtitleTrack[]>>(Promise.resolve([]));
@@ -57,6 +60,7 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
       adStage.current = 'none';
       adAnswer.current = null;
       pendingSeek.current = null;
+      pendingStart.current = false;
       setAd(null);
       setActiveTrack(null);
       setCues([]);
@@ -101,6 +105,9 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
             if (pendingPlay.current) {
               pendingPlay.current = false;
               player.play();
+            } else if (pendingStart.current && !inAd) {
+              pendingStart.current = false;
+              startRef.current();
             }
           } else if (status === 'error') {
             const message = error?.message ?? 'Playback failed';
@@ -165,6 +172,10 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
     }, [player, activeTrack, cues, ad]);
 
     const startContentOrAd = useCallback(() => {
+      if (readySource.current !== source) {
+        pendingStart.current = true;
+        return;
+      }
       const answer = adAnswer.current;
       if (adStage.current !== 'scheduled' || !answer) {
         playerRef.current.play();
@@ -185,7 +196,10 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
         pendingPlay.current = true;
         setAd(found);
       });
-    }, []);
+    }, [source]);
+    useEffect(() => {
+      startRef.current = startContentOrAd;
+    }, [startContentOrAd]);
 
     const setSubtitleTrack = useCallback(
       (identifier: string | null) => {

@@ -106,7 +106,11 @@ export function WatchVideoPlayer({
         ]}
         testID={testID ? `${testID}/placeholder` : 'now-playing-placeholder'}
       >
-        <ActivityIndicator size="large" color={theme.loaderColor} />
+        <ActivityIndicator
+          size="large"
+          color={theme.loaderColor}
+          accessibilityLabel="Loading the video"
+        />
       </View>
     );
   }
