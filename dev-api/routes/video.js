@@ -9,7 +9,7 @@ const path = require('node:path');
 const VIDEO_DIR = path.join(__dirname, '..', 'fixtures', 'video');
 const LIVE_DIR = path.join(VIDEO_DIR, 'live');
 const SEGMENT_SECONDS = 2;
-const WINDOW = 4;
+const WINDOW = 6;
 const LOCAL_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i;
 
 const TYPES = {
@@ -46,7 +46,10 @@ function videoFile(parts) {
 
 /** The whole file, or the byte range asked for (players seek in progressive files by range). */
 function serveFile(req, { file, type }) {
-  const data = fs.readFileSync(file);
+  return serveBytes(req, fs.readFileSync(file), type);
+}
+
+function serveBytes(req, data, type) {
   const headers = { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-cache' };
   const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range || '');
   if (!range || (range[1] === '' && range[2] === '')) return { body: data, headers };
@@ -63,9 +66,72 @@ function serveFile(req, { file, type }) {
   };
 }
 
+const TS_PACKET = 188;
+const CLOCK = 90000;
+const WRAP = 2 ** 33;
+
+function readTimestamp(b, at) {
+  return (
+    ((b[at] >> 1) & 7) * 2 ** 30 +
+    b[at + 1] * 2 ** 22 +
+    (b[at + 2] >> 1) * 2 ** 15 +
+    b[at + 3] * 2 ** 7 +
+    (b[at + 4] >> 1)
+  );
+}
+
+function writeTimestamp(b, at, value) {
+  const v = value % WRAP;
+  b[at] = (b[at] & 0xf0) | ((Math.floor(v / 2 ** 30) & 7) << 1) | 1;
+  b[at + 1] = Math.floor(v / 2 ** 22) & 0xff;
+  b[at + 2] = ((Math.floor(v / 2 ** 15) & 0x7f) << 1) | 1;
+  b[at + 3] = Math.floor(v / 2 ** 7) & 0xff;
+  b[at + 4] = ((v % 128) << 1) | 1;
+}
+
+/**
+ * A copy of a transport-stream segment moved later by some 90 kHz ticks (its PCR, PTS and DTS),
+ * so each pass of the loop carries on the clock of the one before and players see one stream.
+ */
+function shiftSegment(data, ticks) {
+  const b = Buffer.from(data);
+  if (!ticks) return b;
+  for (let p = 0; p + TS_PACKET <= b.length; p += TS_PACKET) {
+    if (b[p] !== 0x47) continue;
+    const unitStart = (b[p + 1] & 0x40) !== 0;
+    const control = (b[p + 3] >> 4) & 3;
+    let payload = p + 4;
+    if (control & 2) {
+      const length = b[p + 4];
+      if (length > 0 && b[p + 5] & 0x10) {
+        const at = p + 6;
+        const base =
+          b[at] * 2 ** 25 +
+          b[at + 1] * 2 ** 17 +
+          b[at + 2] * 2 ** 9 +
+          b[at + 3] * 2 +
+          (b[at + 4] >> 7);
+        const next = (base + ticks) % WRAP;
+        b[at] = Math.floor(next / 2 ** 25) & 0xff;
+        b[at + 1] = Math.floor(next / 2 ** 17) & 0xff;
+        b[at + 2] = Math.floor(next / 2 ** 9) & 0xff;
+        b[at + 3] = Math.floor(next / 2) & 0xff;
+        b[at + 4] = ((next % 2) << 7) | (b[at + 4] & 0x7f);
+      }
+      payload = p + 5 + length;
+    }
+    if (!unitStart || !(control & 1) || payload + 14 > p + TS_PACKET) continue;
+    if (b[payload] !== 0 || b[payload + 1] !== 0 || b[payload + 2] !== 1) continue;
+    const flags = b[payload + 7] >> 6;
+    if (flags & 2) writeTimestamp(b, payload + 9, readTimestamp(b, payload + 9) + ticks);
+    if (flags === 3 && payload + 19 <= p + TS_PACKET)
+      writeTimestamp(b, payload + 14, readTimestamp(b, payload + 14) + ticks);
+  }
+  return b;
+}
+
 /** The live playlist at a moment: the last WINDOW segments of an endless loop. */
 function livePlaylist(nowMs) {
-  const count = liveSegments().length;
   const latest = Math.floor(nowMs / 1000 / SEGMENT_SECONDS);
   const first = latest - WINDOW + 1;
   const lines = [
@@ -73,11 +139,8 @@ function livePlaylist(nowMs) {
     '#EXT-X-VERSION:3',
     `#EXT-X-TARGETDURATION:${SEGMENT_SECONDS}`,
     `#EXT-X-MEDIA-SEQUENCE:${first}`,
-    `#EXT-X-DISCONTINUITY-SEQUENCE:${Math.floor(first / count)}`,
   ];
   for (let n = first; n <= latest; n += 1) {
-    // Each pass of the loop starts its timestamps again.
-    if (n % count === 0 && n !== first) lines.push('#EXT-X-DISCONTINUITY');
     lines.push(`#EXTINF:${SEGMENT_SECONDS.toFixed(1)},`, `seg${n}.mpegts`);
   }
   return `${lines.join('\n')}\n`;
@@ -112,9 +175,9 @@ module.exports = [
     method: 'GET',
     path: /^\/video\/live\/([a-z0-9-]+)\/(master|live)\.m3u8$/,
     handle({ ctx }) {
-      const now = typeof ctx.now === 'function' ? ctx.now() : Date.now();
+      // Counted from the server's start: the stream's clock and numbers stay small.
       return {
-        body: livePlaylist(now),
+        body: livePlaylist(Date.now() - ctx.startedAt + WINDOW * SEGMENT_SECONDS * 1000),
         headers: { 'Content-Type': TYPES['.m3u8'], 'Cache-Control': 'no-store' },
       };
     },
@@ -124,8 +187,12 @@ module.exports = [
     path: /^\/video\/live\/([a-z0-9-]+)\/seg(\d{1,12})\.mpegts$/,
     handle({ req, match }) {
       const segments = liveSegments();
-      const found = videoFile(['live', segments[Number(match[2]) % segments.length]]);
-      return found ? serveFile(req, found) : { status: 404, body: { error: 'not_found' } };
+      const n = Number(match[2]);
+      const found = videoFile(['live', segments[n % segments.length]]);
+      if (!found) return { status: 404, body: { error: 'not_found' } };
+      // Pass k of the loop plays k loop-lengths later on the stream's clock.
+      const ticks = Math.floor(n / segments.length) * segments.length * SEGMENT_SECONDS * CLOCK;
+      return serveBytes(req, shiftSegment(fs.readFileSync(found.file), ticks % WRAP), found.type);
     },
   },
   {
@@ -176,3 +243,4 @@ module.exports = [
 ];
 
 module.exports.livePlaylist = livePlaylist;
+module.exports.shiftSegment = shiftSegment;

@@ -1,12 +1,18 @@
 /**
  * @jest-environment node
  */
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { nodeRequest } from '../../src/test-utils/nodeHttp';
 import { createDevApi } from '../server';
 import { parseVast } from '../../src/platform/player/vast';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the route table is CommonJS
-const { livePlaylist } = require('./video') as { livePlaylist: (now: number) => string };
+const { livePlaylist, shiftSegment } = require('./video') as {
+  livePlaylist: (now: number) => string;
+  shiftSegment: (data: Buffer, ticks: number) => Buffer;
+};
 
 describe('dev API video', () => {
   let api: ReturnType<typeof createDevApi>;
@@ -17,17 +23,45 @@ describe('dev API video', () => {
   });
   afterAll(() => api.close());
 
-  it('slides the live window with the clock, marking each new pass of the loop', () => {
+  it('moves a looped segment on the stream clock: timestamps later, nothing else changed', () => {
+    const file = path.join(__dirname, '../fixtures/video/live/seg0.mpegts');
+    const data = fs.readFileSync(file);
+    const firstPts = (b: Buffer) => {
+      for (let p = 0; p < b.length; p += 188) {
+        const start = (b[p + 1] & 0x40) !== 0;
+        const control = (b[p + 3] >> 4) & 3;
+        const at = control & 2 ? p + 5 + b[p + 4] : p + 4;
+        if (start && b[at] === 0 && b[at + 1] === 0 && b[at + 2] === 1 && b[at + 7] & 0x80) {
+          const t = at + 9;
+          return (
+            ((b[t] >> 1) & 7) * 2 ** 30 +
+            b[t + 1] * 2 ** 22 +
+            (b[t + 2] >> 1) * 2 ** 15 +
+            b[t + 3] * 2 ** 7 +
+            (b[t + 4] >> 1)
+          );
+        }
+      }
+      return NaN;
+    };
+    const moved = shiftSegment(data, 12 * 90000);
+    expect(firstPts(moved) - firstPts(data)).toBe(12 * 90000);
+    expect(moved.length).toBe(data.length);
+    expect(data.equals(fs.readFileSync(file))).toBe(true);
+  });
+
+  it('slides the live window with the clock', () => {
     const at = (seconds: number) => livePlaylist(seconds * 1000);
-    expect(at(20)).toContain('#EXT-X-MEDIA-SEQUENCE:7\n');
-    expect(at(22)).toContain('#EXT-X-MEDIA-SEQUENCE:8\n');
+    expect(at(20)).toContain('#EXT-X-MEDIA-SEQUENCE:5\n');
+    expect(at(22)).toContain('#EXT-X-MEDIA-SEQUENCE:6\n');
     expect(at(22).match(/seg\d+\.mpegts/g)).toEqual([
+      'seg6.mpegts',
+      'seg7.mpegts',
       'seg8.mpegts',
       'seg9.mpegts',
       'seg10.mpegts',
       'seg11.mpegts',
     ]);
-    expect(at(26)).toMatch(/#EXT-X-DISCONTINUITY\n#EXTINF:2.0,\nseg12.mpegts/);
     expect(at(26)).not.toContain('#EXT-X-ENDLIST');
   });
 

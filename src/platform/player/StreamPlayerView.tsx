@@ -21,7 +21,15 @@ type AdStage = 'none' | 'scheduled' | 'running' | 'done';
  */
 export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewProps>(
   function StreamPlayerView(props, ref) {
-    const { source, isFullscreen, onFullscreenChange, style, testID } = props;
+    const {
+      source,
+      isFullscreen,
+      onFullscreenChange,
+      style,
+      testID,
+      loadBeforePlay = false,
+    } = props;
+    const [started, setStarted] = useState<string | null>(null);
     const events = useRef(props);
     useEffect(() => {
       events.current = props;
@@ -45,7 +53,8 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
     const [cues, setCues] = useState<Cue[]>([]);
     const [cue, setCue] = useState('');
 
-    const playing = ad ? ad.mediaUrl : source;
+    const loaded = loadBeforePlay || started === source ? source : null;
+    const playing = ad ? ad.mediaUrl : loaded;
     const player = useVideoPlayer(playing ? { uri: playing } : null, (p) => {
       p.timeUpdateEventInterval = 0.25;
     });
@@ -91,34 +100,45 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
 
     useEffect(() => {
       const inAd = !!ad;
-      const subscriptions = [
-        player.addListener('statusChange', ({ status, error }) => {
-          if (status === 'readyToPlay') {
-            if (!inAd && readySource.current !== source) {
-              readySource.current = source;
-              events.current.onReady?.();
-            }
-            if (pendingSeek.current !== null && !inAd) {
-              player.currentTime = pendingSeek.current;
-              pendingSeek.current = null;
-            }
-            if (pendingPlay.current) {
-              pendingPlay.current = false;
-              player.play();
-            } else if (pendingStart.current && !inAd) {
-              pendingStart.current = false;
-              startRef.current();
-            }
-          } else if (status === 'error') {
-            const message = error?.message ?? 'Playback failed';
-            if (inAd) {
-              events.current.onAdError?.({ message });
-              endAd('skipped');
-            } else {
-              events.current.onError?.({ message });
-            }
+      const onStatus = (status: string, error?: { message?: string } | null) => {
+        console.warn(
+          'DBG status',
+          source,
+          status,
+          readySource.current === source,
+          pendingStart.current,
+          pendingPlay.current,
+        );
+        if (status === 'readyToPlay') {
+          if (!inAd && readySource.current !== source) {
+            readySource.current = source;
+            events.current.onReady?.();
           }
-        }),
+          if (pendingSeek.current !== null && !inAd) {
+            player.currentTime = pendingSeek.current;
+            pendingSeek.current = null;
+          }
+          if (pendingPlay.current) {
+            pendingPlay.current = false;
+            player.play();
+          } else if (pendingStart.current && !inAd) {
+            pendingStart.current = false;
+            startRef.current();
+          }
+        } else if (status === 'error') {
+          const message = error?.message ?? 'Playback failed';
+          if (inAd) {
+            events.current.onAdError?.({ message });
+            endAd('skipped');
+          } else {
+            events.current.onError?.({ message });
+          }
+        }
+      };
+      // The source may be ready before this subscription.
+      if (player.status === 'readyToPlay') onStatus('readyToPlay');
+      const subscriptions = [
+        player.addListener('statusChange', ({ status, error }) => onStatus(status, error)),
         player.addListener('playingChange', ({ isPlaying }) => {
           const time = player.currentTime;
           if (isPlaying) {
@@ -172,8 +192,10 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
     }, [player, activeTrack, cues, ad]);
 
     const startContentOrAd = useCallback(() => {
+      console.warn('DBG start', source, readySource.current === source, adStage.current);
       if (readySource.current !== source) {
         pendingStart.current = true;
+        setStarted(source);
         return;
       }
       const answer = adAnswer.current;
@@ -222,7 +244,10 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
       ref,
       (): StreamPlayerHandle => ({
         play: startContentOrAd,
-        pause: () => playerRef.current.pause(),
+        pause: () => {
+          console.warn('DBG pause', source);
+          playerRef.current.pause();
+        },
         seek: (seconds) => {
           if (adStage.current === 'running' || readySource.current !== source) {
             pendingSeek.current = seconds;

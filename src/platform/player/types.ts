@@ -42,6 +42,11 @@ export interface StreamPlayerViewProps extends StreamPlayerEvents {
   /** The stream (HLS) or file to play; null unloads. */
   source: string | null;
   isFullscreen: boolean;
+  /**
+   * Load the source at once (for a player that starts by itself); otherwise at the first play,
+   * so a live stream that waits for the reader does not buffer a window that moves on.
+   */
+  loadBeforePlay?: boolean;
   /** Called by the view's full-screen control with the wanted state. */
   onFullscreenChange?(next: boolean): void;
   style?: StyleProp<ViewStyle>;

@@ -345,6 +345,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
       <StreamPlayerView
         ref={player}
         source={source}
+        loadBeforePlay={autostart || props.isRequiredAutostart}
         isFullscreen={isFullscreen}
         onFullscreenChange={(next) => (next ? enterFullscreen() : exitFullscreen())}
         testID={testID ? `${testID}/stream` : undefined}
