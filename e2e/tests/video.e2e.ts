@@ -35,6 +35,7 @@ test('a clip plays after its stand-in pre-roll, with its beacons', async ({
 
   await expect(page.getByTestId('ad-label')).toBeVisible();
   await expect(page.getByTestId('ad-label')).toContainText(/Ad · 0:0\d/);
+  await expect.poll(() => currentTime(page, 'gallery-clip')).toBeGreaterThan(0.5);
   await saveScreenshot(page, 'video-1-ad');
   await expect.poll(async () => (await adEvents()).map((e) => e.event)).toContain('impression');
 
@@ -141,9 +142,16 @@ test('the now-playing block plays a picked video under its status strip', async 
   await page.getByText('Harbor festival draws record crowds').click();
   await expect(page.getByTestId('video-status-bar')).toBeVisible();
   await expect(page.getByTestId('auto-play-toggle')).toContainText('AUTOPLAY NEXT');
+  // Its own pre-roll first, then the content.
+  const block = page.getByTestId('now-playing/video-player-wrapper');
+  await expect(block.getByTestId('ad-label')).toBeVisible();
+  await expect(block.getByTestId('ad-label')).toBeHidden({ timeout: 15_000 });
   await expect
-    .poll(() => currentTime(page, 'now-playing/video-player-wrapper'), { timeout: 25_000 })
+    .poll(() => currentTime(page, 'now-playing/video-player-wrapper'), { timeout: 15_000 })
     .toBeGreaterThan(0.5);
+  expect(await block.locator('video').evaluate((el) => (el as HTMLVideoElement).src)).toContain(
+    '/video/vod/harbor/',
+  );
   await page.getByTestId('video-status-bar').scrollIntoViewIfNeeded();
   await saveScreenshot(page, 'video-5-now-playing');
 });

@@ -41,6 +41,13 @@ export interface WatchVideoPlayerProps {
 }
 
 const isWebUrl = (value: string) => isAbsoluteUrl(value) && /^https?:/i.test(value);
+const parsesAsWebUrl = (value: string) => {
+  try {
+    return /^https?:$/.test(new URL(value).protocol);
+  } catch {
+    return false;
+  }
+};
 
 export function statusText(
   status: string | null | undefined,
@@ -55,8 +62,11 @@ export function statusText(
 /** The address a video's story is shared under, or null. */
 export function shareUrlOf(storyUrl: string | undefined, publisherBaseUrl: string): string | null {
   if (!storyUrl) return null;
-  const candidate = isWebUrl(storyUrl) ? storyUrl : `${publisherBaseUrl}${storyUrl}`;
-  return isWebUrl(candidate) ? candidate : null;
+  if (isWebUrl(storyUrl)) return parsesAsWebUrl(storyUrl) ? storyUrl : null;
+  // Only a site path is completed: any other text would glue onto the site's host name.
+  if (!storyUrl.startsWith('/') || storyUrl.startsWith('//')) return null;
+  const candidate = `${publisherBaseUrl}${storyUrl}`;
+  return parsesAsWebUrl(candidate) ? candidate : null;
 }
 
 /** The top of the Watch tab: the now-playing video, its title, status strip and auto-play switch. */
