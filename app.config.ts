@@ -37,6 +37,10 @@ function readStation(flavor: string): StationFile {
 
 const env = (name: string): string => process.env[name] ?? '';
 
+// Expo writes the web description into the page's meta tag as it is, so it is escaped here.
+const htmlAttribute = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const flavor = (process.env.STATION || DEFAULT_STATION).toLowerCase();
   const station = readStation(flavor);
@@ -55,7 +59,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: flavor,
     ios: { bundleIdentifier: build.APPLICATION_ID, buildNumber: build.CFBundleVersion },
     android: { package: build.APPLICATION_ID, versionCode: Number(build.VERSION_CODE) || 1 },
-    web: { bundler: 'metro', output: 'single' },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      description: htmlAttribute(`News, weather and video from ${build.DISPLAY_NAME}`),
+    },
     extra: {
       station: flavor,
       buildConfig: build,

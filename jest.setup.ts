@@ -45,3 +45,13 @@ jest.mock('expo-video', () => {
     VideoView: (props: Record<string, unknown>) => React.createElement(View, props),
   };
 });
+
+// The preset's native constants claim React Native 1000.0.0; report the installed version, as a
+// device does, so libraries take the same code path in tests as in the app.
+{
+  const { NativeModules } = jest.requireActual('react-native');
+  const { version } = jest.requireActual('react-native/Libraries/Core/ReactNativeVersion');
+  const constants = NativeModules.PlatformConstants;
+  const getConstants = constants.getConstants.bind(constants);
+  constants.getConstants = () => ({ ...getConstants(), reactNativeVersion: version });
+}

@@ -5,9 +5,8 @@ import { answerAds, expect, test } from '../fixtures';
 import { expectDrawerAt } from './alertsDrawer';
 import { openFeed, scrollFeedList, serveStationHosts } from './feedPages';
 
-// Each screen checked at the phone viewport with axe's default rules. The app still has known
-// serious findings, so these run only with E2E_A11Y=1 until they are fixed.
-test.skip(process.env.E2E_A11Y !== '1', 'known accessibility findings; run with E2E_A11Y=1');
+// Each screen checked at the phone viewport with axe's default rules: no serious or critical
+// finding anywhere.
 
 async function openTab(page: Page, name: 'Watch' | 'Weather' | 'Me') {
   await openFeed(page);
@@ -18,25 +17,37 @@ async function openTab(page: Page, name: 'Watch' | 'Weather' | 'Me') {
   ).toBeVisible();
 }
 
+test('the page describes itself with the station name', async ({ page }) => {
+  await openFeed(page);
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /XQAG News 7/);
+});
+
 test('the feed, on two sections', async ({ page }) => {
   await openFeed(page);
   await expectNoSeriousA11y(page, 'feed: Top Stories');
   await page.getByRole('tab', { name: 'Local' }).click();
   await expect(page.getByRole('tab', { name: 'Local' })).toHaveAttribute('aria-selected', 'true');
   await expect(
-    page.getByTestId('Local/feed-list').locator('[aria-label*="_teaser_pos_"]').first(),
+    page.getByTestId('Local/feed-list').locator('[data-testid*="_teaser_pos_"]').first(),
   ).toBeInViewport();
   await expectNoSeriousA11y(page, 'feed: Local');
+  // Rows keep their position ids for automation, but a screen reader hears their headlines.
+  await expect(page.locator('[aria-label*="_pos_"]')).toHaveCount(0);
+  await expect(
+    page.getByTestId('Local/feed-list').locator('[aria-label^="story: "]').first(),
+  ).toBeVisible();
 });
 
 test('Explore and a section list it opens', async ({ page }) => {
   await openFeed(page);
-  await page.getByTestId('Menu').click();
+  await page.getByRole('button', { name: 'Settings' }).click();
   const explore = page.getByTestId('explore-screen');
   await expect(explore).toBeVisible();
   await expectNoSeriousA11y(page, 'Explore');
   await explore.getByText('High School', { exact: true }).click();
-  await expect(page.locator('[aria-label^="High School_small_teaser_pos_"]').first()).toBeVisible();
+  await expect(
+    page.locator('[data-testid^="High School_small_teaser_pos_"]').first(),
+  ).toBeVisible();
   await expectNoSeriousA11y(page, 'section list');
 });
 
@@ -45,12 +56,14 @@ test('the feed with its ads drawn', async ({ page }) => {
   await serveStationHosts(page);
   await answerAds(page, { banner: 'load', native: 'load' });
   await page.goto('/');
-  await expect(page.locator('[aria-label$="_large_teaser_pos_0"]').first()).toBeVisible({
+  await expect(page.locator('[data-testid$="_large_teaser_pos_0"]').first()).toBeVisible({
     timeout: 30_000,
   });
-  // Slots ask for their ads as they come near the screen.
-  await scrollFeedList(page, 'Top Stories', 2);
-  await expect(page.getByText(/^Ad slot \d+ × \d+$/).first()).toBeAttached();
+  // Slots ask for their ads as they come near the screen, so scroll until one has drawn.
+  await expect(async () => {
+    await scrollFeedList(page, 'Top Stories', 1);
+    await expect(page.getByText(/^Ad slot \d+ × \d+$/).first()).toBeAttached({ timeout: 1_000 });
+  }).toPass();
   await expectNoSeriousA11y(page, 'feed with ads');
 });
 

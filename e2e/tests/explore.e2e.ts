@@ -15,7 +15,9 @@ test('Explore lists the station sections and opens a section list', async ({
   await saveScreenshot(page, 'explore');
   await explore.getByText('High School', { exact: true }).click();
   await expect(page.getByText('HIGH SCHOOL', { exact: true })).toBeVisible();
-  await expect(page.locator('[aria-label^="High School_small_teaser_pos_"]').first()).toBeVisible();
+  await expect(
+    page.locator('[data-testid^="High School_small_teaser_pos_"]').first(),
+  ).toBeVisible();
   await saveScreenshot(page, 'explore-feed-list');
   expect(consoleErrors).toEqual([]);
 });

@@ -5,7 +5,7 @@ import { openFeed, scrollFeedList, swipeLeft } from './feedPages';
 
 /** The teaser rows drawn in one section's list (the top stories hold rows of other sections too). */
 const rowsIn = (page: Page, section: string) =>
-  page.getByTestId(`${section}/feed-list`).locator('[aria-label*="_teaser_pos_"]');
+  page.getByTestId(`${section}/feed-list`).locator('[data-testid*="_teaser_pos_"]');
 
 /** Taps a section's tab and waits for its first teaser. */
 async function openSection(page: Page, section: string) {
@@ -16,7 +16,7 @@ async function openSection(page: Page, section: string) {
 /** The highest row position drawn in a section's list (rows far off screen are not drawn). */
 async function lastRowPosition(page: Page, section: string): Promise<number> {
   const labels = await rowsIn(page, section).evaluateAll((rows) =>
-    rows.map((row) => row.getAttribute('aria-label') ?? ''),
+    rows.map((row) => row.getAttribute('data-testid') ?? ''),
   );
   return Math.max(-1, ...labels.map((label) => Number(label.split('_pos_')[1])));
 }
@@ -87,7 +87,7 @@ test('the top stories end with the footer, whose button refreshes', async ({
 
 test('a teaser opens the story route', async ({ page, consoleErrors }) => {
   await openFeed(page);
-  await page.locator('[aria-label$="_large_teaser_pos_0"]').first().click();
+  await page.locator('[data-testid$="_large_teaser_pos_0"]').first().click();
   await expect(page.getByTestId('route-title-screen')).toContainText('Story');
   expect(consoleErrors).toEqual([]);
 });

@@ -32,7 +32,7 @@ export async function openFeed(page: Page) {
   await serveStationHosts(page);
   await page.goto('/');
   await expect(page.getByTestId('NewsfeedScreenNavBtn')).toBeVisible({ timeout: 30_000 });
-  await expect(page.locator('[aria-label$="_large_teaser_pos_0"]').first()).toBeVisible({
+  await expect(page.locator('[data-testid$="_large_teaser_pos_0"]').first()).toBeVisible({
     timeout: 30_000,
   });
 }

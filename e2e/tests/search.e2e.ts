@@ -35,3 +35,13 @@ test('a failing search shows the error screen', async ({ page }) => {
   await expect(page.getByTestId('retry-button')).toBeInViewport();
   await saveScreenshot(page, 'search-error');
 });
+
+test('a search recovers after a failure without a retry', async ({ page }) => {
+  await search(page, 'servererror');
+  await expect(page.getByTestId('search-error-screen')).toBeInViewport();
+  const field = page.getByTestId('search-screen').getByLabel('Search Field');
+  await field.fill('council');
+  await field.press('Enter');
+  await expect(page.getByTestId('search-result-0')).toBeVisible();
+  await expect(page.getByTestId('search-error-screen')).toHaveCount(0);
+});

@@ -11,15 +11,22 @@ import { store } from './store';
 import type { PushEvent } from '../platform/push';
 import { SignInProvider } from '../platform/signIn';
 import { useDeviceInfo } from '../shell/components/device';
-import { deepLinkingController } from '../shell/links';
 import { ConnectedModalCanvas } from '../shell/modals/ModalCanvas';
-import { ConnectedStatusBar } from '../shell/navigation';
+import { ConnectedStatusBar } from '../shell/navigation/ConnectedStatusBar';
 import { installDevLinkHook } from '../shell/navigation/devMount';
 import { InitializationScreen } from '../shell/startup';
-import { auth0Config, initializeAirship, type PendingPushPayload } from '../account/startup';
+import {
+  Notifications,
+  auth0Config,
+  fetchNotificationData,
+  initializeAirship,
+  type PendingPushPayload,
+} from '../account/startup';
 import { AppActivityChecker } from '../shell/entry/AppActivityChecker';
-import { FullScreenHelper, GalleryProvider, WrappedDesignProvider } from '../shell/entry/AppChrome';
+import { FullScreenHelper, GalleryProvider } from '../shell/entry/AppChrome';
+import { WrappedDesignProvider } from './WrappedDesignProvider';
 import { lockPortrait } from '../shell/entry/orientation';
+import { installDevPushHook } from './devPushHook';
 import { prepareProcess } from './rootModule';
 import { RootErrorBoundary } from '../shell/entry/RootErrorBoundary';
 import {
@@ -58,7 +65,9 @@ export default function App() {
 
   const navigateToThePNPayloadUrl = useCallback((url: string | undefined) => {
     if (ready.current) {
-      if (url) deepLinkingController(url).catch(() => undefined);
+      // The navigator's handler makes the URL an address on the station site.
+      const record = url ? fetchNotificationData({ notificationUrl: url }) : null;
+      if (record) Notifications.onNotificationOpened?.(record);
       return;
     }
     setPendingPayload({ notificationUrl: url });
@@ -71,6 +80,10 @@ export default function App() {
     },
     [navigateToThePNPayloadUrl],
   );
+
+  useEffect(() => {
+    installDevPushHook(handleAirshipPNPayload);
+  }, [handleAirshipPNPayload]);
 
   useEffect(() => {
     if (!preInitComplete) return;

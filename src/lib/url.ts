@@ -40,7 +40,8 @@ export function joinUrlOr(base: string, path: string, fallback: string): string 
   }
 }
 
-function decodeOnce(segment: string): string {
+/** A percent-encoded text decoded once; a malformed escape leaves the text as it is. */
+export function decodeOnce(segment: string): string {
   try {
     return decodeURIComponent(segment);
   } catch {

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { render, screen, waitFor, type RenderOptions } from '@testing-library/react-native';
+import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -22,9 +22,27 @@ type Options = Omit<RenderOptions, 'wrapper'> & {
   stack?: boolean | string[];
 };
 
-/** A route that shows the parameters it was opened with. */
-function ParamsScreen({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+type ParamsScreenProps = {
+  route: { name: string; params?: unknown };
+  navigation: { addListener: (event: 'transitionEnd', listener: () => void) => () => void };
+};
+
+/** A route that shows the parameters it was opened with; busy until its opening transition ends. */
+function ParamsScreen({ route, navigation }: ParamsScreenProps) {
+  const [opened, setOpened] = useState(false);
+  useEffect(() => navigation.addListener('transitionEnd', () => setOpened(true)), [navigation]);
+  return (
+    <Text testID={`route-${route.name}`} accessibilityState={{ busy: !opened }}>
+      {JSON.stringify(route.params ?? {})}
+    </Text>
+  );
+}
+
+/** The route a test opened, once its transition is over, so no animation outlives the test. */
+export async function findOpenedRoute(name: string) {
+  const route = await screen.findByTestId(`route-${name}`);
+  await waitFor(() => expect(route).not.toBeBusy());
+  return route;
 }
 
 /**

@@ -35,3 +35,14 @@ it.each([[{}], [{ data: [] }], [{ data: [{ forecast: 'x' }] }], ['']])(
     expect(() => readWeatherAnswer(answer)).toThrow();
   },
 );
+
+it.each(['..', '%2e%2e', '.'])('asks for nothing for the ZIP code %s', async (zip) => {
+  const store = makeStore();
+  const http = new MockAdapter(httpClient);
+  http.onAny().reply(200, { data: [] });
+  const result = await store.dispatch(fetchWeatherData(zip));
+  expect(result.meta.requestStatus).toBe('rejected');
+  expect(http.history.get).toHaveLength(0);
+  expect(selectIsFetchingWeather(store.getState())).toBe(false);
+  http.restore();
+});

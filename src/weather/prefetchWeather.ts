@@ -3,7 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { selectBaseUrl } from '../foundation/config/configSlice';
 import type { ConfigState } from '../foundation/config/configSlice';
 import { NetworkImpl } from '../foundation/network';
-import { isRecord } from '../lib';
+import { encodeSegment, isRecord } from '../lib';
 
 // The least the splash needs of the weather feature: one forecast fetch whose answer names the
 // city. Caching, expiry and the stored locations come with the weather screen.
@@ -51,7 +51,7 @@ export const fetchWeatherData = createAsyncThunk<PrefetchedWeather, string, { st
   async (zipCode, { getState }) => {
     const base = selectBaseUrl(getState() as never);
     const answer = await new NetworkImpl().fetchV2({
-      url: `${base}/weather/zipcode/${encodeURIComponent(zipCode)}`,
+      url: `${base}/weather/zipcode/${encodeSegment(zipCode)}`,
     });
     return readWeatherAnswer(answer);
   },

@@ -1,5 +1,14 @@
 export {
+  Notifications,
   SET_PN_INIT,
+  airshipSetUserNotificationsStatus,
+  initializeAirship,
+  onNotificationOpened,
   selectNotificationsInitialized,
   setInitializedNotifications,
-} from '../notifications/notificationsSlice';
+  syncNotificationPermissionsFromOS,
+  syncNotificationSettingsFromLS,
+  topicSubscriptionStatus,
+} from '../notifications';
+export type { NotificationData, PendingPushPayload, PushOpenHandler } from '../notifications';
+export { fetchNotificationData } from '../notifications/permissions';

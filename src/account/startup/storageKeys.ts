@@ -1,6 +1,8 @@
+import { LocalStorageKeys as SettingsKeys } from '../settings/constants';
+
 /** Device keys of the reader's settings and notifications that start-up reads or writes. */
 export const LocalStorageKeys = Object.freeze({
-  CCPA_HAS_SEEN_MODAL: '@ccpa/HAS_SEEN_MODAL',
+  ...SettingsKeys,
   NOTIFICATIONS: '@notifications',
   APP_LAUNCH_COUNT: '@userRegistration/APP_LAUNCH_COUNT',
   AUTHENTICATION_SCREEN_LAUNCH_COUNT: '@userRegistration/AUTHENTICATION_SCREEN_LAUNCH_COUNT',

@@ -31,6 +31,9 @@ export interface DFPDisplayAdProps {
   isSplash?: boolean;
   showBorderBottom?: boolean;
   textBottomMargin?: boolean;
+  /** The slot's automation id. */
+  testID?: string;
+  /** A name for screen readers; without one the card's visible advertisement label names it. */
   accessibilityLabel?: string;
   refresh?: boolean;
   setShow?: (show: boolean) => void;
@@ -54,7 +57,8 @@ export function DFPDisplayAd({
   isSplash,
   showBorderBottom = true,
   textBottomMargin,
-  accessibilityLabel = 'display-ad',
+  testID = 'display-ad',
+  accessibilityLabel,
   refresh,
   setShow,
   onAdLoaded,
@@ -86,7 +90,7 @@ export function DFPDisplayAd({
         refresh={refresh}
         setShow={setShow}
         accessibilityLabel={accessibilityLabel}
-        testID={tID(accessibilityLabel)}
+        testID={tID(testID)}
         onAdLoaded={(event) => {
           setAdLoaded(true);
           onAdLoaded?.(event);

@@ -21,7 +21,8 @@ export interface TeaserAdProps {
   theme?: TeaserCardTheme;
   onAdLoaded?: (ad: NativeAd) => void;
   onAdFailedToLoad?: (error: { message: string }) => void;
-  accessibilityLabel?: string;
+  /** The automation id of the box; the ad inside is read by its own headline. */
+  testID?: string;
 }
 
 /** The fixed-height box a native ad of a list row is drawn in once it arrives. */
@@ -33,11 +34,11 @@ export function TeaserAd({
   theme,
   onAdLoaded,
   onAdFailedToLoad,
-  accessibilityLabel = '',
+  testID = '',
 }: TeaserAdProps) {
   const { getNativeAdTargetingInfo } = useImageAdsTargetingInfo();
   return (
-    <View style={styles.box} accessibilityLabel={accessibilityLabel} testID={tID(accessibilityLabel)}>
+    <View style={styles.box} testID={tID(testID)}>
       <NativeTeaserAd
         adsManager={adsManager}
         customTemplateIds={[templateId]}

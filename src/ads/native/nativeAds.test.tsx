@@ -103,11 +103,11 @@ describe('ViewportAwareAd', () => {
 
   it('draws nothing in its box for an ad that is not a template', async () => {
     const onAdLoaded = jest.fn();
-    renderRow(new FixtureAdsManager({ type: 'app-install', Headline: 'Install' }), { onAdLoaded, accessibilityLabel: 'ad' });
+    renderRow(new FixtureAdsManager({ type: 'app-install', Headline: 'Install' }), { onAdLoaded, testID: 'ad' });
     enterViewport();
     await flush();
     expect(onAdLoaded).toHaveBeenCalled();
-    expect(StyleSheet.flatten(screen.getByLabelText('ad').props.style).height).toBe(145);
+    expect(StyleSheet.flatten(screen.getByTestId('ad').props.style).height).toBe(145);
     expect(screen.queryByTestId('teaser-ad-view')).toBeNull();
   });
 

@@ -3,10 +3,7 @@ import { getJson } from '../shared/http';
 import { fetchDismissedAlertsFromLocalStorage } from './dismissedAlerts';
 import { getMockAlertResponse } from './mockAlerts';
 import type { AlertLink, AlertModel, AlertRecord } from './types';
-import { encodePath, isRecord, joinUrl } from '../../lib';
-
-// Site paths and slugs may arrive percent-encoded already.
-const SITE_PATH = { mayBeEncoded: true };
+import { decodeOnce, encodeSegment, isRecord, joinUrl } from '../../lib';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -104,9 +101,12 @@ export async function mapAlertResponseToModel(
   return mapAlertResponseListToAlertModels(await filterAlertResponseData(response, now));
 }
 
-/** The alerts address: the alerts URL, "/" and the site slug. */
+/**
+ * The alerts address: the alerts URL, "/" and the site slug as one segment (it may arrive
+ * percent-encoded already). A dot-segment slug throws: it would name another path.
+ */
 export const getAlertsUrl = (alertsUrl: string, siteSlug: string): string =>
-  joinUrl(alertsUrl, encodePath(siteSlug, SITE_PATH));
+  joinUrl(alertsUrl, encodeSegment(decodeOnce(siteSlug)));
 
 export async function fetchAlertsService(
   source: Source | number,

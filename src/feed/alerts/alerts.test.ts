@@ -7,7 +7,7 @@ import { crashRecorder } from '../../platform/crashReporter/testing';
 import { getJson } from '../shared/http';
 import { TeaserType } from '../teasers/types';
 import { mapAlertModelListToCombinedTeaser } from './alertRows';
-import { mapAlertResponseToModel } from './alertService';
+import { getAlertsUrl, mapAlertResponseToModel } from './alertService';
 import {
   AlertFetchErrors,
   fetchAlerts,
@@ -224,5 +224,26 @@ describe('carousel rows', () => {
     const [row] = mapAlertModelListToCombinedTeaser(store.getState());
     expect(row.deepLink).toBe('');
     expect(row.image.uri).toMatch(/\/flavors\/xqag\/graphics\/app_promo_graphic\.png$/);
+  });
+});
+
+describe('alerts address', () => {
+  const BASE = 'https://api.test/v1/alerts';
+
+  it.each([
+    ['xqagnews', `${BASE}/xqagnews`],
+    ['xqag%20news', `${BASE}/xqag%20news`],
+    ['xqag?x=1#y', `${BASE}/xqag%3Fx%3D1%23y`],
+    // Slashes stay inside the one segment, so nothing climbs or names another host.
+    ['../admin', `${BASE}/..%2Fadmin`],
+    ['x/../../admin', `${BASE}/x%2F..%2F..%2Fadmin`],
+    ['//evil.example', `${BASE}/%2F%2Fevil.example`],
+  ])('the slug %s gives %s', (slug, expected) => {
+    expect(getAlertsUrl(BASE, slug)).toBe(expected);
+  });
+
+  // A slug that would climb out of the alerts path asks for nothing at all.
+  it.each(['..', '.', '%2e%2e', '%2E.'])('refuses the slug %s', (slug) => {
+    expect(() => getAlertsUrl(BASE, slug)).toThrow();
   });
 });

@@ -1,7 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { LinearGradient } from 'react-native-svg';
 
-import { AdCard, AlertCard, GameCenterLargeTeaserCard, LargeTeaserCard, SmallTeaserCard, VideoCard } from '.';
+import {
+  AdCard,
+  AlertCard,
+  GameCenterLargeTeaserCard,
+  LargeTeaserCard,
+  SmallTeaserCard,
+  VideoCard,
+} from '.';
 
 const strings = { sponsored: 'Sponsored' };
 const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 0, x: 0, y: 0 } } });
@@ -10,7 +18,9 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 describe('LargeTeaserCard', () => {
   it('labels the story, sizes its picture from its own width and reports presses', () => {
     const onPress = jest.fn();
-    render(<LargeTeaserCard title={'Storm\n  closes  roads'} strings={strings} onPress={onPress} />);
+    render(
+      <LargeTeaserCard title={'Storm\n  closes  roads'} strings={strings} onPress={onPress} />,
+    );
     expect(screen.getByLabelText('story: Storm\n  closes  roads')).toBeTruthy();
     expect(screen.getByTestId('large-teaser-title').props.children).toBe('Storm closes roads');
     expect(flat('large-image-background').height).toBe(0);
@@ -24,13 +34,41 @@ describe('LargeTeaserCard', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('clamps a very long headline so it never covers the picture', () => {
+    render(<LargeTeaserCard title={'word '.repeat(2000)} strings={strings} />);
+    expect(screen.getByTestId('large-teaser-title').props.numberOfLines).toBeGreaterThan(0);
+  });
+
+  it('gives each drawn copy its own gradient, referenced by that copy alone', () => {
+    // A shared id resolves to the first copy in the page, which may sit in a hidden screen.
+    render(
+      <>
+        <LargeTeaserCard title="One" strings={strings} />
+        <LargeTeaserCard title="Two" strings={strings} />
+        <GameCenterLargeTeaserCard title="Games" gameImageUrls={['a', 'b']} />
+      </>,
+    );
+    const ids = screen.UNSAFE_root.findAll((n) => n.type === LinearGradient).map(
+      (n) => n.props.id as string,
+    );
+    const fills = screen.UNSAFE_root.findAll(
+      (n) => typeof n.props?.fill === 'string' && n.props.fill.startsWith('url(#'),
+    ).map((n) => n.props.fill as string);
+    expect(ids.length).toBe(4);
+    expect(new Set(ids).size).toBe(ids.length);
+    ids.forEach((id) => expect(id).toMatch(/^[A-Za-z][A-Za-z0-9_-]*$/));
+    expect(new Set(fills)).toEqual(new Set(ids.map((id) => `url(#${id})`)));
+  });
+
   it('draws no pill when the info line is empty, and marks sponsored stories', () => {
     render(<LargeTeaserCard title="Fair opens" strings={strings} isSponsored />);
     expect(screen.getByLabelText('sponsored story: Fair opens')).toBeTruthy();
     expect(screen.getByTestId('infobar-sponsored-view')).toBeTruthy();
     screen.unmount();
 
-    render(<LargeTeaserCard title="Fair opens" strings={strings} storyStatus="" timeSincePublish="" />);
+    render(
+      <LargeTeaserCard title="Fair opens" strings={strings} storyStatus="" timeSincePublish="" />,
+    );
     expect(screen.queryByTestId('infoBar-view')).toBeNull();
   });
 });
@@ -38,7 +76,14 @@ describe('LargeTeaserCard', () => {
 describe('SmallTeaserCard', () => {
   it('as a game-centre card shows only its status and carries no label', () => {
     render(
-      <SmallTeaserCard title="Games" strings={strings} isGameCenter storyStatus="PLAY NOW" timeSincePublish="2h" onPress={jest.fn()} />,
+      <SmallTeaserCard
+        title="Games"
+        strings={strings}
+        isGameCenter
+        storyStatus="PLAY NOW"
+        timeSincePublish="2h"
+        onPress={jest.fn()}
+      />,
     );
     expect(screen.getByTestId('teaser-card-wrapper').props.accessibilityLabel).toBeUndefined();
     expect(screen.getByTestId('infobar-storyStatus-text').props.children).toBe('PLAY NOW');
@@ -98,13 +143,24 @@ describe('AdCard', () => {
     [true, false, false],
     [true, true, true],
   ])('splash %p, loaded %p: label shown %p', (isSplash, adLoaded, shown) => {
-    render(<AdCard strings={{ advertisement: 'Advertisement' }} isSplash={isSplash} adLoaded={adLoaded} />);
+    render(
+      <AdCard
+        strings={{ advertisement: 'Advertisement' }}
+        isSplash={isSplash}
+        adLoaded={adLoaded}
+      />,
+    );
     expect(!!screen.queryByText('Advertisement')).toBe(shown);
   });
 });
 
 describe('AlertCard', () => {
-  const page = (n: number) => ({ reason: `Reason ${n}`, title: `Alert ${n}`, buttonText: 'MORE', image: { uri: '', width: 16, height: 9 } });
+  const page = (n: number) => ({
+    reason: `Reason ${n}`,
+    title: `Alert ${n}`,
+    buttonText: 'MORE',
+    image: { uri: '', width: 16, height: 9 },
+  });
   const alertStrings = { pinnedAlert: 'PINNED ALERT', dismiss: 'DISMISS' };
 
   it('draws one page alone, without a list or visible dots', () => {

@@ -89,6 +89,36 @@ describe('fetchTeasers', () => {
     expect(selectOffset(store.getState(), '/local')).toBe(38);
   });
 
+  it('keeps the later pages when a return to the list fetches the first page again', async () => {
+    const store = makeStore();
+    mockedGet.mockResolvedValueOnce(firstPage(ids(20)));
+    await store.dispatch(fetchTeasers({ ...LOCAL, isInit: true, keepPages: true }));
+    mockedGet.mockResolvedValueOnce(morePage(ids(18, 20)));
+    await store.dispatch(fetchTeasers(LOCAL));
+
+    // One new story on top; t20 moved up from the second page.
+    mockedGet.mockResolvedValueOnce(firstPage(['new', 't20', ...ids(18)]));
+    await store.dispatch(fetchTeasers({ ...LOCAL, isInit: true, keepPages: true }));
+    const held = selectCuratedAndRegularTeasers(store.getState(), '/local').map((t) => t.uuid);
+    expect(held).toEqual(['new', 't20', ...ids(18), ...ids(17, 21)]);
+    expect(selectIsEndReached(store.getState(), '/local')).toBe(false);
+
+    mockedGet.mockResolvedValueOnce(morePage(ids(3, 38)));
+    await store.dispatch(fetchTeasers(LOCAL));
+    expect(new URL(String(mockedGet.mock.calls[3][0])).searchParams.get('offset')).toBe('38');
+  });
+
+  it('replaces every page on a refresh even where a return would keep them', async () => {
+    const store = makeStore();
+    mockedGet.mockResolvedValueOnce(firstPage(ids(20)));
+    await store.dispatch(fetchTeasers({ ...LOCAL, isInit: true }));
+    mockedGet.mockResolvedValueOnce(morePage(ids(18, 20)));
+    await store.dispatch(fetchTeasers(LOCAL));
+    mockedGet.mockResolvedValueOnce(firstPage(ids(20, 100)));
+    await store.dispatch(fetchTeasers({ ...LOCAL, isRefreshing: true, keepPages: true }));
+    expect(selectCuratedAndRegularTeasers(store.getState(), '/local')).toHaveLength(20);
+  });
+
   it('reports a failure under TEASER_FETCH and rejects with the request’s own error', async () => {
     const store = makeStore();
     mockedGet.mockResolvedValueOnce(firstPage(ids(3)));

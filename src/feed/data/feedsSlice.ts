@@ -125,6 +125,28 @@ export const feedsSlice = createAppSlice({
         };
       },
     ),
+    /**
+     * A first page fetched again on return to the list: it replaces the held first page in place
+     * and the later pages stay (less what the new first page now holds), so the list keeps its length.
+     */
+    refreshFirstPage: create.preparedReducer(
+      (teasers: TeaserModel[], section: string) => bySection({ teasers }, section),
+      (state, { payload }) => {
+        const entry = state[payload.key] ?? {};
+        const curated = list(payload.teasers);
+        const shown = new Set(curated.map((teaser) => teaser.uuid));
+        const later = list(entry.teasers).filter((teaser) => !shown.has(teaser.uuid));
+        state[payload.key] = {
+          ...entry,
+          curatedTeasers: curated,
+          teasers: later,
+          hiddenTeasers: list(entry.hiddenTeasers).filter((teaser) => !shown.has(teaser.uuid)),
+          // Paging goes on after what is held; a repeat on the next page is dropped by uuid.
+          offset: Math.max(entry.offset ?? 0, curated.length + later.length),
+          isFetching: false,
+        };
+      },
+    ),
     pushTeasers: create.preparedReducer(
       (teasers: TeaserModel[], section: string) => bySection({ teasers }, section),
       (state, { payload }) => {
@@ -186,6 +208,7 @@ export const {
   setIsFetching,
   setEmptySection,
   setCuratedTeasers,
+  refreshFirstPage,
   pushTeasers,
   setIsEndReached,
   setActiveTeaserData,
@@ -331,6 +354,8 @@ export interface FetchTeasersArgs extends AdSettings {
   path: string;
   isRefreshing?: boolean;
   isInit?: boolean;
+  /** A first load of a list that already holds later pages keeps them (a return to the list). */
+  keepPages?: boolean;
   titleFallback?: string;
   sectionConfig: SectionConfig;
 }
@@ -385,7 +410,10 @@ export const fetchTeasers =
       dispatch(setIsFetching(false, key));
       throw error;
     }
-    if (firstPage) {
+    const heldPages = list(entryOf(getState(), key)?.teasers).length > 0;
+    if (firstPage && !isRefreshing && args.keepPages && heldPages) {
+      dispatch(refreshFirstPage(page, key));
+    } else if (firstPage) {
       dispatch(setCuratedTeasers(page, key));
       // A first page alone tells whether more follow.
       dispatch(setIsEndReached(page.length < limit, key));

@@ -68,7 +68,9 @@ describe('FeedListItem', () => {
     ],
   ])('draws %s by its kind', (_case, row, index, over, label) => {
     draw(row, index, over);
-    expect(screen.getByLabelText(label)).toBeTruthy();
+    expect(screen.getByTestId(label)).toBeTruthy();
+    // The position id is for automation; a screen reader never hears it.
+    expect(screen.queryByLabelText(/_pos_/)).toBeNull();
   });
 
   it('draws nothing for the alert carousel row', () => {

@@ -90,7 +90,7 @@ function NativeAdRow({
   if (failed || !inputs.adsManager) return null;
   return (
     <ViewportAwareAd
-      accessibilityLabel={label(row, Locators.TeaserAd, index)}
+      testID={label(row, Locators.TeaserAd, index)}
       adsManager={inputs.adsManager}
       templateId={String(inputs.nativeAdsTemplateId ?? '')}
       theme={inputs.nativeAdPlaceholderTheme}
@@ -116,7 +116,7 @@ function BannerRow({
   return (
     <View testID={`teaser-ad-card-${index}`}>
       <ViewportAwareBanner
-        accessibilityLabel={label(row, Locators.BannerAd, index)}
+        testID={label(row, Locators.BannerAd, index)}
         adUnit={inputs.adUnit}
         adType={AdType.DFP}
         publisherBaseUrl={`${inputs.baseUrl}${row.targetingInfo?.path ?? ''}`}
@@ -187,19 +187,18 @@ function StoryRow({
   if (large && isGameCenter) {
     const game = row as GameCenterTeaser;
     return (
-      <View
-        testID={tID(Locators.GameCenterTeaser)}
-        accessibilityLabel={label(row, Locators.GameCenterTeaser, index)}
-      >
-        <GameCenterLargeTeaserCard
-          title={game.title}
-          imageUri={game.backgroundImage}
-          gameImageUrls={game.gameImageUrls}
-          footer={game.footerTitle ?? ''}
-          isLoading={false}
-          theme={selectGameCenterThemeConfig({}) as GameCenterCardTheme}
-          onPress={onPress}
-        />
+      <View testID={tID(Locators.GameCenterTeaser)}>
+        <View testID={tID(label(row, Locators.GameCenterTeaser, index))}>
+          <GameCenterLargeTeaserCard
+            title={game.title}
+            imageUri={game.backgroundImage}
+            gameImageUrls={game.gameImageUrls}
+            footer={game.footerTitle ?? ''}
+            isLoading={false}
+            theme={selectGameCenterThemeConfig({}) as GameCenterCardTheme}
+            onPress={onPress}
+          />
+        </View>
       </View>
     );
   }
@@ -213,7 +212,7 @@ function StoryRow({
         ? row.sectionTitle
         : undefined;
     return (
-      <View accessibilityLabel={text}>
+      <View>
         {heading ? (
           <SectionTitle sectionTitle={heading} theme={inputs.feedSectionTitleTheme} />
         ) : null}
@@ -235,7 +234,7 @@ function StoryRow({
 
   const text = label(row, Locators.SmallTeaser, index);
   return (
-    <View accessibilityLabel={text}>
+    <View>
       <SmallTeaserCard
         testID={tID(text)}
         imageUri={

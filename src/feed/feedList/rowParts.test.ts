@@ -1,3 +1,5 @@
+import { Dimensions, PixelRatio } from 'react-native';
+
 import { CardSize, TeaserType } from '../teasers/types';
 import { teaserRow } from './fixtures';
 import {
@@ -50,11 +52,19 @@ it.each([
   else expect(getStatusColor(text)).not.toMatch(/^#FF(00|70)00$/);
 });
 
-it('keeps placeholder pictures and asks the image service for the others', () => {
+it('keeps placeholder pictures and asks the image service for the others at the screen density', () => {
+  jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
   expect(createImage('https://assets.example/p.png', 'https://media.example', 'small')).toBe(
     'https://assets.example/p.png',
   );
   expect(createImage('pic-1.png', 'https://media.example', 'small', true)).toBe(
-    'https://media.example/1x1/full/112/center/80/pic-1.png',
+    'https://media.example/1x1/full/336/center/80/pic-1.png',
   );
+  expect(createImage('pic-1.png', 'https://media.example', 'large')).toBe(
+    'https://media.example/legacy/36x25/1170/pic-1.png',
+  );
+  jest.restoreAllMocks();
 });

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { generateImageServicePath } from '../../foundation/network/imageService';
+import { generateImageServicePath, renditionWidth } from '../../foundation/network/imageService';
 import {
   selectCommonColorsGameCenter,
   selectCommonColorsOrange,
@@ -42,7 +42,7 @@ export function createImage(
   const file = typeof image === 'string' ? image : '';
   if (file.startsWith('https://')) return file;
   const { dimensions, width } = RENDITIONS[kind];
-  return `${media2Url}${generateImageServicePath({ filename: file, width: width(), dimensions, useNewRendering: Boolean(useNewRendering) })}`;
+  return `${media2Url}${generateImageServicePath({ filename: file, width: renditionWidth(width()), dimensions, useNewRendering: Boolean(useNewRendering) })}`;
 }
 
 /** The status line of a teaser: its statuses joined. */

@@ -1,14 +1,11 @@
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-// Stand-ins for the weather card and the push opt-in card of the list header. The weather and
-// the account features replace them with their own components of the same inputs.
+// A stand-in for the weather card of the list header, until the weather feature draws its own.
+// The push opt-in card is the account feature's.
+export {
+  NotificationsOptInCard,
+  type NotificationsOptInCardProps,
+} from '../../account/notifications/NotificationsOptInCard';
 
 export interface WeatherWidgetProps {
   temperature: string;
@@ -44,16 +41,6 @@ export function WeatherWidget({
       </View>
     </TouchableOpacity>
   );
-}
-
-export interface NotificationsOptInCardProps {
-  currentScreen: string;
-  containerStyle?: StyleProp<ViewStyle>;
-}
-
-/** Decides by itself whether it shows; until push opt-in exists it never does. */
-export function NotificationsOptInCard(_props: NotificationsOptInCardProps) {
-  return null;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+import type { Store } from '@reduxjs/toolkit';
 
 import type { RootState } from '../../foundation/store';
 import { hideSnackBar, showSnackBar } from '../../foundation/snackbar';
@@ -33,6 +34,17 @@ export function showLoadFailure(error: unknown, retry: () => void): void {
   }
 }
 
+/** Resolves once the section is no longer fetching. */
+function untilIdle(store: Store<RootState>, section: string): Promise<void> {
+  return new Promise((resolve) => {
+    const unsubscribe = store.subscribe(() => {
+      if (selectIsFetching(store.getState(), section)) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
 /**
  * The one load routine of a feed list (first load, refresh, next page) with the list's states:
  * a load is skipped while the section is fetching; before the first success a failure turns the
@@ -53,10 +65,22 @@ export function useListLoad(
     fetchRef.current = fetchPage;
   });
 
+  const nextPageWaiting = useRef(false);
+
   const load = useCallback(
     (flags: LoadFlags): Promise<void> => {
       const run = async ({ refreshing: isRefresh, first }: LoadFlags): Promise<void> => {
-        if (selectIsFetching(store.getState(), section)) return;
+        if (selectIsFetching(store.getState(), section)) {
+          // The list asks for its next page once per content height: one asked for while the
+          // first page is fetched again (which may leave the height as it was) runs afterwards.
+          if (!isRefresh && !first && !nextPageWaiting.current) {
+            nextPageWaiting.current = true;
+            await untilIdle(store, section);
+            nextPageWaiting.current = false;
+            return run({ refreshing: false, first: false });
+          }
+          return;
+        }
         hideSnackBar();
         if (isRefresh) setRefreshing(true);
         try {
@@ -85,4 +109,23 @@ export function useListLoad(
   );
 
   return { load, listState, setListState, refreshing, loadedOnce };
+}
+
+/**
+ * What a feed list shows: held rows whenever there are some (another list of the section may
+ * have loaded them), the loading view until the first answer, and the error view for a failure,
+ * a forced error or a loaded section with nothing to show (every teaser dropped as malformed).
+ */
+export function feedListState({
+  listState,
+  hasRows,
+  forcedError,
+}: {
+  listState: ListState;
+  hasRows: boolean;
+  forcedError: boolean;
+}): ListState {
+  if (forcedError) return 'error';
+  if (hasRows) return 'ready';
+  return listState === 'loading' ? 'loading' : 'error';
 }

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '../../foundation/network/httpClient';
@@ -23,9 +23,20 @@ const labels = () => [
   ).values(),
 ];
 
+// Every tab drawn loads its first page; the test ends once each has answered.
+async function firstPagesLoaded(store: ReturnType<typeof renderWithProviders>['store']) {
+  await waitFor(() => {
+    const sections = Object.values(store.getState()['@feeds']);
+    expect(sections.length).toBeGreaterThan(0);
+    for (const section of sections)
+      expect(section).toMatchObject({ isFetching: false, isEndReached: true });
+  });
+}
+
 describe('FeedTabNavigator', () => {
-  it('makes the compiled sections into tabs when none are configured', () => {
-    renderWithProviders(FeedTabNavigator, { stack: true });
+  it('makes the compiled sections into tabs when none are configured', async () => {
+    const { store } = renderWithProviders(FeedTabNavigator, { stack: true });
+    await firstPagesLoaded(store);
     expect(labels().map(([text]) => text)).toEqual([
       'Top Stories',
       'Local',
@@ -35,16 +46,18 @@ describe('FeedTabNavigator', () => {
     ]);
   });
 
-  it('flags the first and the last of a configured pair', () => {
+  it('flags the first and the last of a configured pair', async () => {
     const topNavBar = {
       sections: [
         { title: 'Top Stories', path: '/', section: '/' },
         { title: 'Weather', path: '/weather', section: '/weather' },
       ],
     };
-    renderWithProviders(() => <FeedTabNavigatorView topNavBar={topNavBar} theme={{}} />, {
-      stack: true,
-    });
+    const { store } = renderWithProviders(
+      () => <FeedTabNavigatorView topNavBar={topNavBar} theme={{}} />,
+      { stack: true },
+    );
+    await firstPagesLoaded(store);
     expect(labels()).toEqual([
       ['Top Stories', true, false],
       ['Weather', false, true],

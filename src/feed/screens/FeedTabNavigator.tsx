@@ -4,6 +4,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { selectTopNavBar } from '../../foundation/config';
 import { tID } from '../../shell/components/testIds';
+import { hiddenSceneLayout } from '../../shell/navigation/hiddenScene';
 import { MaterialTabLabel } from '../../shell/tabs/MaterialTabLabel';
 import { selectTopNavBarTheme, useDarkmode } from '../../shell/theme';
 import { FeedScreen, type TopNavSection } from './FeedScreen';
@@ -71,7 +72,7 @@ export function FeedTabNavigatorView({ topNavBar, theme }: FeedTabNavigatorProps
   );
   if (sections.length === 0) return null;
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    <Tab.Navigator screenOptions={screenOptions} screenLayout={hiddenSceneLayout}>
       {sections.map((section, position) => (
         <Tab.Screen
           key={section.path ?? section.title}

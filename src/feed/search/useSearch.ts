@@ -22,9 +22,11 @@ export function useSearch(
   siteSlug: string,
 ): SearchState {
   const [results, setResults] = useState<SearchTeaser[]>([]);
-  const [isError, setIsError] = useState(false);
   const [isLoading, setIsLoading] = useState(true);
-  const [retryToggle, setRetryToggle] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  // A failure belongs to the request that failed: a new text or a retry is a new request.
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const requestKey = JSON.stringify([baseUrl, media2Url, placeholderUrl, query, siteSlug, attempt]);
   const latest = useRef(0);
 
   useEffect(() => {
@@ -38,9 +40,9 @@ export function useSearch(
         setIsLoading(false);
       })
       .catch(() => {
-        if (current()) setIsError(true);
+        if (current()) setFailed(requestKey);
       });
-  }, [baseUrl, media2Url, placeholderUrl, query, siteSlug, retryToggle]);
+  }, [baseUrl, media2Url, placeholderUrl, query, siteSlug, requestKey]);
 
   // Answers after the screen has gone change nothing.
   useEffect(
@@ -50,10 +52,7 @@ export function useSearch(
     [],
   );
 
-  const reFetch = useCallback(() => {
-    setRetryToggle((toggle) => !toggle);
-    setIsError(false);
-  }, []);
+  const reFetch = useCallback(() => setAttempt((count) => count + 1), []);
 
-  return { results, isError, isLoading, reFetch };
+  return { results, isError: failed === requestKey, isLoading, reFetch };
 }

@@ -151,6 +151,16 @@ describe('getTeasers', () => {
     expect(teasers?.map((t) => t.sectionTitle)).toEqual(['Local', 'Local', 'Sports']);
   });
 
+  it('drops only a group whose teaser list is missing', async () => {
+    mockedGet.mockResolvedValueOnce([
+      { title: 'Local', teasers: [raw(1)] },
+      { title: 'Weather', teasers: null },
+      { title: 'Sports', teasers: [raw(3)] },
+    ]);
+    const teasers = await getTeasers({ ...request, isInit: true });
+    expect(teasers?.map((t) => t.sectionTitle)).toEqual(['Local', 'Sports']);
+  });
+
   it.each([
     ['not a list', { data: [] }],
     ['groups without teaser lists', [{ title: 'x' }]],

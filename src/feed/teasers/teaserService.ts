@@ -107,13 +107,14 @@ export function transformRemoteTeasers(records: RawTeaser[], section: string): T
 }
 
 function flattenGroups(body: unknown, titleFallback: string | undefined): RawTeaser[] {
-  if (
-    !Array.isArray(body) ||
-    !body.every((group) => isRecord(group) && Array.isArray(group.teasers))
-  ) {
+  // One malformed group drops only itself; a page with no group at all is a failure.
+  const groups = Array.isArray(body)
+    ? (body.filter((group) => isRecord(group) && Array.isArray(group.teasers)) as TeaserGroup[])
+    : [];
+  if (groups.length === 0 && !(Array.isArray(body) && body.length === 0)) {
     throw new Error('Teaser page is not a list of groups');
   }
-  return (body as TeaserGroup[]).flatMap((group) => {
+  return groups.flatMap((group) => {
     const title =
       typeof group.title === 'string' && group.title !== '' ? group.title : titleFallback;
     return group.teasers.filter(isRecord).map((teaser) => ({ ...teaser, sectionTitle: title }));

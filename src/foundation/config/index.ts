@@ -17,6 +17,7 @@ export default defaultRemoteConfig;
 
 export * from './buildConfigSelectors';
 export * from './selectors';
+export { useRemoteConfig, useRemoteConfigVersion } from './useRemoteConfig';
 export {
   constructDomainName,
   stationsWithTV,

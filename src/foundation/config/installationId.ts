@@ -1,4 +1,3 @@
-import 'react-native-get-random-values';
 import { v4 as uuidv4, validate as isUuid } from 'uuid';
 
 import { keyValueStore, type KeyValueStore as DeviceStore } from '../../platform/storage';

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
-import { BehaviorSubject } from 'rxjs';
+// The one class used, by its own module: the package index evaluates every operator on load.
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { crashReporter } from '../../platform/crashReporter';
 import {
@@ -144,10 +145,30 @@ export class LaunchDarkly {
         ...clientOptions(services),
         ...deps.clientOptions,
       });
+      this.client.on?.('change', this.announceChange);
     } catch (error) {
       this.setupError = error;
     }
   }
+
+  private readonly listeners = new Set<() => void>();
+  private changes = 0;
+
+  private readonly announceChange = () => {
+    this.changes += 1;
+    this.listeners.forEach((listener) => listener());
+  };
+
+  /** Counts the served changes so far: a new count means reads may answer differently. */
+  readonly version = (): number => this.changes;
+
+  /** Calls `listener` after each served change; returns the unsubscribe. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
 
   /** Identifies this device to the flag service. Always resolves; a failure is reported. */
   async activate(): Promise<void> {
@@ -160,6 +181,8 @@ export class LaunchDarkly {
         timeout: this.identifyTimeout,
         waitForNetworkResults: true,
       });
+      // The identity's values replace the compiled ones, whether or not the client announced it.
+      this.announceChange();
     } catch (error) {
       reportError(error, ERRORS.APP_LEVEL);
     }

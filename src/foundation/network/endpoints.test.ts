@@ -1,6 +1,7 @@
 import * as hosts from './hosts';
 import {
   formatTimeAgo,
+  generateImageServicePath,
   getChangeUserPasswordEndpoint,
   getDeleteUserAccountEndpoint,
   getNavigationEndpoint,
@@ -115,5 +116,26 @@ describe('formatTimeAgo', () => {
     [undefined, ''],
   ])('%s → "%s"', (time, text) => {
     expect(formatTimeAgo(time, now)).toBe(text);
+  });
+});
+
+describe('image service path', () => {
+  it.each([
+    ['harbor.jpg', false, '/legacy/1x1/90/harbor.jpg'],
+    ['harbor.jpg', true, '/1x1/full/90/center/80/harbor.jpg'],
+    ['a/b?c#d.jpg', false, '/legacy/1x1/90/a%2Fb%3Fc%23d.jpg'],
+    // A dot segment from data would climb to another rendition: the path names no file instead.
+    ['..', false, '/legacy/1x1/90/'],
+    ['%2e%2E', true, '/1x1/full/90/center/80/'],
+    ['.', false, '/legacy/1x1/90/'],
+  ])('%s (new rendering %s) gives %s', (filename, useNewRendering, expected) => {
+    const path = generateImageServicePath({
+      filename,
+      width: 90,
+      dimensions: '1x1',
+      useNewRendering,
+    });
+    expect(path).toBe(expected);
+    expect(new URL(path, 'https://media.test').pathname).toBe(expected);
   });
 });

@@ -1,3 +1,7 @@
+import { PixelRatio } from 'react-native';
+
+import { encodeSegment } from '../../lib';
+
 /** A content-platform image as the image service names it. */
 export interface ImageFileRef {
   /** The file name the image service takes; "" when the URL names no image file. */
@@ -10,6 +14,19 @@ export interface ImageServicePathRequest extends ImageFileRef {
   width: number;
   /** Aspect of the rendition: "16x9", "36x25" or "1x1". */
   dimensions: string;
+}
+
+/** The widest rendition ever asked of the image service; wider screens get this one scaled. */
+export const MAX_IMAGE_WIDTH = 2048;
+
+/**
+ * The width in device pixels to ask for a picture drawn `layoutWidth` wide, so it is sharp on
+ * dense screens; never wider than the service's largest rendition.
+ */
+export function renditionWidth(layoutWidth: number, pixelRatio: number = PixelRatio.get()): number {
+  const width = Number.isFinite(layoutWidth) && layoutWidth > 0 ? layoutWidth : 1;
+  const ratio = Number.isFinite(pixelRatio) && pixelRatio > 0 ? pixelRatio : 1;
+  return Math.min(MAX_IMAGE_WIDTH, Math.max(1, Math.round(width * ratio)));
 }
 
 const IMAGE_FILE = /\.(jpe?g|png|gif|webp|avif)$/i;
@@ -32,14 +49,23 @@ export function extractFilenameAndRenderingType(url: string | null | undefined):
 }
 
 /** The path, put right after the media base URL, of the rendition of a file at a width and aspect. */
+// A file name from data that is a dot segment would climb to another rendition: it names none.
+function fileSegment(filename: string): string {
+  try {
+    return encodeSegment(filename);
+  } catch {
+    return '';
+  }
+}
+
 export function generateImageServicePath({
   filename,
   width,
   dimensions,
   useNewRendering,
 }: ImageServicePathRequest): string {
-  const size = Math.max(1, Math.round(Number(width) || 1));
-  const file = encodeURIComponent(filename);
+  const size = Math.min(MAX_IMAGE_WIDTH, Math.max(1, Math.round(Number(width) || 1)));
+  const file = fileSegment(filename);
   return useNewRendering
     ? `/${dimensions}/full/${size}/center/80/${file}`
     : `/legacy/${dimensions}/${size}/${file}`;

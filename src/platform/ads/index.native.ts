@@ -1,13 +1,2 @@
 // The vendor's native ad SDK goes behind these same exports here; until then, the stand-in.
-export { displayAds } from './service';
-export { NativeAdsManager, TriggerableView, withNativeAd } from './nativeAds';
-export type { NativeAdInputs } from './nativeAds';
-export {
-  AutoAware,
-  Tracker,
-  ViewportTrackerProvider,
-  makeViewportTracker,
-  useViewportTracker,
-} from './viewport';
-export type { ViewportTracker } from './viewport';
-export * from './types';
+export * from './exports';

@@ -41,6 +41,9 @@ export interface FlagClient {
   boolVariation(key: string, defaultValue: boolean): boolean;
   jsonVariation(key: string, defaultValue: unknown): unknown;
   allFlags(): Record<string, unknown>;
+  /** 'change': served values changed (a poll, a stream update or a new identity). */
+  on?(event: 'change', listener: (...args: unknown[]) => void): void;
+  off?(event: 'change', listener: (...args: unknown[]) => void): void;
   /** Stops polling and sending; the client is not used afterwards. */
   close?(): Promise<void>;
 }

@@ -1,10 +1,3 @@
 // The vendor's native SDK goes behind this same interface here; until then, the stand-in.
-import { standInPerformanceAgent } from './standIn';
-import type { PerformanceAgent } from './types';
-
-export type { AgentConfiguration, PerformanceAgent, PerformanceLogLevel } from './types';
-
-/** The app's one performance agent. A native build puts the vendor SDK behind this interface. */
-export const performanceAgent: PerformanceAgent = standInPerformanceAgent;
-
-export default performanceAgent;
+export * from './service';
+export { default } from './service';

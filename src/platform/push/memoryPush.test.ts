@@ -21,3 +21,15 @@ it('delivers raised events to its listeners until they are removed; a throwing l
   push.emit('notificationResponse', event);
   expect(seen.mock.calls).toEqual([[event]]);
 });
+
+it('enabling turns the switch on and asks the system once; its answer holds after', async () => {
+  const push = createMemoryPush();
+  push.setPromptAnswer(true);
+  await expect(push.enableUserNotifications()).resolves.toBe(true);
+  push.setPromptAnswer(false);
+  await expect(push.enableUserNotifications()).resolves.toBe(true);
+  await expect(push.getNotificationStatus()).resolves.toEqual({
+    areNotificationsAllowed: true,
+    isUserNotificationsEnabled: true,
+  });
+});

@@ -1,20 +1,47 @@
-import type { PushEventName, PushListener, PushStartOptions, RecordingPushService } from './types';
+import type {
+  IosNotificationOption,
+  IosPresentationOption,
+  NotificationPermissionSource,
+  PushEventName,
+  PushListener,
+  PushStartOptions,
+  RecordingPushService,
+} from './types';
 
 const EVENT_NAMES: PushEventName[] = ['pushReceived', 'notificationResponse'];
+
+export interface MemoryPushOptions {
+  /** The system permission, where the target has a real one (the browser's); memory otherwise. */
+  permission?: NotificationPermissionSource;
+}
 
 /**
  * Keeps push state on the device only. There is no push service behind it, so it never issues a
  * channel id and never claims a registration; it starts only when the build gave it both keys.
  */
-export function createMemoryPush(): RecordingPushService {
+export function createMemoryPush({ permission }: MemoryPushOptions = {}): RecordingPushService {
   let startOptions: PushStartOptions | null = null;
   let systemAllowed = false;
+  let promptAnswer = false;
   let userEnabled = false;
   let attributes: Record<string, string> = {};
+  let identifiers: Record<string, string> = {};
+  let iosNotification: IosNotificationOption[] = [];
+  let iosPresentation: IosPresentationOption[] = [];
   let customEvents: { name: string; properties?: Record<string, unknown> }[] = [];
   const listeners = new Map<PushEventName, Set<PushListener>>(
     EVENT_NAMES.map((n) => [n, new Set()]),
   );
+
+  const memoryPermission: NotificationPermissionSource = {
+    read: async () => systemAllowed,
+    async request() {
+      // The system asks once; after that it answers what was chosen.
+      if (!systemAllowed) systemAllowed = promptAnswer;
+      return systemAllowed;
+    },
+  };
+  const system = permission ?? memoryPermission;
 
   return {
     async takeOff(options) {
@@ -24,10 +51,27 @@ export function createMemoryPush(): RecordingPushService {
     },
     isFlying: () => startOptions !== null,
     async getNotificationStatus() {
-      return { areNotificationsAllowed: systemAllowed, isUserNotificationsEnabled: userEnabled };
+      return {
+        areNotificationsAllowed: await system.read(),
+        isUserNotificationsEnabled: userEnabled,
+      };
     },
     async setUserNotificationsEnabled(enabled) {
       userEnabled = enabled === true;
+    },
+    isUserNotificationsEnabled: async () => userEnabled,
+    async enableUserNotifications() {
+      userEnabled = true;
+      return system.request();
+    },
+    async setNotificationOptions(options) {
+      iosNotification = [...options];
+    },
+    async setForegroundPresentationOptions(options) {
+      iosPresentation = [...options];
+    },
+    async associateIdentifier(name, value) {
+      identifiers[String(name)] = String(value);
     },
     async getChannelId() {
       return null;
@@ -55,15 +99,27 @@ export function createMemoryPush(): RecordingPushService {
     setSystemPermission(allowed) {
       systemAllowed = allowed;
     },
+    setPromptAnswer(allowed) {
+      promptAnswer = allowed;
+    },
     getStartOptions: () => (startOptions ? { ...startOptions } : null),
     getAttributes: () => ({ ...attributes }),
+    getAssociatedIdentifiers: () => ({ ...identifiers }),
+    getIosOptions: () => ({
+      notification: [...iosNotification],
+      presentation: [...iosPresentation],
+    }),
     getCustomEvents: () => [...customEvents],
     listenerCount: (name) => listeners.get(name)?.size ?? 0,
     reset() {
       startOptions = null;
       systemAllowed = false;
+      promptAnswer = false;
       userEnabled = false;
       attributes = {};
+      identifiers = {};
+      iosNotification = [];
+      iosPresentation = [];
       customEvents = [];
       listeners.forEach((set) => set.clear());
     },

@@ -1,10 +1,3 @@
 // The vendor's native SDK goes behind this same interface here; until then, the stand-in.
-import { standInRecommendationsService } from './standIn';
-import type { RecommendationsService } from './types';
-
-export type { RecommendationsService } from './types';
-
-/** The app's one recommendation service. A native build puts the vendor SDK behind this interface. */
-export const recommendationsService: RecommendationsService = standInRecommendationsService;
-
-export default recommendationsService;
+export * from './service';
+export { default } from './service';

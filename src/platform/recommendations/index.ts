@@ -1,9 +1,2 @@
-import { standInRecommendationsService } from './standIn';
-import type { RecommendationsService } from './types';
-
-export type { RecommendationsService } from './types';
-
-/** The app's one recommendation service. A native build puts the vendor SDK behind this interface. */
-export const recommendationsService: RecommendationsService = standInRecommendationsService;
-
-export default recommendationsService;
+export * from './service';
+export { default } from './service';

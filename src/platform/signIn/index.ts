@@ -1,3 +1,1 @@
-export { SignInProvider, useSignIn } from './SignInProvider';
-export type { SignInProviderProps } from './SignInProvider';
-export type { AuthorizeOptions, SignInClient, SignInConfig, SignInUser } from './types';
+export * from './service';

@@ -1,3 +1,4 @@
+import { DevPrimitivesGalleryScreen } from '../../design-system/foundation/dev/DevPrimitivesGalleryScreen';
 import { DevCardGalleryScreen } from '../../feed/dev/DevCardGalleryScreen';
 import { DevGalleryScreen } from './DevGalleryScreen';
 import { pickDevScreen } from './pickDevScreen';
@@ -6,6 +7,9 @@ it.each([
   ['?gallery=1', true, DevGalleryScreen],
   ['?gallery=shell', true, DevGalleryScreen],
   ['?gallery=cards', true, DevCardGalleryScreen],
+  ['?gallery=primitives', true, DevPrimitivesGalleryScreen],
+  ['?gallery=primitives', false, null],
+  ['?gallery=constructor', true, null],
   ['?gallery=1', false, null],
   ['?gallery=nope', true, null],
   ['', true, null],

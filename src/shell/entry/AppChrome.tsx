@@ -1,17 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDarkmode } from '../theme';
-
-/**
- * The design system's provider goes here with the news configuration and the colour mode;
- * until the design system exists the tree only follows the mode.
- */
-export function WrappedDesignProvider({ children }: { children?: ReactNode }) {
-  useDarkmode();
-  return <View style={styles.fill}>{children}</View>;
-}
-
 /** The gallery's context around the app; the story page's gallery fills it in. */
 export function GalleryProvider({ children }: { media?: unknown[]; children?: ReactNode }) {
   return <View style={styles.fill}>{children}</View>;

@@ -1,4 +1,9 @@
-import { combineLatest, filter, from, take, type Observable, type Subscription } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
+// Each piece by its own module: the package index evaluates every operator on load.
+import { combineLatest } from 'rxjs/internal/observable/combineLatest';
+import { from } from 'rxjs/internal/observable/from';
+import { filter } from 'rxjs/internal/operators/filter';
+import { take } from 'rxjs/internal/operators/take';
 
 import { keyValueStore } from '../../platform/storage';
 import { launchDarkly, launchDarklyReady$ } from '../../foundation/config/launchDarkly';

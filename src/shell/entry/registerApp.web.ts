@@ -2,12 +2,14 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { pickDevScreen } from '../dev/pickDevScreen';
+import { installFramePolicy } from '../webview/installFramePolicy';
 
 export const APP_NAME = 'mobile';
 
 // In the browser nothing native starts the app: mount it into the page's root element.
 // Development builds can open a gallery page instead (`?gallery=1`), never release builds.
 export function registerApp(App: ComponentType) {
+  installFramePolicy();
   const Screen = pickDevScreen(window.location.search) ?? App;
   AppRegistry.registerComponent(APP_NAME, () => Screen);
   const rootTag =

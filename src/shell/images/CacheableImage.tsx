@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
 
+import { useLoadRetry } from './useLoadRetry';
+
 export interface CacheableImageProps {
   uri?: string;
   style?: StyleProp<ImageStyle>;
@@ -10,19 +12,26 @@ export interface CacheableImageProps {
 
 /**
  * A raster picture over its background colour. Pictures go through the platform's own image
- * cache; a picture that fails to load leaves the background showing.
+ * cache; a picture that fails to load leaves the background showing until a later try loads it.
  */
 export function CacheableImage({ uri, style, backgroundColor, testID }: CacheableImageProps) {
-  const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
-  const showImage = !!uri && failedUri !== uri;
+  const [failed, setFailed] = useState<{ uri: string; attempt: number } | undefined>(undefined);
+  const retry = useLoadRetry();
+  // A failure hides the picture only until the next try (a new attempt draws a new image).
+  const showImage = !!uri && !(failed?.uri === uri && failed.attempt === retry.attempt);
   return (
     <View style={[style, { backgroundColor, overflow: 'hidden' }]} testID={testID}>
       {showImage ? (
         <Image
+          key={retry.attempt}
           source={{ uri }}
           style={{ width: '100%', height: '100%' }}
           resizeMode="cover"
-          onError={() => setFailedUri(uri)}
+          onError={() => {
+            setFailed({ uri, attempt: retry.attempt });
+            retry.failed();
+          }}
+          onLoad={retry.succeeded}
           testID={testID ? `${testID}/image` : undefined}
         />
       ) : null}

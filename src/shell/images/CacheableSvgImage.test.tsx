@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 
 import { CacheableSvgImage } from './CacheableSvgImage';
 import { CacheManager, DownloadError } from './CacheManager';
@@ -75,4 +75,80 @@ it('keeps an empty box while the width is 0, draws once it is not, and loads onl
   view.rerender(<CacheableSvgImage url="https://x/two.svg" style={{ width: 30, height: 20 }} />);
   await waitFor(() => expect(svgRoot(view)).toBeDefined());
   expect(get).toHaveBeenCalledTimes(1);
+});
+
+describe('after a failed download', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const failOnceThenServe = () => {
+    get.mockReset();
+    get
+      .mockRejectedValueOnce(new DownloadError('There was an error downloading the file.'))
+      .mockResolvedValue({ getData: () => Promise.resolve(LOGO) });
+  };
+
+  it('tries again later and draws once the network is back, reporting the failure once', async () => {
+    failOnceThenServe();
+    const onError = jest.fn();
+    const view = render(
+      <CacheableSvgImage
+        url="https://x/logo.svg"
+        style={{ width: 40, height: 20 }}
+        onError={onError}
+      />,
+    );
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(svgRoot(view)).toBeUndefined();
+    await act(async () => {
+      jest.advanceTimersByTime(60_000);
+    });
+    await waitFor(() => expect(svgRoot(view)).toBeDefined());
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries again at once when the browser reports it is online', async () => {
+    const online = new Set<() => void>();
+    const target = globalThis as unknown as Record<string, unknown>;
+    const saved = [target.addEventListener, target.removeEventListener];
+    target.addEventListener = (_type: string, l: () => void) => online.add(l);
+    target.removeEventListener = (_type: string, l: () => void) => online.delete(l);
+    try {
+      failOnceThenServe();
+      const view = render(
+        <CacheableSvgImage url="https://x/logo.svg" style={{ width: 40, height: 20 }} />,
+      );
+      await waitFor(() => expect(online.size).toBe(1));
+      await act(async () => {
+        online.forEach((listener) => listener());
+      });
+      await waitFor(() => expect(svgRoot(view)).toBeDefined());
+      expect(get).toHaveBeenCalledTimes(2);
+    } finally {
+      [target.addEventListener, target.removeEventListener] = saved;
+    }
+  });
+
+  it('does not download a file that is no SVG again', async () => {
+    get.mockReset();
+    answer('<html><body>Oops</body></html>');
+    render(<CacheableSvgImage url="https://x/a.svg" style={{ width: 40, height: 20 }} />);
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      jest.advanceTimersByTime(120_000);
+    });
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops trying once unmounted', async () => {
+    failOnceThenServe();
+    const view = render(
+      <CacheableSvgImage url="https://x/logo.svg" style={{ width: 40, height: 20 }} />,
+    );
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(1));
+    view.unmount();
+    jest.advanceTimersByTime(120_000);
+    expect(get).toHaveBeenCalledTimes(1);
+  });
 });

@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SvgAst, parse, type JsxAST } from 'react-native-svg';
 
+import { scopeSvgIds, useSvgId } from '../svg';
 import { CacheManager } from './CacheManager';
+import { useLoadRetry } from './useLoadRetry';
 
 export interface CacheableSvgImageProps {
   url: string;
@@ -10,15 +12,21 @@ export interface CacheableSvgImageProps {
   onError?: (error: unknown) => void;
 }
 
-function parseSvg(text: string): JsxAST {
-  const ast = parse(text);
+function parseSvg(text: string, idSuffix: string): JsxAST {
+  // The file's own ids are made this copy's: the header logo, for one, is drawn on every screen.
+  const ast = parse(text, (root) => scopeSvgIds(root, idSuffix));
   if (!ast || ast.tag !== 'svg') throw new Error('The file is not an SVG image');
   return ast;
 }
 
-/** An SVG drawn from the image cache; loads once per instance and keeps an empty box until then. */
+/**
+ * An SVG drawn from the image cache; loads its first url and keeps an empty box until then. A
+ * failed download is tried again later (see useLoadRetry); a file that is no SVG is not.
+ */
 export function CacheableSvgImage({ url, style, onError }: CacheableSvgImageProps) {
-  const started = useRef(false);
+  const firstUrl = useRef(url);
+  const idSuffix = useSvgId('s');
+  const { attempt, failed, succeeded } = useLoadRetry();
   const [ast, setAst] = useState<JsxAST | null>(null);
   const onErrorRef = useRef(onError);
   useEffect(() => {
@@ -26,25 +34,32 @@ export function CacheableSvgImage({ url, style, onError }: CacheableSvgImageProp
   });
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
     let mounted = true;
-    CacheManager.get(url)
+    // A later url change loads nothing new: callers key the image by its url.
+    CacheManager.get(firstUrl.current)
       .then((entry) => entry.getData())
-      .then((text) => {
-        // Parsing here rather than while drawing: a file that is no SVG draws nothing and reports.
-        const parsed = parseSvg(text);
-        if (mounted) setAst(parsed);
-      })
+      .then(
+        (text) => {
+          // Parsing here rather than while drawing: a file that is no SVG draws nothing and reports.
+          const parsed = parseSvg(text, idSuffix);
+          if (!mounted) return;
+          succeeded();
+          setAst(parsed);
+        },
+        (error: unknown) => {
+          if (!mounted) return;
+          // Only the download is retried: the network may come back, a broken file does not mend.
+          if (attempt === 0) onErrorRef.current?.(error);
+          failed();
+        },
+      )
       .catch((error: unknown) => {
-        if (mounted) onErrorRef.current?.(error);
+        if (mounted && attempt === 0) onErrorRef.current?.(error);
       });
     return () => {
       mounted = false;
     };
-    // Loads once per instance: a later url change loads nothing new.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt, failed, idSuffix, succeeded]);
 
   const width = style?.width;
   const height = style?.height;

@@ -82,6 +82,7 @@ const cases: [string, string, Outcome][] = [
   ['http station link', 'http://xqagnews.com/news', { external: 'http://xqagnews.com/news' }],
   ['look-alike host', 'https://xqagnews.com.evil.example/money', { external: 'https://xqagnews.com.evil.example/money' }],
   ['credentials look-alike', 'https://xqagnews.com@evil.example/', { external: 'https://xqagnews.com@evil.example/' }],
+  ['station host on another port', 'https://xqagnews.com:8443/money', { external: 'https://xqagnews.com:8443/money' }],
 ];
 
 describe('deepLinkingController', () => {

@@ -27,7 +27,13 @@ describe('getUrlParams', () => {
 describe('getFeedlistHeader', () => {
   it.each([
     ['https://xqagnews.com/news/local-news', 'local news'],
-    ['https://xqagnews.com/news/local-news/', ''],
+    ['https://xqagnews.com/news/local-news/', 'local news'],
+    ['https://xqagnews.com/topic/Harbor%20District', 'Harbor District'],
+    ['https://xqagnews.com/topic/Harbor%20District/', 'Harbor District'],
+    // Decoded once only, and a malformed escape stays as it is.
+    ['https://xqagnews.com/topic/100%2525-local', '100%25 local'],
+    ['https://xqagnews.com/topic/100%-local', '100% local'],
+    ['https://xqagnews.com/topic/%E0%A4%A', '%E0%A4%A'],
     ['https://xqagnews.com/news/local-news?page=2#list', 'local news'],
     // Long paths keep their last segment, whatever the length of what comes before.
     [`https://xqagnews.com/${'deep-section/'.repeat(8)}high-school-football`, 'high school football'],
@@ -44,6 +50,9 @@ describe('station links', () => {
     ['https://XQAGNEWS.com/news', true],
     ['https://qa.xqagnews.com/news', true],
     ['https://debug.xqagnews.com/news', true],
+    ['https://xqagnews.com:443/news', true],
+    ['https://xqagnews.com:8443/money', false],
+    ['https://qa.xqagnews.com:444/news', false],
     ['http://xqagnews.com/news', false],
     ['https://xqagnews.com.evil.example/news', false],
     ['https://xqagnews.com@evil.example/', false],

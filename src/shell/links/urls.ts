@@ -1,3 +1,5 @@
+import { decodeOnce } from '../../lib';
+
 const SCHEME = /^[a-zA-Z]+:(\/\/)?/;
 const HOST_LIKE = /[a-zA-Z0-9][a-zA-Z0-9-]{1,61}[a-zA-Z0-9](\.[a-zA-Z]{2,})+/;
 
@@ -22,10 +24,13 @@ function parse(link: string): URL | undefined {
   }
 }
 
-/** The last path segment with blanks for dashes: /news/local-news gives "local news", a path ending in "/" gives "". */
+/**
+ * The last path segment, decoded once, with blanks for dashes: /news/local-news/ gives
+ * "local news", /topic/Harbor%20District gives "Harbor District".
+ */
 export function getFeedlistHeader(link: string): string {
-  const path = parse(link)?.pathname ?? link.split(/[?#]/)[0];
-  return path.slice(path.lastIndexOf('/') + 1).replace(/-/g, ' ');
+  const path = (parse(link)?.pathname ?? link.split(/[?#]/)[0]).replace(/\/+$/, '');
+  return decodeOnce(path.slice(path.lastIndexOf('/') + 1)).replace(/-/g, ' ');
 }
 
 /** Hosts that count as the station's own: the site's host and its test-site variants. */
@@ -41,12 +46,13 @@ export function stationHosts(siteRoot: string, associatedDomain: string, buildTy
 }
 
 /**
- * A station link parses as a URL, is https and names one of the station's hosts exactly; a
- * look-alike ("xqagnews.com.evil.example", "xqagnews.com@evil.example") is not one.
+ * A station link parses as a URL, is https on its default port and names one of the station's
+ * hosts exactly; a look-alike ("xqagnews.com.evil.example", "xqagnews.com@evil.example") or
+ * another port of the host ("xqagnews.com:8443") is not one.
  */
 export function isStationLink(link: string, hosts: readonly string[]): boolean {
   const url = parse(link);
-  return !!url && url.protocol === 'https:' && hosts.includes(url.hostname);
+  return !!url && url.protocol === 'https:' && url.port === '' && hosts.includes(url.hostname);
 }
 
 /** A story sits below a section: "/news/local/<slug>"; a one-segment path is a section or page. */

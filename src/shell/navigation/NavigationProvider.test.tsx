@@ -92,6 +92,27 @@ describe('NavigationProvider', () => {
     expect(navigationRef.canGoBack()).toBe(false);
   });
 
+  it.each([
+    ['the feed header', 'Main', 'Settings', 'Menu'],
+    ['a story', 'Story', 'Back', 'Story back button'],
+    ['search', 'Search', 'Back', undefined],
+    ['a section list', 'ExploreFeedList', 'Back', undefined],
+    ['the sign-in prompt', 'Authentication Start', 'Close', 'registrationPromptSkipButton'],
+  ])(
+    'names the header control of %s for screen readers, keeping its test id',
+    async (_case, route, name, testID) => {
+      renderApp('Main');
+      await settle();
+      if (route !== 'Main')
+        await act(async () =>
+          rootNavigation.navigate(route as never, { uuid: 's1', title: 'News' } as never),
+        );
+      const control = screen.getAllByRole('button', { name }).at(-1);
+      expect(control).toBeTruthy();
+      if (testID) expect(control?.props.testID).toBe(testID);
+    },
+  );
+
   it('the close on "Account Deleted" opens the news feed tab', async () => {
     renderApp();
     await settle();

@@ -6,6 +6,7 @@ import { setSnackbarBottomMargin } from '../../foundation/snackbar/snackbarSlice
 import { getCurrentLocationInLocalStorage, setCurrentStoredLocationAction } from '../../weather/location/storedLocation';
 import { getActiveRouteName, getSnackBarBottomMarginForScreen } from './activeRoute';
 import { collapseAllDrawers } from '../alerts/drawer';
+import { startBrowserHistory, syncBrowserHistory } from './browserHistory';
 import { ConnectedNavigationRoot } from './ConnectedNavigationRoot';
 import { useAppDispatch } from './hooks';
 import { flushPendingNavigation, navigationRef } from './rootNavigation';
@@ -18,6 +19,12 @@ export interface NavigationProviderProps {
  * The navigation container on the shared reference. Keeps the snackbar clear of the tab bar for
  * the active route and loads the reader's stored weather place into the store.
  */
+// History first, so a link opened at launch gets its entries too.
+function onReady(): void {
+  startBrowserHistory();
+  flushPendingNavigation();
+}
+
 export function NavigationProvider({ initialRouteName }: NavigationProviderProps) {
   const dispatch = useAppDispatch();
   const bottom = useSafeAreaInsets().bottom;
@@ -51,6 +58,7 @@ export function NavigationProvider({ initialRouteName }: NavigationProviderProps
         dispatch(setSnackbarBottomMargin(getSnackBarBottomMarginForScreen(bottom, name)));
       }
       activeRoute.current = name;
+      syncBrowserHistory(state);
     },
     [bottom, dispatch],
   );
@@ -59,7 +67,7 @@ export function NavigationProvider({ initialRouteName }: NavigationProviderProps
     <NavigationContainer
       ref={navigationRef}
       onStateChange={onStateChange}
-      onReady={flushPendingNavigation}
+      onReady={onReady}
       // The page title stays the app's own in the browser.
       documentTitle={{ enabled: false }}
     >

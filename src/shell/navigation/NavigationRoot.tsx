@@ -119,7 +119,7 @@ export function buildRouteOptions(theme: NavigatorTheme, iconStation: string, ic
     debugSettings: { title: 'Debug Settings', headerTitleAlign: 'center' },
     story: {
       ...standard,
-      headerLeft: () => back({ accessibilityLabel: 'Story back button' }),
+      headerLeft: () => back({ testID: tID(Locators.iOSBackButton) }),
       ...tint,
       ...platformTransition,
     },
@@ -140,6 +140,7 @@ export function buildRouteOptions(theme: NavigatorTheme, iconStation: string, ic
           {...testProps(Locators.RegistrationPromptCloseButton)}
           testID={tID(Locators.RegistrationPromptCloseButton)}
           accessibilityRole="button"
+          accessibilityLabel="Close"
           // Replaced, not covered: going back from "Main" must not return to the prompt.
           onPress={() => rootNavigation.replace(SCREENS.MAIN)}
         >

@@ -1,5 +1,5 @@
 import { SERVICES } from '../../foundation/config/buildConstants';
-import { deepLinkingController } from '../links';
+import { openLink } from '../startup/openLink';
 
 type LinkHookTarget = { __openAppLink?: (link: string) => Promise<void> };
 
@@ -10,6 +10,6 @@ type LinkHookTarget = { __openAppLink?: (link: string) => Promise<void> };
  */
 export function installDevLinkHook(target: LinkHookTarget = globalThis as LinkHookTarget): boolean {
   if (!SERVICES.useDevApi) return false;
-  target.__openAppLink = (link: string) => deepLinkingController(link);
+  target.__openAppLink = (link: string) => openLink(link);
   return true;
 }

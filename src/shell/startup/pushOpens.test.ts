@@ -35,17 +35,3 @@ it('a held open without a URL opens the site itself', () => {
   handlePN(undefined, true);
   expect(deepLink.mock.calls).toEqual([['https://xqagnews.com/']]);
 });
-
-it.each([
-  [undefined, undefined],
-  [{}, undefined],
-  [
-    { notificationUrl: 'https://xqagnews.com/a' },
-    { NOTIFICATION_URL: 'https://xqagnews.com/a', IS_FROM_NOTIFICATION: true },
-  ],
-])('fetchNotificationData(%j)', (payload, expected) => {
-  const record = fetchNotificationData(payload);
-  expect(record).toEqual(
-    expected && { ...expected, NOTIFICATION_TIME_STAMP: expect.stringMatching(/^\d+$/) },
-  );
-});

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
-import { deepLinkingController } from '../links';
+import { openLink } from './openLink';
 import { Notifications, onNotificationOpened, type NotificationData } from '../../account/startup';
 
 // One held push open for the whole process, outside the store (it is read once, when ready).
 let held: NotificationData | undefined;
 
 /** Holds the newest push open until start-up is ready, then hands it to the registered handler once. */
-export function handlePN(record: NotificationData | undefined, ready: boolean): void {
+export function handlePN(record: NotificationData | null | undefined, ready: boolean): void {
   if (ready) {
     if (!held) return;
     const routed = held;
@@ -45,7 +45,7 @@ export function useNotificationListenerSetup({
 }: NotificationListenerSetup) {
   useEffect(() => {
     if (initComplete || !navigation.current) return;
-    onNotificationOpened(baseSiteUrl, (url) => deepLinkingController(url).catch(() => undefined));
+    onNotificationOpened(baseSiteUrl, (url) => openLink(url).catch(() => undefined));
     completeInit();
   });
 }

@@ -215,7 +215,7 @@ it('starts the restore steps together, with the sections fetch given its four va
     expect.any(Function),
     expect.objectContaining(baseValues),
   );
-  expect(steps.syncPushStatus).toHaveBeenCalledWith(false);
+  expect(steps.syncPushStatus).toHaveBeenCalledWith(false, expect.any(Function));
   expect(steps.addForegroundListener).toHaveBeenCalledTimes(1);
   expect(steps.wait).toHaveBeenCalledWith(MINIMUM_SPLASH_MS);
 });
@@ -230,17 +230,28 @@ it.each([
   expect(store.getState()['@PPID'].ppid).toBe(expected);
 });
 
-it('never completes sooner than the minimum splash time', async () => {
-  jest.useFakeTimers();
-  try {
-    const store = makeStore();
-    const steps = quickSteps({ wait: startupSteps.wait });
-    void runStartup(baseValues, store.dispatch, () => undefined, steps);
-    await jest.advanceTimersByTimeAsync(MINIMUM_SPLASH_MS - 1);
-    expect(selectAppInitComplete(store.getState())).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(selectAppInitComplete(store.getState())).toBe(true);
-  } finally {
-    jest.useRealTimers();
-  }
-});
+it.each([
+  ['at once', 0],
+  ['after a slow subscription status', 800],
+])(
+  'completes at the minimum splash time counted from its start, the status answered %s',
+  async (_name, statusMs) => {
+    jest.useFakeTimers();
+    try {
+      const store = makeStore();
+      const steps = quickSteps({
+        wait: startupSteps.wait,
+        topicSubscriptionStatus: jest.fn(
+          () => new Promise<boolean>((resolve) => setTimeout(() => resolve(false), statusMs)),
+        ),
+      });
+      void runStartup(baseValues, store.dispatch, () => undefined, steps);
+      await jest.advanceTimersByTimeAsync(MINIMUM_SPLASH_MS - 1);
+      expect(selectAppInitComplete(store.getState())).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(selectAppInitComplete(store.getState())).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  },
+);

@@ -65,8 +65,8 @@ export const startupSteps = {
     dispatch(
       fetchStationSections(v.baseSiteUrl, v.siteSlug, v.exploreDataUrl, v.vantoraNavEnabled),
     ),
-  syncPushStatus: (subscribed: boolean): Promise<unknown> =>
-    airshipSetUserNotificationsStatus(subscribed),
+  syncPushStatus: (subscribed: boolean, dispatch: AppDispatch): Promise<unknown> =>
+    dispatch(airshipSetUserNotificationsStatus(subscribed)),
   restoreNotificationSettings: (dispatch: AppDispatch): Promise<unknown> =>
     dispatch(syncNotificationSettingsFromLS()),
   readNotificationPermission: (dispatch: AppDispatch): Promise<unknown> =>
@@ -127,6 +127,8 @@ export async function runStartup(
   onRoute: (route: ScreenName) => void,
   steps: StartupSteps = startupSteps,
 ): Promise<void> {
+  // The minimum counts from here, not from when the subscription status is known.
+  const minimumSplash = steps.wait(MINIMUM_SPLASH_MS);
   const subscribed = await topicSubscribed(steps, v.stationTopic);
 
   const definitions = Object.values(v.settingsDefinitions ?? {});
@@ -135,12 +137,12 @@ export async function runStartup(
     guarded(() => steps.restoreReadHistory(dispatch)),
     guarded(() => steps.restoreSettings(dispatch, definitions)),
     guarded(() => steps.fetchStationSections(dispatch, v)),
-    guarded(() => steps.syncPushStatus(subscribed)),
+    guarded(() => steps.syncPushStatus(subscribed, dispatch)),
     guarded(() => {
       void guarded(() => steps.restoreNotificationSettings(dispatch));
       void guarded(() => steps.readNotificationPermission(dispatch));
     }),
-    steps.wait(MINIMUM_SPLASH_MS),
+    minimumSplash,
   ]);
 
   steps.addForegroundListener(() => void guarded(() => steps.readNotificationPermission(dispatch)));

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import type { BottomNavItem } from '../../foundation/config/selectors/remoteConfigSelectors';
 import { tID } from '../components/testIds';
 import { CacheableSvgImage } from '../images';
+import { hiddenSceneLayout } from '../navigation/hiddenScene';
 import { useDarkmode } from '../theme';
 import { SVG_DIM, TAB_BAR_INNER_SPACE } from './constants';
 import { buildTabs, getIconUrl, type TabRecord, type TabScreen } from './tabRecords';
@@ -69,6 +70,7 @@ export function NavigatorBottomTab({ componentMap, bottomNavBarConfig, theme, ca
     <View style={styles.fill}>
       <Tab.Navigator
         initialRouteName={tabs[0].name}
+        screenLayout={hiddenSceneLayout}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: theme.selectedTabColor,

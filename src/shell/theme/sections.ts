@@ -106,7 +106,7 @@ export function buildThemeRecord(c: TokenSet) {
     p: text.p,
   };
   const teaserCardText = {
-    timeSincePublishText: { color: c.GREY_3, fontSize: 12, fontWeight: '600' },
+    timeSincePublishText: { color: c.TEASER_META_TEXT, fontSize: 12, fontWeight: '600' },
     title: { color: c.TEXT_COLOR, fontSize: 16, fontWeight: '600' },
   } as const;
   const cardCorners = {
@@ -376,9 +376,9 @@ export function buildThemeRecord(c: TokenSet) {
       newsfeed: {
         bottomLineColor: c.GREY_1,
         channelColor: c.CTA_TEXT,
-        dotColor: c.GREY_3,
-        timeSincePublishColor: c.GREY_3,
-        sponsorTextColor: c.GREY_3,
+        dotColor: c.TEASER_META_TEXT,
+        timeSincePublishColor: c.TEASER_META_TEXT,
+        sponsorTextColor: c.TEASER_META_TEXT,
         fontColor: c.TEXT_COLOR,
         shadowColor: c.TEXT_COLOR,
         gradientColor: c.TEXT_COLOR,
@@ -389,9 +389,10 @@ export function buildThemeRecord(c: TokenSet) {
       largeTeaser: {
         bottomLineColor: c.TEASER_SEPARATOR,
         channelColor: c.TEASER_CHANNEL_COLOR,
-        dotColor: c.GREY_3,
-        timeSincePublishColor: c.GREY_3,
-        sponsorTextColor: c.GREY_3,
+        // On the card's white pill in either mode.
+        dotColor: palette.GREY_1100,
+        timeSincePublishColor: palette.GREY_1100,
+        sponsorTextColor: palette.GREY_1100,
         fontColor: palette.WHITE,
         backgroundColor: palette.WHITE,
         infobarBackgroundColor: palette.WHITE,
@@ -569,7 +570,7 @@ export function buildThemeRecord(c: TokenSet) {
           contentContainer: { paddingHorizontal: 15, paddingVertical: 5 },
           container: { borderBottomColor: c.GREY_1 },
           channelText: { textTransform: 'uppercase', fontWeight: 'bold', color: c.CTA_TEXT },
-          timeSincePublishText: { color: c.GREY_3 },
+          timeSincePublishText: { color: c.TEASER_META_TEXT },
           newStatusText: { color: c.RED },
           updatedStatusText: { color: c.ORANGE },
           separatorDot: { backgroundColor: c.GREY_3 },

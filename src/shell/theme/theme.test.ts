@@ -11,10 +11,10 @@ import {
 } from './palettes';
 
 describe('palettes and token sets', () => {
-  it('holds 47 palette colours, 52 light and 53 dark tokens', () => {
+  it('holds 47 palette colours, 53 light and 54 dark tokens', () => {
     expect(Object.keys(standardPalette)).toHaveLength(47);
-    expect(Object.keys(lightColors)).toHaveLength(52);
-    expect(Object.keys(darkColors)).toHaveLength(53);
+    expect(Object.keys(lightColors)).toHaveLength(53);
+    expect(Object.keys(darkColors)).toHaveLength(54);
     expect(standardPalette.GREY_1500).toBe(standardPalette.GREY_1400);
     expect(lightColors).not.toHaveProperty('PUSH_OPTIN_BACKGROUND');
   });
@@ -165,5 +165,39 @@ describe('ApplicationTheme', () => {
     expect(theme.storyScreen.hero.byLine).not.toHaveProperty('textTransform');
     expect(theme.openWebTC.header).toEqual(theme.storyScreen.body.h2);
     expect(theme.openWebTC.header).not.toBe(theme.storyScreen.body.h2);
+  });
+});
+
+describe('teaser age text', () => {
+  // WCAG contrast of two #RRGGBB colours.
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const v = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+
+  it.each<[string, ColorSet, boolean]>([
+    ['Blue', Blue, false],
+    ['Blue', Blue, true],
+    ['Grey', Grey, false],
+    ['Grey', Grey, true],
+    ['Red', Red, false],
+    ['Red', Red, true],
+    ['Green', Green, false],
+  ])('%s dark=%s reads at 4.5:1 or better on its card', (_name, set, dark) => {
+    const tokens = set(dark);
+    const { newsfeed, largeTeaser } = ApplicationTheme(tokens).teasers;
+    for (const color of [newsfeed.timeSincePublishColor, newsfeed.sponsorTextColor]) {
+      expect(contrast(color, newsfeed.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+    }
+    expect(
+      contrast(largeTeaser.timeSincePublishColor, largeTeaser.infobarBackgroundColor),
+    ).toBeGreaterThanOrEqual(4.5);
   });
 });

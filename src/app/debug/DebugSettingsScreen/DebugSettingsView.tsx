@@ -207,7 +207,11 @@ export function DebugSettingsView(props: DebugSettingsViewProps) {
 
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: props.dark ? '#000000' : '#FFFFFF' }]}>
-      <ScrollView testID="debug-settings" contentContainerStyle={styles.content}>
+      <ScrollView
+        testID="debug-settings"
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+      >
         {info.map((line) => (
           <Text key={line} style={[styles.info, { color }]}>
             {line}
@@ -296,6 +300,8 @@ export function DebugSettingsView(props: DebugSettingsViewProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // On the web a scroll view scrolls only inside a bounded height: it fills the page, never grows past it.
+  scroll: { flex: 1, minHeight: 0 },
   content: { padding: 16, paddingBottom: 48 },
   info: { fontSize: 14, paddingVertical: 1 },
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },

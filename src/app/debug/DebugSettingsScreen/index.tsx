@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { deepLinkingController } from '../../../shell/links';
 import { setCurrentModalType, setModalVisible } from '../../../shell/modals/modalSlice';
 import { ModalTypes } from '../../../shell/modals/modalTypes';
 import { SCREENS } from '../../../shell/navigation/screens';
+import { useCommonColors } from '../../../shell/theme';
 import { NavigateToWebviewScreen } from '../../../shell/webview/NavigateToWebviewScreen';
 import { BUILD_CONSTANTS } from '../../../foundation/config/buildConstants';
 import { selectAppVersion } from '../../../foundation/config/buildConfigSelectors';
@@ -48,7 +49,10 @@ const selectInputs = (state: RootState) => ({
   baseUrlOverride: selectBaseurlOverride(state),
 });
 
-type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
+type Navigation = {
+  navigate: (name: string, params?: Record<string, unknown>) => void;
+  setOptions?: (options: Record<string, unknown>) => void;
+};
 
 export interface DebugSettingsScreenProps {
   navigation: Navigation;
@@ -58,6 +62,17 @@ export interface DebugSettingsScreenProps {
 export function DebugSettingsScreen({ navigation }: DebugSettingsScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const dark = useColorScheme() === 'dark';
+  const colors = useCommonColors();
+  // The stack's header follows the mode like the page under it.
+  useLayoutEffect(() => {
+    navigation.setOptions?.({
+      // On the web the stack lets a page grow past the window for the document to scroll, which
+      // this app's document never does: bounded, the screen's own scroll view scrolls.
+      cardStyle: { flex: 1 },
+      headerStyle: { backgroundColor: colors.BACKGROUND },
+      headerTintColor: colors.BLACK,
+    });
+  }, [navigation, colors.BACKGROUND, colors.BLACK]);
   const inputs = useSelector(selectInputs, shallowEqual);
   const [crashed, setCrashed] = useState(false);
 

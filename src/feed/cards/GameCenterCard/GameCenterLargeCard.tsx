@@ -4,8 +4,13 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { CacheableImage } from '../../../shell/images';
+import { useSvgId } from '../../../shell/svg';
 import type { GameCenterCardTheme } from '../themeTypes';
-import { generateGameCenterTeaserCardStyles, imageGradientBottomColor, imageGradientTopColor } from './styles';
+import {
+  generateGameCenterTeaserCardStyles,
+  imageGradientBottomColor,
+  imageGradientTopColor,
+} from './styles';
 
 export interface GameCenterLargeTeaserCardProps {
   title?: string;
@@ -18,21 +23,29 @@ export interface GameCenterLargeTeaserCardProps {
 }
 
 function TileFrame() {
+  const id = useSvgId('gameTileFrame');
   return (
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
       <Defs>
-        <LinearGradient id="gameTileFrame" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={imageGradientTopColor} />
           <Stop offset="1" stopColor={imageGradientBottomColor} />
         </LinearGradient>
       </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill="url(#gameTileFrame)" />
+      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
     </Svg>
   );
 }
 
 /** The game centre's invitation: title, a grid of game pictures and a footer link over the art. */
-export function GameCenterLargeCard({ title, imageUri, gameImageUrls = [], footer, onPress, theme }: GameCenterLargeTeaserCardProps) {
+export function GameCenterLargeCard({
+  title,
+  imageUri,
+  gameImageUrls = [],
+  footer,
+  onPress,
+  theme,
+}: GameCenterLargeTeaserCardProps) {
   const styles = useMemo(() => generateGameCenterTeaserCardStyles(theme), [theme]);
   return (
     <TouchableOpacity style={styles.container} onPress={onPress} testID="game-center-container">

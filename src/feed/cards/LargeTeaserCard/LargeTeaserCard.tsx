@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { CacheableImage } from '../../../shell/images';
+import { useSvgId } from '../../../shell/svg';
 import { cleanTitle } from '../cleanTitle';
 import { FALLBACK } from '../fallbackColors';
 import { hasInfoBarContent, InfoBar } from '../InfoBar';
@@ -13,22 +14,31 @@ const noop = () => {};
 
 /** Veils the upper half faintly and darkens to opaque at the foot, so the title reads on any picture. */
 function ImageGradient({ color }: { color: string }) {
+  const id = useSvgId('largeTeaserVeil');
   return (
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
       <Defs>
-        <LinearGradient id="largeTeaserVeil" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={`${color}1A`} />
           <Stop offset="0.5" stopColor={`${color}1A`} />
           <Stop offset="1" stopColor={`${color}FF`} />
         </LinearGradient>
       </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill="url(#largeTeaserVeil)" />
+      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
     </Svg>
   );
 }
 
 export function LargeTeaserCardView(props: StoryCardProps) {
-  const { title, imageUri, onPress, theme, testID = 'large-teaser-container', info, touchable } = useStoryCardParts(props);
+  const {
+    title,
+    imageUri,
+    onPress,
+    theme,
+    testID = 'large-teaser-container',
+    info,
+    touchable,
+  } = useStoryCardParts(props);
   // The large card has no game-centre form.
   const line = { ...info, isGameCenter: false };
   const [width, setWidth] = useState(0);
@@ -52,7 +62,7 @@ export function LargeTeaserCardView(props: StoryCardProps) {
               <InfoBar {...line} />
             </View>
           ) : null}
-          <Text style={styles.title} testID="large-teaser-title">
+          <Text style={styles.title} numberOfLines={4} testID="large-teaser-title">
             {cleanTitle(title)}
           </Text>
         </View>

@@ -186,7 +186,7 @@ export function DevCardGalleryScreenView({ skeletonTheme }: DevCardGalleryScreen
             strings={adStrings}
             theme={theme.feed.nativeAdFeedListItemPlaceholderTheme}
             targetingInfo={{ pos: '1', path: '/news', page: 'section' }}
-            accessibilityLabel="ad"
+            testID="ad"
           />
           <SponsorshipPill
             adsManager={nativeAds}

@@ -3,11 +3,20 @@ import MockAdapter from 'axios-mock-adapter';
 import { AppState } from 'react-native';
 
 import { NativeAdsManager } from '../../../ads/native';
+import {
+  announceServedChange,
+  freshServedFlags,
+} from '../../../foundation/config/selectors/testing/servedFlags';
 import { httpClient } from '../../../foundation/network/httpClient';
 import { FeedListWrapper } from './index';
 import { rawTeasers } from '../fixtures';
 import { recordSnackbars } from '../../../test-utils/recordSnackbars';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { navigationRef } from '../../../shell/navigation/rootNavigation';
+import { selectCuratedAndRegularTeasers } from '../../data/feedsSlice';
+
+jest.mock('../../../foundation/config/launchDarkly');
+const served = freshServedFlags();
 
 // The host views' native methods as the test renderer mocks them (one set for every view).
 const nativeMethods: { measureInWindow: jest.Mock } = jest.requireActual(
@@ -64,10 +73,94 @@ function scrollToEnd() {
   });
 }
 
+/** Collects the app-state listeners the list adds, to bring the app back to the foreground. */
+function foregroundListeners() {
+  const listeners: ((state: string) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener as (state: string) => void);
+    return { remove: jest.fn() } as never;
+  });
+  return () => act(async () => listeners.forEach((listener) => listener('active')));
+}
+
 const pullToRefresh = () =>
   act(() => screen.getByTestId('tab/feed-list').props.refreshControl.props.onRefresh());
 
 describe('FeedListWrapper', () => {
+  it('shows the loading cards on the focused list while its first page is on its way', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    http.onGet(FIRST).reply(() => new Promise((resolve) => (answer = resolve)));
+    drawList();
+    await waitFor(() => expect(requests(FIRST)).toBe(1));
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    await act(async () => answer([200, page(3)]));
+    expect(await screen.findByText('Story number 1')).toBeTruthy();
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+  });
+
+  it.each([
+    ['no records', [null, 7, 'teaser']],
+    ['teasers that open nothing', rawTeasers(3).map((t) => ({ ...t, storyUuid: '', url: '' }))],
+  ])('shows the error view for a first page of %s, not a blank list', async (_name, teasers) => {
+    http.onGet(FIRST).replyOnce(200, [{ title: 'Local', teasers }]);
+    http.onGet(FIRST).reply(200, page(3));
+    drawList();
+    fireEvent.press(await screen.findByTestId('retry-button'));
+    expect(await screen.findByText('Story number 1')).toBeTruthy();
+  });
+
+  it('keeps the later pages when the reader comes back from a story', async () => {
+    http.onGet(FIRST).reply(200, page(18));
+    http.onGet(MORE).reply(200, { data: rawTeasers(18, 19) });
+    const { store } = drawList();
+    await screen.findByText('Story number 1');
+    scrollToEnd();
+    await waitFor(() => expect(requests(MORE)).toBe(1));
+    const held = () => selectCuratedAndRegularTeasers(store.getState(), '/local').length;
+    await waitFor(() => expect(held()).toBe(36));
+
+    await act(async () => navigationRef.navigate('Story' as never));
+    await screen.findByTestId('route-Story');
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(requests(FIRST)).toBe(2));
+    await waitFor(() => expect(held()).toBe(36));
+  });
+
+  it('asks for the next page once a reload of the first page that was on its way is in', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    http.onGet(FIRST).replyOnce(200, page(18));
+    http.onGet(FIRST).replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    http.onGet(MORE).reply(200, { data: rawTeasers(18, 19) });
+    drawList();
+    await screen.findByText('Story number 1');
+    pullToRefresh();
+    await waitFor(() => expect(requests(FIRST)).toBe(2));
+    scrollToEnd();
+    expect(requests(MORE)).toBe(0);
+    await act(async () => answer([200, page(18)]));
+    await waitFor(() => expect(requests(MORE)).toBe(1));
+  });
+
+  it('follows a served change of the new-stories flag in a mounted list', async () => {
+    served.ffNewStoriesButton = false;
+    const foreground = foregroundListeners();
+    http.onGet(FIRST).replyOnce(200, page(3));
+    http
+      .onGet(FIRST)
+      .reply(200, [{ title: 'Local', teasers: [...rawTeasers(1, 50), ...rawTeasers(3)] }]);
+    drawList();
+    await screen.findByText('Story number 1');
+    await foreground();
+    expect(requests(FIRST)).toBe(1);
+
+    act(() => {
+      served.ffNewStoriesButton = true;
+      announceServedChange();
+    });
+    await foreground();
+    expect(await screen.findByTestId('new-stories-button')).toBeTruthy();
+  });
+
   it('shows the error screen after a first load without connection; its retry loads the rows', async () => {
     http.onGet(FIRST).networkErrorOnce();
     http.onGet(FIRST).reply(200, page(3));
@@ -141,18 +234,14 @@ describe('FeedListWrapper', () => {
   });
 
   it('looks for new stories on return to the foreground and shows them first when pressed', async () => {
-    const listeners: ((state: string) => void)[] = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      listeners.push(listener as (state: string) => void);
-      return { remove: jest.fn() } as never;
-    });
+    const foreground = foregroundListeners();
     http.onGet(FIRST).replyOnce(200, page(3));
     http
       .onGet(FIRST)
       .reply(200, [{ title: 'Local', teasers: [...rawTeasers(1, 50), ...rawTeasers(3)] }]);
     drawList();
     await screen.findByText('Story number 1');
-    await act(async () => listeners.forEach((listener) => listener('active')));
+    await foreground();
     fireEvent.press(await screen.findByTestId('new-stories-button'));
     expect(screen.queryByTestId('new-stories-button')).toBeNull();
     expect(screen.getByText('Story number 50')).toBeTruthy();

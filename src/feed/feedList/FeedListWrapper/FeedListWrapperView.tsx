@@ -1,5 +1,11 @@
 import { useMemo, type RefObject } from 'react';
-import { Text, View, type ListRenderItem } from 'react-native';
+import {
+  Text,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { NativeAdsManager } from '../../../ads/native';
 import { ViewportTrackerProvider, type ViewportTracker } from '../../../platform/ads';
@@ -24,6 +30,7 @@ import { FeedSectionSlugs } from '../../teasers/types';
 import { FeedListItem, type FeedListItemInputs } from '../FeedListItem';
 import type { TeaserPress } from '../handleOnPressTeaser';
 import { feedKeyExtractor } from '../rowParts';
+import { feedListState } from '../useListLoad';
 import { NotificationsOptInCard, WeatherWidget, type WeatherWidgetProps } from '../slots';
 import type { CurrentWeather, TodayWeather } from '../weatherInputs';
 
@@ -121,6 +128,7 @@ export interface FeedListWrapperViewProps extends FeedListWrapperProps {
   onMergeNewStories: () => void;
   onRetry: () => void;
   onWeatherPress: () => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 /** A section's teasers as a list: loading and error views, refresh, paging, new stories. */
@@ -226,17 +234,22 @@ export function FeedListWrapperView(props: FeedListWrapperViewProps) {
           forwardRef={listRef}
           testID={`${testID}/feed-list`}
           stateConfig={stateConfig}
-          currentState={props.feedIsInError || !path ? 'error' : listState}
+          currentState={feedListState({
+            listState,
+            hasRows: props.feedItems.length > 0,
+            forcedError: props.feedIsInError || !path,
+          })}
           paginationEnabled={!isTopStories}
           paginationThreshold={0.9}
           onPaginate={props.onNextPage}
           aware
-          scrollEventThrottle={200}
+          // Every scroll position reaches the list: it keeps the reader's place when it comes back.
+          scrollEventThrottle={16}
           initialNumToRender={3}
           maxToRenderPerBatch={5}
           windowSize={7}
           showsVerticalScrollIndicator={false}
-          onScroll={viewport.notify}
+          onScroll={props.onScroll}
           onLayout={viewport.notify}
         />
       </ViewportTrackerProvider>

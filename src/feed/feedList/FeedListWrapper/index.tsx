@@ -9,6 +9,7 @@ import {
   selectFfNewStoriesButton,
   selectPropertyConfigId,
   selectPropertyConfigLocationZip,
+  useRemoteConfig,
 } from '../../../foundation/config';
 import { selectAdNetworkBaseUrl } from '../../../ads/units/adUnitSelectors';
 import {
@@ -57,10 +58,13 @@ import {
   weatherZip,
 } from '../weatherInputs';
 
-/** Configuration and theme inputs of feed lists: read once per colour mode, so rows keep their inputs. */
+/**
+ * Configuration and theme inputs of feed lists: read again on each served change and colour
+ * mode, and otherwise kept, so rows keep their inputs.
+ */
 export function useFeedListConfig() {
   const dark = useDarkmode();
-  return useMemo(
+  return useRemoteConfig(
     () => ({
       ffNewStoriesButton: selectFfNewStoriesButton(),
       zipCode: selectPropertyConfigLocationZip(),
@@ -80,7 +84,7 @@ export function useFeedListConfig() {
       feedTheme: selectFeedThemeConfig({}),
       dark,
     }),
-    [dark],
+    dark,
   );
 }
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectPublisherBaseUrl } from '../../../ads/units/adUnitSelectors';
@@ -10,6 +10,7 @@ import {
   selectSearchEnabledFlag,
   selectSearchPlaceholder,
   selectTopNavBar,
+  useRemoteConfig,
 } from '../../../foundation/config';
 import type { RootState } from '../../../foundation/store';
 import { selectExploreScreenStrings } from '../../../foundation/strings/stringsSlice';
@@ -36,7 +37,7 @@ export function ExploreScreen() {
   const searchQuery = useSelector(selectSearchQuery);
   const strings = useSelector((state: RootState) => selectExploreScreenStrings(state));
   const publisherBaseUrl = useSelector((state: RootState) => selectPublisherBaseUrl(state));
-  const config = useMemo(
+  const config = useRemoteConfig(
     () => ({
       listDefaultLength: selectExploreSectionListMaxItemsShown(),
       searchPlaceholder: selectSearchPlaceholder(),
@@ -46,8 +47,8 @@ export function ExploreScreen() {
       theme: exploreTheme,
       dark,
     }),
-    // Read again when the mode changes, as before.
-    [dark], // eslint-disable-line react-hooks/exhaustive-deps
+    // Read again on each served change and when the mode changes.
+    dark,
   );
 
   useFocusEffect(

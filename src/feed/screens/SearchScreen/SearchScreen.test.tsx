@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '../../../foundation/network/httpClient';
 import { makeStore } from '../../../test-utils/store';
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { findOpenedRoute, renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { setQuery } from '../../explore/exploreSlice';
 import { SearchScreen } from '.';
 
@@ -69,6 +69,16 @@ describe('SearchScreen', () => {
     expect(screen.queryByTestId('search-error-screen')).toBeNull();
   });
 
+  it('replaces a failure by the answer to a new text, without a retry', async () => {
+    http.onGet(/find=servererror/).reply(500);
+    http.onGet(/find=council/).reply(200, { data: [hit(3, { title: 'Council hit' })] });
+    openSearch('servererror');
+    await screen.findByTestId('search-error-screen');
+    submit('council');
+    expect(await screen.findByText('Council hit')).toBeTruthy();
+    expect(screen.queryByTestId('search-error-screen')).toBeNull();
+  });
+
   it('never lets a late answer to an earlier text replace the results of the current one', async () => {
     let answerFirst: (value: [number, unknown]) => void = () => undefined;
     http.onGet(/find=old/).reply(() => new Promise((resolve) => (answerFirst = resolve)));
@@ -95,14 +105,14 @@ describe('SearchScreen', () => {
   it.each([
     [
       '/Money/markets/rates',
-      'route-WebView',
+      'WebView',
       { uri: 'https://xqagnews.com/Money/markets/rates', station: 'xqag' },
     ],
-    ['/news/local/fair', 'route-Story', { uuid: 's-1', url: '/news/local/fair', storyPosition: 1 }],
+    ['/news/local/fair', 'Story', { uuid: 's-1', url: '/news/local/fair', storyPosition: 1 }],
   ])('opens a hit under %s', async (url, route, params) => {
     http.onGet(/\/search\//).reply(200, { data: [hit(0), hit(1, { url })] });
     openSearch('rates');
     fireEvent.press(await screen.findByText('Hit 1'));
-    expect(JSON.parse((await screen.findByTestId(route)).props.children)).toEqual(params);
+    expect(JSON.parse((await findOpenedRoute(route)).props.children)).toEqual(params);
   });
 });

@@ -108,6 +108,12 @@ export function SearchScreenView(props: SearchScreenViewProps) {
   }, []);
 
   const sections = useMemo(() => [{ key: 'results', data: results }], [results]);
+  // Typed text takes the mode's ink colour unless the theme names one: black on a dark page is unreadable.
+  const ink = useCommonColors().BLACK;
+  const fieldTheme = useMemo<SearchFieldTheme | undefined>(
+    () => ({ ...theme.SearchField, input: { color: ink, ...theme.SearchField?.input } }),
+    [theme.SearchField, ink],
+  );
   const renderItem = useCallback(
     ({ item, index }: { item: SearchTeaser; index: number }) => (
       <ResultRow
@@ -123,7 +129,7 @@ export function SearchScreenView(props: SearchScreenViewProps) {
 
   return (
     <View style={[styles.page, theme.container]} testID="search-screen">
-      <SearchField initialValue={query} theme={theme.SearchField} onSubmit={submit} />
+      <SearchField initialValue={query} theme={fieldTheme} onSubmit={submit} />
       {/* Five loading cards fill a phone screen: a failure takes their place, or its retry
           would sit out of sight below them. */}
       {isLoading && !isError

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '../../../foundation/network/httpClient';
 import { rawTeasers } from '../../feedList/fixtures';
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { findOpenedRoute, renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { TagScreen } from '.';
 
 let http: MockAdapter;
@@ -38,11 +38,11 @@ describe('TagScreen', () => {
   it('loads the topic once, draws every teaser small and pushes a story over it', async () => {
     http.onGet(/\/teaserdata\//).reply(200, [{ title: 'Harbor District', teasers: rawTeasers(3) }]);
     openTopic();
-    expect(await screen.findByLabelText('Harbor District_small_teaser_pos_0')).toBeTruthy();
+    expect(await screen.findByTestId('Harbor District_small_teaser_pos_0')).toBeTruthy();
     expect(topicRequests()).toHaveLength(1);
     expect(topicRequests()[0].url).toContain('/topic/Harbor%20District/');
     fireEvent.press(screen.getByText('Story number 2'));
-    await screen.findByTestId('route-Story');
+    await findOpenedRoute('Story');
     expect(topicRequests()).toHaveLength(1);
   });
 

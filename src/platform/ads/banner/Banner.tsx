@@ -23,6 +23,7 @@ export interface BannerProps {
   a9Enabled?: boolean;
   refresh?: boolean;
   setShow?: (show: boolean) => void;
+  /** A name for screen readers; a named slot is a region, since a name alone is not allowed on a plain box. */
   accessibilityLabel?: string;
   testID?: string;
   onAdLoaded?: (event: { adUnitID: string; size: string }) => void;
@@ -96,6 +97,7 @@ export function Banner({
     <View
       style={[styles.slot, style, slot === 'loaded' && styles.loaded]}
       testID={testID}
+      role={accessibilityLabel ? 'region' : undefined}
       accessibilityLabel={accessibilityLabel}
     >
       {slot === 'loaded' ? (

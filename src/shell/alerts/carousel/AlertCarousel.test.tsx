@@ -23,7 +23,10 @@ const row = (uuid: string, fields: Partial<AlertCarouselTeaser> = {}): AlertRow 
   text: `Summary ${uuid}`,
   title: `Headline ${uuid}`,
   buttonText: 'See More',
-  theme: { lightModeColor: COLORS[uuid]?.[0] ?? '#E76F01', darkModeColor: COLORS[uuid]?.[1] ?? '#E76F01' },
+  theme: {
+    lightModeColor: COLORS[uuid]?.[0] ?? '#E76F01',
+    darkModeColor: COLORS[uuid]?.[1] ?? '#E76F01',
+  },
   alertSecondaryLinks: [],
   teaserType: TeaserType.Alert,
   ...fields,
@@ -35,7 +38,10 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 const { jumps } = recordListJumps();
 
-const renderCarousel = (rows: AlertRow[], props: Partial<Parameters<typeof AlertCarousel>[0]> = {}) => {
+const renderCarousel = (
+  rows: AlertRow[],
+  props: Partial<Parameters<typeof AlertCarousel>[0]> = {},
+) => {
   const removeDismissedAlertItem = jest.fn();
   const openLink = jest.fn();
   const openDrawer = jest.fn();
@@ -76,7 +82,9 @@ describe('the displayed list', () => {
     renderCarousel([row('a'), row('b')], {
       removeDismissedAlertItem: () => Promise.reject(new Error('storage full')),
     });
-    expect(() => fireEvent.press(screen.getAllByTestId('small-alert-card/dismiss')[0])).not.toThrow();
+    expect(() =>
+      fireEvent.press(screen.getAllByTestId('small-alert-card/dismiss')[0]),
+    ).not.toThrow();
   });
 });
 
@@ -108,19 +116,114 @@ describe('automatic advance', () => {
 describe('cards', () => {
   it('a tap on a collapsed card opens the drawer; expanded it shows the large card', () => {
     const { openDrawer, rerender } = renderCarousel([row('a'), row('b')]);
-    fireEvent.press(screen.getByTestId('alert-carousel'));
+    const expand = screen.getAllByTestId('small-alert-card/expand')[0];
+    expect(expand.props.accessibilityState).toMatchObject({ expanded: false });
+    fireEvent.press(expand);
     expect(openDrawer).toHaveBeenCalled();
-    rerender(<AlertCarousel alertsData={[row('a'), row('b')]} drawerSize="large" openLink={jest.fn()} />);
+    const collapseDrawer = jest.fn();
+    rerender(
+      <AlertCarousel
+        alertsData={[row('a'), row('b')]}
+        drawerSize="large"
+        openLink={jest.fn()}
+        collapseDrawer={collapseDrawer}
+      />,
+    );
     expect(screen.queryAllByTestId('small-alert-card')).toHaveLength(0);
     expect(screen.getAllByTestId('large-alert-card').length).toBeGreaterThan(0);
+    const collapse = screen.getByTestId('alert-carousel/collapse');
+    expect(collapse.props.accessibilityState).toMatchObject({ expanded: true });
+    fireEvent.press(collapse);
+    expect(collapseDrawer).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['small', 'large'] as const)(
+    'no control of the %s strip lies inside another control',
+    (drawerSize) => {
+      render(
+        <AlertCarousel
+          alertsData={[row('a'), row('b')]}
+          drawerSize={drawerSize}
+          openLink={jest.fn()}
+        />,
+      );
+      const interactive = (n: { props: Record<string, unknown> }) =>
+        typeof n.props.onPress === 'function' ||
+        n.props.accessibilityRole === 'button' ||
+        n.props.accessibilityRole === 'link';
+      const controls = screen.UNSAFE_root.findAll(
+        (n) => typeof n.type === 'string' && interactive(n),
+      );
+      expect(controls.length).toBeGreaterThan(2);
+      for (const control of controls)
+        expect(
+          control.findAll((n) => n !== control && typeof n.type === 'string' && interactive(n)),
+        ).toEqual([]);
+    },
+  );
+
+  it('a press that ends a drawer drag opens, follows and dismisses nothing', () => {
+    const dragging = { now: true };
+    const props = { pressFollowsDrag: () => dragging.now, collapseDrawer: jest.fn() };
+    const { openDrawer, openLink, removeDismissedAlertItem, rerender } = renderCarousel(
+      [row('a'), row('b')],
+      props,
+    );
+    fireEvent.press(screen.getAllByTestId('small-alert-card/expand')[0]);
+    fireEvent.press(screen.getAllByTestId('small-alert-card/dismiss')[0]);
+    rerender(
+      <AlertCarousel
+        alertsData={[row('a'), row('b')]}
+        drawerSize="large"
+        openLink={openLink}
+        removeDismissedAlertItem={removeDismissedAlertItem}
+        {...props}
+      />,
+    );
+    fireEvent.press(screen.getAllByTestId('large-alert-card/picture')[0]);
+    fireEvent.press(screen.getAllByTestId('large-alert-card/link')[0]);
+    fireEvent.press(screen.getByTestId('alert-carousel/collapse'));
+    expect(
+      [openDrawer, openLink, removeDismissedAlertItem, props.collapseDrawer].map(
+        (f) => f.mock.calls.length,
+      ),
+    ).toEqual([0, 0, 0, 0]);
+    // The next plain tap works again.
+    dragging.now = false;
+    fireEvent.press(screen.getAllByTestId('large-alert-card/link')[0]);
+    expect(openLink).toHaveBeenCalledWith('https://xqagnews.com/news/a');
   });
 
   it('an alert without a link has no link text and a picture that does nothing', () => {
     const openLink = jest.fn();
-    render(<AlertCarousel alertsData={[row('a', { deepLink: '' })]} drawerSize="large" openLink={openLink} />);
+    render(
+      <AlertCarousel
+        alertsData={[row('a', { deepLink: '' })]}
+        drawerSize="large"
+        openLink={openLink}
+      />,
+    );
     expect(screen.queryByTestId('large-alert-card/link')).toBeNull();
     fireEvent.press(screen.getByTestId('large-alert-card/picture'));
     expect(openLink).not.toHaveBeenCalled();
+  });
+
+  it('clamps a very long summary and headline while the link stays outside the clamp', () => {
+    const long = 'word '.repeat(2000);
+    render(
+      <AlertCarousel
+        alertsData={[row('a', { text: long, title: long })]}
+        drawerSize="large"
+        openLink={jest.fn()}
+      />,
+    );
+    const summary = screen.getAllByTestId('large-alert-card/summary')[0];
+    expect(summary.props.numberOfLines).toBeGreaterThan(0);
+    expect(
+      screen.getAllByText(long.trim(), { exact: false }).every((t) => t.props.numberOfLines > 0),
+    ).toBe(true);
+    const link = screen.getAllByTestId('large-alert-card/link')[0];
+    expect(summary.findAll((n) => n === link)).toHaveLength(0);
   });
 
   it('the link text and secondary links open their addresses; an empty address does nothing', () => {
@@ -129,12 +232,21 @@ describe('cards', () => {
       { url: 'https://xqagnews.com/weather/radar', text: 'Radar' },
       { url: '', text: 'Nowhere' },
     ];
-    render(<AlertCarousel alertsData={[row('a', { alertSecondaryLinks: links })]} drawerSize="large" openLink={openLink} />);
+    render(
+      <AlertCarousel
+        alertsData={[row('a', { alertSecondaryLinks: links })]}
+        drawerSize="large"
+        openLink={openLink}
+      />,
+    );
     expect(screen.getByText('RADAR')).toBeTruthy();
     fireEvent.press(screen.getByTestId('large-alert-card/link'));
     fireEvent.press(screen.getByTestId('large-alert-card/secondary-0'));
     fireEvent.press(screen.getByTestId('large-alert-card/secondary-1'));
-    expect(openLink.mock.calls).toEqual([['https://xqagnews.com/news/a'], ['https://xqagnews.com/weather/radar']]);
+    expect(openLink.mock.calls).toEqual([
+      ['https://xqagnews.com/news/a'],
+      ['https://xqagnews.com/weather/radar'],
+    ]);
   });
 
   it('dots: one per alert, only when expanded; alerts sharing the current headline all read as current', () => {
@@ -150,7 +262,14 @@ describe('cards', () => {
     const setShowOpacity = jest.fn();
     const { rerender } = renderCarousel([row('a')], { setShowOpacity });
     expect(setShowOpacity).toHaveBeenLastCalledWith(false);
-    rerender(<AlertCarousel alertsData={[row('a')]} drawerSize="large" setShowOpacity={setShowOpacity} openLink={jest.fn()} />);
+    rerender(
+      <AlertCarousel
+        alertsData={[row('a')]}
+        drawerSize="large"
+        setShowOpacity={setShowOpacity}
+        openLink={jest.fn()}
+      />,
+    );
     expect(setShowOpacity).toHaveBeenLastCalledWith(true);
   });
 });
@@ -159,15 +278,18 @@ describe('formatAlertsData', () => {
   it.each([
     ['light', false, ['#D1132C', '#03AFB0', '#3AB44B']],
     ['dark', true, ['#FF3939', '#03AFB0', '#3AB44B']],
-  ])('picks the %s kind colours and makes the first and last alerts neighbours', (_mode, dark, own) => {
-    const rows = [row('a'), row('b'), row('c')];
-    formatAlertsData(rows, dark, jest.fn());
-    expect(rows.map((r) => [r.prevColor, r.theme.headingColor, r.nextColor])).toEqual([
-      [own[2], own[0], own[1]],
-      [own[0], own[1], own[2]],
-      [own[1], own[2], own[0]],
-    ]);
-  });
+  ])(
+    'picks the %s kind colours and makes the first and last alerts neighbours',
+    (_mode, dark, own) => {
+      const rows = [row('a'), row('b'), row('c')];
+      formatAlertsData(rows, dark, jest.fn());
+      expect(rows.map((r) => [r.prevColor, r.theme.headingColor, r.nextColor])).toEqual([
+        [own[2], own[0], own[1]],
+        [own[0], own[1], own[2]],
+        [own[1], own[2], own[0]],
+      ]);
+    },
+  );
 
   it('gives only linked rows a press action, which opens the link', () => {
     const openLink = jest.fn();

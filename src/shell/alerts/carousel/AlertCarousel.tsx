@@ -4,7 +4,9 @@ import {
   FlatList,
   Platform,
   Pressable,
+  StyleSheet,
   useWindowDimensions,
+  View,
   type ViewToken,
 } from 'react-native';
 
@@ -12,7 +14,12 @@ import { useDarkmode } from '../../theme/useDarkmode';
 import { DRAWER_SIZES, type DrawerSize } from '../drawer/constants';
 import type { AlertCardTheme } from './cardTypes';
 import { cardHeightFor, SLIDER_ANIMATION_INTERVAL } from './constants';
-import { LARGE_CARD_HEIGHT, LargeAlertCarousel, largeCardContent } from './LargeAlertCarousel';
+import {
+  LARGE_CARD_HEIGHT,
+  LargeAlertCarousel,
+  largeCardContent,
+  STRIP_HEIGHT,
+} from './LargeAlertCarousel';
 import { PageDots } from './PageDots';
 import {
   dismissAt,
@@ -32,6 +39,9 @@ export interface AlertCarouselProps {
   setShowOpacity?: (active: boolean) => void;
   needOffset?: boolean;
   openDrawer?: () => void;
+  collapseDrawer?: () => void;
+  /** True while the press now ending was the drawer's drag (see the drawer). */
+  pressFollowsDrag?: () => boolean;
   /** Stores the dismissal; its outcome is not awaited. */
   removeDismissedAlertItem?: (uuid: string) => unknown;
   openLink: OpenLink;
@@ -47,8 +57,10 @@ export function AlertCarousel({
   setShowOpacity,
   needOffset = false,
   openDrawer,
+  collapseDrawer,
+  pressFollowsDrag,
   removeDismissedAlertItem,
-  openLink,
+  openLink: openLinkAlways,
 }: AlertCarouselProps) {
   const dark = useDarkmode();
   const window = useWindowDimensions();
@@ -57,6 +69,18 @@ export function AlertCarousel({
     cardHeightFor({ needOffset, width: window.width, height: window.height }),
   );
   const expanded = drawerSize !== DRAWER_SIZES.small;
+
+  // A drawer drag that ends over a card opens nothing: every press here goes through this.
+  const guarded = useCallback(
+    <A extends unknown[]>(action?: (...args: A) => unknown) =>
+      (...args: A) => {
+        if (!pressFollowsDrag?.()) action?.(...args);
+      },
+    [pressFollowsDrag],
+  );
+  const openLink = useMemo(() => guarded(openLinkAlways), [guarded, openLinkAlways]);
+  const expand = useMemo(() => guarded(openDrawer), [guarded, openDrawer]);
+  const collapse = useMemo(() => guarded(collapseDrawer), [guarded, collapseDrawer]);
 
   const rows = useMemo(() => {
     const input = Array.isArray(alertsData) ? alertsData : [];
@@ -99,23 +123,29 @@ export function AlertCarousel({
   }, [position, distinct, expanded, list, jumpTo]);
 
   // The list wants one handler for its whole life.
-  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<AlertRow>[] }) => {
-    const first = viewableItems.find((token) => token.isViewable && typeof token.index === 'number');
-    if (first && typeof first.index === 'number') setPosition(first.index);
-  });
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<AlertRow>[] }) => {
+        const first = viewableItems.find(
+          (token) => token.isViewable && typeof token.index === 'number',
+        );
+        if (first && typeof first.index === 'number') setPosition(first.index);
+      },
+  );
 
   const onEndReached = useCallback(() => {
     if (distinct > 1) jumpTo(Math.min(rows.length, list.length) - 1, false);
   }, [distinct, jumpTo, rows.length, list.length]);
 
   const handleDismiss = useCallback(() => {
+    if (pressFollowsDrag?.()) return;
     const next = dismissAt(list, position);
     if (!next) return;
     setTrimmed({ from: rows, list: next.list });
     if (next.list.length > 0) jumpTo(next.position, false);
     else setPosition(0);
     void Promise.resolve(removeDismissedAlertItem?.(next.uuid)).catch(() => undefined);
-  }, [jumpTo, list, position, removeDismissedAlertItem, rows]);
+  }, [jumpTo, list, position, pressFollowsDrag, removeDismissedAlertItem, rows]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: AlertRow; index: number }) => {
@@ -138,6 +168,7 @@ export function AlertCarousel({
             title={item.title}
             reason={item.reason}
             handleDismiss={handleDismiss}
+            onExpand={expand}
             width={width}
           />
         );
@@ -153,16 +184,23 @@ export function AlertCarousel({
         />
       );
     },
-    [cardHeight, expanded, handleDismiss, openLink, scrollX, width],
+    [cardHeight, expand, expanded, handleDismiss, openLink, scrollX, width],
   );
 
   const getItemLayout = useCallback(
-    (_data: ArrayLike<AlertRow> | null | undefined, index: number) => ({ length: width, offset: width * index, index }),
+    (_data: ArrayLike<AlertRow> | null | undefined, index: number) => ({
+      length: width,
+      offset: width * index,
+      index,
+    }),
     [width],
   );
 
   const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }),
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: false,
+      }),
     [scrollX],
   );
 
@@ -170,21 +208,16 @@ export function AlertCarousel({
   const current = list[position];
 
   return (
-    <Pressable
-      testID="alert-carousel"
-      accessibilityRole="button"
-      accessibilityLabel="Alerts"
-      accessibilityState={{ expanded }}
-      onPress={openDrawer}
-      style={{ height: expanded ? LARGE_CARD_HEIGHT : cardHeight }}
-    >
+    // A plain container: its cards hold their own buttons and links, which no button may wrap.
+    <View testID="alert-carousel" style={{ height: expanded ? LARGE_CARD_HEIGHT : cardHeight }}>
       <AnimatedFlatList
         ref={listRef}
         testID="alert-carousel-flatlist"
         data={list}
         extraData={`${expanded}-${cardHeight}-${dark}`}
         horizontal
-        snapToInterval={width}
+        // Every card is one page wide: a swipe always comes to rest on a whole card.
+        pagingEnabled
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         keyExtractor={keyExtractor}
@@ -207,8 +240,24 @@ export function AlertCarousel({
           style={{ bottom: Platform.OS === 'ios' ? 48 : 38 }}
         />
       ) : null}
-    </Pressable>
+      {expanded ? (
+        <Pressable
+          testID="alert-carousel/collapse"
+          accessibilityRole="button"
+          accessibilityLabel="Alerts"
+          accessibilityState={{ expanded: true }}
+          aria-expanded
+          onPress={collapse}
+          style={styles.collapse}
+        />
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Over the cards' coloured strip, which draws nothing to press.
+  collapse: { position: 'absolute', top: 0, left: 0, right: 0, height: STRIP_HEIGHT },
+});
 
 export default AlertCarousel;

@@ -3,11 +3,13 @@ import { memo } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { useSvgId } from '../../svg';
+
 import type { AlertLink, AlertRow } from './rows';
 import type { AlertCardTheme, CardColor } from './cardTypes';
 
 export const LARGE_CARD_HEIGHT = 500;
-const STRIP_HEIGHT = 23;
+export const STRIP_HEIGHT = 23;
 
 export interface LargeAlertCarouselProps {
   theme: AlertCardTheme;
@@ -72,6 +74,7 @@ function LargeAlertCarouselView({
 }: LargeAlertCarouselProps) {
   const kindColor = theme.headingColor;
   const imageHeight = (width * 9) / 16;
+  const shadeId = useSvgId('alertPictureShade');
   const textShadow = shadow(theme.bodyTextColor);
   const picture = (
     <View style={{ width, height: imageHeight }}>
@@ -80,18 +83,27 @@ function LargeAlertCarouselView({
       ) : null}
       <Svg style={StyleSheet.absoluteFill} width={width} height={imageHeight} pointerEvents="none">
         <Defs>
-          <LinearGradient id="alertPictureShade" x1="0" y1="0.5" x2="0" y2="1">
+          <LinearGradient id={shadeId} x1="0" y1="0.5" x2="0" y2="1">
             <Stop offset="0" stopColor="#000000" stopOpacity={0} />
-            <Stop offset="1" stopColor={theme.bodyTextColor ?? '#000000'} stopOpacity={0x15 / 255} />
+            <Stop
+              offset="1"
+              stopColor={theme.bodyTextColor ?? '#000000'}
+              stopOpacity={0x15 / 255}
+            />
           </LinearGradient>
         </Defs>
-        <Rect x="0" y="0" width={width} height={imageHeight} fill="url(#alertPictureShade)" />
+        <Rect x="0" y="0" width={width} height={imageHeight} fill={`url(#${shadeId})`} />
       </Svg>
       <View style={styles.pictureTexts}>
         <View style={[styles.pill, { backgroundColor: kindColor }]}>
-          <Text style={[styles.pillText, { color: theme.headerTextColor }, textShadow]}>{reason}</Text>
+          <Text style={[styles.pillText, { color: theme.headerTextColor }, textShadow]}>
+            {reason}
+          </Text>
         </View>
-        <Text style={[styles.headline, { color: theme.expandedTitleColor }, textShadow]} numberOfLines={3}>
+        <Text
+          style={[styles.headline, { color: theme.expandedTitleColor }, textShadow]}
+          numberOfLines={3}
+        >
           {title}
         </Text>
       </View>
@@ -99,7 +111,10 @@ function LargeAlertCarouselView({
   );
 
   return (
-    <View testID="large-alert-card" style={[styles.card, { width, backgroundColor: theme.backgroundColor }]}>
+    <View
+      testID="large-alert-card"
+      style={[styles.card, { width, backgroundColor: theme.backgroundColor }]}
+    >
       {showStrip ? <Animated.View style={[styles.strip, { backgroundColor }]} /> : null}
       <View>
         {imagePressable ? (
@@ -122,21 +137,30 @@ function LargeAlertCarouselView({
           hitSlop={8}
           onPress={handleDismiss}
         >
-          <Text style={[styles.dismissText, { color: theme.dismissTextColor }, textShadow]}>DISMISS</Text>
+          <Text style={[styles.dismissText, { color: theme.dismissTextColor }, textShadow]}>
+            DISMISS
+          </Text>
           <Ionicons name="close" size={22} color={theme.dissmissIconColor} />
         </Pressable>
       </View>
-      <Text style={[styles.summary, { color: theme.bodyTextColor }]}>
+      {/* Clamped apart from its link, so a long summary never pushes the link out of reach. */}
+      <Text
+        testID="large-alert-card/summary"
+        style={[styles.summary, { color: theme.bodyTextColor }]}
+        numberOfLines={4}
+      >
         {text}
-        {onPressButton ? (
-          <>
-            {' '}
-            <Text testID="large-alert-card/link" style={{ color: kindColor }} onPress={onPressButton}>
-              {buttonText}
-            </Text>
-          </>
-        ) : null}
       </Text>
+      {onPressButton ? (
+        <Text
+          testID="large-alert-card/link"
+          accessibilityRole="link"
+          style={[styles.link, { color: kindColor }]}
+          onPress={onPressButton}
+        >
+          {buttonText}
+        </Text>
+      ) : null}
       {(alertSecondaryLinks ?? []).map((link, index) => (
         <Pressable
           key={`${link.url}-${index}`}
@@ -148,7 +172,9 @@ function LargeAlertCarouselView({
             if (link.url) openLink(link.url);
           }}
         >
-          <Text style={[styles.secondaryText, { color: kindColor }]}>{(link.text ?? '').toUpperCase()}</Text>
+          <Text style={[styles.secondaryText, { color: kindColor }]}>
+            {(link.text ?? '').toUpperCase()}
+          </Text>
           <Ionicons name="chevron-forward-outline" size={18} color={kindColor} />
         </Pressable>
       ))}
@@ -162,12 +188,26 @@ const styles = StyleSheet.create({
   card: { height: LARGE_CARD_HEIGHT, overflow: 'hidden' },
   strip: { height: STRIP_HEIGHT },
   pictureTexts: { position: 'absolute', left: 16, right: 16, bottom: 12 },
-  pill: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, marginBottom: 6 },
+  pill: {
+    alignSelf: 'flex-start',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    marginBottom: 6,
+  },
   pillText: { fontWeight: 'bold', fontSize: 12 },
   headline: { fontSize: 24, fontWeight: 'bold' },
-  dismiss: { position: 'absolute', top: 10, right: 12, flexDirection: 'row', alignItems: 'center', zIndex: 2 },
+  dismiss: {
+    position: 'absolute',
+    top: 10,
+    right: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    zIndex: 2,
+  },
   dismissText: { fontWeight: 'bold', fontSize: 13, marginRight: 4 },
   summary: { fontSize: 15, lineHeight: 21, paddingHorizontal: 16, paddingTop: 12 },
+  link: { fontSize: 15, lineHeight: 21, paddingHorizontal: 16, alignSelf: 'flex-start' },
   secondary: {
     flexDirection: 'row',
     alignItems: 'center',

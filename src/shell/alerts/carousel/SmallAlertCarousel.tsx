@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { AlertCardTheme, CardColor } from './cardTypes';
 
@@ -12,6 +12,8 @@ export interface SmallAlertCarouselProps {
   title: string;
   reason: string;
   handleDismiss: () => void;
+  /** Opens the drawer; the card's text is the control for it. */
+  onExpand?: () => void;
   width?: number;
   /** The headline's colour; the expanded title colour by default. */
   titleColor?: string;
@@ -26,6 +28,7 @@ function SmallAlertCarouselView({
   title,
   reason,
   handleDismiss,
+  onExpand,
   width,
   titleColor,
 }: SmallAlertCarouselProps) {
@@ -34,14 +37,26 @@ function SmallAlertCarouselView({
       testID="small-alert-card"
       style={[styles.card, { width, height, minHeight: drawerHeight, backgroundColor }]}
     >
-      <View style={styles.texts}>
+      {/* The expand control and the dismiss button sit side by side, neither inside the other. */}
+      <Pressable
+        testID="small-alert-card/expand"
+        accessibilityRole="button"
+        accessibilityHint="Opens the alerts"
+        accessibilityState={{ expanded: false }}
+        aria-expanded={false}
+        onPress={onExpand}
+        style={styles.texts}
+      >
         <Text style={[styles.reason, { color: theme.headerTextColor }]} numberOfLines={1}>
           {reason}
         </Text>
-        <Text style={[styles.title, { color: titleColor ?? theme.expandedTitleColor }]} numberOfLines={2}>
+        <Text
+          style={[styles.title, { color: titleColor ?? theme.expandedTitleColor }]}
+          numberOfLines={2}
+        >
           {title}
         </Text>
-      </View>
+      </Pressable>
       <Pressable
         testID="small-alert-card/dismiss"
         accessibilityRole="button"
@@ -59,7 +74,8 @@ export const SmallAlertCarousel = memo(SmallAlertCarouselView);
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 8 },
-  texts: { flex: 1, marginRight: 12 },
+  // The whole height of the card, so a tap anywhere left of the close glyph opens the drawer.
+  texts: { flex: 1, marginRight: 12, alignSelf: 'stretch', justifyContent: 'center' },
   reason: { fontWeight: 'bold', fontSize: 13, marginBottom: 2 },
   title: { fontSize: 15 },
 });

@@ -52,8 +52,16 @@ function finger() {
     previousPageY: 0,
     previousTimeStamp: 0,
   };
-  const touchHistory = { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 0, touchBank: [touch] };
-  const event = () => ({ touchHistory, nativeEvent: { touches: [], changedTouches: [], timestamp: time } });
+  const touchHistory = {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: 0,
+    touchBank: [touch],
+  };
+  const event = () => ({
+    touchHistory,
+    nativeEvent: { touches: [], changedTouches: [], timestamp: time },
+  });
   const moveTo = (x: number, y: number) => {
     time += 16;
     Object.assign(touch, {
@@ -88,7 +96,10 @@ function finger() {
   };
 }
 
-const renderDrawer = (props: Partial<ComponentProps<typeof ExpandableDrawer>> = {}, navigation?: object) => {
+const renderDrawer = (
+  props: Partial<ComponentProps<typeof ExpandableDrawer>> = {},
+  navigation?: object,
+) => {
   const setIsExpandedAlerts = jest.fn();
   const ui = (extra: Partial<ComponentProps<typeof ExpandableDrawer>> = {}) => {
     const drawer = (
@@ -113,7 +124,12 @@ const renderDrawer = (props: Partial<ComponentProps<typeof ExpandableDrawer>> = 
     );
   };
   const utils = render(ui());
-  return { ...utils, setIsExpandedAlerts, rerenderWith: (extra: Partial<ComponentProps<typeof ExpandableDrawer>>) => utils.rerender(ui(extra)) };
+  return {
+    ...utils,
+    setIsExpandedAlerts,
+    rerenderWith: (extra: Partial<ComponentProps<typeof ExpandableDrawer>>) =>
+      utils.rerender(ui(extra)),
+  };
 };
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -134,6 +150,36 @@ describe('releasing a drag', () => {
     await wait(300);
     expect(child.drawerSize).toBe(size);
     expect(setIsExpandedAlerts.mock.calls.map(([flag]) => flag)).toEqual(reports);
+  });
+
+  it('marks the press that ends a drag, until the next touch starts', async () => {
+    renderDrawer();
+    const panel = screen.getByTestId('expandable-drawer-panel');
+    const f = finger();
+    expect(child.pressFollowsDrag()).toBe(false);
+    f.claim(0, -6);
+    f.move(0, -100);
+    f.end();
+    await wait(300);
+    // A mouse release now clicks whatever lies under it: that click is the drag's, not a tap.
+    expect(child.pressFollowsDrag()).toBe(true);
+    expect(
+      panel.props.onStartShouldSetResponderCapture({
+        touchHistory: { touchBank: [] },
+        nativeEvent: { touches: [] },
+      }),
+    ).toBe(false);
+    expect(child.pressFollowsDrag()).toBe(false);
+  });
+
+  it('collapseDrawer folds an open drawer', async () => {
+    renderDrawer();
+    act(() => child.openDrawer());
+    await wait(300);
+    expect(child.drawerSize).toBe('large');
+    act(() => child.collapseDrawer());
+    await wait(300);
+    expect(child.drawerSize).toBe('small');
   });
 
   it('a gesture taken away by the system settles like a release', async () => {
@@ -240,7 +286,11 @@ describe('the dimming overlay', () => {
   });
 
   it('a drawer that hosts no alerts never touches the expanded flag and shows without alerts', async () => {
-    const { setIsExpandedAlerts } = renderDrawer({ isAlertDrawer: false, isAlertVisible: false, enableOpacity: false });
+    const { setIsExpandedAlerts } = renderDrawer({
+      isAlertDrawer: false,
+      isAlertVisible: false,
+      enableOpacity: false,
+    });
     expect(screen.getByTestId('probe')).toBeTruthy();
     expect(screen.queryByTestId('expandable-drawer-overlay')).toBeNull();
     act(() => child.openDrawer());

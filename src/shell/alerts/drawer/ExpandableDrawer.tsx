@@ -53,6 +53,13 @@ export interface DrawerChildProps {
   drawerSize: DrawerSize;
   openDrawer: () => void;
   closeDrawer: () => void;
+  /** Folds the drawer to its small size. */
+  collapseDrawer: () => void;
+  /**
+   * True while the press now ending was a drag the drawer took: on the web a mouse drag ends
+   * with a click, which must not open what the pointer ends over.
+   */
+  pressFollowsDrag: () => boolean;
   setIsDrawerVisible: (visible: boolean) => void;
   setShowOpacity: (active: boolean) => void;
   needOffset: boolean;
@@ -92,6 +99,8 @@ export function ExpandableDrawer({
   const [drawerSize, setDrawerSize] = useState<DrawerSize>(DRAWER_SIZES.small);
   const [visible, setVisible] = useState(true);
   const [overlayActive, setOverlayActive] = useState(false);
+  // Set when the drawer takes a gesture, cleared when the next one starts.
+  const dragged = useRef(false);
 
   useEffect(() => {
     const id = translation.y.addListener(({ value }) => {
@@ -174,6 +183,13 @@ export function ExpandableDrawer({
       PanResponder.create({
         // Taps reach the content; only a mostly vertical move takes the gesture.
         onStartShouldSetPanResponder: () => false,
+        onStartShouldSetPanResponderCapture: () => {
+          dragged.current = false;
+          return false;
+        },
+        onPanResponderGrant: () => {
+          dragged.current = true;
+        },
         onMoveShouldSetPanResponder: (_event, gesture) => claimsGesture(getGestureAngle(gesture)),
         onPanResponderMove: (_event, gesture) => {
           const angle = getGestureAngle(gesture);
@@ -209,14 +225,29 @@ export function ExpandableDrawer({
     if (isAlertDrawer && !isAlertVisible && moved) collapse();
   }, [isAlertDrawer, isAlertVisible, collapse, snapDy.small]);
 
+  // Stable, so children that build handlers from it keep them.
+  const pressFollowsDrag = useCallback(() => dragged.current, []);
+
   const setIsDrawerVisible = useCallback((flag: boolean) => setVisible(flag), []);
 
-  const anchor = drawerAnchor({ snapPoints, isAlertDrawer, needOffset, alertsPresent: isAlertVisible });
+  const anchor = drawerAnchor({
+    snapPoints,
+    isAlertDrawer,
+    needOffset,
+    alertsPresent: isAlertVisible,
+  });
   const layout = useMemo(
     () =>
       StyleSheet.create({
         // The strip below the anchor's base (the tab bar) is clipped, so the panel never covers it.
-        clip: { position: 'absolute', left: 0, right: 0, top: 0, bottom: anchor - snapPoints.small, overflow: 'hidden' },
+        clip: {
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 0,
+          bottom: anchor - snapPoints.small,
+          overflow: 'hidden',
+        },
         panel: {
           position: 'absolute',
           left: 0,
@@ -243,6 +274,8 @@ export function ExpandableDrawer({
     drawerSize,
     openDrawer,
     closeDrawer,
+    collapseDrawer: collapse,
+    pressFollowsDrag,
     setIsDrawerVisible,
     setShowOpacity: setOverlayActive,
     needOffset,
@@ -262,7 +295,11 @@ export function ExpandableDrawer({
       <View style={layout.clip} pointerEvents="box-none">
         <Animated.View
           testID="expandable-drawer-panel"
-          style={[layout.panel, theme?.container, { transform: translation.getTranslateTransform() }]}
+          style={[
+            layout.panel,
+            theme?.container,
+            { transform: translation.getTranslateTransform() },
+          ]}
           {...panResponder.panHandlers}
         >
           {/* The handed-on actions read refs when called, never while drawing. */}

@@ -23,7 +23,8 @@ it('draws a chip in theme, then chip defaults, then caller styles', () => {
       type="other"
     />,
   );
-  expect(screen.getByTestId('chip').props.accessibilityLabel).toBe('chip');
+  // Read by its text, not its test id.
+  expect(screen.getByTestId('chip').props.accessibilityLabel).toBeUndefined();
   expect(style('chip')).toMatchObject({ backgroundColor: '#900401', borderRadius: 9999 });
   expect(style('chip/text-container-element')).toMatchObject({
     paddingVertical: 8,
@@ -38,7 +39,7 @@ it('draws a chip in theme, then chip defaults, then caller styles', () => {
   expect(onPress).toHaveBeenCalled();
 });
 
-it('lets a given accessibility label replace the test id one', () => {
+it('keeps a given accessibility label', () => {
   render(<ChipsButton testID="chip" title="Go" accessibilityLabel="Open the feed" />);
   expect(screen.getByTestId('chip').props.accessibilityLabel).toBe('Open the feed');
 });

@@ -23,6 +23,8 @@ export type ListState = 'loading' | 'error' | 'ready';
 
 export interface DefaultListHandle {
   scrollToTop(): void;
+  /** Puts the list at `offset` at once (a list coming back into view keeps its place). */
+  scrollToOffset?(offset: number): void;
 }
 
 // Row indexes in view, for rows that only start work (ads) once seen.
@@ -65,6 +67,8 @@ export function DefaultList<T>({
 
   useImperativeHandle(forwardRef, () => ({
     scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+    scrollToOffset: (offset: number) =>
+      listRef.current?.scrollToOffset({ offset, animated: false }),
   }));
 
   const handleScroll = useCallback(

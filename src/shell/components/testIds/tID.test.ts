@@ -20,8 +20,8 @@ it.each([
   expect(tID(tID(id))).toBe(expected);
 });
 
-it('gives testProps one text for both id and label, and keeps the locator texts', () => {
-  expect(testProps('chip')).toEqual({ testID: 'chip', accessibilityLabel: 'chip' });
+it('gives testProps the test id and no accessibility label, and keeps the locator texts', () => {
+  expect(testProps('chip')).toEqual({ testID: 'chip' });
   expect(Object.keys(Locators)).toHaveLength(90);
   expect(Object.values(Locators).filter((v) => v === '')).toHaveLength(9);
   expect(Locators.TodaysRecord).toBe(' Today Record');

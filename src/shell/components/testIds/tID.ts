@@ -15,7 +15,10 @@ export function tID(id: string = ''): string {
 
 export const getTestID = tID;
 
-/** Gives a control its test identifier and accessibility label at once. */
-export function testProps(id: string): { testID: string; accessibilityLabel: string } {
-  return { testID: id, accessibilityLabel: id };
+/**
+ * Gives a control its test identifier only: screen readers read a control's own name (its text,
+ * or a label the caller gives), never the automation id.
+ */
+export function testProps(id: string): { testID: string } {
+  return { testID: id };
 }

@@ -1,10 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-/** A route's screen until its feature draws it: the route's title, centred. */
+import { useCommonColors } from '../../theme';
+
+/** A route's screen until its feature draws it: the route's title, centred, in the mode's colours. */
 export function RouteTitleScreenView({ title }: { title: string }) {
+  const colors = useCommonColors();
   return (
-    <View style={styles.container} testID="route-title-screen">
-      <Text style={styles.title}>{title}</Text>
+    <View
+      style={[styles.container, { backgroundColor: colors.BACKGROUND }]}
+      testID="route-title-screen"
+    >
+      <Text style={[styles.title, { color: colors.BLACK }]}>{title}</Text>
     </View>
   );
 }

@@ -19,6 +19,7 @@ function GoBackGlyph({ theme, legal, extra }: { theme: NavigatorTheme; legal?: b
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel="Back"
       testID={legal ? tID(Locators.LegalBackButton) : undefined}
       {...extra}
       onPress={() => navigation.goBack()}
@@ -57,13 +58,24 @@ export interface HeaderTabBtnProps {
   iconHeight: number;
   iconWidth?: number;
   iconColor?: string;
+  /** What the button does, for screen readers (the icon alone says nothing). */
+  accessibilityLabel: string;
   onPress: () => void;
 }
 
-export function HeaderTabBtn({ iconUrl, backgroundColor, iconHeight, iconWidth, iconColor = 'black', onPress }: HeaderTabBtnProps) {
+export function HeaderTabBtn({
+  iconUrl,
+  backgroundColor,
+  iconHeight,
+  iconWidth,
+  iconColor = 'black',
+  accessibilityLabel,
+  onPress,
+}: HeaderTabBtnProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       testID={tID(Locators.HamburgerIcon)}
       onPress={onPress}
       style={[styles.tabBtn, { backgroundColor }]}
@@ -81,6 +93,7 @@ function ExploreButton({ theme, iconUrl }: { theme: NavigatorTheme; iconUrl: str
       iconColor={headerStyles(theme).exploreIcon.color}
       iconWidth={18}
       iconHeight={22}
+      accessibilityLabel="Settings"
       onPress={() => navigation.navigate(SCREENS.EXPLORE)}
     />
   );

@@ -79,7 +79,7 @@ it('a promotional image releases the splash at once and requests no ad', async (
   const { setSplashAdRendered } = renderSplash({ hasPromoImage: true });
   await act(() => jest.advanceTimersByTimeAsync(SPLASH_AD_DISPLAY_MS));
   expect(setSplashAdRendered.mock.calls).toEqual([[true]]);
-  expect(screen.queryByLabelText('splash-ad')).toBeNull();
+  expect(screen.queryByTestId('splash-ad')).toBeNull();
 });
 
 it.each([

@@ -84,7 +84,7 @@ export function SplashScreenAdUnitView({
         slotUUID=""
         testMode={false}
         a9Enabled={false}
-        accessibilityLabel="splash-ad"
+        testID="splash-ad"
         onAdLoaded={handleLoaded}
         onError={handleError}
       />

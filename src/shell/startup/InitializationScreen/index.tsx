@@ -2,10 +2,13 @@ import { useEffect, useRef, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectHasRenderedSplashAd } from '../../../foundation/store/appInitSlice';
-import { deepLinkingController } from '../../links';
-import { NavigationProvider } from '../../navigation/NavigationProvider';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { getFeatureScreens } from '../../navigation/routeScreens';
+import { getTabScreens } from '../../tabs/componentMap';
 import type { NotificationData } from '../../../account/startup';
 import { getLaunchLink } from '../launchLink';
+import { openLink } from '../openLink';
+import { preloadScreens } from '../preloadScreens';
 import { useAppInit } from '../useAppInit';
 import { InitializationScreenView, type RootNavigatorProps } from './InitializationScreenView';
 
@@ -17,12 +20,30 @@ export interface InitializationScreenProps {
   RootNavigator?: ComponentType<RootNavigatorProps>;
 }
 
+// The navigator and every screen it draws are evaluated behind the splash, not before it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadNavigator = () => require('../../navigation/NavigationProvider');
+const LazyNavigationProvider = lazyScreen(
+  () =>
+    (loadNavigator() as typeof import('../../navigation/NavigationProvider')).NavigationProvider,
+);
+
+function screensToPreload(): unknown[] {
+  let routes: unknown[] = [];
+  try {
+    routes = Object.values(getFeatureScreens());
+  } catch {
+    // No feature screens handed in: nothing more to load.
+  }
+  return [LazyNavigationProvider, ...Object.values(getTabScreens()), ...routes];
+}
+
 /** Runs start-up behind the splash, then hands over to the navigator with the chosen first route. */
 export function InitializationScreen({
   preInitComplete,
   notificationData,
   updateParentWithReadyStatus,
-  RootNavigator = NavigationProvider,
+  RootNavigator = LazyNavigationProvider,
 }: InitializationScreenProps) {
   const { init, initialRouteName, initComplete } = useAppInit(notificationData);
   const hasRenderedSplashAd = useSelector(selectHasRenderedSplashAd);
@@ -33,6 +54,7 @@ export function InitializationScreen({
     if (!preInitComplete || initStarted.current) return;
     initStarted.current = true;
     init().catch((error: unknown) => console.log('Start-up failed', error));
+    preloadScreens(screensToPreload());
     // `init` carries the values of this render, as start-up wants.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [preInitComplete]);
@@ -43,7 +65,7 @@ export function InitializationScreen({
     readyReported.current = true;
     updateParentWithReadyStatus();
     getLaunchLink()
-      .then((link) => (link ? deepLinkingController(link) : undefined))
+      .then((link) => (link ? openLink(link) : undefined))
       .catch((error: unknown) => console.log('Launch link failed', error));
   }, [initComplete, hasRenderedSplashAd, updateParentWithReadyStatus]);
 

@@ -8,7 +8,7 @@ export { createServedFlagClient };
  * as `mockServed` of the mocked module.
  */
 export function mockLaunchDarklyModule() {
-  const { served, client } = createServedFlagClient();
+  const { served, client, notifyChange } = createServedFlagClient();
   // The wrapper's own shared instance would otherwise build a real SDK client with timers.
   jest.doMock('../../../../platform/flags', () => ({ createFlagClient: () => client }));
   const actual = jest.requireActual('../../launchDarkly') as typeof import('../../launchDarkly');
@@ -16,7 +16,18 @@ export function mockLaunchDarklyModule() {
     clientFactory: () => client,
     mobileKey: 'test-key',
   });
-  return { ...actual, launchDarkly, default: launchDarkly, mockServed: served };
+  return {
+    ...actual,
+    launchDarkly,
+    default: launchDarkly,
+    mockServed: served,
+    mockNotifyChange: notifyChange,
+  };
+}
+
+/** Announces a change of the mocked module's served values, as the flag service does. */
+export function announceServedChange(): void {
+  (jest.requireMock('../../launchDarkly') as { mockNotifyChange: () => void }).mockNotifyChange();
 }
 
 /** The served record of the mocked module, to set values per test. */

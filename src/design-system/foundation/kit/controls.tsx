@@ -1,0 +1,444 @@
+import {
+  useContext,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Image as RNImage,
+  Linking,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text as RNText,
+  TextInput,
+  View as RNView,
+  type LayoutChangeEvent,
+  type TextInputProps,
+} from 'react-native';
+
+import { PartsContext, useKitStyle } from './KitProvider';
+import type { InteractionState, RNStyle, StyleRecord } from './types';
+
+/** A glyph made by the icon factory: drawn at a size in a colour. */
+export type Glyph = ComponentType<{ width?: number; height?: number; color?: string }>;
+
+type Selection = Record<string, string | undefined>;
+
+/** The variant axes a control may be given. */
+interface Axes {
+  variation?: string;
+  variant?: string;
+  size?: string;
+  action?: string;
+  space?: string;
+  orientation?: string;
+  contextLevel?: string;
+  iconPosition?: string;
+  padding?: string;
+}
+
+interface BaseProps {
+  sx?: StyleRecord;
+  testID?: string;
+  children?: ReactNode;
+}
+
+const flat = (styles: unknown): RNStyle => (StyleSheet.flatten(styles as never) ?? {}) as RNStyle;
+
+/** A plain view control: the box, view and stacks. */
+function viewControl(name: string, axes: string[]) {
+  function Control({ sx, testID, children, ...rest }: BaseProps & Axes) {
+    const selection = usePick(rest, axes);
+    const { style } = useKitStyle(name, selection, undefined, sx);
+    return (
+      <RNView style={style as never} testID={testID}>
+        {children}
+      </RNView>
+    );
+  }
+  Control.displayName = `Kit${name}`;
+  return Control;
+}
+
+function pickValues(values: object, axes: string[]): Selection {
+  const out: Selection = {};
+  for (const axis of axes) {
+    const value = (values as Record<string, unknown>)[axis];
+    if (typeof value === 'string') out[axis] = value;
+  }
+  return out;
+}
+
+/** The variant selection, kept as the same object while its values stay, so styles hit the memo at once. */
+function usePick(values: object, axes: string[]): Selection {
+  const next = pickValues(values, axes);
+  const signature = axes.map((axis) => next[axis] ?? '').join('\u0000');
+  // The signature stands for every value the selection is made of.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => next, [signature]);
+}
+
+export const KitBox = viewControl('Box', ['variation', 'size']);
+export const KitView = viewControl('View', ['variation', 'size']);
+export const KitHStack = viewControl('HStack', ['variation', 'space']);
+export const KitVStack = viewControl('VStack', ['variant', 'space']);
+
+interface TextProps extends BaseProps {
+  numberOfLines?: number;
+  ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
+}
+
+export function KitText({
+  sx,
+  testID,
+  children,
+  numberOfLines,
+  ellipsizeMode,
+  ...rest
+}: TextProps & Axes) {
+  const { style } = useKitStyle('Text', usePick(rest, ['variation', 'size']), undefined, sx);
+  return (
+    <RNText
+      style={style as never}
+      testID={testID}
+      numberOfLines={numberOfLines}
+      ellipsizeMode={ellipsizeMode}
+    >
+      {children}
+    </RNText>
+  );
+}
+
+const HEADING_LEVELS: Record<string, number> = { h1: 1, h2: 2, h3: 3, h4: 4, h5: 5, h6: 6 };
+
+export function KitHeading({ sx, testID, children, ...rest }: BaseProps & Axes) {
+  const selection = usePick(rest, ['variation', 'contextLevel']);
+  const { style } = useKitStyle('Heading', selection, undefined, sx);
+  const level =
+    (rest.contextLevel &&
+      Object.prototype.hasOwnProperty.call(HEADING_LEVELS, rest.contextLevel) &&
+      HEADING_LEVELS[rest.contextLevel]) ||
+    2;
+  return (
+    <RNText style={style as never} testID={testID} role="heading" aria-level={level}>
+      {children}
+    </RNText>
+  );
+}
+
+export function KitBadge({ sx, testID, children, ...rest }: BaseProps & Axes) {
+  const resolved = useKitStyle('Badge', usePick(rest, ['variation']), undefined, sx);
+  const value = useMemo(
+    () => ({ parts: resolved.parts, props: resolved.props }),
+    [resolved.parts, resolved.props],
+  );
+  return (
+    <RNView style={resolved.style as never} testID={testID}>
+      <PartsContext.Provider value={value}>{children}</PartsContext.Provider>
+    </RNView>
+  );
+}
+
+export function KitBadgeText({
+  children,
+  style: textStyle,
+}: {
+  children?: ReactNode;
+  style?: string;
+}) {
+  const parent = useContext(PartsContext);
+  const chosen = textStyle ?? (parent.props.textStyle as string | undefined);
+  const { style } = useKitStyle('BadgeText', usePick({ style: chosen }, ['style']));
+  return <RNText style={[style, parent.parts.text] as never}>{children}</RNText>;
+}
+
+interface ButtonProps extends BaseProps {
+  onPress?: () => void;
+  onHoverIn?: () => void;
+  onHoverOut?: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+}
+
+function useInteraction(disabled?: boolean) {
+  const [hover, setHover] = useState(false);
+  const [pressed, setPressed] = useState(false);
+  const [focus, setFocus] = useState(false);
+  const state: InteractionState = { hover, pressed, focus, disabled };
+  return {
+    state,
+    handlers: {
+      onPressIn: () => setPressed(true),
+      onPressOut: () => setPressed(false),
+      onFocus: () => setFocus(true),
+      onBlur: () => setFocus(false),
+    },
+    setHover,
+  };
+}
+
+export function KitButton({
+  sx,
+  testID,
+  children,
+  onPress,
+  onHoverIn,
+  onHoverOut,
+  onLayout,
+  disabled,
+  accessibilityLabel,
+  ...rest
+}: ButtonProps & Axes) {
+  const { state, handlers, setHover } = useInteraction(disabled);
+  const resolved = useKitStyle(
+    'Button',
+    usePick(rest, ['variation', 'variant', 'action', 'size']),
+    state,
+    sx,
+  );
+  const value = { parts: resolved.parts, props: resolved.props, state };
+  return (
+    <Pressable
+      role="button"
+      style={resolved.style as never}
+      testID={testID}
+      disabled={disabled}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      onLayout={onLayout}
+      onHoverIn={() => {
+        setHover(true);
+        onHoverIn?.();
+      }}
+      onHoverOut={() => {
+        setHover(false);
+        onHoverOut?.();
+      }}
+      {...handlers}
+    >
+      <PartsContext.Provider value={value}>{children}</PartsContext.Provider>
+    </Pressable>
+  );
+}
+
+export function KitButtonText({
+  children,
+  variation,
+}: {
+  children?: ReactNode;
+  variation?: string;
+}) {
+  const parent = useContext(PartsContext);
+  const chosen = variation ?? (parent.props.textVariation as string | undefined);
+  const { style } = useKitStyle(
+    'ButtonText',
+    usePick({ variation: chosen }, ['variation']),
+    parent.state,
+  );
+  return <RNText style={[style, parent.parts.text] as never}>{children}</RNText>;
+}
+
+interface IconProps {
+  as?: Glyph;
+  sx?: StyleRecord;
+  testID?: string;
+  onPress?: () => void;
+}
+
+function drawGlyph(Glyph: Glyph | undefined, style: RNStyle, testID?: string) {
+  const size = (value: unknown, fallback: number) => (typeof value === 'number' ? value : fallback);
+  const width = size(style.width, 16);
+  const height = size(style.height, width);
+  const color = typeof style.color === 'string' ? style.color : undefined;
+  return (
+    <RNView
+      testID={testID}
+      style={{
+        width,
+        height,
+        marginLeft: style.marginLeft as number,
+        marginRight: style.marginRight as number,
+        padding: style.padding as number,
+      }}
+    >
+      {Glyph ? <Glyph width={width} height={height} color={color} /> : null}
+    </RNView>
+  );
+}
+
+/** The icon inside a button (or a link): its style from ButtonIcon with what the parent hands it. */
+export function KitButtonIcon({ as, sx, testID, onPress, ...rest }: IconProps & Axes) {
+  const parent = useContext(PartsContext);
+  const handed =
+    typeof parent.props.iconVariation === 'string' ? parent.props.iconVariation : undefined;
+  const selection = usePick({ ...rest, variation: rest.variation ?? handed }, [
+    'variation',
+    'size',
+    'padding',
+  ]);
+  const { style } = useKitStyle('ButtonIcon', selection, parent.state, sx);
+  const flatStyle = flat([style, parent.parts.icon]);
+  const glyph = drawGlyph(as, flatStyle, testID);
+  return onPress ? (
+    <Pressable onPress={onPress} accessibilityRole="button">
+      {glyph}
+    </Pressable>
+  ) : (
+    glyph
+  );
+}
+
+export function KitIcon({ as, sx, testID, ...rest }: IconProps & Axes) {
+  const { style } = useKitStyle('Icon', usePick(rest, ['size']), undefined, sx);
+  return drawGlyph(as, flat(style), testID);
+}
+
+export function KitDivider({ sx, testID, ...rest }: BaseProps & Axes) {
+  const { style } = useKitStyle(
+    'Divider',
+    usePick(rest, ['orientation', 'variant']),
+    undefined,
+    sx,
+  );
+  return <RNView style={style as never} testID={testID} role="separator" />;
+}
+
+export function KitImage({
+  source,
+  alt,
+  sx,
+  testID,
+  ...rest
+}: { source?: string; alt?: string; sx?: StyleRecord; testID?: string } & Axes) {
+  const { style } = useKitStyle('Image', usePick(rest, ['variant', 'size']), undefined, sx);
+  return (
+    <RNImage
+      source={source ? { uri: source } : undefined}
+      alt={alt}
+      role={alt ? 'img' : undefined}
+      accessibilityLabel={alt}
+      style={style as never}
+      testID={testID}
+    />
+  );
+}
+
+export function KitLink({
+  href,
+  sx,
+  testID,
+  children,
+  ...rest
+}: BaseProps & { href?: string } & Axes) {
+  const { state, handlers, setHover } = useInteraction();
+  const resolved = useKitStyle('Link', usePick(rest, ['variant', 'contextLevel']), state, sx);
+  // The link hands its text the text style of its own variant.
+  const value = {
+    parts: resolved.parts,
+    props: { ...resolved.props, textVariant: rest.variant },
+    state,
+  };
+  // On the web the link is the page's own anchor; on the phone a press opens the address.
+  const web = Platform.OS === 'web' && href ? ({ href } as object) : {};
+  return (
+    <Pressable
+      role="link"
+      style={resolved.style as never}
+      testID={testID}
+      onPress={
+        Platform.OS === 'web' || !href
+          ? undefined
+          : () => void Linking.openURL(href).catch(() => undefined)
+      }
+      onHoverIn={() => setHover(true)}
+      onHoverOut={() => setHover(false)}
+      {...handlers}
+      {...web}
+    >
+      <PartsContext.Provider value={value}>{children}</PartsContext.Provider>
+    </Pressable>
+  );
+}
+
+export function KitLinkText({ children, testID }: { children?: ReactNode; testID?: string }) {
+  const parent = useContext(PartsContext);
+  const { style } = useKitStyle(
+    'LinkText',
+    { variant: parent.props.textVariant as string | undefined },
+    parent.state,
+  );
+  return (
+    <RNText style={[style, parent.parts.text] as never} testID={testID}>
+      {children}
+    </RNText>
+  );
+}
+
+export function KitInput({ sx, children, ...rest }: BaseProps & Axes) {
+  const resolved = useKitStyle(
+    'Input',
+    usePick(rest, ['variant', 'iconPosition', 'size']),
+    undefined,
+    sx,
+  );
+  const value = useMemo(
+    () => ({ parts: resolved.parts, props: resolved.props }),
+    [resolved.parts, resolved.props],
+  );
+  return (
+    <RNView style={resolved.style as never}>
+      <PartsContext.Provider value={value}>{children}</PartsContext.Provider>
+    </RNView>
+  );
+}
+
+export function KitInputField({
+  inputRef,
+  ...props
+}: TextInputProps & { inputRef?: Ref<TextInput> }) {
+  const parent = useContext(PartsContext);
+  const { style } = useKitStyle('InputField');
+  const flatStyle = flat([style, parent.parts.field]);
+  return (
+    <TextInput
+      ref={inputRef}
+      placeholderTextColor={flatStyle.placeholderColor as string | undefined}
+      {...props}
+      style={[style, parent.parts.field, props.style] as never}
+    />
+  );
+}
+
+export function KitInputSlot({ children }: { children?: ReactNode }) {
+  const parent = useContext(PartsContext);
+  const { style } = useKitStyle('InputSlot');
+  return <RNView style={[style, parent.parts.slot] as never}>{children}</RNView>;
+}
+
+export function KitInputIcon({ as }: { as?: Glyph }) {
+  const parent = useContext(PartsContext);
+  const { style } = useKitStyle('InputIcon');
+  return drawGlyph(as, flat([style, parent.parts.icon]));
+}
+
+export function KitProgress({ value, sx, ...rest }: { value?: number; sx?: StyleRecord } & Axes) {
+  const resolved = useKitStyle('Progress', usePick(rest, ['variation', 'size']), undefined, sx);
+  const track = useKitStyle('ProgressFilledTrack');
+  const share = Math.max(0, Math.min(100, Number.isFinite(value) ? Number(value) : 0));
+  return (
+    <RNView
+      style={resolved.style as never}
+      role="progressbar"
+      aria-label={`${share}%`}
+      aria-valuenow={share}
+      aria-valuemin={0}
+      aria-valuemax={100}
+    >
+      <RNView style={[track.style, resolved.parts.filledTrack, { width: `${share}%` }] as never} />
+    </RNView>
+  );
+}

@@ -1,0 +1,30 @@
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+
+export interface ToggleState {
+  activeTab: number;
+  tabOne: string;
+  tabTwo: string;
+}
+
+export interface ToggleContextValue {
+  toggleState: ToggleState;
+  setToggleState: (state: ToggleState) => void;
+}
+
+const ToggleContext = createContext<ToggleContextValue | undefined>(undefined);
+
+/** Holds the two-way toggle's shared record for everything drawn inside it. */
+export function ToggleContextProvider({ children }: { children?: ReactNode }) {
+  const [toggleState, setToggleState] = useState<ToggleState>({
+    activeTab: 1,
+    tabOne: '',
+    tabTwo: '',
+  });
+  const value = useMemo(() => ({ toggleState, setToggleState }), [toggleState]);
+  return <ToggleContext.Provider value={value}>{children}</ToggleContext.Provider>;
+}
+
+/** The enclosing toggle context; undefined outside a provider. */
+export function useToggle(): ToggleContextValue | undefined {
+  return useContext(ToggleContext);
+}

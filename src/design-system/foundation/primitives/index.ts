@@ -1,0 +1,20 @@
+export {
+  Badge,
+  Box,
+  Button,
+  ButtonWithIcon,
+  Divider,
+  Heading,
+  HStack,
+  Icon,
+  Image,
+  Input,
+  Link,
+  LinkWithIcon,
+  Progress,
+  Text,
+  Toggle,
+  View,
+  VStack,
+} from './primitives';
+export type { ButtonProps, InputProps } from './primitives';

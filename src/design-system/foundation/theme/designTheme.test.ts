@@ -1,0 +1,87 @@
+import { styleContext } from '../kit/config';
+import { resolveUncached } from '../kit/resolveStyle';
+import type { InteractionState, StyleRecord } from '../kit/types';
+import { designTheme, newsConfig } from '.';
+
+const WIDTHS = [390, 800, 1100, 1600, 2000];
+const STATES: InteractionState[] = [
+  {},
+  { hover: true, pressed: true, focus: true, focusVisible: true, disabled: true },
+];
+
+// Every variant of every axis, one at a time, so each variant record is reached.
+function selections(record: StyleRecord): Record<string, string>[] {
+  const out: Record<string, string>[] = [{}];
+  for (const [axis, variants] of Object.entries(record.variants ?? {})) {
+    for (const name of Object.keys(variants)) out.push({ [axis]: name });
+  }
+  return out;
+}
+
+describe('the design theme', () => {
+  it('resolves every token of every style record in every mode, platform, width and state', () => {
+    const failures: string[] = [];
+    for (const [name, record] of Object.entries(designTheme)) {
+      for (const selection of selections(record)) {
+        for (const mode of ['light', 'dark'] as const) {
+          for (const platform of ['web', 'ios', 'android'] as const) {
+            for (const width of WIDTHS) {
+              for (const state of STATES) {
+                try {
+                  resolveUncached(
+                    newsConfig,
+                    record,
+                    styleContext(newsConfig, mode, width, platform),
+                    selection,
+                    state,
+                    {
+                      strict: true,
+                    },
+                  );
+                } catch (error) {
+                  failures.push(
+                    `${name} ${JSON.stringify(selection)}: ${(error as Error).message}`,
+                  );
+                }
+              }
+            }
+          }
+        }
+      }
+    }
+    expect([...new Set(failures)]).toEqual([]);
+  });
+
+  it('gives the phone search field its cancel colour only on the phones', () => {
+    const resolve = (platform: 'web' | 'ios', mode: 'light' | 'dark') =>
+      resolveUncached(
+        newsConfig,
+        designTheme.Button,
+        styleContext(newsConfig, mode, 390, platform),
+        {
+          variation: 'close',
+        },
+        undefined,
+      );
+    expect(resolve('web', 'light').parts.text).toBeUndefined();
+    expect(resolve('ios', 'light').parts.text).toEqual({ color: '#1D609E' });
+    expect(resolve('ios', 'dark').parts.text).toEqual({ color: '#48B6FF' });
+  });
+
+  it.each([
+    ['light', 390, '#FFFFFF'],
+    ['light', 1280, '#121212'],
+    ['dark', 1280, '#FFFFFF'],
+  ] as const)('draws the live button text in %s mode at %i px in %s', (mode, width, colour) => {
+    const { style } = resolveUncached(
+      newsConfig,
+      designTheme.ButtonText,
+      styleContext(newsConfig, mode, width, 'web'),
+      {
+        variation: 'live',
+      },
+      undefined,
+    );
+    expect(style.color).toBe(colour);
+  });
+});

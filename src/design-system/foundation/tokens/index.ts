@@ -1,0 +1,2 @@
+export { designTokens } from './designTokens';
+export type { DesignToken, DesignTokenType } from './designTokens';

@@ -1,0 +1,2 @@
+export { Dismisser, default } from './Dismisser';
+export type { DismisserProps, DismisserTheme } from './Dismisser';

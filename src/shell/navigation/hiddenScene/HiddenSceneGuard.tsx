@@ -1,0 +1,38 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+/**
+ * Keeps a scene that is drawn but not shown (a neighbouring section page, an inactive tab) out
+ * of reach of the keyboard and of screen readers: the navigators hide such scenes from
+ * assistive technology but leave their controls focusable.
+ */
+export function HiddenSceneGuard({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    // On the web the ref is the scene's element; `inert` takes its controls out of the tab order.
+    const node = ref.current as unknown as {
+      toggleAttribute?: (name: string, on: boolean) => void;
+    } | null;
+    node?.toggleAttribute?.('inert', !focused);
+  }, [focused]);
+  return (
+    <View
+      ref={ref}
+      style={styles.fill}
+      importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!focused}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** A navigator's `screenLayout`: every scene in a guard. */
+export const hiddenSceneLayout = ({ children }: { children: ReactNode }) => (
+  <HiddenSceneGuard>{children}</HiddenSceneGuard>
+);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,1 @@
+export { HiddenSceneGuard, hiddenSceneLayout } from './HiddenSceneGuard';

@@ -1,0 +1,3 @@
+export { scopeSvgIds } from './scopeSvgIds';
+export type { SvgNode } from './scopeSvgIds';
+export { toSvgId, useSvgId } from './useSvgId';
