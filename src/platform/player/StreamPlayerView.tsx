@@ -101,14 +101,6 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
     useEffect(() => {
       const inAd = !!ad;
       const onStatus = (status: string, error?: { message?: string } | null) => {
-        console.warn(
-          'DBG status',
-          source,
-          status,
-          readySource.current === source,
-          pendingStart.current,
-          pendingPlay.current,
-        );
         if (status === 'readyToPlay') {
           if (!inAd && readySource.current !== source) {
             readySource.current = source;
@@ -192,7 +184,6 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
     }, [player, activeTrack, cues, ad]);
 
     const startContentOrAd = useCallback(() => {
-      console.warn('DBG start', source, readySource.current === source, adStage.current);
       if (readySource.current !== source) {
         pendingStart.current = true;
         setStarted(source);
@@ -244,10 +235,7 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
       ref,
       (): StreamPlayerHandle => ({
         play: startContentOrAd,
-        pause: () => {
-          console.warn('DBG pause', source);
-          playerRef.current.pause();
-        },
+        pause: () => playerRef.current.pause(),
         seek: (seconds) => {
           if (adStage.current === 'running' || readySource.current !== source) {
             pendingSeek.current = seconds;

@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import {
   forwardRef,
   useCallback,
@@ -25,6 +25,7 @@ import {
 import { orientation } from '../../platform/orientation';
 import { StreamPlayerView, type StreamPlayerHandle } from '../../platform/player';
 import { setKeepAwake, setSystemBarsHidden } from '../../platform/screen';
+import { SCREENS } from '../../shell/navigation/screens';
 import type { Subtitles } from '../videoSlice';
 import {
   atPosition,
@@ -145,6 +146,10 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
     const [boxHeight, setBoxHeight] = useState(0);
     const window = useWindowDimensions();
     const navigation = useContext(NavigationContext);
+    const route = useContext(NavigationRouteContext);
+    // A story screen releases its player when it loses focus; the next focus makes a new one.
+    const [released, setReleased] = useState(false);
+    const releasedRef = useRef(false);
 
     const selected = galleryIndex === selectedGalleryIndex;
     // Only the selected item loads; every load starts a fresh record.
@@ -217,20 +222,34 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
     // Screen events of the screen that holds the player.
     useEffect(() => {
       if (!allowUseNavigation || !navigation) return;
-      const offBlur = navigation.addListener('blur', () => {
-        latest.current.setNeedRenderReplayButton(false);
-        player.current?.pause();
-      });
-      const offRemove = navigation.addListener('beforeRemove', () => {
+      const reportLeaving = () => {
         reportVideoPlay(dimensions(), fields.current, true);
         if (fields.current.content_status === null)
           setFields(Object.freeze({ ...fields.current, content_status: 'video_ad' }));
+      };
+      const offBlur = navigation.addListener('blur', () => {
+        latest.current.setNeedRenderReplayButton(false);
+        player.current?.pause();
+        if (route?.key.includes(SCREENS.STORY)) {
+          releasedRef.current = true;
+          setReleased(true);
+          reportLeaving();
+        }
       });
+      const offFocus = navigation.addListener('focus', () => {
+        if (!releasedRef.current) return;
+        // A new player waits for a tap, then starts where the old one stopped.
+        releasedRef.current = false;
+        setReleased(false);
+        setShowPlayOverlay(true);
+      });
+      const offRemove = navigation.addListener('beforeRemove', reportLeaving);
       return () => {
         offBlur();
+        offFocus();
         offRemove();
       };
-    }, [allowUseNavigation, navigation, dimensions, setFields]);
+    }, [allowUseNavigation, navigation, route?.key, dimensions, setFields]);
 
     useEffect(
       () => () => {
@@ -341,7 +360,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
         : landscapeBlock(window.width),
     ];
 
-    const view = (
+    const view = released ? null : (
       <StreamPlayerView
         ref={player}
         source={source}
