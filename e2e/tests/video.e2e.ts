@@ -23,6 +23,15 @@ async function openGallery(page: Page) {
   await expect(page.getByTestId('gallery-live/play')).toBeVisible();
 }
 
+/** Opens the page and starts the live stream; resolves once it has played a moment. */
+async function startLive(page: Page, seconds = 0.5) {
+  await openGallery(page);
+  await page.getByTestId('gallery-live/play').click();
+  await expect
+    .poll(() => currentTime(page, 'gallery-live'), { timeout: 15_000 })
+    .toBeGreaterThan(seconds);
+}
+
 test('a clip plays after its stand-in pre-roll, with its beacons', async ({
   page,
   consoleErrors,
@@ -77,12 +86,8 @@ test('the live stream plays, and starting another player pauses it', async ({
   consoleErrors,
 }) => {
   void consoleErrors;
-  await openGallery(page);
-  await page.getByTestId('gallery-live/play').click();
-  const start = await expect
-    .poll(() => currentTime(page, 'gallery-live'), { timeout: 15_000 })
-    .toBeGreaterThan(0.5)
-    .then(() => currentTime(page, 'gallery-live'));
+  await startLive(page);
+  const start = await currentTime(page, 'gallery-live');
   await expect.poll(() => currentTime(page, 'gallery-live')).toBeGreaterThan(start + 0.5);
   expect(
     await video(page, 'gallery-live').evaluate((el) => (el as HTMLVideoElement).duration),
@@ -100,11 +105,7 @@ test('expanding the alerts drawer pauses playback; collapsing does not resume', 
   consoleErrors,
 }) => {
   void consoleErrors;
-  await openGallery(page);
-  await page.getByTestId('gallery-live/play').click();
-  await expect
-    .poll(() => currentTime(page, 'gallery-live'), { timeout: 15_000 })
-    .toBeGreaterThan(0.5);
+  await startLive(page);
   await page.getByTestId('gallery-toggle-alerts').click();
   await expect.poll(() => isPaused(page, 'gallery-live')).toBe(true);
   await page.getByTestId('gallery-toggle-alerts').click();
@@ -114,11 +115,7 @@ test('expanding the alerts drawer pauses playback; collapsing does not resume', 
 
 test('full screen enters and leaves', async ({ page, consoleErrors }) => {
   void consoleErrors;
-  await openGallery(page);
-  await page.getByTestId('gallery-live/play').click();
-  await expect
-    .poll(() => currentTime(page, 'gallery-live'), { timeout: 15_000 })
-    .toBeGreaterThan(0.2);
+  await startLive(page, 0.2);
   const viewport = page.viewportSize()!;
   await page.getByTestId('gallery-live').getByTestId('fullscreen-button').click();
   await expect
