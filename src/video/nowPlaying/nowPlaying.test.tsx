@@ -47,7 +47,7 @@ describe('the new-video step', () => {
       ...extra,
     }) as WatchTeaser;
 
-  it('builds one tag per video, with the count of videos started and the section', () => {
+  it('builds one tag per video, with the count of videos started and the section', async () => {
     const store = makeStore();
     const reset = jest.fn();
     const wrapper = ({ children }: { children: ReactNode }) => (
@@ -55,6 +55,8 @@ describe('the new-video step', () => {
     );
     const { result } = renderHook(() => useLoadNewVideoEffect(reset), { wrapper });
     expect(result.current).toBeNull();
+    // The device's ad identity answers first.
+    await act(async () => {});
 
     const page = { teasers: [video('a'), video('b'), video('c')] };
     act(() => {
