@@ -32,7 +32,17 @@ const api = createDevApi({ log: process.env.E2E_API_LOG === '1' });
 const apiUrl = await api.listen(skipExport ? Number(fs.readFileSync(portFile, 'utf8')) : 0);
 
 if (!skipExport) {
-  const exportEnv = { DEV_API_URL: apiUrl, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  // The bundler's cache lives under the temporary folder; one of this checkout's own keeps another
+  // checkout's export (with its dev API port baked in) from answering for this one.
+  const tmp = path.join(root, '.expo', 'tmp');
+  fs.mkdirSync(tmp, { recursive: true });
+  const exportEnv = {
+    DEV_API_URL: apiUrl,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    TMPDIR: tmp,
+  };
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], exportEnv);
   // A development bundle too: `npm run web` serves one, and some faults show only there.
   run(

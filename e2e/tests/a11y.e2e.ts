@@ -109,3 +109,13 @@ test('the debug screen', async ({ page }) => {
   await expect(page.getByText('Site Slug: xqagnews')).toBeVisible({ timeout: 30_000 });
   await expectNoSeriousA11y(page, 'debug screen');
 });
+
+test('the video page, before and while the now-playing block plays', async ({ page }) => {
+  await page.goto('/?gallery=video');
+  await expect(page.getByTestId('gallery-clip/play')).toBeVisible();
+  await expectNoSeriousA11y(page, 'video page');
+  await page.getByText('Harbor festival draws record crowds').click();
+  await expect(page.getByTestId('video-status-bar')).toBeVisible();
+  await expect(page.getByTestId('auto-play-toggle')).toBeVisible();
+  await expectNoSeriousA11y(page, 'video page, now playing');
+});

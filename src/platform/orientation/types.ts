@@ -1,4 +1,6 @@
 export interface OrientationService {
   /** Keeps the screen upright in portrait; rejects where the platform cannot lock. */
   lockPortrait(): Promise<void>;
+  /** Turns the screen sideways for full-screen video; rejects where the platform cannot lock. */
+  lockLandscape(): Promise<void>;
 }

@@ -18,6 +18,8 @@ const DEV_SCREENS: Record<string, () => ComponentType> = {
     (
       require('../../design-system/foundation/dev/DevPrimitivesGalleryScreen') as typeof import('../../design-system/foundation/dev/DevPrimitivesGalleryScreen')
     ).DevPrimitivesGalleryScreen,
+  video: () =>
+    (require('../../video/dev') as typeof import('../../video/dev')).DevVideoGalleryScreen,
 };
 
 /** The development page a page query asks for, or null (always null in release builds). */

@@ -98,6 +98,9 @@ export const lightColors = Object.freeze({
   STORY_SCREEN_INACTIVE_ICON: p.GREY_600,
   TEASER_SEPARATOR: p.GREY_200,
   TEXT_COLOR: '#2D2D2D',
+  // A video's status beside it (new red, updated orange): readable on the page background.
+  VIDEO_STATUS_NEW: p.RED_800,
+  VIDEO_STATUS_UPDATED: '#B45000',
   TOOL_TIP_BACKGROUND: p.BLUE_500,
   TOOL_TIP_TEXT: p.WHITE,
   TOPICS_BAR_COLOR: '#EAEDF0',
@@ -150,6 +153,8 @@ export const darkColors = Object.freeze({
   STORY_SCREEN_INACTIVE_ICON: p.GREY_1200,
   TEASER_SEPARATOR: p.GREY_1300,
   TEXT_COLOR: p.GREY_600,
+  VIDEO_STATUS_NEW: '#FF0000',
+  VIDEO_STATUS_UPDATED: '#FF7000',
   TOOL_TIP_BACKGROUND: p.BLUE_300,
   TOOL_TIP_TEXT: p.GREY_1400,
   TOPICS_BAR_COLOR: p.BLACK,

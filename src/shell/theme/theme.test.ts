@@ -11,10 +11,10 @@ import {
 } from './palettes';
 
 describe('palettes and token sets', () => {
-  it('holds 47 palette colours, 53 light and 54 dark tokens', () => {
+  it('holds 47 palette colours, 55 light and 56 dark tokens', () => {
     expect(Object.keys(standardPalette)).toHaveLength(47);
-    expect(Object.keys(lightColors)).toHaveLength(53);
-    expect(Object.keys(darkColors)).toHaveLength(54);
+    expect(Object.keys(lightColors)).toHaveLength(55);
+    expect(Object.keys(darkColors)).toHaveLength(56);
     expect(standardPalette.GREY_1500).toBe(standardPalette.GREY_1400);
     expect(lightColors).not.toHaveProperty('PUSH_OPTIN_BACKGROUND');
   });

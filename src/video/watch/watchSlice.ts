@@ -1,14 +1,24 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-// The store mounts this slice now; its actions and selectors come with the feature.
+import type { WatchTeaser } from '../../foundation/network/watch/watchTypes';
+import type { AppThunk, RootState } from '../../foundation/store';
+import { setIsRequiredAutostart, setNeedRenderReplayButton } from '../videoSlice';
+
 export const NAMESPACE = '@watch';
+
+/** Outcome of a Watch section's last page request. */
+export const WatchFetchErrors = {
+  NULL: 'NULL',
+  NETWORK: 'NETWORK',
+  SYSTEM: 'SYSTEM',
+} as const;
+export type WatchFetchError = (typeof WatchFetchErrors)[keyof typeof WatchFetchErrors];
 
 export interface State {
   isLive: boolean;
   jumpToStream: string | null;
-  // Watch teaser records arrive with the Watch tab.
-  nowPlaying: unknown | null;
-  playlist: unknown[];
+  nowPlaying: WatchTeaser | null;
+  playlist: WatchTeaser[];
   pos: number;
 }
 
@@ -20,7 +30,91 @@ export const DEFAULT_STATE: State = {
   pos: 0,
 };
 
-export function reducer(state: State = DEFAULT_STATE, _action: UnknownAction): State {
-  return state;
-}
+export const SET_IS_LIVE = '@watch/SET_IS_LIVE';
+export const SET_JUMP_TO_STREAM = '@watch/SET_JUMP_TO_STREAM';
+export const SET_PLAYLIST = '@watch/SET_PLAYLIST';
+export const CLEAR_PLAYLIST = '@watch/CLEAR_PLAYLIST';
+export const SET_NOW_PLAYING = '@watch/SET_NOW_PLAYING';
+export const APPEND_TO_PLAYLIST = '@watch/APPEND_TO_PLAYLIST';
+
+export const setIsLive = createAction<boolean>(SET_IS_LIVE);
+export const setJumpToStream = createAction<string | null>(SET_JUMP_TO_STREAM);
+export const setPlaylist = createAction<WatchTeaser[]>(SET_PLAYLIST);
+export const clearPlaylist = createAction(CLEAR_PLAYLIST);
+export const setNowPlaying = createAction<WatchTeaser>(SET_NOW_PLAYING);
+export const appendToPlaylist = createAction<WatchTeaser | WatchTeaser[]>(APPEND_TO_PLAYLIST);
+
+const videosOf = (value: unknown): WatchTeaser[] =>
+  Array.isArray(value) ? value.filter((v) => !!v && typeof v === 'object') : [];
+
+export const reducer = createReducer(DEFAULT_STATE, (builder) => {
+  builder
+    .addCase(setIsLive, (state, { payload }) => ({ ...state, isLive: payload === true }))
+    .addCase(setJumpToStream, (state, { payload }) => ({
+      ...state,
+      jumpToStream: typeof payload === 'string' ? payload : null,
+    }))
+    .addCase(setPlaylist, (state, { payload }) => ({ ...state, playlist: videosOf(payload) }))
+    .addCase(clearPlaylist, (state) => ({ ...state, playlist: [] }))
+    .addCase(setNowPlaying, (state, { payload }) => ({
+      ...state,
+      nowPlaying: payload ?? null,
+      pos: state.pos + 1,
+    }))
+    .addCase(appendToPlaylist, (state, { payload }) => ({
+      ...state,
+      playlist: [...state.playlist, ...videosOf(Array.isArray(payload) ? payload : [payload])],
+    }));
+});
 export default reducer;
+
+export interface WatchPageLists {
+  featured?: WatchTeaser[];
+  teasers?: WatchTeaser[];
+}
+
+/** Makes `video` now playing and queues the page's videos after it (the whole page when absent). */
+export const playSelectedVideo =
+  (video: WatchTeaser, page: WatchPageLists): AppThunk =>
+  (dispatch) => {
+    const list = [...videosOf(page?.featured), ...videosOf(page?.teasers)];
+    const at = list.findIndex((item) => item.uuid === video.uuid);
+    const queue = at < 0 ? list : list.slice(at + 1);
+    dispatch(setNeedRenderReplayButton(false));
+    dispatch(setIsRequiredAutostart(true));
+    dispatch(setNowPlaying(video));
+    dispatch(setPlaylist(queue));
+  };
+
+/** Plays the first queued video; with none left, asks the players for their replay overlay. */
+export const playNext = (): AppThunk => (dispatch, getState) => {
+  const queue = [...selectPlaylist(getState())];
+  const next = queue.shift();
+  if (!next) {
+    dispatch(setNeedRenderReplayButton(true));
+    return;
+  }
+  dispatch(setPlaylist(queue));
+  dispatch(setNowPlaying(next));
+};
+
+const slice = (state: RootState): State =>
+  (state as unknown as Record<string, State | undefined>)[NAMESPACE] ?? DEFAULT_STATE;
+
+export const selectWatchIsLive = (state: RootState): boolean => slice(state).isLive === true;
+export const selectJumpToStream = (state: RootState): string | null => slice(state).jumpToStream;
+export const selectNowPlaying = (state: RootState): WatchTeaser | null => slice(state).nowPlaying;
+export const selectPlaylist = (state: RootState): WatchTeaser[] => slice(state).playlist;
+export const selectUpNext = (state: RootState): WatchTeaser | undefined => slice(state).playlist[0];
+export const selectPos = (state: RootState): number => slice(state).pos;
+
+export const actions = {
+  setIsLive,
+  setJumpToStream,
+  setPlaylist,
+  clearPlaylist,
+  setNowPlaying,
+  appendToPlaylist,
+  playSelectedVideo,
+  playNext,
+};

@@ -18,11 +18,17 @@ export const assetsBaseUrlFor = (services: Pick<ServiceUrls, 'useDevApi' | 'devA
 /** Root of the static graphics store (no trailing slash). */
 export const ASSETS_BASE_URL = assetsBaseUrlFor(SERVICES);
 
+// A build wired to the dev API asks it for video ads (it answers the ad server's paths).
+const AD_SERVER =
+  SERVICES.useDevApi && SERVICES.devApiUrl
+    ? `${SERVICES.devApiUrl.replace(/\/+$/, '')}/`
+    : 'https://ads.adserver.example/';
+
 export const HOSTS = {
   apiImageHost: 'https://images.vantora.example',
   imageRenderer: 'https://renderer.vantora.example',
   cityLookup: (SERVICES.cityLookupUrl || 'https://citylookup.vantora.example').replace(/\/+$/, ''),
-  adServer: 'https://ads.adserver.example/',
+  adServer: AD_SERVER,
   legalSite: 'https://legal.corvane.example',
   privacyLookup: `${API_BASE}/custparams`,
   survey: 'https://survey.example/r/CORVANE0',

@@ -117,6 +117,14 @@ describe('one video', () => {
     expect(mapOne({})).not.toHaveProperty('halvex');
   });
 
+  it('titles the weathercast in the record it makes, whatever the platform sent', () => {
+    const source = item({ title: 'Wx 5am', analytics: { label: 'Weather' } });
+    const [mapped] = mapWatchResponseTeaserListToModel([source], THUMB, 'W', 'W', IMAGES, 400);
+    expect(mapped.title).toBe('Latest Weathercast');
+    expect(source.title).toBe('Wx 5am');
+    expect(mapOne({ analytics: { label: 'Weather update' } }).title).toBe('Harbor festival');
+  });
+
   it('fills missing texts, ages from the update date and gives live streams no duration', () => {
     const now = Date.now();
     const video = mapOne({
@@ -233,6 +241,29 @@ describe('programme guide', () => {
         '3:30 pm',
         '',
       ]);
+    } finally {
+      offset.mockRestore();
+    }
+  });
+
+  it('converts each row with the offset of its own date across a daylight-saving change', () => {
+    // US Pacific: UTC−8 until 2025-03-09 10:00 UTC, UTC−7 after.
+    const change = Date.UTC(2025, 2, 9, 10);
+    const offset = jest.spyOn(Date.prototype, 'getTimezoneOffset').mockImplementation(function (
+      this: Date,
+    ) {
+      return this.getTime() < change ? 480 : 420;
+    });
+    try {
+      const guide: WatchShowtimesResponse = {
+        channel: [{ id: 'c' }],
+        programme: [at('c', '20250309060000', 'Before'), at('c', '20250309220000', 'After')],
+      };
+      expect(
+        mapWatchShowtimesResponseToModelV2(guide, 'XQAG News 7', STATION).showtimes.map(
+          (s) => s.startTime,
+        ),
+      ).toEqual(['10:00 pm', '3:00 pm']);
     } finally {
       offset.mockRestore();
     }

@@ -1,9 +1,6 @@
 import { selectPropertyConfig } from '../../config/selectors';
 import { formatTimeAgo } from '../endpoints';
-import {
-  extractFilenameAndRenderingType,
-  generateImageServicePath,
-} from '../imageService';
+import { extractFilenameAndRenderingType, generateImageServicePath } from '../imageService';
 import { LIVE_VIDEO_TYPE, WatchSections, WatchVideoStatus } from './watchTypes';
 import type {
   HalvexRecord,
@@ -19,6 +16,9 @@ import type {
 } from './watchTypes';
 
 const WEATHER_FEATURED_TYPES = [2];
+// The weathercast plays under a fixed title, set here so no store record is ever retitled.
+const WEATHER_LABEL = 'Weather';
+export const WEATHERCAST_TITLE = 'Latest Weathercast';
 const MAX_PROGRAMMES_PER_CHANNEL = 30;
 // Clip storage names its small thumbnails without the upload prefix.
 const CLIP_STORE = 'tamble-media-clips';
@@ -119,7 +119,7 @@ export function mapWatchResponseTeaserListToModel(
     return {
       uuid: item.uuid,
       storyUuid: item.storyUuid ?? null,
-      title: text(item.title),
+      title: item.analytics?.label === WEATHER_LABEL ? WEATHERCAST_TITLE : text(item.title),
       videoUrl: halvex ? halvex.url : text(item.videoUrl),
       thumbUrl: halvex
         ? halvex.thumbUrl
@@ -205,30 +205,28 @@ export function checkIsLiveShow(
 
 const GUIDE_STAMP = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})(\d{2})$/;
 
-/** A guide stamp (UTC) as local "h:mm a", using one UTC offset for the whole guide. */
-function startTimeOf(stamp: string, offsetMinutes: number): string {
+/** A guide stamp (UTC) as local "h:mm a", with the offset in force at that moment. */
+function startTimeOf(stamp: string): string {
   const parts = GUIDE_STAMP.exec(String(stamp ?? ''));
   if (!parts) return '';
   const [, y, mo, d, h, mi, s] = parts.map(Number);
-  const local = new Date(Date.UTC(y, mo - 1, d, h, mi, s) - offsetMinutes * 60_000);
+  const utc = new Date(Date.UTC(y, mo - 1, d, h, mi, s));
+  // Each row takes its own offset, so a daylight-saving change inside the guide shows right.
+  const local = new Date(utc.getTime() - utc.getTimezoneOffset() * 60_000);
   const hours = local.getUTCHours();
   const minutes = String(local.getUTCMinutes()).padStart(2, '0');
   return `${hours % 12 || 12}:${minutes} ${hours < 12 ? 'am' : 'pm'}`;
 }
 
-function walkGuide(
-  guide: WatchShowtimesResponse,
-  visit: (programme: WatchProgramme, offset: number) => void,
-) {
+function walkGuide(guide: WatchShowtimesResponse, visit: (programme: WatchProgramme) => void) {
   if (!guide || !Array.isArray(guide.channel) || !Array.isArray(guide.programme)) {
     throw new TypeError('Malformed programme guide');
   }
-  const offset = new Date().getTimezoneOffset();
   for (const channel of guide.channel) {
     guide.programme
       .filter((programme) => programme?.channel === channel?.id)
       .slice(0, MAX_PROGRAMMES_PER_CHANNEL)
-      .forEach((programme) => visit(programme, offset));
+      .forEach((programme) => visit(programme));
   }
 }
 
@@ -238,9 +236,9 @@ export function mapWatchShowtimesResponseToModelV2(
   station?: LiveShowStation,
 ): { showtimes: Showtime[] } {
   const showtimes: Showtime[] = [];
-  walkGuide(guide, (programme, offset) => {
+  walkGuide(guide, (programme) => {
     showtimes.push({
-      startTime: startTimeOf(programme.start, offset),
+      startTime: startTimeOf(programme.start),
       isLive: checkIsLiveShow(programme, stationDisplayName, station),
       title: String(programme.title.value ?? ''),
     });
@@ -255,9 +253,9 @@ export function mapWatchShowtimesResponseToModel(
   station?: LiveShowStation,
 ): { showtimes: string[] } {
   const showtimes: string[] = [];
-  walkGuide(guide, (programme, offset) => {
+  walkGuide(guide, (programme) => {
     if (!checkIsLiveShow(programme, stationDisplayName, station)) return;
-    const start = startTimeOf(programme.start, offset);
+    const start = startTimeOf(programme.start);
     if (!showtimes.includes(start)) showtimes.push(start);
   });
   return { showtimes };

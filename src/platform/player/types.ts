@@ -1,0 +1,54 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { SubtitleTrack } from './subtitles';
+
+export type { SubtitleTrack } from './subtitles';
+
+/** What the app asks of a player while it is mounted. */
+export interface StreamPlayerHandle {
+  play(): void;
+  pause(): void;
+  seek(seconds: number): void;
+  getCurrentTime(): number;
+  /** Seconds; Infinity for a live source. */
+  getDuration(): number;
+  isLive(): boolean;
+  isAd(): boolean;
+  /** Plays the ad tag's pre-roll before the content at the next play; a failed ad is skipped. */
+  scheduleAd(tagUrl: string): void;
+  getAvailableSubtitles(): Promise<SubtitleTrack[]>;
+  /** Turns a track on by its identifier, or subtitles off with null. */
+  setSubtitleTrack(identifier: string | null): void;
+}
+
+export interface StreamPlayerEvents {
+  onReady?(): void;
+  onPlay?(event: { time: number }): void;
+  onPlaying?(): void;
+  onPaused?(event: { time: number }): void;
+  onPlaybackFinished?(): void;
+  onTimeChanged?(event: { currentTime: number }): void;
+  onSeeked?(): void;
+  onMuted?(): void;
+  onSubtitleChanged?(event: { oldTrack?: SubtitleTrack; newTrack?: SubtitleTrack }): void;
+  onAdStarted?(): void;
+  onAdFinished?(): void;
+  onAdSkipped?(): void;
+  onAdError?(event: { message: string }): void;
+  onError?(event: { message: string }): void;
+}
+
+export interface StreamPlayerViewProps extends StreamPlayerEvents {
+  /** The stream (HLS) or file to play; null unloads. */
+  source: string | null;
+  isFullscreen: boolean;
+  /**
+   * Load the source at once (for a player that starts by itself); otherwise at the first play,
+   * so a live stream that waits for the reader does not buffer a window that moves on.
+   */
+  loadBeforePlay?: boolean;
+  /** Called by the view's full-screen control with the wanted state. */
+  onFullscreenChange?(next: boolean): void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

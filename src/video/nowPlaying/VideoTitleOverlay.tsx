@@ -1,0 +1,68 @@
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+export interface VideoTitleOverlayTheme {
+  gradientBaseColor?: string;
+  titleText?: TextStyle;
+}
+
+export interface VideoTitleOverlayProps extends ViewProps {
+  theme: VideoTitleOverlayTheme;
+  title: string;
+  style?: StyleProp<ViewStyle>;
+  hideTitle: boolean;
+}
+
+/** The lowest quarter of the picture: a gradient and, unless hidden, the title. */
+export function VideoTitleOverlay({
+  theme,
+  title,
+  style,
+  hideTitle,
+  ...rest
+}: VideoTitleOverlayProps) {
+  const color = theme.gradientBaseColor ?? '#072665';
+  return (
+    <View
+      {...rest}
+      style={[styles.overlay, style]}
+      pointerEvents="none"
+      testID="video-title-overlay"
+    >
+      <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none" viewBox="0 0 1 1">
+        <Defs>
+          <LinearGradient id="titleShade" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={color} stopOpacity="0" />
+            <Stop offset="1" stopColor={color} stopOpacity="0.9" />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="1" height="1" fill="url(#titleShade)" />
+      </Svg>
+      {!hideTitle && (
+        <Text style={[styles.title, theme.titleText]} numberOfLines={2}>
+          {title}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '25%',
+    justifyContent: 'flex-end',
+  },
+  title: { fontSize: 24, marginHorizontal: 20, marginBottom: 40, color: '#FFF' },
+});

@@ -1,0 +1,208 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
+
+import { isAbsoluteUrl } from '../../lib';
+import { VideoPlayer, type VideoPlayerHandle } from '../player';
+import { ThemedSwitch } from './ThemedSwitch';
+import { useLoadNewVideoEffect } from './useLoadNewVideoEffect';
+import {
+  VIDEO_STATUS_BAR_CONTAINER_HEIGHT,
+  VideoStatusBar,
+  type VideoStatusBarTheme,
+} from './VideoStatusBar';
+import { VideoTitleOverlay, type VideoTitleOverlayTheme } from './VideoTitleOverlay';
+
+export const AUTO_PLAY_TOGGLE_CONTAINER_HEIGHT = 37;
+
+export interface WatchVideoPlayerTheme {
+  loaderColor?: string;
+  videoPlayerContainer?: ViewStyle;
+  videoPlayerContentContainer?: ViewStyle;
+  videoStatusBar: VideoStatusBarTheme;
+  videoTitleOverlay: VideoTitleOverlayTheme;
+  autoPlayToggle?: { label?: object };
+}
+
+export interface WatchVideoPlayerProps {
+  strings: { autoPlayToggleLabel: string; videoStatus?: { new?: string; updated?: string } };
+  theme: WatchVideoPlayerTheme;
+  publisherBaseUrl: string;
+  showAutoPlayToggle: boolean;
+  station: string;
+  playNext: () => void;
+  share: (url: string, title: string, station: string) => void;
+  testID?: string;
+}
+
+const isWebUrl = (value: string) => isAbsoluteUrl(value) && /^https?:/i.test(value);
+const parsesAsWebUrl = (value: string) => {
+  try {
+    return /^https?:$/.test(new URL(value).protocol);
+  } catch {
+    return false;
+  }
+};
+
+export function statusText(
+  status: string | null | undefined,
+  strings: WatchVideoPlayerProps['strings'],
+): string | null {
+  if (!status) return null;
+  return status.toUpperCase() === 'NEW'
+    ? (strings.videoStatus?.new ?? 'NEW')
+    : (strings.videoStatus?.updated ?? 'UPDATED');
+}
+
+/** The address a video's story is shared under, or null. */
+export function shareUrlOf(storyUrl: string | undefined, publisherBaseUrl: string): string | null {
+  if (!storyUrl) return null;
+  if (isWebUrl(storyUrl)) return parsesAsWebUrl(storyUrl) ? storyUrl : null;
+  // Only a site path is completed: any other text would glue onto the site's host name.
+  if (!storyUrl.startsWith('/') || storyUrl.startsWith('//')) return null;
+  const candidate = `${publisherBaseUrl}${storyUrl}`;
+  return parsesAsWebUrl(candidate) ? candidate : null;
+}
+
+/** The top of the Watch tab: the now-playing video, its title, status strip and auto-play switch. */
+export function WatchVideoPlayer({
+  strings,
+  theme,
+  publisherBaseUrl,
+  showAutoPlayToggle,
+  station,
+  playNext,
+  share,
+  testID,
+}: WatchVideoPlayerProps) {
+  const [autostart, setAutostart] = useState(true);
+  const [isPlaying, setIsPlaying] = useState(false);
+  const [isAd, setIsAd] = useState(false);
+  const [hideTitle, setHideTitle] = useState(false);
+  const player = useRef<VideoPlayerHandle>(null);
+  const { width } = useWindowDimensions();
+
+  const reset = useCallback(() => {
+    setIsPlaying(false);
+    setIsAd(false);
+    setHideTitle(false);
+  }, []);
+  const nowPlayingWatch = useLoadNewVideoEffect(reset);
+  const shareUrl = useMemo(
+    () => (nowPlayingWatch ? shareUrlOf(nowPlayingWatch.storyUrl, publisherBaseUrl) : null),
+    [nowPlayingWatch, publisherBaseUrl],
+  );
+  const autostartRef = useRef(autostart);
+  useEffect(() => {
+    autostartRef.current = autostart;
+  }, [autostart]);
+
+  if (!nowPlayingWatch) {
+    return (
+      <View
+        style={[
+          styles.placeholder,
+          {
+            height:
+              AUTO_PLAY_TOGGLE_CONTAINER_HEIGHT +
+              VIDEO_STATUS_BAR_CONTAINER_HEIGHT +
+              (width * 9) / 16,
+          },
+        ]}
+        testID={testID ? `${testID}/placeholder` : 'now-playing-placeholder'}
+      >
+        <ActivityIndicator
+          size="large"
+          color={theme.loaderColor}
+          accessibilityLabel="Loading the video"
+        />
+      </View>
+    );
+  }
+
+  const onShare = () => {
+    if (!shareUrl) return;
+    share(shareUrl, nowPlayingWatch.title, station);
+    player.current?.countShare();
+  };
+
+  return (
+    <View style={theme.videoPlayerContainer} testID={testID}>
+      <View style={[{ width, height: (width * 9) / 16 }, theme.videoPlayerContentContainer]}>
+        <VideoPlayer
+          ref={player}
+          videoUri={nowPlayingWatch.videoUrl}
+          assetId={nowPlayingWatch.halvex?.assetId || undefined}
+          thumbUrl={nowPlayingWatch.thumbUrl}
+          videoUuid={nowPlayingWatch.uuid || undefined}
+          adTagUrl={nowPlayingWatch.adTagUrl}
+          videoTitle={nowPlayingWatch.title}
+          autostart={autostart}
+          allowUseNavigation
+          screenName="Watch"
+          onPlay={() => {
+            setIsPlaying(true);
+            setHideTitle(true);
+          }}
+          onPaused={() => {
+            setIsPlaying(false);
+            setIsAd(false);
+          }}
+          onEnd={() => {
+            setIsPlaying(false);
+            setHideTitle(false);
+            if (autostartRef.current) playNext();
+          }}
+          onError={() => {
+            if (autostartRef.current) playNext();
+          }}
+          onAdStarted={() => setIsAd(true)}
+          onAdCompleted={() => setIsAd(false)}
+          testID={`${testID ?? ''}/video-player-wrapper`}
+        />
+        {!isPlaying && !isAd && (
+          <VideoTitleOverlay
+            theme={theme.videoTitleOverlay}
+            title={nowPlayingWatch.title}
+            hideTitle={hideTitle}
+          />
+        )}
+      </View>
+      <VideoStatusBar
+        theme={theme.videoStatusBar}
+        status={statusText(nowPlayingWatch.status, strings)}
+        onShare={onShare}
+        shareUrl={shareUrl}
+        nowPlaying={nowPlayingWatch}
+      />
+      {showAutoPlayToggle && (
+        <View style={styles.toggleRow}>
+          <ThemedSwitch
+            label={strings.autoPlayToggleLabel}
+            labelStyle={[styles.toggleLabel, theme.autoPlayToggle?.label]}
+            value={autostart}
+            onValueChange={setAutostart}
+            testID="auto-play-toggle"
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { alignItems: 'center', justifyContent: 'center' },
+  toggleRow: {
+    height: AUTO_PLAY_TOGGLE_CONTAINER_HEIGHT,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+  },
+  toggleLabel: { fontSize: 14, fontWeight: '600' },
+});

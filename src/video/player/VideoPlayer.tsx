@@ -1,0 +1,496 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import {
+  forwardRef,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  AppState,
+  Image,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { orientation } from '../../platform/orientation';
+import { StreamPlayerView, type StreamPlayerHandle } from '../../platform/player';
+import { setKeepAwake, setSystemBarsHidden } from '../../platform/screen';
+import { SCREENS } from '../../shell/navigation/screens';
+import type { Subtitles } from '../videoSlice';
+import {
+  atPosition,
+  countUp,
+  emptyVideoFields,
+  reportVideoPlay,
+  type CustomVideoFields,
+} from './videoFields';
+
+export const TEASER_VIDEO_PLAYER = 'teaser_video_player';
+const SEEK_BAR_HEIGHT = 40;
+
+export interface VideoPlayerProps {
+  videoUri?: string;
+  assetId?: string;
+  videoTitle?: string;
+  videoUuid?: string;
+  thumbUrl?: string;
+  adTagUrl?: string;
+  autostart?: boolean;
+  allowUseNavigation?: boolean;
+  screenName?: string;
+  galleryIndex?: number;
+  selectedGalleryIndex?: number;
+  setScrollViewEnabled?: (enabled: boolean) => void;
+  externalStyles?: StyleProp<ViewStyle>;
+  onPlay?: () => void;
+  onPaused?: () => void;
+  onEnd?: () => void;
+  onAdStarted?: () => void;
+  onAdCompleted?: () => void;
+  onError?: (event: { message: string }) => void;
+  setCustomVideoFields?: (fields: CustomVideoFields) => void;
+  setStation?: (station: string) => void;
+  testID?: string;
+}
+
+/** What the store and the configuration add. */
+export interface VideoPlayerStoreInputs {
+  station: string;
+  playIconUrl: string;
+  replayIconUrl: string;
+  ffSkipBadAds: boolean;
+  isExpandedAlerts: boolean;
+  activePlayerId: string;
+  focusedPlayerId: string;
+  needRenderReplayButton: boolean;
+  isRequiredAutostart: boolean;
+  subtitles: Subtitles;
+  setSubtitles: (change: Partial<Subtitles>) => void;
+  setFullscreenMode: (on: boolean) => void;
+  setActivePlayerURL: (url: string) => void;
+  setNeedRenderReplayButton: (on: boolean) => void;
+  setActivePlayerId: (id: string) => void;
+  setIsRequiredAutostart: (on: boolean) => void;
+  setFocusedPlayerId: (id: string) => void;
+}
+
+export interface VideoPlayerHandle {
+  /** Counts a share in the record of the playback (a copy: records are never changed in place). */
+  countShare(): void;
+}
+
+let playerCount = 0;
+
+export const landscapeBlock = (width: number): ViewStyle => ({
+  width,
+  height: (width * 9) / 16,
+  overflow: 'hidden',
+});
+export const fullscreenBlock = (width: number, height: number): ViewStyle => ({ width, height });
+
+/** Full screen: the same view laid over the window on the web; a modal on phones. */
+function FullscreenFrame({ on, children }: { on: boolean; children: ReactNode }) {
+  if (!on || Platform.OS === 'web') return <>{children}</>;
+  return (
+    <Modal
+      visible
+      supportedOrientations={['portrait', 'landscape']}
+      statusBarTranslucent
+      animationType="none"
+    >
+      {children}
+    </Modal>
+  );
+}
+
+export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & VideoPlayerStoreInputs>(
+  function VideoPlayer(props, ref) {
+    const {
+      videoUri,
+      videoTitle,
+      videoUuid,
+      thumbUrl,
+      autostart = false,
+      allowUseNavigation = false,
+      screenName = '',
+      galleryIndex,
+      selectedGalleryIndex,
+      externalStyles,
+      station,
+      isExpandedAlerts,
+      activePlayerId,
+      focusedPlayerId,
+      needRenderReplayButton,
+      testID,
+    } = props;
+    const latest = useRef(props);
+    useEffect(() => {
+      latest.current = props;
+    });
+    const [nativeId] = useState(() => `video-player-${(playerCount += 1)}`);
+    const player = useRef<StreamPlayerHandle>(null);
+    const fields = useRef<CustomVideoFields>(emptyVideoFields);
+    const [showPlayOverlay, setShowPlayOverlay] = useState(!autostart);
+    const [ownReplay, setOwnReplay] = useState(false);
+    const [isFullscreen, setIsFullscreen] = useState(false);
+    const [boxHeight, setBoxHeight] = useState(0);
+    const window = useWindowDimensions();
+    const navigation = useContext(NavigationContext);
+    const route = useContext(NavigationRouteContext);
+    // A story screen releases its player when it loses focus; the next focus makes a new one.
+    const [released, setReleased] = useState(false);
+    const releasedRef = useRef(false);
+
+    const selected = galleryIndex === selectedGalleryIndex;
+    // Only the selected item loads; every load starts a fresh record.
+    const source = selected && videoUri ? videoUri : null;
+    const dimensions = useCallback(
+      () => ({ station, screen: screenName, screen_type: screenName }),
+      [station, screenName],
+    );
+    const setFields = useCallback((next: CustomVideoFields) => {
+      fields.current = next;
+      latest.current.setCustomVideoFields?.(next);
+    }, []);
+    const claim = useCallback(() => {
+      latest.current.setActivePlayerId(TEASER_VIDEO_PLAYER);
+      latest.current.setFocusedPlayerId(nativeId);
+    }, [nativeId]);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        countShare: () => setFields(countUp(fields.current, 'content_shares')),
+      }),
+      [setFields],
+    );
+
+    useEffect(() => {
+      latest.current.setStation?.(station);
+    }, [station]);
+
+    useEffect(() => {
+      if (source) {
+        setFields(
+          Object.freeze({
+            ...emptyVideoFields,
+            content_url: source,
+            content_name: videoTitle ?? '',
+            content_id: videoUuid ?? '',
+          }),
+        );
+      }
+    }, [source, videoTitle, videoUuid, setFields]);
+
+    // One active player: anything but this player's claim, or the open alerts drawer, pauses it.
+    useEffect(() => {
+      if (
+        focusedPlayerId !== nativeId ||
+        activePlayerId !== TEASER_VIDEO_PLAYER ||
+        isExpandedAlerts
+      )
+        player.current?.pause();
+    }, [focusedPlayerId, activePlayerId, isExpandedAlerts, nativeId]);
+
+    useEffect(() => {
+      latest.current.setFullscreenMode(isFullscreen);
+    }, [isFullscreen]);
+
+    useEffect(() => {
+      if (!allowUseNavigation) return;
+      latest.current.setFocusedPlayerId('');
+      return () => latest.current.setFocusedPlayerId('');
+    }, [allowUseNavigation]);
+
+    useEffect(() => {
+      const subscription = AppState.addEventListener('change', (state) => {
+        if (state !== 'active') reportVideoPlay(dimensions(), fields.current, true);
+      });
+      return () => subscription.remove();
+    }, [dimensions]);
+
+    // Screen events of the screen that holds the player.
+    useEffect(() => {
+      if (!allowUseNavigation || !navigation) return;
+      const reportLeaving = () => {
+        reportVideoPlay(dimensions(), fields.current, true);
+        if (fields.current.content_status === null)
+          setFields(Object.freeze({ ...fields.current, content_status: 'video_ad' }));
+      };
+      const offBlur = navigation.addListener('blur', () => {
+        latest.current.setNeedRenderReplayButton(false);
+        player.current?.pause();
+        if (route?.key.includes(SCREENS.STORY)) {
+          releasedRef.current = true;
+          setReleased(true);
+          reportLeaving();
+        }
+      });
+      const offFocus = navigation.addListener('focus', () => {
+        if (!releasedRef.current) return;
+        // A new player waits for a tap, then starts where the old one stopped.
+        releasedRef.current = false;
+        setReleased(false);
+        setShowPlayOverlay(true);
+      });
+      const offRemove = navigation.addListener('beforeRemove', reportLeaving);
+      return () => {
+        offBlur();
+        offFocus();
+        offRemove();
+      };
+    }, [allowUseNavigation, navigation, route?.key, dimensions, setFields]);
+
+    useEffect(
+      () => () => {
+        setKeepAwake(false);
+        fields.current = emptyVideoFields;
+      },
+      [],
+    );
+
+    const outsideAds = () => !player.current?.isAd();
+    const isVod = () => fields.current.content_type === 'vod';
+
+    const onReady = async () => {
+      const handle = player.current;
+      if (!handle) return;
+      const { adTagUrl, subtitles, isRequiredAutostart } = latest.current;
+      if (fields.current.content_type) {
+        handle.seek(fields.current.content_position);
+      } else {
+        const duration = handle.getDuration();
+        setFields(
+          Object.freeze({
+            ...fields.current,
+            content_type: handle.isLive() ? 'live' : 'vod',
+            content_duration: Number.isFinite(duration) ? duration : 0,
+          }),
+        );
+      }
+      if (adTagUrl) handle.scheduleAd(adTagUrl);
+      if (subtitles.enabled) {
+        const tracks = await handle.getAvailableSubtitles();
+        const match = tracks.find((t) => t.language === subtitles.language);
+        if (match?.identifier) handle.setSubtitleTrack(match.identifier);
+      }
+      if (latest.current.autostart || isRequiredAutostart) {
+        setShowPlayOverlay(false);
+        handle.play();
+        latest.current.setIsRequiredAutostart(false);
+        claim();
+      }
+    };
+
+    const onPlay = ({ time }: { time: number }) => {
+      setKeepAwake(true);
+      latest.current.setActivePlayerId(TEASER_VIDEO_PLAYER);
+      setOwnReplay(false);
+      latest.current.setFocusedPlayerId(nativeId);
+      latest.current.onPlay?.();
+      if (!outsideAds()) return;
+      if (!isVod()) setFields(countUp(fields.current, 'content_resumes'));
+      else if (time !== 0) setFields(countUp(atPosition(fields.current, time), 'content_resumes'));
+      else reportVideoPlay(dimensions(), fields.current);
+    };
+
+    const onPaused = ({ time }: { time: number }) => {
+      setKeepAwake(false);
+      latest.current.onPaused?.();
+      if (!outsideAds()) return;
+      const moved = isVod() ? atPosition(fields.current, time) : fields.current;
+      setFields(countUp(moved, 'content_pauses'));
+    };
+
+    const onFinished = () => {
+      setKeepAwake(false);
+      if (isFullscreen) exitFullscreen();
+      if (!latest.current.autostart) setOwnReplay(true);
+      reportVideoPlay(dimensions(), fields.current);
+      setFields(emptyVideoFields);
+      latest.current.onEnd?.();
+    };
+
+    const afterAd = () => {
+      player.current?.seek(fields.current.content_position);
+      latest.current.onAdCompleted?.();
+      setFields(Object.freeze({ ...fields.current, content_status: 'video_impression' }));
+    };
+
+    const enterFullscreen = () => {
+      setSystemBarsHidden(true);
+      setIsFullscreen(true);
+      setFields(countUp(fields.current, 'content_fullscreens'));
+      orientation.lockLandscape().catch(() => undefined);
+    };
+    const exitFullscreen = () => {
+      setSystemBarsHidden(false);
+      setIsFullscreen(false);
+      orientation.lockPortrait().catch(() => undefined);
+    };
+
+    const startFromOverlay = () => {
+      setKeepAwake(true);
+      setOwnReplay(false);
+      setShowPlayOverlay(false);
+      player.current?.play();
+      claim();
+    };
+    const replay = () => {
+      player.current?.seek(0);
+      player.current?.play();
+      setOwnReplay(false);
+      latest.current.setNeedRenderReplayButton(false);
+    };
+
+    const box: StyleProp<ViewStyle> = [
+      externalStyles,
+      isFullscreen
+        ? [fullscreenBlock(window.width, window.height), Platform.OS === 'web' && styles.overWindow]
+        : landscapeBlock(window.width),
+    ];
+
+    const view = released ? null : (
+      <StreamPlayerView
+        ref={player}
+        source={source}
+        loadBeforePlay={autostart || props.isRequiredAutostart}
+        isFullscreen={isFullscreen}
+        onFullscreenChange={(next) => (next ? enterFullscreen() : exitFullscreen())}
+        testID={testID ? `${testID}/stream` : undefined}
+        onReady={onReady}
+        onPlay={onPlay}
+        onPlaying={() => {
+          setKeepAwake(true);
+          if (videoUri) latest.current.setActivePlayerURL(videoUri);
+        }}
+        onPaused={onPaused}
+        onPlaybackFinished={onFinished}
+        onTimeChanged={({ currentTime }) => {
+          if (outsideAds() && isVod()) setFields(atPosition(fields.current, currentTime));
+        }}
+        onSeeked={() => {
+          if (!isVod()) return;
+          const moved = atPosition(fields.current, player.current?.getCurrentTime() ?? 0);
+          setFields(countUp(moved, 'content_seeks'));
+        }}
+        onMuted={() => setFields(countUp(fields.current, 'content_mutes'))}
+        onSubtitleChanged={({ oldTrack, newTrack }) => {
+          if (!oldTrack)
+            latest.current.setSubtitles({ enabled: true, language: newTrack?.language ?? null });
+          else if (!newTrack) latest.current.setSubtitles({ enabled: false, language: null });
+        }}
+        onAdStarted={() => {
+          setOwnReplay(false);
+          if (videoUri) latest.current.setActivePlayerURL(videoUri);
+          latest.current.onAdStarted?.();
+        }}
+        onAdFinished={afterAd}
+        onAdSkipped={afterAd}
+        onAdError={() => {
+          if (!latest.current.ffSkipBadAds) return;
+          setFields(countUp(fields.current, 'content_ad_errors'));
+        }}
+        onError={(event) => latest.current.onError?.(event)}
+      />
+    );
+
+    return (
+      <View
+        style={box}
+        testID={testID}
+        onLayout={(e) => setBoxHeight(e.nativeEvent.layout.height)}
+        onTouchStart={(e) =>
+          props.setScrollViewEnabled?.(e.nativeEvent.locationY < boxHeight - SEEK_BAR_HEIGHT)
+        }
+        onTouchEnd={() => props.setScrollViewEnabled?.(true)}
+      >
+        <FullscreenFrame on={isFullscreen}>
+          <View
+            style={
+              isFullscreen && Platform.OS !== 'web'
+                ? fullscreenBlock(window.width, window.height)
+                : styles.fill
+            }
+          >
+            {view}
+          </View>
+        </FullscreenFrame>
+        {!isFullscreen && showPlayOverlay && (
+          <Pressable
+            style={styles.overlay}
+            onPress={startFromOverlay}
+            accessibilityRole="button"
+            accessibilityLabel={videoTitle ? `Play ${videoTitle}` : 'Play video'}
+            testID={testID ? `${testID}/play` : 'video-play'}
+          >
+            {!!thumbUrl && (
+              <Image source={{ uri: thumbUrl }} style={styles.fill} resizeMode="cover" />
+            )}
+            <Image
+              source={{ uri: props.playIconUrl }}
+              style={styles.playIcon}
+              accessibilityIgnoresInvertColors
+            />
+          </Pressable>
+        )}
+        {!isFullscreen && (ownReplay || needRenderReplayButton) && (
+          <View style={styles.overlay}>
+            {!!thumbUrl && (
+              <Image source={{ uri: thumbUrl }} style={styles.fill} resizeMode="cover" />
+            )}
+            <View style={styles.dim} />
+            <Pressable
+              onPress={replay}
+              accessibilityRole="button"
+              accessibilityLabel="Replay"
+              testID={testID ? `${testID}/replay` : 'video-replay'}
+            >
+              <Image source={{ uri: props.replayIconUrl }} style={styles.replayIcon} />
+            </Pressable>
+          </View>
+        )}
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  overWindow: {
+    position: 'fixed' as 'absolute',
+    top: 0,
+    left: 0,
+    zIndex: 1000,
+    backgroundColor: '#000',
+  },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+  },
+  playIcon: { width: 40, height: 40, opacity: 0.7 },
+  replayIcon: { width: 80, height: 80 },
+});
