@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -14,6 +15,7 @@ export interface ElectionButtonConfig {
 }
 
 type Navigator = Pick<AppNavigation, 'navigate'>;
+type Dispatcher = Pick<AppNavigation, 'dispatch'>;
 
 /** The press handler that opens a route. */
 export const goToScreen =
@@ -51,9 +53,12 @@ export const liveConfig: ElectionButtonConfig = Object.freeze({
   title: 'Watch Live',
   subtitle: 'Election Coverage',
   icon: LiveIcon,
-  onPress: (navigation: Navigator) =>
-    navigation.navigate(SCREENS.MAIN, {
-      screen: SCREENS.WATCH,
-      params: { jumpToStream: NATIONAL_LIVE_STREAM_TITLE },
-    }),
+  // Back to the tabs under the results screens, rather than a second copy of them on top.
+  onPress: (navigation: Dispatcher) =>
+    navigation.dispatch(
+      StackActions.popTo(SCREENS.MAIN, {
+        screen: SCREENS.WATCH,
+        params: { jumpToStream: NATIONAL_LIVE_STREAM_TITLE },
+      }),
+    ),
 });

@@ -31,7 +31,8 @@ export const shadowStyles = StyleSheet.create({
   icon: Platform.select({
     ios: { shadowOpacity: 0.5, shadowRadius: 6, shadowColor: 'black' },
     android: { elevation: 8, shadowColor: 'black' },
-    default: { shadowOpacity: 0.5, shadowRadius: 6, shadowColor: 'black' },
+    // A box shadow would square the icon off; the browser shades the drawing's own outline.
+    default: { filter: 'drop-shadow(0px 0px 6px rgba(0, 0, 0, 0.5))' },
   }),
 });
 

@@ -89,23 +89,31 @@ export const isDigits = (value: unknown): value is string =>
   typeof value === 'string' && DIGITS.test(value);
 
 /**
- * The agency's results page for a template, or "" when the host is not https or the customer
- * number or template id is not digits.
+ * The agency's results host as a base address without a trailing "/": an https address, or the
+ * dev API's own address on a build wired to it; "" for anything else.
  */
-export function agencyPageAddress(host: string, customer: string, template: unknown): string {
-  const origin = httpsOrigin(host);
-  if (!origin || !isDigits(customer) || !isDigits(template)) return '';
-  return `${origin}${AGENCY_LAYOUTS_PATH}${customer}/${template}.html`;
+export function agencyBase(host: string, devApiBase = ''): string {
+  const trimmed = String(host ?? '').trim().replace(/\/+$/, '');
+  if (devApiBase && trimmed === devApiBase.replace(/\/+$/, '')) return trimmed;
+  const url = httpsUrl(trimmed);
+  return url && !url.search && !url.hash ? trimmed : '';
 }
 
-/** The agency's results frame and its resize script; "" without a usable https address. */
-export function agencyResultsFragment(address: string, host: string): string {
-  const page = httpsUrl(address);
-  const origin = httpsOrigin(host);
-  if (!page || !origin) return '';
+/**
+ * The agency's results page for a template, or "" when the host is not allowed or the customer
+ * number or template id is not digits.
+ */
+export function agencyPageAddress(base: string, customer: string, template: unknown): string {
+  if (!base || !isDigits(customer) || !isDigits(template)) return '';
+  return `${base}${AGENCY_LAYOUTS_PATH}${customer}/${template}.html`;
+}
+
+/** The agency's results frame and its resize script; "" without a page or a host. */
+export function agencyResultsFragment(address: string, base: string): string {
+  if (!address || !base) return '';
   return (
     `<iframe class="ap-embed" title="Live election results via the Associated Press" ` +
-    `src="${escapeHtml(address.trim())}" width="100%" frameborder="0" scrolling="no" marginheight="0"></iframe>` +
-    `<script defer src="${escapeHtml(origin + AGENCY_RESIZE_SCRIPT_PATH)}"></script>`
-  );
+    `src="${escapeHtml(address)}" width="100%" frameborder="0" scrolling="no" marginheight="0"></iframe>` +
+    `<script defer src="${escapeHtml(base + AGENCY_RESIZE_SCRIPT_PATH)}"></script>`
+  )
 }

@@ -7,12 +7,13 @@ import {
   selectPropertyConfig,
 } from '../../../foundation/config/selectors/propertyConfigSelectors';
 import { selectA9Enabled, selectA9TestMode } from '../../../foundation/config/selectors/remoteConfigSelectors';
-import { ELECTION_AGENCY } from '../../../foundation/config/defaults/hosts';
+import { SERVICES } from '../../../foundation/config/buildConstants';
+import { ELECTION_AGENCY, electionAgencyHostFor } from '../../../foundation/config/defaults/hosts';
 import type { RootState } from '../../../foundation/store';
 import { selectAdStrings } from '../../../foundation/strings/stringsSlice';
 import { selectElectionScreenTheme } from '../../../shell/theme/selectors';
 import { isRecord } from '../../../lib';
-import { agencyPageAddress, agencyResultsFragment, getLocalElectionEmbed, httpsUrl } from '../embed/frames';
+import { agencyBase, agencyPageAddress, agencyResultsFragment, getLocalElectionEmbed, httpsUrl } from '../embed/frames';
 import type { ResultsScreenProps } from './types';
 
 export type ResultsKind = 'local' | 'national' | 'state';
@@ -53,6 +54,13 @@ export function selectLocalResultsAddress(state: RootState): string {
   return `${base}/resources/ftptransfer/${encodeURIComponent(id)}/elections/elections.html`;
 }
 
+/** The agency's results host of this build, checked; "" when it is not usable. */
+export const selectAgencyBase = (): string =>
+  agencyBase(
+    electionAgencyHostFor(SERVICES),
+    SERVICES.useDevApi && SERVICES.devApiUrl ? `${SERVICES.devApiUrl.replace(/\/+$/, '')}/agency` : '',
+  );
+
 /** The agency's results page of a screen: its override, or the page of its template. */
 export function selectAgencyResultsAddress(kind: 'national' | 'state'): string {
   const override = readTyped(kind === 'national' ? 'nationalElectionEmbedOverride' : 'stateElectionEmbedOverride');
@@ -63,13 +71,13 @@ export function selectAgencyResultsAddress(kind: 'national' | 'state'): string {
     kind === 'national'
       ? ownText(templates, 'national')
       : ownText(isRecord(templates) ? templates.state : undefined, readValue('stateLetters'));
-  return agencyPageAddress(ELECTION_AGENCY.resultsHost, ELECTION_AGENCY.customerNumber, template);
+  return agencyPageAddress(selectAgencyBase(), ELECTION_AGENCY.customerNumber, template);
 }
 
 /** The agency's results frame with its resize script; "" when there is no valid page. */
 export const selectAgencyEmbed = (kind: 'national' | 'state'): string => {
   const address = selectAgencyResultsAddress(kind);
-  return address ? agencyResultsFragment(address, ELECTION_AGENCY.resultsHost) : '';
+  return address ? agencyResultsFragment(address, selectAgencyBase()) : '';
 };
 
 /** The local results screen's own props. */

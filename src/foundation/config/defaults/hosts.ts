@@ -41,6 +41,12 @@ export const ELECTION_AGENCY = {
   customerNumber: '4417',
 } as const;
 
+/** The agency's results host of a build: the dev API's "/agency" on a build wired to it. */
+export const electionAgencyHostFor = (services: Pick<ServiceUrls, 'useDevApi' | 'devApiUrl'>): string =>
+  services.useDevApi && services.devApiUrl
+    ? `${services.devApiUrl.replace(/\/+$/, '')}/agency`
+    : ELECTION_AGENCY.resultsHost;
+
 /** The group's network code at the display ad server (per deployment). */
 export const AD_NETWORK_CODE = 21800347;
 
