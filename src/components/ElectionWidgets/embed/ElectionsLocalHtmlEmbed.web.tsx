@@ -2,7 +2,7 @@ import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { cacheBustValue, httpsOrigin, withCacheBust } from './frames';
-import { readSizeAnswer } from './sizeMessage';
+import { fromResultsFrame, readSizeAnswer } from './sizeMessage';
 import type { ElectionsLocalHtmlEmbedProps } from './types';
 import { useResultsHeight } from './useResultsHeight';
 
@@ -33,8 +33,7 @@ export function ElectionsLocalHtmlEmbed({
   useEffect(() => {
     if (!origin) return undefined;
     const onMessage = (event: MessageEvent) => {
-      const own = frame.current?.contentWindow;
-      if (!own || event.source !== own || event.origin !== origin) return;
+      if (!fromResultsFrame(event, frame.current?.contentWindow, origin)) return;
       accept(readSizeAnswer(event.data));
     };
     window.addEventListener('message', onMessage);

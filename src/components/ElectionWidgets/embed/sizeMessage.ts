@@ -36,3 +36,12 @@ export function readPlainHeight(message: unknown): number | undefined {
   const n = Math.ceil(Number(text));
   return Number.isFinite(n) ? clamp(n) : undefined;
 }
+
+/** Whether a window message comes from the results frame itself and the results page's origin. */
+export function fromResultsFrame(
+  event: { source: unknown; origin: string },
+  frameWindow: unknown,
+  resultsOrigin: string,
+): boolean {
+  return !!frameWindow && !!resultsOrigin && event.source === frameWindow && event.origin === resultsOrigin;
+}
