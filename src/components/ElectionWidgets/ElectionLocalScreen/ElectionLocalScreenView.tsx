@@ -2,7 +2,7 @@ import { SCREENS } from '../../../shell/navigation/screens';
 import { Screens4 } from '../../../foundation/analytics';
 import { ElectionsLocalHtmlEmbed, UniversalHtmlEmbed } from '../embed';
 import { ResultsLayout } from '../results/ResultsLayout';
-import { styles } from '../results/styles';
+import { PAGE_WITHOUT_OWN_SCROLL, styles } from '../results/styles';
 import type { ResultsScreenProps } from '../results/types';
 import { useAnalyticsScreenView } from '../results/useAnalyticsScreenView';
 
@@ -38,10 +38,7 @@ export function ElectionLocalScreenView({
       <ElectionsLocalHtmlEmbed
         embedHtml={embed}
         style={s.embed}
-        overScrollMode="never"
-        scrollEnabled={false}
-        nestedScrollEnabled={false}
-        showVerticalScrollIndicator={false}
+        {...PAGE_WITHOUT_OWN_SCROLL}
         localElectionEmbedSrc={localElectionEmbedSrc}
         fallbackHeight={localElectionEmbedHeight}
       />

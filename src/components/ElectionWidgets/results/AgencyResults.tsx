@@ -1,7 +1,7 @@
 import type { ElectionScreenTitle } from '../constants';
 import { UniversalHtmlEmbed } from '../embed';
 import { ResultsLayout } from './ResultsLayout';
-import { styles } from './styles';
+import { PAGE_WITHOUT_OWN_SCROLL, styles } from './styles';
 import type { ResultsScreenProps } from './types';
 
 export interface AgencyResultsProps extends ResultsScreenProps {
@@ -19,10 +19,7 @@ export function AgencyResults({ embed, kind, current, testID, ...rest }: AgencyR
         <UniversalHtmlEmbed
           embedHtml={embed}
           style={s.embed}
-          overScrollMode="never"
-          scrollEnabled={false}
-          nestedScrollEnabled={false}
-          showVerticalScrollIndicator={false}
+          {...PAGE_WITHOUT_OWN_SCROLL}
           recalculateHeight
         />
       ) : null}

@@ -17,3 +17,11 @@ export const styles = (theme: ResultsScreenTheme | undefined) =>
     unavailable: { paddingVertical: 48, paddingHorizontal: 16, alignItems: 'center' },
     unavailableText: { fontSize: 16, fontWeight: '600' },
   });
+
+/** A results page that does not scroll itself: the screen's scroll view moves it. */
+export const PAGE_WITHOUT_OWN_SCROLL = {
+  overScrollMode: 'never',
+  scrollEnabled: false,
+  nestedScrollEnabled: false,
+  showVerticalScrollIndicator: false,
+} as const;
