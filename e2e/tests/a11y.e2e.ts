@@ -33,7 +33,7 @@ test('the feed, on two sections', async ({ page }) => {
   ).toBeInViewport();
   await expectNoSeriousA11y(page, 'feed: Local');
   // Rows keep their position ids for automation, but a screen reader hears their headlines.
-  await expect(page.locator('[data-testid*="_pos_"]')).toHaveCount(0);
+  await expect(page.locator('[aria-label*="_pos_"]')).toHaveCount(0);
   await expect(
     page.getByTestId('Local/feed-list').locator('[aria-label^="story: "]').first(),
   ).toBeVisible();
