@@ -94,6 +94,8 @@ function forbiddenKeyIn(value) {
   return undefined;
 }
 
+const isPlainObject = (value) => !!value && typeof value === 'object' && !Array.isArray(value);
+
 /** Lays a state patch over the state, or answers why it is refused. */
 function mergeState(state, patch) {
   if (patch === undefined) return undefined;
@@ -101,7 +103,11 @@ function mergeState(state, patch) {
     return { error: 'state_must_be_an_object' };
   const key = forbiddenKeyIn(patch);
   if (key) return { error: 'forbidden_key', key };
-  for (const name of Object.keys(patch)) state[name] = patch[name];
+  for (const name of Object.keys(patch)) {
+    // Each page's state is its own: a patch of one client never drops another's.
+    const merge = name === 'clients' && isPlainObject(state.clients) && isPlainObject(patch.clients);
+    state[name] = merge ? { ...state.clients, ...patch.clients } : patch[name];
+  }
   return undefined;
 }
 

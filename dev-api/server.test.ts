@@ -51,6 +51,13 @@ describe('dev API', () => {
     expect(tagged.body).toEqual({ isLive: true });
     expect(other.body).toEqual({ isLive: false });
     expect((await get('/status/XQAB')).body).toEqual({ isLive: false });
+    // Another page setting its own state leaves the first page's in place.
+    await get('/__dev/state', {
+      method: 'PUT',
+      body: JSON.stringify({ clients: { pageB: { live: { XQAB: false } } } }),
+    });
+    const again = await get('/status/XQAB', { headers: { 'x-dev-client': 'pageA' } });
+    expect(again.body).toEqual({ isLive: true });
   });
 
   it.each([

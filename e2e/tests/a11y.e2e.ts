@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousA11y } from '../a11y';
 import { answerAds, expect, test } from '../fixtures';
 import { expectDrawerAt } from './alertsDrawer';
+import { openResults } from './electionPages';
 import { openFeed, scrollFeedList, serveStationHosts } from './feedPages';
 
 // Each screen checked at the phone viewport with axe's default rules: no serious or critical
@@ -119,3 +120,13 @@ test('the video page, before and while the now-playing block plays', async ({ pa
   await expect(page.getByTestId('auto-play-toggle')).toBeVisible();
   await expectNoSeriousA11y(page, 'video page, now playing');
 });
+
+for (const kind of ['local', 'national', 'state'] as const) {
+  test(`the ${kind} election results`, async ({ page }) => {
+    await openResults(page, kind, { flags: { ffHasLocalElectionResults: true }, live: { NATN1: true } });
+    const screen = page.getByTestId(`election-${kind}-screen`);
+    await expect(screen.getByRole('button', { name: 'Watch Live Election Coverage' })).toBeVisible();
+    await expect(screen.locator('iframe')).toHaveCount(1);
+    await expectNoSeriousA11y(page, `${kind} election results`);
+  });
+}

@@ -14,6 +14,11 @@ it.each([
     "frame-src 'self' https://xqagnews.com",
   ],
   [{ siteRoot: 'not a url', associatedDomain: '' }, "frame-src 'self'"],
+  // Framed services count only over https.
+  [
+    { ...STATION, framedServices: ['https://results.agency.example/x', 'http://plain.example', '*'] },
+    "frame-src 'self' https://xqagnews.com https://qa.xqagnews.com https://results.agency.example",
+  ],
 ])('%j allows %s', (hosts, expected) => {
   expect(frameSourcePolicy(hosts)).toBe(expected);
 });

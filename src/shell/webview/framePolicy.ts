@@ -6,6 +6,8 @@ export interface FramePolicyHosts {
   buildType?: string;
   /** The local dev API's origin, or "" when the build does not use it. */
   devApiUrl?: string;
+  /** Further https services whose pages the app frames (the election results host). */
+  framedServices?: string[];
 }
 
 function origin(url: string): string | undefined {
@@ -30,11 +32,16 @@ export function frameSourcePolicy({
   associatedDomain,
   buildType = '',
   devApiUrl = '',
+  framedServices = [],
 }: FramePolicyHosts): string {
   const sources = stationHosts(siteRoot, associatedDomain, buildType)
     .map((host) => host.toLowerCase())
     .filter((host) => HOST_NAME.test(host))
     .map((host) => `https://${host}`);
+  for (const service of framedServices) {
+    const value = origin(service);
+    if (value?.startsWith('https://') && HOST_NAME.test(new URL(value).hostname)) sources.push(value);
+  }
   const devApi = devApiUrl ? origin(devApiUrl) : undefined;
   if (devApi) sources.push(devApi);
   return ['frame-src', "'self'", ...new Set(sources)].join(' ');

@@ -1,4 +1,5 @@
 import { BUILD_CONSTANTS, SERVICES } from '../../foundation/config/buildConstants';
+import { ELECTION_AGENCY } from '../../foundation/config/defaults/hosts';
 import { frameSourcePolicy } from './framePolicy';
 
 let installed = false;
@@ -18,6 +19,7 @@ export function installFramePolicy(): void {
     associatedDomain: BUILD_CONSTANTS.ASSOCIATED_DOMAIN,
     buildType: BUILD_CONSTANTS.BUILD_TYPE,
     devApiUrl: SERVICES.useDevApi ? SERVICES.devApiUrl : '',
+    framedServices: [ELECTION_AGENCY.resultsHost],
   });
   document.head.appendChild(meta);
 }

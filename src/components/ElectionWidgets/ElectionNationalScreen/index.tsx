@@ -1,5 +1,14 @@
-import { routeTitleScreen } from '../../../shell/navigation/RouteTitleScreen';
+import { connect } from 'react-redux';
 
-// Shows the route's title until this feature's own screen is built.
-export const ElectionNationalScreen = routeTitleScreen('National Results');
+import type { RootState } from '../../../foundation/store';
+import { selectAgencyEmbed, selectResultsScreenProps } from '../results/selectors';
+import { ElectionNationalScreenView } from './ElectionNationalScreenView';
+
+export const mapStateToProps = (state: RootState) => ({
+  ...selectResultsScreenProps(state),
+  embed: selectAgencyEmbed('national'),
+});
+
+/** The national results route, bound to the configuration and the store. */
+export const ElectionNationalScreen = connect(mapStateToProps)(ElectionNationalScreenView);
 export default ElectionNationalScreen;

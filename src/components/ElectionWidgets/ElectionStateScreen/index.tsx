@@ -1,5 +1,14 @@
-import { routeTitleScreen } from '../../../shell/navigation/RouteTitleScreen';
+import { connect } from 'react-redux';
 
-// Shows the route's title until this feature's own screen is built.
-export const ElectionStateScreen = routeTitleScreen('State Results');
+import type { RootState } from '../../../foundation/store';
+import { selectAgencyEmbed, selectResultsScreenProps } from '../results/selectors';
+import { ElectionStateScreenView } from './ElectionStateScreenView';
+
+export const mapStateToProps = (state: RootState) => ({
+  ...selectResultsScreenProps(state),
+  embed: selectAgencyEmbed('state'),
+});
+
+/** The state results route, bound to the configuration and the store. */
+export const ElectionStateScreen = connect(mapStateToProps)(ElectionStateScreenView);
 export default ElectionStateScreen;

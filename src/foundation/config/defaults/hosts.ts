@@ -38,6 +38,21 @@ export const HOSTS = {
   pollenForecast: 'https://pollen-forecast.example',
 } as const;
 
+/**
+ * The news agency's election results host and the group's customer number with the agency (per
+ * deployment). The results screens load the agency's pages and resize script from this host.
+ */
+export const ELECTION_AGENCY = {
+  resultsHost: 'https://elections.newsagency.example',
+  customerNumber: '4417',
+} as const;
+
+/** The agency's results host of a build: the dev API's "/agency" on a build wired to it. */
+export const electionAgencyHostFor = (services: Pick<ServiceUrls, 'useDevApi' | 'devApiUrl'>): string =>
+  services.useDevApi && services.devApiUrl
+    ? `${services.devApiUrl.replace(/\/+$/, '')}/agency`
+    : ELECTION_AGENCY.resultsHost;
+
 /** The group's network code at the display ad server (per deployment). */
 export const AD_NETWORK_CODE = 21800347;
 

@@ -1,0 +1,35 @@
+import { openExternalUrl } from '../../../shell/links/openExternalUrl';
+import { navigate } from '../../../shell/navigation/rootNavigation';
+import { SCREENS } from '../../../shell/navigation/screens';
+
+export interface ResultsNavigation {
+  url: string;
+  /** Absent where the platform does not tell frames apart. */
+  isTopFrame?: boolean;
+}
+
+const isHttps = (url: string) => /^https:\/\//i.test(url);
+
+function isBasePage(url: string, baseUrl: string): boolean {
+  const trimmed = baseUrl.replace(/\/+$/, '');
+  return trimmed !== '' && (url === trimmed || url === `${trimmed}/`);
+}
+
+/**
+ * What a results web view may load: its own wrapper page, and https frames inside it. When the
+ * page sends the whole view somewhere else, an https page opens in the in-app web view and any
+ * other address goes through the app's scheme check; the results view stays as it was.
+ */
+export function shouldLoadResults(
+  { url, isTopFrame }: ResultsNavigation,
+  baseUrl: string,
+  openPage: (uri: string) => void = (uri) => navigate(SCREENS.WEB_VIEW, { uri }),
+): boolean {
+  const address = String(url ?? '');
+  if (address === 'about:blank' || address === 'about:srcdoc') return true;
+  if (isTopFrame === false) return isHttps(address);
+  if (isBasePage(address, baseUrl)) return true;
+  if (isHttps(address)) openPage(address);
+  else void openExternalUrl(address);
+  return false;
+}

@@ -1,0 +1,26 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type OverScrollMode = 'never' | 'content' | 'always';
+
+export interface EmbedScrollProps {
+  style?: StyleProp<ViewStyle>;
+  overScrollMode?: OverScrollMode;
+  scrollEnabled?: boolean;
+  nestedScrollEnabled?: boolean;
+  showVerticalScrollIndicator?: boolean;
+}
+
+export interface ElectionsLocalHtmlEmbedProps extends EmbedScrollProps {
+  /** The local results frame shown first. */
+  embedHtml: string;
+  /** The results page's address without cache-bust, to rebuild the frame at a reported height. */
+  localElectionEmbedSrc: string;
+  /** The height used when the page never answers the size query. */
+  fallbackHeight?: number;
+}
+
+export interface UniversalHtmlEmbedProps extends EmbedScrollProps {
+  embedHtml: string;
+  /** Follow the page's height as it changes after load, not only until it settles. */
+  recalculateHeight?: boolean;
+}

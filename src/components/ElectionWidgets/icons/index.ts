@@ -1,0 +1,3 @@
+export * from './icons';
+export { LocalIcon, NationalIcon, StateIcon } from './StateIcon';
+export type { IconProps } from './StateIcon';
