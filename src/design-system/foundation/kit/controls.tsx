@@ -390,7 +390,11 @@ export function KitLink({
       },
     });
     enclosingPress?.();
-    if (!web && href && !cancelled) void Linking.openURL(href).catch(() => undefined);
+    if (!web && href && !cancelled) {
+      void Promise.resolve()
+        .then(() => Linking.openURL(href))
+        .catch(() => undefined);
+    }
   };
   return (
     <Pressable

@@ -145,4 +145,28 @@ describe('the design theme', () => {
     );
     expect(style.color).toBe(colour);
   });
+
+  it.each([
+    [390, { paddingLeft: 30, paddingVertical: 10, borderRadius: 20 }, 14, 20],
+    [800, { paddingLeft: 25, paddingVertical: 12.5, borderRadius: 100 }, 16, 25],
+  ])('draws the rounded search field with its icon first at %i px', (width, frame, font, icon) => {
+    const ctx = styleContext(newsConfig, 'light', width, 'web');
+    const input = resolveUncached(
+      newsConfig,
+      designTheme.Input,
+      ctx,
+      { iconPosition: 'left' },
+      undefined,
+    );
+    expect(input.style).toMatchObject({ flexDirection: 'row-reverse', ...frame });
+    expect(input.parts.icon).toMatchObject({ marginRight: 15, width: icon });
+    const field = resolveUncached(
+      newsConfig,
+      designTheme.InputField,
+      ctx,
+      { size: input.props.fieldSize as string },
+      undefined,
+    );
+    expect(field.style.fontSize).toBe(font);
+  });
 });
