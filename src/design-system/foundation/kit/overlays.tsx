@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, View as RNView } from 'react-native';
+import { Animated, Modal as RNModal, Pressable, View as RNView } from 'react-native';
 
 import type { Motion } from '../theme/styles/motion';
 import { ItemPressContext, useKitStyle } from './KitProvider';
@@ -87,28 +87,10 @@ function useRecordMotion(name: string): Motion | undefined {
   return useKitStyle(name).props.motion as Motion | undefined;
 }
 
-/** Escape closes an open overlay in a browser. */
-function useEscape(active: boolean, onClose: (() => void) | undefined) {
-  useEffect(() => {
-    if (!active || !onClose || Platform.OS !== 'web' || typeof document === 'undefined') {
-      return undefined;
-    }
-    const listener = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    document.addEventListener('keydown', listener);
-    return () => document.removeEventListener('keydown', listener);
-  }, [active, onClose]);
-}
-
-const overlayPosition = {
-  position: Platform.OS === 'web' ? 'fixed' : 'absolute',
-  top: 0,
-  right: 0,
-  bottom: 0,
-  left: 0,
-  zIndex: 1000,
-} as const;
+// The host lays the overlay over the whole window: on the web a portal on the page's body, so no
+// scrolling or transformed ancestor can clip it; on the phones the platform's modal window.
+const fill = { flex: 1 } as const;
+const overlayPosition = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 interface OverlayProps {
   isOpen: boolean;
@@ -134,23 +116,28 @@ function Overlay({
   const transition = useRecordMotion(contentRecord)?.transition ?? DEFAULT_TRANSITION;
   const { mounted, presence } = usePresence(isOpen, transition);
   const { style } = useKitStyle(record);
-  useEscape(isOpen, onClose);
   if (!mounted) return null;
+  const host = { 'aria-label': accessibilityLabel } as object;
   return (
-    <PresenceContext.Provider value={presence}>
-      <OverlayClose.Provider value={closeOnOverlayClick ? onClose : undefined}>
-        <RNView
-          role="dialog"
-          aria-modal
-          aria-label={accessibilityLabel}
-          testID={testID}
-          pointerEvents={isOpen ? 'box-none' : 'none'}
-          style={[overlayPosition, extraStyle, ...style] as never}
-        >
-          {children}
-        </RNView>
-      </OverlayClose.Provider>
-    </PresenceContext.Provider>
+    <RNModal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={isOpen ? onClose : undefined}
+      {...host}
+    >
+      <PresenceContext.Provider value={presence}>
+        <OverlayClose.Provider value={closeOnOverlayClick ? onClose : undefined}>
+          <RNView
+            testID={testID}
+            pointerEvents={isOpen ? 'box-none' : 'none'}
+            style={[fill, extraStyle, ...style, overlayPosition] as never}
+          >
+            {children}
+          </RNView>
+        </OverlayClose.Provider>
+      </PresenceContext.Provider>
+    </RNModal>
   );
 }
 

@@ -7,10 +7,14 @@ import {
   KitModalContent,
   KitModalHeader,
 } from '../kit/overlays';
+import type { StyleRecord } from '../kit/types';
 import { ButtonWithIcon, Divider, Heading } from '../primitives';
 import { handleShareClick, useShareModalContext, useTeaserDataContext } from './contexts';
 import { SHARE_TYPES, teaserText } from './shareLink';
 import { SocialButton } from './SocialButton';
+
+// The card's 385 px would cut off the last row: it grows to fit its four rows instead.
+const CARD: StyleRecord = { height: 'auto', minHeight: '385px' };
 
 /** The wide layouts' share dialog for the current teaser. */
 export function ShareModal() {
@@ -28,7 +32,7 @@ export function ShareModal() {
       testID="share-modal"
     >
       <KitModalBackdrop />
-      <KitModalContent>
+      <KitModalContent sx={CARD}>
         <KitModalHeader>
           <ButtonWithIcon variation="close" accessibilityLabel="Close" onPress={close} />
         </KitModalHeader>

@@ -1,9 +1,6 @@
 import { selectPropertyConfig } from '../../config/selectors';
 import { formatTimeAgo } from '../endpoints';
-import {
-  extractFilenameAndRenderingType,
-  generateImageServicePath,
-} from '../imageService';
+import { extractFilenameAndRenderingType, generateImageServicePath } from '../imageService';
 import { LIVE_VIDEO_TYPE, WatchSections, WatchVideoStatus } from './watchTypes';
 import type {
   HalvexRecord,
