@@ -1,4 +1,5 @@
 import { createStyle } from '../../kit/config';
+import { menuRow } from './shared';
 
 const toggleText = {
   textTransform: 'uppercase',
@@ -334,25 +335,10 @@ export const Button = createStyle({
         _text: { ...toggleText, color: '$systemGrey600' },
       },
       menuButton: {
-        flexDirection: 'row',
+        ...menuRow,
         justifyContent: 'flex-start',
-        paddingHorizontal: '$3.75',
-        gap: '$3.75',
-        height: '$12.5',
         width: '180px',
-        borderBottomWidth: '$1',
-        borderBottomColor: '#EDEDED',
         borderStyle: 'solid',
-        ':hover': { backgroundColor: '$backgroundLight100' },
-        ':focus': { backgroundColor: '$backgroundLight100', _web: { outlineStyle: 'none' } },
-        ':pressed': { backgroundColor: '$backgroundLight200' },
-        ':disabled': {
-          opacity: 0.4,
-          _web: { cursor: 'not-allowed' },
-          ':focus': { backgroundColor: 'transparent' },
-          _dark: { ':focus': { backgroundColor: 'transparent' } },
-        },
-        _web: { cursor: 'pointer' },
       },
       playlistHorizontal: {
         flexShrink: 1,

@@ -1,21 +1,13 @@
 import { createStyle } from '../../kit/config';
 import { fadeTo, motion } from './motion';
+import { menuCard, menuRow, softShadow } from './shared';
 
 const cover = { position: 'absolute', top: '$0', right: '$0', bottom: '$0', left: '$0' };
 const defaultCursor = { _web: { cursor: 'default' } };
 
 export const Menu = createStyle({
   display: 'none',
-  '@smQuery': {
-    display: 'flex',
-    width: '180px',
-    backgroundColor: '$backgroundLight0',
-    borderWidth: '$1',
-    borderColor: '#EDEDED',
-    borderRadius: '$radius5',
-    position: 'relative',
-    marginTop: '-$6.25',
-  },
+  '@smQuery': { ...menuCard, position: 'relative', marginTop: '-$6.25' },
   props: fadeTo(1, 200),
 });
 
@@ -27,25 +19,7 @@ export const MenuBackdrop = createStyle({
   ...defaultCursor,
 });
 
-export const MenuItem = createStyle({
-  flexDirection: 'row',
-  alignItems: 'center',
-  paddingHorizontal: '$3.75',
-  gap: '$3.75',
-  height: '$12.5',
-  borderBottomWidth: '$1',
-  borderBottomColor: '#EDEDED',
-  _web: { cursor: 'pointer' },
-  ':hover': { backgroundColor: '$backgroundLight100' },
-  ':pressed': { backgroundColor: '$backgroundLight200' },
-  ':focus': { backgroundColor: '$backgroundLight100', _web: { outlineStyle: 'none' } },
-  ':disabled': {
-    opacity: 0.4,
-    _web: { cursor: 'not-allowed' },
-    ':focus': { backgroundColor: 'transparent' },
-    _dark: { ':focus': { backgroundColor: 'transparent' } },
-  },
-});
+export const MenuItem = createStyle({ ...menuRow, alignItems: 'center' });
 
 export const MenuItemLabel = createStyle({});
 
@@ -96,11 +70,7 @@ export const ModalContent = createStyle({
       alignItems: 'center',
       backgroundColor: '$systemWhite',
       borderRadius: '$none',
-      shadowColor: '$black',
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.18,
-      shadowRadius: 6,
-      elevation: 3,
+      ...softShadow,
     },
   },
 });
@@ -138,11 +108,7 @@ export const PopoverContent = createStyle({
   props: {
     ...fadeTo(1, 250),
     sx: {
-      shadowColor: '$black',
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.18,
-      shadowRadius: 6,
-      elevation: 3,
+      ...softShadow,
     },
   },
 });

@@ -23,3 +23,42 @@ export const textSizes = {
   '5xl': { fontSize: '$5xl', lineHeight: '$6xl' },
   '6xl': { fontSize: '$6xl', lineHeight: '$7xl' },
 };
+
+/** The teaser menu's card, drawn by the menu and by its wrapping view. */
+export const menuCard = {
+  display: 'flex',
+  width: '180px',
+  backgroundColor: '$backgroundLight0',
+  borderWidth: '$1',
+  borderColor: '#EDEDED',
+  borderRadius: '$radius5',
+};
+
+/** One entry of the teaser menu, as a menu item and as a menu button. */
+export const menuRow = {
+  flexDirection: 'row',
+  paddingHorizontal: '$3.75',
+  gap: '$3.75',
+  height: '$12.5',
+  borderBottomWidth: '$1',
+  borderBottomColor: '#EDEDED',
+  _web: { cursor: 'pointer' },
+  ':hover': { backgroundColor: '$backgroundLight100' },
+  ':pressed': { backgroundColor: '$backgroundLight200' },
+  ':focus': { backgroundColor: '$backgroundLight100', _web: { outlineStyle: 'none' } },
+  ':disabled': {
+    opacity: 0.4,
+    _web: { cursor: 'not-allowed' },
+    ':focus': { backgroundColor: 'transparent' },
+    _dark: { ':focus': { backgroundColor: 'transparent' } },
+  },
+};
+
+/** The kit's soft shadow of level 3. */
+export const softShadow = {
+  shadowColor: '$black',
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.18,
+  shadowRadius: 6,
+  elevation: 3,
+};

@@ -17,6 +17,14 @@ const playlistTitle = {
   margin: '$0',
 };
 
+const upNextTitle = {
+  fontSize: '$font16',
+  lineHeight: '$sm',
+  color: '$systemBlack100',
+  textTransform: 'none',
+  margin: '$0',
+};
+
 export const Heading = createStyle({
   fontFamily: '$primaryFont',
   color: '$systemTextBlack',
@@ -38,20 +46,12 @@ export const Heading = createStyle({
         '@mdQuery': { fontSize: '$2xl' },
       },
       upNext: {
-        fontSize: '$font16',
-        lineHeight: '$sm',
-        color: '$systemBlack100',
-        textTransform: 'none',
-        margin: '$0',
+        ...upNextTitle,
         '@smQuery': { lineHeight: '$2.5xl', width: '210px', paddingLeft: '6px' },
         '@mdQuery': { paddingLeft: '$2.5' },
       },
       upNextSingle: {
-        fontSize: '$font16',
-        lineHeight: '$sm',
-        color: '$systemBlack100',
-        textTransform: 'none',
-        margin: '$0',
+        ...upNextTitle,
         '@smQuery': { lineHeight: '$2.5xl', paddingTop: '10px', fontSize: '$xl' },
       },
       liveSchedule: {

@@ -1,6 +1,6 @@
 import { createStyle } from '../../kit/config';
 import { motion } from './motion';
-import { padding } from './shared';
+import { menuCard, padding } from './shared';
 
 const hidden = { display: 'none' };
 const row = { flexDirection: 'row' };
@@ -235,12 +235,7 @@ export const View = createStyle({
       menuWrapper: {
         ...hidden,
         '@smQuery': {
-          display: 'flex',
-          width: '180px',
-          backgroundColor: '$backgroundLight0',
-          borderWidth: '$1',
-          borderColor: '#EDEDED',
-          borderRadius: '$radius5',
+          ...menuCard,
           position: 'absolute',
           right: '2px',
           top: '33px',
