@@ -27,6 +27,9 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
+  // A ceiling, not a measure: the first test of a file pays for loading its modules, which on a
+  // small or busy CI machine can pass the default five seconds.
+  testTimeout: 20_000,
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],

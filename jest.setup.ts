@@ -55,3 +55,31 @@ jest.mock('expo-video', () => {
   const getConstants = constants.getConstants.bind(constants);
   constants.getConstants = () => ({ ...getConstants(), reactNativeVersion: version });
 }
+
+// Screen transitions of the last test can still ask for animation frames once a file's tests
+// have ended; those frames belong to unmounted screens, so they are dropped rather than run
+// against a torn-down environment.
+let framesRun = true;
+afterAll(() => {
+  framesRun = false;
+});
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  setTimeout(() => {
+    if (framesRun) callback(Date.now());
+  }, 0) as unknown as number;
+
+// A screen transition or a list's render batch that ends just after a test's last step would
+// update a mounted tree outside act: let those timers run out inside act before the tree is
+// unmounted. Declared here, this runs before the testing library's own cleanup.
+/* eslint-disable @typescript-eslint/no-require-imports -- read lazily: not every test loads them */
+afterEach(async () => {
+  const { screen } = require('@testing-library/react-native/build/screen') as {
+    screen: { isDetached?: boolean };
+  };
+  // Under fake timers the test itself decides when time passes.
+  const faked = 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+  if (screen.isDetached || faked) return;
+  const { act } = require('react') as typeof import('react');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+});
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -122,7 +122,8 @@ describe('fixture pictures', () => {
   /** Every address of a picture in an answer. */
   async function picturesIn(path: string): Promise<string[]> {
     const text = (await get(`${base}${path}`)).text;
-    return [...text.matchAll(/"(https?:\/\/[^"]+\.(?:png|jpe?g))"/g)].map((m) => m[1]);
+    const urls = [...text.matchAll(/"(https?:\/\/[^"]+\.(?:png|jpe?g))"/g)].map((m) => m[1]);
+    return [...new Set(urls)];
   }
 
   it.each([

@@ -85,6 +85,19 @@ function drawTeaserImage(name, initials, width, height) {
   const textY = Math.floor(height * 0.7 - 3.5 * scale);
   const phase = (seed % 628) / 100;
 
+  // The hill lines and the sky's rows are the same for every pixel of a column or row: work them
+  // out once, since pictures are drawn per request.
+  const farAt = Array.from(
+    { length: width },
+    (_, x) => height * (0.62 + 0.06 * Math.sin(x / (width / 5) + phase)),
+  );
+  const nearAt = Array.from(
+    { length: width },
+    (_, x) => height * (0.78 + 0.05 * Math.sin(x / (width / 3) + phase * 2)),
+  );
+  const skyAt = Array.from({ length: height }, (_, y) => mix(top, bottom, y / height));
+  const white = [255, 255, 255];
+
   return paintPng(width, height, (x, y) => {
     const gx = x - textX;
     const gy = y - textY;
@@ -93,14 +106,12 @@ function drawTeaserImage(name, initials, width, height) {
       const glyph = GLYPHS[letters[Math.floor(cell / 6)]];
       const col = cell % 6;
       const row = Math.floor(gy / scale);
-      if (glyph && col < 5 && (glyph[row] >> (4 - col)) & 1) return [255, 255, 255];
+      if (glyph && col < 5 && (glyph[row] >> (4 - col)) & 1) return white;
     }
-    const far = height * (0.62 + 0.06 * Math.sin(x / (width / 5) + phase));
-    const near = height * (0.78 + 0.05 * Math.sin(x / (width / 3) + phase * 2));
-    if (y > near) return hillNear;
-    if (y > far) return hillFar;
+    if (y > nearAt[x]) return hillNear;
+    if (y > farAt[x]) return hillFar;
     if ((x - sunX) ** 2 + (y - sunY) ** 2 < sunR ** 2) return sun;
-    return mix(top, bottom, y / height);
+    return skyAt[y];
   });
 }
 

@@ -89,7 +89,19 @@ export function reducer(state: State = DEFAULT_STATE, action: UnknownAction): St
 export default reducer;
 
 type WithNotifications = { [NAMESPACE]?: Partial<State> };
-const slice = (state: WithNotifications): State => ({ ...DEFAULT_STATE, ...state[NAMESPACE] });
+// One filled-in record per stored record, so a component selecting the whole slice re-renders
+// only when the slice changes.
+const filled = new WeakMap<Partial<State>, State>();
+const slice = (state: WithNotifications): State => {
+  const stored = state[NAMESPACE];
+  if (stored === undefined) return DEFAULT_STATE;
+  let record = filled.get(stored);
+  if (record === undefined) {
+    record = { ...DEFAULT_STATE, ...stored };
+    filled.set(stored, record);
+  }
+  return record;
+};
 
 export const selectNotificationSettings = (state: WithNotifications): State => slice(state);
 export const selectOSPermissions = (state: WithNotifications) => slice(state).OSPermissions;

@@ -49,12 +49,16 @@ export function InitializationScreen({
   const hasRenderedSplashAd = useSelector(selectHasRenderedSplashAd);
   const initStarted = useRef(false);
   const readyReported = useRef(false);
+  const cancelPreload = useRef<() => void>(undefined);
+
+  // Preloading stops when the screen goes away (a reload or a test's teardown).
+  useEffect(() => () => cancelPreload.current?.(), []);
 
   useEffect(() => {
     if (!preInitComplete || initStarted.current) return;
     initStarted.current = true;
     init().catch((error: unknown) => console.log('Start-up failed', error));
-    preloadScreens(screensToPreload());
+    cancelPreload.current = preloadScreens(screensToPreload());
     // `init` carries the values of this render, as start-up wants.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [preInitComplete]);
