@@ -47,6 +47,19 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await saveScreenshot(page, `primitives-${colorScheme}-${width}-3-icons`);
       await light.getByText('Toggle', { exact: true }).scrollIntoViewIfNeeded();
       await saveScreenshot(page, `primitives-${colorScheme}-${width}-4-lower`);
+      // Every style record's variants, drawn in both panels.
+      for (const panel of [light, dark]) {
+        await expect(
+          panel.getByTestId('record-Box').getByText('variation loadingScheduleItemSm'),
+        ).toBeAttached();
+        await expect(
+          panel.getByTestId('record-TabsTab').getByText('variant playlistActive'),
+        ).toBeAttached();
+      }
+      await light.getByTestId('record-Actionsheet').scrollIntoViewIfNeeded();
+      await saveScreenshot(page, `primitives-${colorScheme}-${width}-5-records`);
+      await dark.getByTestId('record-Heading').scrollIntoViewIfNeeded();
+      await saveScreenshot(page, `primitives-${colorScheme}-${width}-6-records-dark`);
       await expectNoSeriousA11y(page, `primitives gallery ${colorScheme} ${width}`);
       expect(consoleErrors).toEqual([]);
     });

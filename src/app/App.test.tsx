@@ -1,10 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import {
-  resetAdStandInBehaviour,
-  setAdStandInBehaviour,
-} from '../platform/ads/testing';
+import { resetAdStandInBehaviour, setAdStandInBehaviour } from '../platform/ads/testing';
 import { recommendationsRecorder } from '../platform/recommendations/testing';
 import App from './App';
 

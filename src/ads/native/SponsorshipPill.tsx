@@ -18,13 +18,26 @@ export interface SponsorshipPillViewProps {
 }
 
 /** "<section> brought to you by <advertiser>" in a rounded pill, from a custom-template ad. */
-export function SponsorshipPillView({ nativeAd, sectionName, strings, theme }: SponsorshipPillViewProps) {
+export function SponsorshipPillView({
+  nativeAd,
+  sectionName,
+  strings,
+  theme,
+}: SponsorshipPillViewProps) {
   const { width } = useWindowDimensions();
   if (nativeAd?.type !== 'template') return null;
   return (
     <TriggerableView style={styles.clickArea}>
-      <View style={[styles.pill, { width: width - 32, backgroundColor: theme?.backgroundColor ?? '#E7EAED' }]}>
-        <Text style={[styles.text, { color: theme?.textColor ?? '#2D2D2D' }]} testID="sponsorship-pill-text">
+      <View
+        style={[
+          styles.pill,
+          { width: width - 32, backgroundColor: theme?.backgroundColor ?? '#E7EAED' },
+        ]}
+      >
+        <Text
+          style={[styles.text, { color: theme?.textColor ?? '#2D2D2D' }]}
+          testID="sponsorship-pill-text"
+        >
           {`${sectionName ?? ''} ${strings.broughtToYouBy ?? ''} ${nativeAd.Advertiser ?? ''}`}
         </Text>
       </View>
@@ -32,7 +45,8 @@ export function SponsorshipPillView({ nativeAd, sectionName, strings, theme }: S
   );
 }
 
-const NativeSponsorshipPill = withNativeAd<Omit<SponsorshipPillViewProps, 'nativeAd'>>(SponsorshipPillView);
+const NativeSponsorshipPill =
+  withNativeAd<Omit<SponsorshipPillViewProps, 'nativeAd'>>(SponsorshipPillView);
 
 export interface SponsorshipPillProps {
   targetingInfo?: SlotTargeting;
@@ -61,7 +75,9 @@ export function SponsorshipPill({
       <NativeSponsorshipPill
         adsManager={adsManager}
         customTemplateIds={[templateId]}
-        targeting={getSponsorshipPillTargetingInfo(targetingInfo) as unknown as Record<string, unknown>}
+        targeting={
+          getSponsorshipPillTargetingInfo(targetingInfo) as unknown as Record<string, unknown>
+        }
         validAdTypes={VALID_AD_TYPES}
         onAdLoaded={onAdLoaded}
         onAdFailedToLoad={onAdFailedToLoad}

@@ -17,4 +17,8 @@ export type { TeaserAdProps } from './TeaserAd';
 export { TeaserAdView } from './TeaserAdView';
 export type { TeaserAdViewProps } from './TeaserAdView';
 export { SponsorshipPill, SponsorshipPillView } from './SponsorshipPill';
-export type { SponsorshipPillProps, SponsorshipPillTheme, SponsorshipPillViewProps } from './SponsorshipPill';
+export type {
+  SponsorshipPillProps,
+  SponsorshipPillTheme,
+  SponsorshipPillViewProps,
+} from './SponsorshipPill';

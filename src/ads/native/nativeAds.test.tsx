@@ -10,13 +10,19 @@ import { ViewportAwareAdView, type ViewportAwareAdProps } from './ViewportAwareA
 
 /** A manager whose ad service answers with the given ad, or fails. */
 class FixtureAdsManager extends NativeAdsManager {
-  requests: { targeting: Record<string, unknown>; customTemplateIds: string[]; validAdTypes: string[] }[] = [];
+  requests: {
+    targeting: Record<string, unknown>;
+    customTemplateIds: string[];
+    validAdTypes: string[];
+  }[] = [];
   constructor(private readonly answer: NativeAd | Error) {
     super('/5678/XQAG/News_App/Home');
   }
   requestAd(request: (typeof this.requests)[number]) {
     this.requests.push(request);
-    return this.answer instanceof Error ? Promise.reject(this.answer) : Promise.resolve(this.answer);
+    return this.answer instanceof Error
+      ? Promise.reject(this.answer)
+      : Promise.resolve(this.answer);
   }
 }
 
@@ -47,17 +53,22 @@ describe('ViewportAwareAd', () => {
   it.each([
     ['the list theme', { backgroundColor: '#FFFFFF', borderRadius: 10 }, '#FFFFFF', 10],
     ['no theme', undefined, '#0000', 0],
-  ])('before it is seen holds a full-width 145-high box in %s', (_case, theme, backgroundColor, borderRadius) => {
-    const manager = new FixtureAdsManager(templateAd);
-    renderRow(manager, { theme });
-    expect(StyleSheet.flatten(screen.getByTestId('ViewportAwareAd-Placeholder').props.style)).toEqual({
-      width: '100%',
-      height: 145,
-      backgroundColor,
-      borderRadius,
-    });
-    expect(manager.requests).toHaveLength(0);
-  });
+  ])(
+    'before it is seen holds a full-width 145-high box in %s',
+    (_case, theme, backgroundColor, borderRadius) => {
+      const manager = new FixtureAdsManager(templateAd);
+      renderRow(manager, { theme });
+      expect(
+        StyleSheet.flatten(screen.getByTestId('ViewportAwareAd-Placeholder').props.style),
+      ).toEqual({
+        width: '100%',
+        height: 145,
+        backgroundColor,
+        borderRadius,
+      });
+      expect(manager.requests).toHaveLength(0);
+    },
+  );
 
   it('asks for its ad once, however often it scrolls in and out, with the app values in its targeting', async () => {
     const manager = new FixtureAdsManager(templateAd);
@@ -71,7 +82,12 @@ describe('ViewportAwareAd', () => {
     expect(manager.requests[0]).toEqual({
       customTemplateIds: ['12345'],
       validAdTypes: ['template'],
-      targeting: { bundle_id: BUILD_CONSTANTS.APPLICATION_ID, appVersionId: expect.any(String), pos: '3', path: '/news' },
+      targeting: {
+        bundle_id: BUILD_CONSTANTS.APPLICATION_ID,
+        appVersionId: expect.any(String),
+        pos: '3',
+        path: '/news',
+      },
     });
   });
 
@@ -80,7 +96,10 @@ describe('ViewportAwareAd', () => {
     renderRow(manager, { targetingInfo: { bundle_id: 'row.bundle', appVersionId: '0.0.1' } });
     enterViewport();
     await flush();
-    expect(manager.requests[0].targeting).toEqual({ bundle_id: 'row.bundle', appVersionId: '0.0.1' });
+    expect(manager.requests[0].targeting).toEqual({
+      bundle_id: 'row.bundle',
+      appVersionId: '0.0.1',
+    });
   });
 
   it('draws a template ad as a sponsored small card', async () => {
@@ -90,7 +109,9 @@ describe('ViewportAwareAd', () => {
     expect(screen.getByLabelText('sponsored story: Tour the new riverside lofts')).toBeTruthy();
     expect(screen.getByTestId('infobar-sponsored-override-text').props.children).toBe('Sponsored');
     expect(screen.getByTestId('infobar-sponsored-text').props.children).toBe('riverside realty');
-    expect(screen.getByTestId('smallCard-image/image').props.source).toEqual({ uri: 'https://ads.example/loft.jpg' });
+    expect(screen.getByTestId('smallCard-image/image').props.source).toEqual({
+      uri: 'https://ads.example/loft.jpg',
+    });
   });
 
   it('shows the sponsored label alone for an ad without an advertiser', async () => {
@@ -103,7 +124,10 @@ describe('ViewportAwareAd', () => {
 
   it('draws nothing in its box for an ad that is not a template', async () => {
     const onAdLoaded = jest.fn();
-    renderRow(new FixtureAdsManager({ type: 'app-install', Headline: 'Install' }), { onAdLoaded, testID: 'ad' });
+    renderRow(new FixtureAdsManager({ type: 'app-install', Headline: 'Install' }), {
+      onAdLoaded,
+      testID: 'ad',
+    });
     enterViewport();
     await flush();
     expect(onAdLoaded).toHaveBeenCalled();
@@ -133,6 +157,8 @@ describe('SponsorshipPill', () => {
       { store: makeStore() },
     );
     await flush();
-    expect(screen.getByTestId('sponsorship-pill-text').props.children).toBe('Weather brought to you by  riverside realty ');
+    expect(screen.getByTestId('sponsorship-pill-text').props.children).toBe(
+      'Weather brought to you by  riverside realty ',
+    );
   });
 });

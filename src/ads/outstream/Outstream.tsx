@@ -14,7 +14,9 @@ function OutstreamView(props: OutstreamProps) {
   const { page, height, visible, onMessageData, onLoadError } = useOutstream(props);
   if (!visible || !page) return null;
 
-  const onShouldStartLoadWithRequest = (request: WebViewNavigation & { mainDocumentURL?: string }) => {
+  const onShouldStartLoadWithRequest = (
+    request: WebViewNavigation & { mainDocumentURL?: string },
+  ) => {
     if (shouldLoadInSlot(request, publisherBaseUrl)) return true;
     openAdLink(request.url);
     return false;

@@ -13,7 +13,9 @@ const OPAQUE_ORIGIN = 'null';
 
 /** The browser build draws the out-stream page in a sandboxed frame speaking the same messages. */
 function OutstreamFrame(props: OutstreamProps) {
-  const { page, height, visible, onMessageData, onLoadError } = useOutstream(props, { baseHref: props.publisherBaseUrl });
+  const { page, height, visible, onMessageData, onLoadError } = useOutstream(props, {
+    baseHref: props.publisherBaseUrl,
+  });
   const frame = useRef<HTMLIFrameElement | null>(null);
 
   useEffect(() => {

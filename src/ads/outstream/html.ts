@@ -46,7 +46,10 @@ function targetingLines(targeting: OutstreamTargeting): string {
   return Object.entries(targeting)
     .map(([key, raw]) => [key, targetingValue(key, raw)] as const)
     .filter(([, value]) => value !== undefined)
-    .map(([key, value]) => `      slot.setTargeting(${toScriptLiteral(key)}, ${toScriptLiteral(value)});`)
+    .map(
+      ([key, value]) =>
+        `      slot.setTargeting(${toScriptLiteral(key)}, ${toScriptLiteral(value)});`,
+    )
     .join('\n');
 }
 
@@ -54,10 +57,18 @@ function targetingLines(targeting: OutstreamTargeting): string {
  * The out-stream ad page: one 1 x 1 slot with the slot's targeting, reporting the ad's size (and
  * whether the ad server had nothing) back to the app.
  */
-export function html(adUnit: string | undefined | null, targeting: OutstreamTargeting = {}, options: OutstreamPageOptions = {}): string {
+export function html(
+  adUnit: string | undefined | null,
+  targeting: OutstreamTargeting = {},
+  options: OutstreamPageOptions = {},
+): string {
   if (typeof adUnit !== 'string' || !AD_UNIT_PATTERN.test(adUnit)) throw new Error(AD_UNIT_ERROR);
-  const libraryUrl = options.libraryUrl && isWebUrl(options.libraryUrl) ? options.libraryUrl : PUBLISHER_TAG_URL;
-  const base = options.baseHref && isWebUrl(options.baseHref) ? `\n    <base href="${escapeAttribute(options.baseHref)}">` : '';
+  const libraryUrl =
+    options.libraryUrl && isWebUrl(options.libraryUrl) ? options.libraryUrl : PUBLISHER_TAG_URL;
+  const base =
+    options.baseHref && isWebUrl(options.baseHref)
+      ? `\n    <base href="${escapeAttribute(options.baseHref)}">`
+      : '';
 
   return `
 <!DOCTYPE html>

@@ -12,13 +12,22 @@ const BASE = 'https://xqagnews.com';
 const message = (payload: unknown) => JSON.stringify({ message: JSON.stringify(payload) });
 
 describe('the out-stream page', () => {
-  it.each([[''], [undefined], ['/5678/XQAG"/>'], ['/5678/XQAG News']])('refuses the ad unit %p', (adUnit) => {
-    expect(() => html(adUnit as string)).toThrow('adUnit missing or malformed.');
-  });
+  it.each([[''], [undefined], ['/5678/XQAG"/>'], ['/5678/XQAG News']])(
+    'refuses the ad unit %p',
+    (adUnit) => {
+      expect(() => html(adUnit as string)).toThrow('adUnit missing or malformed.');
+    },
+  );
 
   it('defines the slot and sets each targeting value in order, skipping absent ones', () => {
     const run = runOutstreamPage(
-      html(AD_UNIT, { pos: '1', kw: ['storm', 'roads'], path: '/news/local', page: 'story', appVersionId: undefined }),
+      html(AD_UNIT, {
+        pos: '1',
+        kw: ['storm', 'roads'],
+        path: '/news/local',
+        page: 'story',
+        appVersionId: undefined,
+      }),
     );
     expect(run.definedUnit).toBe(AD_UNIT);
     expect(run.targeting).toEqual([
@@ -77,9 +86,15 @@ describe('parseOutstreamMessage', () => {
 });
 
 describe('Outstream', () => {
-  const heightOf = () => screen.getByTestId('outstream-slot').props.style.flat().find((s: { height?: number }) => s && 'height' in s).height;
-  const send = (data: unknown) => act(() => screen.getByTestId('outstream-webview').props.onMessage({ nativeEvent: { data } }));
-  const renderSlot = (onNoResponse = jest.fn()) => render(<Outstream adUnit={AD_UNIT} publisherBaseUrl={BASE} onNoResponse={onNoResponse} />);
+  const heightOf = () =>
+    screen
+      .getByTestId('outstream-slot')
+      .props.style.flat()
+      .find((s: { height?: number }) => s && 'height' in s).height;
+  const send = (data: unknown) =>
+    act(() => screen.getByTestId('outstream-webview').props.onMessage({ nativeEvent: { data } }));
+  const renderSlot = (onNoResponse = jest.fn()) =>
+    render(<Outstream adUnit={AD_UNIT} publisherBaseUrl={BASE} onNoResponse={onNoResponse} />);
 
   it('starts at height 0 with the page on the publisher base URL', () => {
     renderSlot();
@@ -102,7 +117,9 @@ describe('Outstream', () => {
   it('ignores broken messages and keeps the last good height', () => {
     renderSlot();
     send(message({ height: 120, done: false }));
-    ['junk', message({ height: -4 }), JSON.stringify({ message: '{"height":1e999}' })].forEach(send);
+    ['junk', message({ height: -4 }), JSON.stringify({ message: '{"height":1e999}' })].forEach(
+      send,
+    );
     expect(heightOf()).toBe(120);
   });
 
@@ -116,7 +133,11 @@ describe('Outstream', () => {
 
   it('draws nothing once the web view fails to load', () => {
     renderSlot();
-    act(() => screen.getByTestId('outstream-webview').props.onError({ nativeEvent: { code: -1009, description: 'offline' } }));
+    act(() =>
+      screen
+        .getByTestId('outstream-webview')
+        .props.onError({ nativeEvent: { code: -1009, description: 'offline' } }),
+    );
     expect(screen.queryByTestId('outstream-slot')).toBeNull();
   });
 
@@ -129,23 +150,45 @@ describe('Outstream', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderSlot();
     const decide = screen.getByTestId('outstream-webview').props.onShouldStartLoadWithRequest;
-    expect(decide({ url: `${BASE}/ad-frame`, navigationType: 'other', mainDocumentURL: `${BASE}/` })).toBe(true);
-    expect(decide({ url: 'https://advertiser.example/offer', navigationType: 'click', mainDocumentURL: `${BASE}/` })).toBe(false);
+    expect(
+      decide({ url: `${BASE}/ad-frame`, navigationType: 'other', mainDocumentURL: `${BASE}/` }),
+    ).toBe(true);
+    expect(
+      decide({
+        url: 'https://advertiser.example/offer',
+        navigationType: 'click',
+        mainDocumentURL: `${BASE}/`,
+      }),
+    ).toBe(false);
     expect(openURL).toHaveBeenCalledWith('https://advertiser.example/offer');
   });
 });
 
 describe('ad navigation', () => {
   it.each([
-    ['a load on the publisher site', true, { navigationType: 'other', mainDocumentURL: 'https://xqagnews.com/page' }],
+    [
+      'a load on the publisher site',
+      true,
+      { navigationType: 'other', mainDocumentURL: 'https://xqagnews.com/page' },
+    ],
     ['a click', false, { navigationType: 'click', mainDocumentURL: 'https://xqagnews.com/page' }],
     ['an unreported kind', false, { mainDocumentURL: 'https://xqagnews.com/page' }],
     ['an unreported page', false, { navigationType: 'other' }],
-    ['a look-alike host', false, { navigationType: 'other', mainDocumentURL: 'https://xqagnews.com.evil.example/' }],
-    ['the base URL in a query', false, { navigationType: 'other', mainDocumentURL: 'https://evil.example/?https://xqagnews.com' }],
+    [
+      'a look-alike host',
+      false,
+      { navigationType: 'other', mainDocumentURL: 'https://xqagnews.com.evil.example/' },
+    ],
+    [
+      'the base URL in a query',
+      false,
+      { navigationType: 'other', mainDocumentURL: 'https://evil.example/?https://xqagnews.com' },
+    ],
     ['another scheme', false, { navigationType: 'other', mainDocumentURL: 'http://xqagnews.com/' }],
   ])('%s stays in the slot: %p', (_case, stays, request) => {
-    expect(shouldLoadInSlot({ url: 'https://x.example/', ...request }, 'https://xqagnews.com')).toBe(stays);
+    expect(
+      shouldLoadInSlot({ url: 'https://x.example/', ...request }, 'https://xqagnews.com'),
+    ).toBe(stays);
   });
 
   it.each([

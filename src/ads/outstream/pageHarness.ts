@@ -8,7 +8,10 @@ export function runOutstreamPage(page: string) {
   let definedUnit: unknown;
   let resize: ((entries: { contentRect: { width: number; height: number } }[]) => void) | undefined;
   let mutate: ((records: { addedNodes: { nodeType: number }[] }[]) => void) | undefined;
-  const slot = { setTargeting: (k: string, v: unknown) => targeting.push([k, v]), addService: () => slot };
+  const slot = {
+    setTargeting: (k: string, v: unknown) => targeting.push([k, v]),
+    addService: () => slot,
+  };
   const context: Record<string, unknown> = {
     JSON,
     document: { getElementById: () => ({}) },
@@ -28,7 +31,9 @@ export function runOutstreamPage(page: string) {
     googletag: {
       cmd: { push: (fn: () => void) => fn() },
       defineSlot: (unit: unknown) => ((definedUnit = unit), slot),
-      pubads: () => ({ addEventListener: (name: string, cb: (e: unknown) => void) => (listeners[name] = cb) }),
+      pubads: () => ({
+        addEventListener: (name: string, cb: (e: unknown) => void) => (listeners[name] = cb),
+      }),
       enableServices: () => {},
       display: () => {},
     },
@@ -52,7 +57,9 @@ export function runOutstreamPage(page: string) {
       return posted;
     },
     respond(responseInformation: unknown) {
-      listeners.slotResponseReceived?.({ slot: { getResponseInformation: () => responseInformation } });
+      listeners.slotResponseReceived?.({
+        slot: { getResponseInformation: () => responseInformation },
+      });
       return posted;
     },
   };

@@ -24,13 +24,25 @@ export interface LoadError {
 }
 
 /** The page, height and ending of one out-stream slot; shared by the web-view and the frame forms. */
-export function useOutstream(props: OutstreamProps, pageOptions: Omit<OutstreamPageOptions, 'libraryUrl'> = {}) {
+export function useOutstream(
+  props: OutstreamProps,
+  pageOptions: Omit<OutstreamPageOptions, 'libraryUrl'> = {},
+) {
   const { adUnit, pos, kw, path, page: pageType, bundle_id, slug, appVersionId, video } = props;
   const kwKey = JSON.stringify(kw ?? null);
   const { baseHref } = pageOptions;
 
   const page = useMemo(() => {
-    const targeting: OutstreamTargeting = { pos, kw, path, page: pageType, bundle_id, slug, appVersionId, video };
+    const targeting: OutstreamTargeting = {
+      pos,
+      kw,
+      path,
+      page: pageType,
+      bundle_id,
+      slug,
+      appVersionId,
+      video,
+    };
     try {
       return html(adUnit, targeting, { libraryUrl: publisherTagLibraryUrl(), baseHref });
     } catch {
@@ -61,7 +73,10 @@ export function useOutstream(props: OutstreamProps, pageOptions: Omit<OutstreamP
     }
   }, []);
 
-  const onLoadError = useCallback((error: LoadError) => setLoadError({ code: error.code, description: error.description }), []);
+  const onLoadError = useCallback(
+    (error: LoadError) => setLoadError({ code: error.code, description: error.description }),
+    [],
+  );
 
   return { page, height, visible: !!page && !loadError && !ended, onMessageData, onLoadError };
 }

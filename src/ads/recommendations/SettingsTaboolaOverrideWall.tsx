@@ -13,7 +13,12 @@ export interface SettingsTaboolaOverrideGroupProps {
 }
 
 /** One placement of the test matrix: sponsored ("3rd Party?") and empty ("Invalid?"). */
-export function SettingsTaboolaOverrideGroup({ values, index, setDebugMatrix, theme }: SettingsTaboolaOverrideGroupProps) {
+export function SettingsTaboolaOverrideGroup({
+  values,
+  index,
+  setDebugMatrix,
+  theme,
+}: SettingsTaboolaOverrideGroupProps) {
   // Each switch keeps its own state from its first drawing on.
   const [thirdParty, setThirdParty] = useState(!!values?.[0]);
   const [invalid, setInvalid] = useState(!!values?.[1]);
@@ -48,7 +53,10 @@ export interface SettingsTaboolaOverrideWallProps {
 }
 
 /** The debug editor of the recommendation test placements; never changes the matrix it was given. */
-export function SettingsTaboolaOverrideWall({ taboolaMatrix, setDebugTaboolaMatrix }: SettingsTaboolaOverrideWallProps) {
+export function SettingsTaboolaOverrideWall({
+  taboolaMatrix,
+  setDebugTaboolaMatrix,
+}: SettingsTaboolaOverrideWallProps) {
   const rows = Array.isArray(taboolaMatrix) ? taboolaMatrix : [];
   const change: Change = (index, element, value) => {
     const copy = rows.map((pair) => [...pair] as [boolean, boolean]);
@@ -59,14 +67,24 @@ export function SettingsTaboolaOverrideWall({ taboolaMatrix, setDebugTaboolaMatr
   return (
     <View>
       {rows.map((values, index) => (
-        <SettingsTaboolaOverrideGroup key={index} values={values} index={index} setDebugMatrix={change} />
+        <SettingsTaboolaOverrideGroup
+          key={index}
+          values={values}
+          index={index}
+          setDebugMatrix={change}
+        />
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 4,
+  },
   label: { fontSize: 15 },
 });
 

@@ -9,7 +9,10 @@ type EntryTarget = { __openDebugSettings?: () => void; location?: { search?: str
  * them once navigation is ready, and `__openDebugSettings()` opens them at any time. Answers
  * whether the way in was installed.
  */
-export function installDebugEntry(target: EntryTarget = globalThis as EntryTarget, enabled = isDevGalleryEnabled()): boolean {
+export function installDebugEntry(
+  target: EntryTarget = globalThis as EntryTarget,
+  enabled = isDevGalleryEnabled(),
+): boolean {
   if (!enabled) return false;
   const open = () => rootNavigation.navigate(SCREENS.DEBUG_SETTINGS);
   target.__openDebugSettings = open;

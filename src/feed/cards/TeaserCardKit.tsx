@@ -3,7 +3,10 @@ import * as Font from 'expo-font';
 
 import { AdCard } from './AdCard/AdCard';
 import { AlertCard } from './AlertCard/AlertCard';
-import { GameCenterLargeCard, type GameCenterLargeTeaserCardProps } from './GameCenterCard/GameCenterLargeCard';
+import {
+  GameCenterLargeCard,
+  type GameCenterLargeTeaserCardProps,
+} from './GameCenterCard/GameCenterLargeCard';
 import { LargeTeaserCardView } from './LargeTeaserCard/LargeTeaserCard';
 import { LargeTeaserCardLoading, SmallTeaserCardLoading } from './loading';
 import { SmallTeaserCardView } from './SmallTeaserCard/SmallTeaserCard';

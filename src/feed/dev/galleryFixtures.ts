@@ -11,8 +11,14 @@ export const SMALL_IMAGE = picture('1x1', 224, 'xqag-local-002.png');
 export const SPONSORED_IMAGE = picture('1x1', 224, 'xqag-local-003.png');
 export const VIDEO_POSTER = picture('16x9', 320, 'xqag-local-004.png');
 export const GAME_BACKGROUND = picture('16x9', 720, 'xqag-local-005.png');
-export const GAME_TILES = ['006', '007', '008', '009', '010', '011'].map((n) => picture('1x1', 216, `xqag-local-${n}.png`));
-export const ALERT_IMAGE = { uri: picture('16x9', 720, 'xqag-local-012.png'), width: 16, height: 9 };
+export const GAME_TILES = ['006', '007', '008', '009', '010', '011'].map((n) =>
+  picture('1x1', 216, `xqag-local-${n}.png`),
+);
+export const ALERT_IMAGE = {
+  uri: picture('16x9', 720, 'xqag-local-012.png'),
+  width: 16,
+  height: 9,
+};
 
 const alertTheme = (headingColor: string) => ({
   headingColor,

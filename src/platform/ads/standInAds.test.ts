@@ -1,9 +1,22 @@
 import { clearRecordedAdCalls, getRecordedAdCalls } from './memoryAds';
 import { standInAds } from './standInAds';
-import { getAdStandInBehaviour, resetAdStandInBehaviour, setAdStandInBehaviour } from './standInBehaviour';
+import {
+  getAdStandInBehaviour,
+  resetAdStandInBehaviour,
+  setAdStandInBehaviour,
+} from './standInBehaviour';
 
-const nativeRequest = { adUnitPath: '/5678/XQAG/News_App/Home', customTemplateIds: ['1'], validAdTypes: ['template'], targeting: {} };
-const bannerRequest = { adUnitPath: '/5678/XQAG/News_App/Home', sizes: ['banner'], customTargeting: {} };
+const nativeRequest = {
+  adUnitPath: '/5678/XQAG/News_App/Home',
+  customTemplateIds: ['1'],
+  validAdTypes: ['template'],
+  targeting: {},
+};
+const bannerRequest = {
+  adUnitPath: '/5678/XQAG/News_App/Home',
+  sizes: ['banner'],
+  customTargeting: {},
+};
 
 const settled = (promise: Promise<unknown>) =>
   Promise.race([
@@ -21,22 +34,34 @@ beforeEach(() => {
 afterAll(resetAdStandInBehaviour);
 
 describe('the ad stand-in', () => {
-  it.each(['load', 'fail', 'silent'] as const)('told to %s, answers so and still records the request', async (behaviour) => {
-    setAdStandInBehaviour(behaviour);
-    const expected = { load: 'loaded', fail: 'failed', silent: 'silent' }[behaviour];
-    expect(await settled(standInAds.requestNativeAd(nativeRequest))).toBe(expected);
-    expect(await settled(standInAds.requestBanner(bannerRequest))).toBe(expected);
-    expect(getRecordedAdCalls().map((call) => call.kind)).toEqual(['native', 'banner']);
-  });
+  it.each(['load', 'fail', 'silent'] as const)(
+    'told to %s, answers so and still records the request',
+    async (behaviour) => {
+      setAdStandInBehaviour(behaviour);
+      const expected = { load: 'loaded', fail: 'failed', silent: 'silent' }[behaviour];
+      expect(await settled(standInAds.requestNativeAd(nativeRequest))).toBe(expected);
+      expect(await settled(standInAds.requestBanner(bannerRequest))).toBe(expected);
+      expect(getRecordedAdCalls().map((call) => call.kind)).toEqual(['native', 'banner']);
+    },
+  );
 
   it('hands out a plainly marked template ad', async () => {
     setAdStandInBehaviour({ native: 'load' });
-    await expect(standInAds.requestNativeAd(nativeRequest)).resolves.toMatchObject({ type: 'template', Advertiser: 'stand-in advertiser' });
+    await expect(standInAds.requestNativeAd(nativeRequest)).resolves.toMatchObject({
+      type: 'template',
+      Advertiser: 'stand-in advertiser',
+    });
   });
 
   it('reads the dev API once, keeps good values and ignores bad ones', async () => {
-    const fetchImpl = jest.fn(async () => ({ ok: true, json: async () => ({ banner: 'silent', native: 'explode' }) }));
-    const deps = { fetchImpl: fetchImpl as unknown as typeof fetch, devApiUrl: 'http://127.0.0.1:3100' };
+    const fetchImpl = jest.fn(async () => ({
+      ok: true,
+      json: async () => ({ banner: 'silent', native: 'explode' }),
+    }));
+    const deps = {
+      fetchImpl: fetchImpl as unknown as typeof fetch,
+      devApiUrl: 'http://127.0.0.1:3100',
+    };
     expect(await getAdStandInBehaviour('banner', deps)).toBe('silent');
     expect(await getAdStandInBehaviour('native', deps)).toBe('fail');
     expect(fetchImpl).toHaveBeenCalledTimes(1);
@@ -47,6 +72,11 @@ describe('the ad stand-in', () => {
     const fetchImpl = jest.fn(async () => {
       throw new TypeError('Network request failed');
     });
-    expect(await getAdStandInBehaviour('banner', { fetchImpl: fetchImpl as unknown as typeof fetch, devApiUrl: 'http://127.0.0.1:1' })).toBe('fail');
+    expect(
+      await getAdStandInBehaviour('banner', {
+        fetchImpl: fetchImpl as unknown as typeof fetch,
+        devApiUrl: 'http://127.0.0.1:1',
+      }),
+    ).toBe('fail');
   });
 });

@@ -18,9 +18,15 @@ const isBehaviour = (value: unknown): value is AdStandInBehaviour =>
   typeof value === 'string' && (BEHAVIOURS as readonly string[]).includes(value);
 
 /** Tells the stand-in how to answer from now on (tests, the debug screen). */
-export function setAdStandInBehaviour(behaviour: AdStandInBehaviour | Partial<Record<AdStandInKind, AdStandInBehaviour>>) {
-  const patch = typeof behaviour === 'string' ? { banner: behaviour, native: behaviour } : behaviour;
-  current = { ...current, ...Object.fromEntries(Object.entries(patch).filter(([, v]) => isBehaviour(v))) };
+export function setAdStandInBehaviour(
+  behaviour: AdStandInBehaviour | Partial<Record<AdStandInKind, AdStandInBehaviour>>,
+) {
+  const patch =
+    typeof behaviour === 'string' ? { banner: behaviour, native: behaviour } : behaviour;
+  current = {
+    ...current,
+    ...Object.fromEntries(Object.entries(patch).filter(([, v]) => isBehaviour(v))),
+  };
   decided = Promise.resolve();
 }
 

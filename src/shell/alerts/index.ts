@@ -1,5 +1,9 @@
 export { AlertsOverlay, StoryAlertsOverlay } from './AlertsOverlay';
-export { AlertCarouselContainer, AlertCarousel, DEFAULT_HEIGHT as ALERT_CARD_HEIGHT } from './carousel';
+export {
+  AlertCarouselContainer,
+  AlertCarousel,
+  DEFAULT_HEIGHT as ALERT_CARD_HEIGHT,
+} from './carousel';
 export { ExpandableDrawerContainer, ExpandableDrawer, collapseAllDrawers } from './drawer';
 export { DRAWER_SIZES } from './drawer/constants';
 export type { DrawerSize, SnapTable } from './drawer/constants';

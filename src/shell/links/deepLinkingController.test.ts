@@ -38,12 +38,14 @@ function makeServices(): jest.Mocked<LinkServices> {
 }
 
 type Outcome =
-  | { navigate: [string, unknown?] }
-  | { push: [string, unknown] }
-  | { external: string };
+  { navigate: [string, unknown?] } | { push: [string, unknown] } | { external: string };
 
-const main = (screen: string, params?: unknown) => ({ navigate: ['Main', params ? { screen, params } : { screen }] as [string, unknown] });
-const webview = (uri: string) => ({ push: ['WebView', { uri, station: 'XQAG' }] as [string, unknown] });
+const main = (screen: string, params?: unknown) => ({
+  navigate: ['Main', params ? { screen, params } : { screen }] as [string, unknown],
+});
+const webview = (uri: string) => ({
+  push: ['WebView', { uri, station: 'XQAG' }] as [string, unknown],
+});
 
 const cases: [string, string, Outcome][] = [
   // fixed paths, any case, trailing "/" dropped
@@ -56,7 +58,11 @@ const cases: [string, string, Outcome][] = [
   ['weather', '/weather', main('Weather')],
   ['relative news/weather', 'news/weather', main('Weather')],
   ['sports', '/news/sports//', main('Newsfeed', { screen: 'Sports' })],
-  ['national results', '/politics/elections/national', { navigate: ['Election National', undefined] }],
+  [
+    'national results',
+    '/politics/elections/national',
+    { navigate: ['Election National', undefined] },
+  ],
   ['state results', '/elections/STATE', { navigate: ['Election State', undefined] }],
   ['local results', '/news/elections/local/', { navigate: ['Election Local', undefined] }],
   ['election results page', '/news/election-results/', webview(`${SITE}/news/election-results/`)],
@@ -71,8 +77,32 @@ const cases: [string, string, Outcome][] = [
   ['site root with "/"', `${SITE}/`, { navigate: ['Newsfeed'] }],
   ['site root with a query', `${SITE}/?utm_source=share`, { navigate: ['Newsfeed'] }],
   // feed list probe, then story
-  ['feed list', FEED_PATH, { push: ['ExploreFeedList', { sectionInfo: { url: FEED_PATH, name: 'community events', displayName: 'community events' } }] }],
-  ['story', `/news/local/${STORY_SLUG}`, { push: ['Story', { uuid: 'story-1', storyPosition: 0, url: `${SITE}/news/local/${STORY_SLUG}` }] }],
+  [
+    'feed list',
+    FEED_PATH,
+    {
+      push: [
+        'ExploreFeedList',
+        {
+          sectionInfo: {
+            url: FEED_PATH,
+            name: 'community events',
+            displayName: 'community events',
+          },
+        },
+      ],
+    },
+  ],
+  [
+    'story',
+    `/news/local/${STORY_SLUG}`,
+    {
+      push: [
+        'Story',
+        { uuid: 'story-1', storyPosition: 0, url: `${SITE}/news/local/${STORY_SLUG}` },
+      ],
+    },
+  ],
   ['section path with other case is a page', '/News/Local', webview(`${SITE}/News/Local`)],
   ['other site page', '/station/contact-us', webview(`${SITE}/station/contact-us`)],
   ['QA site page', 'https://qa.xqagnews.com/about', webview('https://qa.xqagnews.com/about')],
@@ -80,9 +110,21 @@ const cases: [string, string, Outcome][] = [
   ['other host', 'https://example.org/a', { external: 'https://example.org/a' }],
   ['mailto', 'mailto:tips@xqagnews.com', { external: 'mailto:tips@xqagnews.com' }],
   ['http station link', 'http://xqagnews.com/news', { external: 'http://xqagnews.com/news' }],
-  ['look-alike host', 'https://xqagnews.com.evil.example/money', { external: 'https://xqagnews.com.evil.example/money' }],
-  ['credentials look-alike', 'https://xqagnews.com@evil.example/', { external: 'https://xqagnews.com@evil.example/' }],
-  ['station host on another port', 'https://xqagnews.com:8443/money', { external: 'https://xqagnews.com:8443/money' }],
+  [
+    'look-alike host',
+    'https://xqagnews.com.evil.example/money',
+    { external: 'https://xqagnews.com.evil.example/money' },
+  ],
+  [
+    'credentials look-alike',
+    'https://xqagnews.com@evil.example/',
+    { external: 'https://xqagnews.com@evil.example/' },
+  ],
+  [
+    'station host on another port',
+    'https://xqagnews.com:8443/money',
+    { external: 'https://xqagnews.com:8443/money' },
+  ],
 ];
 
 describe('deepLinkingController', () => {
@@ -113,7 +155,10 @@ describe('deepLinkingController', () => {
 
   it('probes the feed with the path and the top-stories size before looking for a story', async () => {
     const services = makeServices();
-    await createDeepLinkingController(() => context, services)(`/news/local/${STORY_SLUG}?ref=push`);
+    await createDeepLinkingController(
+      () => context,
+      services,
+    )(`/news/local/${STORY_SLUG}?ref=push`);
     expect(services.probeFeed).toHaveBeenCalledWith({
       path: `/news/local/${STORY_SLUG}?ref=push`,
       baseUrl: 'https://api.test',
@@ -131,7 +176,10 @@ describe('deepLinkingController', () => {
 
   it('a page without a station opens nothing but is still taken', async () => {
     const services = makeServices();
-    await createDeepLinkingController(() => ({ ...context, station: '' }), services)('/business/money');
+    await createDeepLinkingController(
+      () => ({ ...context, station: '' }),
+      services,
+    )('/business/money');
     expect(services.push).not.toHaveBeenCalled();
     expect(services.showLoadingError).not.toHaveBeenCalled();
   });
@@ -139,11 +187,16 @@ describe('deepLinkingController', () => {
   it('confirms the sign-up on the news feed with an alert', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const services = makeServices();
-    await createDeepLinkingController(() => context, services)(
+    await createDeepLinkingController(
+      () => context,
+      services,
+    )(
       '/?message=Your%20email%20was%20verified.%20You%20can%20continue%20using%20the%20application.&success=true',
     );
     expect(services.navigate).toHaveBeenCalledWith('Newsfeed');
-    expect(alert).toHaveBeenCalledWith('Success!', 'Your email has been verified.', [{ text: 'Start Reading' }]);
+    expect(alert).toHaveBeenCalledWith('Success!', 'Your email has been verified.', [
+      { text: 'Start Reading' },
+    ]);
   });
 
   it('the last handler shows the loading error and returns to Main', () => {
@@ -153,17 +206,25 @@ describe('deepLinkingController', () => {
     expect(services.navigate).toHaveBeenCalledWith('Main');
   });
 
-  it.each([[undefined], [42], [{ url: '/weather' }]])('rejects a link that is not text (%p) before any handler runs', async (link) => {
-    const services = makeServices();
-    await expect(createDeepLinkingController(() => context, services)(link)).rejects.toThrow(TypeError);
-    expect(services.openExternal).not.toHaveBeenCalled();
-    expect(services.navigate).not.toHaveBeenCalled();
-  });
+  it.each([[undefined], [42], [{ url: '/weather' }]])(
+    'rejects a link that is not text (%p) before any handler runs',
+    async (link) => {
+      const services = makeServices();
+      await expect(createDeepLinkingController(() => context, services)(link)).rejects.toThrow(
+        TypeError,
+      );
+      expect(services.openExternal).not.toHaveBeenCalled();
+      expect(services.navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it('a failing feed probe or story fetch only declines the link', async () => {
     const services = makeServices();
     services.probeFeed.mockRejectedValue(new Error('offline'));
     await createDeepLinkingController(() => context, services)('/news/local/some-story');
-    expect(services.push).toHaveBeenCalledWith('WebView', { uri: `${SITE}/news/local/some-story`, station: 'XQAG' });
+    expect(services.push).toHaveBeenCalledWith('WebView', {
+      uri: `${SITE}/news/local/some-story`,
+      station: 'XQAG',
+    });
   });
 });

@@ -39,7 +39,11 @@ export function createDeepLinkingController(
     const ctx = readContext();
     const link = ensureFullUrl(input, ctx.siteRoot).trim();
     const hosts = stationHosts(ctx.siteRoot, ctx.associatedDomain, ctx.buildType);
-    const probe = { baseUrl: ctx.baseUrl, siteSlug: ctx.siteSlug, associatedDomain: ctx.associatedDomain };
+    const probe = {
+      baseUrl: ctx.baseUrl,
+      siteSlug: ctx.siteSlug,
+      associatedDomain: ctx.associatedDomain,
+    };
 
     if (handleExternalLink(link, hosts, services)) return;
     if (handleSpecialCase(link, ctx.station, ctx.sections, services)) return;

@@ -3,7 +3,13 @@ import { Alert } from 'react-native';
 import { MAP_TYPES } from '../../weather/map/mapTypes';
 import { SCREENS } from '../navigation/screens';
 import type { RouteParams } from '../navigation/rootNavigation';
-import { getFeedlistHeader, getStorySection, getStorySlug, getUrlParams, isStationLink } from './urls';
+import {
+  getFeedlistHeader,
+  getStorySection,
+  getStorySlug,
+  getUrlParams,
+  isStationLink,
+} from './urls';
 
 /** What the handlers need from the rest of the app; the controller supplies the real ones. */
 export interface LinkServices {
@@ -19,7 +25,12 @@ export interface LinkServices {
     size: number;
   }): Promise<unknown[]>;
   /** The story a slug names; rejects when there is none. */
-  fetchStory(request: { baseUrl: string; slug: string; siteRoot: string; section: string }): Promise<{ uuid: string }>;
+  fetchStory(request: {
+    baseUrl: string;
+    slug: string;
+    siteRoot: string;
+    section: string;
+  }): Promise<{ uuid: string }>;
   showLoadingError(): void;
 }
 
@@ -30,7 +41,11 @@ export interface TopNavSection {
 }
 
 /** Opens outside the app every link that is not the station's own; a failure to open is ignored. */
-export function handleExternalLink(link: string, hosts: readonly string[], services: LinkServices): boolean {
+export function handleExternalLink(
+  link: string,
+  hosts: readonly string[],
+  services: LinkServices,
+): boolean {
   if (isStationLink(link, hosts)) return false;
   services.openExternal(link).catch(() => undefined);
   return true;
@@ -45,10 +60,12 @@ export function handleWebview(link: string, station: string, services: LinkServi
 
 type Rule = { test: RegExp; open: (link: string, station: string, services: LinkServices) => void };
 
-const main = (screen: string, params?: RouteParams) => (_l: string, _s: string, services: LinkServices) =>
-  services.navigate(SCREENS.MAIN, { screen, ...(params ? { params } : {}) });
-const route = (name: string, params?: RouteParams) => (_l: string, _s: string, services: LinkServices) =>
-  services.navigate(name, params);
+const main =
+  (screen: string, params?: RouteParams) => (_l: string, _s: string, services: LinkServices) =>
+    services.navigate(SCREENS.MAIN, { screen, ...(params ? { params } : {}) });
+const route =
+  (name: string, params?: RouteParams) => (_l: string, _s: string, services: LinkServices) =>
+    services.navigate(name, params);
 // Taken even when no station is set and nothing opens.
 const page = (link: string, station: string, services: LinkServices) => {
   if (station) handleWebview(link, station, services);
@@ -57,7 +74,10 @@ const page = (link: string, station: string, services: LinkServices) => {
 // Fixed site paths, tested without regard to case, first match wins.
 const SPECIAL_PATHS: readonly Rule[] = [
   { test: /^\/(watch|live)/i, open: main(SCREENS.WATCH) },
-  { test: /^(\/news|\/weather)?\/traffic$/i, open: route(SCREENS.MAP, { type: MAP_TYPES.TRAFFIC }) },
+  {
+    test: /^(\/news|\/weather)?\/traffic$/i,
+    open: route(SCREENS.MAP, { type: MAP_TYPES.TRAFFIC }),
+  },
   { test: /^\/weather\/radar$/i, open: route(SCREENS.MAP, { type: MAP_TYPES.WEATHER }) },
   { test: /^(\/news)?\/weather$/i, open: main(SCREENS.WEATHER) },
   { test: /^(\/news)?\/sports\/?$/i, open: main(SCREENS.NEWS_FEED, { screen: 'Sports' }) },
@@ -92,7 +112,8 @@ export function handleSpecialCase(
 }
 
 // Each "." of the site's message stands for any one character.
-const SIGN_UP_VERIFIED = /message=Your%20email%20was%20verified.%20You%20can%20continue%20using%20the%20application./;
+const SIGN_UP_VERIFIED =
+  /message=Your%20email%20was%20verified.%20You%20can%20continue%20using%20the%20application./;
 
 export function handleSignUpUrl(link: string, services: LinkServices): boolean {
   if (!SIGN_UP_VERIFIED.test(getUrlParams(link))) return false;
@@ -139,7 +160,9 @@ export async function handleFeedlist(
   if (!Array.isArray(teasers) || teasers.length === 0) return false;
   const header = getFeedlistHeader(link);
   const title = DISPLAY_TITLES[header.toLowerCase()] ?? header;
-  services.push(SCREENS.EXPLORE_FEED_LIST, { sectionInfo: { url: path, name: title, displayName: title } });
+  services.push(SCREENS.EXPLORE_FEED_LIST, {
+    sectionInfo: { url: path, name: title, displayName: title },
+  });
   return true;
 }
 

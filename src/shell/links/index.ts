@@ -9,5 +9,13 @@ export default deepLinkingController;
 export { createDeepLinkingController } from './deepLinkingController';
 export type { DeepLinkingController, LinkContext } from './deepLinkingController';
 export * from './handlers';
-export { ensureFullUrl, getFeedlistHeader, getStorySection, getStorySlug, getUrlParams, isStationLink, stationHosts } from './urls';
+export {
+  ensureFullUrl,
+  getFeedlistHeader,
+  getStorySection,
+  getStorySlug,
+  getUrlParams,
+  isStationLink,
+  stationHosts,
+} from './urls';
 export { isOpenableScheme, openExternalUrl } from './openExternalUrl';

@@ -22,7 +22,10 @@ export function isOpenableScheme(link: string): boolean {
  */
 export async function openExternalUrl(link: string): Promise<boolean> {
   if (!isOpenableScheme(link)) {
-    reportError(new Error(`Refused to open a link with scheme ${schemeOf(link) ?? '(none)'}`), ERRORS.OPEN_URL);
+    reportError(
+      new Error(`Refused to open a link with scheme ${schemeOf(link) ?? '(none)'}`),
+      ERRORS.OPEN_URL,
+    );
     return false;
   }
   try {

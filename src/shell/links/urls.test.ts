@@ -1,4 +1,11 @@
-import { ensureFullUrl, getFeedlistHeader, getStorySlug, getUrlParams, isStationLink, stationHosts } from './urls';
+import {
+  ensureFullUrl,
+  getFeedlistHeader,
+  getStorySlug,
+  getUrlParams,
+  isStationLink,
+  stationHosts,
+} from './urls';
 
 describe('ensureFullUrl', () => {
   it.each([
@@ -36,7 +43,10 @@ describe('getFeedlistHeader', () => {
     ['https://xqagnews.com/topic/%E0%A4%A', '%E0%A4%A'],
     ['https://xqagnews.com/news/local-news?page=2#list', 'local news'],
     // Long paths keep their last segment, whatever the length of what comes before.
-    [`https://xqagnews.com/${'deep-section/'.repeat(8)}high-school-football`, 'high school football'],
+    [
+      `https://xqagnews.com/${'deep-section/'.repeat(8)}high-school-football`,
+      'high school football',
+    ],
   ])('%s gives "%s"', (link, expected) => {
     expect(getFeedlistHeader(link)).toBe(expected);
   });
@@ -59,7 +69,7 @@ describe('station links', () => {
     ['https://evilxqagnews.com/', false],
     ['javascript:alert(1)//xqagnews.com', false],
     ['not a url', false],
-  ])('%s is the station\'s own: %s', (link, expected) => {
+  ])("%s is the station's own: %s", (link, expected) => {
     expect(isStationLink(link, hosts)).toBe(expected);
   });
 });

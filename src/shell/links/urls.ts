@@ -13,7 +13,11 @@ export function ensureFullUrl(link: string, base: string): string {
 
 /** The path part of a station link, query and fragment kept; a QA host's "qa." goes too. */
 export function getUrlParams(link: string): string {
-  return link.replace('https://', '').replace('http://', '').replace(HOST_LIKE, '').replace(/^qa./, '');
+  return link
+    .replace('https://', '')
+    .replace('http://', '')
+    .replace(HOST_LIKE, '')
+    .replace(/^qa./, '');
 }
 
 function parse(link: string): URL | undefined {

@@ -3,7 +3,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setSnackbarBottomMargin } from '../../foundation/snackbar/snackbarSlice';
-import { getCurrentLocationInLocalStorage, setCurrentStoredLocationAction } from '../../weather/location/storedLocation';
+import {
+  getCurrentLocationInLocalStorage,
+  setCurrentStoredLocationAction,
+} from '../../weather/location/storedLocation';
 import { getActiveRouteName, getSnackBarBottomMarginForScreen } from './activeRoute';
 import { collapseAllDrawers } from '../alerts/drawer';
 import { startBrowserHistory, syncBrowserHistory } from './browserHistory';
@@ -30,7 +33,9 @@ export function NavigationProvider({ initialRouteName }: NavigationProviderProps
   const bottom = useSafeAreaInsets().bottom;
   const activeRoute = useRef<string | undefined>(undefined);
   if (activeRoute.current === undefined) {
-    activeRoute.current = navigationRef.isReady() ? getActiveRouteName(navigationRef.getRootState()) : '';
+    activeRoute.current = navigationRef.isReady()
+      ? getActiveRouteName(navigationRef.getRootState())
+      : '';
   }
 
   useEffect(() => {

@@ -34,7 +34,8 @@ const Stack = createStackNavigator<Record<string, RouteParams>>();
 const Blank = () => <View />;
 
 // No animation on Android, the platform's own on iOS.
-const platformTransition: StackNavigationOptions = Platform.OS === 'android' ? { animation: 'none' } : {};
+const platformTransition: StackNavigationOptions =
+  Platform.OS === 'android' ? { animation: 'none' } : {};
 
 const slideFromRight300: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
@@ -72,7 +73,11 @@ export function buildRouteOptions(theme: NavigatorTheme, iconStation: string, ic
   const closeRight = CloseRight(theme);
   const closeGoingBack = () => closeRight((navigation) => navigation.goBack());
   const rootClose = () => (
-    <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={rootNavigation.goBack}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      onPress={rootNavigation.goBack}
+    >
       <Ionicons name="close" style={styles.close} />
     </Pressable>
   );
@@ -108,13 +113,29 @@ export function buildRouteOptions(theme: NavigatorTheme, iconStation: string, ic
 
   return {
     main: { ...standard, headerLeft: () => HeaderLeft(theme, iconExplore) },
-    explore: { ...standard, headerLeft: Blank, headerRight: rootClose, ...platformTransition, gestureEnabled: false },
+    explore: {
+      ...standard,
+      headerLeft: Blank,
+      headerRight: rootClose,
+      ...platformTransition,
+      gestureEnabled: false,
+    },
     openwebTc: { title: ' ', headerLeft: Blank, headerRight: rootClose, ...headerBar },
-    exploreFeedList: { ...standard, headerLeft: backElement, headerRight: Blank, headerBackButtonDisplayMode: 'minimal' },
+    exploreFeedList: {
+      ...standard,
+      headerLeft: backElement,
+      headerRight: Blank,
+      headerBackButtonDisplayMode: 'minimal',
+    },
     search: { ...standard, headerLeft: backElement, ...platformTransition, gestureEnabled: false },
     settings: { ...standard, headerLeft: legalBack, ...platformTransition },
     copyright: { ...standard, headerLeft: legalBack, ...platformTransition },
-    helpSupport: { ...standard, headerTitle: textTitle('Help and Support'), headerLeft: backElement, ...platformTransition },
+    helpSupport: {
+      ...standard,
+      headerTitle: textTitle('Help and Support'),
+      headerLeft: backElement,
+      ...platformTransition,
+    },
     remoteConfig: { ...standard, headerLeft: backElement, ...platformTransition },
     debugSettings: { title: 'Debug Settings', headerTitleAlign: 'center' },
     story: {
@@ -150,7 +171,12 @@ export function buildRouteOptions(theme: NavigatorTheme, iconStation: string, ic
       ...headerBar,
       ...platformTransition,
     },
-    manageAccount: { ...standard, headerTitle: textTitle('Manage Account'), headerLeft: backElement, ...platformTransition },
+    manageAccount: {
+      ...standard,
+      headerTitle: textTitle('Manage Account'),
+      headerLeft: backElement,
+      ...platformTransition,
+    },
     newsletter: {
       headerTitle: textTitle('Newsletter Preferences'),
       headerTitleAlign: 'center',
@@ -180,7 +206,9 @@ export function buildRouteOptions(theme: NavigatorTheme, iconStation: string, ic
 type RouteOptions = ReturnType<typeof buildRouteOptions>;
 
 /** The stack's routes in their fixed order; "MAP" only while the traffic map is switched on. */
-export function routeTable(ffWeatherTrafficMap: boolean): [string, ComponentType<any>, keyof RouteOptions][] {
+export function routeTable(
+  ffWeatherTrafficMap: boolean,
+): [string, ComponentType<any>, keyof RouteOptions][] {
   const Screens = getFeatureScreens();
   const rows: ([string, ComponentType<any>, keyof RouteOptions] | false)[] = [
     [SCREENS.MAIN, ConnectedNavigatorBottomTab, 'main'],
@@ -210,7 +238,9 @@ export function routeTable(ffWeatherTrafficMap: boolean): [string, ComponentType
     [SCREENS.WEATHER_SEARCH_SCREEN, Screens.WeatherSearchScreen, 'weatherSearch'],
     [SCREENS.WATCH_SCHEDULE, Screens.WatchScheduleScreen, 'watchSchedule'],
   ];
-  return rows.filter((row): row is [string, ComponentType<any>, keyof RouteOptions] => row !== false);
+  return rows.filter(
+    (row): row is [string, ComponentType<any>, keyof RouteOptions] => row !== false,
+  );
 }
 
 /** The app's one stack, and the one-time registration of the push-open handler. */
@@ -228,13 +258,24 @@ export function NavigationRoot({
     completeInit();
     setRegistered(true);
   }, [completeInit]);
-  useNotificationListenerSetup({ initComplete: registered, completeInit: onRegistered, navigation: navigationRef, baseSiteUrl });
+  useNotificationListenerSetup({
+    initComplete: registered,
+    completeInit: onRegistered,
+    navigation: navigationRef,
+    baseSiteUrl,
+  });
 
-  const options = useMemo(() => buildRouteOptions(theme, iconStation, iconExplore), [theme, iconStation, iconExplore]);
+  const options = useMemo(
+    () => buildRouteOptions(theme, iconStation, iconExplore),
+    [theme, iconStation, iconExplore],
+  );
   const routes = useMemo(() => routeTable(ffWeatherTrafficMap), [ffWeatherTrafficMap]);
 
   return (
-    <Stack.Navigator initialRouteName={initialRouteName ?? SCREENS.MAIN} screenOptions={{ title: ' ' }}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName ?? SCREENS.MAIN}
+      screenOptions={{ title: ' ' }}
+    >
       {routes.map(([name, component, key]) => (
         <Stack.Screen key={name} name={name} component={component} options={options[key]} />
       ))}

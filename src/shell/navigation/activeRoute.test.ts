@@ -26,7 +26,13 @@ describe('getActiveRouteName', () => {
           name: 'Main',
           state: {
             index: 0,
-            routes: [{ name: 'Newsfeed', state: { index: 1, routes: [{ name: 'Top Stories' }, { name: 'Local' }] } }, { name: 'Watch' }],
+            routes: [
+              {
+                name: 'Newsfeed',
+                state: { index: 1, routes: [{ name: 'Top Stories' }, { name: 'Local' }] },
+              },
+              { name: 'Watch' },
+            ],
           },
         },
         { name: 'Story' },
@@ -35,7 +41,11 @@ describe('getActiveRouteName', () => {
     expect(getActiveRouteName(state)).toBe('Local');
   });
 
-  it.each([[undefined], [{ routes: [{ name: 'Main' }] }], [{ index: 3, routes: [{ name: 'Main' }] }]])('answers "" for %p', (state) => {
+  it.each([
+    [undefined],
+    [{ routes: [{ name: 'Main' }] }],
+    [{ index: 3, routes: [{ name: 'Main' }] }],
+  ])('answers "" for %p', (state) => {
     expect(getActiveRouteName(state)).toBe('');
   });
 });

@@ -1,7 +1,8 @@
 import { NAV_BOTTOM_HEIGHT } from '../tabs/constants';
 import { SCREENS } from './screens';
 
-type NavState = { index?: number; routes?: readonly { name: string; state?: NavState }[] } | undefined;
+type NavState =
+  { index?: number; routes?: readonly { name: string; state?: NavState }[] } | undefined;
 
 /** The deepest focused route's name: on "Main" a tab's, or a top tab's inside it; "" without one. */
 export function getActiveRouteName(state: NavState): string {

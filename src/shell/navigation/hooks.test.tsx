@@ -5,7 +5,7 @@ import { launchDarkly } from '../../foundation/config/launchDarkly';
 import { useRc } from './hooks';
 
 describe('useRc', () => {
-  it('answers the compiled defaults on the first draw and the client\'s values once, from then on', () => {
+  it("answers the compiled defaults on the first draw and the client's values once, from then on", () => {
     const served = { theme: 'red' };
     const getAll = jest.spyOn(launchDarkly, 'getAll').mockReturnValue(served);
     const seen: unknown[] = [];

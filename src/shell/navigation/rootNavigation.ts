@@ -70,7 +70,8 @@ export function push(name: string, params?: RouteParams): void {
 /** Replaces the current stack route. */
 export function replace(name: string, params?: RouteParams): void {
   whenReady(() => {
-    if (stackRouteNames().includes(name)) navigationRef.dispatch(StackActions.replace(name, params));
+    if (stackRouteNames().includes(name))
+      navigationRef.dispatch(StackActions.replace(name, params));
   });
 }
 

@@ -39,6 +39,11 @@ export const SCREENS = {
 export type ScreenName = (typeof SCREENS)[keyof typeof SCREENS];
 
 /** The tabs of "Main"; a tab is reached as "Main" with `screen` set to its name. */
-export const TAB_SCREENS: readonly string[] = [SCREENS.NEWS_FEED, SCREENS.WATCH, SCREENS.WEATHER, SCREENS.ME];
+export const TAB_SCREENS: readonly string[] = [
+  SCREENS.NEWS_FEED,
+  SCREENS.WATCH,
+  SCREENS.WEATHER,
+  SCREENS.ME,
+];
 
 export default SCREENS;

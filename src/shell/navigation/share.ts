@@ -21,7 +21,10 @@ export async function share(
     // The subject takes the filled message template and the message the filled subject one.
     const subject = fillTemplate(messageTemplate, { url });
     const message = `${fillTemplate(subjectTemplate, { title })} ${url}`;
-    const result = await Share.share({ message, title: subject }, { subject, dialogTitle: subject });
+    const result = await Share.share(
+      { message, title: subject },
+      { subject, dialogTitle: subject },
+    );
     getAnalytics4()
       .logEvent(Events4.Share, { station, screen, screen_type: screenType }, { click_url: url })
       .catch(() => undefined);

@@ -31,7 +31,9 @@ export function MaterialTabLabel({
   const withDot = isFirstSection && showLiveIndicator;
   return (
     <View style={[styles.row, isFirstSection && styles.first, isLastSection && styles.last]}>
-      <View style={[styles.pill, { borderColor: focused ? focusBorderColor : unFocusedBorderColor }]}>
+      <View
+        style={[styles.pill, { borderColor: focused ? focusBorderColor : unFocusedBorderColor }]}
+      >
         <Text style={[textStyle, withDot && styles.textBeforeDot]}>{text}</Text>
         {withDot && <Label isLive={isLive} theme={theme} testID="live-indicator" />}
       </View>

@@ -26,14 +26,23 @@ const theme = {
 const iconSizes = (tab: string) =>
   screen.getAllByTestId(tab).map((icon) => {
     const box = icon.children[0] as unknown as { props: { style: unknown } };
-    const { width, height } = StyleSheet.flatten(box.props.style as never) as { width: number; height: number };
+    const { width, height } = StyleSheet.flatten(box.props.style as never) as {
+      width: number;
+      height: number;
+    };
     return `${width}x${height}`;
   });
 
 function renderBar(isLive: (letters: string) => Promise<boolean>) {
   return render(
     <NavigationContainer>
-      <NavigatorBottomTab componentMap={componentMap} bottomNavBarConfig={selectBottomNavBarConfig()} theme={theme} callLetters="XQAG" isLive={isLive} />
+      <NavigatorBottomTab
+        componentMap={componentMap}
+        bottomNavBarConfig={selectBottomNavBarConfig()}
+        theme={theme}
+        callLetters="XQAG"
+        isLive={isLive}
+      />
     </NavigationContainer>,
   );
 }
@@ -64,7 +73,12 @@ describe('NavigatorBottomTab', () => {
   it('shows an empty bar rather than crashing when no entry is usable', () => {
     render(
       <NavigationContainer>
-        <NavigatorBottomTab componentMap={componentMap} bottomNavBarConfig={[{ name: 'Games', screenID: 'Games' }]} theme={theme} callLetters="XQAG" />
+        <NavigatorBottomTab
+          componentMap={componentMap}
+          bottomNavBarConfig={[{ name: 'Games', screenID: 'Games' }]}
+          theme={theme}
+          callLetters="XQAG"
+        />
       </NavigationContainer>,
     );
     expect(screen.getByTestId('no-tabs')).toBeTruthy();

@@ -1,6 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { BottomNavItem } from '../../foundation/config/selectors/remoteConfigSelectors';
 import { tID } from '../components/testIds';
@@ -38,23 +45,52 @@ const Tab = createBottomTabNavigator();
 
 const LIVE_ICON = { width: 48, height: 35, marginLeft: 20 };
 
-function TabIcon({ tab, focused, color, live, dark }: { tab: TabRecord; focused: boolean; color: string; live: boolean; dark: boolean }) {
+function TabIcon({
+  tab,
+  focused,
+  color,
+  live,
+  dark,
+}: {
+  tab: TabRecord;
+  focused: boolean;
+  color: string;
+  live: boolean;
+  dark: boolean;
+}) {
   const url = getIconUrl(live, focused, tab, dark);
   const liveWatch = live && tab.name.toLowerCase() === 'watch';
   const size = liveWatch ? LIVE_ICON : { width: SVG_DIM, height: SVG_DIM };
   return (
-    <View testID={tID(tab.name)} style={liveWatch ? { marginLeft: LIVE_ICON.marginLeft } : undefined}>
+    <View
+      testID={tID(tab.name)}
+      style={liveWatch ? { marginLeft: LIVE_ICON.marginLeft } : undefined}
+    >
       {/* Keyed by address: the image loads once per instance, and the live form is another file. */}
-      <CacheableSvgImage key={url} url={url} style={{ width: size.width, height: size.height, color }} />
+      <CacheableSvgImage
+        key={url}
+        url={url}
+        style={{ width: size.width, height: size.height, color }}
+      />
     </View>
   );
 }
 
 /** "Main": the bottom tabs from configuration, with the Watch icon's live form while the station is live. */
-export function NavigatorBottomTab({ componentMap, bottomNavBarConfig, theme, callLetters, overlay, isLive }: NavigatorBottomTabProps) {
+export function NavigatorBottomTab({
+  componentMap,
+  bottomNavBarConfig,
+  theme,
+  callLetters,
+  overlay,
+  isLive,
+}: NavigatorBottomTabProps) {
   const live = useLiveStatus(callLetters, isLive);
   const dark = useDarkmode();
-  const tabs = useMemo(() => buildTabs(bottomNavBarConfig, componentMap), [bottomNavBarConfig, componentMap]);
+  const tabs = useMemo(
+    () => buildTabs(bottomNavBarConfig, componentMap),
+    [bottomNavBarConfig, componentMap],
+  );
   const barStyles = useMemo(
     () => ({
       bar: [theme.container, styles.bar],
@@ -92,11 +128,16 @@ export function NavigatorBottomTab({ componentMap, bottomNavBarConfig, theme, ca
             options={{
               tabBarButtonTestID: `${tab.name}ScreenNavBtn`,
               tabBarLabel: ({ focused }) => (
-                <Text allowFontScaling={false} style={focused ? theme.selectedLabelStyle : theme.unselectedLabelStyle}>
+                <Text
+                  allowFontScaling={false}
+                  style={focused ? theme.selectedLabelStyle : theme.unselectedLabelStyle}
+                >
                   {tab.name}
                 </Text>
               ),
-              tabBarIcon: ({ focused, color }) => <TabIcon tab={tab} focused={focused} color={color} live={live} dark={dark} />,
+              tabBarIcon: ({ focused, color }) => (
+                <TabIcon tab={tab} focused={focused} color={color} live={live} dark={dark} />
+              ),
             }}
           />
         ))}

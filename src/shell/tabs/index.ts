@@ -1,4 +1,7 @@
-export { ConnectedNavigatorBottomTab as default, ConnectedNavigatorBottomTab } from './ConnectedNavigatorBottomTab';
+export {
+  ConnectedNavigatorBottomTab as default,
+  ConnectedNavigatorBottomTab,
+} from './ConnectedNavigatorBottomTab';
 export { NavigatorBottomTab } from './NavigatorBottomTab';
 export type { BottomTabTheme, NavigatorBottomTabProps } from './NavigatorBottomTab';
 export { NAV_BOTTOM_HEIGHT, SVG_DIM } from './constants';

@@ -7,7 +7,12 @@ const componentMap = { Newsfeed: Screen, Watch: Screen, Weather: Screen, Me: Scr
 
 describe('buildTabs', () => {
   it('makes the four default tabs in configuration order', () => {
-    expect(buildTabs(selectBottomNavBarConfig(), componentMap).map((t) => t.name)).toEqual(['Newsfeed', 'Watch', 'Weather', 'Me']);
+    expect(buildTabs(selectBottomNavBarConfig(), componentMap).map((t) => t.name)).toEqual([
+      'Newsfeed',
+      'Watch',
+      'Weather',
+      'Me',
+    ]);
   });
 
   it('drops entries without a known screen or a name and keeps the others in order', () => {
@@ -18,7 +23,12 @@ describe('buildTabs', () => {
       { name: 'Proto', screenID: 'toString', slug: 'x' },
       null,
     ];
-    expect(buildTabs(config as never, componentMap).map((t) => t.name)).toEqual(['Newsfeed', 'Watch', 'Weather', 'Me']);
+    expect(buildTabs(config as never, componentMap).map((t) => t.name)).toEqual([
+      'Newsfeed',
+      'Watch',
+      'Weather',
+      'Me',
+    ]);
   });
 
   it('answers no tabs for a configuration that is not a list', () => {

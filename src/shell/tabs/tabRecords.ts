@@ -16,7 +16,8 @@ export interface TabRecord {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const optional = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+const optional = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
 
 /** The tabs in configuration order; entries without a name or a known screen are left out. */
 export function buildTabs(
@@ -28,7 +29,9 @@ export function buildTabs(
     if (!entry || typeof entry !== 'object') continue;
     const name = text(entry.name);
     const screenID = text(entry.screenID);
-    const screen = Object.prototype.hasOwnProperty.call(componentMap, screenID) ? componentMap[screenID] : undefined;
+    const screen = Object.prototype.hasOwnProperty.call(componentMap, screenID)
+      ? componentMap[screenID]
+      : undefined;
     if (!name || !screen) continue;
     tabs.push({
       name,
@@ -55,7 +58,12 @@ type IconUrls = Pick<
 >;
 
 /** The icon for a tab: its live form while the station is live (where it has one), else the plain one. */
-export function getIconUrl(live: boolean, focused: boolean, record: IconUrls, dark: boolean): string {
+export function getIconUrl(
+  live: boolean,
+  focused: boolean,
+  record: IconUrls,
+  dark: boolean,
+): string {
   const plain = focused ? record.focusedIconUrl : record.unfocusedIconUrl;
   if (!live) return plain;
   const liveUrl = dark

@@ -28,7 +28,10 @@ describe('useLiveStatus', () => {
   });
 
   it('a failure after a live answer switches back to not live at once', async () => {
-    const isLive = jest.fn().mockResolvedValueOnce(true).mockRejectedValueOnce(new Error('offline'));
+    const isLive = jest
+      .fn()
+      .mockResolvedValueOnce(true)
+      .mockRejectedValueOnce(new Error('offline'));
     const { result } = renderHook(() => useLiveStatus('XQAG', isLive));
     await tick(5000);
     expect(result.current).toBe(true);
@@ -38,7 +41,9 @@ describe('useLiveStatus', () => {
 
   it('an older answer arriving late never overwrites a newer one', async () => {
     const pending: Deferred[] = [];
-    const isLive = jest.fn(() => new Promise<boolean>((resolve, reject) => pending.push({ resolve, reject })));
+    const isLive = jest.fn(
+      () => new Promise<boolean>((resolve, reject) => pending.push({ resolve, reject })),
+    );
     const { result } = renderHook(() => useLiveStatus('XQAG', isLive));
     await tick(10000);
     expect(pending).toHaveLength(2);
@@ -49,10 +54,15 @@ describe('useLiveStatus', () => {
 
   it('restarts for new call letters and drops answers for the old ones', async () => {
     const pending: Deferred[] = [];
-    const isLive = jest.fn(() => new Promise<boolean>((resolve, reject) => pending.push({ resolve, reject })));
-    const { result, rerender } = renderHook(({ letters }: { letters: string }) => useLiveStatus(letters, isLive), {
-      initialProps: { letters: 'XQAG' },
-    });
+    const isLive = jest.fn(
+      () => new Promise<boolean>((resolve, reject) => pending.push({ resolve, reject })),
+    );
+    const { result, rerender } = renderHook(
+      ({ letters }: { letters: string }) => useLiveStatus(letters, isLive),
+      {
+        initialProps: { letters: 'XQAG' },
+      },
+    );
     await tick(5000);
     rerender({ letters: 'XQAB' });
     await act(async () => pending[0].resolve(true));

@@ -25,7 +25,13 @@ function markText(uri: string): string {
 export function buildWebviewUrl(uri: string): string {
   const url = parseWebUrl(uri);
   if (!url) return markText(uri);
-  if (url.protocol === 'https:' && uri.endsWith('/') && url.pathname.length > 1 && !url.search && !url.hash) {
+  if (
+    url.protocol === 'https:' &&
+    uri.endsWith('/') &&
+    url.pathname.length > 1 &&
+    !url.search &&
+    !url.hash
+  ) {
     url.pathname = url.pathname.slice(0, -1);
   }
   const query = url.search.replace(/^\?/, '');

@@ -21,7 +21,9 @@ export const HIDDEN_VALUE = '(hidden)';
 export function hideSecrets(value: Json, key = ''): Json {
   if (Array.isArray(value)) return value.map((item) => hideSecrets(item, key));
   if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([name, inner]) => [name, hideSecrets(inner, name)]));
+    return Object.fromEntries(
+      Object.entries(value).map(([name, inner]) => [name, hideSecrets(inner, name)]),
+    );
   }
   return SECRET_KEY.test(key) && typeof value === 'string' && value !== '' ? HIDDEN_VALUE : value;
 }
@@ -33,7 +35,17 @@ function summary(value: Json[] | { [key: string]: Json }): string {
   return Array.isArray(value) ? `[${value.length}]` : `{${Object.keys(value).length}}`;
 }
 
-function Node({ name, value, depth, open: startOpen }: { name: string; value: Json; depth: number; open: boolean }) {
+function Node({
+  name,
+  value,
+  depth,
+  open: startOpen,
+}: {
+  name: string;
+  value: Json;
+  depth: number;
+  open: boolean;
+}) {
   const [open, setOpen] = useState(startOpen);
   const indent = { paddingLeft: depth * 12 };
   if (!isBranch(value)) {
@@ -44,7 +56,9 @@ function Node({ name, value, depth, open: startOpen }: { name: string; value: Js
       </Text>
     );
   }
-  const entries = Array.isArray(value) ? value.map((v, i) => [String(i), v] as const) : Object.entries(value);
+  const entries = Array.isArray(value)
+    ? value.map((v, i) => [String(i), v] as const)
+    : Object.entries(value);
   return (
     <View>
       <Pressable
@@ -58,7 +72,11 @@ function Node({ name, value, depth, open: startOpen }: { name: string; value: Js
           <Text style={styles.key}>{name}</Text> {summary(value)}
         </Text>
       </Pressable>
-      {open ? entries.map(([key, inner]) => <Node key={key} name={key} value={inner} depth={depth + 1} open={false} />) : null}
+      {open
+        ? entries.map(([key, inner]) => (
+            <Node key={key} name={key} value={inner} depth={depth + 1} open={false} />
+          ))
+        : null}
     </View>
   );
 }

@@ -10,7 +10,9 @@ it('shows the compiled defaults while the flag client holds no values', () => {
   jest.spyOn(launchDarkly, 'getAll').mockReturnValue(undefined);
   renderWithProviders(<RemoteConfigViewScreen />);
   expect(screen.getByText('Remote Config Viewer')).toBeTruthy();
-  expect(screen.getByTestId('config-tree/alertApiPath')).toHaveTextContent('alertApiPath: "/alert"');
+  expect(screen.getByTestId('config-tree/alertApiPath')).toHaveTextContent(
+    'alertApiPath: "/alert"',
+  );
 });
 
 it('keeps only plain data and folds branches until pressed', () => {
@@ -25,7 +27,10 @@ it('keeps only plain data and folds branches until pressed', () => {
 
 it('shows that a build secret is set without showing it', () => {
   jest.spyOn(launchDarkly, 'getAll').mockReturnValue({
-    propertyConfig: { airshipProd: { appKey: 'client-key-1', appSecret: 'pa55-w0rd' }, airshipQa: { appKey: '', appSecret: '' } },
+    propertyConfig: {
+      airshipProd: { appKey: 'client-key-1', appSecret: 'pa55-w0rd' },
+      airshipQa: { appKey: '', appSecret: '' },
+    },
   });
   renderWithProviders(<RemoteConfigViewScreen />);
   fireEvent.press(screen.getByTestId('config-tree/propertyConfig'));
@@ -34,7 +39,9 @@ it('shows that a build secret is set without showing it', () => {
   const [prod, qa] = screen.getAllByTestId('config-tree/appSecret');
   expect(prod).toHaveTextContent('appSecret: "(hidden)"');
   expect(qa).toHaveTextContent('appSecret: ""');
-  expect(screen.getAllByTestId('config-tree/appKey')[0]).toHaveTextContent('appKey: "client-key-1"');
+  expect(screen.getAllByTestId('config-tree/appKey')[0]).toHaveTextContent(
+    'appKey: "client-key-1"',
+  );
   expect(screen.queryByText(/pa55-w0rd/)).toBeNull();
 });
 

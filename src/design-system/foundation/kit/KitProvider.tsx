@@ -76,4 +76,8 @@ export const PartsContext = createContext<{
   parts: Record<string, RNStyle[]>;
   props: Record<string, unknown>;
   state?: InteractionState;
+  setFocus?: (focus: boolean) => void;
 }>({ parts: {}, props: {} });
+
+/** The press of an enclosing kit item (an action-sheet row), which a link inside it also makes. */
+export const ItemPressContext = createContext<(() => void) | undefined>(undefined);

@@ -1,11 +1,4 @@
-import {
-  useContext,
-  useMemo,
-  useState,
-  type ComponentType,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useContext, useMemo, useState, type ComponentType, type ReactNode, type Ref } from 'react';
 import {
   Image as RNImage,
   Linking,
@@ -19,7 +12,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { PartsContext, useKitStyle } from './KitProvider';
+import { ItemPressContext, PartsContext, useKitStyle } from './KitProvider';
 import type { InteractionState, RNStyle, StyleRecord } from './types';
 
 /** A glyph made by the icon factory: drawn at a size in a colour. */
@@ -91,6 +84,18 @@ interface TextProps extends BaseProps {
   ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
 }
 
+/** The text's switches: each one on is selected as its axis's `true` entry. */
+const TEXT_SWITCHES = [
+  'isTruncated',
+  'bold',
+  'underline',
+  'strikeThrough',
+  'sub',
+  'italic',
+  'highlight',
+] as const;
+type TextSwitches = Partial<Record<(typeof TEXT_SWITCHES)[number], boolean>>;
+
 export function KitText({
   sx,
   testID,
@@ -98,14 +103,17 @@ export function KitText({
   numberOfLines,
   ellipsizeMode,
   ...rest
-}: TextProps & Axes) {
-  const { style } = useKitStyle('Text', usePick(rest, ['variation', 'size']), undefined, sx);
+}: TextProps & Axes & TextSwitches) {
+  const switches: Record<string, string> = {};
+  for (const name of TEXT_SWITCHES) if (rest[name] === true) switches[name] = 'true';
+  const selection = usePick({ ...rest, ...switches }, ['variation', 'size', ...TEXT_SWITCHES]);
+  const { style, props } = useKitStyle('Text', selection, undefined, sx);
   return (
     <RNText
       style={style as never}
       testID={testID}
-      numberOfLines={numberOfLines}
-      ellipsizeMode={ellipsizeMode}
+      numberOfLines={numberOfLines ?? (props.numberOfLines as number | undefined)}
+      ellipsizeMode={ellipsizeMode ?? (props.ellipsizeMode as TextProps['ellipsizeMode'])}
     >
       {children}
     </RNText>
@@ -233,13 +241,22 @@ export function KitButtonText({
   variation?: string;
 }) {
   const parent = useContext(PartsContext);
-  const chosen = variation ?? (parent.props.textVariation as string | undefined);
-  const { style } = useKitStyle(
-    'ButtonText',
-    usePick({ variation: chosen }, ['variation']),
-    parent.state,
+  const handed = parent.props;
+  const selection = usePick(
+    {
+      variation: variation ?? handed.textVariation,
+      type: handed.textType,
+      size: handed.textSize,
+    },
+    ['variation', 'type', 'size'],
   );
-  return <RNText style={[style, parent.parts.text] as never}>{children}</RNText>;
+  const { style } = useKitStyle('ButtonText', selection, parent.state);
+  const lines = (handed.textProps as { numberOfLines?: number } | undefined)?.numberOfLines;
+  return (
+    <RNText style={[style, parent.parts.text] as never} numberOfLines={lines}>
+      {children}
+    </RNText>
+  );
 }
 
 interface IconProps {
@@ -275,11 +292,14 @@ export function KitButtonIcon({ as, sx, testID, onPress, ...rest }: IconProps & 
   const parent = useContext(PartsContext);
   const handed =
     typeof parent.props.iconVariation === 'string' ? parent.props.iconVariation : undefined;
-  const selection = usePick({ ...rest, variation: rest.variation ?? handed }, [
-    'variation',
-    'size',
-    'padding',
-  ]);
+  const selection = usePick(
+    {
+      variation: rest.variation ?? handed,
+      size: rest.size ?? parent.props.iconSize,
+      padding: rest.padding ?? parent.props.iconPadding,
+    },
+    ['variation', 'size', 'padding'],
+  );
   const { style } = useKitStyle('ButtonIcon', selection, parent.state, sx);
   const flatStyle = flat([style, parent.parts.icon]);
   const glyph = drawGlyph(as, flatStyle, testID);
@@ -327,37 +347,66 @@ export function KitImage({
   );
 }
 
+/** What a link's press may do to the link's own navigation. */
+export interface LinkPressEvent {
+  preventDefault(): void;
+}
+
 export function KitLink({
   href,
+  isExternal,
+  onPress,
   sx,
   testID,
+  accessibilityLabel,
   children,
   ...rest
-}: BaseProps & { href?: string } & Axes) {
+}: BaseProps & {
+  href?: string;
+  isExternal?: boolean;
+  onPress?: (event: LinkPressEvent) => void;
+  accessibilityLabel?: string;
+} & Axes) {
   const { state, handlers, setHover } = useInteraction();
   const resolved = useKitStyle('Link', usePick(rest, ['variant', 'contextLevel']), state, sx);
-  // The link hands its text the text style of its own variant.
-  const value = {
-    parts: resolved.parts,
-    props: { ...resolved.props, textVariant: rest.variant },
-    state,
+  const enclosingPress = useContext(ItemPressContext);
+  const value = { parts: resolved.parts, props: resolved.props, state };
+  const web = Platform.OS === 'web';
+  // On the web the link is the page's own anchor; outside links open apart from the page and
+  // are given neither this page's window nor its address.
+  const anchor =
+    web && href
+      ? ({
+          href,
+          hrefAttrs: isExternal ? { target: '_blank', rel: 'noopener noreferrer' } : undefined,
+        } as object)
+      : {};
+  const press = (event: { preventDefault?: () => void }) => {
+    let cancelled = false;
+    onPress?.({
+      preventDefault: () => {
+        cancelled = true;
+        event.preventDefault?.();
+      },
+    });
+    enclosingPress?.();
+    if (!web && href && !cancelled) {
+      void Promise.resolve()
+        .then(() => Linking.openURL(href))
+        .catch(() => undefined);
+    }
   };
-  // On the web the link is the page's own anchor; on the phone a press opens the address.
-  const web = Platform.OS === 'web' && href ? ({ href } as object) : {};
   return (
     <Pressable
       role="link"
       style={resolved.style as never}
       testID={testID}
-      onPress={
-        Platform.OS === 'web' || !href
-          ? undefined
-          : () => void Linking.openURL(href).catch(() => undefined)
-      }
+      accessibilityLabel={accessibilityLabel}
+      onPress={press as never}
       onHoverIn={() => setHover(true)}
       onHoverOut={() => setHover(false)}
       {...handlers}
-      {...web}
+      {...anchor}
     >
       <PartsContext.Provider value={value}>{children}</PartsContext.Provider>
     </Pressable>
@@ -372,22 +421,36 @@ export function KitLinkText({ children, testID }: { children?: ReactNode; testID
     parent.state,
   );
   return (
-    <RNText style={[style, parent.parts.text] as never} testID={testID}>
+    <RNText
+      style={[style, parent.parts.text] as never}
+      testID={testID}
+      numberOfLines={parent.props.numberOfLines as number | undefined}
+    >
       {children}
     </RNText>
   );
 }
 
-export function KitInput({ sx, children, ...rest }: BaseProps & Axes) {
+export function KitInput({
+  sx,
+  children,
+  isInvalid,
+  isDisabled,
+  ...rest
+}: BaseProps & Axes & { isInvalid?: boolean; isDisabled?: boolean }) {
+  const [focus, setFocus] = useState(false);
+  const state: InteractionState = { focus, invalid: isInvalid, disabled: isDisabled };
   const resolved = useKitStyle(
     'Input',
     usePick(rest, ['variant', 'iconPosition', 'size']),
-    undefined,
+    state,
     sx,
   );
   const value = useMemo(
-    () => ({ parts: resolved.parts, props: resolved.props }),
-    [resolved.parts, resolved.props],
+    () => ({ parts: resolved.parts, props: resolved.props, state, setFocus }),
+    // The state is made of these flags.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [resolved.parts, resolved.props, focus, isInvalid, isDisabled],
   );
   return (
     <RNView style={resolved.style as never}>
@@ -398,16 +461,31 @@ export function KitInput({ sx, children, ...rest }: BaseProps & Axes) {
 
 export function KitInputField({
   inputRef,
+  onFocus,
+  onBlur,
   ...props
 }: TextInputProps & { inputRef?: Ref<TextInput> }) {
   const parent = useContext(PartsContext);
-  const { style } = useKitStyle('InputField');
+  const { style } = useKitStyle(
+    'InputField',
+    usePick({ size: parent.props.fieldSize }, ['size']),
+    parent.state,
+  );
   const flatStyle = flat([style, parent.parts.field]);
   return (
     <TextInput
       ref={inputRef}
       placeholderTextColor={flatStyle.placeholderColor as string | undefined}
+      editable={parent.state?.disabled ? false : undefined}
       {...props}
+      onFocus={(event) => {
+        parent.setFocus?.(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        parent.setFocus?.(false);
+        onBlur?.(event);
+      }}
       style={[style, parent.parts.field, props.style] as never}
     />
   );

@@ -102,6 +102,8 @@ const STATE_KEYS: [string, keyof InteractionState][] = [
   [':pressed', 'pressed'],
   [':active', 'pressed'],
   [':disabled', 'disabled'],
+  // Last, so an invalid field keeps its colours while hovered, focused or disabled.
+  [':invalid', 'invalid'],
 ];
 
 /** Whether a record key holds plain style values (everything but overrides, parts, props and variants). */
@@ -204,7 +206,8 @@ const stateBits = (state: InteractionState | undefined): number =>
       (state.pressed ? 2 : 0) |
       (state.focus ? 4 : 0) |
       (state.focusVisible ? 8 : 0) |
-      (state.disabled ? 16 : 0)
+      (state.disabled ? 16 : 0) |
+      (state.invalid ? 32 : 0)
     : 0;
 
 interface RecordCache {

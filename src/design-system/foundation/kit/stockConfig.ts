@@ -5,7 +5,7 @@ import type { KitConfigInput, TokenGroups } from './types';
 const spaceSteps: Record<string, string> = { px: '1px', full: '100%', '1/2': '50%' };
 for (const step of [
   0, 0.5, 1, 1.5, 2, 2.5, 3, 3.5, 4, 4.5, 5, 6, 7, 8, 9, 10, 11, 12, 16, 20, 24, 32, 40, 48, 56, 64,
-  72, 80, 96,
+  72, 80, 85, 96,
 ]) {
   spaceSteps[String(step)] = `${step * 4}px`;
 }
@@ -81,6 +81,7 @@ export const STOCK_TOKENS: TokenGroups = {
     white: '#FFFFFF',
     black: '#000000',
     transparent: 'transparent',
+    yellow500: '#EAB308',
     ...scale('primary', PRIMARY),
     ...scale('error', ERROR),
     ...scale('backgroundLight', NEUTRAL),

@@ -39,6 +39,7 @@ export interface InteractionState {
   focus?: boolean;
   focusVisible?: boolean;
   disabled?: boolean;
+  invalid?: boolean;
 }
 
 /** Everything a style depends on besides its record: interned, so equal contexts are one object. */

@@ -9,7 +9,7 @@ import {
   ActionsheetContextProvider,
   ShareModalContextProvider,
   TeaserDataContextProvider,
-} from './shareContexts';
+} from '../share/providers';
 import { WindowSizeProvider } from './WindowSize';
 
 /**

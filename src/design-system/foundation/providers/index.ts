@@ -5,12 +5,4 @@ export { PlaylistHeroContextProvider, usePlaylistHero } from './PlaylistHeroCont
 export type { PlaylistHeroState } from './PlaylistHeroContext';
 export { WindowSizeContext, WindowSizeProvider } from './WindowSize';
 export type { WidthClass } from './WindowSize';
-export {
-  ActionsheetContextProvider,
-  ShareModalContextProvider,
-  TeaserDataContextProvider,
-  useSheet,
-  useShareModalContext,
-  useTeaserDataContext,
-} from './shareContexts';
 export { ToggleContextProvider, useToggle } from '../primitives/ToggleContext';

@@ -3,7 +3,11 @@ import { StyleSheet } from 'react-native';
 import { FALLBACK } from '../fallbackColors';
 import type { AdCardTheme } from '../themeTypes';
 
-export function generateAdCardStyles(theme: AdCardTheme = {}, showBorderBottom = true, textBottomMargin = false) {
+export function generateAdCardStyles(
+  theme: AdCardTheme = {},
+  showBorderBottom = true,
+  textBottomMargin = false,
+) {
   return StyleSheet.create({
     frame: {
       width: '100%',
@@ -11,7 +15,9 @@ export function generateAdCardStyles(theme: AdCardTheme = {}, showBorderBottom =
       paddingTop: 20,
       paddingBottom: 36,
       backgroundColor: theme.backgroundColor ?? FALLBACK.background,
-      ...(showBorderBottom ? { borderBottomWidth: 1, borderBottomColor: theme.bottomLineColor ?? FALLBACK.rule } : {}),
+      ...(showBorderBottom
+        ? { borderBottomWidth: 1, borderBottomColor: theme.bottomLineColor ?? FALLBACK.rule }
+        : {}),
     },
     label: {
       textTransform: 'uppercase',

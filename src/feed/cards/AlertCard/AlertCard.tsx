@@ -17,11 +17,18 @@ export function AlertCard({ content = [], strings, theme, ...view }: AlertCardPr
   const [width, setWidth] = useState(0);
   const styles = useMemo(() => generateAlertCardStyles(theme), [theme]);
   const pages = useMemo(
-    () => content.map((page, i) => <AlertContent key={i} page={page} strings={strings} width={width} />),
+    () =>
+      content.map((page, i) => (
+        <AlertContent key={i} page={page} strings={strings} width={width} />
+      )),
     [content, strings, width],
   );
   return (
-    <View {...view} style={styles.card} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      {...view}
+      style={styles.card}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+    >
       <Carousel items={pages} theme={theme} />
     </View>
   );

@@ -48,7 +48,10 @@ export function AlertContent({ page, strings, width }: AlertContentProps) {
           </TouchableOpacity>
         ) : null}
       </View>
-      <CacheableImage uri={page.image?.uri} style={{ width, height: imageHeight(width, page.image) }} />
+      <CacheableImage
+        uri={page.image?.uri}
+        style={{ width, height: imageHeight(width, page.image) }}
+      />
       <View style={styles.body}>
         <Text style={styles.title} testID="title">
           {page.title}

@@ -35,8 +35,18 @@ export function generateAlertContentStyles(theme: AlertContentTheme = {}) {
       backgroundColor: theme.backgroundColor ?? FALLBACK.background,
     },
     title: { fontSize: 24, fontWeight: '700', color: theme.titleColor ?? FALLBACK.text },
-    text: { fontSize: 16, lineHeight: 22, marginTop: 8, color: theme.bodyTextColor ?? FALLBACK.text },
-    rule: { width: 62, height: 2, marginVertical: 12, backgroundColor: theme.horizontalLineColor ?? FALLBACK.rule },
+    text: {
+      fontSize: 16,
+      lineHeight: 22,
+      marginTop: 8,
+      color: theme.bodyTextColor ?? FALLBACK.text,
+    },
+    rule: {
+      width: 62,
+      height: 2,
+      marginVertical: 12,
+      backgroundColor: theme.horizontalLineColor ?? FALLBACK.rule,
+    },
     button: {
       alignSelf: 'flex-start',
       borderRadius: 9999,
@@ -44,6 +54,11 @@ export function generateAlertContentStyles(theme: AlertContentTheme = {}) {
       paddingVertical: 8,
       backgroundColor: theme.seeMoreButtonColor ?? FALLBACK.channel,
     },
-    buttonText: { color: FALLBACK.white, fontSize: 12, fontWeight: 'bold', textTransform: 'uppercase' },
+    buttonText: {
+      color: FALLBACK.white,
+      fontSize: 12,
+      fontWeight: 'bold',
+      textTransform: 'uppercase',
+    },
   });
 }

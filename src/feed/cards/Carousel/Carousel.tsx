@@ -20,10 +20,13 @@ export function Carousel({ items, theme, LeftComponent, RightComponent }: Carous
   const [current, setCurrent] = useState(0);
   const styles = useMemo(() => generateImageCarouselStyles(theme), [theme]);
   // The list refuses a new visibility handler while it lives: make it once.
-  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const first = viewableItems.find((token) => token.index !== null);
-    if (first?.index != null) setCurrent(first.index);
-  });
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+        const first = viewableItems.find((token) => token.index !== null);
+        if (first?.index != null) setCurrent(first.index);
+      },
+  );
   const single = items.length <= 1;
 
   return (

@@ -17,22 +17,54 @@ function line(props: Partial<InfoBarProps>) {
   };
 }
 
-const none = { status: null, channel: null, age: null, separators: 0, sponsored: null, sponsor: null };
+const none = {
+  status: null,
+  channel: null,
+  age: null,
+  separators: 0,
+  sponsored: null,
+  sponsor: null,
+};
 
 describe('InfoBar', () => {
   it.each<[string, Partial<InfoBarProps>, ReturnType<typeof line>]>([
-    ['status and age', { storyStatus: ' new ', timeSincePublish: '3h' }, { ...none, status: 'new', age: '3h', separators: 1 }],
+    [
+      'status and age',
+      { storyStatus: ' new ', timeSincePublish: '3h' },
+      { ...none, status: 'new', age: '3h', separators: 1 },
+    ],
     ['age only', { timeSincePublish: '45d' }, { ...none, age: '1mo' }],
-    ['status, channel and age', { storyStatus: 'new', channel: 'Sports', timeSincePublish: '2m' }, { ...none, status: 'new', channel: 'Sports', age: '2m', separators: 2 }],
-    ['channel and age', { channel: 'Sports', timeSincePublish: '2m' }, { ...none, channel: 'Sports', age: '2m', separators: 1 }],
+    [
+      'status, channel and age',
+      { storyStatus: 'new', channel: 'Sports', timeSincePublish: '2m' },
+      { ...none, status: 'new', channel: 'Sports', age: '2m', separators: 2 },
+    ],
+    [
+      'channel and age',
+      { channel: 'Sports', timeSincePublish: '2m' },
+      { ...none, channel: 'Sports', age: '2m', separators: 1 },
+    ],
     ['nothing', { storyStatus: ' ', channel: '', timeSincePublish: '' }, null],
     [
       'sponsored, hiding status and age',
-      { isSponsored: true, sponsorName: ' acme  motors ', storyStatus: 'new', timeSincePublish: '3h' },
+      {
+        isSponsored: true,
+        sponsorName: ' acme  motors ',
+        storyStatus: 'new',
+        timeSincePublish: '3h',
+      },
       { ...none, sponsored: 'Sponsored', sponsor: 'acme  motors', separators: 1 },
     ],
-    ['sponsored without a sponsor', { isSponsored: true, sponsorName: '' }, { ...none, sponsored: 'Sponsored' }],
-    ['game centre: status alone, untrimmed', { isGameCenter: true, storyStatus: ' PLAY NOW', timeSincePublish: '3h' }, { ...none, status: ' PLAY NOW' }],
+    [
+      'sponsored without a sponsor',
+      { isSponsored: true, sponsorName: '' },
+      { ...none, sponsored: 'Sponsored' },
+    ],
+    [
+      'game centre: status alone, untrimmed',
+      { isGameCenter: true, storyStatus: ' PLAY NOW', timeSincePublish: '3h' },
+      { ...none, status: ' PLAY NOW' },
+    ],
   ])('%s', (_case, props, expected) => {
     expect(line(props)).toEqual(expected);
   });

@@ -21,15 +21,34 @@ export interface InfoBarProps {
 const trimmed = (text?: string) => (text ?? '').trim();
 
 /** Whether an info line would draw anything for these inputs (large cards skip the pill otherwise). */
-export function hasInfoBarContent({ storyStatus, channel, timeSincePublish, isSponsored, isGameCenter }: InfoBarProps) {
+export function hasInfoBarContent({
+  storyStatus,
+  channel,
+  timeSincePublish,
+  isSponsored,
+  isGameCenter,
+}: InfoBarProps) {
   if (isSponsored || isGameCenter) return true;
-  return !!(trimmed(storyStatus) || trimmed(channel) || trimmed(formatTimeSincePublish(timeSincePublish)));
+  return !!(
+    trimmed(storyStatus) ||
+    trimmed(channel) ||
+    trimmed(formatTimeSincePublish(timeSincePublish))
+  );
 }
 
 /** The status, channel and age of a teaser, or its sponsored label and sponsor. */
 export function InfoBar(props: InfoBarProps) {
-  const { storyStatus, channel, timeSincePublish, isSponsored, isGameCenter, sponsorName, strings, theme, style } =
-    props;
+  const {
+    storyStatus,
+    channel,
+    timeSincePublish,
+    isSponsored,
+    isGameCenter,
+    sponsorName,
+    strings,
+    theme,
+    style,
+  } = props;
   const styles = useMemo(() => generateInfoBarStyles(theme), [theme]);
 
   const content = useMemo(() => {
@@ -87,7 +106,16 @@ export function InfoBar(props: InfoBarProps) {
         ) : null}
       </Text>
     );
-  }, [isSponsored, isGameCenter, sponsorName, strings, storyStatus, channel, timeSincePublish, styles]);
+  }, [
+    isSponsored,
+    isGameCenter,
+    sponsorName,
+    strings,
+    storyStatus,
+    channel,
+    timeSincePublish,
+    styles,
+  ]);
 
   if (!content) return null;
   return (

@@ -3,7 +3,12 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { FALLBACK } from '../fallbackColors';
 import type { TeaserCardTheme } from '../themeTypes';
 
-const infoText: TextStyle = { fontSize: 12, fontWeight: 'bold', lineHeight: 14, textTransform: 'uppercase' };
+const infoText: TextStyle = {
+  fontSize: 12,
+  fontWeight: 'bold',
+  lineHeight: 14,
+  textTransform: 'uppercase',
+};
 
 export function generateInfoBarStyles(theme: TeaserCardTheme = {}) {
   return StyleSheet.create({
@@ -12,9 +17,17 @@ export function generateInfoBarStyles(theme: TeaserCardTheme = {}) {
     // Sections without a status colour draw the status in the title colour, which follows the mode.
     status: { ...infoText, color: theme.statusColor ?? theme.fontColor ?? FALLBACK.text },
     channel: { ...infoText, color: theme.channelColor ?? FALLBACK.channel },
-    age: { ...infoText, textTransform: 'lowercase', color: theme.timeSincePublishColor ?? FALLBACK.secondaryText },
+    age: {
+      ...infoText,
+      textTransform: 'lowercase',
+      color: theme.timeSincePublishColor ?? FALLBACK.secondaryText,
+    },
     override: { ...infoText, color: theme.overrideTextColor ?? FALLBACK.sponsored },
-    sponsor: { ...infoText, textTransform: 'capitalize', color: theme.sponsorTextColor ?? FALLBACK.secondaryText },
+    sponsor: {
+      ...infoText,
+      textTransform: 'capitalize',
+      color: theme.sponsorTextColor ?? FALLBACK.secondaryText,
+    },
     separator: {
       fontSize: 12,
       fontWeight: 'bold',

@@ -8,9 +8,19 @@ import { storyAccessibilityLabel, useStoryCardParts, type StoryCardProps } from 
 import { generateSmallTeaserCardStyles } from './styles';
 
 export function SmallTeaserCardView(props: StoryCardProps) {
-  const { title, imageUri, onPress, theme, testID = 'teaser-card-wrapper', info, touchable } = useStoryCardParts(props);
+  const {
+    title,
+    imageUri,
+    onPress,
+    theme,
+    testID = 'teaser-card-wrapper',
+    info,
+    touchable,
+  } = useStoryCardParts(props);
   const styles = useMemo(() => generateSmallTeaserCardStyles(theme), [theme]);
-  const accessibilityLabel = info.isGameCenter ? undefined : storyAccessibilityLabel(title, info.isSponsored);
+  const accessibilityLabel = info.isGameCenter
+    ? undefined
+    : storyAccessibilityLabel(title, info.isSponsored);
 
   const content = (
     <>
@@ -27,7 +37,12 @@ export function SmallTeaserCardView(props: StoryCardProps) {
   // Without a press handler (a native ad) the ad's own click area takes the tap.
   if (!onPress) {
     return (
-      <View {...touchable} style={styles.row} testID={testID} accessibilityLabel={accessibilityLabel}>
+      <View
+        {...touchable}
+        style={styles.row}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+      >
         {content}
       </View>
     );

@@ -17,6 +17,11 @@ export function generateSmallTeaserCardStyles(theme: TeaserCardTheme = {}) {
     },
     image: { width: SMALL_IMAGE_SIZE, height: SMALL_IMAGE_SIZE, borderRadius: 5 },
     column: { flex: 1, marginLeft: 10 },
-    title: { fontSize: 16, fontWeight: '600', lineHeight: 20, color: theme.fontColor ?? FALLBACK.text },
+    title: {
+      fontSize: 16,
+      fontWeight: '600',
+      lineHeight: 20,
+      color: theme.fontColor ?? FALLBACK.text,
+    },
   });
 }

@@ -31,7 +31,11 @@ export function VideoCard({
   ...touchable
 }: VideoCardProps) {
   const styles = useMemo(() => generateVideoCardStyles(theme), [theme]);
-  const queueBadge = nowPlaying ? (strings?.nowPlaying ?? '') : upNext ? (strings?.upNext ?? '') : undefined;
+  const queueBadge = nowPlaying
+    ? (strings?.nowPlaying ?? '')
+    : upNext
+      ? (strings?.upNext ?? '')
+      : undefined;
   // Ages in seconds are never shown, and live videos show none.
   const showAge = !!timeSincePublish && !isLiveSection && !timeSincePublish.includes('s');
 

@@ -23,12 +23,28 @@ export function generateVideoCardStyles(theme: VideoCardTheme = {}) {
       overflow: 'hidden',
     },
     column: { width: VIDEO_TEXT_WIDTH, marginLeft: 10 },
-    badge: { position: 'absolute', left: 0, paddingHorizontal: 8, paddingVertical: 4, backgroundColor: 'rgba(0,0,0,0.5)' },
+    badge: {
+      position: 'absolute',
+      left: 0,
+      paddingHorizontal: 8,
+      paddingVertical: 4,
+      backgroundColor: 'rgba(0,0,0,0.5)',
+    },
     topBadge: { top: 0 },
     bottomBadge: { bottom: 0 },
     liveBadge: { backgroundColor: LIVE_RED },
-    badgeText: { color: FALLBACK.white, fontWeight: 'bold', fontSize: 12, textTransform: 'uppercase' },
-    age: { color: FALLBACK.secondaryText, fontSize: 12, fontWeight: '600', ...theme.timeSincePublishText },
+    badgeText: {
+      color: FALLBACK.white,
+      fontWeight: 'bold',
+      fontSize: 12,
+      textTransform: 'uppercase',
+    },
+    age: {
+      color: FALLBACK.secondaryText,
+      fontSize: 12,
+      fontWeight: '600',
+      ...theme.timeSincePublishText,
+    },
     title: { color: FALLBACK.text, fontSize: 16, fontWeight: '600', ...theme.title },
   });
 }

@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 // The drawing library's base sweep, slowed to 0.75 of its speed.
 const BASE_SWEEP_MS = 1000;
@@ -23,7 +31,14 @@ export interface ShimmerProps {
 }
 
 /** Rounded placeholder blocks with a highlight sweeping across them. */
-export function Shimmer({ width, height, blocks, baseColor, highlightColor, testID }: ShimmerProps) {
+export function Shimmer({
+  width,
+  height,
+  blocks,
+  baseColor,
+  highlightColor,
+  testID,
+}: ShimmerProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const [measured, setMeasured] = useState(0);
 
@@ -58,7 +73,12 @@ export function Shimmer({ width, height, blocks, baseColor, highlightColor, test
           <Animated.View
             style={[
               styles.highlight,
-              { left: -block.left, width: sweep / 2, backgroundColor: highlightColor, transform: [{ translateX }] },
+              {
+                left: -block.left,
+                width: sweep / 2,
+                backgroundColor: highlightColor,
+                transform: [{ translateX }],
+              },
             ]}
           />
         </View>

@@ -25,7 +25,13 @@ export function SmallTeaserCardLoading({ theme }: TeaserCardLoadingProps) {
   );
   return (
     <View style={[styles.row, styles.smallRow]} testID="small-teaser-loading">
-      <Shimmer width="100%" height={SMALL_SKELETON_HEIGHT} blocks={blocks} {...shimmerColors(theme)} testID="shimmer" />
+      <Shimmer
+        width="100%"
+        height={SMALL_SKELETON_HEIGHT}
+        blocks={blocks}
+        {...shimmerColors(theme)}
+        testID="shimmer"
+      />
     </View>
   );
 }
@@ -37,7 +43,13 @@ export function LargeTeaserCardLoading({ theme }: TeaserCardLoadingProps) {
   const height = (width * 25) / 36;
   return (
     <View style={styles.row} testID="large-teaser-loading">
-      <Shimmer width={width} height={height} blocks={[{ left: 0, top: 0, width, height }]} {...shimmerColors(theme)} testID="shimmer" />
+      <Shimmer
+        width={width}
+        height={height}
+        blocks={[{ left: 0, top: 0, width, height }]}
+        {...shimmerColors(theme)}
+        testID="shimmer"
+      />
     </View>
   );
 }

@@ -1,10 +1,7 @@
 import '../../../test-utils/store';
 import { act, render, screen } from '@testing-library/react-native';
 
-import {
-  resetAdStandInBehaviour,
-  setAdStandInBehaviour,
-} from '../../../platform/ads/testing';
+import { resetAdStandInBehaviour, setAdStandInBehaviour } from '../../../platform/ads/testing';
 import { DevCardGalleryScreen } from './index';
 
 afterAll(resetAdStandInBehaviour);

@@ -21,9 +21,21 @@ export function generateErrorScreenStyles(theme: ErrorScreenTheme = {}) {
     title: { fontSize: 22, fontWeight: '600', ...theme.titleText },
     header: { fontSize: 24, fontWeight: '500', color: black, marginTop: 8, ...theme.headerText },
     body: { fontSize: 18, lineHeight: 30, color: black, marginTop: 16, ...theme.bodyText },
-    retryDescription: { fontSize: 18, color: black, marginTop: 16, marginBottom: 60, ...theme.retryText },
+    retryDescription: {
+      fontSize: 18,
+      color: black,
+      marginTop: 16,
+      marginBottom: 60,
+      ...theme.retryText,
+    },
     retryText: { fontSize: 16 },
-    or: { textAlign: 'center', textTransform: 'uppercase', color: black, marginVertical: 16, ...theme.orText },
+    or: {
+      textAlign: 'center',
+      textTransform: 'uppercase',
+      color: black,
+      marginVertical: 16,
+      ...theme.orText,
+    },
     checkSettings: { textAlign: 'center', fontWeight: '500', ...theme.checkSettingsText },
   });
 }

@@ -24,7 +24,12 @@ const row = (uuid: string): AlertRow => ({
 const renderSheet = (rows: AlertRow[]) => {
   const setIsExpandedAlerts = jest.fn();
   render(
-    <BottomSheet alertsData={rows} setIsExpandedAlerts={setIsExpandedAlerts} removeDismissedAlertItem={jest.fn()} openLink={jest.fn()} />,
+    <BottomSheet
+      alertsData={rows}
+      setIsExpandedAlerts={setIsExpandedAlerts}
+      removeDismissedAlertItem={jest.fn()}
+      openLink={jest.fn()}
+    />,
   );
   return { setIsExpandedAlerts };
 };
@@ -33,8 +38,27 @@ const renderSheet = (rows: AlertRow[]) => {
 function lift(dx: number, dy: number, x0 = 100) {
   const sheet = screen.getByTestId('alerts-bottom-sheet-panel');
   // The pan responder's release reads the gesture it tracked; a grant with no moves is a tap.
-  const touch = { touchActive: true, startPageX: x0, startPageY: 700, currentPageX: x0 + dx, currentPageY: 700 + dy, currentTimeStamp: 2, previousPageX: x0, previousPageY: 700, previousTimeStamp: 1, startTimeStamp: 1 };
-  const event = { touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 2, touchBank: [touch] }, nativeEvent: { touches: [{}], changedTouches: [] } };
+  const touch = {
+    touchActive: true,
+    startPageX: x0,
+    startPageY: 700,
+    currentPageX: x0 + dx,
+    currentPageY: 700 + dy,
+    currentTimeStamp: 2,
+    previousPageX: x0,
+    previousPageY: 700,
+    previousTimeStamp: 1,
+    startTimeStamp: 1,
+  };
+  const event = {
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: 2,
+      touchBank: [touch],
+    },
+    nativeEvent: { touches: [{}], changedTouches: [] },
+  };
   act(() => {
     sheet.props.onResponderGrant(event);
     sheet.props.onResponderRelease(event);
@@ -49,7 +73,9 @@ it('keeps 76 px free for the collapsed strip while no sheet raises it', () => {
 
 it('one alert: two positions, no automatic advance, no dots', async () => {
   renderSheet([row('a')]);
-  expect((screen.getByTestId('alerts-bottom-sheet-list').props.data as AlertRow[]).map((r) => r.uuid)).toEqual(['a', 'a']);
+  expect(
+    (screen.getByTestId('alerts-bottom-sheet-list').props.data as AlertRow[]).map((r) => r.uuid),
+  ).toEqual(['a', 'a']);
   jumps().mockClear();
   await act(() => jest.advanceTimersByTime(10_000));
   expect(jumps()).not.toHaveBeenCalled();

@@ -1,5 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   FlatList,
@@ -16,7 +24,15 @@ import type { AlertCardTheme } from '../carousel/cardTypes';
 import { SLIDER_ANIMATION_INTERVAL } from '../carousel/constants';
 import { LargeAlertCarousel, largeCardContent } from '../carousel/LargeAlertCarousel';
 import { PageDots } from '../carousel/PageDots';
-import { dismissAt, distinctCount, formatAlertsData, keyExtractor, repeatRows, type AlertRow, type OpenLink } from '../carousel/rows';
+import {
+  dismissAt,
+  distinctCount,
+  formatAlertsData,
+  keyExtractor,
+  repeatRows,
+  type AlertRow,
+  type OpenLink,
+} from '../carousel/rows';
 import { SmallAlertCarousel } from '../carousel/SmallAlertCarousel';
 import {
   DEFAULT_HEIGHT,
@@ -42,12 +58,22 @@ const DURATION = 300;
 const EXPANDED_STRIP = 24;
 
 /** The alerts as one sheet that grows from a strip to a panel under its own gestures. */
-export function BottomSheet({ needOffset = false, alertsData, setIsExpandedAlerts, removeDismissedAlertItem, openLink }: BottomSheetProps) {
+export function BottomSheet({
+  needOffset = false,
+  alertsData,
+  setIsExpandedAlerts,
+  removeDismissedAlertItem,
+  openLink,
+}: BottomSheetProps) {
   const dark = useDarkmode();
   const window = useWindowDimensions();
   const width = window.width;
   const [collapsedHeight] = useState(() => {
-    const tall = Platform.OS === 'ios' && !needOffset && window.height > 0 && window.width / window.height < 0.5;
+    const tall =
+      Platform.OS === 'ios' &&
+      !needOffset &&
+      window.height > 0 &&
+      window.width / window.height < 0.5;
     if (tall) raiseDefaultHeight();
     return tall ? TALL_SHEET_HEIGHT : DEFAULT_HEIGHT;
   });
@@ -130,7 +156,17 @@ export function BottomSheet({ needOffset = false, alertsData, setIsExpandedAlert
     void Promise.resolve(removeDismissedAlertItem(next.uuid)).catch(() => undefined);
   }, [jumpTo, list, position, removeDismissedAlertItem, rows]);
 
-  const latest = useRef({ list, position, distinct, n, expand, collapse, dismiss, needOffset, width });
+  const latest = useRef({
+    list,
+    position,
+    distinct,
+    n,
+    expand,
+    collapse,
+    dismiss,
+    needOffset,
+    width,
+  });
   useLayoutEffect(() => {
     latest.current = { list, position, distinct, n, expand, collapse, dismiss, needOffset, width };
   });
@@ -173,7 +209,12 @@ export function BottomSheet({ needOffset = false, alertsData, setIsExpandedAlert
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: () => true,
         onPanResponderMove: (_event, gesture) => {
-          const next = sheetDragHeight(gesture.dy, heightNow.current, collapsedHeight, EXPANDED_HEIGHT);
+          const next = sheetDragHeight(
+            gesture.dy,
+            heightNow.current,
+            collapsedHeight,
+            EXPANDED_HEIGHT,
+          );
           if (next !== undefined) height.setValue(next);
         },
         onPanResponderRelease: (_event, gesture) => release(gesture),
@@ -199,7 +240,12 @@ export function BottomSheet({ needOffset = false, alertsData, setIsExpandedAlert
       const theme = (item.theme ?? {}) as AlertCardTheme;
       return (
         <View style={{ width, height: EXPANDED_HEIGHT }}>
-          <Animated.View style={[StyleSheet.absoluteFill, { opacity: expandedOpacity, paddingTop: EXPANDED_STRIP }]}>
+          <Animated.View
+            style={[
+              StyleSheet.absoluteFill,
+              { opacity: expandedOpacity, paddingTop: EXPANDED_STRIP },
+            ]}
+          >
             <LargeAlertCarousel
               theme={theme}
               backgroundColor={theme.headingColor ?? 'transparent'}
@@ -212,7 +258,10 @@ export function BottomSheet({ needOffset = false, alertsData, setIsExpandedAlert
               showStrip={false}
             />
           </Animated.View>
-          <Animated.View style={[styles.collapsed, { opacity: collapsedOpacity }]} pointerEvents={expanded ? 'none' : 'auto'}>
+          <Animated.View
+            style={[styles.collapsed, { opacity: collapsedOpacity }]}
+            pointerEvents={expanded ? 'none' : 'auto'}
+          >
             <SmallAlertCarousel
               theme={theme}
               height={collapsedHeight}
@@ -228,7 +277,16 @@ export function BottomSheet({ needOffset = false, alertsData, setIsExpandedAlert
         </View>
       );
     },
-    [collapse, collapsedHeight, collapsedOpacity, dismiss, expanded, expandedOpacity, openLink, width],
+    [
+      collapse,
+      collapsedHeight,
+      collapsedOpacity,
+      dismiss,
+      expanded,
+      expandedOpacity,
+      openLink,
+      width,
+    ],
   );
 
   if (list.length === 0) return null;
@@ -241,12 +299,22 @@ export function BottomSheet({ needOffset = false, alertsData, setIsExpandedAlert
       {expanded ? (
         <View
           testID="alerts-bottom-sheet-overlay"
-          style={[styles.overlay, { bottom: offset + EXPANDED_HEIGHT - EXPANDED_STRIP, backgroundColor: theme.backgroundBGColor }]}
+          style={[
+            styles.overlay,
+            {
+              bottom: offset + EXPANDED_HEIGHT - EXPANDED_STRIP,
+              backgroundColor: theme.backgroundBGColor,
+            },
+          ]}
           onStartShouldSetResponder={() => true}
           onResponderRelease={collapse}
         />
       ) : null}
-      <Animated.View testID="alerts-bottom-sheet-panel" style={[styles.sheet, { bottom: offset, height }]} {...panResponder.panHandlers}>
+      <Animated.View
+        testID="alerts-bottom-sheet-panel"
+        style={[styles.sheet, { bottom: offset, height }]}
+        {...panResponder.panHandlers}
+      >
         <FlatList
           ref={listRef}
           testID="alerts-bottom-sheet-list"
@@ -268,7 +336,10 @@ export function BottomSheet({ needOffset = false, alertsData, setIsExpandedAlert
           }}
           onLayout={() => jumpTo(position, false)}
         />
-        <Animated.View style={[styles.strip, { height: strip, backgroundColor: theme.headingColor }]} pointerEvents="none">
+        <Animated.View
+          style={[styles.strip, { height: strip, backgroundColor: theme.headingColor }]}
+          pointerEvents="none"
+        >
           <View style={[styles.handle, { backgroundColor: theme.drawerColor }]} />
         </Animated.View>
         {expanded && rows.length > 1 ? (
@@ -290,7 +361,15 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', left: 0, right: 0, top: -2000, opacity: 0.6 },
   sheet: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
   collapsed: { position: 'absolute', top: 0, left: 0, right: 0 },
-  strip: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', paddingTop: 8, overflow: 'hidden' },
+  strip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    paddingTop: 8,
+    overflow: 'hidden',
+  },
   handle: { width: 20, height: 4, borderRadius: 2 },
 });
 

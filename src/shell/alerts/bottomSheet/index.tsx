@@ -14,8 +14,14 @@ export { BottomSheet } from './BottomSheet';
 export function BottomSheetContainer({ needOffset }: { needOffset?: boolean }) {
   const dispatch = useDispatch<AppDispatch>();
   const alertsData = useAlertRows();
-  const report = useCallback((expanded: boolean) => dispatch(setIsExpandedAlerts(expanded)), [dispatch]);
-  const dismiss = useCallback((uuid: string) => dispatch(removeDismissedAlertItem(uuid)), [dispatch]);
+  const report = useCallback(
+    (expanded: boolean) => dispatch(setIsExpandedAlerts(expanded)),
+    [dispatch],
+  );
+  const dismiss = useCallback(
+    (uuid: string) => dispatch(removeDismissedAlertItem(uuid)),
+    [dispatch],
+  );
   return (
     <BottomSheet
       needOffset={needOffset}

@@ -26,7 +26,11 @@ it.each<[string, Partial<ReleaseInput>, string]>([
   ['a tap above the link line, expanded', { height: 515, y0: 349 }, 'open-link'],
   ['a tap below the link line, expanded', { height: 515, y0: 351 }, 'none'],
   ['a tap on an expanded alert without a link', { height: 515, y0: 100, hasLink: false }, 'none'],
-  ['iOS without the tab bar: the line is lower', { height: 515, y0: 569, os: 'ios', needOffset: false }, 'open-link'],
+  [
+    'iOS without the tab bar: the line is lower',
+    { height: 515, y0: 569, os: 'ios', needOffset: false },
+    'open-link',
+  ],
   ['a swipe to the left', { dx: -31 }, 'next'],
   ['a swipe to the right', { dx: 31 }, 'previous'],
   ['a swipe with one alert', { dx: -31, distinctAlerts: 1 }, 'none'],

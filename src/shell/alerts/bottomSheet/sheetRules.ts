@@ -24,7 +24,11 @@ const TAP_SLOP = 2;
 const CLOSE_GLYPH_ZONE = 40;
 
 /** How far above the host's bottom the sheet sits: over the tab bar, or at the bottom. */
-export function sheetOffset(needOffset: boolean, os: string = Platform.OS, nav = NAV_BOTTOM_HEIGHT()): number {
+export function sheetOffset(
+  needOffset: boolean,
+  os: string = Platform.OS,
+  nav = NAV_BOTTOM_HEIGHT(),
+): number {
   if (!needOffset) return 0;
   return nav + (os === 'android' ? 10 : 25);
 }
@@ -35,7 +39,8 @@ export function linkLine(needOffset: boolean, os: string = Platform.OS): number 
   return needOffset ? 480 : 570;
 }
 
-export type SheetAction = 'expand' | 'collapse' | 'dismiss' | 'open-link' | 'next' | 'previous' | 'none';
+export type SheetAction =
+  'expand' | 'collapse' | 'dismiss' | 'open-link' | 'next' | 'previous' | 'none';
 
 export interface ReleaseInput {
   dx: number;
@@ -68,14 +73,21 @@ export function sheetRelease({
 }: ReleaseInput): SheetAction {
   if (Math.abs(dy) > DRAG_THRESHOLD) return dy < 0 ? 'expand' : 'collapse';
   const tap = Math.abs(dx) < TAP_SLOP;
-  if (height < expandedHeight && tap) return x0 >= screenWidth - CLOSE_GLYPH_ZONE ? 'dismiss' : 'expand';
-  if (height >= expandedHeight && tap) return hasLink && y0 < linkLine(needOffset, os) ? 'open-link' : 'none';
+  if (height < expandedHeight && tap)
+    return x0 >= screenWidth - CLOSE_GLYPH_ZONE ? 'dismiss' : 'expand';
+  if (height >= expandedHeight && tap)
+    return hasLink && y0 < linkLine(needOffset, os) ? 'open-link' : 'none';
   if (distinctAlerts > 1 && Math.abs(dx) > DRAG_THRESHOLD) return dx < 0 ? 'next' : 'previous';
   return 'none';
 }
 
 /** The sheet's height while a drag goes on, or undefined when the move changes nothing. */
-export function sheetDragHeight(dy: number, height: number, collapsedHeight: number, expandedHeight: number): number | undefined {
+export function sheetDragHeight(
+  dy: number,
+  height: number,
+  collapsedHeight: number,
+  expandedHeight: number,
+): number | undefined {
   if (Math.abs(dy) <= DRAG_THRESHOLD) return undefined;
   if (dy < 0 && height < expandedHeight) {
     const next = collapsedHeight + Math.abs(dy);

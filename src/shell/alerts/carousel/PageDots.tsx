@@ -12,7 +12,14 @@ export interface PageDotsProps {
 }
 
 /** One dot per alert; alerts that share the current headline all read as current. */
-export function PageDots({ alerts, currentTitle, selectedColor, unselectedColor, unselectedOpacity, style }: PageDotsProps) {
+export function PageDots({
+  alerts,
+  currentTitle,
+  selectedColor,
+  unselectedColor,
+  unselectedOpacity,
+  style,
+}: PageDotsProps) {
   return (
     <View style={[styles.row, style]} pointerEvents="none" testID="alert-page-dots">
       {alerts.map((alert, index) => {

@@ -15,7 +15,12 @@ export interface CardHeightInput {
 }
 
 /** The collapsed card's height: taller on narrow iOS windows without the tab bar below. */
-export function cardHeightFor({ needOffset, width, height, os = Platform.OS }: CardHeightInput): number {
+export function cardHeightFor({
+  needOffset,
+  width,
+  height,
+  os = Platform.OS,
+}: CardHeightInput): number {
   const narrow = height > 0 && width / height < 0.5;
   return os === 'ios' && !needOffset && narrow ? TALL_IOS_HEIGHT : DEFAULT_HEIGHT;
 }

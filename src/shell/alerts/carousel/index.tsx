@@ -22,7 +22,10 @@ type FromDrawer = Omit<AlertCarouselProps, 'alertsData' | 'removeDismissedAlertI
 export function AlertCarouselContainer(props: FromDrawer) {
   const dispatch = useDispatch<AppDispatch>();
   const alertsData = useAlertRows();
-  const dismiss = useCallback((uuid: string) => dispatch(removeDismissedAlertItem(uuid)), [dispatch]);
+  const dismiss = useCallback(
+    (uuid: string) => dispatch(removeDismissedAlertItem(uuid)),
+    [dispatch],
+  );
   return (
     <AlertCarousel
       {...props}

@@ -49,7 +49,11 @@ export const keyExtractor = (row: { uuid: string }, index: number): string =>
   `alert-slide-${row.uuid}-${index}`;
 
 /** The input repeated `copies` times when it holds more than one alert (or always, with `evenForOne`). */
-export function repeatRows<T>(rows: readonly T[] | null | undefined, copies: number, evenForOne = false): T[] {
+export function repeatRows<T>(
+  rows: readonly T[] | null | undefined,
+  copies: number,
+  evenForOne = false,
+): T[] {
   const list = Array.isArray(rows) ? rows : [];
   if (list.length === 0 || (list.length === 1 && !evenForOne)) return [...list];
   return Array.from({ length: copies }, () => list).flat();

@@ -28,7 +28,11 @@ export function interpolateSlideColors(
   const width = pageWidth > 0 ? pageWidth : 1;
   return scrollX.interpolate({
     inputRange: [(position - 1) * width, position * width, (position + 1) * width],
-    outputRange: [prevColor ? hexToRgba(prevColor) : own, own, nextColor ? hexToRgba(nextColor) : own],
+    outputRange: [
+      prevColor ? hexToRgba(prevColor) : own,
+      own,
+      nextColor ? hexToRgba(nextColor) : own,
+    ],
     extrapolate: 'clamp',
   });
 }

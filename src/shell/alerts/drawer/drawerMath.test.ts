@@ -17,7 +17,10 @@ import {
 } from './drawerMath';
 
 const main: SnapPreset = { snapPoints: ALERT_CAROUSEL_SNAP_POINTS, snapDy: ALERT_CAROUSEL_SNAP_DY };
-const story: SnapPreset = { snapPoints: STORY_ALERT_CAROUSEL_SNAP_POINTS, snapDy: STORY_ALERT_CAROUSEL_SNAP_DY };
+const story: SnapPreset = {
+  snapPoints: STORY_ALERT_CAROUSEL_SNAP_POINTS,
+  snapDy: STORY_ALERT_CAROUSEL_SNAP_DY,
+};
 const readAloudAndroid = readAloudPreset('android');
 const readAloudIos = readAloudPreset('ios');
 
@@ -83,5 +86,8 @@ it('overlay opacity counts dy twice and stays within 0 and 0.6', () => {
 });
 
 it('names only the sizes whose translation is not 0', () => {
-  expect(getSnapPointNames({ small: 400, medium: 0, large: 100 })).toEqual({ 400: 'small', 100: 'large' });
+  expect(getSnapPointNames({ small: 400, medium: 0, large: 100 })).toEqual({
+    400: 'small',
+    100: 'large',
+  });
 });

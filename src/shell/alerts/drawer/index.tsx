@@ -4,7 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectAlerts, setIsExpandedAlerts } from '../../../feed/alerts/alertsSlice';
 import type { RootState } from '../../../foundation/store';
 import { selectExpandableDrawerTheme, useDarkmode } from '../../theme';
-import { ExpandableDrawer, type ExpandableDrawerProps, type ExpandableDrawerTheme } from './ExpandableDrawer';
+import {
+  ExpandableDrawer,
+  type ExpandableDrawerProps,
+  type ExpandableDrawerTheme,
+} from './ExpandableDrawer';
 
 export {
   ALERT_CAROUSEL_SNAP_DY,
@@ -14,7 +18,11 @@ export {
 } from './constants';
 export { collapseAllDrawers } from './drawerRegistry';
 export { ExpandableDrawer } from './ExpandableDrawer';
-export type { DrawerChildProps, ExpandableDrawerProps, ExpandableDrawerTheme } from './ExpandableDrawer';
+export type {
+  DrawerChildProps,
+  ExpandableDrawerProps,
+  ExpandableDrawerTheme,
+} from './ExpandableDrawer';
 
 type HostProps = Omit<ExpandableDrawerProps, 'theme' | 'isAlertVisible' | 'setIsExpandedAlerts'>;
 
@@ -26,7 +34,10 @@ export function ExpandableDrawerContainer(props: HostProps) {
   // Redraws when the mode changes, so the theme section is the current one.
   useDarkmode();
   const isAlertVisible = useSelector(selectHasAlerts);
-  const report = useCallback((expanded: boolean) => dispatch(setIsExpandedAlerts(expanded)), [dispatch]);
+  const report = useCallback(
+    (expanded: boolean) => dispatch(setIsExpandedAlerts(expanded)),
+    [dispatch],
+  );
   return (
     <ExpandableDrawer
       {...props}

@@ -13,7 +13,15 @@ export const BACK_GLYPH = 'chevron-back-outline';
 
 type TouchableExtras = Omit<PressableProps, 'onPress' | 'children'>;
 
-function GoBackGlyph({ theme, legal, extra }: { theme: NavigatorTheme; legal?: boolean; extra?: TouchableExtras }) {
+function GoBackGlyph({
+  theme,
+  legal,
+  extra,
+}: {
+  theme: NavigatorTheme;
+  legal?: boolean;
+  extra?: TouchableExtras;
+}) {
   const navigation = useAppNavigation();
   const styles = headerStyles(theme);
   return (
@@ -37,10 +45,20 @@ export const BackButton = (theme: NavigatorTheme) =>
 
 export const LegalBackButton = (theme: NavigatorTheme) => <GoBackGlyph theme={theme} legal />;
 
-function CloseGlyph({ theme, action }: { theme: NavigatorTheme; action: (navigation: AppNavigation) => void }) {
+function CloseGlyph({
+  theme,
+  action,
+}: {
+  theme: NavigatorTheme;
+  action: (navigation: AppNavigation) => void;
+}) {
   const navigation = useAppNavigation();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => action(navigation)}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      onPress={() => action(navigation)}
+    >
       <Ionicons name={CLOSE_GLYPH} style={headerStyles(theme).close} />
     </Pressable>
   );
@@ -80,7 +98,10 @@ export function HeaderTabBtn({
       onPress={onPress}
       style={[styles.tabBtn, { backgroundColor }]}
     >
-      <CacheableSvgImage url={iconUrl} style={{ width: iconWidth ?? iconHeight, height: iconHeight, color: iconColor }} />
+      <CacheableSvgImage
+        url={iconUrl}
+        style={{ width: iconWidth ?? iconHeight, height: iconHeight, color: iconColor }}
+      />
     </Pressable>
   );
 }
@@ -104,5 +125,11 @@ export const HeaderLeft = (theme: NavigatorTheme, iconUrl: string) =>
   iconUrl ? <ExploreButton theme={theme} iconUrl={iconUrl} /> : null;
 
 const styles = StyleSheet.create({
-  tabBtn: { width: 34, height: 34, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  tabBtn: {
+    width: 34,
+    height: 34,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -9,7 +9,11 @@ function buildHeaderStyles(theme: NavigatorTheme) {
     close: { fontSize: 32, color: theme.closeButtonColor || '#FFF', marginRight: 18 },
     back: { fontSize: 32, color: theme.closeButtonColor },
     legalBack: { fontSize: 32, color: theme.closeButtonColor },
-    textTitle: { fontSize: 20, fontWeight: 'bold' as TextStyle['fontWeight'], color: theme.closeButtonColor },
+    textTitle: {
+      fontSize: 20,
+      fontWeight: 'bold' as TextStyle['fontWeight'],
+      color: theme.closeButtonColor,
+    },
     exploreIcon: { color: theme.headerLeft?.color || 'black' },
     rightIcon: { color: theme.headerRight?.color },
     headerBar: {

@@ -1,10 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { makeStore } from '../../../test-utils/store';
-import {
-  resetAdStandInBehaviour,
-  setAdStandInBehaviour,
-} from '../../../platform/ads/testing';
+import { resetAdStandInBehaviour, setAdStandInBehaviour } from '../../../platform/ads/testing';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { SPLASH_AD_DISPLAY_MS, SPLASH_AD_SAFETY_TIMEOUT_MS } from '../SplashScreenAdUnit';
 import { SplashScreenView, type SplashScreenViewProps } from './SplashScreenView';

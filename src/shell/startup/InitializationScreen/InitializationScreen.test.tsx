@@ -3,10 +3,7 @@ import { Text } from 'react-native';
 
 import { makeStore } from '../../../test-utils/store';
 import { setAppInitComplete, setSplashAdRendered } from '../../../foundation/store/appInitSlice';
-import {
-  resetAdStandInBehaviour,
-  setAdStandInBehaviour,
-} from '../../../platform/ads/testing';
+import { resetAdStandInBehaviour, setAdStandInBehaviour } from '../../../platform/ads/testing';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { deepLinkingController } from '../../links';
 import { InitializationScreen } from './index';

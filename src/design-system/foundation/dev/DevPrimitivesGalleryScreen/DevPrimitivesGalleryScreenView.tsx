@@ -30,6 +30,8 @@ import {
 } from '../../primitives';
 import { Provider } from '../../providers';
 import { newsConfig } from '../../theme';
+import { RecordSwatches } from './RecordSwatches';
+import { ShareSample } from './ShareSample';
 
 // A drawn picture, so the gallery needs no network.
 const PICTURE =
@@ -121,6 +123,10 @@ function Panel({ mode }: { mode: ColorMode }) {
         >
           {mode === 'dark' ? 'Dark' : 'Light'}
         </RNText>
+
+        <Group title="Share" mode={m}>
+          <ShareSample picture={PICTURE} testID={`share-sample-${mode}`} />
+        </Group>
 
         <Group title="Badge" mode={m}>
           {BADGES_LIGHT.map((v) => (
@@ -336,6 +342,10 @@ function Panel({ mode }: { mode: ColorMode }) {
               <Toggle tabOne="Today" tabTwo="Week" />
             </VStack>
           </Sample>
+        </Group>
+
+        <Group title="Style records" mode={m}>
+          <RecordSwatches mode={m} picture={PICTURE} />
         </Group>
       </RNView>
     </Provider>

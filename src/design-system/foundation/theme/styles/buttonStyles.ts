@@ -1,4 +1,5 @@
 import { createStyle } from '../../kit/config';
+import { menuRow } from './shared';
 
 const toggleText = {
   textTransform: 'uppercase',
@@ -12,7 +13,6 @@ const toggleText = {
 export const Badge = createStyle({
   flexDirection: 'row',
   alignItems: 'center',
-  alignSelf: 'flex-start',
   _text: {
     fontSize: '$2xs',
     fontFamily: '$primaryFont',
@@ -72,11 +72,15 @@ export const Badge = createStyle({
         width: '$6.25',
         height: '$20',
         justifyContent: 'center',
+        left: '$0',
+        zIndex: 1,
+        _web: { position: 'sticky' },
         '@smQuery': {
           backgroundColor: 'transparent',
           height: '19px',
           padding: '$0',
           marginBottom: '$1.25',
+          justifyContent: 'flex-start',
         },
       },
     },
@@ -135,11 +139,22 @@ export const BadgeText = createStyle({
         fontSize: '$2sm',
         lineHeight: '15px',
         transform: [{ rotate: '-90deg' }],
+        _web: { letterSpacing: '0.15em' },
         '@smQuery': { transform: [], letterSpacing: '$md' },
       },
     },
   },
 });
+
+const ellipse = {
+  width: '$6.25',
+  height: '$6.25',
+  backgroundColor: '#00000040',
+  borderRadius: '$radius3',
+  props: { iconVariation: 'tripleEllipse' },
+};
+
+const twoLines = { props: { textProps: { numberOfLines: 2 } } };
 
 export const Button = createStyle({
   flexDirection: 'row',
@@ -150,26 +165,47 @@ export const Button = createStyle({
     action: {
       primary: {
         _text: { color: '$primary100' },
+        '@xsQuery': { _text: { color: '$primary100' } },
+        '@smQuery': { _text: { color: '$primary100' } },
         '@lgQuery': { _text: { color: '$systemTextBlack' } },
         ':hover': { _text: { color: '$primary100' } },
         ':pressed': { _text: { color: '$systemWarning' } },
         ':focus': { _text: { color: '$systemBadgeNew' } },
+        ':focusVisible': {
+          outlineStyle: 'solid',
+          outlineWidth: '1px',
+          outlineColor: '$primary100',
+          _text: { color: '$systemGreen' },
+        },
         _icon: { color: '$primary100' },
         _dark: {
           _text: { color: '$primary100' },
+          '@xsQuery': { _text: { color: '$primary100' } },
+          '@smQuery': { _text: { color: '$primary100' } },
           '@lgQuery': { _text: { color: '$systemTextWhite' } },
           ':hover': { _text: { color: '$primary300' } },
-          ':pressed': { _text: { color: '$systemTextWhite' } },
+          ':pressed': { _text: { color: '$systemTextWhite' }, _icon: { color: '$systemWarning' } },
+          ':focus': { _text: { color: '$systemTextWhite' }, _icon: { color: '$systemBadgeNew' } },
+          ':focusVisible': {
+            _text: { color: '$systemTextWhite' },
+            _icon: { color: '$systemGreen' },
+          },
         },
       },
     },
-    variant: { link: { backgroundColor: 'transparent', paddingHorizontal: '$0' } },
+    variant: {
+      link: {
+        backgroundColor: 'transparent',
+        paddingHorizontal: '$0',
+        props: { textType: 'link' },
+      },
+    },
     size: {
       sm: {
         paddingVertical: '$px',
         paddingRight: '$px',
         paddingLeft: '$1.5',
-        _text: { fontSize: '$sm' },
+        props: { textSize: 'sm', iconSize: 'sm', iconPadding: 'sm' },
       },
     },
     variation: {
@@ -194,7 +230,6 @@ export const Button = createStyle({
         backgroundColor: '$systemGrey100',
         paddingHorizontal: '$2.5',
         borderRadius: '$radius3',
-        gap: '$1.25',
         props: { textVariation: 'share', iconVariation: 'share' },
         '@smQuery': { height: '$7.5', paddingHorizontal: '$3.75' },
       },
@@ -225,10 +260,14 @@ export const Button = createStyle({
           backgroundColor: 'transparent',
         },
       },
-      nextChevron: { padding: '$1.25', ':hover': { backgroundColor: '#1F3F661A' } },
+      teaserHoverState: {
+        borderRadius: '$radius5',
+        _web: { transition: 'transform .2s' },
+        ':hover': { _web: { transform: 'scale(1.017, 1.026)' } },
+      },
+      nextChevron: { ':hover': { backgroundColor: '#1F3F661A' } },
       seeMore: {
         flexDirection: 'row-reverse',
-        gap: '$1.25',
         _text: {
           color: '$systemGrey600',
           textTransform: 'uppercase',
@@ -237,6 +276,50 @@ export const Button = createStyle({
           lineHeight: '$sm',
         },
         _icon: { color: '#48b6ff' },
+      },
+      ellipseButton: {
+        ...ellipse,
+        position: 'absolute',
+        top: '$1.25',
+        right: '-$1.25',
+        '@smQuery': { right: '$1.25' },
+      },
+      ellipseHover: {
+        ...ellipse,
+        backgroundColor: '#000000',
+        position: 'absolute',
+        top: '$1.25',
+        right: '-$1.25',
+        '@smQuery': { right: '$1.25' },
+      },
+      ellipseButtonMobile: { ...ellipse, marginTop: '$1.25' },
+      ellipseButtonVerticalMobile: {
+        ...ellipse,
+        position: 'absolute',
+        top: '$1.25',
+        right: '$1.25',
+      },
+      teaserStyle1EllipseButton: {
+        width: '$7.5',
+        height: '$7.5',
+        position: 'absolute',
+        right: '-$3',
+        top: '-$1.25',
+        props: { iconVariation: 'tripleEllipse' },
+        '@smQuery': { display: 'none' },
+      },
+      modalShareButton: {
+        width: '$full',
+        backgroundColor: 'transparent',
+        flexDirection: 'row',
+        paddingVertical: '7px',
+        paddingHorizontal: '$0',
+      },
+      socialShareItem: {
+        paddingVertical: '$3.75',
+        justifyContent: 'flex-start',
+        _web: { width: 'calc(100% - 60px)' },
+        '@smQuery': { width: 'auto' },
       },
       activeToggle: {
         paddingVertical: '6px',
@@ -252,24 +335,58 @@ export const Button = createStyle({
         _text: { ...toggleText, color: '$systemGrey600' },
       },
       menuButton: {
-        flexDirection: 'row',
+        ...menuRow,
         justifyContent: 'flex-start',
-        paddingHorizontal: '$3.75',
-        gap: '$3.75',
-        height: '$12.5',
         width: '180px',
-        borderBottomWidth: '$1',
-        borderBottomColor: '#EDEDED',
-        ':hover': { backgroundColor: '$backgroundLight100' },
-        ':pressed': { backgroundColor: '$backgroundLight200' },
-        _web: { cursor: 'pointer' },
+        borderStyle: 'solid',
       },
-      ellipseButton: {
-        width: '$6.25',
-        height: '$6.25',
-        backgroundColor: '#00000040',
-        borderRadius: '$radius3',
-        props: { iconVariation: 'tripleEllipse' },
+      playlistHorizontal: {
+        flexShrink: 1,
+        _text: {
+          color: '$systemTextWhite',
+          fontSize: '$sm',
+          fontWeight: '$bold',
+          textDecorationLine: 'none',
+          textTransform: 'none',
+        },
+        '@smQuery': {
+          height: '33px',
+          paddingTop: '3px',
+          _text: { fontSize: '$2xl', lineHeight: '33px' },
+        },
+      },
+      upNext: {
+        ...twoLines,
+        _text: {
+          fontSize: '$xs',
+          lineHeight: '$2xs',
+          color: '$systemBlack100',
+          fontWeight: '$bold',
+          fontFamily: '$primaryFont',
+        },
+        '@smQuery': { width: '133px' },
+        '@lgQuery': { width: '$38.75' },
+      },
+      teaserShort: {
+        ...twoLines,
+        _text: { fontWeight: '$bold', fontSize: '$2sm', lineHeight: '$sm' },
+        '@smQuery': { maxWidth: '230px' },
+      },
+      teaserStyle1: {
+        ...twoLines,
+        width: '$80',
+        maxWidth: '$full',
+        _text: {
+          fontSize: '$font16',
+          fontWeight: '$semibold',
+          color: '$systemBlack100',
+          letterSpacing: '-0.1px',
+          lineHeight: '$sm',
+          textDecorationLine: 'none',
+          textTransform: 'none',
+          textAlign: 'left',
+        },
+        '@smQuery': { width: '$67.5', maxWidth: '$67.5' },
       },
     },
   },
@@ -277,16 +394,15 @@ export const Button = createStyle({
 
 export const ButtonIcon = createStyle({
   _web: { cursor: 'pointer' },
-  width: '$4',
-  height: '$4',
   variants: {
     variation: {
       close: { color: '$systemGrey600' },
-      share: { color: '$systemBlack100', width: '$4', height: '$4' },
-      search: { color: '$systemTextBlack', width: '$4', height: '$4' },
-      live: { color: '$systemLive', width: '$2.5', height: '$2.5' },
-      tripleEllipse: { width: '17px', height: '17px', color: '$systemWhite' },
-      chevronRight: { paddingHorizontal: '$0', color: '$primary100' },
+      share: { color: '$systemBlack100', props: { size: 'md' } },
+      search: { color: '$systemTextBlack', props: { size: 'md' } },
+      // Drawn after the text: the live button's row runs reversed.
+      live: { color: '$systemLive' },
+      tripleEllipse: { width: '17px', height: '17px' },
+      chevronRight: { paddingHorizontal: '$0' },
     },
     size: {
       sm: { width: '$1.75', height: '$3' },
@@ -320,13 +436,27 @@ export const ButtonText = createStyle({
         _dark: { '@smQuery': { color: '$systemTextWhite' } },
       },
       schedule: {
+        alignSelf: 'flex-end',
+        textDecorationLine: 'none',
         textTransform: 'uppercase',
         fontWeight: '$bold',
         fontFamily: '$primaryFont',
         fontSize: '$sm',
         lineHeight: '$sm',
         letterSpacing: '$2xl',
-        color: '$primary100',
+        paddingHorizontal: '$0',
+        '@xsQuery': { color: '$primary100' },
+        '@smQuery': { color: '$primary100' },
+      },
+    },
+    type: { link: { textDecorationLine: 'none', textTransform: 'uppercase' } },
+    size: {
+      sm: {
+        fontWeight: '$bold',
+        fontFamily: '$primaryFont',
+        fontSize: '$sm',
+        lineHeight: '$sm',
+        letterSpacing: '$2xl',
       },
     },
   },

@@ -1,4 +1,21 @@
 import { createStyle } from '../../kit/config';
+import { STOCK_TOKENS } from '../../kit/stockConfig';
+import { textSizes } from './shared';
+
+const stock = STOCK_TOKENS.colors;
+const noOutline = { _web: { _field: { outlineStyle: 'none' } } };
+// The inset shadow takes a literal colour: a shadow text holds no tokens.
+const ring = (token: string, bottomOnly: boolean) => ({
+  _web: {
+    boxShadow: bottomOnly ? `inset 0 -1px 0 0 ${stock[token]}` : `inset 0 0 0 1px ${stock[token]}`,
+  },
+});
+const stateColour = (light: string, dark: string, bottomOnly: boolean, width?: string) => ({
+  ...(width ? { borderBottomWidth: width } : {}),
+  borderColor: `$${light}`,
+  ...ring(light, bottomOnly),
+  _dark: { borderColor: `$${dark}`, ...ring(dark, bottomOnly) },
+});
 
 export const Input = createStyle({
   flexDirection: 'row',
@@ -23,8 +40,8 @@ export const Input = createStyle({
     },
     size: {
       default: {
-        _field: { fontSize: '$2sm', '@smQuery': { fontSize: '$font16' } },
-        _icon: { width: '$5', height: '$5', '@smQuery': { width: '$6.25', height: '$6.25' } },
+        props: { fieldSize: '2sm' },
+        _icon: { width: '$5', '@smQuery': { width: '$6.25', height: '$6.25' } },
       },
     },
     variant: {
@@ -33,20 +50,22 @@ export const Input = createStyle({
         paddingLeft: '$7.5',
         paddingRight: '$3.75',
         paddingVertical: '$2.5',
-        _web: { _field: { outlineStyle: 'none' } },
+        ...noOutline,
         '@smQuery': { paddingLeft: '$6.25', paddingVertical: '12.5px', borderRadius: '$radius100' },
       },
       outline: {
-        _web: { _field: { outlineStyle: 'none' } },
-        ':focus': { borderColor: '$primary700', _dark: { borderColor: '$primary400' } },
+        ...noOutline,
+        ':focus': stateColour('primary700', 'primary400', false),
+        ':invalid': stateColour('error700', 'error400', false),
       },
       underlined: {
         borderWidth: '$0',
         borderBottomWidth: '$1',
         borderRadius: '$none',
         _field: { paddingHorizontal: '$0' },
-        _web: { _field: { outlineStyle: 'none' } },
-        ':focus': { borderColor: '$primary700', _dark: { borderColor: '$primary400' } },
+        ...noOutline,
+        ':focus': stateColour('primary700', 'primary400', true),
+        ':invalid': stateColour('error700', 'error400', true, '$2'),
       },
     },
   },
@@ -58,7 +77,14 @@ export const InputField = createStyle({
   fontFamily: '$primaryFont',
   placeholderColor: '$systemGrey800',
   _web: { cursor: 'text' },
+  ':disabled': { _web: { cursor: 'not-allowed' } },
+  variants: {
+    size: {
+      '2sm': { fontSize: '$2sm', lineHeight: '$sm', '@smQuery': { fontSize: '$font16' } },
+      ...textSizes,
+    },
+  },
 });
 
 export const InputSlot = createStyle({ justifyContent: 'center', alignItems: 'center' });
-export const InputIcon = createStyle({ width: '$4', height: '$4' });
+export const InputIcon = createStyle({});

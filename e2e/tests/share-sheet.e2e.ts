@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+
+import { expectNoSeriousA11y } from '../a11y';
+import { expect, saveScreenshot, test } from '../fixtures';
+
+// The gallery page is served from localhost, so share links use the demo station's site host
+// with the page's own scheme.
+const SHARED = 'http://xqagnews.com/news/local/harbour-bridge-reopens';
+const ICON =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20"><circle cx="10" cy="10" r="8" fill="#FFFFFF"/></svg>';
+
+async function openGallery(page: Page, width: number, colorScheme: 'light' | 'dark') {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  // The share icons come from the group's asset host, out of the test browser's reach.
+  await page.route('https://assets.vantora.example/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/svg+xml', body: ICON }),
+  );
+  await page.setViewportSize({ width, height: 900 });
+  await page.emulateMedia({ colorScheme });
+  await page.goto('/?gallery=primitives');
+  await expect(page.getByTestId('primitives-gallery-mode')).toHaveText(colorScheme);
+}
+
+const CASES = [
+  { width: 390, surface: 'share-actionsheet', mode: 'light' },
+  { width: 390, surface: 'share-actionsheet', mode: 'dark' },
+  { width: 1280, surface: 'share-modal', mode: 'light' },
+  { width: 1280, surface: 'share-modal', mode: 'dark' },
+] as const;
+
+for (const { width, surface, mode } of CASES) {
+  test(`the ${surface} at ${width} px, ${mode} panel: opens, copies the link, closes`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openGallery(page, width, 'light');
+    const button = page.getByTestId(`share-sample-${mode}`);
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+
+    const sheet = page.getByTestId(surface);
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByRole('heading', { name: 'Share' })).toBeInViewport();
+    const links = sheet.getByRole('link');
+    await expect(links).toHaveCount(4);
+    await expect(sheet.getByTestId('copyUrl-share').locator('img')).toHaveAttribute(
+      'alt',
+      'Copy link Share Icon',
+    );
+
+    // Networks open apart from the page, with every value encoded; mail and copy stay here.
+    const facebook = sheet.getByTestId('facebook-share');
+    await expect(facebook).toHaveAttribute(
+      'href',
+      `https://www.facebook.com/sharer/sharer.php?u=${encodeURIComponent(SHARED)}`,
+    );
+    await expect(facebook).toHaveAttribute('target', '_blank');
+    await expect(facebook).toHaveAttribute('rel', 'noopener noreferrer');
+    await expect(sheet.getByTestId('x-share')).toHaveAttribute(
+      'href',
+      /^https:\/\/twitter\.com\/intent\/tweet\?text=Harbour%20bridge%20reopens%20after%20repairs&url=http%3A%2F%2F/,
+    );
+    await expect(sheet.getByTestId('email-share')).not.toHaveAttribute('target', '_blank');
+    await expect(sheet.getByTestId('copyUrl-share')).toHaveAttribute('href', SHARED);
+
+    await saveScreenshot(page, `share-${surface}-${width}-${mode}-open`);
+    await expectNoSeriousA11y(page, `${surface} ${width} ${mode}`);
+
+    const before = page.url();
+    await sheet.getByTestId('copyUrl-share').click();
+    await expect(sheet).toHaveCount(0);
+    expect(page.url()).toBe(before);
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(SHARED);
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
+test('the share modal closes from its close button and opens again', async ({ page }) => {
+  await openGallery(page, 1280, 'dark');
+  const button = page.getByTestId('share-sample-light');
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+  const modal = page.getByTestId('share-modal');
+  await expect(modal).toBeVisible();
+  await modal.getByRole('button', { name: 'Close' }).click();
+  await expect(modal).toHaveCount(0);
+  await button.click();
+  await expect(modal).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(modal).toHaveCount(0);
+});
+
+test('the share sheet closes from its backdrop', async ({ page }) => {
+  await openGallery(page, 390, 'light');
+  const button = page.getByTestId('share-sample-light');
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+  const sheet = page.getByTestId('share-actionsheet');
+  await expect(sheet.getByTestId('copyUrl-share')).toBeVisible();
+  // Above the sheet's content, on the backdrop.
+  await page.mouse.click(195, 40);
+  await expect(sheet).toHaveCount(0);
+});

@@ -1,0 +1,1 @@
+export type { ClipboardPage, CopyText } from './types';

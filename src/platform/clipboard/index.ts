@@ -1,0 +1,3 @@
+export * from './exports';
+export * from './service';
+export { default } from './service';

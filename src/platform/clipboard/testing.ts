@@ -1,0 +1,1 @@
+export { copyInPage } from './browserCopy';
