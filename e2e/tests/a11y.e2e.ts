@@ -123,9 +123,14 @@ test('the video page, before and while the now-playing block plays', async ({ pa
 
 for (const kind of ['local', 'national', 'state'] as const) {
   test(`the ${kind} election results`, async ({ page }) => {
-    await openResults(page, kind, { flags: { ffHasLocalElectionResults: true }, live: { NATN1: true } });
+    await openResults(page, kind, {
+      flags: { ffHasLocalElectionResults: true },
+      live: { NATN1: true },
+    });
     const screen = page.getByTestId(`election-${kind}-screen`);
-    await expect(screen.getByRole('button', { name: 'Watch Live Election Coverage' })).toBeVisible();
+    await expect(
+      screen.getByRole('button', { name: 'Watch Live Election Coverage' }),
+    ).toBeVisible();
     await expect(screen.locator('iframe')).toHaveCount(1);
     await expectNoSeriousA11y(page, `${kind} election results`);
   });
