@@ -4,7 +4,8 @@ import { useDispatch } from 'react-redux';
 
 import { useDeviceInfo } from '../../../shell/components/device';
 import { useAppNavigation } from '../../../shell/navigation/hooks';
-import { NATIONAL_LIVE_STREAM_TITLE, setJumpToStream } from '../constants';
+import { setJumpToStream } from '../../../video/watch/watchSlice';
+import { NATIONAL_LIVE_STREAM_TITLE } from '../constants';
 import type { ElectionButtonConfig } from './config';
 import { GradientFill } from './GradientFill';
 import { indexMap, linearGradientMap, PHONE_LIVE_OFFSET, SHADE, shadowStyles, styles } from './styles';
