@@ -32,7 +32,7 @@ test('the feed, on two sections', async ({ page }) => {
   ).toBeInViewport();
   await expectNoSeriousA11y(page, 'feed: Local');
   // Rows keep their position ids for automation, but a screen reader hears their headlines.
-  await expect(page.locator('[data-testid*="_pos_"]')).toHaveCount(0);
+  await expect(page.locator('[aria-label*="_pos_"]')).toHaveCount(0);
   await expect(
     page.getByTestId('Local/feed-list').locator('[aria-label^="story: "]').first(),
   ).toBeVisible();
@@ -59,9 +59,12 @@ test('the feed with its ads drawn', async ({ page }) => {
   await expect(page.locator('[data-testid$="_large_teaser_pos_0"]').first()).toBeVisible({
     timeout: 30_000,
   });
-  // Slots ask for their ads as they come near the screen.
-  await scrollFeedList(page, 'Top Stories', 2);
-  await expect(page.getByText(/^Ad slot \d+ × \d+$/).first()).toBeAttached();
+  // Slots ask for their ads as they come into view: scroll on until one has.
+  const slot = page.getByText(/^Ad slot \d+ × \d+$/).first();
+  await expect(async () => {
+    await scrollFeedList(page, 'Top Stories', 1);
+    await expect(slot).toBeAttached({ timeout: 1_000 });
+  }).toPass();
   await expectNoSeriousA11y(page, 'feed with ads');
 });
 

@@ -50,7 +50,7 @@ test('the opt-in card shows in the feed and a dismissal lasts after a reload', a
   await expect(page.getByTestId('notifications-opt-in-card')).toHaveCount(0);
 
   await page.reload();
-  await expect(page.locator('[aria-label$="_large_teaser_pos_0"]').first()).toBeVisible({
+  await expect(page.locator('[data-testid$="_large_teaser_pos_0"]').first()).toBeVisible({
     timeout: 30_000,
   });
   await expect(card(page)).toHaveCount(0);
