@@ -163,14 +163,14 @@ async function newAppPage(browser, watched, teasers) {
 
 async function newBarePage(browser) {
   const page = await browser.newPage({ viewport: VIEWPORT });
-  await page.addInitScript(instrument, { row: '[aria-label="bare_row_pos_0"]' });
+  await page.addInitScript(instrument, { row: '[data-testid="bare_row_pos_0"]' });
   return page;
 }
 
 const APP_MARKS = {
   root: '#root > *',
   splash: '[data-testid="screen-splash"]',
-  card: '[aria-label$="_large_teaser_pos_0"]',
+  card: '[data-testid$="_large_teaser_pos_0"]',
 };
 
 /** Where the app's cold start goes, from the page's resource timing, paints and long tasks. */
@@ -229,7 +229,7 @@ async function coldStartBreakdown(page, marks) {
 
 /** Wheels over the list until its row `rows - 1` is drawn; the heap after a forced collection. */
 async function heapAfterScrolling(page, list, rows) {
-  const last = list.locator(`[aria-label$="_pos_${rows - 1}"]`);
+  const last = list.locator(`[data-testid$="_pos_${rows - 1}"]`);
   // A wheel scrolls what is under the pointer.
   await list.hover();
   for (let i = 0; i < 400 && !(await last.count()); i += 1) {
@@ -255,7 +255,7 @@ const MAX_DOM_GROWTH = 1.5;
  * the DOM node counts when row CHECKPOINT_ROWS - 1 and row SCROLL_ROWS - 1 are first drawn.
  */
 async function scrollRun(page, list) {
-  const row = (n) => list.locator(`[aria-label$="_pos_${n}"]`);
+  const row = (n) => list.locator(`[data-testid$="_pos_${n}"]`);
   const domNodes = () => page.evaluate(() => document.getElementsByTagName('*').length);
   const nextFrame = () =>
     page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
@@ -266,19 +266,24 @@ async function scrollRun(page, list) {
   });
   let steps = 0;
   let nodesAtCheckpoint;
-  while (steps < MAX_WHEEL_STEPS && !(await row(SCROLL_ROWS - 1).count())) {
+  // Noted when seen: the list goes on drawing after a step, and a row seen once may already have
+  // left the window when asked again.
+  let reached = false;
+  while (steps < MAX_WHEEL_STEPS && !reached) {
     await page.mouse.wheel(0, WHEEL_STEP_PX);
     await nextFrame();
     steps += 1;
     if (nodesAtCheckpoint === undefined && (await row(CHECKPOINT_ROWS - 1).count()))
       nodesAtCheckpoint = await domNodes();
+    reached = (await row(SCROLL_ROWS - 1).count()) > 0;
   }
+  const nodes = await domNodes();
   const { t1, frames, longTasks } = await page.evaluate(() => ({
     t1: performance.now(),
     frames: window.__benchFrames(false),
     longTasks: window.__bench.longTasks,
   }));
-  if (!(await row(SCROLL_ROWS - 1).count()))
+  if (!reached)
     throw new Error(`the list never drew row ${SCROLL_ROWS - 1} in ${steps} wheel steps`);
   const during = longTasks.filter((t) => t.start >= t0 && t.start <= t1);
   const sorted = [...frames].sort((a, b) => a - b);
@@ -289,15 +294,38 @@ async function scrollRun(page, list) {
     longTasks: during.length,
     longTaskMs: during.reduce((sum, t) => sum + t.duration, 0),
     nodesAtCheckpoint,
-    nodes: await domNodes(),
+    nodes,
   };
 }
 
+// BENCH_KEEP_BUILDS=1 keeps both builds in bench/results/ and reuses them on the next run (the
+// dev API's port is baked into the app's bundle, so it is kept too).
+const keep = process.env.BENCH_KEEP_BUILDS === '1' ? path.join(root, 'bench', 'results') : null;
+const keptPort = keep && path.join(keep, 'api-port');
+const reuse = keptPort !== null && fs.existsSync(keptPort);
 const api = createDevApi({ log: false });
-const apiUrl = await api.listen(0);
-const appDist = fs.mkdtempSync(path.join(os.tmpdir(), 'app-bench-'));
-exportWeb(root, appDist, { DEV_API_URL: apiUrl });
-const bare = buildBare();
+const apiUrl = await api.listen(reuse ? Number(fs.readFileSync(keptPort, 'utf8')) : 0);
+let appDist;
+let bare;
+if (reuse) {
+  appDist = path.join(keep, 'app');
+  bare = { dir: null, dist: path.join(keep, 'bare') };
+} else {
+  appDist = fs.mkdtempSync(path.join(os.tmpdir(), 'app-bench-'));
+  exportWeb(root, appDist, { DEV_API_URL: apiUrl });
+  bare = buildBare();
+  if (keep) {
+    fs.mkdirSync(keep, { recursive: true });
+    for (const [from, to] of [
+      [appDist, 'app'],
+      [bare.dist, 'bare'],
+    ]) {
+      fs.rmSync(path.join(keep, to), { recursive: true, force: true });
+      fs.cpSync(from, path.join(keep, to), { recursive: true });
+    }
+    fs.writeFileSync(keptPort, new URL(apiUrl).port);
+  }
+}
 const appServer = await serveStatic(appDist);
 const bareServer = await serveStatic(bare.dist);
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
@@ -326,7 +354,7 @@ try {
   await marksOnceSet(scrollPage, ['card:seen:painted']);
   await scrollPage.getByRole('tab', { name: 'Local' }).click();
   const localList = scrollPage.getByTestId('Local/feed-list');
-  await localList.locator('[aria-label$="_pos_0"]').first().waitFor({ timeout: 30_000 });
+  await localList.locator('[data-testid$="_pos_0"]').first().waitFor({ timeout: 30_000 });
   const appScroll = await scrollRun(scrollPage, localList);
   await scrollPage.close();
 
@@ -402,6 +430,8 @@ try {
   await appServer.close();
   await bareServer.close();
   await api.close();
-  fs.rmSync(bare.dir, { recursive: true, force: true });
-  fs.rmSync(appDist, { recursive: true, force: true });
+  if (!reuse) {
+    fs.rmSync(bare.dir, { recursive: true, force: true });
+    fs.rmSync(appDist, { recursive: true, force: true });
+  }
 }

@@ -25,7 +25,7 @@ function ListScreen() {
       data={ROWS}
       renderItem={({ item, index }) => (
         <View
-          aria-label={`bare_row_pos_${index}`}
+          testID={`bare_row_pos_${index}`}
           style={{ height: 145, padding: 16, borderBottomWidth: 1, borderColor: '#ddd' }}
         >
           <Text>{item.title}</Text>

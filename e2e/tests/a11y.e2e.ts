@@ -11,8 +11,12 @@ import { openFeed, scrollFeedList, serveStationHosts } from './feedPages';
 
 async function openTab(page: Page, name: 'Watch' | 'Weather' | 'Me') {
   await openFeed(page);
-  await page.getByTestId(`${name}ScreenNavBtn`).click();
-  await expect(page.getByTestId(`${name}ScreenNavBtn`)).toHaveAttribute('aria-selected', 'true');
+  const tab = page.getByTestId(`${name}ScreenNavBtn`);
+  // A press while the feed's header is still settling can miss the tab: press until it is chosen.
+  await expect(async () => {
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 2_000 });
+  }).toPass();
   await expect(
     page.getByTestId('route-title-screen').getByText(name, { exact: true }),
   ).toBeVisible();
@@ -60,10 +64,11 @@ test('the feed with its ads drawn', async ({ page }) => {
   await expect(page.locator('[data-testid$="_large_teaser_pos_0"]').first()).toBeVisible({
     timeout: 30_000,
   });
-  // Slots ask for their ads as they come near the screen, so scroll until one has drawn.
+  // Slots ask for their ads as they come into view: scroll on until one has.
+  const slot = page.getByText(/^Ad slot \d+ × \d+$/).first();
   await expect(async () => {
     await scrollFeedList(page, 'Top Stories', 1);
-    await expect(page.getByText(/^Ad slot \d+ × \d+$/).first()).toBeAttached({ timeout: 1_000 });
+    await expect(slot).toBeAttached({ timeout: 1_000 });
   }).toPass();
   await expectNoSeriousA11y(page, 'feed with ads');
 });

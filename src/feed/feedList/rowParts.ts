@@ -8,6 +8,7 @@ import {
 } from '../../shell/theme';
 import type { FeedRow } from '../data/rows';
 import { isRecord } from '../../lib';
+import { CardSize } from '../teasers/types';
 
 const hasUuid = (row: unknown): row is { uuid: string } =>
   isRecord(row) && typeof row.uuid === 'string' && row.uuid !== '';
@@ -17,6 +18,13 @@ export function feedKeyExtractor(row: FeedRow, index: number): string {
   if (Array.isArray(row)) return 'feed-screen-alert-carousel';
   if (hasUuid(row)) return `feed-screen-teaser-${row.uuid}`;
   return `feed-screen-teaser-ad-teaser-${index}`;
+}
+
+/** Rows alike in length: by what is drawn, and for teasers by card size (the first is always large). */
+export function feedRowKind(row: FeedRow, index: number): string {
+  if (!isRecord(row)) return 'carousel';
+  const large = index === 0 || row.cardSize === CardSize.LARGE;
+  return `${String(row.teaserType)}:${large ? 'large' : 'small'}`;
 }
 
 /** Row keys of the topic list. */

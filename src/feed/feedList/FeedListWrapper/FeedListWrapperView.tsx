@@ -29,7 +29,7 @@ import {
 import { FeedSectionSlugs } from '../../teasers/types';
 import { FeedListItem, type FeedListItemInputs } from '../FeedListItem';
 import type { TeaserPress } from '../handleOnPressTeaser';
-import { feedKeyExtractor } from '../rowParts';
+import { feedKeyExtractor, feedRowKind } from '../rowParts';
 import { feedListState } from '../useListLoad';
 import { NotificationsOptInCard, WeatherWidget, type WeatherWidgetProps } from '../slots';
 import type { CurrentWeather, TodayWeather } from '../weatherInputs';
@@ -226,6 +226,7 @@ export function FeedListWrapperView(props: FeedListWrapperViewProps) {
           data={props.feedItems}
           renderItem={renderItem}
           keyExtractor={feedKeyExtractor}
+          rowKind={feedRowKind}
           extraData={extraData}
           onRefresh={props.onRefresh}
           refreshing={refreshing}

@@ -1,6 +1,6 @@
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
-import { AppState, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { AppState } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { setFeedIsInError } from '../../../foundation/debug/debugSlice';
@@ -36,7 +36,6 @@ export interface FeedListLoadInputs extends Pick<
 // rows look again for their place on screen once the slide is over.
 const VIEWPORT_RECHECK_MS = [350, 700];
 const VIEWPORT_NOTICE_MS = 200;
-const RESTORE_RETRY_MS = [0, 150, 350, 700];
 
 /**
  * A feed list's loading: first load on mount and on each focus, refresh, paging, new stories on
@@ -101,30 +100,22 @@ export function useFeedListLoad(inputs: FeedListLoadInputs) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Where the reader is, and where they were when the list left the screen: a hidden page
-  // (a story opened over it) may come back scrolled to the top.
-  const scrollOffset = useRef(0);
-  const offsetAtBlur = useRef(0);
   // Ad rows measure themselves on each notice: at most one per interval, the last one kept.
   const lastNotice = useRef(0);
   const trailingNotice = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      scrollOffset.current = event.nativeEvent.contentOffset.y;
-      clearTimeout(trailingNotice.current);
-      const now = Date.now();
-      if (now - lastNotice.current >= VIEWPORT_NOTICE_MS) {
-        lastNotice.current = now;
+  const onScroll = useCallback(() => {
+    clearTimeout(trailingNotice.current);
+    const now = Date.now();
+    if (now - lastNotice.current >= VIEWPORT_NOTICE_MS) {
+      lastNotice.current = now;
+      viewport.notify();
+    } else {
+      trailingNotice.current = setTimeout(() => {
+        lastNotice.current = Date.now();
         viewport.notify();
-      } else {
-        trailingNotice.current = setTimeout(() => {
-          lastNotice.current = Date.now();
-          viewport.notify();
-        }, VIEWPORT_NOTICE_MS);
-      }
-    },
-    [viewport],
-  );
+      }, VIEWPORT_NOTICE_MS);
+    }
+  }, [viewport]);
   useEffect(() => () => clearTimeout(trailingNotice.current), []);
 
   useFocusEffect(
@@ -132,24 +123,9 @@ export function useFeedListLoad(inputs: FeedListLoadInputs) {
       // An error view loads again on focus; a list still loading keeps showing it.
       setListState((state) => (state === 'error' ? 'loading' : state));
       firstLoad();
+      // The list keeps its own place while hidden (see the app's list).
       const rechecks = VIEWPORT_RECHECK_MS.map((ms) => setTimeout(viewport.notify, ms));
-      // The rows drawn again may first leave the list too short to reach the place: try again
-      // while it falls short.
-      const offset = offsetAtBlur.current;
-      const restores =
-        offset > 0
-          ? RESTORE_RETRY_MS.map((ms) =>
-              setTimeout(() => {
-                if (ms === 0 || scrollOffset.current < offset - 2)
-                  listRef.current?.scrollToOffset?.(offset);
-              }, ms),
-            )
-          : [];
-      return () => {
-        offsetAtBlur.current = scrollOffset.current;
-        rechecks.forEach(clearTimeout);
-        restores.forEach(clearTimeout);
-      };
+      return () => rechecks.forEach(clearTimeout);
     }, [setListState, firstLoad, viewport]),
   );
 

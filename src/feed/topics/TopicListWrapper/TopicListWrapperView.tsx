@@ -10,7 +10,7 @@ import {
 import { SCREENS } from '../../../shell/navigation/screens';
 import type { FeedRow } from '../../data/rows';
 import { renderFeedItem, type FeedListItemInputs } from '../../feedList';
-import { topicKeyExtractor } from '../../feedList/rowParts';
+import { feedRowKind, topicKeyExtractor } from '../../feedList/rowParts';
 import { NotificationsOptInCard } from '../../feedList/slots';
 import {
   ErrorScreenContainer,
@@ -74,6 +74,7 @@ export function TopicListWrapperView(props: TopicListWrapperViewProps) {
           data={props.rows}
           renderItem={renderItem}
           keyExtractor={topicKeyExtractor}
+          rowKind={feedRowKind}
           extraData={props.isEndReached}
           onRefresh={props.onRefresh}
           refreshing={props.refreshing}

@@ -1,30 +1,41 @@
 import {
   createContext,
+  createElement,
+  isValidElement,
   useCallback,
   useContext,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
+  type ComponentType,
   type ReactElement,
+  type ReactNode,
   type Ref,
 } from 'react';
 import {
   FlatList,
+  Platform,
   RefreshControl,
+  ScrollView,
+  View,
+  type CellRendererProps,
   type FlatListProps,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
+  type ViewStyle,
   type ViewToken,
 } from 'react-native';
 
+import { RowLayout } from './rowLayout';
 import { scrolledFraction } from './scrollFraction';
 
 export type ListState = 'loading' | 'error' | 'ready';
 
 export interface DefaultListHandle {
   scrollToTop(): void;
-  /** Puts the list at `offset` at once (a list coming back into view keeps its place). */
-  scrollToOffset?(offset: number): void;
 }
 
 // Row indexes in view, for rows that only start work (ads) once seen.
@@ -44,6 +55,83 @@ export interface DefaultListProps<T> extends Omit<FlatListProps<T>, 'ref'> {
   paginationThreshold?: number;
   onPaginate?: () => void;
   aware?: boolean;
+  /**
+   * Rows of one kind are alike in length: the length of a row not drawn yet is guessed from the
+   * drawn rows of its kind (by default all rows are of one kind).
+   */
+  rowKind?: (item: T, index: number) => string;
+}
+
+// Before any row is drawn, a row is guessed this long.
+const FIRST_ROW_GUESS = 120;
+
+// Each drawn row reports its length to the list's layout.
+const MeasureContext = createContext<
+  ((item: unknown, index: number, e: LayoutChangeEvent) => void) | null
+>(null);
+
+function MeasuredCell({
+  item,
+  index,
+  style,
+  children,
+  onFocusCapture,
+}: CellRendererProps<unknown>) {
+  const measure = useContext(MeasureContext);
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => measure?.(item, index, e),
+    [measure, item, index],
+  );
+  return (
+    // The list follows focus through `onFocusCapture`, which the view's types leave out.
+    <View style={style} {...({ onFocusCapture } as object)} onLayout={onLayout}>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * A list with no width is hidden (its screen covered, its tab left, or its pager not laid out
+ * yet): what it measures then is not the reader's list.
+ */
+const hidden = (size: { width: number }) => size.width === 0;
+
+/**
+ * The browser moves a scrolled box to keep its content in view when content above changes
+ * size. A list that comes back into view is first laid out narrow (its pager is not laid out
+ * yet), so the browser would move it to another place; the list keeps its own offsets.
+ */
+const keepOffset = Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as ViewStyle) : undefined;
+
+/**
+ * The list's scroll view, deaf while hidden: on the web a hidden list reports a scroll position
+ * and size of 0, and the list would draw its top rows and lose the reader's place.
+ */
+function renderKeptScrollView(props: ScrollViewProps) {
+  const { onScroll, onLayout, onContentSizeChange } = props;
+  return (
+    <ScrollView
+      {...props}
+      style={[props.style, keepOffset]}
+      onScroll={(e) => {
+        if (!hidden(e.nativeEvent.layoutMeasurement)) onScroll?.(e);
+      }}
+      onLayout={(e) => {
+        if (!hidden(e.nativeEvent.layout)) onLayout?.(e);
+      }}
+      onContentSizeChange={(width, height) => {
+        if (!hidden({ width })) onContentSizeChange?.(width, height);
+      }}
+    />
+  );
+}
+
+const oneKind = () => '';
+
+function HeaderElement({ header }: { header: FlatListProps<unknown>['ListHeaderComponent'] }) {
+  if (!header) return null;
+  if (isValidElement(header)) return header;
+  return createElement(header as ComponentType);
 }
 
 /** The app's scrolling list: a state element in place of the list, pagination by scrolled fraction. */
@@ -59,16 +147,49 @@ export function DefaultList<T>({
   refreshing,
   refreshControl,
   onScroll,
+  rowKind = oneKind,
+  keyExtractor,
+  ListHeaderComponent,
   ...listProps
 }: DefaultListProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
   const paginatedAtHeight = useRef<number | null>(null);
   const [visible, setVisible] = useState<ReadonlySet<number>>(new Set());
 
+  // Row places from measured lengths; a change draws the list again with the new places.
+  const keyOf = keyExtractor ?? defaultKey;
+  const [layout] = useState(() => new RowLayout<T>(keyOf, rowKind, FIRST_ROW_GUESS));
+  const [layoutVersion, setLayoutVersion] = useState(0);
+  const measure = useCallback(
+    (item: unknown, index: number, e: LayoutChangeEvent) => {
+      const size = e.nativeEvent.layout;
+      if (hidden(size)) return;
+      if (layout.measure(item as T, index, size.height)) setLayoutVersion((v) => v + 1);
+    },
+    [layout],
+  );
+  const onHeaderLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      const size = e.nativeEvent.layout;
+      if (hidden(size)) return;
+      if (layout.measureHeader(size.height)) setLayoutVersion((v) => v + 1);
+    },
+    [layout],
+  );
+  const getItemLayout = useMemo(() => {
+    void layoutVersion;
+    return (data: ArrayLike<T> | null | undefined, index: number) => layout.place(data, index);
+  }, [layout, layoutVersion]);
+  const header: ReactNode = ListHeaderComponent ? (
+    <View onLayout={onHeaderLayout}>
+      <HeaderElement
+        header={ListHeaderComponent as FlatListProps<unknown>['ListHeaderComponent']}
+      />
+    </View>
+  ) : undefined;
+
   useImperativeHandle(forwardRef, () => ({
     scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
-    scrollToOffset: (offset: number) =>
-      listRef.current?.scrollToOffset({ offset, animated: false }),
   }));
 
   const handleScroll = useCallback(
@@ -101,7 +222,12 @@ export function DefaultList<T>({
 
   const list = (
     <FlatList
+      getItemLayout={getItemLayout}
+      CellRendererComponent={MeasuredCell}
+      renderScrollComponent={renderKeptScrollView}
       {...listProps}
+      keyExtractor={keyExtractor}
+      ListHeaderComponent={header as ReactElement | undefined}
       ref={listRef}
       onScroll={handleScroll}
       refreshControl={
@@ -111,7 +237,19 @@ export function DefaultList<T>({
       onViewableItemsChanged={aware ? onViewableItemsChanged : undefined}
     />
   );
-  return aware ? <ViewportContext.Provider value={visible}>{list}</ViewportContext.Provider> : list;
+  const measured = <MeasureContext.Provider value={measure}>{list}</MeasureContext.Provider>;
+  return aware ? (
+    <ViewportContext.Provider value={visible}>{measured}</ViewportContext.Provider>
+  ) : (
+    measured
+  );
+}
+
+// FlatList's own key when none is given.
+function defaultKey(item: unknown, index: number): string {
+  const key =
+    (item as { key?: unknown; id?: unknown } | null)?.key ?? (item as { id?: unknown } | null)?.id;
+  return typeof key === 'string' ? key : String(index);
 }
 
 export default DefaultList;

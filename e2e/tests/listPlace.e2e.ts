@@ -1,0 +1,147 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, saveScreenshot, test } from '../fixtures';
+import { openFeed } from './feedPages';
+
+const SECTION = 'Local';
+// The first page holds 18 teasers; a row past this one means a later page came in.
+const PAST_FIRST_PAGE = 24;
+// How far the list may settle from where the reader left it.
+const TOLERANCE_PX = 4;
+
+interface Place {
+  scrollTop: number;
+  /** The top teaser whose headline is fully in view. */
+  firstVisible: string;
+  /** The last teaser the list knows of: drawn rows plus the space kept for the rest. */
+  contentHeight: number;
+}
+
+const list = (page: Page) => page.getByTestId(`${SECTION}/feed-list`);
+
+/** Where the reader is in the section's list. */
+function placeOf(scroller: Locator): Promise<Place> {
+  return scroller.evaluate((node) => {
+    const top = node.getBoundingClientRect().top;
+    const rows = [...node.querySelectorAll('[data-testid*="_teaser_pos_"]')]
+      .map((row) => ({
+        id: row.getAttribute('data-testid') ?? '',
+        top: row.getBoundingClientRect().top,
+      }))
+      .filter((row) => row.top >= top)
+      .sort((a, b) => a.top - b.top);
+    return {
+      scrollTop: node.scrollTop,
+      firstVisible: rows[0]?.id ?? '',
+      contentHeight: node.scrollHeight,
+    };
+  });
+}
+
+/** The highest row position drawn in the list. */
+async function lastRowPosition(page: Page) {
+  const ids = await list(page)
+    .locator('[data-testid*="_teaser_pos_"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+  return Math.max(-1, ...ids.map((id) => Number(id.split('_pos_')[1])));
+}
+
+/** Wheels down the section until rows of a later page are drawn, then a little further. */
+async function scrollPastFirstPage(page: Page) {
+  await page.getByRole('tab', { name: SECTION }).click();
+  const scroller = list(page);
+  await expect(scroller.locator('[data-testid*="_teaser_pos_"]').first()).toBeInViewport();
+  await scroller.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 1200);
+    expect(await lastRowPosition(page)).toBeGreaterThan(PAST_FIRST_PAGE);
+  }).toPass({ timeout: 30_000 });
+  // Settled: the wheel's last scroll has reached the list.
+  await expect
+    .poll(async () => (await placeOf(scroller)).scrollTop, { intervals: [100] })
+    .toBeGreaterThan(0);
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const now = (await placeOf(scroller)).scrollTop;
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return placeOf(scroller);
+}
+
+/** The list shows the reader the same rows at the same place. */
+async function expectPlaceKept(page: Page, before: Place) {
+  const scroller = list(page);
+  await expect(scroller).toBeVisible();
+  await expect
+    .poll(async () => {
+      const now = await placeOf(scroller);
+      return {
+        near: Math.abs(now.scrollTop - before.scrollTop) <= TOLERANCE_PX,
+        first: now.firstVisible,
+      };
+    })
+    .toEqual({ near: true, first: before.firstVisible });
+  // Cut back to the first page, the list would be far shorter.
+  const after = await placeOf(scroller);
+  expect(after.contentHeight).toBeGreaterThanOrEqual(before.contentHeight - TOLERANCE_PX);
+  expect(await lastRowPosition(page)).toBeGreaterThan(PAST_FIRST_PAGE);
+}
+
+const trips: [string, (page: Page, before: Place) => Promise<void>][] = [
+  [
+    'a story, closed with its Back button',
+    async (page, before) => {
+      await list(page).getByTestId(before.firstVisible).click();
+      await expect(page.getByTestId('route-title-screen')).toContainText('Story');
+      await page.getByTestId('Story back button').click();
+      await expect(page.getByTestId('route-title-screen')).toHaveCount(0);
+    },
+  ],
+  [
+    "a story, closed with the browser's Back",
+    async (page, before) => {
+      await list(page).getByTestId(before.firstVisible).click();
+      await expect(page.getByTestId('route-title-screen')).toContainText('Story');
+      await page.goBack();
+      await expect(page.getByTestId('route-title-screen')).toHaveCount(0);
+    },
+  ],
+  [
+    'another tab',
+    async (page) => {
+      await page.getByTestId('WeatherScreenNavBtn').click();
+      await expect(page.getByTestId('WeatherScreenNavBtn')).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expect(page.getByTestId('route-title-screen')).toContainText('Weather');
+      await page.getByTestId('NewsfeedScreenNavBtn').click();
+      await expect(page.getByTestId('NewsfeedScreenNavBtn')).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    },
+  ],
+];
+
+test.describe('a section scrolled past its first page', () => {
+  for (const [trip, go] of trips) {
+    test(`keeps its pages and place after ${trip}`, async ({ page, consoleErrors }) => {
+      await openFeed(page);
+      const before = await scrollPastFirstPage(page);
+      expect(before.firstVisible).not.toBe('');
+
+      await go(page, before);
+      await expectPlaceKept(page, before);
+      // Twice: the place is kept again, not restored once by luck.
+      await go(page, before);
+      await expectPlaceKept(page, before);
+      await saveScreenshot(page, `list-place-${trips.findIndex(([t]) => t === trip)}`);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
