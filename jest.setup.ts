@@ -15,6 +15,23 @@ jest.mock('expo-constants', () => {
   };
 });
 
+// The device's secure store as an in-memory map, so tests can see what it holds.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    __esModule: true,
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+    __contents: () => Object.fromEntries(values),
+    __reset: () => values.clear(),
+  };
+});
+
 jest.mock('react-native-webview', () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');

@@ -1,0 +1,50 @@
+import { useMemo, useState, type ReactNode } from 'react';
+
+import { SignInContext } from './SignInProvider';
+import type { Credentials, SignInClient, SignInUser } from './types';
+
+export { readIdTokenClaims } from './idToken';
+export { buildAuthRequest } from './oidcFlow';
+
+/** A sign-in client for component tests: each operation is a jest mock the test can steer. */
+export interface FakeSignIn {
+  authorize: jest.Mock<Promise<void>, [unknown?]>;
+  clearSession: jest.Mock<Promise<void>, [unknown?]>;
+  getCredentials: jest.Mock<Promise<Credentials | null>, []>;
+  /** Signs a reader in or out as the tenant would, redrawing the tree. */
+  setUser: (user: SignInUser | null) => void;
+}
+
+export function createFakeSignIn(): FakeSignIn {
+  const fake: FakeSignIn = {
+    authorize: jest.fn(async () => undefined),
+    clearSession: jest.fn(async () => fake.setUser(null)),
+    getCredentials: jest.fn(async () => null),
+    setUser: () => undefined,
+  };
+  return fake;
+}
+
+export function FakeSignInProvider({
+  fake,
+  initialUser = null,
+  children,
+}: {
+  fake: FakeSignIn;
+  initialUser?: SignInUser | null;
+  children?: ReactNode;
+}) {
+  const [user, setUser] = useState<SignInUser | null>(initialUser);
+  fake.setUser = setUser;
+  const client = useMemo<SignInClient>(
+    () => ({
+      config: { domain: 'https://login.test', clientId: 'test-client' },
+      user,
+      authorize: (options) => fake.authorize(options),
+      clearSession: (options) => fake.clearSession(options),
+      getCredentials: () => fake.getCredentials(),
+    }),
+    [fake, user],
+  );
+  return <SignInContext.Provider value={client}>{children}</SignInContext.Provider>;
+}
