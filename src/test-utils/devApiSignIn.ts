@@ -3,10 +3,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { nodeRequest } from './nodeHttp';
 
 // The demo station's client at the local identity provider (stations/xqag.json).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const station = require('../../stations/xqag.json') as {
-  signIn: { clientId: string; audience: string };
-};
+import station from '../../stations/xqag.json';
 
 export const DEMO_CLIENT = station.signIn;
 export const DEMO_PASSWORD = 'demo-reader';

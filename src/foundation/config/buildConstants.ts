@@ -120,7 +120,7 @@ export function readBuildRecord(extraValue: unknown): {
       ...textFields(services, SERVICE_URL_NAMES),
     }),
     keys: Object.freeze(textFields(recordOr<Extra>(extra.keys), SERVICE_KEY_NAMES)),
-    signIn: Object.freeze(textFields(recordOr<Extra>(extra.signIn), ['clientId', 'audience'])),
+    signIn: Object.freeze(textFields(recordOr<Extra>(extra.signIn), ['clientId', 'audience'] as const)),
   };
 }
 

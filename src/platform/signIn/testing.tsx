@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { SignInContext } from './SignInProvider';
 import type { Credentials, SignInClient, SignInUser } from './types';
@@ -25,6 +25,10 @@ export function createFakeSignIn(): FakeSignIn {
   return fake;
 }
 
+function bindUser(fake: FakeSignIn, setUser: (user: SignInUser | null) => void) {
+  fake.setUser = setUser;
+}
+
 export function FakeSignInProvider({
   fake,
   initialUser = null,
@@ -35,7 +39,7 @@ export function FakeSignInProvider({
   children?: ReactNode;
 }) {
   const [user, setUser] = useState<SignInUser | null>(initialUser);
-  fake.setUser = setUser;
+  useEffect(() => bindUser(fake, setUser), [fake]);
   const client = useMemo<SignInClient>(
     () => ({
       config: { domain: 'https://login.test', clientId: 'test-client' },
