@@ -9,9 +9,22 @@ jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('expo-constants', () => {
   const makeConfig = jest.requireActual('./app.config').default;
   const expoConfig = makeConfig({ config: {} });
+  // A bare native build, as the linking helpers (sign-in return addresses) ask.
+  const ExecutionEnvironment = {
+    Bare: 'bare',
+    Standalone: 'standalone',
+    StoreClient: 'storeClient',
+  };
   return {
     __esModule: true,
-    default: { expoConfig, manifest: null, deviceName: 'jest', sessionId: 'jest-session' },
+    ExecutionEnvironment,
+    default: {
+      expoConfig,
+      manifest: null,
+      deviceName: 'jest',
+      sessionId: 'jest-session',
+      executionEnvironment: ExecutionEnvironment.Bare,
+    },
   };
 });
 

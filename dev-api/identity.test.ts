@@ -84,7 +84,11 @@ describe('sign-in and the token endpoint', () => {
   it.each([
     ['another verifier', (v: string) => ({ code_verifier: pkcePair().verifier }), 400],
     ['no verifier', () => ({ code_verifier: '' }), 400],
-    ['another return address', (v: string) => ({ code_verifier: v, redirect_uri: 'http://127.0.0.1:1/x' }), 400],
+    [
+      'another return address',
+      (v: string) => ({ code_verifier: v, redirect_uri: 'http://127.0.0.1:1/x' }),
+      400,
+    ],
     ['the right verifier', (v: string) => ({ code_verifier: v }), 200],
   ])('redeems a code with %s', async (_name, fields, status) => {
     const { verifier, challenge } = pkcePair();

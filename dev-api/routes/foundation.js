@@ -24,7 +24,10 @@ function bearer(req) {
 function accounts(ctx) {
   const key = `profileAccounts:${ctx.client}`;
   if (!ctx.vault.has(key)) {
-    ctx.vault.set(key, JSON.parse(JSON.stringify(ctx.readFixture('foundation/profile.json').accounts)));
+    ctx.vault.set(
+      key,
+      JSON.parse(JSON.stringify(ctx.readFixture('foundation/profile.json').accounts)),
+    );
   }
   return ctx.vault.get(key);
 }

@@ -8,7 +8,8 @@ const tokens = require('../lib/identityTokens');
 
 const HTML_HEADERS = {
   'Content-Type': 'text/html; charset=utf-8',
-  'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
+  'Content-Security-Policy':
+    "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
   'Cache-Control': 'no-store',
 };
 const NO_STORE = { 'Cache-Control': 'no-store', Pragma: 'no-cache' };
@@ -51,7 +52,12 @@ function checkRequest(ctx, params) {
   if (!params.redirect_uri || !tokens.isAllowedRedirect(client, params.redirect_uri))
     return { fatal: 'This return address is not registered for the client.' };
   if (params.response_type !== 'code') return { error: 'unsupported_response_type' };
-  if (!String(params.scope || '').split(' ').includes('openid')) return { error: 'invalid_scope' };
+  if (
+    !String(params.scope || '')
+      .split(' ')
+      .includes('openid')
+  )
+    return { error: 'invalid_scope' };
   if (!params.code_challenge || params.code_challenge_method !== 'S256')
     return { error: 'invalid_request', description: 'PKCE with S256 is required' };
   return { client };
@@ -169,7 +175,9 @@ module.exports = [
       if (checked.error) return redirectBack(params, { error: checked.error });
       if (form.action === 'cancel') return redirectBack(params, { error: 'access_denied' });
       const fixture = accountsOf(ctx);
-      const email = String(form.email || '').trim().toLowerCase();
+      const email = String(form.email || '')
+        .trim()
+        .toLowerCase();
       const account = fixture.accounts.find((a) => a.email === email);
       if (!account || form.password !== fixture.password) {
         return {
@@ -209,7 +217,10 @@ module.exports = [
         return fail('invalid_grant', 'PKCE verification failed');
       const account = accountsOf(ctx).accounts.find((a) => a.sub === grant.sub);
       if (!account) return fail('invalid_grant', 'The account is gone');
-      return { headers: NO_STORE, body: await tokens.issueTokens(ctx.vault, ctx.origin, grant, account) };
+      return {
+        headers: NO_STORE,
+        body: await tokens.issueTokens(ctx.vault, ctx.origin, grant, account),
+      };
     },
   },
   {
@@ -255,7 +266,10 @@ module.exports = [
         if (d > 28 && d < 44 && y > size / 2 + 6) return [250, 250, 250];
         return [r, g, b];
       });
-      return { headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' }, body: png };
+      return {
+        headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+        body: png,
+      };
     },
   },
 ];

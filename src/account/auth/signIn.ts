@@ -28,7 +28,11 @@ export interface LoginInputs {
 }
 
 /** Signs the reader in at the tenant; never fails (a cancel or failure leaves things as they were). */
-export async function loginWithAuth0({ authorize, getCredentials, user }: LoginInputs): Promise<void> {
+export async function loginWithAuth0({
+  authorize,
+  getCredentials,
+  user,
+}: LoginInputs): Promise<void> {
   try {
     await authorize(authorizeParameters());
     const credentials = await getCredentials();

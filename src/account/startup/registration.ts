@@ -14,9 +14,11 @@ async function readCount(key: string): Promise<number> {
   return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
 }
 
-const writeCount = (key: string, value: number) => keyValueStore.setItem(key, JSON.stringify(value));
+const writeCount = (key: string, value: number) =>
+  keyValueStore.setItem(key, JSON.stringify(value));
 
-export const fetchAppLaunchCountFromLocalStorage = () => readCount(LocalStorageKeys.APP_LAUNCH_COUNT);
+export const fetchAppLaunchCountFromLocalStorage = () =>
+  readCount(LocalStorageKeys.APP_LAUNCH_COUNT);
 export const fetchAuthenticationScreenLaunchCountFromLocalStorage = () =>
   readCount(LocalStorageKeys.AUTHENTICATION_SCREEN_LAUNCH_COUNT);
 

@@ -1,7 +1,11 @@
 /** The app's native advertising-identity module, as far as the app uses it. */
 export interface AdvertisingIdentityModule {
   /** Asks for an identity for an e-mail address; the empty address resets it. */
-  generateIdentity(email: string, subscriptionId?: string, serverPublicKey?: string): Promise<unknown>;
+  generateIdentity(
+    email: string,
+    subscriptionId?: string,
+    serverPublicKey?: string,
+  ): Promise<unknown>;
   /** The current advertising token, or null when there is none. */
   getAdvertisingToken(): Promise<string | null>;
 }

@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { discoverTenant, endTenantSession, runCodeFlow, type TenantEndpoints } from './oidcFlow';
 import { forgetSession, keepSession, restoreSession, type Session } from './session';
@@ -93,7 +101,13 @@ export function SignInProvider({ domain = '', clientId = '', children }: SignInP
       },
       async clearSession(options: ClearSessionOptions = {}) {
         const kept = current.current;
-        if (kept) await endTenantSession(config, await tenantEndpoints(), kept.credentials.idToken, options);
+        if (kept)
+          await endTenantSession(
+            config,
+            await tenantEndpoints(),
+            kept.credentials.idToken,
+            options,
+          );
         apply(null);
         await forgetSession();
       },

@@ -40,6 +40,7 @@ export function readIdTokenClaims(idToken: unknown, expected: IdTokenExpectation
   if (typeof claims.exp !== 'number' || claims.exp <= now) throw new Error('ID token has expired');
   if (expected.nonce !== undefined && claims.nonce !== expected.nonce)
     throw new Error('ID token answers another request');
-  if (typeof claims.sub !== 'string' || claims.sub === '') throw new Error('ID token without subject');
+  if (typeof claims.sub !== 'string' || claims.sub === '')
+    throw new Error('ID token without subject');
   return claims as SignInUser;
 }

@@ -14,7 +14,8 @@ import {
 /** The path of the app's own page that takes the tenant's answer. */
 export const REDIRECT_PATH = 'signin-callback';
 
-export const defaultRedirectUrl = (): string => AuthSession.makeRedirectUri({ path: REDIRECT_PATH });
+export const defaultRedirectUrl = (): string =>
+  AuthSession.makeRedirectUri({ path: REDIRECT_PATH });
 
 export interface TenantEndpoints {
   issuer: string;

@@ -79,7 +79,10 @@ export function AuthenticationStartScreenView({
           onPress={onSignIn}
           containerStyle={[
             styles.button,
-            { backgroundColor: theme.button?.backgroundColor, borderColor: theme.button?.borderColor },
+            {
+              backgroundColor: theme.button?.backgroundColor,
+              borderColor: theme.button?.borderColor,
+            },
           ]}
           textStyle={[styles.buttonText, { color: theme.button?.textColor }]}
         />

@@ -26,7 +26,12 @@ export function LogIn({ theme, strings, onSignIn }: LogInProps) {
       </Text>
       <Text style={[styles.line, theme.bodyTextLine2]}>{strings.signInOrCreateText}</Text>
       <Text style={[styles.line, theme.bodyTextLine3]}>{strings.signInExperienceText}</Text>
-      <Pressable accessibilityRole="button" onPress={onSignIn} style={styles.cta} testID="signInBtn">
+      <Pressable
+        accessibilityRole="button"
+        onPress={onSignIn}
+        style={styles.cta}
+        testID="signInBtn"
+      >
         <Text style={[styles.ctaText, theme.signInText]}>{strings.signInTextButtonText}</Text>
       </Pressable>
     </View>
@@ -37,6 +42,12 @@ export const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingVertical: 20, paddingHorizontal: 16 },
   greeting: { fontSize: 22, fontWeight: '700', marginTop: 8 },
   line: { fontSize: 15, marginTop: 4, textAlign: 'center' },
-  cta: { marginTop: 12, paddingVertical: 8, paddingHorizontal: 12, minHeight: 44, justifyContent: 'center' },
+  cta: {
+    marginTop: 12,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
   ctaText: { fontSize: 16, fontWeight: '700', textDecorationLine: 'underline' },
 });

@@ -29,7 +29,11 @@ export function LoggedIn({ theme, user, onEditProfile }: LoggedInProps) {
           />
         ) : null}
       </View>
-      <Text accessibilityRole="header" style={[shared.greeting, theme.bodyTextLine1]} testID="me-greeting">
+      <Text
+        accessibilityRole="header"
+        style={[shared.greeting, theme.bodyTextLine1]}
+        testID="me-greeting"
+      >
         {greeting}
       </Text>
       <Text style={[shared.line, theme.bodyTextLine2]} testID="me-screen-name">
@@ -38,7 +42,12 @@ export function LoggedIn({ theme, user, onEditProfile }: LoggedInProps) {
       <Text style={[shared.line, theme.bodyTextLine3]} testID="me-member-since">
         {`Member since ${isoToLongDate('createdAt' in user ? user.createdAt : '')}`}
       </Text>
-      <Pressable accessibilityRole="button" onPress={onEditProfile} style={shared.cta} testID="editProfileBtn">
+      <Pressable
+        accessibilityRole="button"
+        onPress={onEditProfile}
+        style={shared.cta}
+        testID="editProfileBtn"
+      >
         <Text style={[shared.ctaText, theme.ctaText]}>Edit Profile</Text>
       </Pressable>
     </View>

@@ -30,7 +30,11 @@ export function MeRow({ text, icon, onPress, theme, contentTestID, textTestID }:
     >
       <View style={styles.content} testID={contentTestID}>
         <View style={styles.icon} importantForAccessibility="no-hide-descendants">
-          <CacheableSvgImage key={icon} url={icon} style={{ width: 24, height: 24, color: theme.leftIcon?.color }} />
+          <CacheableSvgImage
+            key={icon}
+            url={icon}
+            style={{ width: 24, height: 24, color: theme.leftIcon?.color }}
+          />
         </View>
         <Text style={[styles.text, theme.text]} testID={textTestID}>
           {text}

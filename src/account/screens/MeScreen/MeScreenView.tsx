@@ -46,7 +46,11 @@ export function MeScreenView({
     >
       {ffUserRegistration ? (
         signedIn ? (
-          <LoggedIn theme={theme} user={user} onEditProfile={() => onNavigate(SCREENS.EDIT_PROFILE)} />
+          <LoggedIn
+            theme={theme}
+            user={user}
+            onEditProfile={() => onNavigate(SCREENS.EDIT_PROFILE)}
+          />
         ) : (
           <LogIn theme={theme} strings={strings} onSignIn={onSignIn} />
         )
@@ -85,7 +89,12 @@ export function MeScreenView({
         textTestID="legalBtnText"
       />
       {account ? (
-        <MeRow text={strings.signOutButtonText} icon={assets.signOutSvg} theme={theme} onPress={onSignOut} />
+        <MeRow
+          text={strings.signOutButtonText}
+          icon={assets.signOutSvg}
+          theme={theme}
+          onPress={onSignOut}
+        />
       ) : null}
     </ScrollView>
   );

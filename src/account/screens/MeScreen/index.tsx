@@ -49,7 +49,9 @@ export function MeScreen() {
   const stored = useSelector((state: RootState) => selectUserDetails(state));
   const siteSlug = useSelector((state: RootState) => selectSiteSlug(state));
   const baseUrl = useSelector((state: RootState) => selectBaseSiteUrl(state));
-  const strings = useSelector((state: RootState) => selectMeScreenStrings(state)) as unknown as MeScreenTexts;
+  const strings = useSelector((state: RootState) =>
+    selectMeScreenStrings(state),
+  ) as unknown as MeScreenTexts;
   const theme = useTheme().meScreen as MeScreenTheme;
   const assets = useMemo(() => selectMeScreenAssets(), []);
   const ffUserRegistration = selectUserRegistrationFlowFlag();

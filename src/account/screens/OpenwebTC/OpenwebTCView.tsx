@@ -1,5 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, ScrollView, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Button } from '../../../shell/components/buttons/Button';
 
@@ -28,19 +35,38 @@ export interface OpenwebTCViewProps {
 }
 
 /** The comments service's terms, to accept before commenting. */
-export function OpenwebTCView({ theme, terms, privacy, busy, onOpenLink, onAccept }: OpenwebTCViewProps) {
+export function OpenwebTCView({
+  theme,
+  terms,
+  privacy,
+  busy,
+  onOpenLink,
+  onAccept,
+}: OpenwebTCViewProps) {
   const link = (item: TermsLink) => (
-    <Text accessibilityRole="link" style={[styles.link, theme.link]} onPress={() => onOpenLink(item.url)}>
+    <Text
+      accessibilityRole="link"
+      style={[styles.link, theme.link]}
+      onPress={() => onOpenLink(item.url)}
+    >
       {` ${item.title} `}
     </Text>
   );
   return (
-    <ScrollView style={[styles.screen, theme.container]} contentContainerStyle={styles.content} testID="openweb-tc">
+    <ScrollView
+      style={[styles.screen, theme.container]}
+      contentContainerStyle={styles.content}
+      testID="openweb-tc"
+    >
       <Text accessibilityRole="header" style={[styles.header, theme.header]}>
         Terms & Conditions
       </Text>
-      <Text style={[styles.subHeader, theme.subHeader]}>To continue, we need the following information:</Text>
-      <Text style={[styles.text, theme.contentText]}>By tapping accept & continue, I agree to the</Text>
+      <Text style={[styles.subHeader, theme.subHeader]}>
+        To continue, we need the following information:
+      </Text>
+      <Text style={[styles.text, theme.contentText]}>
+        By tapping accept & continue, I agree to the
+      </Text>
       <Text style={[styles.text, theme.contentText]}>
         OpenWeb{link(terms)}and acknowledge that I have read the{link(privacy)}
       </Text>

@@ -15,7 +15,12 @@ import { useAppNavigation } from '../../../shell/navigation/hooks';
 import { useTheme } from '../../../shell/theme/useTheme';
 import type { OpenwebTCParams } from '../../comments/commentSignOn';
 import { updateOpenwebTermsStatus } from '../../user/profile';
-import { OpenwebTCClose, OpenwebTCView, type OpenwebTCTheme, type TermsLink } from './OpenwebTCView';
+import {
+  OpenwebTCClose,
+  OpenwebTCView,
+  type OpenwebTCTheme,
+  type TermsLink,
+} from './OpenwebTCView';
 
 type TermsRoute = RouteProp<{ OPENWEB_TC: Partial<OpenwebTCParams> | undefined }, 'OPENWEB_TC'>;
 
