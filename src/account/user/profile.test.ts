@@ -35,7 +35,7 @@ describe('updateOpenwebTermsStatus', () => {
     expect(body.metadata.termsAndCondition.openweb).toMatch(
       /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/,
     );
-    if ('other' in (metadata.termsAndCondition ?? {}))
+    if ('termsAndCondition' in metadata && 'other' in metadata.termsAndCondition)
       expect(body.metadata.termsAndCondition.other).toBe(1);
   });
 

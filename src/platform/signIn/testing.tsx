@@ -15,11 +15,20 @@ export interface FakeSignIn {
   setUser: (user: SignInUser | null) => void;
 }
 
+/** Tokens of a signed-in reader, good for a while. */
+export const TEST_CREDENTIALS: Credentials = {
+  accessToken: 'access',
+  idToken: 'id',
+  tokenType: 'Bearer',
+  expiresAt: Date.now() + 3_600_000,
+};
+
+/** A fake client; `getCredentials` answers `TEST_CREDENTIALS` unless a test says otherwise. */
 export function createFakeSignIn(): FakeSignIn {
   const fake: FakeSignIn = {
     authorize: jest.fn(async () => undefined),
     clearSession: jest.fn(async () => fake.setUser(null)),
-    getCredentials: jest.fn(async () => null),
+    getCredentials: jest.fn(async () => TEST_CREDENTIALS),
     setUser: () => undefined,
   };
   return fake;

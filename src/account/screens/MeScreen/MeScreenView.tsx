@@ -7,7 +7,7 @@ import { tID } from '../../../shell/components/testIds/tID';
 import type { StoredUser } from '../../user/userSlice';
 import { LoggedIn } from './LoggedIn';
 import { LogIn } from './LogIn';
-import { MeRow } from './MeRow';
+import { MeRow, type MeRowProps } from './MeRow';
 import type { MeScreenIcons, MeScreenTexts, MeScreenTheme } from './types';
 
 export interface MeScreenViewProps {
@@ -37,6 +37,42 @@ export function MeScreenView({
   scrollRef,
 }: MeScreenViewProps) {
   const account = ffUserRegistration && signedIn;
+  const rows: Omit<MeRowProps, 'theme'>[] = [
+    ...(account
+      ? [
+          {
+            text: strings.manageAccountText,
+            icon: assets.manageAccountSvg,
+            onPress: () => onNavigate(SCREENS.MANAGE_ACCOUNT),
+            contentTestID: tID(Locators.MeScreenIcon),
+          },
+        ]
+      : []),
+    {
+      text: strings.settingsText,
+      icon: assets.settingsSvg,
+      onPress: () => onNavigate(SCREENS.SETTINGS),
+      contentTestID: tID(Locators.MeScreenAppSettingsButton),
+      textTestID: 'settingsBtnText',
+    },
+    {
+      text: strings.helpSupportButtonText,
+      icon: assets.helpSvg,
+      onPress: () => onNavigate(SCREENS.HELP_SUPPORT),
+      contentTestID: tID(Locators.MeScreenHelpAndSupportButton),
+      textTestID: 'helpBtnText',
+    },
+    {
+      text: strings.legalNoticeText,
+      icon: assets.policySvg,
+      onPress: () => onNavigate(SCREENS.SETTINGS_COPYRIGHT_POLICY),
+      contentTestID: tID(Locators.MeScreenLegalButton),
+      textTestID: 'legalBtnText',
+    },
+    ...(account
+      ? [{ text: strings.signOutButtonText, icon: assets.signOutSvg, onPress: onSignOut }]
+      : []),
+  ];
   return (
     <ScrollView
       ref={scrollRef}
@@ -55,47 +91,9 @@ export function MeScreenView({
           <LogIn theme={theme} strings={strings} onSignIn={onSignIn} />
         )
       ) : null}
-      {account ? (
-        <MeRow
-          text={strings.manageAccountText}
-          icon={assets.manageAccountSvg}
-          theme={theme}
-          onPress={() => onNavigate(SCREENS.MANAGE_ACCOUNT)}
-          contentTestID={tID(Locators.MeScreenIcon)}
-        />
-      ) : null}
-      <MeRow
-        text={strings.settingsText}
-        icon={assets.settingsSvg}
-        theme={theme}
-        onPress={() => onNavigate(SCREENS.SETTINGS)}
-        contentTestID={tID(Locators.MeScreenAppSettingsButton)}
-        textTestID="settingsBtnText"
-      />
-      <MeRow
-        text={strings.helpSupportButtonText}
-        icon={assets.helpSvg}
-        theme={theme}
-        onPress={() => onNavigate(SCREENS.HELP_SUPPORT)}
-        contentTestID={tID(Locators.MeScreenHelpAndSupportButton)}
-        textTestID="helpBtnText"
-      />
-      <MeRow
-        text={strings.legalNoticeText}
-        icon={assets.policySvg}
-        theme={theme}
-        onPress={() => onNavigate(SCREENS.SETTINGS_COPYRIGHT_POLICY)}
-        contentTestID={tID(Locators.MeScreenLegalButton)}
-        textTestID="legalBtnText"
-      />
-      {account ? (
-        <MeRow
-          text={strings.signOutButtonText}
-          icon={assets.signOutSvg}
-          theme={theme}
-          onPress={onSignOut}
-        />
-      ) : null}
+      {rows.map((row) => (
+        <MeRow key={row.text} theme={theme} {...row} />
+      ))}
     </ScrollView>
   );
 }
