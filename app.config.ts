@@ -10,6 +10,8 @@ type StationFile = {
   buildConfig: Record<string, string>;
   // Service hosts of the build; nested records hold one host per environment.
   services: { useDevApi: boolean } & Record<string, unknown>;
+  // How the app is known to the sign-in tenant (public values: the client id is no secret).
+  signIn?: { clientId?: string; audience?: string };
 };
 
 type Hosts = string | { [name: string]: Hosts };
@@ -47,6 +49,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const build = station.buildConfig;
   const devApiUrl = (process.env.DEV_API_URL || DEFAULT_DEV_API_URL).replace(/\/+$/, '');
   const { useDevApi, ...hosts } = station.services;
+  // The station file names the app's client at the tenant; SIGN_IN_CLIENT_ID may replace it.
+  const signInClientId = env('SIGN_IN_CLIENT_ID') || station.signIn?.clientId || '';
   const serviceHosts = useDevApi ? pointAt(hosts as Hosts, devApiUrl) : hosts;
 
   return {
@@ -72,6 +76,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         useDevApi,
         devApiUrl: useDevApi ? devApiUrl : '',
       },
+      signIn: { clientId: signInClientId, audience: station.signIn?.audience ?? '' },
       // Client keys only: everything here ends up readable in the bundle.
       keys: {
         launchDarklyMobileKey: env('LAUNCHDARKLY_MOBILE_KEY'),
@@ -82,7 +87,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         commentsSpotId: env('COMMENTS_SPOT_ID'),
         adsAppId: env('ADS_APP_ID'),
         performanceAgentKey: env('PERFORMANCE_AGENT_KEY'),
-        signInClientId: env('SIGN_IN_CLIENT_ID'),
+        signInClientId,
       },
     },
   };

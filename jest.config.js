@@ -23,6 +23,7 @@ const esmPackages = [
   '@launchdarkly/.*',
   'js-md5',
   'date-fns',
+  'jose',
 ];
 
 module.exports = {

@@ -9,9 +9,39 @@ jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('expo-constants', () => {
   const makeConfig = jest.requireActual('./app.config').default;
   const expoConfig = makeConfig({ config: {} });
+  // A bare native build, as the linking helpers (sign-in return addresses) ask.
+  const ExecutionEnvironment = {
+    Bare: 'bare',
+    Standalone: 'standalone',
+    StoreClient: 'storeClient',
+  };
   return {
     __esModule: true,
-    default: { expoConfig, manifest: null, deviceName: 'jest', sessionId: 'jest-session' },
+    ExecutionEnvironment,
+    default: {
+      expoConfig,
+      manifest: null,
+      deviceName: 'jest',
+      sessionId: 'jest-session',
+      executionEnvironment: ExecutionEnvironment.Bare,
+    },
+  };
+});
+
+// The device's secure store as an in-memory map, so tests can see what it holds.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    __esModule: true,
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+    __contents: () => Object.fromEntries(values),
+    __reset: () => values.clear(),
   };
 });
 

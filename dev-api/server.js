@@ -125,6 +125,9 @@ const LOCAL_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i;
  */
 function createDevApi({ log = true, state = {}, now = Date.now } = {}) {
   const routes = loadRoutes();
+  // What only this server's routes see (signing keys, issued codes, accounts per client tag):
+  // never part of `state`, which anyone on the machine may read.
+  const vault = new Map();
   const startedAt = now();
   const shift = shiftFor(startedAt);
   // The address the client reached this server at (fixture pictures point back at it).
@@ -163,8 +166,12 @@ function createDevApi({ log = true, state = {}, now = Date.now } = {}) {
         return reply(200, state);
       }
       const origin = originOf(req);
+      const client = req.headers[CLIENT_HEADER];
       const ctx = {
-        state: stateFor(state, req.headers[CLIENT_HEADER]),
+        state: stateFor(state, client),
+        client: typeof client === 'string' ? client : '',
+        origin,
+        vault,
         startedAt,
         readFixture: (name) => {
           const fixture = readFixture(name);

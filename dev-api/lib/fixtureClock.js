@@ -14,7 +14,13 @@ const MS_FIELDS = new Set([
   'scheduledDateTime',
   'expiresDateTime',
 ]);
-const ISO_FIELDS = new Set(['publishedDateISO8601', 'updatedDateISO8601']);
+const ISO_FIELDS = new Set([
+  'publishedDateISO8601',
+  'updatedDateISO8601',
+  'created_at',
+  'last_password_reset',
+  'openweb',
+]);
 
 // Pictures of the fixtures name the dev API's own address with this mark.
 const ORIGIN_MARK = '{{devApi}}';

@@ -3,6 +3,7 @@
 'use strict';
 
 const { programmeGuide } = require('../lib/fixtureClock');
+const tokens = require('../lib/identityTokens');
 
 const SLUG = '([a-z0-9-]+)';
 
@@ -16,21 +17,31 @@ function bearer(req) {
   return /^Bearer \S+$/.test(header) ? header.slice(7) : '';
 }
 
-/** The profile accounts of this server, copied once from the fixture so tests may change them. */
+/**
+ * The profile accounts as this server holds them, one copy of the fixture per client tag, so a
+ * browser test's changes stay its own (and outlive the request, unlike the tag's state copy).
+ */
 function accounts(ctx) {
-  if (!ctx.state.profileAccounts) {
-    ctx.state.profileAccounts = JSON.parse(
-      JSON.stringify(ctx.readFixture('foundation/profile.json').accounts),
+  const key = `profileAccounts:${ctx.client}`;
+  if (!ctx.vault.has(key)) {
+    ctx.vault.set(
+      key,
+      JSON.parse(JSON.stringify(ctx.readFixture('foundation/profile.json').accounts)),
     );
   }
-  return ctx.state.profileAccounts;
+  return ctx.vault.get(key);
 }
 
-/** Profile calls need a bearer token and the station; then the account by id, or 404. */
-function withAccount(req, ctx, id, answer) {
-  if (!bearer(req)) return { status: 401, body: { error: 'unauthorized' } };
+/**
+ * Profile calls need an access token of the local identity provider for the profile service,
+ * naming the account asked for, and the station; then the account by id, or 404.
+ */
+async function withAccount(req, ctx, id, answer) {
+  const claims = await tokens.verify(ctx.vault, bearer(req), tokens.profileAudiences(ctx.vault));
+  if (!claims) return { status: 401, body: { error: 'unauthorized' } };
   if (!req.headers.property) return { status: 400, body: { error: 'missing_property' } };
-  const account = id && accounts(ctx)[id];
+  if (id !== claims.sub) return { status: 403, body: { error: 'not_your_account' } };
+  const account = accounts(ctx)[id];
   return account ? answer(account) : { status: 404, body: { error: 'no_account' } };
 }
 
@@ -116,7 +127,10 @@ module.exports = [
     path: /^\/api\/auth0\/updateUserMetaData$/,
     handle: ({ req, body, ctx }) =>
       withAccount(req, ctx, body && body.id, (account) => {
-        account.user_metadata = { ...account.user_metadata, ...(body.metadata || {}) };
+        const metadata = body.metadata;
+        if (!metadata || typeof metadata !== 'object' || Array.isArray(metadata))
+          return { status: 400, body: { error: 'metadata_must_be_an_object' } };
+        account.user_metadata = { ...account.user_metadata, ...metadata };
         return { body: account };
       }),
   },

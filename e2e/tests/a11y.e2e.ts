@@ -17,6 +17,10 @@ async function openTab(page: Page, name: 'Watch' | 'Weather' | 'Me') {
     await tab.click();
     await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 2_000 });
   }).toPass();
+  if (name === 'Me') {
+    await expect(page.getByTestId('MeScreen').getByText('App Settings')).toBeVisible();
+    return;
+  }
   await expect(
     page.getByTestId('route-title-screen').getByText(name, { exact: true }),
   ).toBeVisible();

@@ -94,13 +94,14 @@ test.describe('in dark mode', () => {
   });
 
   for (const name of ['Watch', 'Weather', 'Me'] as const) {
-    test(`the ${name} placeholder is dark with readable text`, async ({ page }) => {
+    test(`the ${name} screen is dark with readable text`, async ({ page }) => {
       await openFeed(page);
       await page.getByTestId(`${name}ScreenNavBtn`).click();
-      const title = page
-        .getByTestId('route-title-screen')
-        .getByText(name, { exact: true })
-        .and(page.locator(':visible'));
+      const title = (
+        name === 'Me'
+          ? page.getByTestId('MeScreen').getByText('App Settings', { exact: true })
+          : page.getByTestId('route-title-screen').getByText(name, { exact: true })
+      ).and(page.locator(':visible'));
       await expect(title).toBeVisible();
       const { ratio, background } = await contrast(title);
       expect(background).toBeLessThan(0.2);

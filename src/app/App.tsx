@@ -25,6 +25,7 @@ import {
 import { AppActivityChecker } from '../shell/entry/AppActivityChecker';
 import { FullScreenHelper, GalleryProvider } from '../shell/entry/AppChrome';
 import { WrappedDesignProvider } from './WrappedDesignProvider';
+import { DevCommentingHook } from './DevCommentingHook';
 import { lockPortrait } from '../shell/entry/orientation';
 import { installDevPushHook } from './devPushHook';
 import { prepareProcess } from './rootModule';
@@ -107,6 +108,7 @@ export default function App() {
           <Provider store={store}>
             <WrappedDesignProvider>
               <AppActivityChecker />
+              <DevCommentingHook />
               <GalleryProvider media={[]}>
                 <ConnectedStatusBar />
                 <InitializationScreen

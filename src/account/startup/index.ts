@@ -1,5 +1,3 @@
-import { SERVICE_KEYS } from '../../foundation/config/buildConstants';
-
 // What start-up uses of the reader's account, settings and notifications.
 export { LocalStorageKeys } from './storageKeys';
 export {
@@ -18,6 +16,4 @@ export {
 export type { NotificationData, PendingPushPayload, PushOpenHandler } from './notificationsState';
 export { incrementAppLaunchCountInLocalStorage, initAuthenticationCheck } from './registration';
 export { syncSettingsData } from '../settings/actions';
-
-/** The sign-in tenant the root's provider takes (per build; empty where the build has none). */
-export const auth0Config = { domain: '', clientId: SERVICE_KEYS.signInClientId };
+export { auth0Config } from '../auth/auth0Config';

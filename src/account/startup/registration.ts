@@ -1,47 +1,96 @@
 import { keyValueStore } from '../../platform/storage';
 
-import { readStoredCount, writeStoredCount } from './storage';
 import { LocalStorageKeys } from './storageKeys';
 
-/** Counts this launch; a failed write only loses the count. */
-export async function incrementAppLaunchCountInLocalStorage(): Promise<void> {
+/** A stored count: absent or broken values count as 0; a failing device read fails the call. */
+async function readCount(key: string): Promise<number> {
+  const text = await keyValueStore.getItem(key);
+  let value: unknown;
   try {
-    const count = await readStoredCount(LocalStorageKeys.APP_LAUNCH_COUNT);
-    await writeStoredCount(LocalStorageKeys.APP_LAUNCH_COUNT, count + 1);
+    value = text == null ? 0 : JSON.parse(text);
   } catch {
-    // The next launch counts from what is stored.
+    value = 0;
   }
+  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
 }
 
-async function hasEverSignedIn(): Promise<boolean> {
-  try {
-    return (await keyValueStore.getItem(LocalStorageKeys.USER_HAS_LOGGED_IN)) === 'true';
-  } catch {
-    return false;
-  }
+const writeCount = (key: string, value: number) =>
+  keyValueStore.setItem(key, JSON.stringify(value));
+
+export const fetchAppLaunchCountFromLocalStorage = () =>
+  readCount(LocalStorageKeys.APP_LAUNCH_COUNT);
+export const fetchAuthenticationScreenLaunchCountFromLocalStorage = () =>
+  readCount(LocalStorageKeys.AUTHENTICATION_SCREEN_LAUNCH_COUNT);
+
+export async function incrementAuthenticationScreenLaunchCountInLocalStorage(): Promise<void> {
+  const count = await fetchAuthenticationScreenLaunchCountFromLocalStorage();
+  await writeCount(LocalStorageKeys.AUTHENTICATION_SCREEN_LAUNCH_COUNT, count + 1);
 }
+
+// This run's count of itself: made once, whoever asks first (the splash, or the prompt rule).
+let thisLaunch: Promise<void> | null = null;
+
+/** Counts this launch, once per run of the app; later calls answer the same count. */
+export function incrementAppLaunchCountInLocalStorage(): Promise<void> {
+  if (!thisLaunch) {
+    thisLaunch = (async () => {
+      const count = await fetchAppLaunchCountFromLocalStorage();
+      await writeCount(LocalStorageKeys.APP_LAUNCH_COUNT, count + 1);
+    })();
+  }
+  return thisLaunch;
+}
+
+/** Starts a new run as far as the launch count knows (a new process does the same). */
+export function startNewLaunch(): void {
+  thisLaunch = null;
+}
+
+export async function fetchUserHasLoggedInFromLocalStorage(): Promise<boolean> {
+  const text = await keyValueStore.getItem(LocalStorageKeys.USER_HAS_LOGGED_IN);
+  return text === 'true';
+}
+
+export const saveUserHasLoggedInToLocalStorage = (): Promise<void> =>
+  keyValueStore.setItem(LocalStorageKeys.USER_HAS_LOGGED_IN, 'true');
 
 /**
- * Whether this launch opens on the sign-in start screen: only with both switches on for a reader
- * who never signed in, on the first counted launch or every `launchGap`-th one while fewer than
- * `launchLimit` showings have happened. A showing is counted when it answers true.
+ * Whether the prompt qualifies on this launch: both switches on, nobody ever signed in here, and
+ * either the first launch or a multiple of the gap while fewer than `launchLimit` prompts were shown.
  */
+export async function shouldShowAuthenticationStartScreen(
+  registrationFlow: boolean,
+  registrationPrompt: boolean,
+  launchLimit: number,
+  launchGap: number,
+): Promise<boolean> {
+  // The rule is about this launch, so it waits for this launch to be counted (a failed count
+  // leaves the stored one to decide).
+  await incrementAppLaunchCountInLocalStorage().catch(() => undefined);
+  const [launches, prompts, hasLoggedIn] = await Promise.all([
+    fetchAppLaunchCountFromLocalStorage(),
+    fetchAuthenticationScreenLaunchCountFromLocalStorage(),
+    fetchUserHasLoggedInFromLocalStorage(),
+  ]);
+  if (!registrationFlow || !registrationPrompt) return false;
+  if (hasLoggedIn) return false;
+  if (launches === 1) return true;
+  return launchGap > 0 && launches % launchGap === 0 && prompts < launchLimit;
+}
+
+/** The start-up's question: answers true (and counts the prompt) when the prompt opens now. */
 export async function initAuthenticationCheck(
   registrationFlow: boolean,
   registrationPrompt: boolean,
   launchLimit: number,
   launchGap: number,
 ): Promise<boolean> {
-  if (!registrationFlow || !registrationPrompt) return false;
-  if (await hasEverSignedIn()) return false;
-  const launches = await readStoredCount(LocalStorageKeys.APP_LAUNCH_COUNT);
-  const showings = await readStoredCount(LocalStorageKeys.AUTHENTICATION_SCREEN_LAUNCH_COUNT);
-  const onGap = launchGap > 0 && launches > 0 && launches % launchGap === 0;
-  const show = launches === 1 || (onGap && showings < launchLimit);
-  if (show) {
-    await writeStoredCount(LocalStorageKeys.AUTHENTICATION_SCREEN_LAUNCH_COUNT, showings + 1).catch(
-      () => undefined,
-    );
-  }
+  const show = await shouldShowAuthenticationStartScreen(
+    registrationFlow,
+    registrationPrompt,
+    launchLimit,
+    launchGap,
+  );
+  if (show) await incrementAuthenticationScreenLaunchCountInLocalStorage();
   return show;
 }

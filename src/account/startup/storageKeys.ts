@@ -7,4 +7,6 @@ export const LocalStorageKeys = Object.freeze({
   APP_LAUNCH_COUNT: '@userRegistration/APP_LAUNCH_COUNT',
   AUTHENTICATION_SCREEN_LAUNCH_COUNT: '@userRegistration/AUTHENTICATION_SCREEN_LAUNCH_COUNT',
   USER_HAS_LOGGED_IN: '@userRegistration/USER_HAS_LOGGED_IN',
+  /** In the secure store, not the key-value store. */
+  AUTH0_JWT: 'jwtAuth0',
 });

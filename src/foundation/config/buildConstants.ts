@@ -85,6 +85,13 @@ const SERVICE_KEY_NAMES: readonly (keyof ServiceKeys)[] = [
   'signInClientId',
 ];
 
+/** How the app is known to the sign-in tenant (station file, public values). */
+export interface SignInSettings {
+  clientId: string;
+  /** The profile service's identifier at the tenant, asked for as the access token's audience. */
+  audience: string;
+}
+
 type Extra = Record<string, unknown>;
 
 /** Copies the named fields as text; a missing or non-text field becomes "" so readers never crash. */
@@ -102,6 +109,7 @@ export function readBuildRecord(extraValue: unknown): {
   buildConstants: BuildConstants;
   services: ServiceUrls;
   keys: ServiceKeys;
+  signIn: SignInSettings;
 } {
   const extra = recordOr<Extra>(extraValue);
   const services = recordOr<Extra>(extra.services);
@@ -114,6 +122,7 @@ export function readBuildRecord(extraValue: unknown): {
       ...textFields(services, SERVICE_URL_NAMES),
     }),
     keys: Object.freeze(textFields(recordOr<Extra>(extra.keys), SERVICE_KEY_NAMES)),
+    signIn: Object.freeze(textFields(recordOr<Extra>(extra.signIn), ['clientId', 'audience'] as const)),
   };
 }
 
@@ -123,6 +132,7 @@ const record = readBuildRecord(Constants.expoConfig?.extra);
 export const BUILD_CONSTANTS: Readonly<BuildConstants> = record.buildConstants;
 export const SERVICES: Readonly<ServiceUrls> = record.services;
 export const SERVICE_KEYS: Readonly<ServiceKeys> = record.keys;
+export const SIGN_IN_SETTINGS: Readonly<SignInSettings> = record.signIn;
 
 // The ad stand-in draws and takes its instructions from the dev API on a build wired to it.
 configureAdStandIn({ devApiUrl: SERVICES.useDevApi ? SERVICES.devApiUrl : '' });

@@ -2,6 +2,7 @@ import { crashRecorder } from '../../platform/crashReporter/testing';
 import * as hosts from './hosts';
 import { NetworkImpl } from './NetworkImpl';
 import { TEST_HOSTS, failureOf } from './testSupport';
+import { devApiTokens } from '../../test-utils/devApiSignIn';
 
 // Real HTTP against the dev API: axios's Node build instead of the mocked XMLHttpRequest.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -106,21 +107,22 @@ it('counts the comments of a story', async () => {
 });
 
 it('reads, updates and deletes the profile', async () => {
-  const account = await client().getUserAccount('xqagnews', SITE, READER, 'token-1');
+  const { accessToken: token } = await devApiTokens(base, 'reader@xqagnews.example');
+  const account = await client().getUserAccount('xqagnews', SITE, READER, token);
   expect(account.email).toBe('reader@xqagnews.example');
-  await expect(client().checkOpenwebTos('xqagnews', SITE, READER, 'token-1')).resolves.toBe(true);
+  await expect(client().checkOpenwebTos('xqagnews', SITE, READER, token)).resolves.toBe(true);
 
   const updated = await client().updateUserAccount(
     'xqagnews',
     SITE,
     { newsletters: { daily: false } },
     READER,
-    'token-1',
+    token,
   );
   expect(updated.user_metadata).toMatchObject({ newsletters: { daily: false } });
 
-  await client().deleteUserAccount(READER, 'xqagnews', SITE, 'token-1');
-  const gone = await failureOf(client().getUserAccount('xqagnews', SITE, READER, 'token-1'));
+  await client().deleteUserAccount(READER, 'xqagnews', SITE, token);
+  const gone = await failureOf(client().getUserAccount('xqagnews', SITE, READER, token));
   expect(gone.response?.status).toBe(404);
 });
 

@@ -1,17 +1,28 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
-import type { AuthorizeOptions, SignInClient, SignInConfig, SignInUser } from './types';
+import { discoverTenant, endTenantSession, runCodeFlow, type TenantEndpoints } from './oidcFlow';
+import { forgetSession, keepSession, restoreSession, type Session } from './session';
+import type { AuthorizeOptions, ClearSessionOptions, SignInClient, SignInConfig } from './types';
 
 const NO_TENANT: SignInConfig = { domain: '', clientId: '' };
 
 const notAvailable = async (): Promise<void> => {
-  throw new Error('Sign-in is not available in this build');
+  throw new Error('Sign-in is not available here');
 };
 
-const SignInContext = createContext<SignInClient>({
+export const SignInContext = createContext<SignInClient>({
   config: NO_TENANT,
   user: null,
   authorize: notAvailable,
+  getCredentials: async () => null,
   clearSession: async () => undefined,
 });
 
@@ -20,20 +31,89 @@ export interface SignInProviderProps extends Partial<SignInConfig> {
 }
 
 /**
- * Gives the tree the sign-in client. This build has no sign-in tenant to talk to: nobody is signed
- * in and `authorize` rejects instead of pretending that a sign-in took place.
+ * Gives the tree the sign-in client: the tenant's code flow with PKCE, and the signed-in reader
+ * kept in the secure store (in memory only on the web, so a reload there signs out).
  */
 export function SignInProvider({ domain = '', clientId = '', children }: SignInProviderProps) {
-  const [user, setUser] = useState<SignInUser | null>(null);
-  const client = useMemo<SignInClient>(
-    () => ({
-      config: { domain, clientId },
-      user,
-      authorize: (_options?: AuthorizeOptions) => notAvailable(),
-      clearSession: async () => setUser(null),
-    }),
-    [domain, clientId, user],
+  const [session, setSession] = useState<Session | null>(null);
+  const current = useRef<Session | null>(null);
+  const tenant = useRef<Promise<TenantEndpoints> | null>(null);
+  const running = useRef<Promise<void> | null>(null);
+
+  const config = useMemo(() => ({ domain, clientId }), [domain, clientId]);
+
+  const tenantEndpoints = useMemo(
+    () => () => {
+      if (!tenant.current) {
+        tenant.current = discoverTenant(config.domain).catch((error: unknown) => {
+          tenant.current = null;
+          throw error;
+        });
+      }
+      return tenant.current;
+    },
+    [config],
   );
+
+  useEffect(() => {
+    let live = true;
+    const apply = (next: Session | null) => {
+      current.current = next;
+      setSession(next);
+    };
+    restoreSession().then(
+      (kept) => {
+        if (live && kept && !current.current) apply(kept);
+      },
+      () => undefined,
+    );
+    // Ready before the first tap, so the tenant's window opens straight from it.
+    if (config.domain) tenantEndpoints().catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [config, tenantEndpoints]);
+
+  const client = useMemo<SignInClient>(() => {
+    const apply = (next: Session | null) => {
+      current.current = next;
+      setSession(next);
+    };
+    return {
+      config,
+      user: session?.user ?? null,
+      authorize(options: AuthorizeOptions = {}) {
+        if (running.current) return running.current;
+        const attempt = (async () => {
+          const found = await runCodeFlow(config, await tenantEndpoints(), options);
+          apply(found);
+          await keepSession(found).catch(() => undefined);
+        })();
+        running.current = attempt.finally(() => {
+          running.current = null;
+        });
+        return running.current;
+      },
+      async getCredentials() {
+        const kept = current.current;
+        if (!kept || kept.credentials.expiresAt <= Date.now()) return null;
+        return { ...kept.credentials };
+      },
+      async clearSession(options: ClearSessionOptions = {}) {
+        const kept = current.current;
+        if (kept)
+          await endTenantSession(
+            config,
+            await tenantEndpoints(),
+            kept.credentials.idToken,
+            options,
+          );
+        apply(null);
+        await forgetSession();
+      },
+    };
+  }, [config, session, tenantEndpoints]);
+
   return <SignInContext.Provider value={client}>{children}</SignInContext.Provider>;
 }
 

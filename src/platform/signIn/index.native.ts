@@ -1,2 +1,2 @@
-// The vendor's native sign-in SDK goes behind these same exports here; until then, the stand-in.
+// The same code flow runs on the phone: the tenant's pages open in the system browser.
 export * from './service';

@@ -1,3 +1,12 @@
 export { SignInProvider, useSignIn } from './SignInProvider';
 export type { SignInProviderProps } from './SignInProvider';
-export type { AuthorizeOptions, SignInClient, SignInConfig, SignInUser } from './types';
+export { completeRedirectInThisWindow } from './oidcFlow';
+export { SignInCancelledError } from './types';
+export type {
+  AuthorizeOptions,
+  ClearSessionOptions,
+  Credentials,
+  SignInClient,
+  SignInConfig,
+  SignInUser,
+} from './types';

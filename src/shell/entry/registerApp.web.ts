@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { completeRedirectInThisWindow } from '../../platform/signIn';
 import { pickDevScreen } from '../dev/pickDevScreen';
 import { installFramePolicy } from '../webview/installFramePolicy';
 
@@ -9,6 +10,8 @@ export const APP_NAME = 'mobile';
 // In the browser nothing native starts the app: mount it into the page's root element.
 // Development builds can open a gallery page instead (`?gallery=1`), never release builds.
 export function registerApp(App: ComponentType) {
+  // The sign-in window the tenant sent back here hands its answer to the app and shows nothing.
+  if (completeRedirectInThisWindow()) return;
   installFramePolicy();
   const Screen = pickDevScreen(window.location.search) ?? App;
   AppRegistry.registerComponent(APP_NAME, () => Screen);

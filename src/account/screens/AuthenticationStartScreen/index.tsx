@@ -1,5 +1,43 @@
-import { routeTitleScreen } from '../../../shell/navigation/RouteTitleScreen';
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
 
-// Shows the route's title until this feature's own screen is built.
-export const AuthenticationStartScreen = routeTitleScreen('Sign In');
+import { selectBaseSiteUrl } from '../../../foundation/config/configSlice';
+import { selectSiteSlug } from '../../../foundation/config/buildConfigSelectors';
+import { selectStationLogoImageUrl } from '../../../foundation/config/selectors/assetPathSelectors';
+import type { RootState } from '../../../foundation/store';
+import { useSignIn } from '../../../platform/signIn';
+import { useAppNavigation } from '../../../shell/navigation/hooks';
+import { SCREENS } from '../../../shell/navigation/screens';
+import { useTheme } from '../../../shell/theme/useTheme';
+import { loginWithAuth0 } from '../../auth/signIn';
+import { useProfileAfterSignIn } from '../../user/useProfileAfterSignIn';
+import {
+  AuthenticationStartScreenView,
+  type AuthenticationStartTheme,
+} from './AuthenticationStartScreenView';
+
+/** The sign-in prompt of "Authentication Start": either way on ends on "Main". */
+export function AuthenticationStartScreen() {
+  const navigation = useAppNavigation();
+  const signIn = useSignIn();
+  const stationGraphic = useSelector((state: RootState) => selectStationLogoImageUrl(state));
+  const baseUrl = useSelector((state: RootState) => selectBaseSiteUrl(state));
+  const siteSlug = useSelector((state: RootState) => selectSiteSlug(state));
+  const theme = useTheme().authenticationStartScreen as AuthenticationStartTheme;
+
+  useProfileAfterSignIn(signIn, siteSlug, baseUrl, () => navigation.replace(SCREENS.MAIN));
+
+  const onSignIn = useCallback(() => void loginWithAuth0(signIn), [signIn]);
+  const onSkip = useCallback(() => navigation.replace(SCREENS.MAIN), [navigation]);
+
+  return (
+    <AuthenticationStartScreenView
+      stationGraphic={stationGraphic}
+      theme={theme}
+      onSignIn={onSignIn}
+      onSkip={onSkip}
+    />
+  );
+}
+
 export default AuthenticationStartScreen;

@@ -1,0 +1,162 @@
+import { nodeRequest } from '../src/test-utils/nodeHttp';
+import {
+  DEMO_CLIENT,
+  DEMO_REDIRECT,
+  devApiTokens,
+  form,
+  pkcePair,
+  redeem,
+  signInForCode,
+} from '../src/test-utils/devApiSignIn';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createDevApi } = require('./server');
+
+const api = createDevApi({ log: false });
+let base = '';
+beforeAll(async () => {
+  base = await api.listen(0);
+});
+afterAll(() => api.close());
+
+const READER = 'reader@xqagnews.example';
+const claimsOf = (jwt: string) =>
+  JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8'));
+
+it('publishes a code flow with S256 only', async () => {
+  const doc = JSON.parse((await nodeRequest(`${base}/.well-known/openid-configuration`)).text);
+  expect(doc).toMatchObject({
+    issuer: base,
+    token_endpoint: `${base}/oauth/token`,
+    code_challenge_methods_supported: ['S256'],
+  });
+});
+
+describe('the authorize page', () => {
+  const query = (over: Record<string, string>) =>
+    `${base}/authorize?${form({
+      client_id: DEMO_CLIENT.clientId,
+      redirect_uri: DEMO_REDIRECT,
+      response_type: 'code',
+      scope: 'openid',
+      state: '"><script>x</script>',
+      code_challenge: 'c'.repeat(43),
+      code_challenge_method: 'S256',
+      ...over,
+    })}`;
+
+  it('draws the form with the request carried through, escaped', async () => {
+    const res = await nodeRequest(query({}));
+    expect(res.status).toBe(200);
+    expect(res.text).toContain('<form method="post" action="/authorize">');
+    expect(res.text).toContain('value="&quot;&gt;&lt;script&gt;x&lt;/script&gt;"');
+    expect(res.text).not.toContain('<script>x');
+  });
+
+  it.each([
+    ['an unknown client', { client_id: 'nobody' }, 400, undefined],
+    ['a foreign return address', { redirect_uri: 'https://evil.example/cb' }, 400, undefined],
+    ['no PKCE', { code_challenge: '' }, 302, 'invalid_request'],
+    ['the plain PKCE method', { code_challenge_method: 'plain' }, 302, 'invalid_request'],
+  ])('refuses %s', async (_name, over, status, error) => {
+    const res = await nodeRequest(query(over));
+    expect(res.status).toBe(status);
+    const location = res.headers.location ? new URL(res.headers.location) : undefined;
+    expect(location?.searchParams.get('error') ?? undefined).toBe(error);
+    if (location) expect(location.origin + location.pathname).toBe(DEMO_REDIRECT);
+  });
+});
+
+describe('sign-in and the token endpoint', () => {
+  it('answers a wrong password with the form and a message, and no code', async () => {
+    const res = await signInForCode(base, READER, pkcePair().challenge, { password: 'guess' });
+    expect(res.status).toBe(401);
+    expect(res.location).toBeUndefined();
+    expect(res.text).toContain('Wrong e-mail address or password.');
+  });
+
+  it('sends a cancel back as access_denied', async () => {
+    const res = await signInForCode(base, READER, pkcePair().challenge, { action: 'cancel' });
+    expect(res.location?.searchParams.get('error')).toBe('access_denied');
+    expect(res.location?.searchParams.get('state')).toBe('st-1');
+  });
+
+  it.each([
+    ['another verifier', (v: string) => ({ code_verifier: pkcePair().verifier }), 400],
+    ['no verifier', () => ({ code_verifier: '' }), 400],
+    [
+      'another return address',
+      (v: string) => ({ code_verifier: v, redirect_uri: 'http://127.0.0.1:1/x' }),
+      400,
+    ],
+    ['the right verifier', (v: string) => ({ code_verifier: v }), 200],
+  ])('redeems a code with %s', async (_name, fields, status) => {
+    const { verifier, challenge } = pkcePair();
+    const { location } = await signInForCode(base, READER, challenge);
+    const code = location?.searchParams.get('code') ?? '';
+    const res = await redeem(base, { code, ...fields(verifier) });
+    expect(res.status).toBe(status);
+    if (status !== 200) expect(res.body.error).toBe('invalid_grant');
+  });
+
+  it('issues signed tokens once per code, for the client and the profile service', async () => {
+    const { verifier, challenge } = pkcePair();
+    const { location } = await signInForCode(base, READER, challenge);
+    const code = location?.searchParams.get('code') ?? '';
+    const first = await redeem(base, { code, code_verifier: verifier });
+    const again = await redeem(base, { code, code_verifier: verifier });
+    expect(again.status).toBe(400);
+
+    const id = claimsOf(first.body.id_token);
+    expect(id).toMatchObject({
+      iss: base,
+      aud: DEMO_CLIENT.clientId,
+      sub: 'acct|xqag-reader-1',
+      nonce: 'n-1',
+      email: READER,
+      name: 'Casey Rivera',
+    });
+    expect(claimsOf(first.body.access_token).aud).toContain(DEMO_CLIENT.audience);
+    const jwks = JSON.parse((await nodeRequest(`${base}/.well-known/jwks.json`)).text);
+    expect(jwks.keys[0]).toMatchObject({ kty: 'EC', alg: 'ES256' });
+    expect(jwks.keys[0].d).toBeUndefined();
+  });
+});
+
+it('answers user info and the profile until the session is signed out', async () => {
+  const { accessToken, idToken } = await devApiTokens(base, 'jordan.okafor@example.org');
+  const auth = { Authorization: `Bearer ${accessToken}` };
+  const profile = () =>
+    nodeRequest(`${base}/api/auth0/findAccountById`, {
+      method: 'POST',
+      headers: { ...auth, Property: 'xqagnews', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ id: 'acct|xqag-reader-2', property: 'xqagnews' }),
+    });
+
+  const info = await nodeRequest(`${base}/userinfo`, { headers: auth });
+  expect(JSON.parse(info.text)).toMatchObject({ sub: 'acct|xqag-reader-2', name: 'Jordan Okafor' });
+  expect((await profile()).status).toBe(200);
+
+  const out = await nodeRequest(`${base}/logout`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: form({ client_id: DEMO_CLIENT.clientId, id_token_hint: idToken }),
+  });
+  expect(out.status).toBe(200);
+  expect((await nodeRequest(`${base}/userinfo`, { headers: auth })).status).toBe(401);
+  expect((await profile()).status).toBe(401);
+});
+
+it("keeps one reader's token off another reader's account", async () => {
+  const { accessToken } = await devApiTokens(base, READER);
+  const res = await nodeRequest(`${base}/api/auth0/findAccountById`, {
+    method: 'POST',
+    headers: {
+      Authorization: `Bearer ${accessToken}`,
+      Property: 'xqagnews',
+      'Content-Type': 'application/json',
+    },
+    body: JSON.stringify({ id: 'acct|xqag-reader-2', property: 'xqagnews' }),
+  });
+  expect(res.status).toBe(403);
+});

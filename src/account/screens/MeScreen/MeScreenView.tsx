@@ -1,0 +1,104 @@
+import type { Ref } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { SCREENS } from '../../../shell/navigation/screens';
+import { Locators } from '../../../shell/components/testIds/Locators';
+import { tID } from '../../../shell/components/testIds/tID';
+import type { StoredUser } from '../../user/userSlice';
+import { LoggedIn } from './LoggedIn';
+import { LogIn } from './LogIn';
+import { MeRow, type MeRowProps } from './MeRow';
+import type { MeScreenIcons, MeScreenTexts, MeScreenTheme } from './types';
+
+export interface MeScreenViewProps {
+  assets: MeScreenIcons;
+  theme: MeScreenTheme;
+  strings: MeScreenTexts;
+  ffUserRegistration: boolean;
+  signedIn: boolean;
+  user: StoredUser;
+  onSignIn: () => void;
+  onSignOut: () => void;
+  onNavigate: (route: string) => void;
+  scrollRef?: Ref<ScrollView>;
+}
+
+/** The Me tab: the account header (with the registration flow on) and the menu rows. */
+export function MeScreenView({
+  assets,
+  theme,
+  strings,
+  ffUserRegistration,
+  signedIn,
+  user,
+  onSignIn,
+  onSignOut,
+  onNavigate,
+  scrollRef,
+}: MeScreenViewProps) {
+  const account = ffUserRegistration && signedIn;
+  const rows: Omit<MeRowProps, 'theme'>[] = [
+    ...(account
+      ? [
+          {
+            text: strings.manageAccountText,
+            icon: assets.manageAccountSvg,
+            onPress: () => onNavigate(SCREENS.MANAGE_ACCOUNT),
+            contentTestID: tID(Locators.MeScreenIcon),
+          },
+        ]
+      : []),
+    {
+      text: strings.settingsText,
+      icon: assets.settingsSvg,
+      onPress: () => onNavigate(SCREENS.SETTINGS),
+      contentTestID: tID(Locators.MeScreenAppSettingsButton),
+      textTestID: 'settingsBtnText',
+    },
+    {
+      text: strings.helpSupportButtonText,
+      icon: assets.helpSvg,
+      onPress: () => onNavigate(SCREENS.HELP_SUPPORT),
+      contentTestID: tID(Locators.MeScreenHelpAndSupportButton),
+      textTestID: 'helpBtnText',
+    },
+    {
+      text: strings.legalNoticeText,
+      icon: assets.policySvg,
+      onPress: () => onNavigate(SCREENS.SETTINGS_COPYRIGHT_POLICY),
+      contentTestID: tID(Locators.MeScreenLegalButton),
+      textTestID: 'legalBtnText',
+    },
+    ...(account
+      ? [{ text: strings.signOutButtonText, icon: assets.signOutSvg, onPress: onSignOut }]
+      : []),
+  ];
+  return (
+    <ScrollView
+      ref={scrollRef}
+      testID={tID(Locators.MeScreen)}
+      style={[styles.screen, theme.container]}
+      contentContainerStyle={styles.content}
+    >
+      {ffUserRegistration ? (
+        signedIn ? (
+          <LoggedIn
+            theme={theme}
+            user={user}
+            onEditProfile={() => onNavigate(SCREENS.EDIT_PROFILE)}
+          />
+        ) : (
+          <LogIn theme={theme} strings={strings} onSignIn={onSignIn} />
+        )
+      ) : null}
+      {rows.map((row) => (
+        <MeRow key={row.text} theme={theme} {...row} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, borderTopWidth: StyleSheet.hairlineWidth },
+  content: { paddingBottom: 24 },
+});

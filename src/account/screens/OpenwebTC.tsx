@@ -1,5 +1,0 @@
-import { routeTitleScreen } from '../../shell/navigation/RouteTitleScreen';
-
-// Shows the route's title until this feature's own screen is built.
-export const OpenwebTC = routeTitleScreen('Community Guidelines');
-export default OpenwebTC;

@@ -1,0 +1,18 @@
+/** The app's native advertising-identity module, as far as the app uses it. */
+export interface AdvertisingIdentityModule {
+  /** Asks for an identity for an e-mail address; the empty address resets it. */
+  generateIdentity(
+    email: string,
+    subscriptionId?: string,
+    serverPublicKey?: string,
+  ): Promise<unknown>;
+  /** The current advertising token, or null when there is none. */
+  getAdvertisingToken(): Promise<string | null>;
+}
+
+/** What the in-memory stand-in adds for tests and the debug screen. */
+export interface RecordingAdvertisingIdentity extends AdvertisingIdentityModule {
+  /** How many identity requests were made, and whether the last one was a reset. */
+  getRequests(): { count: number; lastWasReset: boolean };
+  reset(): void;
+}
