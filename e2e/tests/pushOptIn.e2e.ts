@@ -78,7 +78,7 @@ test('a push opened while the app runs opens its story', async ({ page }) => {
   const asked = await answerStory(page, 'push-story-1');
   await openFeed(page);
   await raisePush(page, '/news/local/pushed-story-slug');
-  await expect(page.getByTestId('route-title-screen')).toContainText('Story');
+  await expect(page.getByTestId('story-screen')).toBeVisible();
   expect(asked).toEqual(['/story/pushed-story-slug']);
 });
 
@@ -88,7 +88,7 @@ test('a push opened during the splash opens its story once start-up ends', async
   await page.goto('/');
   await expect(page.getByTestId('screen-splash')).toBeVisible({ timeout: 30_000 });
   await raisePush(page, 'https://xqagnews.com/news/local/splash-story-slug');
-  await expect(page.getByTestId('route-title-screen')).toContainText('Story', { timeout: 30_000 });
+  await expect(page.getByTestId('story-screen')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('screen-splash')).toHaveCount(0);
   expect(asked).toEqual(['/story/splash-story-slug']);
 });
