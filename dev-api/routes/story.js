@@ -55,8 +55,10 @@ const EMBEDS = {
     `{qv-embed data-embed-type="image" data-thumburl="/resources/media2/16x9/full/1015/center/80/story-picture-${n}.png" data-caption="${enc('A picture from the scene, by the newsroom')}"}{/qv-embed}`,
   video: () =>
     `{qv-embed data-embed-type="video" data-url="/video/vod/bridge/master.m3u8" data-thumburl="/pictures/video/harbor-clip.png" data-caption="${enc('Video: what the crews found')}"}{/qv-embed}`,
-  youtube: (n) => `{qv-embed data-embed-type="youtube" data-embed-file="https://www.youtube.com/watch?v=xqagclip${n}&t=5"}{/qv-embed}`,
-  twitter: (n) => `{qv-embed data-embed-type="twitter" data-embed-file="17000000000000${n}"}{/qv-embed}`,
+  youtube: (n) =>
+    `{qv-embed data-embed-type="youtube" data-embed-file="https://www.youtube.com/watch?v=xqagclip${n}&t=5"}{/qv-embed}`,
+  twitter: (n) =>
+    `{qv-embed data-embed-type="twitter" data-embed-file="17000000000000${n}"}{/qv-embed}`,
   livestream: () =>
     `{qv-embed data-embed-type="livestream" data-url="/video/live/xqag-live/master.m3u8" data-title="Live: the council meeting" data-starttime="1768400000" data-endtime="1768490000" data-renditions="${enc(JSON.stringify({ medium16x9: { url: '/pictures/video/live-still.png' } }))}"}{/qv-embed}`,
   facebook: () =>
@@ -68,8 +70,12 @@ const KINDS = ['video', 'youtube', 'twitter', 'image', 'livestream', 'facebook',
 
 function teasers(ctx) {
   const list = [];
-  for (const [sectionPath, group] of Object.entries(ctx.readFixture('content/teasers.json') || {})) {
-    (group.teasers || []).forEach((t, i) => list.push({ ...t, sectionPath, index: i, sectionTitle: group.title }));
+  for (const [sectionPath, group] of Object.entries(
+    ctx.readFixture('content/teasers.json') || {},
+  )) {
+    (group.teasers || []).forEach((t, i) =>
+      list.push({ ...t, sectionPath, index: i, sectionTitle: group.title }),
+    );
   }
   return list;
 }
@@ -85,7 +91,7 @@ function richTextFor(teaser, order) {
   if (teaser.sectionPath === '/news/local' && teaser.index === LONG_INDEX) {
     for (let i = 0; i < 490; i += 1) {
       p(paragraph(rand, 1 + (i % 2)));
-      if (i % 40 === 20) parts.push(`{h2}Part ${i / 40 + 1}{/h2}`);
+      if (i % 40 === 20) parts.push(`{h2}Part ${Math.floor(i / 40) + 1}{/h2}`);
     }
     return parts.join('');
   }
@@ -95,7 +101,9 @@ function richTextFor(teaser, order) {
   p(`${paragraph(rand)} Read more at {a href="/news/local"}our local news page{/a}.`);
   parts.push(`{blockquote}${sentence(rand)} ${sentence(rand)}{/blockquote}`);
   p(paragraph(rand));
-  parts.push(`{ul}{li}${sentence(rand)}{/li}{li}${sentence(rand)}{/li}{li}${sentence(rand)}{/li}{/ul}`);
+  parts.push(
+    `{ul}{li}${sentence(rand)}{/li}{li}${sentence(rand)}{/li}{li}${sentence(rand)}{/li}{/ul}`,
+  );
   for (const kind of kinds) {
     p(paragraph(rand));
     parts.push(EMBEDS[kind](order));
@@ -108,10 +116,14 @@ function richTextFor(teaser, order) {
 }
 
 function storyFor(teaser, order, origin) {
-  const slug = String(teaser.url || '').split('/').pop();
+  const slug = String(teaser.url || '')
+    .split('/')
+    .pop();
   const published = new Date(teaser.publishedDate).toISOString();
   const updated = new Date(teaser.updatedDate || teaser.publishedDate).toISOString();
-  const file = String(teaser.large16x9Url || '').split('/').pop();
+  const file = String(teaser.large16x9Url || '')
+    .split('/')
+    .pop();
   const image = {
     uuid: `${teaser.storyUuid}-image`,
     title: teaser.title,
@@ -127,16 +139,28 @@ function storyFor(teaser, order, origin) {
     status: (teaser.teaserStatus || [])[0] || '',
     dateLine: 'XQAG NEWS 7',
     byLine: 'Newsroom staff',
-    primaryTarget: { site: { timezone: 'America/Chicago', siteSlug: 'xqag' }, sections: [{ navigationPath: teaser.sectionPath }] },
+    primaryTarget: {
+      site: { timezone: 'America/Chicago', siteSlug: 'xqag' },
+      sections: [{ navigationPath: teaser.sectionPath }],
+    },
     originalPublishedDateTime: published,
     publishedDateTime: updated,
     images: [image],
     videos: [],
     heroImage: { image },
     teaserImage: { image },
-    richText: richTextFor(teaser, order).replace(/data-url="\//g, `data-url="${origin}/`).replace(/data-thumburl="\/pictures/g, `data-thumburl="${origin}/pictures`),
+    richText: richTextFor(teaser, order)
+      .replace(/data-url="\//g, `data-url="${origin}/`)
+      .replace(/data-thumburl="\/pictures/g, `data-thumburl="${origin}/pictures`),
     canonicalUrl: `/${slug}`,
-    tags: [{ uuid: `${teaser.storyUuid}-tag`, name: teaser.sectionTitle, dimension: 'section', weight: 1 }],
+    tags: [
+      {
+        uuid: `${teaser.storyUuid}-tag`,
+        name: teaser.sectionTitle,
+        dimension: 'section',
+        weight: 1,
+      },
+    ],
     galleryAllowed: true,
     isReadAloudChecked: false,
     biographyLinks: [{ displayName: 'Newsroom staff' }],
@@ -145,7 +169,9 @@ function storyFor(teaser, order, origin) {
 
 function originOf(req) {
   const host = req.headers.host;
-  return typeof host === 'string' && /^(localhost|127\.0\.0\.1)(:\d+)?$/.test(host) ? `http://${host}` : '';
+  return typeof host === 'string' && /^(localhost|127\.0\.0\.1)(:\d+)?$/.test(host)
+    ? `http://${host}`
+    : '';
 }
 
 const standin = (name, type) => ({
@@ -163,12 +189,26 @@ module.exports = [
       if (ctx.state.storyStatus || (ctx.state.failStories || []).includes(id))
         return { status: ctx.state.storyStatus || 500, body: { error: 'forced' } };
       const list = teasers(ctx);
-      const order = list.findIndex((t) => t.storyUuid === id || String(t.url || '').endsWith(`/${id}`));
+      const order = list.findIndex(
+        (t) => t.storyUuid === id || String(t.url || '').endsWith(`/${id}`),
+      );
       if (order < 0) return { status: 404, body: { error: 'not_found', id } };
       return { body: { data: [storyFor(list[order], order, originOf(req))] } };
     },
   },
-  { method: 'GET', path: /^\/embeds\/social\/widgets\.js$/, handle: () => standin('social-widgets.js', 'text/javascript') },
-  { method: 'GET', path: /^\/embeds\/video-site\/iframe_api$/, handle: () => standin('video-site-api.js', 'text/javascript') },
-  { method: 'GET', path: /^\/embeds\/video-site\/embed\/[A-Za-z0-9_-]+$/, handle: () => standin('video-site-player.html', 'text/html') },
+  {
+    method: 'GET',
+    path: /^\/embeds\/social\/widgets\.js$/,
+    handle: () => standin('social-widgets.js', 'text/javascript'),
+  },
+  {
+    method: 'GET',
+    path: /^\/embeds\/video-site\/iframe_api$/,
+    handle: () => standin('video-site-api.js', 'text/javascript'),
+  },
+  {
+    method: 'GET',
+    path: /^\/embeds\/video-site\/embed\/[A-Za-z0-9_-]+$/,
+    handle: () => standin('video-site-player.html', 'text/html'),
+  },
 ];

@@ -119,3 +119,11 @@ test('the video page, before and while the now-playing block plays', async ({ pa
   await expect(page.getByTestId('auto-play-toggle')).toBeVisible();
   await expectNoSeriousA11y(page, 'video page, now playing');
 });
+
+test('a story', async ({ page }) => {
+  await openFeed(page);
+  await page.locator('[data-testid$="_large_teaser_pos_0"]').first().click();
+  await expect(page.getByTestId('story-title')).not.toBeEmpty({ timeout: 30_000 });
+  await expect(page.getByTestId('story-blockquote')).toBeVisible();
+  await expectNoSeriousA11y(page, 'story');
+});

@@ -6,14 +6,11 @@ import { openFeed, serveStationHosts } from './feedPages';
 
 const API = () => process.env.E2E_API_URL as string;
 
-/** The outside embed hosts answer from the dev API's stand-ins. */
-async function serveEmbedHosts(page: Page) {
-  await page.route('https://platform.twitter.com/widgets.js', (route) =>
-    route.fulfill({ status: 302, headers: { location: `${API()}/embeds/social/widgets.js` } }),
-  );
-  await page.route('https://www.youtube.com/**', async (route) => {
+/** Answers a host's requests from the dev API under a path prefix. */
+async function forward(page: Page, pattern: string, prefix: string) {
+  await page.route(pattern, async (route) => {
     const url = new URL(route.request().url());
-    const res = await fetch(`${API()}/embeds/video-site${url.pathname}${url.search}`);
+    const res = await fetch(`${API()}${prefix}${url.pathname}${url.search}`);
     await route.fulfill({
       status: res.status,
       contentType: res.headers.get('content-type') ?? 'text/html',
@@ -22,18 +19,25 @@ async function serveEmbedHosts(page: Page) {
   });
 }
 
-async function openLocalStory(page: Page, position: number) {
+/** The outside embed hosts and the image service answer from the dev API and its stand-ins. */
+async function serveEmbedHosts(page: Page) {
+  await forward(page, 'https://platform.twitter.com/**', '/embeds/social');
+  await forward(page, 'https://www.youtube.com/**', '/embeds/video-site');
+  await forward(page, 'https://media.vantora.example/**', '/resources/media2');
+}
+
+async function openLocalStory(page: Page, headline: string) {
   await serveEmbedHosts(page);
   await openFeed(page);
   await page.getByRole('tab', { name: 'Local' }).click();
-  await page.locator(`[data-testid^="Local"][data-testid$="_teaser_pos_${position}"]`).first().click();
+  await page.getByTestId('Local/feed-list').getByText(headline, { exact: true }).first().click();
   await expect(page.getByTestId('story-screen')).toBeVisible();
 }
 
 test('a teaser opens its story body with every part of it', async ({ page, consoleErrors }) => {
   void consoleErrors;
   await answerAds(page, { banner: 'load' });
-  await openLocalStory(page, 0);
+  await openLocalStory(page, 'City council approves new plan for bike lanes downtown');
   const body = page.getByTestId('story-screen');
   await expect(page.getByTestId('story-title')).toHaveText(/City council approves/);
   await expect(body.getByText(/officials said on Monday/)).toBeVisible();
@@ -50,13 +54,17 @@ test('a teaser opens its story body with every part of it', async ({ page, conso
   // The social post is drawn by its script and sized to the height its page reports.
   const post = body.getByTestId('TwitterEmbedWebView');
   await post.scrollIntoViewIfNeeded();
-  await expect.poll(async () => (await post.boundingBox())?.height ?? 0, { timeout: 15_000 }).toBeGreaterThan(60);
+  await expect
+    .poll(async () => (await post.boundingBox())?.height ?? 0, { timeout: 15_000 })
+    .toBeGreaterThan(60);
   await expect(post.frameLocator('iframe').locator('[data-standin-post]')).toBeVisible();
 
   // The video-site embed runs the player through its API stand-in.
   const site = body.getByTestId('YouTubeEmbedWebView');
   await site.scrollIntoViewIfNeeded();
-  await expect(site.frameLocator('iframe').frameLocator('iframe').locator('video')).toBeAttached({ timeout: 15_000 });
+  await expect(site.frameLocator('iframe').frameLocator('iframe').locator('video')).toBeAttached({
+    timeout: 15_000,
+  });
   await saveScreenshot(page, 'story-2-embeds');
 
   // The clip plays in the app's player.
@@ -64,21 +72,27 @@ test('a teaser opens its story body with every part of it', async ({ page, conso
   await clip.scrollIntoViewIfNeeded();
   await body.getByTestId('story-video/play').click();
   await expect
-    .poll(() => clip.locator('video').evaluate((v) => (v as HTMLVideoElement).currentTime), { timeout: 20_000 })
+    .poll(() => clip.locator('video').evaluate((v) => (v as HTMLVideoElement).currentTime), {
+      timeout: 20_000,
+    })
     .toBeGreaterThan(0.2);
   await saveScreenshot(page, 'story-3-video');
   await expectNoSeriousA11y(page, 'story');
 });
 
 test('the long story opens', async ({ page, consoleErrors }) => {
-  await openLocalStory(page, 1);
-  await expect(page.getByTestId('story-screen').getByText('Part 12', { exact: true })).toBeAttached({ timeout: 30_000 });
+  await openLocalStory(page, 'Harbor district approves new plan for weekend hours');
+  await expect(page.getByTestId('story-screen').getByText('Part 12', { exact: true })).toBeAttached(
+    { timeout: 30_000 },
+  );
   await saveScreenshot(page, 'story-long');
   expect(consoleErrors).toEqual([]);
 });
 
 // The failing answer is logged by the browser as a console error, so this test does not check them.
-test('a story that fails to load shows the error screen, whose retry loads it', async ({ page }) => {
+test('a story that fails to load shows the error screen, whose retry loads it', async ({
+  page,
+}) => {
   await setPageDevApiState(page, { storyStatus: 503 });
   await serveStationHosts(page);
   await openFeed(page);

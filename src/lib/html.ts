@@ -20,9 +20,13 @@ export function toScriptLiteral(value: unknown): string {
 const SAFE_ATTRIBUTE_NAME = /^(?!on)[a-z][a-z0-9-]*$/i;
 
 /** Attributes written from a record: names checked, values escaped; others are left out. */
-export function attributesText(attributes: Record<string, string | number | boolean | undefined>): string {
+export function attributesText(
+  attributes: Record<string, string | number | boolean | undefined>,
+): string {
   return Object.entries(attributes)
-    .filter(([name, value]) => SAFE_ATTRIBUTE_NAME.test(name) && value !== undefined && value !== false)
+    .filter(
+      ([name, value]) => SAFE_ATTRIBUTE_NAME.test(name) && value !== undefined && value !== false,
+    )
     .map(([name, value]) => (value === true ? name : `${name}="${escapeAttribute(String(value))}"`))
     .join(' ');
 }

@@ -28,9 +28,17 @@ export interface State {
 
 export const DEFAULT_STATE: State = { stories: {} };
 
-export const setIsFetching = (payload: boolean, meta: string) => ({ type: SET_IS_FETCHING, payload, meta });
+export const setIsFetching = (payload: boolean, meta: string) => ({
+  type: SET_IS_FETCHING,
+  payload,
+  meta,
+});
 export const setStory = (payload: StoryModel, meta: string) => ({ type: SET_STORY, payload, meta });
-export const setActiveStory = (payload: string) => ({ type: SET_ACTIVE_STORY, payload, meta: undefined });
+export const setActiveStory = (payload: string) => ({
+  type: SET_ACTIVE_STORY,
+  payload,
+  meta: undefined,
+});
 
 type StoryAction = UnknownAction & { payload?: unknown; meta?: unknown };
 
@@ -41,7 +49,10 @@ export function reducer(state: State = DEFAULT_STATE, action: UnknownAction): St
     case SET_IS_FETCHING: {
       const entry = state.stories[id];
       if (id === '' && !entry) return state;
-      return { ...state, stories: { ...state.stories, [id]: { ...entry, isLoading: payload === true } } };
+      return {
+        ...state,
+        stories: { ...state.stories, [id]: { ...entry, isLoading: payload === true } },
+      };
     }
     case SET_STORY: {
       if (id === '') return state;
@@ -100,7 +111,8 @@ type WithStory = Pick<RootState, typeof NAMESPACE>;
 export const selectStoryState = (state: WithStory, id: string): StoryEntry | undefined =>
   state[NAMESPACE].stories[id];
 export const selectStory = (state: WithStory, id: string) => selectStoryState(state, id)?.story;
-export const selectIsLoading = (state: WithStory, id: string) => selectStoryState(state, id)?.isLoading ?? true;
+export const selectIsLoading = (state: WithStory, id: string) =>
+  selectStoryState(state, id)?.isLoading ?? true;
 export const selectActiveStoryUuid = (state: WithStory) => state[NAMESPACE].active;
 export const selectActiveStory = (state: WithStory) => {
   const { active } = state[NAMESPACE];

@@ -15,13 +15,28 @@ export interface StoryScreenViewProps {
 }
 
 /** The story's title over its body; the error screen with retry when the story could not load. */
-function StoryScreenViewBase({ title, failed, onRetry, backgroundColor, titleColor, body }: StoryScreenViewProps) {
+function StoryScreenViewBase({
+  title,
+  failed,
+  onRetry,
+  backgroundColor,
+  titleColor,
+  body,
+}: StoryScreenViewProps) {
   if (failed) return <ErrorScreenContainer retryFunction={onRetry} testID="story-error-screen" />;
   return (
     <Tracker>
-      <ScrollView style={{ backgroundColor }} contentContainerStyle={styles.content} testID="story-screen">
+      <ScrollView
+        style={{ backgroundColor }}
+        contentContainerStyle={styles.content}
+        testID="story-screen"
+      >
         <View style={styles.header}>
-          <Text accessibilityRole="header" style={[styles.title, { color: titleColor }]} testID="story-title">
+          <Text
+            accessibilityRole="header"
+            style={[styles.title, { color: titleColor }]}
+            testID="story-title"
+          >
             {title}
           </Text>
         </View>

@@ -51,14 +51,17 @@ export function StoryScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const story = useSelector((state: RootState) => selectStory(state, uuid));
   const isLoading = useSelector((state: RootState) => selectIsLoading(state, uuid));
-  const [failed, setFailed] = useState(false);
+  // The attempt that failed; a retry starts a new one.
   const [attempt, setAttempt] = useState(0);
+  const [failedAttempt, setFailedAttempt] = useState(-1);
+  const failed = failedAttempt === attempt;
 
   useEffect(() => {
     if (!uuid) return;
     dispatch(setActiveStory(uuid));
-    setFailed(false);
-    dispatch(fetchStory(uuid, section, selectPropertyConfigSiteSlug(), routeUrl)).catch(() => setFailed(true));
+    dispatch(fetchStory(uuid, section, selectPropertyConfigSiteSlug(), routeUrl)).catch(() =>
+      setFailedAttempt(attempt),
+    );
   }, [dispatch, uuid, section, routeUrl, attempt]);
   const onRetry = useCallback(() => setAttempt((n) => n + 1), []);
 
@@ -72,7 +75,9 @@ export function StoryScreen() {
   const media2Url = useSelector((state: RootState) => selectMedia2Url(state));
   const advertisementStrings = useSelector((state: RootState) => selectAdStrings(state));
   const isExpandedAlerts = useSelector((state: RootState) => selectIsExpandedAlerts(state));
-  const theme = selectStoryScreenThemeConfig({}) as Record<string, unknown> & { body?: Record<string, unknown> };
+  const theme = selectStoryScreenThemeConfig({}) as Record<string, unknown> & {
+    body?: Record<string, unknown>;
+  };
   const bodyTheme = (theme.body ?? {}) as Record<string, unknown>;
 
   return (

@@ -1,5 +1,5 @@
 import getAdTargetingVideoParam from '../embeds/getAdTargetingVideoParam';
-import getCurrentEmbeds from '../embeds/getCurrentEmbeds';
+import { getCurrentEmbeds } from '../embeds/getCurrentEmbeds';
 import { PAGE_TYPES } from '../../ads/units/adTypes';
 
 export interface StoryAdTargeting {

@@ -48,7 +48,8 @@ export interface StoryBodyProps {
 }
 
 // Tags the story adds or the platform embeds: blocks the renderer does not know by itself.
-const block = (tagName: string) => HTMLElementModel.fromCustomModel({ tagName, contentModel: HTMLContentModel.block });
+const block = (tagName: string) =>
+  HTMLElementModel.fromCustomModel({ tagName, contentModel: HTMLContentModel.block });
 const CUSTOM_MODELS = {
   'qv-embed': block('qv-embed'),
   [AD_UNIT_TAG]: block(AD_UNIT_TAG),
@@ -71,7 +72,18 @@ function replaceChildren(document: Document, nodes: Node[]) {
 
 /** The story's HTML body with its embeds, ads and comments call-to-action; a skeleton while loading. */
 function StoryBodyView(props: StoryBodyProps) {
-  const { html = '', loading, theme, style, adOffset, adInterval, allowAdUnitAtEnd, station, ffEnableUserComment, testID } = props;
+  const {
+    html = '',
+    loading,
+    theme,
+    style,
+    adOffset,
+    adInterval,
+    allowAdUnitAtEnd,
+    station,
+    ffEnableUserComment,
+    testID,
+  } = props;
   const { isTablet } = useDeviceInfo();
   const { width } = useWindowDimensions();
 
@@ -82,11 +94,30 @@ function StoryBodyView(props: StoryBodyProps) {
     [ffEnableUserComment, adOffset, adInterval, allowAdUnitAtEnd],
   );
   const domVisitors = useMemo(
-    () => ({ onDocument: (document: Document) => replaceChildren(document, assemble(document, document.children)) }),
+    () => ({
+      onDocument: (document: Document) =>
+        replaceChildren(document, assemble(document, document.children)),
+    }),
     [assemble],
   );
-  const { adUnit, adTargetingInfo, apiImageHost, media2Url, ffAdsOutStream, generateVideoAdTagUrl, advertisementStrings } = props;
-  const { a9ApiKey, a9SlotUUID, a9TestMode, a9Enabled, smartQuoteLeftUrl, sectionPath, isExpandedAlerts } = props;
+  const {
+    adUnit,
+    adTargetingInfo,
+    apiImageHost,
+    media2Url,
+    ffAdsOutStream,
+    generateVideoAdTagUrl,
+    advertisementStrings,
+  } = props;
+  const {
+    a9ApiKey,
+    a9SlotUUID,
+    a9TestMode,
+    a9Enabled,
+    smartQuoteLeftUrl,
+    sectionPath,
+    isExpandedAlerts,
+  } = props;
   const { commentsCtaIcon, commentingActive, openConversationView } = props;
   const renderers = useMemo(
     () =>
@@ -113,7 +144,29 @@ function StoryBodyView(props: StoryBodyProps) {
         commentingActive,
         openConversationView,
       }),
-    [componentStyles, tagsStyles, adUnit, adTargetingInfo, apiImageHost, media2Url, ffAdsOutStream, generateVideoAdTagUrl, advertisementStrings, a9ApiKey, a9SlotUUID, a9TestMode, a9Enabled, smartQuoteLeftUrl, sectionPath, style, theme, isExpandedAlerts, commentsCtaIcon, commentingActive, openConversationView],
+    [
+      componentStyles,
+      tagsStyles,
+      adUnit,
+      adTargetingInfo,
+      apiImageHost,
+      media2Url,
+      ffAdsOutStream,
+      generateVideoAdTagUrl,
+      advertisementStrings,
+      a9ApiKey,
+      a9SlotUUID,
+      a9TestMode,
+      a9Enabled,
+      smartQuoteLeftUrl,
+      sectionPath,
+      style,
+      theme,
+      isExpandedAlerts,
+      commentsCtaIcon,
+      commentingActive,
+      openConversationView,
+    ],
   );
   const rendererTagStyles = useMemo(
     () => Object.fromEntries(Object.entries(tagsStyles).filter(([name]) => !OWN_ENTRIES.has(name))),
@@ -121,12 +174,16 @@ function StoryBodyView(props: StoryBodyProps) {
   );
   const source = useMemo(() => ({ html }), [html]);
   const renderersProps = useMemo(
-    () => ({ a: { onPress: (event: unknown, href: string) => handleAnchorPress(event, href, station) } }),
+    () => ({
+      a: { onPress: (event: unknown, href: string) => handleAnchorPress(event, href, station) },
+    }),
     [station],
   );
 
   if (loading) {
-    return <StoryBodyLoading theme={theme.loaders as never} style={style} testID="story-body-loading" />;
+    return (
+      <StoryBodyLoading theme={theme.loaders as never} style={style} testID="story-body-loading" />
+    );
   }
   return (
     <RenderHTML

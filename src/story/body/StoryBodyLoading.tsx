@@ -12,10 +12,18 @@ export const styles = (theme: LoaderTheme = {}) =>
 const LINES = [100, 96, 92, 60];
 
 /** Three grey paragraphs where the body will be. */
-export function StoryBodyLoading({ theme = {}, style, ...rest }: ViewProps & { theme?: LoaderTheme; style?: StyleProp<ViewStyle> }) {
+export function StoryBodyLoading({
+  theme = {},
+  style,
+  ...rest
+}: ViewProps & { theme?: LoaderTheme; style?: StyleProp<ViewStyle> }) {
   const bar = { backgroundColor: theme.animationBackgroundColor ?? '#e1e1e1' };
   return (
-    <View {...rest} style={[styles(theme).StoryBodyLoading, style]} accessibilityLabel="Loading story">
+    <View
+      {...rest}
+      style={[styles(theme).StoryBodyLoading, style]}
+      accessibilityLabel="Loading story"
+    >
       {[0, 1, 2].map((paragraph) => (
         <View key={paragraph} style={local.paragraph}>
           {LINES.map((width, line) => (

@@ -1,4 +1,11 @@
-export { StoryBody, default, SVG_HEIGHT, SVG_WIDTH, componentStylesGenerator, tagStylesGenerator } from './StoryBody';
+export {
+  StoryBody,
+  default,
+  SVG_HEIGHT,
+  SVG_WIDTH,
+  componentStylesGenerator,
+  tagStylesGenerator,
+} from './StoryBody';
 export type { StoryBodyProps } from './StoryBody';
 export { StoryBodyLoading } from './StoryBodyLoading';
 export { getNumberOfParagraphs, insert, insertAdsAndCta } from './insertAdsAndCta';

@@ -7,7 +7,8 @@ export const AD_ORDINAL = 'data-ad-ordinal';
 
 const isElement = (node: Node): node is Element => node instanceof Element;
 const tagOf = (node: Node) => (isElement(node) ? node.name : '');
-const isBlankText = (node: Node) => !isElement(node) && 'data' in node && String(node.data).trim() === '';
+const isBlankText = (node: Node) =>
+  !isElement(node) && 'data' in node && String(node.data).trim() === '';
 
 /** The paragraphs of a body: top-level "p" elements with at least one child. */
 export const getNumberOfParagraphs = (elements: readonly Node[]): number =>
@@ -34,7 +35,12 @@ export interface InsertOptions {
  * then one every `interval` elements; an interval of 0 places the first ad only. An ad opens the
  * body only with `insertAtStart` and closes it only with `insertAtEnd`.
  */
-export function insert(elements: readonly Node[], makeAd: (ordinal: number) => Node, interval: number, options: InsertOptions): Node[] {
+export function insert(
+  elements: readonly Node[],
+  makeAd: (ordinal: number) => Node,
+  interval: number,
+  options: InsertOptions,
+): Node[] {
   const result: Node[] = [];
   const offset = Math.max(0, Math.floor(options.startOffset) || 0);
   const step = Math.max(0, Math.floor(interval) || 0);
@@ -55,13 +61,19 @@ export function insert(elements: readonly Node[], makeAd: (ordinal: number) => N
   return result;
 }
 
-const makeAdElement = (ordinal: number) => new Element(AD_UNIT_TAG, { [AD_ORDINAL]: String(ordinal) });
+const makeAdElement = (ordinal: number) =>
+  new Element(AD_UNIT_TAG, { [AD_ORDINAL]: String(ordinal) });
 
 /**
  * The body's assembly hook: closing line breaks cut, ads spread and numbered, and the comments
  * call-to-action in front of the last content element of a body with three paragraphs or more.
  */
-export function insertAdsAndCta(commentsEnabled: boolean, startOffset = 0, interval = 0, allowAtEnd = true) {
+export function insertAdsAndCta(
+  commentsEnabled: boolean,
+  startOffset = 0,
+  interval = 0,
+  allowAtEnd = true,
+) {
   return (_document: unknown, parsed: readonly Node[]): Node[] => {
     const elements = parsed.filter((node) => !isBlankText(node));
     const paragraphs = getNumberOfParagraphs(elements);

@@ -5,7 +5,14 @@ import {
   type TNode,
 } from '@native-html/render';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { ViewportAwareBannerContainer } from '../../ads/banners';
 import { getA9UUID } from '../../ads/units/a9';
@@ -44,7 +51,10 @@ export interface RendererInputs {
 type PrefixRenderer = (item: { key: string | number; nodeIndex?: number }) => ReactNode;
 
 /** The prefixes of list items: a bullet, or the item's number and a dot. */
-export function listsPrefixesRenderers(style: StyleProp<TextStyle>): { ul: PrefixRenderer; ol: PrefixRenderer } {
+export function listsPrefixesRenderers(style: StyleProp<TextStyle>): {
+  ul: PrefixRenderer;
+  ol: PrefixRenderer;
+} {
   return {
     ul: ({ key }) => (
       <Text key={key} style={style}>
@@ -80,7 +90,11 @@ export function generateRenderers(inputs: RendererInputs): CustomTagRendererReco
   const Ad: CustomBlockRenderer = ({ tnode }) => {
     const ordinal = Number(attributesOf(tnode)[AD_ORDINAL]) || 1;
     return (
-      <View key={`ad-unit-${ordinal}`} style={tagsStyles.ad as ViewStyle} testID={`story-ad-${ordinal}`}>
+      <View
+        key={`ad-unit-${ordinal}`}
+        style={tagsStyles.ad as ViewStyle}
+        testID={`story-ad-${ordinal}`}
+      >
         <ViewportAwareBannerContainer
           adUnit={inputs.adUnit}
           adType={inputs.ffAdsOutStream && ordinal === 1 ? AdType.OUTSTREAM : AdType.DFP}
@@ -105,7 +119,10 @@ export function generateRenderers(inputs: RendererInputs): CustomTagRendererReco
     return (
       <View style={componentStyles.blockquoteContainer} testID="story-blockquote">
         <View style={componentStyles.smartQuoteLeft}>
-          <CacheableSvgImage url={inputs.smartQuoteLeftUrl} style={{ width: SVG_WIDTH, height: SVG_HEIGHT, color: quoteStyle.color as string }} />
+          <CacheableSvgImage
+            url={inputs.smartQuoteLeftUrl}
+            style={{ width: SVG_WIDTH, height: SVG_HEIGHT, color: quoteStyle.color as string }}
+          />
         </View>
         <Text style={quoteStyle}>
           <TNodeChildrenRenderer tnode={tnode} />
@@ -114,9 +131,8 @@ export function generateRenderers(inputs: RendererInputs): CustomTagRendererReco
     );
   };
 
-  const list =
-    (kind: 'ul' | 'ol'): CustomBlockRenderer =>
-    ({ tnode, style }) => {
+  const list = (kind: 'ul' | 'ol'): CustomBlockRenderer =>
+    function ListRenderer({ tnode, style }) {
       const items = tnode.children.filter((child) => child.tagName === 'li');
       return (
         <View style={[style as ViewStyle, styles.list]} testID={`story-list-${kind}`}>

@@ -9,7 +9,11 @@ export type BodyTheme = Record<string, unknown>;
 const entry = (theme: BodyTheme, name: string): Entry =>
   theme && typeof theme[name] === 'object' && theme[name] !== null ? (theme[name] as Entry) : {};
 
-const text = (size: number, lineHeight: number, rest: TextStyle = {}): TextStyle => ({ fontSize: size, lineHeight, ...rest });
+const text = (size: number, lineHeight: number, rest: TextStyle = {}): TextStyle => ({
+  fontSize: size,
+  lineHeight,
+  ...rest,
+});
 
 const PHONE: Record<string, TextStyle | ViewStyle> = {
   p: text(16, 26, { letterSpacing: -0.2 }),
@@ -21,7 +25,12 @@ const PHONE: Record<string, TextStyle | ViewStyle> = {
   h6: text(10, 14, { fontWeight: 'bold' }),
   strong: { fontWeight: 'bold' },
   em: { fontStyle: 'italic' },
-  blockquote: text(16, 26, { flex: 1, fontWeight: '600', letterSpacing: -0.18, fontStyle: 'italic' }),
+  blockquote: text(16, 26, {
+    flex: 1,
+    fontWeight: '600',
+    letterSpacing: -0.18,
+    fontStyle: 'italic',
+  }),
   ul: text(16, 26, { letterSpacing: -0.2 }),
   ol: text(16, 26, { letterSpacing: -0.2 }),
   listsPrefixes: text(16, 26, { marginRight: 16 }),

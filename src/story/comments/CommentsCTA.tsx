@@ -28,7 +28,12 @@ export function ctaText(commentingActive: boolean, numComments: string | undefin
 }
 
 /** The row near the end of the story body that opens its comments. */
-function CommentsCTAView({ theme = {}, icon, commentingActive = false, openConversationView }: CommentsCTAProps) {
+function CommentsCTAView({
+  theme = {},
+  icon,
+  commentingActive = false,
+  openConversationView,
+}: CommentsCTAProps) {
   const numComments = useSelector((state: RootState) => state[NAMESPACE].numComments);
   const label = ctaText(commentingActive, numComments);
   if (!label) return null;
@@ -36,8 +41,15 @@ function CommentsCTAView({ theme = {}, icon, commentingActive = false, openConve
   return (
     <View style={styles.column} testID="comments-cta">
       <View style={line} />
-      <Pressable style={styles.row} onPress={openConversationView} testID="comments-cta-button" accessibilityRole="button">
-        {icon ? <CacheableSvgImage url={icon} style={{ width: 18, height: 18, color: theme.iconColor }} /> : null}
+      <Pressable
+        style={styles.row}
+        onPress={openConversationView}
+        testID="comments-cta-button"
+        accessibilityRole="button"
+      >
+        {icon ? (
+          <CacheableSvgImage url={icon} style={{ width: 18, height: 18, color: theme.iconColor }} />
+        ) : null}
         <Text style={[styles.text, { color: theme.textColor }]}>{label}</Text>
       </Pressable>
       <View style={line} />
@@ -47,7 +59,13 @@ function CommentsCTAView({ theme = {}, icon, commentingActive = false, openConve
 
 const styles = StyleSheet.create({
   column: { width: '100%', marginVertical: 12 },
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8, paddingVertical: 14 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 14,
+  },
   text: { fontWeight: 'bold', fontSize: 14 },
 });
 

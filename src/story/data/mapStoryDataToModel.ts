@@ -8,7 +8,8 @@ import type { StoryImageModel, StoryModel, StoryTagModel, StoryVideoModel } from
 type Raw = Record<string, unknown>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const num = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 const records = (value: unknown): Raw[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /** A list field the story cannot be drawn without: its absence fails the fetch. */
@@ -91,7 +92,10 @@ export function mapStoryDataToModel(
   const videos = requiredList(record, 'videos');
   const tags = requiredList(record, 'tags');
 
-  const firstSection = Array.isArray(target?.sections) && isRecord(target.sections[0]) ? target.sections[0] : undefined;
+  const firstSection =
+    Array.isArray(target?.sections) && isRecord(target.sections[0])
+      ? target.sections[0]
+      : undefined;
   const navigationPath = firstSection?.navigationPath;
   const ownSlug = text(site.siteSlug);
   const otherSite = isOtherSite(routeUrl, siteSlug, ownSlug);
@@ -103,11 +107,18 @@ export function mapStoryDataToModel(
 
   const ownSection = typeof navigationPath === 'string' ? navigationPath : section;
   const routePath = pathOf(routeUrl);
-  const routeSection = routePath.includes('/') ? routePath.slice(0, routePath.lastIndexOf('/')) : '';
+  const routeSection = routePath.includes('/')
+    ? routePath.slice(0, routePath.lastIndexOf('/'))
+    : '';
 
-  const heroImage = isRecord(record.heroImage) && isRecord(record.heroImage.image) ? record.heroImage.image : undefined;
+  const heroImage =
+    isRecord(record.heroImage) && isRecord(record.heroImage.image)
+      ? record.heroImage.image
+      : undefined;
   const teaserImage =
-    isRecord(record.teaserImage) && isRecord(record.teaserImage.image) ? record.teaserImage.image : undefined;
+    isRecord(record.teaserImage) && isRecord(record.teaserImage.image)
+      ? record.teaserImage.image
+      : undefined;
   const storyTags = getStoryTags(tags);
 
   return {

@@ -1,4 +1,8 @@
-import { supportedEmbedType, TAGBOARD_PANELS_HOST, type SupportedEmbedType } from './supportedEmbedType';
+import {
+  supportedEmbedType,
+  TAGBOARD_PANELS_HOST,
+  type SupportedEmbedType,
+} from './supportedEmbedType';
 
 const marker = (kind: string) => `data-embed-type="${kind}"`;
 
@@ -18,7 +22,9 @@ const DIRECT: readonly SupportedEmbedType[] = [
 export function getCurrentEmbeds(html: string): SupportedEmbedType[] {
   const found = DIRECT.filter((kind) => html.includes(marker(kind)));
   if (html.includes(marker(supportedEmbedType.Iframe))) {
-    found.push(html.includes(TAGBOARD_PANELS_HOST) ? supportedEmbedType.TagBoard : supportedEmbedType.Iframe);
+    found.push(
+      html.includes(TAGBOARD_PANELS_HOST) ? supportedEmbedType.TagBoard : supportedEmbedType.Iframe,
+    );
   }
   return found;
 }

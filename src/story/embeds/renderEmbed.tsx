@@ -1,5 +1,12 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { ERRORS, reportError } from '../../foundation/errors';
 import { extractFilenameAndRenderingType } from '../../foundation/network/imageService';
@@ -54,7 +61,8 @@ function LiveStreamEmbed({ attributes, ctx }: { attributes: EmbedAttributes; ctx
   const thumb = useMemo(() => {
     try {
       const record: unknown = JSON.parse(decodeAttribute(renditions) ?? '');
-      const medium = isRecord(record) && isRecord(record.medium16x9) ? record.medium16x9 : undefined;
+      const medium =
+        isRecord(record) && isRecord(record.medium16x9) ? record.medium16x9 : undefined;
       if (!medium || typeof medium.url !== 'string') throw new Error('No medium16x9 rendition');
       return { url: `${ctx.apiImageHost}${medium.url}` };
     } catch (error) {
@@ -85,7 +93,11 @@ export const liveStreamTimes = (attributes: EmbedAttributes) => ({
 });
 
 /** What one kind draws; undefined when an attribute cannot be decoded (the embed is skipped). */
-function embedContent(type: string, attributes: EmbedAttributes, ctx: EmbedContext): ReactNode | undefined {
+function embedContent(
+  type: string,
+  attributes: EmbedAttributes,
+  ctx: EmbedContext,
+): ReactNode | undefined {
   const rawCaption = attributes['data-caption'];
   const caption = decodeAttribute(rawCaption);
   if (rawCaption !== undefined && caption === undefined) return undefined;
@@ -150,7 +162,11 @@ export function renderEmbed(
 ): ReactNode {
   const type = attributes['data-embed-type'] ?? '';
   const flat = StyleSheet.flatten(style) ?? {};
-  const wrapper: ViewStyle = { alignItems: 'center', overflow: 'hidden', backgroundColor: theme.backgroundColor };
+  const wrapper: ViewStyle = {
+    alignItems: 'center',
+    overflow: 'hidden',
+    backgroundColor: theme.backgroundColor,
+  };
   const ctx: EmbedContext = {
     apiImageHost,
     media2Url,

@@ -17,7 +17,10 @@ function GenericIframeEmbedView({ src = '', fill = false, iframeProps }: Generic
   const window = useWindowDimensions();
   const width = window.width;
   const height = fill ? window.height : Math.round((window.width * 9) / 16);
-  const html = useMemo(() => framePage(src, width, height, iframeProps), [src, width, height, iframeProps]);
+  const html = useMemo(
+    () => framePage(src, width, height, iframeProps),
+    [src, width, height, iframeProps],
+  );
   return (
     <EmbedWebView
       html={html}

@@ -16,7 +16,12 @@ const isWebUrl = (text: string) => {
  * One inline frame filling the page. Its source must be a web address; the caller's extra
  * attributes are a record, each value escaped, and may not replace the source or the size.
  */
-export function framePage(src: string, width: number, height: number, iframeProps: FrameAttributes = {}): string {
+export function framePage(
+  src: string,
+  width: number,
+  height: number,
+  iframeProps: FrameAttributes = {},
+): string {
   const size = `height: ${Math.round(height)}px; width: ${Math.round(width)}px;`;
   const { src: _src, style: _style, srcdoc: _srcdoc, ...extra } = iframeProps;
   const extraText = attributesText(extra);

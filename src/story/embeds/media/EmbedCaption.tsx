@@ -7,7 +7,11 @@ export interface EmbedCaptionProps {
 }
 
 /** The caption line under an embedded picture or video; nothing without a caption. */
-export function EmbedCaption({ captionText, captionTextStyle, captionContainerStyle }: EmbedCaptionProps) {
+export function EmbedCaption({
+  captionText,
+  captionTextStyle,
+  captionContainerStyle,
+}: EmbedCaptionProps) {
   if (!captionText) return null;
   return (
     <View style={captionContainerStyle}>

@@ -13,7 +13,11 @@ export interface ImageEmbedProps extends EmbedCaptionProps {
 function ImageEmbedView({ src, width, ...caption }: ImageEmbedProps) {
   if (!src) return null;
   return (
-    <View testID="story-image-embed" accessibilityRole="image" accessibilityLabel={caption.captionText ?? 'Story picture'}>
+    <View
+      testID="story-image-embed"
+      accessibilityRole="image"
+      accessibilityLabel={caption.captionText ?? 'Story picture'}
+    >
       <CacheableImage uri={src} style={{ width, height: Math.round((width * 9) / 16) }} />
       <EmbedCaption {...caption} />
     </View>

@@ -14,7 +14,15 @@ export interface VideoEmbedProps extends EmbedCaptionProps {
 }
 
 /** A clip of the story body in the app's player, waiting for a tap, with its caption. */
-function VideoEmbedView({ videoUri, thumbUrl, adTagUrl, externalStyles, screenName, videoTitle, ...caption }: VideoEmbedProps) {
+function VideoEmbedView({
+  videoUri,
+  thumbUrl,
+  adTagUrl,
+  externalStyles,
+  screenName,
+  videoTitle,
+  ...caption
+}: VideoEmbedProps) {
   if (!videoUri) return null;
   return (
     <View testID="story-video-embed">

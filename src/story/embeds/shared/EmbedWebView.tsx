@@ -44,10 +44,19 @@ function EmbedWebViewNative({
       source={baseUrl ? { html, baseUrl } : { html }}
       style={style as StyleProp<ViewStyle>}
       testID={testID}
-      onMessage={onMessage ? (event: WebViewMessageEvent) => onMessage(String(event.nativeEvent.data)) : undefined}
+      onMessage={
+        onMessage
+          ? (event: WebViewMessageEvent) => onMessage(String(event.nativeEvent.data))
+          : undefined
+      }
       onShouldStartLoadWithRequest={
         onShouldStartLoad
-          ? (request: LoadRequest) => onShouldStartLoad({ url: request.url, mainDocumentURL: request.mainDocumentURL, navigationType: request.navigationType })
+          ? (request: LoadRequest) =>
+              onShouldStartLoad({
+                url: request.url,
+                mainDocumentURL: request.mainDocumentURL,
+                navigationType: request.navigationType,
+              })
           : undefined
       }
     />

@@ -10,7 +10,14 @@ const SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox allow
 const OPAQUE_ORIGIN = 'null';
 
 /** The browser build draws the page in a sandboxed frame that speaks the same messages. */
-function EmbedFrame({ html, style, testID, title, onMessage, allowsFullscreenVideo = false }: EmbedWebViewProps) {
+function EmbedFrame({
+  html,
+  style,
+  testID,
+  title,
+  onMessage,
+  allowsFullscreenVideo = false,
+}: EmbedWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
 
   useEffect(() => {

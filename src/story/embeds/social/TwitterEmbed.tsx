@@ -25,7 +25,12 @@ export const parseHeight = (text: string): number => {
 };
 
 /** One post of the social network, drawn by its widgets script at the height its page reports. */
-function TwitterEmbedView({ tweetId, onPress, containerStyles, backgroundColor = 'white' }: TwitterEmbedProps) {
+function TwitterEmbedView({
+  tweetId,
+  onPress,
+  containerStyles,
+  backgroundColor = 'white',
+}: TwitterEmbedProps) {
   const window = useWindowDimensions();
   const dark = useDarkmode();
   const [height, setHeight] = useState(0);
@@ -33,7 +38,8 @@ function TwitterEmbedView({ tweetId, onPress, containerStyles, backgroundColor =
   const width = window.width - SIDE_GAP;
 
   const html = useMemo(
-    () => (tweetId ? socialPostPage({ tweetId, theme: dark ? 'dark' : 'light', backgroundColor }) : ''),
+    () =>
+      tweetId ? socialPostPage({ tweetId, theme: dark ? 'dark' : 'light', backgroundColor }) : '',
     [tweetId, dark, backgroundColor],
   );
   const onMessage = useCallback((text: string) => setHeight(parseHeight(text)), []);

@@ -23,14 +23,22 @@ export interface YouTubeEmbedProps {
 const TOP_MARGIN = 20;
 
 /** A video of the video site, played by its player API in a page of our own. */
-function YouTubeEmbedView({ videoUrl, allowInlinePlayback = true, onEmbedClick, containerStyles, ...rest }: YouTubeEmbedProps) {
+function YouTubeEmbedView({
+  videoUrl,
+  allowInlinePlayback = true,
+  onEmbedClick,
+  containerStyles,
+  ...rest
+}: YouTubeEmbedProps) {
   const { width, height } = useAspect(16, 9);
   const { isTablet } = useDeviceInfo();
   const videoId = getVideoId(videoUrl);
   const start = wholeSeconds(getVideoStart(videoUrl));
   const fullscreen = useRef(false);
   const tablet = useRef(isTablet);
-  tablet.current = isTablet;
+  useEffect(() => {
+    tablet.current = isTablet;
+  }, [isTablet]);
 
   // Leaving the story while the video fills the screen must not leave the screen unlocked.
   useEffect(

@@ -21,4 +21,5 @@ export function getVideoStart(url: string): string {
 }
 
 /** The start offset as whole seconds for the page; anything else starts at 0. */
-export const wholeSeconds = (start: string): number => (/^\d{1,7}$/.test(start) ? Number(start) : 0);
+export const wholeSeconds = (start: string): number =>
+  /^\d{1,7}$/.test(start) ? Number(start) : 0;
