@@ -19,10 +19,12 @@ async function forward(page: Page, pattern: string, prefix: string) {
   });
 }
 
-/** The outside embed hosts and the image service answer from the dev API and its stand-ins. */
+/**
+ * The image service answers from the dev API. The embeds' outside scripts need no routing: a
+ * build wired to the dev API loads their stand-ins from it (the browser does not let a test
+ * route requests of the sandboxed frames they run in).
+ */
 async function serveEmbedHosts(page: Page) {
-  await forward(page, 'https://platform.twitter.com/**', '/embeds/social');
-  await forward(page, 'https://www.youtube.com/**', '/embeds/video-site');
   await forward(page, 'https://media.vantora.example/**', '/resources/media2');
 }
 

@@ -5,6 +5,7 @@ import { OPACITY_WEBVIEW_FIX } from '../../../ads/outstream/constants';
 import { useDarkmode } from '../../../shell/theme';
 import { EmbedWebView } from '../shared/EmbedWebView';
 import type { LoadRequest } from '../shared/embedWebViewTypes';
+import { socialWidgetsScript } from '../shared/embedScripts';
 import { handOffLink } from '../shared/handOffLink';
 import { socialPostPage, SOCIAL_SITE_ROOT } from './socialPostPage';
 
@@ -39,7 +40,14 @@ function TwitterEmbedView({
 
   const html = useMemo(
     () =>
-      tweetId ? socialPostPage({ tweetId, theme: dark ? 'dark' : 'light', backgroundColor }) : '',
+      tweetId
+        ? socialPostPage({
+            tweetId,
+            theme: dark ? 'dark' : 'light',
+            backgroundColor,
+            scriptUrl: socialWidgetsScript(),
+          })
+        : '',
     [tweetId, dark, backgroundColor],
   );
   const onMessage = useCallback((text: string) => setHeight(parseHeight(text)), []);

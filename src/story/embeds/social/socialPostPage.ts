@@ -2,19 +2,25 @@ import { toScriptLiteral, escapeAttribute } from '../../../lib/html';
 import { pageHead, POST_TO_APP } from '../shared/pageText';
 
 export const SOCIAL_SITE_ROOT = 'https://twitter.com/';
-export const SOCIAL_WIDGETS_SCRIPT = 'https://platform.twitter.com/widgets.js';
 
 export interface SocialPostPageValues {
   tweetId: string;
   theme: 'dark' | 'light';
   backgroundColor: string;
+  /** The widgets script to load. */
+  scriptUrl: string;
 }
 
 // A colour from configuration goes into a style rule: only plain colour texts pass.
 const SAFE_COLOUR = /^(#[0-9a-f]{3,8}|[a-z]+|rgba?\([\d\s.,%]+\))$/i;
 
 /** The page that draws one post with the network's widgets script and reports its settled height. */
-export function socialPostPage({ tweetId, theme, backgroundColor }: SocialPostPageValues): string {
+export function socialPostPage({
+  tweetId,
+  theme,
+  backgroundColor,
+  scriptUrl,
+}: SocialPostPageValues): string {
   const background = SAFE_COLOUR.test(backgroundColor) ? backgroundColor : 'white';
   return `<!DOCTYPE html>
 <html>
@@ -27,7 +33,7 @@ export function socialPostPage({ tweetId, theme, backgroundColor }: SocialPostPa
   </head>
   <body>
     <div id="tweet"></div>
-    <script charset="utf-8" src="${escapeAttribute(SOCIAL_WIDGETS_SCRIPT)}"></script>
+    <script charset="utf-8" src="${escapeAttribute(scriptUrl)}"></script>
     <script>
     ${POST_TO_APP}
     var id = ${toScriptLiteral(tweetId)};

@@ -6,6 +6,7 @@ import { useDeviceInfo } from '../../../shell/components/device';
 import { applyOrientationPolicy, unlockAllOrientations } from '../../../shell/entry/orientation';
 import { EmbedWebView } from '../shared/EmbedWebView';
 import type { LoadRequest } from '../shared/embedWebViewTypes';
+import { videoSiteApiScript } from '../shared/embedScripts';
 import { handOffLink } from '../shared/handOffLink';
 import { useAspect } from './useAspect';
 import { getVideoId, getVideoStart, wholeSeconds } from './videoLink';
@@ -66,7 +67,10 @@ function YouTubeEmbedView({
   );
 
   const html = useMemo(
-    () => (videoId ? videoSitePage({ videoId, start, width, height }) : ''),
+    () =>
+      videoId
+        ? videoSitePage({ videoId, start, width, height, apiScriptUrl: videoSiteApiScript() })
+        : '',
     [videoId, start, width, height],
   );
 

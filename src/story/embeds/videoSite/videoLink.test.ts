@@ -27,6 +27,7 @@ describe('video-site links', () => {
       start: 0,
       width: 320,
       height: 180,
+      apiScriptUrl: 'https://example.test/api',
     });
     expect(page).not.toContain('</script><script>alert(1)');
     expect(page).toContain('\\u003c/script\\u003e');

@@ -8,10 +8,18 @@ export interface VideoSitePageValues {
   start: number;
   width: number;
   height: number;
+  /** The player API script to load. */
+  apiScriptUrl: string;
 }
 
 /** The page that plays one video through the video site's player API and reports full screen. */
-export function videoSitePage({ videoId, start, width, height }: VideoSitePageValues): string {
+export function videoSitePage({
+  videoId,
+  start,
+  width,
+  height,
+  apiScriptUrl,
+}: VideoSitePageValues): string {
   return `<!DOCTYPE html>
 <html>
   <head>
@@ -26,7 +34,7 @@ export function videoSitePage({ videoId, start, width, height }: VideoSitePageVa
       postToApp(document.fullscreenElement ? 'true' : 'false');
     });
     var tag = document.createElement('script');
-    tag.src = ${toScriptLiteral(`${VIDEO_SITE_ROOT}iframe_api`)};
+    tag.src = ${toScriptLiteral(apiScriptUrl)};
     var firstScript = document.getElementsByTagName('script')[0];
     firstScript.parentNode.insertBefore(tag, firstScript);
     function onYouTubeIframeAPIReady() {
