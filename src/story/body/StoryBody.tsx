@@ -5,7 +5,7 @@ import RenderHTML, {
   type Node,
 } from '@native-html/render';
 import { memo, useMemo } from 'react';
-import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useDeviceInfo } from '../../shell/components/device';
 import type { StoryAdTargeting } from '../ads/adTargetingInfo';
@@ -186,17 +186,18 @@ function StoryBodyView(props: StoryBodyProps) {
     );
   }
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={width}
-      renderers={renderers}
-      customHTMLElementModels={CUSTOM_MODELS}
-      domVisitors={domVisitors}
-      baseStyle={{ color: theme.textColor as string }}
-      tagsStyles={rendererTagStyles as never}
-      renderersProps={renderersProps as never}
-      defaultViewProps={{ testID }}
-    />
+    <View style={style} testID={testID}>
+      <RenderHTML
+        source={source}
+        contentWidth={width}
+        renderers={renderers}
+        customHTMLElementModels={CUSTOM_MODELS}
+        domVisitors={domVisitors}
+        baseStyle={{ color: theme.textColor as string }}
+        tagsStyles={rendererTagStyles as never}
+        renderersProps={renderersProps as never}
+      />
+    </View>
   );
 }
 
