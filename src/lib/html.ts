@@ -30,3 +30,13 @@ export function attributesText(
     .map(([name, value]) => (value === true ? name : `${name}="${escapeAttribute(String(value))}"`))
     .join(' ');
 }
+
+/** Whether a text is an absolute web address (http or https). */
+export function isWebUrl(text: string): boolean {
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}

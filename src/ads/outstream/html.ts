@@ -5,7 +5,7 @@ import {
   PUBLISHER_TAG_URL,
   TARGET_ELEMENT_ID,
 } from './constants';
-import { escapeAttribute, toScriptLiteral } from '../../lib/html';
+import { escapeAttribute, isWebUrl, toScriptLiteral } from '../../lib/html';
 
 export type OutstreamTargeting = Record<string, string | number | string[] | null | undefined>;
 
@@ -15,15 +15,6 @@ export interface OutstreamPageOptions {
   /** Written as the page's base where the host cannot give one (the browser frame). */
   baseHref?: string;
 }
-
-const isWebUrl = (text: string) => {
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-};
 
 function targetingValue(key: string, value: unknown): string | string[] | undefined {
   if (value === undefined || value === null) return undefined;
@@ -35,7 +26,10 @@ function targetingLines(targeting: OutstreamTargeting): string {
   return Object.entries(targeting)
     .map(([key, raw]) => [key, targetingValue(key, raw)] as const)
     .filter(([, value]) => value !== undefined)
-    .map(([key, value]) => `      slot.setTargeting(${toScriptLiteral(key)}, ${toScriptLiteral(value)});`)
+    .map(
+      ([key, value]) =>
+        `      slot.setTargeting(${toScriptLiteral(key)}, ${toScriptLiteral(value)});`,
+    )
     .join('\n');
 }
 
@@ -43,10 +37,18 @@ function targetingLines(targeting: OutstreamTargeting): string {
  * The out-stream ad page: one 1 x 1 slot with the slot's targeting, reporting the ad's size (and
  * whether the ad server had nothing) back to the app.
  */
-export function html(adUnit: string | undefined | null, targeting: OutstreamTargeting = {}, options: OutstreamPageOptions = {}): string {
+export function html(
+  adUnit: string | undefined | null,
+  targeting: OutstreamTargeting = {},
+  options: OutstreamPageOptions = {},
+): string {
   if (typeof adUnit !== 'string' || !AD_UNIT_PATTERN.test(adUnit)) throw new Error(AD_UNIT_ERROR);
-  const libraryUrl = options.libraryUrl && isWebUrl(options.libraryUrl) ? options.libraryUrl : PUBLISHER_TAG_URL;
-  const base = options.baseHref && isWebUrl(options.baseHref) ? `\n    <base href="${escapeAttribute(options.baseHref)}">` : '';
+  const libraryUrl =
+    options.libraryUrl && isWebUrl(options.libraryUrl) ? options.libraryUrl : PUBLISHER_TAG_URL;
+  const base =
+    options.baseHref && isWebUrl(options.baseHref)
+      ? `\n    <base href="${escapeAttribute(options.baseHref)}">`
+      : '';
 
   return `
 <!DOCTYPE html>

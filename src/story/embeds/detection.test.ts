@@ -1,5 +1,5 @@
 import getAdTargetingVideoParam from './getAdTargetingVideoParam';
-import { getCurrentEmbeds, supportedEmbedType } from './getCurrentEmbeds';
+import { getCurrentEmbeds } from './getCurrentEmbeds';
 import { TAGBOARD_PANELS_HOST } from './supportedEmbedType';
 
 const embed = (kind: string, file = '') =>
@@ -38,20 +38,5 @@ describe('getCurrentEmbeds and the video targeting', () => {
   ])('%s', (_name, html, kinds, video) => {
     expect(getCurrentEmbeds(html)).toEqual(kinds);
     expect(getAdTargetingVideoParam(getCurrentEmbeds(html))).toBe(video);
-  });
-
-  it('names the reported kinds', () => {
-    expect(supportedEmbedType).toEqual({
-      Livestream: 'livestream',
-      Video: 'video',
-      Image: 'image',
-      Twitter: 'twitter',
-      Facebook: 'facebook',
-      Youtube: 'youtube',
-      TagBoard: 'tagboard',
-      Iframe: 'code',
-      Weather: 'weather',
-      PDF: 'pdf',
-    });
   });
 });

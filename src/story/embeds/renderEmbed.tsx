@@ -10,7 +10,7 @@ import {
 
 import { ERRORS, reportError } from '../../foundation/errors';
 import { extractFilenameAndRenderingType } from '../../foundation/network/imageService';
-import { isRecord } from '../../lib';
+import { isRecord, isWebUrl } from '../../lib';
 import { SCREENS } from '../../shell/navigation/screens';
 import { AdsVideo, AdsVideoType } from '../../video/adTag';
 import { getStoryImageUrl } from './getStoryImageUrl';
@@ -38,15 +38,6 @@ interface EmbedContext {
   captionTextStyle: StyleProp<TextStyle>;
   captionContainerStyle: StyleProp<ViewStyle>;
 }
-
-const isWebUrl = (text: string) => {
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-};
 
 const imageUrl = (media2Url: string, path: string, width: number) => {
   const { filename, useNewRendering } = extractFilenameAndRenderingType(path);

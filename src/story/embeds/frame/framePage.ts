@@ -1,16 +1,7 @@
-import { attributesText, escapeAttribute } from '../../../lib/html';
+import { attributesText, escapeAttribute, isWebUrl } from '../../../lib/html';
 import { pageHead } from '../shared/pageText';
 
 export type FrameAttributes = Record<string, string | number | boolean | undefined>;
-
-const isWebUrl = (text: string) => {
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-};
 
 /**
  * One inline frame filling the page. Its source must be a web address; the caller's extra
