@@ -16,6 +16,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
 import { serveStatic } from '../e2e/static-server.mjs';
+import { measureStoryBody } from './storyBody.mjs';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -364,6 +365,14 @@ try {
   const bareScroll = await scrollRun(bareScrollPage, bareScrollPage.getByTestId('bare-list'));
   await bareScrollPage.close();
 
+  const story = await measureStoryBody({
+    newAppPage: () => newAppPage(browser, APP_MARKS, HEAP_SECTION_TEASERS),
+    newBarePage: () => browser.newPage({ viewport: VIEWPORT }),
+    appUrl: appServer.url,
+    bareUrl: bareServer.url,
+    apiUrl,
+  });
+
   const mb = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
   const ms = (v) => `${v.toFixed(0)} ms`;
   // DOM bounded by the window: 860 rows hold at most half again the nodes of 200 rows (a list
@@ -397,6 +406,7 @@ try {
       ms,
       2,
     ),
+    ratioRow('long story opened to body laid out (≤ 500 ms)', story.app, story.bare, ms, 3),
     [
       `DOM nodes at row ${SCROLL_ROWS} (at row ${CHECKPOINT_ROWS})`,
       `${appScroll.nodes} (${appScroll.nodesAtCheckpoint})`,

@@ -3,7 +3,8 @@
 // in the same run.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { FlatList, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 const COUNT = Number(new URLSearchParams(globalThis.location?.search ?? '').get('rows')) || 50;
 const ROWS = Array.from({ length: COUNT }, (_, i) => ({
@@ -35,11 +36,51 @@ function ListScreen() {
   );
 }
 
+// `?story=<story address>`: the story's text as plain paragraphs, drawn when the button is pressed.
+const STORY_URL = new URLSearchParams(globalThis.location?.search ?? '').get('story');
+
+function StoryScreen() {
+  const [paragraphs, setParagraphs] = useState(null);
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    fetch(STORY_URL)
+      .then((res) => res.json())
+      .then((body) =>
+        setParagraphs(
+          body.data[0].richText
+            .split(/\{\/(?:p|h2)\}/)
+            .map((part) => part.replace(/\{[^}]*\}/g, ''))
+            .filter(Boolean),
+        ),
+      );
+  }, []);
+  if (!paragraphs) return null;
+  if (!open)
+    return (
+      <Pressable testID="bare-open-story" onPress={() => setOpen(true)}>
+        <Text>Open</Text>
+      </Pressable>
+    );
+  return (
+    <ScrollView>
+      {paragraphs.map((text, i) => (
+        <Text
+          key={i}
+          aria-label={i === paragraphs.length - 1 ? 'bare_story_end' : undefined}
+          style={{ fontSize: 16, lineHeight: 26, padding: 16 }}
+        >
+          {text}
+        </Text>
+      ))}
+    </ScrollView>
+  );
+}
+
 export default function App() {
   return (
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="Bare" component={ListScreen} />
+        <Stack.Screen name="Bare" component={STORY_URL ? StoryScreen : ListScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -144,3 +144,11 @@ for (const kind of ['local', 'national', 'state'] as const) {
     await expectNoSeriousA11y(page, `${kind} election results`);
   });
 }
+
+test('a story', async ({ page }) => {
+  await openFeed(page);
+  await page.locator('[data-testid$="_large_teaser_pos_0"]').first().click();
+  await expect(page.getByTestId('story-title')).not.toBeEmpty({ timeout: 30_000 });
+  await expect(page.getByTestId('story-blockquote')).toBeVisible();
+  await expectNoSeriousA11y(page, 'story');
+});

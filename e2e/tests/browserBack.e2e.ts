@@ -10,12 +10,12 @@ test('the browser Back button closes a story and stays in the app', async ({
   await openFeed(page);
   const start = page.url();
   await page.locator(firstTeaser).first().click();
-  await expect(page.getByTestId('route-title-screen')).toContainText('Story');
+  await expect(page.getByTestId('story-screen')).toBeVisible();
   // The address stays the app's start: it is never read as a link into the app.
   expect(page.url()).toBe(start);
 
   await page.goBack();
-  await expect(page.getByTestId('route-title-screen')).toHaveCount(0);
+  await expect(page.getByTestId('story-screen')).toHaveCount(0);
   await expect(page.locator(firstTeaser).first()).toBeVisible();
   await expect(page.getByTestId('NewsfeedScreenNavBtn')).toBeVisible();
   expect(page.url()).toBe(start);
@@ -23,6 +23,6 @@ test('the browser Back button closes a story and stays in the app', async ({
   // Forward has no screen to reopen: the app stays on the feed.
   await page.goForward();
   await expect(page.locator(firstTeaser).first()).toBeVisible();
-  await expect(page.getByTestId('route-title-screen')).toHaveCount(0);
+  await expect(page.getByTestId('story-screen')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });

@@ -88,7 +88,7 @@ test('the top stories end with the footer, whose button refreshes', async ({
 test('a teaser opens the story route', async ({ page, consoleErrors }) => {
   await openFeed(page);
   await page.locator('[data-testid$="_large_teaser_pos_0"]').first().click();
-  await expect(page.getByTestId('route-title-screen')).toContainText('Story');
+  await expect(page.getByTestId('story-screen')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

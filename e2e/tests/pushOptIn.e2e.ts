@@ -19,7 +19,19 @@ async function answerStory(page: Page, uuid: string) {
     return route.fulfill({
       status: 200,
       contentType: 'application/json',
-      body: JSON.stringify({ data: [{ uuid, title: 'A pushed story', section: 'news' }] }),
+      body: JSON.stringify({
+        data: [
+          {
+            uuid,
+            pageTitle: 'A pushed story',
+            primaryTarget: { site: { siteSlug: 'xqag' }, sections: [{ navigationPath: '/news' }] },
+            images: [],
+            videos: [],
+            tags: [],
+            richText: '{p}A pushed story.{/p}',
+          },
+        ],
+      }),
     });
   });
   return asked;
@@ -78,8 +90,8 @@ test('a push opened while the app runs opens its story', async ({ page }) => {
   const asked = await answerStory(page, 'push-story-1');
   await openFeed(page);
   await raisePush(page, '/news/local/pushed-story-slug');
-  await expect(page.getByTestId('route-title-screen')).toContainText('Story');
-  expect(asked).toEqual(['/story/pushed-story-slug']);
+  await expect(page.getByTestId('story-screen')).toBeVisible();
+  expect(asked.filter((path) => path.endsWith('-slug'))).toEqual(['/story/pushed-story-slug']);
 });
 
 test('a push opened during the splash opens its story once start-up ends', async ({ page }) => {
@@ -88,7 +100,7 @@ test('a push opened during the splash opens its story once start-up ends', async
   await page.goto('/');
   await expect(page.getByTestId('screen-splash')).toBeVisible({ timeout: 30_000 });
   await raisePush(page, 'https://xqagnews.com/news/local/splash-story-slug');
-  await expect(page.getByTestId('route-title-screen')).toContainText('Story', { timeout: 30_000 });
+  await expect(page.getByTestId('story-screen')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('screen-splash')).toHaveCount(0);
-  expect(asked).toEqual(['/story/splash-story-slug']);
+  expect(asked.filter((path) => path.endsWith('-slug'))).toEqual(['/story/splash-story-slug']);
 });

@@ -2,3 +2,4 @@ export * from './guards';
 export * from './deepMerge';
 export * from './http';
 export * from './url';
+export * from './html';

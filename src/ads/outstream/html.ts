@@ -5,6 +5,7 @@ import {
   PUBLISHER_TAG_URL,
   TARGET_ELEMENT_ID,
 } from './constants';
+import { escapeAttribute, isWebUrl, toScriptLiteral } from '../../lib/html';
 
 export type OutstreamTargeting = Record<string, string | number | string[] | null | undefined>;
 
@@ -14,27 +15,6 @@ export interface OutstreamPageOptions {
   /** Written as the page's base where the host cannot give one (the browser frame). */
   baseHref?: string;
 }
-
-/** JSON that stays inert inside an inline script: no "</script>", no comment openers, no JS line breaks. */
-export function toScriptLiteral(value: unknown): string {
-  return JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/>/g, '\\u003e')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-}
-
-const escapeAttribute = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
-const isWebUrl = (text: string) => {
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-};
 
 function targetingValue(key: string, value: unknown): string | string[] | undefined {
   if (value === undefined || value === null) return undefined;

@@ -1,6 +1,7 @@
 export { Outstream } from './Outstream';
 export type { OutstreamProps } from './useOutstream';
-export { html, toScriptLiteral } from './html';
+export { html } from './html';
+export { toScriptLiteral } from '../../lib/html';
 export type { OutstreamTargeting } from './html';
 export { parseOutstreamMessage } from './messages';
 export { openAdLink, shouldLoadInSlot } from './navigation';

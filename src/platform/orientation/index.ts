@@ -8,6 +8,7 @@ export type { OrientationService } from './types';
 export const orientation: OrientationService = {
   lockPortrait: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
   lockLandscape: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE),
+  unlockAll: () => ScreenOrientation.unlockAsync(),
 };
 
 export default orientation;

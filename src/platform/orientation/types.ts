@@ -3,4 +3,6 @@ export interface OrientationService {
   lockPortrait(): Promise<void>;
   /** Turns the screen sideways for full-screen video; rejects where the platform cannot lock. */
   lockLandscape(): Promise<void>;
+  /** Lets the screen follow the device in every orientation. */
+  unlockAll(): Promise<void>;
 }

@@ -1,0 +1,58 @@
+// Opening the long story (about 12,000 words) until its body is laid out, against the bare
+// framework drawing the same text as plain paragraphs, both in the same run. Measured in the
+// page: from the press that opens the story to the frame after its end is in the document.
+
+const LONG_HEADLINE = 'Harbor district approves new plan for weekend hours';
+const RUNS = 3;
+
+// Marks, in page time, when a selector first appears and the frame after it (when it is painted).
+function watchFor(selector) {
+  window.__story = {};
+  new MutationObserver(() => {
+    if (window.__story.seen === undefined && document.querySelector(selector)) {
+      window.__story.seen = performance.now();
+      requestAnimationFrame(() => (window.__story.painted = performance.now()));
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function pressAndWait(page, press) {
+  const start = await page.evaluate(() => performance.now());
+  await press();
+  await page.waitForFunction(() => window.__story?.painted !== undefined, undefined, {
+    timeout: 60_000,
+  });
+  return (await page.evaluate(() => window.__story.painted)) - start;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The app's and the bare page's times to the long story's body laid out (medians of a few runs). */
+export async function measureStoryBody({ newAppPage, newBarePage, appUrl, bareUrl, apiUrl }) {
+  const app = [];
+  const bare = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const page = await newAppPage();
+    await page.addInitScript(watchFor, '[data-testid="comments-cta-button"]');
+    await page.goto(appUrl);
+    await page.getByRole('tab', { name: 'Local' }).click({ timeout: 60_000 });
+    const teaser = page
+      .getByTestId('Local/feed-list')
+      .getByText(LONG_HEADLINE, { exact: true })
+      .first();
+    await teaser.waitFor({ timeout: 30_000 });
+    app.push(await pressAndWait(page, () => teaser.click()));
+    await page.close();
+
+    const barePage = await newBarePage();
+    await barePage.addInitScript(watchFor, '[aria-label="bare_story_end"]');
+    await barePage.goto(
+      `${bareUrl}/?story=${encodeURIComponent(`${apiUrl}/story/harbor-district-approves-new-plan-for-weekend-hours-002`)}`,
+    );
+    const open = barePage.getByTestId('bare-open-story');
+    await open.waitFor({ timeout: 30_000 });
+    bare.push(await pressAndWait(barePage, () => open.click()));
+    await barePage.close();
+  }
+  return { app: median(app), bare: median(bare) };
+}

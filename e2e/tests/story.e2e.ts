@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+
+import { expectNoSeriousA11y } from '../a11y';
+import { answerAds, expect, saveScreenshot, setPageDevApiState, test } from '../fixtures';
+import { openFeed, serveStationHosts } from './feedPages';
+
+const API = () => process.env.E2E_API_URL as string;
+
+/** Answers a host's requests from the dev API under a path prefix. */
+async function forward(page: Page, pattern: string, prefix: string) {
+  await page.route(pattern, async (route) => {
+    const url = new URL(route.request().url());
+    const res = await fetch(`${API()}${prefix}${url.pathname}${url.search}`);
+    await route.fulfill({
+      status: res.status,
+      contentType: res.headers.get('content-type') ?? 'text/html',
+      body: Buffer.from(await res.arrayBuffer()),
+    });
+  });
+}
+
+/**
+ * The image service answers from the dev API. The embeds' outside scripts need no routing: a
+ * build wired to the dev API loads their stand-ins from it (the browser does not let a test
+ * route requests of the sandboxed frames they run in).
+ */
+async function serveEmbedHosts(page: Page) {
+  await forward(page, 'https://media.vantora.example/**', '/resources/media2');
+}
+
+async function openLocalStory(page: Page, headline: string) {
+  await serveEmbedHosts(page);
+  await openFeed(page);
+  await page.getByRole('tab', { name: 'Local' }).click();
+  await page.getByTestId('Local/feed-list').getByText(headline, { exact: true }).first().click();
+  await expect(page.getByTestId('story-screen')).toBeVisible();
+}
+
+test('a teaser opens its story body with every part of it', async ({ page, consoleErrors }) => {
+  void consoleErrors;
+  await answerAds(page, { banner: 'load' });
+  await openLocalStory(page, 'City council approves new plan for bike lanes downtown');
+  const body = page.getByTestId('story-screen');
+  await expect(page.getByTestId('story-title')).toHaveText(/City council approves/);
+  await expect(body.getByText(/officials said on Monday/)).toBeVisible();
+  await expect(body.getByTestId('story-blockquote')).toBeVisible();
+  await expect(body.getByTestId('story-list-ul')).toContainText('•');
+  await expect(body.getByTestId('story-list-ol')).toContainText('2.');
+  await expect(body.getByTestId('story-image-embed')).toBeVisible();
+  // Ads at the configured places, numbered in order, and the call-to-action near the end.
+  await expect(body.getByTestId('story-ad-1')).toHaveCount(1);
+  await expect(body.getByTestId('story-ad-2')).toHaveCount(1);
+  await expect(body.getByTestId('comments-cta-button')).toHaveText(/BE THE FIRST TO COMMENT/);
+  await saveScreenshot(page, 'story-1-top');
+
+  // The social post is drawn by its script and sized to the height its page reports.
+  const post = body.getByTestId('TwitterEmbedWebView');
+  await post.scrollIntoViewIfNeeded();
+  await expect
+    .poll(async () => (await post.boundingBox())?.height ?? 0, { timeout: 15_000 })
+    .toBeGreaterThan(60);
+  await expect(post.frameLocator('iframe').locator('[data-standin-post]')).toBeVisible();
+
+  // The video-site embed runs the player through its API stand-in.
+  const site = body.getByTestId('YouTubeEmbedWebView');
+  await site.scrollIntoViewIfNeeded();
+  await expect(site.frameLocator('iframe').frameLocator('iframe').locator('video')).toBeAttached({
+    timeout: 15_000,
+  });
+  await saveScreenshot(page, 'story-2-embeds');
+
+  // The clip plays in the app's player.
+  const clip = body.getByTestId('story-video-embed');
+  await clip.scrollIntoViewIfNeeded();
+  await body.getByTestId('story-video/play').click();
+  await expect
+    .poll(() => clip.locator('video').evaluate((v) => (v as HTMLVideoElement).currentTime), {
+      timeout: 20_000,
+    })
+    .toBeGreaterThan(0.2);
+  await saveScreenshot(page, 'story-3-video');
+  await expectNoSeriousA11y(page, 'story');
+});
+
+test('the long story opens', async ({ page, consoleErrors }) => {
+  await openLocalStory(page, 'Harbor district approves new plan for weekend hours');
+  await expect(page.getByTestId('story-screen').getByText('Part 12', { exact: true })).toBeAttached(
+    { timeout: 30_000 },
+  );
+  await saveScreenshot(page, 'story-long');
+  expect(consoleErrors).toEqual([]);
+});
+
+// The failing answer is logged by the browser as a console error, so this test does not check them.
+test('a story that fails to load shows the error screen, whose retry loads it', async ({
+  page,
+}) => {
+  await setPageDevApiState(page, { storyStatus: 503 });
+  await serveStationHosts(page);
+  await openFeed(page);
+  await page.locator('[data-testid$="_large_teaser_pos_0"]').first().click();
+  await expect(page.getByTestId('story-error-screen')).toBeVisible({ timeout: 20_000 });
+  await saveScreenshot(page, 'story-error');
+  await setPageDevApiState(page, {});
+  await page.getByTestId('retry-button').click();
+  await expect(page.getByTestId('story-title')).not.toBeEmpty({ timeout: 20_000 });
+});

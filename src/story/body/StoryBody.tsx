@@ -1,0 +1,206 @@
+import RenderHTML, {
+  HTMLContentModel,
+  HTMLElementModel,
+  type Document,
+  type Node,
+} from '@native-html/render';
+import { memo, useMemo } from 'react';
+import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useDeviceInfo } from '../../shell/components/device';
+import type { StoryAdTargeting } from '../ads/adTargetingInfo';
+import type { GenerateVideoAdTagUrl } from '../embeds/renderEmbed';
+import { handleAnchorPress } from './handleAnchorPress';
+import { AD_UNIT_TAG, COMMENTS_CTA_TAG, insertAdsAndCta } from './insertAdsAndCta';
+import { generateRenderers } from './renderers';
+import { StoryBodyLoading } from './StoryBodyLoading';
+import { componentStylesGenerator, tagStylesGenerator, type BodyTheme } from './styles';
+
+export interface StoryBodyProps {
+  html?: string;
+  loading: boolean;
+  theme: BodyTheme;
+  style?: StyleProp<ViewStyle>;
+  adOffset: number;
+  adInterval: number;
+  allowAdUnitAtEnd: boolean;
+  adUnit: string;
+  adTargetingInfo: StoryAdTargeting;
+  publisherBaseUrl?: string;
+  advertisementStrings?: Record<string, string>;
+  a9ApiKey?: string;
+  a9SlotUUID?: Record<string, string>;
+  a9TestMode?: boolean;
+  a9Enabled?: boolean;
+  ffAdsOutStream?: boolean;
+  isExpandedAlerts?: boolean;
+  sectionPath: string;
+  apiImageHost: string;
+  media2Url: string;
+  generateVideoAdTagUrl?: GenerateVideoAdTagUrl;
+  smartQuoteLeftUrl: string;
+  station: string;
+  ffEnableUserComment: boolean;
+  commentsCtaIcon?: string;
+  commentingActive?: boolean;
+  openConversationView?: () => void;
+  testID?: string;
+}
+
+// Tags the story adds or the platform embeds: blocks the renderer does not know by itself.
+const block = (tagName: string) =>
+  HTMLElementModel.fromCustomModel({ tagName, contentModel: HTMLContentModel.block });
+const CUSTOM_MODELS = {
+  'qv-embed': block('qv-embed'),
+  [AD_UNIT_TAG]: block(AD_UNIT_TAG),
+  [COMMENTS_CTA_TAG]: block(COMMENTS_CTA_TAG),
+};
+
+// Entries that style the body's own views, not the renderer's tags.
+const OWN_ENTRIES = new Set(['ad', 'listsPrefixes', 'embed']);
+
+/** Puts the assembled list in place of the parsed document's top-level nodes. */
+function replaceChildren(document: Document, nodes: Node[]) {
+  const children = nodes as Document['children'];
+  children.forEach((node, index) => {
+    node.parent = document;
+    node.prev = children[index - 1] ?? null;
+    node.next = children[index + 1] ?? null;
+  });
+  document.children = children;
+}
+
+/** The story's HTML body with its embeds, ads and comments call-to-action; a skeleton while loading. */
+function StoryBodyView(props: StoryBodyProps) {
+  const {
+    html = '',
+    loading,
+    theme,
+    style,
+    adOffset,
+    adInterval,
+    allowAdUnitAtEnd,
+    station,
+    ffEnableUserComment,
+    testID,
+  } = props;
+  const { isTablet } = useDeviceInfo();
+  const { width } = useWindowDimensions();
+
+  const componentStyles = useMemo(() => componentStylesGenerator(isTablet), [isTablet]);
+  const tagsStyles = useMemo(() => tagStylesGenerator(theme, isTablet), [theme, isTablet]);
+  const assemble = useMemo(
+    () => insertAdsAndCta(ffEnableUserComment, adOffset, adInterval, allowAdUnitAtEnd),
+    [ffEnableUserComment, adOffset, adInterval, allowAdUnitAtEnd],
+  );
+  const domVisitors = useMemo(
+    () => ({
+      onDocument: (document: Document) =>
+        replaceChildren(document, assemble(document, document.children)),
+    }),
+    [assemble],
+  );
+  const {
+    adUnit,
+    adTargetingInfo,
+    apiImageHost,
+    media2Url,
+    ffAdsOutStream,
+    generateVideoAdTagUrl,
+    advertisementStrings,
+  } = props;
+  const {
+    a9ApiKey,
+    a9SlotUUID,
+    a9TestMode,
+    a9Enabled,
+    smartQuoteLeftUrl,
+    sectionPath,
+    isExpandedAlerts,
+  } = props;
+  const { commentsCtaIcon, commentingActive, openConversationView } = props;
+  const renderers = useMemo(
+    () =>
+      generateRenderers({
+        componentStyles,
+        tagsStyles,
+        adUnit,
+        adTargetingInfo,
+        apiImageHost,
+        media2Url,
+        ffAdsOutStream,
+        generateVideoAdTagUrl,
+        advertisementStrings,
+        a9ApiKey,
+        a9SlotUUID,
+        a9TestMode,
+        a9Enabled,
+        smartQuoteLeftUrl,
+        sectionPath,
+        style,
+        theme,
+        isExpandedAlerts,
+        commentsCtaIcon,
+        commentingActive,
+        openConversationView,
+      }),
+    [
+      componentStyles,
+      tagsStyles,
+      adUnit,
+      adTargetingInfo,
+      apiImageHost,
+      media2Url,
+      ffAdsOutStream,
+      generateVideoAdTagUrl,
+      advertisementStrings,
+      a9ApiKey,
+      a9SlotUUID,
+      a9TestMode,
+      a9Enabled,
+      smartQuoteLeftUrl,
+      sectionPath,
+      style,
+      theme,
+      isExpandedAlerts,
+      commentsCtaIcon,
+      commentingActive,
+      openConversationView,
+    ],
+  );
+  const rendererTagStyles = useMemo(
+    () => Object.fromEntries(Object.entries(tagsStyles).filter(([name]) => !OWN_ENTRIES.has(name))),
+    [tagsStyles],
+  );
+  const source = useMemo(() => ({ html }), [html]);
+  const renderersProps = useMemo(
+    () => ({
+      a: { onPress: (event: unknown, href: string) => handleAnchorPress(event, href, station) },
+    }),
+    [station],
+  );
+
+  if (loading) {
+    return (
+      <StoryBodyLoading theme={theme.loaders as never} style={style} testID="story-body-loading" />
+    );
+  }
+  return (
+    <View style={style} testID={testID}>
+      <RenderHTML
+        source={source}
+        contentWidth={width}
+        renderers={renderers}
+        customHTMLElementModels={CUSTOM_MODELS}
+        domVisitors={domVisitors}
+        baseStyle={{ color: theme.textColor as string }}
+        tagsStyles={rendererTagStyles as never}
+        renderersProps={renderersProps as never}
+      />
+    </View>
+  );
+}
+
+export const StoryBody = memo(StoryBodyView);
+export default StoryBody;
+export { SVG_HEIGHT, SVG_WIDTH, componentStylesGenerator, tagStylesGenerator } from './styles';

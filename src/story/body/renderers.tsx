@@ -1,0 +1,174 @@
+import {
+  TNodeChildrenRenderer,
+  type CustomBlockRenderer,
+  type CustomTagRendererRecord,
+  type TNode,
+} from '@native-html/render';
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { ViewportAwareBannerContainer } from '../../ads/banners';
+import { getA9UUID } from '../../ads/units/a9';
+import { AdType } from '../../ads/units/adTypes';
+import { CacheableSvgImage } from '../../shell/images';
+import { CommentsCTA, type CommentsCTATheme } from '../comments/CommentsCTA';
+import { renderEmbed, type GenerateVideoAdTagUrl } from '../embeds/renderEmbed';
+import type { StoryAdTargeting } from '../ads/adTargetingInfo';
+import { AD_ORDINAL } from './insertAdsAndCta';
+import { SVG_HEIGHT, SVG_WIDTH, type BodyTheme } from './styles';
+
+export interface RendererInputs {
+  componentStyles: Record<string, ViewStyle>;
+  tagsStyles: Record<string, Record<string, unknown>>;
+  adUnit: string;
+  adTargetingInfo: StoryAdTargeting;
+  apiImageHost: string;
+  media2Url: string;
+  ffAdsOutStream?: boolean;
+  generateVideoAdTagUrl?: GenerateVideoAdTagUrl;
+  advertisementStrings?: Record<string, string>;
+  a9ApiKey?: string;
+  a9SlotUUID?: Record<string, string>;
+  a9TestMode?: boolean;
+  a9Enabled?: boolean;
+  smartQuoteLeftUrl: string;
+  sectionPath: string;
+  style?: StyleProp<ViewStyle>;
+  theme: BodyTheme;
+  isExpandedAlerts?: boolean;
+  commentsCtaIcon?: string;
+  commentingActive?: boolean;
+  openConversationView?: () => void;
+}
+
+type PrefixRenderer = (item: { key: string | number; nodeIndex?: number }) => ReactNode;
+
+/** The prefixes of list items: a bullet, or the item's number and a dot. */
+export function listsPrefixesRenderers(style: StyleProp<TextStyle>): {
+  ul: PrefixRenderer;
+  ol: PrefixRenderer;
+} {
+  return {
+    ul: ({ key }) => (
+      <Text key={key} style={style}>
+        •
+      </Text>
+    ),
+    ol: ({ key, nodeIndex }) => (
+      <Text key={key} style={style}>
+        {`${(nodeIndex ?? 0) + 1}.`}
+      </Text>
+    ),
+  };
+}
+
+const attributesOf = (tnode: TNode) => tnode.attributes as Record<string, string | undefined>;
+
+/** The body's own renderers: embeds, ads, block quotes, lists and the comments call-to-action. */
+export function generateRenderers(inputs: RendererInputs): CustomTagRendererRecord {
+  const { tagsStyles, componentStyles, theme } = inputs;
+  const prefixes = listsPrefixesRenderers(tagsStyles.listsPrefixes as TextStyle);
+
+  const Embed: CustomBlockRenderer = ({ tnode }) =>
+    renderEmbed(
+      attributesOf(tnode),
+      tnode.nodeIndex,
+      inputs.apiImageHost,
+      inputs.media2Url,
+      inputs.generateVideoAdTagUrl,
+      inputs.style,
+      theme as never,
+    ) as never;
+
+  const Ad: CustomBlockRenderer = ({ tnode }) => {
+    const ordinal = Number(attributesOf(tnode)[AD_ORDINAL]) || 1;
+    return (
+      <View
+        key={`ad-unit-${ordinal}`}
+        style={tagsStyles.ad as ViewStyle}
+        testID={`story-ad-${ordinal}`}
+      >
+        <ViewportAwareBannerContainer
+          adUnit={inputs.adUnit}
+          adType={inputs.ffAdsOutStream && ordinal === 1 ? AdType.OUTSTREAM : AdType.DFP}
+          ffAdsOutStream={inputs.ffAdsOutStream ?? false}
+          strings={inputs.advertisementStrings ?? {}}
+          targetingInfo={{ ...inputs.adTargetingInfo, pos: String(ordinal) }}
+          slotUUID={getA9UUID(inputs.sectionPath || '/', inputs.a9SlotUUID as never)}
+          apiKey={inputs.a9ApiKey}
+          testMode={inputs.a9TestMode}
+          a9Enabled={inputs.a9Enabled}
+          isExpandedAlerts={inputs.isExpandedAlerts}
+          textBottomMargin={false}
+          adSize="mediumRectangle"
+          validAdSize={['banner', 'mediumRectangle']}
+        />
+      </View>
+    );
+  };
+
+  const Blockquote: CustomBlockRenderer = ({ tnode }) => {
+    const quoteStyle = tagsStyles.blockquote as TextStyle;
+    return (
+      <View style={componentStyles.blockquoteContainer} testID="story-blockquote">
+        <View style={componentStyles.smartQuoteLeft}>
+          <CacheableSvgImage
+            url={inputs.smartQuoteLeftUrl}
+            style={{ width: SVG_WIDTH, height: SVG_HEIGHT, color: quoteStyle.color as string }}
+          />
+        </View>
+        <Text style={quoteStyle}>
+          <TNodeChildrenRenderer tnode={tnode} />
+        </Text>
+      </View>
+    );
+  };
+
+  const list = (kind: 'ul' | 'ol'): CustomBlockRenderer =>
+    function ListRenderer({ tnode, style }) {
+      const items = tnode.children.filter((child) => child.tagName === 'li');
+      return (
+        <View style={[style as ViewStyle, styles.list]} testID={`story-list-${kind}`}>
+          {items.map((item, index) => (
+            <View key={index} style={styles.item}>
+              {prefixes[kind]({ key: `prefix-${index}`, nodeIndex: index })}
+              <Text style={[styles.itemText, tagsStyles[kind] as TextStyle]}>
+                <TNodeChildrenRenderer tnode={item} />
+              </Text>
+            </View>
+          ))}
+        </View>
+      );
+    };
+
+  const Cta: CustomBlockRenderer = () => (
+    <CommentsCTA
+      theme={theme.commentsCta as CommentsCTATheme}
+      icon={inputs.commentsCtaIcon}
+      commentingActive={inputs.commentingActive}
+      openConversationView={inputs.openConversationView}
+    />
+  );
+
+  return {
+    'qv-embed': Embed,
+    'ad-unit': Ad,
+    blockquote: Blockquote,
+    'comments-cta': Cta,
+    ul: list('ul'),
+    ol: list('ol'),
+  };
+}
+
+const styles = StyleSheet.create({
+  list: { paddingLeft: 0, marginVertical: 8 },
+  item: { flexDirection: 'row', alignItems: 'flex-start' },
+  itemText: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export { GenericIframeEmbed, default } from './GenericIframeEmbed';
+export type { GenericIframeEmbedProps } from './GenericIframeEmbed';

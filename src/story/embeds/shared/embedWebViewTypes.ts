@@ -1,0 +1,24 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface LoadRequest {
+  url: string;
+  mainDocumentURL?: string;
+  navigationType?: string;
+}
+
+export interface EmbedWebViewProps {
+  /** The page, written and escaped by the embed. */
+  html: string;
+  baseUrl?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** What a screen reader names the frame. */
+  title: string;
+  onMessage?: (text: string) => void;
+  /** Whether the web view may load a request itself (a refused one is the embed's to hand off). */
+  onShouldStartLoad?: (request: LoadRequest) => boolean;
+  allowsFullscreenVideo?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+  /** A caller's further web view settings; the hardened ones always win. */
+  extraProps?: Record<string, unknown>;
+}

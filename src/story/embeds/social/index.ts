@@ -1,0 +1,2 @@
+export { TwitterEmbed, default } from './TwitterEmbed';
+export type { TwitterEmbedProps } from './TwitterEmbed';

@@ -1,0 +1,99 @@
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { OPACITY_WEBVIEW_FIX } from '../../../ads/outstream/constants';
+import { useDeviceInfo } from '../../../shell/components/device';
+import { applyOrientationPolicy, unlockAllOrientations } from '../../../shell/entry/orientation';
+import { EmbedWebView } from '../shared/EmbedWebView';
+import type { LoadRequest } from '../shared/embedWebViewTypes';
+import { videoSiteApiScript } from '../shared/embedScripts';
+import { handOffLink } from '../shared/handOffLink';
+import { useAspect } from './useAspect';
+import { getVideoId, getVideoStart, wholeSeconds } from './videoLink';
+import { VIDEO_SITE_ROOT, videoSitePage } from './videoSitePage';
+
+export interface YouTubeEmbedProps {
+  videoUrl: string;
+  allowInlinePlayback?: boolean;
+  onEmbedClick?: (click: { requestUrl: string; videoId: string }) => void;
+  containerStyles?: StyleProp<ViewStyle>;
+  /** Further web view settings; they win over the embed's own, never over the hardened ones. */
+  [setting: string]: unknown;
+}
+
+const TOP_MARGIN = 20;
+
+/** A video of the video site, played by its player API in a page of our own. */
+function YouTubeEmbedView({
+  videoUrl,
+  allowInlinePlayback = true,
+  onEmbedClick,
+  containerStyles,
+  ...rest
+}: YouTubeEmbedProps) {
+  const { width, height } = useAspect(16, 9);
+  const { isTablet } = useDeviceInfo();
+  const videoId = getVideoId(videoUrl);
+  const start = wholeSeconds(getVideoStart(videoUrl));
+  const fullscreen = useRef(false);
+  const tablet = useRef(isTablet);
+  useEffect(() => {
+    tablet.current = isTablet;
+  }, [isTablet]);
+
+  // Leaving the story while the video fills the screen must not leave the screen unlocked.
+  useEffect(
+    () => () => {
+      if (fullscreen.current) applyOrientationPolicy(tablet.current);
+    },
+    [],
+  );
+
+  const onMessage = useCallback((text: string) => {
+    fullscreen.current = text === 'true';
+    if (fullscreen.current) unlockAllOrientations();
+    else applyOrientationPolicy(tablet.current);
+  }, []);
+
+  const onShouldStartLoad = useCallback(
+    ({ url, mainDocumentURL }: LoadRequest) => {
+      if (mainDocumentURL === VIDEO_SITE_ROOT) return true;
+      void handOffLink(url).then((opened) => {
+        if (opened) onEmbedClick?.({ requestUrl: url, videoId: videoId ?? '' });
+      });
+      return false;
+    },
+    [onEmbedClick, videoId],
+  );
+
+  const html = useMemo(
+    () =>
+      videoId
+        ? videoSitePage({ videoId, start, width, height, apiScriptUrl: videoSiteApiScript() })
+        : '',
+    [videoId, start, width, height],
+  );
+
+  if (!videoId) return null;
+  return (
+    <EmbedWebView
+      html={html}
+      baseUrl={VIDEO_SITE_ROOT}
+      title="Video"
+      testID="YouTubeEmbedWebView"
+      allowsFullscreenVideo
+      allowsInlineMediaPlayback={allowInlinePlayback}
+      onMessage={onMessage}
+      onShouldStartLoad={onShouldStartLoad}
+      extraProps={{ ...rest, mediaPlaybackRequiresUserAction: true }}
+      style={[
+        { width, height, marginTop: TOP_MARGIN, alignSelf: 'center' },
+        containerStyles,
+        { opacity: OPACITY_WEBVIEW_FIX },
+      ]}
+    />
+  );
+}
+
+export const YouTubeEmbed = memo(YouTubeEmbedView);
+export default YouTubeEmbed;
