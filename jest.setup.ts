@@ -102,6 +102,15 @@ globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
 // update a mounted tree outside act: let those timers run out inside act before the tree is
 // unmounted. Declared here, this runs before the testing library's own cleanup.
 /* eslint-disable @typescript-eslint/no-require-imports -- read lazily: not every test loads them */
+// A ceiling for `findBy…`/`waitFor`, not a measure: the first render of a file pays for loading
+// its modules, which on a small or busy machine can pass the default second. (The config module
+// alone: the library's entry would register its cleanup ahead of the hook below.)
+(
+  require('@testing-library/react-native/build/config') as {
+    configure: (options: { asyncUtilTimeout: number }) => void;
+  }
+).configure({ asyncUtilTimeout: 5_000 });
+
 afterEach(async () => {
   const { screen } = require('@testing-library/react-native/build/screen') as {
     screen: { isDetached?: boolean };
