@@ -84,6 +84,17 @@ for (const name of ['Watch', 'Weather', 'Me'] as const) {
   });
 }
 
+test('the location search, with look-up rows', async ({ page }) => {
+  await openTab(page, 'Weather');
+  await page.getByTestId('weather-location-box').click();
+  const screen = page.getByTestId('weather-search-screen');
+  await expect(screen.getByRole('button', { name: 'Olympia, WA' })).toBeVisible();
+  await expectNoSeriousA11y(page, 'location search');
+  await screen.getByLabel('Search Field').fill('spring');
+  await expect(screen.getByRole('button', { name: 'Springfield, IL' })).toBeVisible();
+  await expectNoSeriousA11y(page, 'location search with rows');
+});
+
 test('the expanded alerts drawer', async ({ page }) => {
   await openFeed(page);
   const carousel = page.getByTestId('alert-carousel');

@@ -1,24 +1,29 @@
-import { createAppSlice } from '../foundation/store/createAppSlice';
-import { fetchWeatherData } from './prefetchWeather';
+import type { PayloadAction } from '@reduxjs/toolkit';
 
-// The store mounts this slice now; the forecast fetch and location actions come with the weather feature.
+import { createAppSlice } from '../foundation/store/createAppSlice';
+import type { CityLookupResult, CityModel, WeatherModel } from './data/types';
+import { lookupTime } from './data/values';
+
 export const NAMESPACE = '@weather';
 
 export const MAX_NUMBER_OF_PREVIOUS_LOCATIONS = 3;
 
-export interface State {
+export interface WeatherState {
   isFetchingWeather: boolean;
-  // Weather and place records arrive with the weather feature.
-  weatherZipCodeMap: Record<string, unknown>;
-  autoCompleteCityList: { lastUpdate: number; payload: unknown[] };
-  currentStoredLocation: unknown | null;
-  previousStoredLocations: unknown[] | null;
+  weatherZipCodeMap: Record<string, WeatherModel>;
+  autoCompleteCityList: CityLookupResult;
+  /** When the list was last cleared: answers to look-ups sent before then are stale. */
+  autoCompleteClearedAt: number;
+  currentStoredLocation: CityModel | null;
+  previousStoredLocations: CityModel[] | null;
 }
+export type State = WeatherState;
 
-export const DEFAULT_STATE: State = {
+export const DEFAULT_STATE: WeatherState = {
   isFetchingWeather: false,
   weatherZipCodeMap: {},
   autoCompleteCityList: { lastUpdate: 0, payload: [] },
+  autoCompleteClearedAt: 0,
   currentStoredLocation: null,
   previousStoredLocations: null,
 };
@@ -26,21 +31,44 @@ export const DEFAULT_STATE: State = {
 export const weatherSlice = createAppSlice({
   name: NAMESPACE,
   initialState: DEFAULT_STATE,
-  reducers: {},
-  extraReducers: (builder) => {
-    builder
-      .addCase(fetchWeatherData.pending, (state) => {
-        state.isFetchingWeather = true;
-      })
-      .addCase(fetchWeatherData.fulfilled, (state, action) => {
-        state.weatherZipCodeMap[action.meta.arg] = action.payload;
-        state.isFetchingWeather = false;
-      })
-      .addCase(fetchWeatherData.rejected, (state) => {
-        state.isFetchingWeather = false;
-      });
+  reducers: {
+    setIsFetchingWeather(state, action: PayloadAction<boolean>) {
+      state.isFetchingWeather = action.payload === true;
+    },
+    setWeatherData(state, action: PayloadAction<{ weather: WeatherModel; zip: string }>) {
+      state.weatherZipCodeMap[action.payload.zip] = action.payload.weather;
+      state.isFetchingWeather = false;
+    },
+    setCurrentStoredLocationAction(state, action: PayloadAction<CityModel | null>) {
+      state.currentStoredLocation = action.payload ?? null;
+    },
+    setListOfPreviousLocationsAction(state, action: PayloadAction<CityModel[] | null>) {
+      state.previousStoredLocations = action.payload ?? null;
+    },
+    setAutocompleteCityList(state, action: PayloadAction<CityLookupResult>) {
+      state.autoCompleteCityList = {
+        lastUpdate: action.payload.lastUpdate,
+        payload: action.payload.payload ?? null,
+      };
+    },
+    clearAutoCompleteCityList: {
+      reducer(state, action: PayloadAction<number>) {
+        state.autoCompleteCityList = { lastUpdate: 0, payload: [] };
+        state.autoCompleteClearedAt = action.payload;
+      },
+      prepare: () => ({ payload: lookupTime() }),
+    },
   },
 });
+
+export const {
+  setIsFetchingWeather,
+  setWeatherData,
+  setCurrentStoredLocationAction,
+  setListOfPreviousLocationsAction,
+  setAutocompleteCityList,
+  clearAutoCompleteCityList,
+} = weatherSlice.actions;
 
 export const { reducer } = weatherSlice;
 export default reducer;

@@ -27,6 +27,7 @@ export interface ServiceUrls {
   useDevApi: boolean;
   devApiUrl: string;
   contentBaseUrl: string;
+  cityLookupUrl: string;
   flagsBaseUri: string;
   flagsStreamUri: string;
   flagsEventsUri: string;
@@ -66,6 +67,7 @@ const BUILD_CONSTANT_NAMES: readonly (keyof BuildConstants)[] = [
 const SERVICE_URL_NAMES = [
   'devApiUrl',
   'contentBaseUrl',
+  'cityLookupUrl',
   'flagsBaseUri',
   'flagsStreamUri',
   'flagsEventsUri',

@@ -33,6 +33,7 @@ const DEV_SERVICES: ServiceUrls = {
   useDevApi: true,
   devApiUrl: 'http://127.0.0.1:3100',
   contentBaseUrl: 'http://127.0.0.1:3100',
+  cityLookupUrl: 'http://127.0.0.1:3100',
   flagsBaseUri: 'http://127.0.0.1:3100',
   flagsStreamUri: 'http://127.0.0.1:3100',
   flagsEventsUri: 'http://127.0.0.1:3100',

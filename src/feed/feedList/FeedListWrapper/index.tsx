@@ -12,11 +12,8 @@ import {
   useRemoteConfig,
 } from '../../../foundation/config';
 import { selectAdNetworkBaseUrl } from '../../../ads/units/adUnitSelectors';
-import {
-  selectWeatherBackgroundImagesConfig,
-  selectWeatherConditionIconCodeToName,
-  selectWeatherConditionIconNameToUrl,
-} from '../../../weather/config/weatherConfigSelectors';
+import { selectWeatherIconMapConfig } from '../../../weather/config/weatherConfigSelectors';
+import { weatherWidgetImages } from '../../../weather/components';
 import { selectMedia2Url } from '../../../foundation/config/configSlice';
 import { selectFeedIsInError } from '../../../foundation/debug/debugSlice';
 import type { RootState } from '../../../foundation/store';
@@ -54,7 +51,6 @@ import {
   selectCurrentWeatherData,
   selectShouldShowWeatherWidget,
   selectTodayWeatherData,
-  weatherWidgetUris,
   weatherZip,
 } from '../weatherInputs';
 
@@ -74,9 +70,7 @@ export function useFeedListConfig() {
       a9TestMode: selectA9TestMode(),
       a9Enabled: selectA9Enabled(),
       station: selectPropertyConfigId({}) ?? '',
-      iconCodeToName: selectWeatherConditionIconCodeToName(),
-      iconNameToUrl: selectWeatherConditionIconNameToUrl(),
-      backgrounds: selectWeatherBackgroundImagesConfig(),
+      weatherIconMapConfig: selectWeatherIconMapConfig(),
       teaserCardTheme: selectTeaserNewsFeedThemeConfig({}) as TeaserCardTheme,
       feedSectionTitleTheme: selectFeedSectionTitleThemeConfig({}),
       nativeAdPlaceholderTheme: selectNativeAdFeedListItemPlaceholderTheme({}),
@@ -101,7 +95,7 @@ export function FeedListWrapperContainer(screen: FeedListScreenInputs) {
       hasNewStories: selectHiddenTeasersCount(state, section) > 0,
       shouldShowWeatherWidget:
         selectShouldShowWeatherWidget(state) && section === FeedSectionSlugs.TOP_STORIES,
-      currentWeather: current,
+      currentWeather: current ?? undefined,
       todayWeather: selectTodayWeatherData(state, zip),
       iconCode: current?.iconCode,
       feedIsInError: selectFeedIsInError(state) === true,
@@ -112,13 +106,7 @@ export function FeedListWrapperContainer(screen: FeedListScreenInputs) {
     };
   }, shallowEqual);
   const weatherUris = useMemo(
-    () =>
-      weatherWidgetUris(
-        mapped.iconCode,
-        config.iconCodeToName,
-        config.iconNameToUrl,
-        config.backgrounds,
-      ),
+    () => weatherWidgetImages(config.weatherIconMapConfig, mapped.iconCode),
     [mapped.iconCode, config],
   );
   const props: FeedListMappedInputs = {

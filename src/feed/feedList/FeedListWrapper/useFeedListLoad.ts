@@ -17,7 +17,7 @@ import {
   type SectionConfig,
 } from '../../data/feedsSlice';
 import { FeedSectionSlugs } from '../../teasers/types';
-import { fetchWeatherData } from '../../../weather/prefetchWeather';
+import { fetchWeatherData } from '../../../weather';
 import { useListLoad } from '../useListLoad';
 import { selectIsFetchingWeather } from '../weatherInputs';
 

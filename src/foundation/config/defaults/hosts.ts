@@ -27,7 +27,7 @@ const AD_SERVER =
 export const HOSTS = {
   apiImageHost: 'https://images.vantora.example',
   imageRenderer: 'https://renderer.vantora.example',
-  cityLookup: 'https://citylookup.vantora.example',
+  cityLookup: (SERVICES.cityLookupUrl || 'https://citylookup.vantora.example').replace(/\/+$/, ''),
   adServer: AD_SERVER,
   legalSite: 'https://legal.corvane.example',
   privacyLookup: `${API_BASE}/custparams`,

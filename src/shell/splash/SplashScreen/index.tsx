@@ -27,7 +27,7 @@ import {
   selectCurrentStoredLocation,
   selectIsFetchingWeather,
   selectStationDefaultZipWeatherData,
-} from '../../../weather/prefetchWeather';
+} from '../../../weather';
 import { SCREENS } from '../../navigation/screens';
 import { incrementAppLaunchCountInLocalStorage } from '../../../account/startup';
 import { selectSplashScreenThemeConfig } from '../../theme';
@@ -60,7 +60,7 @@ export function SplashScreenContainer() {
   const storedZip = useSelector((state: RootState) => selectCurrentStoredLocation(state)?.zip);
   const stationCity = useSelector(
     (state: RootState) =>
-      selectStationDefaultZipWeatherData(state, stationZip)?.forecast.city ?? '',
+      selectStationDefaultZipWeatherData(state, stationZip)?.forecast?.city ?? '',
   );
   const isFetchingWeather = useSelector(selectIsFetchingWeather);
   const stationGraphic = useSelector((state: RootState) => selectStationSplashLogoImageUrl(state));

@@ -1,0 +1,57 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { defaultRemoteConfig } from '../../../foundation/config/defaults';
+import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { WeatherWidget } from './WeatherWidget';
+import { weatherWidgetImages } from './widgetImages';
+
+const card = (values: Partial<Parameters<typeof WeatherWidget>[0]>) => (
+  <WeatherWidget
+    temperature=""
+    hiTemperature=""
+    LoTemperature=""
+    iconUri=""
+    backgroundUri=""
+    weatherCondition=""
+    onPress={() => undefined}
+    {...values}
+  />
+);
+
+it.each([
+  ['88°', '71°', 'H 88°/ L 71°'],
+  ['', '', 'H / L '],
+  ['0°', '0°', 'H 0°/ L 0°'],
+])('high %p and low %p read %p', (hiTemperature, LoTemperature, text) => {
+  renderWithProviders(card({ hiTemperature, LoTemperature }));
+  expect(screen.getByTestId('weather-widget/hi-lo').props.children).toBe(text);
+});
+
+it('draws neither icon nor photograph without their URLs, and a press opens the tab', () => {
+  const onPress = jest.fn();
+  renderWithProviders(card({ temperature: '58°', weatherCondition: 'Mostly Cloudy', onPress }));
+  expect(screen.queryByTestId('weather-widget/icon')).toBeNull();
+  expect(screen.queryByTestId('weather-widget/background')).toBeNull();
+  expect(
+    screen.getAllByTestId('weather-widget/condition-text').map((t) => t.props.children),
+  ).toEqual(['Mostly', 'Cloudy']);
+  fireEvent.press(screen.getByTestId('weather-widget'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+const tables = {
+  codeToName: defaultRemoteConfig.weatherConditionIconCodeToName,
+  nameToUrl: defaultRemoteConfig.weatherConditionIconNameToUrl,
+  backgroundImageConfig: defaultRemoteConfig.weatherCodeBackgroundImageConfig,
+};
+it.each([
+  [0, 'wi-0.svg', 'wbg-0m.jpg'],
+  [86, 'not_available.svg', ''],
+  [107, 'rain_showers_night.svg', 'wbg-82m.jpg'],
+  [64, '', ''],
+  [undefined, '', ''],
+])('the card for code %p draws %p over %p', (code, icon, background) => {
+  const { iconUri, backgroundUri } = weatherWidgetImages(tables, code);
+  expect(iconUri.split('/').pop()).toBe(icon);
+  expect(backgroundUri.split('/').pop()).toBe(background);
+});

@@ -1,0 +1,59 @@
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+
+export interface WeatherWidgetTheme {
+  touchableContainer?: ViewStyle;
+  temperatureTextStyle?: TextStyle;
+  hiLoTemperatureTextStyle?: TextStyle;
+  iconStyle?: ImageStyle & { tintColor?: string };
+  conditionTextStyle?: TextStyle;
+}
+
+const WHITE = '#FFFFFF';
+
+export function generateWeatherWidgetStyles(theme: WeatherWidgetTheme = {}) {
+  return StyleSheet.create({
+    touchableContainer: {
+      flex: 1,
+      borderRadius: 15,
+      width: '100%',
+      overflow: 'hidden',
+      paddingVertical: 5,
+      paddingLeft: 15,
+      paddingRight: 10,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      ...theme.touchableContainer,
+    },
+    backgroundImageStyle: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+    contentContainerLeft: { flexDirection: 'row', alignItems: 'flex-end' },
+    temperatureTextStyle: {
+      color: WHITE,
+      fontSize: 48,
+      fontWeight: '600',
+      ...theme.temperatureTextStyle,
+    },
+    hiLoTemperatureTextStyle: {
+      color: WHITE,
+      fontSize: 16,
+      fontWeight: '600',
+      marginBottom: 10,
+      ...theme.hiLoTemperatureTextStyle,
+    },
+    contentContainerRight: { flexDirection: 'row', alignItems: 'center' },
+    iconStyle: {
+      tintColor: WHITE,
+      height: 43,
+      width: 41,
+      marginRight: 5,
+      ...theme.iconStyle,
+    },
+    conditionTextContainer: { flexDirection: 'column' },
+    conditionTextStyle: {
+      color: WHITE,
+      fontSize: 14,
+      fontWeight: '600',
+      flexWrap: 'wrap',
+      ...theme.conditionTextStyle,
+    },
+  });
+}

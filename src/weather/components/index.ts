@@ -1,0 +1,2 @@
+export * from './WeatherWidget';
+export { splitWeatherCondition } from './splitWeatherCondition';

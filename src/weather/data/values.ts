@@ -1,0 +1,34 @@
+import { isRecord } from '../../lib';
+import type { CityModel } from './types';
+
+/** Only null, undefined and "" are unset: 0 is a temperature, an icon code and a record. */
+export function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** A text or number followed by a suffix; null for any other value or without a suffix. */
+export function stringOrNull(value: unknown, suffix: string | undefined): string | null {
+  if (!suffix) return null;
+  if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)))
+    return `${value}${suffix}`;
+  return null;
+}
+
+const ZIP_CODE = /^\d{5}$/;
+
+/** A US ZIP code of five digits: the only form that may become a request path or a device key. */
+export function isZipCode(value: unknown): value is string {
+  return typeof value === 'string' && ZIP_CODE.test(value);
+}
+
+/** A place row with a text title and a five-digit ZIP code. */
+export function isCityModel(value: unknown): value is CityModel {
+  return isRecord(value) && typeof value.title === 'string' && isZipCode(value.zip);
+}
+
+let lastLookupAt = 0;
+/** Milliseconds since the epoch, never the same twice, so two look-ups always have an order. */
+export function lookupTime(): number {
+  lastLookupAt = Math.max(Date.now(), lastLookupAt + 1);
+  return lastLookupAt;
+}

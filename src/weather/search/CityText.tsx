@@ -1,0 +1,91 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Locators, tID } from '../../shell/components/testIds';
+import type { CityModel } from '../data/types';
+import type { SearchFieldTheme } from './SearchField';
+import { capitaliseWords, splitCityTitle } from './searchRules';
+
+export interface CityTextProps {
+  theme?: SearchFieldTheme;
+  tovraCity: CityModel;
+  onPress: (place: CityModel) => void;
+  pinned?: boolean;
+  removePreviousLocation?: (zip: string) => void;
+  isBorder?: boolean;
+}
+
+/** One place as a pill row: "City, ST", and a remove glyph on the reader's previous places. */
+export function CityText({
+  theme,
+  tovraCity,
+  onPress,
+  removePreviousLocation,
+  isBorder = false,
+}: CityTextProps) {
+  const { city, state } = splitCityTitle(tovraCity.title ?? '');
+  const textColor = theme?.input?.inputPlaceholderColor;
+  const border = isBorder
+    ? { borderWidth: 1, borderColor: theme?.cityListItem?.borderColor }
+    : { borderWidth: 0, borderColor: theme?.input?.activeBorderColor };
+  return (
+    <View style={[styles.row, border]} testID="citylist-item">
+      <Pressable
+        style={styles.place}
+        accessibilityRole="button"
+        accessibilityLabel={`${capitaliseWords(city)}, ${state.toUpperCase()}`}
+        onPress={() => onPress(tovraCity)}
+      >
+        <Text
+          numberOfLines={1}
+          style={[styles.text, { color: textColor }]}
+          testID={tID(Locators.PreviousSearchedCity)}
+        >
+          {capitaliseWords(city)}
+        </Text>
+        <Text style={[styles.text, { color: textColor }]}>, </Text>
+        <Text
+          numberOfLines={1}
+          style={[styles.text, { color: textColor }]}
+          testID={tID(Locators.PreviousSearchedState)}
+        >
+          {state.toUpperCase()}
+        </Text>
+      </Pressable>
+      {removePreviousLocation ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${Locators.RemovePreviousLocation}: ${tovraCity.title}`}
+          testID={tID(Locators.RemovePreviousLocation)}
+          onPress={() => removePreviousLocation(tovraCity.zip)}
+          style={styles.remove}
+        >
+          <Ionicons
+            name="close"
+            size={32}
+            color={theme?.closeButton?.color ?? theme?.button?.color}
+          />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 999,
+    height: 40,
+    width: '92%',
+    marginHorizontal: 16,
+    marginTop: 16,
+    paddingLeft: 16,
+  },
+  place: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
+  text: { fontSize: 16, flexShrink: 1 },
+  remove: { marginRight: 16 },
+});
+
+export default CityText;
