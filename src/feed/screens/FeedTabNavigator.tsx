@@ -5,6 +5,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { selectTopNavBar } from '../../foundation/config';
 import { tID } from '../../shell/components/testIds';
 import { hiddenSceneLayout } from '../../shell/navigation/hiddenScene';
+import type { LabelTheme } from '../../shell/tabs/Label';
 import { MaterialTabLabel } from '../../shell/tabs/MaterialTabLabel';
 import { selectTopNavBarTheme, useDarkmode } from '../../shell/theme';
 import { FeedScreen, type TopNavSection } from './FeedScreen';
@@ -25,12 +26,20 @@ export interface FeedTabNavigatorProps {
 const Tab = createMaterialTopTabNavigator();
 const NoIndicator = () => null;
 
+/** The live dot a tab may carry (drawn only on the first tab). */
+export interface TabLiveDot {
+  showLiveIndicator: boolean;
+  isLive: boolean;
+  theme?: LabelTheme;
+}
+
 /** The tab's pill label: the first and last pills keep a margin from the screen's edges. */
 export function renderTabBarLabel(
   title: string,
   position: number,
   count: number,
   theme: TopNavBarTheme,
+  liveDot?: TabLiveDot,
 ) {
   return function TabBarLabel({ focused }: { focused: boolean }) {
     return (
@@ -42,6 +51,9 @@ export function renderTabBarLabel(
         isLastSection={position === count - 1}
         focusBorderColor={theme.focusTabBorderColor}
         unFocusedBorderColor={theme.tabBorderColor}
+        showLiveIndicator={liveDot?.showLiveIndicator}
+        isLive={liveDot?.isLive}
+        theme={liveDot?.theme}
       />
     );
   };

@@ -18,7 +18,10 @@ export const TIME_COLUMN_WIDTH = 110;
 
 export function generateScheduleStyles(theme: ScheduleTheme | undefined) {
   return StyleSheet.create({
-    separator: { height: StyleSheet.hairlineWidth * 2, backgroundColor: theme?.scheduleBorder?.color },
+    separator: {
+      height: StyleSheet.hairlineWidth * 2,
+      backgroundColor: theme?.scheduleBorder?.color,
+    },
     row: { flexDirection: 'row', alignItems: 'stretch' },
     time: {
       width: TIME_COLUMN_WIDTH,

@@ -126,7 +126,9 @@ export async function assembleWhatsNew(
   ppid: string,
 ): Promise<WatchTeaser[]> {
   const walk = pages.flatMap((page) =>
-    page ? [...filterRecentItems(page.featured ?? []), ...filterRecentItems(page.teasers ?? [])] : [],
+    page
+      ? [...filterRecentItems(page.featured ?? []), ...filterRecentItems(page.teasers ?? [])]
+      : [],
   );
   const table = new Map<string, WatchTeaser>();
   let newsPick: string | undefined;
