@@ -12,6 +12,10 @@ async function openTab(page: Page, name: 'Watch' | 'Weather' | 'Me') {
   await openFeed(page);
   await page.getByTestId(`${name}ScreenNavBtn`).click();
   await expect(page.getByTestId(`${name}ScreenNavBtn`)).toHaveAttribute('aria-selected', 'true');
+  if (name === 'Watch') {
+    await expect(page.getByTestId('big-video-card-0').first()).toBeVisible({ timeout: 30_000 });
+    return;
+  }
   await expect(
     page.getByTestId('route-title-screen').getByText(name, { exact: true }),
   ).toBeVisible();

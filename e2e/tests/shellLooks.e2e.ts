@@ -93,7 +93,20 @@ test.describe('in dark mode', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  for (const name of ['Watch', 'Weather', 'Me'] as const) {
+  test('the Watch tab is dark with readable card titles', async ({ page }) => {
+    await openFeed(page);
+    await page.getByTestId('WatchScreenNavBtn').click();
+    const title = page
+      .getByTestId('big-video-card-0')
+      .getByText('XQAG News 7 Live', { exact: true })
+      .and(page.locator(':visible'));
+    await expect(title).toBeVisible({ timeout: 30_000 });
+    const { ratio, background } = await contrast(title);
+    expect(background).toBeLessThan(0.2);
+    expect(ratio).toBeGreaterThanOrEqual(4.5);
+  });
+
+  for (const name of ['Weather', 'Me'] as const) {
     test(`the ${name} placeholder is dark with readable text`, async ({ page }) => {
       await openFeed(page);
       await page.getByTestId(`${name}ScreenNavBtn`).click();

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Showtime } from '../../foundation/network/watch/watchTypes';
+import { Chevron } from '../../shell/components/lists/Chevron';
 import { useAppNavigation } from '../../shell/navigation/hooks';
 import { SCREENS } from '../../shell/navigation/screens';
 import { ScheduleList, type ScheduleTheme } from './ScheduleList';
@@ -46,7 +46,11 @@ export function LiveSchedule({ strings, theme, showtimes }: LiveScheduleProps) {
           style={styles.linkTouch}
         >
           <Text style={styles.link}>{strings.fullScheduleLink}</Text>
-          <Ionicons name="chevron-forward" style={styles.chevron} />
+          <Chevron
+            direction="right"
+            size={12}
+            color={String(theme?.fullScheduleLink?.color ?? '#000')}
+          />
         </TouchableOpacity>
       </View>
     </View>
@@ -66,7 +70,6 @@ const makeStyles = (theme: ScheduleTheme | undefined) =>
     linkLine: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 16 },
     linkTouch: { flexDirection: 'row', alignItems: 'center' },
     link: { fontSize: 14, fontWeight: '700', ...theme?.fullScheduleLink },
-    chevron: { fontSize: 16, marginLeft: 4, color: theme?.fullScheduleLink?.color },
   });
 
 export default LiveSchedule;
