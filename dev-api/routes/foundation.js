@@ -81,10 +81,11 @@ module.exports = [
     },
   },
   {
-    // Programme guide of the local day the server started on and the next.
+    // Programme guide of the local day the server started on and the next; also under "/site",
+    // where browser tests send the station site's requests.
     // `ctx.state.epgRequiredProvider` set: every other request fails (the app retries).
     method: 'GET',
-    path: /^\/api\/rest\/audience\/epg\/([^/]+)$/,
+    path: /^(?:\/site)?\/api\/rest\/audience\/epg\/([^/]+)$/,
     handle: ({ url, ctx }) => {
       if (!url.searchParams.get('startDateTime'))
         return { status: 400, body: { error: 'missing_start' } };

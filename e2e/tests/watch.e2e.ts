@@ -18,15 +18,163 @@ async function openWatch(page: Page, state: Record<string, unknown> = {}) {
   await serveStationSite(page);
   await answerAds(page);
   await page.goto('/');
-  await page.getByTestId('WatchScreenNavBtn').click({ timeout: 30_000 });
-  await expect(page.getByTestId('WatchScreenNavBtn')).toHaveAttribute('aria-selected', 'true');
+  await pressWatch(page);
 }
 
+/** Start-up may still hold the tab bar: press again until the Watch tab is selected. */
+async function pressWatch(page: Page) {
+  const button = page.getByTestId('WatchScreenNavBtn');
+  await expect(async () => {
+    await button.click({ timeout: 5_000 });
+    await expect(button).toHaveAttribute('aria-selected', 'true', { timeout: 2_000 });
+  }).toPass({ timeout: 45_000 });
+}
+
+const WHATS_NEW = "What's New";
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
-test('shows the Live section first', async ({ page }) => {
+async function openSection(page: Page, name: string) {
+  await tab(page, name).click();
+  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+}
+
+/** A section's screen, by its name. */
+const section = (page: Page, name: string) => page.getByTestId(`watch-screen-${name}`);
+const card = (page: Page, name: string, index: number) =>
+  section(page, name).getByTestId(`big-video-card-${index}`);
+const nowPlayingTitle = (page: Page) =>
+  page.getByTestId('watch-now-playing').getByTestId('video-title-overlay');
+
+const liveDotColour = (page: Page) =>
+  tab(page, 'LIVE')
+    .getByTestId('live-indicator')
+    .first()
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+
+test('shows the live and the on-demand sections, and a tap plays a card with UP NEXT after it', async ({
+  page,
+}) => {
   await openWatch(page);
-  await expect(page.getByTestId('live-section-content-container')).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByTestId('big-video-card-0').first()).toContainText('XQAG News 7 Live');
-  await saveScreenshot(page, 'watch-live');
+  const live = page.getByTestId('live-section-content-container');
+  await expect(live.getByTestId('big-video-card-0')).toContainText('XQAG News 7 Live', {
+    timeout: 30_000,
+  });
+  // The live stream starts on its own, with a schedule of the live programmes ahead.
+  await expect(live.getByTestId('big-video-card-0')).toContainText('NOW PLAYING');
+  await expect(live.getByText('LIVE SCHEDULE')).toBeVisible();
+  await expectNoSeriousA11y(page, 'Watch: Live');
+  await saveScreenshot(page, 'watch-1-live');
+
+  await openSection(page, 'Local');
+  await expect(card(page, 'Local', 0)).toContainText('Latest News Broadcast');
+  await card(page, 'Local', 1).click();
+  await expect(card(page, 'Local', 1)).toContainText('NOW PLAYING');
+  await expect(card(page, 'Local', 2)).toContainText('UP NEXT');
+  const next = (await card(page, 'Local', 2).getAttribute('aria-label')) ?? '';
+  await expect(nowPlayingTitle(page)).toContainText(
+    (await card(page, 'Local', 1).getAttribute('aria-label')) ?? '',
+  );
+  await expectNoSeriousA11y(page, 'Watch: Local');
+  await saveScreenshot(page, 'watch-2-up-next');
+
+  // At the end of the clip (after its stand-in pre-roll) the next one plays.
+  await expect(nowPlayingTitle(page)).toContainText(next, { timeout: 60_000 });
+  await expect(card(page, 'Local', 2)).toContainText('NOW PLAYING');
+});
+
+test("What's New lists the newscast first and nothing older than four days", async ({ page }) => {
+  await openWatch(page);
+  await openSection(page, "What's New");
+  await expect(card(page, WHATS_NEW, 0)).toContainText('Latest News Broadcast', {
+    timeout: 30_000,
+  });
+  await expect(card(page, WHATS_NEW, 1)).toContainText('Latest Weathercast');
+  await expect(section(page, WHATS_NEW).getByText('Ferry strike talks resume')).toHaveCount(0);
+  await expect(section(page, WHATS_NEW).getByText('Otters sweep the series')).toHaveCount(1);
+});
+
+test('a long section pages on to its end', async ({ page }) => {
+  await openWatch(page);
+  await openSection(page, 'Local');
+  await expect(card(page, 'Local', 17)).toBeAttached({ timeout: 30_000 });
+  await expect(section(page, 'Local').getByTestId('footer-loading-indicator')).toBeAttached();
+  await expect(async () => {
+    await section(page, 'Local')
+      .getByTestId('masonry-grid-list')
+      .evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+    await expect(card(page, 'Local', 23)).toBeAttached({ timeout: 1_000 });
+  }).toPass({ timeout: 30_000 });
+  await expect(section(page, 'Local').getByTestId('footer-loading-indicator')).toHaveCount(0);
+});
+
+test('an empty Live section shows the not-live view and opens the full schedule', async ({
+  page,
+}) => {
+  await openWatch(page, { watchLiveEmpty: true });
+  await expect(page.getByText('LIVE Broadcast Ended')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('LIVE SCHEDULE')).toBeVisible();
+  await expect(async () => {
+    expect(await liveDotColour(page)).not.toBe('rgb(223, 0, 0)');
+  }).toPass();
+  // Nothing live: the first video of What's New plays instead.
+  await expect(nowPlayingTitle(page)).toContainText('Latest News Broadcast', { timeout: 30_000 });
+  await expectNoSeriousA11y(page, 'Watch: not live');
+  await saveScreenshot(page, 'watch-3-not-live');
+
+  await page.getByTestId('full-schedule-link').click();
+  const schedule = page.getByTestId('watch-schedule-screen');
+  await expect(schedule.getByText(/Catch our live news broadcasts/)).toBeVisible();
+  await expect(schedule.getByText('TV', { exact: true }).first()).toBeVisible();
+  await expect(schedule.getByText('LIVE', { exact: true }).first()).toBeVisible();
+  await expectNoSeriousA11y(page, 'Full Schedule');
+  await saveScreenshot(page, 'watch-4-full-schedule');
+});
+
+test('the Live dot follows the live section', async ({ page }) => {
+  await openWatch(page);
+  await expect(page.getByTestId('live-section-content-container')).toBeVisible({
+    timeout: 30_000,
+  });
+  const liveColour = await liveDotColour(page);
+  await setPageDevApiState(page, { watchLiveEmpty: true });
+  await page.reload();
+  await pressWatch(page);
+  await expect(page.getByText('LIVE Broadcast Ended')).toBeVisible({ timeout: 30_000 });
+  await expect(async () => expect(await liveDotColour(page)).not.toBe(liveColour)).toPass();
+});
+
+test('the older schedule generation when the switch is off', async ({ page }) => {
+  await openWatch(page, { watchLiveEmpty: true, flags: { ffEnableWatchV2: false } });
+  await expect(page.getByText('SEE YOU SOON!')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('not-live-body')).toContainText('XQAG News 7 is live at');
+  await expect(page.getByText('SEE FULL SCHEDULE')).toHaveCount(0);
+});
+
+test('a failing section shows its error state, and its retry loads it', async ({ page }) => {
+  await openWatch(page, { watchFailing: { '/sports': 500 } });
+  await openSection(page, 'Sports');
+  const error = page.locator('[data-testid="error-screen"]:visible');
+  await expect(error.getByTestId('retry-button')).toBeVisible({ timeout: 30_000 });
+  await saveScreenshot(page, 'watch-5-error');
+  await setPageDevApiState(page, {});
+  await error.getByTestId('retry-button').click();
+  await expect(card(page, 'Sports', 0)).toContainText('Otters sweep the series', {
+    timeout: 30_000,
+  });
+});
+
+test.describe('in dark mode', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the Watch sections and the schedule', async ({ page }) => {
+    await openWatch(page, { watchLiveEmpty: true });
+    await expect(page.getByText('LIVE Broadcast Ended')).toBeVisible({ timeout: 30_000 });
+    await saveScreenshot(page, 'watch-dark-not-live');
+    await openSection(page, 'Local');
+    await expect(card(page, 'Local', 0)).toBeVisible({ timeout: 30_000 });
+    await saveScreenshot(page, 'watch-dark-local');
+    await expectNoSeriousA11y(page, 'Watch: Local, dark');
+  });
 });

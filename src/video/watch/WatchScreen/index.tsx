@@ -94,7 +94,11 @@ export function WatchScreen() {
   const background = theme.common?.container?.backgroundColor ?? SCENE_BACKGROUND;
 
   return (
-    <SafeAreaView edges={[]} style={[styles.fill, { backgroundColor: background }]}>
+    <SafeAreaView
+      edges={[]}
+      style={[styles.fill, { backgroundColor: background }]}
+      testID={`watch-screen-${section.name ?? ''}`}
+    >
       <Section
         sectionName={section.name ?? ''}
         sectionDisplayName={displayName ?? ''}
