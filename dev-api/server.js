@@ -101,7 +101,12 @@ function mergeState(state, patch) {
     return { error: 'state_must_be_an_object' };
   const key = forbiddenKeyIn(patch);
   if (key) return { error: 'forbidden_key', key };
-  for (const name of Object.keys(patch)) state[name] = patch[name];
+  for (const name of Object.keys(patch)) {
+    // Pages' states are merged one client at a time, so pages changing theirs at once keep both.
+    const value = patch[name];
+    const merge = name === 'clients' && value && typeof value === 'object' && !Array.isArray(value);
+    state[name] = merge ? { ...(state.clients || {}), ...value } : value;
+  }
   return undefined;
 }
 

@@ -23,9 +23,7 @@ export async function setDevApiState(patch: Record<string, unknown>) {
 export async function setPageDevApiState(page: Page, patch: Record<string, unknown>) {
   const client = randomUUID();
   await page.setExtraHTTPHeaders({ 'x-dev-client': client });
-  const res = await fetch(`${process.env.E2E_API_URL}/__dev/state`);
-  const { clients = {} } = (await res.json()) as { clients?: Record<string, unknown> };
-  await setDevApiState({ clients: { ...clients, [client]: patch } });
+  await setDevApiState({ clients: { [client]: patch } });
 }
 
 /**

@@ -59,6 +59,28 @@ export function renderTabBarLabel(
   };
 }
 
+/**
+ * Swipeable pill tabs: made when first shown with one neighbour ahead, a strip that scrolls
+ * sideways, no moving indicator.
+ */
+export function topTabScreenOptions(
+  theme: TopNavBarTheme,
+  tabBarItemStyle: ViewStyle,
+  sceneStyle: ViewStyle | undefined = theme.sceneContainerStyle,
+) {
+  return {
+    lazy: true,
+    lazyPreloadDistance: 1,
+    tabBarScrollEnabled: true,
+    tabBarIndicator: NoIndicator,
+    tabBarStyle: theme.tabBarContainerStyle,
+    tabBarItemStyle,
+    tabBarContentContainerStyle: { alignItems: 'center' as const },
+    sceneStyle,
+    tabBarPressColor: 'transparent',
+  };
+}
+
 /** One swipeable top tab per configured section; tabs are made when first shown, one neighbour ahead. */
 export function FeedTabNavigatorView({ topNavBar, theme }: FeedTabNavigatorProps) {
   const sections = useMemo(
@@ -69,17 +91,7 @@ export function FeedTabNavigatorView({ topNavBar, theme }: FeedTabNavigatorProps
     [topNavBar],
   );
   const screenOptions = useMemo(
-    () => ({
-      lazy: true,
-      lazyPreloadDistance: 1,
-      tabBarScrollEnabled: true,
-      tabBarIndicator: NoIndicator,
-      tabBarStyle: theme.tabBarContainerStyle,
-      tabBarItemStyle: { width: 'auto' as const, paddingHorizontal: 0, minHeight: 50 },
-      tabBarContentContainerStyle: { alignItems: 'center' as const },
-      sceneStyle: theme.sceneContainerStyle,
-      tabBarPressColor: 'transparent',
-    }),
+    () => topTabScreenOptions(theme, { width: 'auto', paddingHorizontal: 0, minHeight: 50 }),
     [theme],
   );
   if (sections.length === 0) return null;

@@ -7,7 +7,11 @@ import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { renderTabBarLabel, type TopNavBarTheme } from '../../feed/screens/FeedTabNavigator';
+import {
+  renderTabBarLabel,
+  topTabScreenOptions,
+  type TopNavBarTheme,
+} from '../../feed/screens/FeedTabNavigator';
 import { selectWatchSections, type WatchSectionConfig } from '../../foundation/config/selectors';
 import type { RootState } from '../../foundation/store';
 import { selectLanguageCode } from '../../foundation/strings/stringsSlice';
@@ -32,7 +36,6 @@ export interface NavigatorWatchProps {
 }
 
 const Tab = createMaterialTopTabNavigator();
-const NoIndicator = () => null;
 const SCENE_BACKGROUND = '#072665';
 
 /** The now-playing block over the strip of section labels. */
@@ -61,15 +64,11 @@ export function NavigatorWatchView({
   );
   const screenOptions = useMemo(
     () => ({
-      lazy: true,
-      lazyPreloadDistance: 1,
-      tabBarScrollEnabled: true,
-      tabBarIndicator: NoIndicator,
-      tabBarStyle: theme.tabBarContainerStyle,
-      tabBarItemStyle: { width: 'auto' as const, paddingHorizontal: 0, paddingVertical: 5 },
-      tabBarContentContainerStyle: { alignItems: 'center' as const },
-      sceneStyle: theme.sceneContainerStyle ?? { backgroundColor: SCENE_BACKGROUND },
-      tabBarPressColor: 'transparent',
+      ...topTabScreenOptions(
+        theme,
+        { width: 'auto', paddingHorizontal: 0, paddingVertical: 5 },
+        theme.sceneContainerStyle ?? { backgroundColor: SCENE_BACKGROUND },
+      ),
       tabBarButtonTestID: 'watch-tab',
     }),
     [theme],
