@@ -104,13 +104,12 @@ test('a long section pages on to its end', async ({ page }) => {
   await openWatch(page);
   await openSection(page, 'Local');
   await expect(card(page, 'Local', 0)).toBeVisible({ timeout: 30_000 });
+  const list = section(page, 'Local').getByTestId('masonry-grid-list');
+  // The second page holds the section's last five playable videos.
   await expect(async () => {
-    await section(page, 'Local')
-      .getByTestId('masonry-grid-list')
-      .evaluate((el) => {
-        el.scrollTop = el.scrollHeight;
-      });
-    await expect(card(page, 'Local', 23)).toBeAttached({ timeout: 1_000 });
+    await list.hover();
+    for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 1500);
+    await expect(card(page, 'Local', 22)).toBeAttached({ timeout: 1_000 });
   }).toPass({ timeout: 30_000 });
   await expect(section(page, 'Local').getByTestId('footer-loading-indicator')).toHaveCount(0);
 });

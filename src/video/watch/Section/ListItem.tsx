@@ -57,7 +57,7 @@ export const keyExtractor = (item: WatchTeaser, index: number): string =>
 export function FooterLoadingIndicator() {
   return (
     <View style={styles.footer} testID="footer-loading-indicator">
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" accessibilityLabel="Loading more videos" />
     </View>
   );
 }

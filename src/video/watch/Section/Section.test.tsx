@@ -193,3 +193,23 @@ it('a refresh is refused while a fetch runs, so no older answer lands over a new
   expect(screen.getByLabelText('new')).toBeTruthy();
   expect(screen.queryByLabelText('a')).toBeNull();
 });
+
+it('asks for the next page near the end until a short page arrives', async () => {
+  renderSection();
+  await fetchCall().answer({
+    featured: [],
+    teasers: Array.from({ length: 18 }, (_, i) => video(`v${i}`)),
+  });
+  const nearEnd = {
+    nativeEvent: {
+      contentOffset: { y: 950 },
+      contentSize: { height: 2000 },
+      layoutMeasurement: { height: 1000 },
+    },
+  };
+  fireEvent.scroll(screen.getByTestId('masonry-grid-list'), nearEnd);
+  expect(fetchWatchTeasers).toHaveBeenCalledTimes(2);
+  expect(fetchCall(1).refresh).toBe(false);
+  await fetchCall(1).answer({ featured: [], teasers: [video('last')] }, true);
+  expect(screen.queryByTestId('footer-loading-indicator')).toBeNull();
+});

@@ -338,7 +338,11 @@ function SectionView(props: SectionProps) {
     case ViewStates.LOADING:
       return (
         <View style={styles.center} testID={`${testID}/loading`}>
-          <ActivityIndicator size="large" color={refreshColor} />
+          <ActivityIndicator
+            size="large"
+            color={refreshColor}
+            accessibilityLabel="Loading videos"
+          />
         </View>
       );
     case ViewStates.ERROR:
