@@ -96,11 +96,12 @@ test.describe('in dark mode', () => {
   test('the Watch tab is dark with readable card titles', async ({ page }) => {
     await openFeed(page);
     await page.getByTestId('WatchScreenNavBtn').click();
+    await page.getByRole('tab', { name: 'Local', exact: true }).click({ timeout: 30_000 });
+    // A card that is not playing: the playing one is tinted.
     const title = page
-      .getByTestId('big-video-card-0')
-      .getByText('XQAG News 7 Live', { exact: true })
-      .and(page.locator(':visible'));
-    await expect(title).toBeVisible({ timeout: 30_000 });
+      .getByTestId('watch-screen-Local')
+      .getByText('Council votes on new library branch', { exact: true });
+    await expect(title).toBeInViewport({ ratio: 1, timeout: 30_000 });
     const { ratio, background } = await contrast(title);
     expect(background).toBeLessThan(0.2);
     expect(ratio).toBeGreaterThanOrEqual(4.5);
