@@ -105,7 +105,8 @@ function mergeState(state, patch) {
   if (key) return { error: 'forbidden_key', key };
   for (const name of Object.keys(patch)) {
     // Each page's state is its own: a patch of one client never drops another's.
-    const merge = name === 'clients' && isPlainObject(state.clients) && isPlainObject(patch.clients);
+    const merge =
+      name === 'clients' && isPlainObject(state.clients) && isPlainObject(patch.clients);
     state[name] = merge ? { ...state.clients, ...patch.clients } : patch[name];
   }
   return undefined;

@@ -60,6 +60,19 @@ describe('dev API', () => {
     expect(again.body).toEqual({ isLive: true });
   });
 
+  it('keeps every client when pages set their states one after another', async () => {
+    for (const client of ['pageC', 'pageD']) {
+      await get('/__dev/state', {
+        method: 'PUT',
+        body: JSON.stringify({ clients: { [client]: { live: { XQAB: true } } } }),
+      });
+    }
+    for (const client of ['pageC', 'pageD']) {
+      const res = await get('/status/XQAB', { headers: { 'x-dev-client': client } });
+      expect(res.body).toEqual({ isLive: true });
+    }
+  });
+
   it.each([
     ['at the top', '{"__proto__": {"teasersStatus": 500}}'],
     ['inside a client', '{"clients": {"pageA": {"__proto__": {"teasersStatus": 500}}}}'],

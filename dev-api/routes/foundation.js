@@ -64,17 +64,22 @@ module.exports = [
   },
   {
     // One page of a Watch section: "/v2/watch/<slug><section>?size=&offset=&featuredOnly=&featuredType="
+    // `ctx.state.watchLiveEmpty` empties the featured-only (Live) answer; `ctx.state.watchFailing`
+    // maps a section path to the error status it answers with.
     method: 'GET',
     path: new RegExp(`^/v2/watch/${SLUG}(/.*)?$`),
     handle: ({ match, url, ctx }) => {
       const sectionPath = decodeURIComponent(match[2] || '/').replace(/(.)\/$/, '$1');
+      const failing = Number((ctx.state.watchFailing || {})[sectionPath]);
+      if (failing >= 400) return { status: failing, body: { error: 'section_unavailable' } };
       const section = ctx.readFixture('foundation/watch.json')[sectionPath];
       if (!section) return { status: 404, body: { error: 'not_found', path: sectionPath } };
       const size = num(url.searchParams.get('size'), 18) || 18;
       const offset = num(url.searchParams.get('offset'), 0);
       const featuredOnly = url.searchParams.get('featuredOnly') === 'true';
       const teasers = featuredOnly ? [] : section.teasers.slice(offset, offset + size);
-      const featured = offset === 0 ? section.featured : [];
+      const liveEmpty = featuredOnly && ctx.state.watchLiveEmpty === true;
+      const featured = offset === 0 && !liveEmpty ? section.featured : [];
       return {
         body: {
           featured,
@@ -87,10 +92,11 @@ module.exports = [
     },
   },
   {
-    // Programme guide of the local day the server started on and the next.
+    // Programme guide of the local day the server started on and the next; also under "/site",
+    // where browser tests send the station site's requests.
     // `ctx.state.epgRequiredProvider` set: every other request fails (the app retries).
     method: 'GET',
-    path: /^\/api\/rest\/audience\/epg\/([^/]+)$/,
+    path: /^(?:\/site)?\/api\/rest\/audience\/epg\/([^/]+)$/,
     handle: ({ url, ctx }) => {
       if (!url.searchParams.get('startDateTime'))
         return { status: 400, body: { error: 'missing_start' } };

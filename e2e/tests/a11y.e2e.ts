@@ -21,6 +21,10 @@ async function openTab(page: Page, name: 'Watch' | 'Weather' | 'Me') {
     await expect(page.getByTestId('MeScreen').getByText('App Settings')).toBeVisible();
     return;
   }
+  if (name === 'Watch') {
+    await expect(page.getByTestId('big-video-card-0').first()).toBeVisible({ timeout: 30_000 });
+    return;
+  }
   await expect(
     page.getByTestId('route-title-screen').getByText(name, { exact: true }),
   ).toBeVisible();

@@ -25,7 +25,11 @@ export async function serveElectionHosts(page: Page) {
     });
   };
   await page.route('https://assets.vantora.example/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg"/>' }),
+    route.fulfill({
+      status: 200,
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg"/>',
+    }),
   );
   await page.route('https://xqagnews.com/**', (route) => {
     const { pathname } = new URL(route.request().url());
@@ -66,13 +70,19 @@ export async function expectLocalFrameAtReportedHeight(page: Page) {
 }
 
 /** An agency results screen's frame, once its page has been sized to its results. */
-export async function expectAgencyFrameSized(page: Page, kind: 'national' | 'state', title: string) {
+export async function expectAgencyFrameSized(
+  page: Page,
+  kind: 'national' | 'state',
+  title: string,
+) {
   const screen = page.getByTestId(`election-${kind}-screen`);
   const outer = screen.getByTestId('html-embed-frame');
   await expect
     .poll(async () => Number(await outer.getAttribute('data-height')), { timeout: 20_000 })
     .toBeGreaterThan(200);
-  const results = screen.frameLocator('[data-testid="html-embed-frame"]').frameLocator('iframe.ap-embed');
+  const results = screen
+    .frameLocator('[data-testid="html-embed-frame"]')
+    .frameLocator('iframe.ap-embed');
   await expect(results.getByRole('heading', { name: title })).toBeVisible();
   return outer;
 }

@@ -23,7 +23,9 @@ for (const { name, viewport } of WIDTHS) {
       const local = page.getByTestId('election-local-screen');
       await expectLocalFrameAtReportedHeight(page);
       await expect(
-        local.frameLocator('[data-testid="local-results-frame"]').getByRole('heading', { name: 'Mayor' }),
+        local
+          .frameLocator('[data-testid="local-results-frame"]')
+          .getByRole('heading', { name: 'Mayor' }),
       ).toBeVisible();
       // The flag banner lies behind each button; the screen's own button is left out.
       const buttons = local.getByTestId('election-button');

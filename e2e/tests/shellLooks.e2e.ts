@@ -93,7 +93,21 @@ test.describe('in dark mode', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  for (const name of ['Watch', 'Weather', 'Me'] as const) {
+  test('the Watch tab is dark with readable card titles', async ({ page }) => {
+    await openFeed(page);
+    await page.getByTestId('WatchScreenNavBtn').click();
+    await page.getByRole('tab', { name: 'Local', exact: true }).click({ timeout: 30_000 });
+    // A card that is not playing: the playing one is tinted.
+    const title = page
+      .getByTestId('watch-screen-Local')
+      .getByText('Council votes on new library branch', { exact: true });
+    await expect(title).toBeInViewport({ ratio: 1, timeout: 30_000 });
+    const { ratio, background } = await contrast(title);
+    expect(background).toBeLessThan(0.2);
+    expect(ratio).toBeGreaterThanOrEqual(4.5);
+  });
+
+  for (const name of ['Weather', 'Me'] as const) {
     test(`the ${name} screen is dark with readable text`, async ({ page }) => {
       await openFeed(page);
       await page.getByTestId(`${name}ScreenNavBtn`).click();

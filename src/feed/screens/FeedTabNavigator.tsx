@@ -5,6 +5,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { selectTopNavBar } from '../../foundation/config';
 import { tID } from '../../shell/components/testIds';
 import { hiddenSceneLayout } from '../../shell/navigation/hiddenScene';
+import type { LabelTheme } from '../../shell/tabs/Label';
 import { MaterialTabLabel } from '../../shell/tabs/MaterialTabLabel';
 import { selectTopNavBarTheme, useDarkmode } from '../../shell/theme';
 import { FeedScreen, type TopNavSection } from './FeedScreen';
@@ -25,12 +26,20 @@ export interface FeedTabNavigatorProps {
 const Tab = createMaterialTopTabNavigator();
 const NoIndicator = () => null;
 
+/** The live dot a tab may carry (drawn only on the first tab). */
+export interface TabLiveDot {
+  showLiveIndicator: boolean;
+  isLive: boolean;
+  theme?: LabelTheme;
+}
+
 /** The tab's pill label: the first and last pills keep a margin from the screen's edges. */
 export function renderTabBarLabel(
   title: string,
   position: number,
   count: number,
   theme: TopNavBarTheme,
+  liveDot?: TabLiveDot,
 ) {
   return function TabBarLabel({ focused }: { focused: boolean }) {
     return (
@@ -42,8 +51,33 @@ export function renderTabBarLabel(
         isLastSection={position === count - 1}
         focusBorderColor={theme.focusTabBorderColor}
         unFocusedBorderColor={theme.tabBorderColor}
+        showLiveIndicator={liveDot?.showLiveIndicator}
+        isLive={liveDot?.isLive}
+        theme={liveDot?.theme}
       />
     );
+  };
+}
+
+/**
+ * Swipeable pill tabs: made when first shown with one neighbour ahead, a strip that scrolls
+ * sideways, no moving indicator.
+ */
+export function topTabScreenOptions(
+  theme: TopNavBarTheme,
+  tabBarItemStyle: ViewStyle,
+  sceneStyle: ViewStyle | undefined = theme.sceneContainerStyle,
+) {
+  return {
+    lazy: true,
+    lazyPreloadDistance: 1,
+    tabBarScrollEnabled: true,
+    tabBarIndicator: NoIndicator,
+    tabBarStyle: theme.tabBarContainerStyle,
+    tabBarItemStyle,
+    tabBarContentContainerStyle: { alignItems: 'center' as const },
+    sceneStyle,
+    tabBarPressColor: 'transparent',
   };
 }
 
@@ -57,17 +91,7 @@ export function FeedTabNavigatorView({ topNavBar, theme }: FeedTabNavigatorProps
     [topNavBar],
   );
   const screenOptions = useMemo(
-    () => ({
-      lazy: true,
-      lazyPreloadDistance: 1,
-      tabBarScrollEnabled: true,
-      tabBarIndicator: NoIndicator,
-      tabBarStyle: theme.tabBarContainerStyle,
-      tabBarItemStyle: { width: 'auto' as const, paddingHorizontal: 0, minHeight: 50 },
-      tabBarContentContainerStyle: { alignItems: 'center' as const },
-      sceneStyle: theme.sceneContainerStyle,
-      tabBarPressColor: 'transparent',
-    }),
+    () => topTabScreenOptions(theme, { width: 'auto', paddingHorizontal: 0, minHeight: 50 }),
     [theme],
   );
   if (sections.length === 0) return null;

@@ -80,7 +80,8 @@ describe('NavigationProvider', () => {
     await settle();
     expect(activeRoute()).toBe('WebView');
     await act(async () => rootNavigation.goBack());
-    expect(activeRoute()).toBe('Watch');
+    // The Watch tab opens on its first section.
+    expect(activeRoute()).toBe('Live');
   });
 
   it("the sign-in prompt's close puts Main in its place", async () => {

@@ -102,9 +102,9 @@ it('releases its player when a story screen loses focus, and makes a new one on 
   expect(mockMade[0].pause).toHaveBeenCalled();
   expect(screen.queryByTestId('stream')).toBeNull();
   await act(() => new Promise((r) => setTimeout(r, 0)));
-  expect(
-    analyticsRecorder.getRecordedEvents().filter((e) => e.name === 'video_play'),
-  ).toHaveLength(1);
+  expect(analyticsRecorder.getRecordedEvents().filter((e) => e.name === 'video_play')).toHaveLength(
+    1,
+  );
 
   navigation.emit('focus');
   expect(screen.getByTestId('stream')).toBeTruthy();

@@ -1,5 +1,120 @@
-import { routeTitleScreen } from '../../shell/navigation/RouteTitleScreen';
+import {
+  createMaterialTopTabNavigator,
+  MaterialTopTabBar,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
+import { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-// Shows the route's title until this feature's own screen is built.
-export const NavigatorWatch = routeTitleScreen('Watch');
+import {
+  renderTabBarLabel,
+  topTabScreenOptions,
+  type TopNavBarTheme,
+} from '../../feed/screens/FeedTabNavigator';
+import { selectWatchSections, type WatchSectionConfig } from '../../foundation/config/selectors';
+import type { RootState } from '../../foundation/store';
+import { selectLanguageCode } from '../../foundation/strings/stringsSlice';
+import { hiddenSceneLayout } from '../../shell/navigation/hiddenScene';
+import type { LabelTheme } from '../../shell/tabs/Label';
+import { selectWatchNavTheme, useDarkmode } from '../../shell/theme';
+import { WatchVideoPlayer } from '../nowPlaying';
+import { sectionDisplayNameOf } from './fetchWatchTeasers';
+import { isLiveSectionName } from './Section/sectionRules';
+import { WatchScreen } from './WatchScreen';
+import { selectWatchIsLive } from './watchSlice';
+
+export interface WatchNavTheme extends TopNavBarTheme {
+  isLiveIndicator?: LabelTheme;
+}
+
+export interface NavigatorWatchProps {
+  watchSectionConfigs: WatchSectionConfig[];
+  theme: WatchNavTheme;
+  currentLanguageCode: string;
+  isLive: boolean;
+}
+
+const Tab = createMaterialTopTabNavigator();
+const SCENE_BACKGROUND = '#072665';
+
+/** The now-playing block over the strip of section labels. */
+function WatchTabBar(props: MaterialTopTabBarProps) {
+  return (
+    <View>
+      <WatchVideoPlayer testID="watch-now-playing" />
+      <MaterialTopTabBar {...props} />
+    </View>
+  );
+}
+
+/** One swipeable tab per configured Watch section under the now-playing block. */
+export function NavigatorWatchView({
+  watchSectionConfigs,
+  theme,
+  currentLanguageCode,
+  isLive,
+}: NavigatorWatchProps) {
+  const sections = useMemo(
+    () =>
+      (Array.isArray(watchSectionConfigs) ? watchSectionConfigs : []).filter(
+        (s) => s && typeof s.name === 'string' && s.name !== '',
+      ),
+    [watchSectionConfigs],
+  );
+  const screenOptions = useMemo(
+    () => ({
+      ...topTabScreenOptions(
+        theme,
+        { width: 'auto', paddingHorizontal: 0, paddingVertical: 5 },
+        theme.sceneContainerStyle ?? { backgroundColor: SCENE_BACKGROUND },
+      ),
+      tabBarButtonTestID: 'watch-tab',
+    }),
+    [theme],
+  );
+  const tabBar = useCallback((props: MaterialTopTabBarProps) => <WatchTabBar {...props} />, []);
+  if (sections.length === 0) return null;
+  return (
+    <Tab.Navigator screenOptions={screenOptions} screenLayout={hiddenSceneLayout} tabBar={tabBar}>
+      {sections.map((section, position) => {
+        const label = sectionDisplayNameOf(section, currentLanguageCode) || section.name;
+        return (
+          <Tab.Screen
+            key={section.name}
+            name={section.name}
+            component={WatchScreen}
+            initialParams={section}
+            options={{
+              tabBarLabel: renderTabBarLabel(label, position, sections.length, theme, {
+                showLiveIndicator: isLiveSectionName(section.name),
+                isLive,
+                theme: theme.isLiveIndicator,
+              }),
+              tabBarAccessibilityLabel: label,
+            }}
+          />
+        );
+      })}
+    </Tab.Navigator>
+  );
+}
+
+/** The Watch tab: the configured sections in the current mode's theme, with the live dot. */
+export function NavigatorWatch() {
+  const dark = useDarkmode();
+  const theme = useMemo(() => selectWatchNavTheme() as WatchNavTheme, [dark]); // eslint-disable-line react-hooks/exhaustive-deps
+  const watchSectionConfigs = useMemo(() => selectWatchSections(), []);
+  const currentLanguageCode = useSelector((state: RootState) => selectLanguageCode(state));
+  const isLive = useSelector((state: RootState) => selectWatchIsLive(state));
+  return (
+    <NavigatorWatchView
+      watchSectionConfigs={watchSectionConfigs}
+      theme={theme}
+      currentLanguageCode={currentLanguageCode}
+      isLive={isLive}
+    />
+  );
+}
+
 export default NavigatorWatch;

@@ -1,0 +1,185 @@
+import type { Page } from '@playwright/test';
+
+import { expectNoSeriousA11y } from '../a11y';
+import {
+  answerAds,
+  expect,
+  saveScreenshot,
+  serveStationSite,
+  setPageDevApiState,
+  test,
+} from '../fixtures';
+
+// The Watch tab against the dev API: sections, playing and queueing, the schedule of an empty
+// Live section and a failing section. Dev API state is kept per page.
+
+async function openWatch(page: Page, state: Record<string, unknown> = {}) {
+  await setPageDevApiState(page, state);
+  await serveStationSite(page);
+  await answerAds(page);
+  await page.goto('/');
+  await pressWatch(page);
+}
+
+/** Start-up may still hold the tab bar: press again until the Watch tab is selected. */
+async function pressWatch(page: Page) {
+  const button = page.getByTestId('WatchScreenNavBtn');
+  await expect(async () => {
+    await button.click({ timeout: 5_000 });
+    await expect(button).toHaveAttribute('aria-selected', 'true', { timeout: 2_000 });
+  }).toPass({ timeout: 45_000 });
+}
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const WHATS_NEW = "What's New";
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+async function openSection(page: Page, name: string) {
+  await tab(page, name).click();
+  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+}
+
+/** A section's screen, by its name. */
+const section = (page: Page, name: string) => page.getByTestId(`watch-screen-${name}`);
+const card = (page: Page, name: string, index: number) =>
+  section(page, name).getByTestId(`big-video-card-${index}`);
+const nowPlayingTitle = (page: Page) =>
+  page.getByTestId('watch-now-playing').getByTestId('video-title-overlay');
+
+const liveDotColour = (page: Page) =>
+  tab(page, 'LIVE')
+    .getByTestId('live-indicator')
+    .first()
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+
+test('shows the live and the on-demand sections, and a tap plays a card with UP NEXT after it', async ({
+  page,
+}) => {
+  await openWatch(page);
+  const live = page.getByTestId('live-section-content-container');
+  await expect(live.getByTestId('big-video-card-0')).toContainText('XQAG News 7 Live', {
+    timeout: 30_000,
+  });
+  // The live stream starts on its own, with a schedule of the live programmes ahead.
+  await expect(live.getByTestId('big-video-card-0')).toContainText('NOW PLAYING');
+  await expect(live.getByText('LIVE SCHEDULE')).toBeVisible();
+  await expectNoSeriousA11y(page, 'Watch: Live');
+  await saveScreenshot(page, 'watch-1-live');
+
+  await openSection(page, 'Local');
+  await expect(card(page, 'Local', 0)).toContainText('Latest News Broadcast');
+  await card(page, 'Local', 1).click();
+  await expect(card(page, 'Local', 1)).toContainText('NOW PLAYING');
+  await expect(card(page, 'Local', 2)).toContainText('UP NEXT');
+  const next = (await card(page, 'Local', 2).getAttribute('aria-label')) ?? '';
+  await expect(nowPlayingTitle(page)).toContainText(
+    (await card(page, 'Local', 1).getAttribute('aria-label')) ?? '',
+  );
+  await expectNoSeriousA11y(page, 'Watch: Local');
+  await saveScreenshot(page, 'watch-2-up-next');
+
+  // At the end of the clip (after its stand-in pre-roll) the next one plays, and the queue moves on.
+  const after = (await card(page, 'Local', 3).getAttribute('aria-label')) ?? '';
+  await expect(nowPlayingTitle(page)).toHaveText(
+    new RegExp(`^(${escape(next)}|${escape(after)})$`),
+    {
+      timeout: 60_000,
+    },
+  );
+});
+
+test("What's New lists the newscast first and nothing older than four days", async ({ page }) => {
+  await openWatch(page);
+  await openSection(page, "What's New");
+  await expect(card(page, WHATS_NEW, 0)).toContainText('Latest News Broadcast', {
+    timeout: 30_000,
+  });
+  // The first video met from the Weather section comes second, whatever its age.
+  await expect(card(page, WHATS_NEW, 1)).toContainText('Storm team forecast');
+  await expect(section(page, WHATS_NEW).getByText('Ferry strike talks resume')).toHaveCount(0);
+  await expect(section(page, WHATS_NEW).getByText('Otters sweep the series')).toHaveCount(1);
+});
+
+test('a long section pages on to its end', async ({ page }) => {
+  await openWatch(page);
+  await openSection(page, 'Local');
+  await expect(card(page, 'Local', 0)).toBeVisible({ timeout: 30_000 });
+  const list = section(page, 'Local').getByTestId('masonry-grid-list');
+  // The second page holds the section's last five playable videos.
+  await expect(async () => {
+    await list.hover();
+    for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 1500);
+    await expect(card(page, 'Local', 22)).toBeAttached({ timeout: 1_000 });
+  }).toPass({ timeout: 30_000 });
+  await expect(section(page, 'Local').getByTestId('footer-loading-indicator')).toHaveCount(0);
+});
+
+test('an empty Live section shows the not-live view and opens the full schedule', async ({
+  page,
+}) => {
+  await openWatch(page, { watchLiveEmpty: true });
+  await expect(page.getByText('LIVE Broadcast Ended')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('LIVE SCHEDULE')).toBeVisible();
+  await expect(async () => {
+    expect(await liveDotColour(page)).not.toBe('rgb(223, 0, 0)');
+  }).toPass();
+  // Nothing live: the first video of What's New plays instead.
+  await expect(nowPlayingTitle(page)).toContainText('Latest News Broadcast', { timeout: 30_000 });
+  await expectNoSeriousA11y(page, 'Watch: not live');
+  await saveScreenshot(page, 'watch-3-not-live');
+
+  await page.getByTestId('full-schedule-link').click();
+  const schedule = page.getByTestId('watch-schedule-screen');
+  await expect(schedule.getByText(/Catch our live news broadcasts/)).toBeVisible();
+  await expect(schedule.getByText('TV', { exact: true }).first()).toBeVisible();
+  await expect(schedule.getByText('LIVE', { exact: true }).first()).toBeVisible();
+  await expectNoSeriousA11y(page, 'Full Schedule');
+  await saveScreenshot(page, 'watch-4-full-schedule');
+});
+
+test('the Live dot follows the live section', async ({ page }) => {
+  await openWatch(page);
+  await expect(page.getByTestId('live-section-content-container')).toBeVisible({
+    timeout: 30_000,
+  });
+  const liveColour = await liveDotColour(page);
+  await setPageDevApiState(page, { watchLiveEmpty: true });
+  await page.reload();
+  await pressWatch(page);
+  await expect(page.getByText('LIVE Broadcast Ended')).toBeVisible({ timeout: 30_000 });
+  await expect(async () => expect(await liveDotColour(page)).not.toBe(liveColour)).toPass();
+});
+
+test('the older schedule generation when the switch is off', async ({ page }) => {
+  await openWatch(page, { watchLiveEmpty: true, flags: { ffEnableWatchV2: false } });
+  await expect(page.getByText('SEE YOU SOON!')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('not-live-body')).toContainText('XQAG News 7 is live at');
+  await expect(page.getByText('SEE FULL SCHEDULE')).toHaveCount(0);
+});
+
+test('a failing section shows its error state, and its retry loads it', async ({ page }) => {
+  await openWatch(page, { watchFailing: { '/sports': 500 } });
+  await openSection(page, 'Sports');
+  const error = page.locator('[data-testid="error-screen"]:visible');
+  await expect(error.getByTestId('retry-button')).toBeVisible({ timeout: 30_000 });
+  await saveScreenshot(page, 'watch-5-error');
+  await setPageDevApiState(page, {});
+  await error.getByTestId('retry-button').click();
+  await expect(card(page, 'Sports', 0)).toContainText('Otters sweep the series', {
+    timeout: 30_000,
+  });
+});
+
+test.describe('in dark mode', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the Watch sections and the schedule', async ({ page }) => {
+    await openWatch(page, { watchLiveEmpty: true });
+    await expect(page.getByText('LIVE Broadcast Ended')).toBeVisible({ timeout: 30_000 });
+    await saveScreenshot(page, 'watch-dark-not-live');
+    await openSection(page, 'Local');
+    await expect(card(page, 'Local', 0)).toBeInViewport({ ratio: 1, timeout: 30_000 });
+    await saveScreenshot(page, 'watch-dark-local');
+    await expectNoSeriousA11y(page, 'Watch: Local, dark');
+  });
+});

@@ -1,0 +1,11 @@
+export { fetchWatchShowtimesV2 } from './fetchWatchShowtimesV2';
+export type { ShowtimesResult } from './fetchWatchShowtimesV2';
+export { LiveSchedule } from './LiveSchedule';
+export type { LiveScheduleProps, ScheduleStrings } from './LiveSchedule';
+export { NotLiveView } from './NotLiveView';
+export type { NotLiveViewProps } from './NotLiveView';
+export { NotLiveViewV2 } from './NotLiveViewV2';
+export type { NotLiveMessageTheme, NotLiveViewV2Props } from './NotLiveViewV2';
+export { ScheduleList, generateScheduleStyles } from './ScheduleList';
+export type { ScheduleTheme } from './ScheduleList';
+export { joinShowtimes, notLiveMessage } from './showtimesText';

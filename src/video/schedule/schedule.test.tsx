@@ -1,0 +1,143 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { Showtime } from '../../foundation/network/watch/watchTypes';
+import { renderWithProviders, findOpenedRoute } from '../../test-utils/renderWithProviders';
+import { makeStore } from '../../test-utils/store';
+import { fetchWatchShowtimesV2 } from './fetchWatchShowtimesV2';
+import { LiveSchedule } from './LiveSchedule';
+import { NotLiveView } from './NotLiveView';
+import { ScheduleList } from './ScheduleList';
+import { joinShowtimes, notLiveMessage } from './showtimesText';
+import { showtimesParam } from '../watch/WatchScheduleScreen';
+
+const BODY =
+  'Unfortunately our live broadcast is unavailable at the moment. Please check back soon.';
+const LABEL = '\n\n<%= STATION_NAME %> is live at <%= SHOWTIMES %>.';
+
+it.each([
+  [[], ''],
+  [['4:00 pm'], '4:00 pm'],
+  [['4:00 pm', '5:00 pm'], '4:00 pm and 5:00 pm'],
+  [['4:00 pm', '5:00 pm', '6:00 pm'], '4:00 pm, 5:00 pm and 6:00 pm'],
+])('times %j read %p', (times, text) => {
+  expect(joinShowtimes(times)).toBe(text);
+});
+
+it.each([
+  [
+    ['4:00 pm', '5:00 pm', '6:00 pm'],
+    `${BODY}\n\nXQAG $& is live at 4:00 pm, 5:00 pm and 6:00 pm.`,
+  ],
+  [[], BODY],
+])('the not-live message with %j', (times, text) => {
+  expect(notLiveMessage(BODY, LABEL, 'XQAG $&', times)).toBe(text);
+});
+
+it('the older not-live view shows heading and sentence', () => {
+  render(
+    <NotLiveView
+      strings={{ headerLabel: 'SEE YOU SOON!', bodyLabel: BODY }}
+      stationDisplayName="XQAG News 7"
+      showtimesLabel={LABEL}
+      showtimes={['6:00 am']}
+    />,
+  );
+  expect(screen.getByText('SEE YOU SOON!')).toBeTruthy();
+  expect(screen.getByTestId('not-live-body')).toHaveTextContent(
+    `${BODY}\n\nXQAG News 7 is live at 6:00 am.`,
+  );
+});
+
+const rows: Showtime[] = [
+  { startTime: '6:00 am', isLive: true, title: 'Morning news' },
+  { startTime: '9:00 am', isLive: false, title: 'Cooking' },
+];
+const STRINGS = { liveScheduleHeader: 'LIVE SCHEDULE', fullScheduleLink: 'SEE FULL SCHEDULE' };
+
+it('the full list tags live rows LIVE and others TV, in order', () => {
+  render(<ScheduleList showtimes={rows} />);
+  const tags = screen.getAllByTestId('schedule-row').map((row) => row.children);
+  expect(tags).toHaveLength(2);
+  expect(screen.getAllByText(/^(LIVE|TV)$/).map((t) => t.props.children)).toEqual(['LIVE', 'TV']);
+});
+
+it.each([
+  [rows, true, 1],
+  [[rows[1]], false, 0],
+  [[], false, 0],
+])('the live schedule of %j: heading %p, %p rows', (list, heading, count) => {
+  renderWithProviders(<LiveSchedule strings={STRINGS} theme={{}} showtimes={list} />, {
+    stack: ['WATCH_SCHEDULE'],
+  });
+  expect(screen.queryByText('LIVE SCHEDULE') !== null).toBe(heading);
+  expect(screen.queryAllByTestId('schedule-row')).toHaveLength(count);
+  expect(screen.getByText('SEE FULL SCHEDULE')).toBeTruthy();
+});
+
+it('the link opens the full schedule with every row', async () => {
+  renderWithProviders(<LiveSchedule strings={STRINGS} theme={{}} showtimes={rows} />, {
+    stack: ['WATCH_SCHEDULE'],
+  });
+  fireEvent.press(screen.getByTestId('full-schedule-link'));
+  const route = await findOpenedRoute('WATCH_SCHEDULE');
+  expect(JSON.parse(String(route.props.children)).showtimes).toEqual(rows);
+});
+
+it.each([
+  ['not a list', 'x', []],
+  [
+    'odd rows',
+    [null, 3, { startTime: 1, title: 'T', isLive: 'yes' }],
+    [{ startTime: '', isLive: false, title: 'T' }],
+  ],
+  ['good rows', rows, rows],
+])('a schedule parameter of %s', (_name, value, expected) => {
+  expect(showtimesParam(value)).toEqual(expected);
+});
+
+describe('loading the guide', () => {
+  const state = () => makeStore().getState();
+  const network = (getShowtimes: jest.Mock) =>
+    ({ getShowtimes, toggleMockMode: jest.fn(), setMockResponse: jest.fn() }) as never;
+
+  it('sets the flag first and stores what the guide gives', async () => {
+    const calls: string[] = [];
+    const getShowtimes = jest.fn(async () => {
+      calls.push('asked');
+      return { showtimes: rows };
+    });
+    const setShowtimes = jest.fn(() => calls.push('stored'));
+    await fetchWatchShowtimesV2(
+      network(getShowtimes),
+      setShowtimes,
+      () => calls.push('requested'),
+      state(),
+      'xqag-guide',
+      'xqagnews',
+      true,
+    );
+    expect(calls).toEqual(['requested', 'asked', 'stored']);
+    expect(getShowtimes).toHaveBeenCalledWith(
+      expect.objectContaining({
+        baseUrl: 'https://xqagnews.com',
+        stationUUID: 'xqag-guide',
+        ffEnableWatchV2: true,
+      }),
+    );
+  });
+
+  it('a failure stores nothing and does not throw', async () => {
+    const setShowtimes = jest.fn();
+    await expect(
+      fetchWatchShowtimesV2(
+        network(jest.fn().mockRejectedValue(new Error('502'))),
+        setShowtimes,
+        jest.fn(),
+        state(),
+        'g',
+        'xqagnews',
+      ),
+    ).resolves.toBeUndefined();
+    expect(setShowtimes).not.toHaveBeenCalled();
+  });
+});

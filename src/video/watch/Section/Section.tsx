@@ -1,0 +1,455 @@
+import { useScrollToTop } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type FlatList,
+  type TextStyle,
+} from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { NotificationsOptInCard } from '../../../account/notifications/NotificationsOptInCard';
+import {
+  ErrorScreenContainer,
+  linkToNetworkSettings,
+  type ErrorScreenTheme,
+} from '../../../feed/list';
+import type { VideoCardProps } from '../../../feed/cards';
+import { NetworkImpl } from '../../../foundation/network';
+import type {
+  Showtime,
+  WatchPage,
+  WatchTeaser,
+} from '../../../foundation/network/watch/watchTypes';
+import { showSnackBar } from '../../../foundation/snackbar';
+import type { AppDispatch, RootState } from '../../../foundation/store';
+import { SNACKBAR_STRING_OPTIONS } from '../../../foundation/strings/stringsSlice';
+import { DEFAULT_HEIGHT as ALERTS_SHEET_HEIGHT } from '../../../shell/alerts/bottomSheet/sheetRules';
+import {
+  DefaultList,
+  MasonryGridList,
+  type DefaultListHandle,
+} from '../../../shell/components/lists';
+import {
+  fetchWatchShowtimesV2,
+  LiveSchedule,
+  NotLiveView,
+  NotLiveViewV2,
+  type NotLiveMessageTheme,
+  type ScheduleStrings,
+  type ScheduleTheme,
+  type ShowtimesResult,
+} from '../../schedule';
+import { fetchWatchTeasers } from '../fetchWatchTeasers';
+import {
+  selectNowPlaying,
+  setJumpToStream,
+  WatchFetchErrors,
+  type WatchFetchError,
+} from '../watchSlice';
+import { FooterLoadingIndicator, keyExtractor, renderItem, type RowOptions } from './ListItem';
+import {
+  initialViewState,
+  isLiveSectionName,
+  itemsOf,
+  makeThrottle,
+  nextViewState,
+  THROTTLE_MS,
+  ViewStates,
+} from './sectionRules';
+
+type CardTheme = VideoCardProps['theme'];
+type CardStrings = VideoCardProps['strings'];
+
+export interface WatchScreenTheme {
+  common?: {
+    refreshIndicatorColor?: string;
+    container?: { backgroundColor?: string };
+    errorScreen?: ErrorScreenTheme;
+    headerTextStyle?: TextStyle;
+  };
+  defaultSection?: { teaserCards?: CardTheme };
+  liveSection?: {
+    teaserCards?: CardTheme;
+    noContent?: NotLiveMessageTheme;
+    noContentV2?: NotLiveMessageTheme;
+    schedule: ScheduleTheme;
+  };
+}
+
+export interface WatchScreenStrings {
+  defaultSection?: { teaserCards?: CardStrings };
+  liveSection: {
+    teaserCards?: CardStrings;
+    noContent: { headerLabel?: string; bodyLabel?: string; showtimesLabel?: string };
+    noContentV2: { headerLabel?: string; bodyLabel?: string };
+    schedule: ScheduleStrings;
+  };
+}
+
+export interface SectionProps {
+  sectionName: string;
+  sectionDisplayName: string;
+  theme: WatchScreenTheme;
+  strings: WatchScreenStrings;
+  debugError: boolean;
+  onTeaserPress: (item: WatchTeaser, data: WatchPage) => void;
+  playSelectedVideo: (item: WatchTeaser, data: WatchPage) => void;
+  liveTeaserPlayButtonIconUrl?: string;
+  nowPlayingUuid?: string;
+  upNextUuid?: string;
+  nowPlaying: WatchTeaser | null;
+  setIsLive: (live: boolean) => void;
+  stationUUID: string;
+  siteSlug: string;
+  stationDisplayName: string;
+  isAlertVisible: boolean;
+  ffEnableWatchV2: boolean;
+  media2Url: string;
+  jumpToStream: string | null;
+  testID?: string;
+}
+
+const EMPTY_PAGE: WatchPage = { featured: [], teasers: [] };
+
+/** One Watch section: its videos page by page, its view states and, for Live, the schedule. */
+function SectionView(props: SectionProps) {
+  const {
+    sectionName,
+    sectionDisplayName,
+    theme,
+    strings,
+    debugError,
+    onTeaserPress,
+    playSelectedVideo,
+    liveTeaserPlayButtonIconUrl,
+    nowPlayingUuid,
+    upNextUuid,
+    nowPlaying,
+    setIsLive,
+    stationUUID,
+    siteSlug,
+    stationDisplayName,
+    isAlertVisible,
+    ffEnableWatchV2,
+    media2Url,
+    jumpToStream,
+    testID,
+  } = props;
+  const store = useStore<RootState>();
+  const dispatch = useDispatch<AppDispatch>();
+  const { width } = useWindowDimensions();
+  const isLive = isLiveSectionName(sectionName);
+
+  const [isFetching, setIsFetching] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [data, setData] = useState<WatchPage>(EMPTY_PAGE);
+  const [error, setError] = useState<WatchFetchError>(WatchFetchErrors.NULL);
+  const [isEndReached, setIsEndReached] = useState(false);
+  const [showtimes, setShowtimes] = useState<ShowtimesResult>({ showtimes: [] });
+  const [, setShowtimesRequested] = useState(false);
+  const items = useMemo(() => itemsOf(data), [data]);
+
+  // The state a fetch starts from and whether one runs, read at once (not at the next draw), so
+  // two starts in one moment never both go out.
+  const latest = useRef({ data, isFetching, refreshing, error, debugError, loadedOnce: false });
+  const fetchingNow = useRef(false);
+  const generation = useRef(0);
+  const mounted = useRef(true);
+  useLayoutEffect(() => {
+    const loadedOnce = latest.current.loadedOnce || itemsOf(data).length > 0;
+    latest.current = { data, isFetching, refreshing, error, debugError, loadedOnce };
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const startFetch = useCallback(
+    (refresh: boolean) => {
+      if (fetchingNow.current) return;
+      fetchingNow.current = true;
+      const run = ++generation.current;
+      // Answers of a fetch that a newer one replaced, or that end after the section closed, are
+      // dropped: an older page never overwrites a newer one.
+      const live =
+        <T,>(set: (value: T) => void) =>
+        (value: T) => {
+          if (mounted.current && run === generation.current) set(value);
+        };
+      void fetchWatchTeasers(
+        new NetworkImpl(),
+        sectionName,
+        store.getState(),
+        live((value: boolean) => {
+          fetchingNow.current = value;
+          setIsFetching(value);
+        }),
+        live(setRefreshing),
+        live(setError),
+        live(setIsEndReached),
+        live((page: WatchPage) => {
+          latest.current = { ...latest.current, data: page };
+          setData(page);
+        }),
+        live(setIsLive),
+        latest.current.data,
+        refresh,
+        media2Url,
+        width,
+      ).finally(() => {
+        if (run === generation.current) fetchingNow.current = false;
+      });
+    },
+    [sectionName, store, setIsLive, media2Url, width],
+  );
+
+  useEffect(() => {
+    startFetch(true);
+    // The first refresh belongs to the section's creation only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const showtimesAsked = useRef(false);
+  useEffect(() => {
+    if (!isLive || showtimesAsked.current) return;
+    showtimesAsked.current = true;
+    void fetchWatchShowtimesV2(
+      new NetworkImpl(),
+      (result) => mounted.current && setShowtimes(result),
+      (value) => mounted.current && setShowtimesRequested(value),
+      store.getState(),
+      stationUUID,
+      siteSlug,
+      ffEnableWatchV2,
+    );
+  }, [isLive, store, stationUUID, siteSlug, ffEnableWatchV2]);
+
+  // View state and "loaded once", adjusted while drawing from what the fetch left.
+  const [viewState, setViewState] = useState(() => initialViewState(debugError));
+  const next = nextViewState(
+    { debugError, error, hasItems: items.length > 0, fetching: isFetching },
+    viewState,
+  );
+  if (next !== viewState) setViewState(next);
+
+  const refreshGate = useMemo(() => makeThrottle(THROTTLE_MS), []);
+  const pageGate = useMemo(() => makeThrottle(THROTTLE_MS), []);
+  const onRefresh = useCallback(() => {
+    const now = latest.current;
+    if (now.isFetching || now.refreshing || fetchingNow.current) return;
+    if (refreshGate()) startFetch(true);
+  }, [refreshGate, startFetch]);
+  const onEndReached = useCallback(() => {
+    const now = latest.current;
+    if (now.isFetching || now.refreshing || fetchingNow.current) return;
+    if (now.debugError || now.error !== WatchFetchErrors.NULL) return;
+    if (pageGate()) startFetch(false);
+  }, [pageGate, startFetch]);
+  const onRetry = useCallback(() => {
+    if (fetchingNow.current || latest.current.loadedOnce) return;
+    startFetch(true);
+  }, [startFetch]);
+
+  // A failure while videos are shown: one snackbar, the list stays.
+  useEffect(() => {
+    if (error === WatchFetchErrors.NULL || itemsOf(latest.current.data).length === 0) return;
+    if (error === WatchFetchErrors.NETWORK) {
+      showSnackBar({
+        prefixLabel: SNACKBAR_STRING_OPTIONS.ERROR_LABEL,
+        message: SNACKBAR_STRING_OPTIONS.CONNECTION_ERROR,
+        closeText: SNACKBAR_STRING_OPTIONS.SETTINGS_CLOSE_BUTTON,
+        closeCallback: linkToNetworkSettings,
+      });
+    } else {
+      showSnackBar({
+        prefixLabel: SNACKBAR_STRING_OPTIONS.ERROR_LABEL,
+        message: SNACKBAR_STRING_OPTIONS.LOADING_ERROR,
+        closeText: SNACKBAR_STRING_OPTIONS.RETRY_CLOSE_BUTTON,
+        closeCallback: () => startFetch(false),
+      });
+    }
+  }, [error, startFetch]);
+
+  // Auto-play: a requested title where this section holds it, else the first video when nothing plays.
+  useEffect(() => {
+    if (items.length === 0) return;
+    if (jumpToStream) {
+      for (const item of items) if (item.title === jumpToStream) playSelectedVideo(item, data);
+      dispatch(setJumpToStream(null));
+      return;
+    }
+    // The store, not the drawn value: another section may have started a video a moment ago.
+    if (!nowPlaying && !selectNowPlaying(store.getState())) playSelectedVideo(items[0], data);
+  }, [items, data, nowPlaying, jumpToStream, playSelectedVideo, dispatch, store]);
+
+  const listRef = useRef<DefaultListHandle>(null);
+  const gridRef = useRef<FlatList<WatchTeaser>>(null);
+  const scrollRef = useRef<ScrollView>(null);
+  useScrollToTop(listRef as never);
+  useScrollToTop(gridRef);
+  useScrollToTop(scrollRef);
+
+  const refreshColor = theme.common?.refreshIndicatorColor || '#FFF';
+  const rowOptions: RowOptions = useMemo(
+    () =>
+      isLive
+        ? {
+            theme: theme.liveSection?.teaserCards,
+            strings: strings.liveSection?.teaserCards,
+            iconUrl: liveTeaserPlayButtonIconUrl,
+            isLiveSection: true,
+            nowPlayingUuid,
+            upNextUuid,
+            data,
+            onTeaserPress,
+          }
+        : {
+            theme: theme.defaultSection?.teaserCards,
+            strings: strings.defaultSection?.teaserCards,
+            nowPlayingUuid,
+            upNextUuid,
+            data,
+            onTeaserPress,
+          },
+    [
+      isLive,
+      theme,
+      strings,
+      liveTeaserPlayButtonIconUrl,
+      nowPlayingUuid,
+      upNextUuid,
+      data,
+      onTeaserPress,
+    ],
+  );
+  const rows = useMemo(() => renderItem(rowOptions), [rowOptions]);
+  const alertsMargin = isAlertVisible ? { marginBottom: ALERTS_SHEET_HEIGHT } : null;
+  const scheduleRows = showtimes.showtimes as Showtime[];
+
+  switch (viewState) {
+    case ViewStates.LOADING:
+      return (
+        <View style={styles.center} testID={`${testID}/loading`}>
+          <ActivityIndicator
+            size="large"
+            color={refreshColor}
+            accessibilityLabel="Loading videos"
+          />
+        </View>
+      );
+    case ViewStates.ERROR:
+      return (
+        <ErrorScreenContainer
+          theme={theme.common?.errorScreen}
+          retryFunction={onRetry}
+          testID="error-screen"
+        />
+      );
+    case ViewStates.NO_CONTENT:
+      if (!isLive) {
+        return (
+          <View style={styles.center} testID={`${testID}/no-content`}>
+            <Text style={[styles.noContent, theme.common?.headerTextStyle]}>
+              {`Sorry, there is currently no ${sectionDisplayName} content.`}
+            </Text>
+          </View>
+        );
+      }
+      return ffEnableWatchV2 ? (
+        <ScrollView ref={scrollRef} style={alertsMargin} showsVerticalScrollIndicator={false}>
+          <NotLiveViewV2
+            strings={strings.liveSection}
+            theme={theme.liveSection as NonNullable<WatchScreenTheme['liveSection']>}
+            showtimes={scheduleRows}
+            testID="not-live-view"
+          />
+        </ScrollView>
+      ) : (
+        <NotLiveView
+          strings={strings.liveSection.noContent}
+          theme={theme.liveSection?.noContent}
+          stationDisplayName={stationDisplayName}
+          showtimes={showtimes.showtimes as string[]}
+          showtimesLabel={strings.liveSection.noContent.showtimesLabel ?? ''}
+          testID="not-live-view"
+        />
+      );
+    default:
+      break;
+  }
+
+  if (isLive) {
+    return (
+      <View style={[styles.fill, alertsMargin]} testID="live-section-content-container">
+        <DefaultList
+          data={items}
+          renderItem={rows}
+          keyExtractor={keyExtractor}
+          forwardRef={listRef}
+          testID={`${testID}/feed-list`}
+          aware
+          scrollEventThrottle={200}
+          showsVerticalScrollIndicator={false}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              tintColor={refreshColor}
+              colors={[refreshColor]}
+            />
+          }
+          ListFooterComponent={
+            <View style={styles.liveFooter}>
+              {ffEnableWatchV2 ? (
+                <LiveSchedule
+                  strings={strings.liveSection.schedule}
+                  theme={theme.liveSection?.schedule as ScheduleTheme}
+                  showtimes={scheduleRows}
+                />
+              ) : null}
+              <NotificationsOptInCard currentScreen="Watch" />
+            </View>
+          }
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill} testID="default-section-content-container">
+      <MasonryGridList
+        listRef={gridRef}
+        data={items}
+        renderItem={rows}
+        keyExtractor={keyExtractor}
+        onEndReached={isEndReached ? undefined : onEndReached}
+        onEndReachedThreshold={100}
+        onRefresh={onRefresh}
+        refreshing={refreshing}
+        refreshIndicatorColor={refreshColor}
+        numOfColumns={1}
+        showsVerticalScrollIndicator={false}
+        testID="masonry-grid-list"
+        ListFooterComponent={isEndReached ? null : FooterLoadingIndicator}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noContent: { color: '#FFF', fontSize: 16, textAlign: 'center' } as TextStyle,
+  liveFooter: { paddingBottom: 15 },
+});
+
+/** Redraws only when its inputs change. */
+export const Section = memo(SectionView);
+export default Section;

@@ -1,0 +1,61 @@
+import type { WatchPage, WatchTeaser } from '../../../foundation/network/watch/watchTypes';
+import { WatchFetchErrors, type WatchFetchError } from '../watchSlice';
+
+export const ViewStates = {
+  LOADING: 'LOADING',
+  CONTENT: 'CONTENT',
+  ERROR: 'ERROR',
+  NO_CONTENT: 'NO_CONTENT',
+} as const;
+export type ViewState = (typeof ViewStates)[keyof typeof ViewStates];
+
+export interface ViewStateInputs {
+  debugError: boolean;
+  error: WatchFetchError;
+  hasItems: boolean;
+  fetching: boolean;
+}
+
+export const initialViewState = (debugError: boolean): ViewState =>
+  debugError ? ViewStates.ERROR : ViewStates.LOADING;
+
+/** What the section shows; a failure while items are shown keeps the view (a snackbar tells). */
+export function nextViewState(
+  { debugError, error, hasItems, fetching }: ViewStateInputs,
+  current: ViewState,
+): ViewState {
+  if (debugError) return ViewStates.ERROR;
+  if (error === WatchFetchErrors.NULL) {
+    if (hasItems) return ViewStates.CONTENT;
+    return fetching ? ViewStates.LOADING : ViewStates.NO_CONTENT;
+  }
+  return hasItems ? current : ViewStates.ERROR;
+}
+
+export const itemsOf = (data: WatchPage): WatchTeaser[] => [
+  ...(data?.featured ?? []),
+  ...(data?.teasers ?? []),
+];
+
+export const isLiveSectionName = (name: string) => String(name ?? '').toLowerCase() === 'live';
+
+/** The card's title: live broadcasts carry their call letters; a bare Weather video is the weathercast. */
+export function rowTitle(item: WatchTeaser): string {
+  const label = item.analytics?.label ?? '';
+  const title = item.title ?? '';
+  if (item.callLetters) return label === 'Live Broadcast' ? `${item.callLetters} ${title}` : title;
+  return label === 'Weather' ? 'Latest Weathercast' : title;
+}
+
+export const THROTTLE_MS = 1000;
+
+/** A gate that lets one start through per `ms`; later calls inside the window are dropped. */
+export function makeThrottle(ms: number, now: () => number = Date.now) {
+  let last = -Infinity;
+  return (): boolean => {
+    const at = now();
+    if (at - last < ms) return false;
+    last = at;
+    return true;
+  };
+}

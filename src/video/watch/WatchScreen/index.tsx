@@ -1,0 +1,130 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { selectAlerts } from '../../../feed/alerts/alertsSlice';
+import { Events4, getAnalytics4, Screens, Screens4 } from '../../../foundation/analytics';
+import {
+  selectEnableWatchV2,
+  selectPropertyConfigLocationZip,
+  selectPropertyID,
+  selectStationUUID,
+  selectWatchIcons,
+  type WatchSectionConfig,
+} from '../../../foundation/config/selectors';
+import {
+  selectSiteSlug,
+  selectStationDisplayName,
+} from '../../../foundation/config/buildConfigSelectors';
+import { selectMedia2Url } from '../../../foundation/config/configSlice';
+import { selectWatchScreenDebugError } from '../../../foundation/debug/debugSlice';
+import type { WatchPage, WatchTeaser } from '../../../foundation/network/watch/watchTypes';
+import type { AppDispatch, RootState } from '../../../foundation/store';
+import {
+  selectLanguageCode,
+  selectWatchScreenStrings,
+} from '../../../foundation/strings/stringsSlice';
+import { crashReporter } from '../../../platform/crashReporter';
+import { SCREENS } from '../../../shell/navigation/screens';
+import { selectWatchScreenTheme, useDarkmode } from '../../../shell/theme';
+import { selectCity, selectStationDefaultZipWeatherData } from '../../../weather/data/selectors';
+import { sectionDisplayNameOf } from '../fetchWatchTeasers';
+import { Section, type WatchScreenStrings, type WatchScreenTheme } from '../Section/Section';
+import {
+  playSelectedVideo,
+  selectJumpToStream,
+  selectNowPlaying,
+  selectUpNext,
+  setIsLive,
+} from '../watchSlice';
+
+const SCENE_BACKGROUND = '#072665';
+
+/** The screen view's name: the station's town, then the Watch title. */
+export const watchScreenName = (stationCity: string) => `${stationCity} ${Screens4.watchLong}`;
+
+/** A Watch tab: its section bound to the store and configuration; a screen view on each focus. */
+export function WatchScreen() {
+  const route = useRoute();
+  const section = (route.params ?? {}) as WatchSectionConfig;
+  const dispatch = useDispatch<AppDispatch>();
+  const dark = useDarkmode();
+  const theme = useMemo(() => selectWatchScreenTheme() as WatchScreenTheme, [dark]); // eslint-disable-line react-hooks/exhaustive-deps
+  const zip = selectPropertyConfigLocationZip();
+  const mapped = useSelector(
+    (state: RootState) => ({
+      currentLanguageCode: selectLanguageCode(state),
+      strings: selectWatchScreenStrings(state) as unknown as WatchScreenStrings,
+      debugError: selectWatchScreenDebugError(state) === true,
+      nowPlaying: selectNowPlaying(state),
+      upNext: selectUpNext(state),
+      stationDisplayName: selectStationDisplayName(state) ?? '',
+      siteSlug: selectSiteSlug(state) ?? '',
+      isAlertVisible: (selectAlerts(state) ?? []).length > 0,
+      media2Url: selectMedia2Url(state) ?? '',
+      stationCity: selectCity(selectStationDefaultZipWeatherData(state, zip)) ?? '',
+      jumpToStream: selectJumpToStream(state),
+    }),
+    shallowEqual,
+  );
+  const station = selectPropertyID() ?? '';
+  const url = typeof section.url === 'string' ? section.url : '';
+  const { stationCity } = mapped;
+
+  useFocusEffect(
+    useCallback(() => {
+      crashReporter.log(Screens.Watch);
+      getAnalytics4().logEvent(Events4.ScreenView, {
+        station,
+        screen: url,
+        screen_type: SCREENS.WATCH,
+        screen_name: watchScreenName(stationCity),
+      });
+    }, [station, url, stationCity]),
+  );
+
+  const play = useCallback(
+    (item: WatchTeaser, data: WatchPage) => dispatch(playSelectedVideo(item, data)),
+    [dispatch],
+  );
+  const live = useCallback((value: boolean) => dispatch(setIsLive(value)), [dispatch]);
+  const displayName = sectionDisplayNameOf(section, mapped.currentLanguageCode) || section.name;
+  const background = theme.common?.container?.backgroundColor ?? SCENE_BACKGROUND;
+
+  return (
+    <SafeAreaView
+      edges={[]}
+      style={[styles.fill, { backgroundColor: background }]}
+      testID={`watch-screen-${section.name ?? ''}`}
+    >
+      <Section
+        sectionName={section.name ?? ''}
+        sectionDisplayName={displayName ?? ''}
+        theme={theme}
+        strings={mapped.strings}
+        debugError={mapped.debugError}
+        onTeaserPress={play}
+        playSelectedVideo={play}
+        liveTeaserPlayButtonIconUrl={selectWatchIcons()?.PlayButtonIcon}
+        nowPlayingUuid={mapped.nowPlaying?.uuid}
+        upNextUuid={mapped.upNext?.uuid}
+        nowPlaying={mapped.nowPlaying}
+        setIsLive={live}
+        stationUUID={selectStationUUID() ?? ''}
+        siteSlug={mapped.siteSlug}
+        stationDisplayName={mapped.stationDisplayName}
+        isAlertVisible={mapped.isAlertVisible}
+        ffEnableWatchV2={selectEnableWatchV2() === true}
+        media2Url={mapped.media2Url}
+        jumpToStream={mapped.jumpToStream}
+        testID={`watch-section-${section.name ?? ''}`}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default WatchScreen;
