@@ -43,6 +43,12 @@ describe('deepMerge', () => {
     ).toEqual(expected);
   });
 
+  it('keeps the earlier keys in their order and puts new keys after them', () => {
+    const merged = deepMerge({ b: { y: 1, x: 1 }, a: 1 }, { c: 1, b: { z: 1, x: 2 }, a: 2 });
+    expect(Object.keys(merged)).toEqual(['b', 'a', 'c']);
+    expect(Object.keys(merged.b)).toEqual(['y', 'x', 'z']);
+  });
+
   it('changes neither input and shares nothing with them', () => {
     const earlier = { a: { b: [1, { c: 1 }] }, d: { e: 1 } };
     const later = { a: { f: { g: 1 } }, h: [{ i: 1 }] };

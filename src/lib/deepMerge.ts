@@ -42,12 +42,17 @@ function mergeValue(earlier: unknown, later: unknown, rules: MergeRules): unknow
     }
   }
   if (isPlainObject(earlier) && isPlainObject(later)) {
-    const out = deepCopy(earlier);
-    for (const [key, value] of Object.entries(later)) {
+    // Each value is copied once: a key in both is merged, not copied and then merged again.
+    const out: PlainRecord = {};
+    for (const [key, value] of Object.entries(earlier)) {
       if (UNSAFE_KEYS.has(key)) continue;
-      out[key] = Object.prototype.hasOwnProperty.call(earlier, key)
-        ? mergeValue(earlier[key], value, rules)
+      out[key] = Object.prototype.hasOwnProperty.call(later, key)
+        ? mergeValue(value, later[key], rules)
         : deepCopy(value);
+    }
+    for (const [key, value] of Object.entries(later)) {
+      if (UNSAFE_KEYS.has(key) || Object.prototype.hasOwnProperty.call(earlier, key)) continue;
+      out[key] = deepCopy(value);
     }
     return out;
   }

@@ -10,4 +10,4 @@ export {
   transformRemoteTeasers,
 } from './teaserService';
 export type { TeaserRequest } from './teaserService';
-export { MOCK_TEASERS } from './mockTeasers';
+export { mockTeasers } from './mockTeasers';

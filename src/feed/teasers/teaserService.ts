@@ -2,7 +2,7 @@ import { extractFilenameAndRenderingType } from '../../foundation/network/imageS
 import { SOURCE, type Source } from '../../foundation/debug/debugConstants';
 import { getJson } from '../shared/http';
 import { decode } from './decode';
-import { MOCK_TEASERS } from './mockTeasers';
+import { mockTeasers } from './mockTeasers';
 import {
   CardSize,
   FeedSectionSlugs,
@@ -149,7 +149,7 @@ export async function getTeasers(request: TeaserRequest): Promise<TeaserModel[] 
   const offset = count(request.offset, 0);
   const limit = count(request.limit, DEFAULT_LIMIT);
   if (request.source === SOURCE.MOCK) {
-    const page = MOCK_TEASERS.slice(offset, offset + limit).map((teaser) => ({ ...teaser }));
+    const page = mockTeasers().slice(offset, offset + limit).map((teaser) => ({ ...teaser }));
     return transformRemoteTeasers(page, request.section);
   }
   if (request.source !== SOURCE.NETWORK) return undefined;

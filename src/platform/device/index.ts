@@ -1,20 +1,26 @@
-import * as Device from 'expo-device';
+import type * as DeviceModule from 'expo-device';
 
 import type { DeviceKind, DeviceService } from './types';
 
 export type { DeviceKind, DeviceService } from './types';
 
-const KINDS: Partial<Record<Device.DeviceType, DeviceKind>> = {
-  [Device.DeviceType.PHONE]: 'phone',
-  [Device.DeviceType.TABLET]: 'tablet',
-  [Device.DeviceType.DESKTOP]: 'desktop',
-  [Device.DeviceType.TV]: 'tv',
-};
+// Loaded on the first question: in the browser the vendor module parses the user agent with a
+// large table of patterns as soon as it loads, and only iOS asks.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadDevice = (): typeof DeviceModule => require('expo-device');
 
-// The vendor module answers on every target (in the browser from the user agent).
 export const device: DeviceService = {
-  getDeviceKind: () =>
-    Device.deviceType === null ? 'unknown' : (KINDS[Device.deviceType] ?? 'unknown'),
+  getDeviceKind: () => {
+    const { deviceType, DeviceType } = loadDevice();
+    if (deviceType === null) return 'unknown';
+    const kinds: Partial<Record<DeviceModule.DeviceType, DeviceKind>> = {
+      [DeviceType.PHONE]: 'phone',
+      [DeviceType.TABLET]: 'tablet',
+      [DeviceType.DESKTOP]: 'desktop',
+      [DeviceType.TV]: 'tv',
+    };
+    return kinds[deviceType] ?? 'unknown';
+  },
 };
 
 export default device;

@@ -123,4 +123,5 @@ function sampleAnswer(now: number) {
   };
 }
 
-export const SAMPLE_WEATHER_ANSWER = sampleAnswer(Date.now());
+/** The sample answer, its days starting on the day it is asked for. */
+export const sampleWeatherAnswer = () => sampleAnswer(Date.now());

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Platform } from 'react-native';
 
 import { fetchPpid } from '../../ads/ppid/fetchPpid';
@@ -8,7 +8,7 @@ import { SOURCE, type Source } from '../../foundation/debug/debugConstants';
 import { NetworkImpl } from '../../foundation/network';
 import { encodeQueryValue, isRecord } from '../../lib';
 import type { WeatherIconMapConfig } from '../config/weatherConfigSelectors';
-import { SAMPLE_WEATHER_ANSWER } from './sampleWeather';
+import { sampleWeatherAnswer } from './sampleWeather';
 import type {
   CityLookupResult,
   CityModel,
@@ -269,7 +269,7 @@ export async function service({
   apiBaseUrl,
 }: WeatherRequest): Promise<WeatherModel> {
   if (source !== SOURCE.NETWORK)
-    return mapWeatherDataToModel(firstWeatherRecord(SAMPLE_WEATHER_ANSWER), iconMapConfig);
+    return mapWeatherDataToModel(firstWeatherRecord(sampleWeatherAnswer()), iconMapConfig);
   // The ZIP code becomes part of the path: nothing but five digits may.
   if (!isZipCode(zipCode)) throw new Error(`Not a ZIP code: ${JSON.stringify(zipCode)}`);
   const answer = await new NetworkImpl().fetchV2({

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { useSvgId } from '../../../shell/svg';
-import { FLAG_HEIGHT, FLAG_PATHS, FLAG_RAMPS, FLAG_WIDTH, SHADE_AXIS } from './flagGeometry';
+import { FLAG_HEIGHT, FLAG_WIDTH, SHADE_AXIS, flagPaths, flagRamps } from './flagGeometry';
 
 /**
  * The waving flag banner at its natural size, 1080 by 344; buttons clip it to a window. Each
@@ -10,6 +10,8 @@ import { FLAG_HEIGHT, FLAG_PATHS, FLAG_RAMPS, FLAG_WIDTH, SHADE_AXIS } from './f
  */
 function AmericanFlagDrawing() {
   const id = useSvgId('flag');
+  const paths = flagPaths();
+  const ramps = flagRamps();
   return (
     <Svg
       width={FLAG_WIDTH}
@@ -21,13 +23,13 @@ function AmericanFlagDrawing() {
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
-      {FLAG_PATHS.map((path, i) => (
+      {paths.map((path, i) => (
         <Path key={i} d={path.d} fill={`url(#${id}-${i})`} />
       ))}
       <Defs>
-        {FLAG_PATHS.map((path, i) => (
+        {paths.map((path, i) => (
           <LinearGradient key={i} id={`${id}-${i}`} gradientUnits="userSpaceOnUse" {...SHADE_AXIS}>
-            {FLAG_RAMPS[path.ramp].map((stop) => (
+            {ramps[path.ramp].map((stop) => (
               <Stop key={stop.offset} offset={stop.offset} stopColor={stop.color} />
             ))}
           </LinearGradient>

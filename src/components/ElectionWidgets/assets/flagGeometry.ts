@@ -1,4 +1,4 @@
-// The waving flag banner behind the election buttons, worked out once: stripe, field and star
+// The waving flag banner behind the election buttons, worked out once on first draw: stripe, field and star
 // outlines in a 1080 by 344 box and the three shading ramps they are filled with.
 
 export const FLAG_WIDTH = 1080;
@@ -194,7 +194,12 @@ function buildPaths(): FlagPath[] {
   return paths;
 }
 
-export const FLAG_PATHS: readonly FlagPath[] = buildPaths();
+let paths: readonly FlagPath[] | undefined;
+/** The banner's outlines, worked out when the banner is first drawn, not when the app loads. */
+export function flagPaths(): readonly FlagPath[] {
+  paths ??= buildPaths();
+  return paths;
+}
 
 // Shadows of the folds, shared by every ramp; a highlight lies between each two of them.
 const DARK = [0.03, 0.09, 0.16, 0.24, 0.31, 0.38, 0.44, 0.49, 0.55, 0.62, 0.68, 0.72, 0.76, 0.81, 0.86, 0.91, 0.96];
@@ -258,8 +263,13 @@ function rampStops({ stops, dark, light, first, last }: RampSpec): RampStop[] {
     });
 }
 
-export const FLAG_RAMPS: Readonly<Record<Ramp, RampStop[]>> = {
-  silver: rampStops(RAMPS.silver),
-  red: rampStops(RAMPS.red),
-  navy: rampStops(RAMPS.navy),
-};
+let ramps: Readonly<Record<Ramp, RampStop[]>> | undefined;
+/** The three shading ramps, worked out with the outlines on first draw. */
+export function flagRamps(): Readonly<Record<Ramp, RampStop[]>> {
+  ramps ??= {
+    silver: rampStops(RAMPS.silver),
+    red: rampStops(RAMPS.red),
+    navy: rampStops(RAMPS.navy),
+  };
+  return ramps;
+}

@@ -49,8 +49,10 @@ export function buildRemoteConfig(
   stationLayer: Partial<StationBuildConfig> = makeStationBuildConfig(build, keys),
 ): RemoteConfig {
   const general = makeGeneralDefaults(build, keys);
-  const withStation = deepMerge(general, { ...stationLayer });
-  return deepFreeze(deepMerge(withStation, registrationDefaults)) as unknown as RemoteConfig;
+  // One merge: the registration keys are plain values laid over the station's.
+  return deepFreeze(
+    deepMerge(general, { ...stationLayer, ...registrationDefaults }),
+  ) as unknown as RemoteConfig;
 }
 
 /** This build's station layer. */
