@@ -145,3 +145,23 @@ test.describe('a section scrolled past its first page', () => {
     });
   }
 });
+
+test('a section keeps its top row when the rows above change length while the reader is away', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openFeed(page);
+  const before = await scrollPastFirstPage(page);
+  await list(page).getByTestId(before.firstVisible).click();
+  await expect(page.getByTestId('route-title-screen')).toContainText('Story');
+  // A narrower window: every row above the reader's wraps and scales anew.
+  await page.setViewportSize({ width: 330, height: 844 });
+  await page.getByTestId('Story back button').click();
+  await expect(page.getByTestId('route-title-screen')).toHaveCount(0);
+
+  const scroller = list(page);
+  await expect(scroller).toBeVisible();
+  await expect.poll(async () => (await placeOf(scroller)).firstVisible).toBe(before.firstVisible);
+  expect((await placeOf(scroller)).scrollTop).not.toBe(before.scrollTop);
+  expect(consoleErrors).toEqual([]);
+});

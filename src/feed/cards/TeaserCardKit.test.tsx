@@ -10,6 +10,7 @@ import {
   SmallTeaserCard,
   VideoCard,
 } from '.';
+import { AlertContent } from './AlertCard/AlertContent';
 
 const strings = { sponsored: 'Sponsored' };
 const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 0, x: 0, y: 0 } } });
@@ -23,12 +24,13 @@ describe('LargeTeaserCard', () => {
     );
     expect(screen.getByLabelText('story: Storm\n  closes  roads')).toBeTruthy();
     expect(screen.getByTestId('large-teaser-title').props.children).toBe('Storm closes roads');
-    expect(flat('large-image-background').height).toBe(0);
-
-    fireEvent(screen.getByTestId('large-teaser-container'), 'layout', layout(360));
-    expect(flat('large-image-background')).toMatchObject({ width: 360, height: 250 });
-    fireEvent(screen.getByTestId('large-teaser-container'), 'layout', layout(720));
-    expect(flat('large-image-background')).toMatchObject({ width: 720, height: 500 });
+    // 36:25 of the card's width from the first draw, whatever layouts it is told of: laid out
+    // with no width in a hidden screen, it must not shrink and move the rows below it.
+    const picture = { width: '100%', aspectRatio: 36 / 25 };
+    expect(flat('large-image-background')).toMatchObject(picture);
+    fireEvent(screen.getByTestId('large-teaser-container'), 'layout', layout(0));
+    expect(flat('large-image-background')).toMatchObject(picture);
+    expect(flat('large-image-background').height).toBeUndefined();
 
     fireEvent.press(screen.getByTestId('large-teaser-container'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -182,6 +184,15 @@ describe('AlertCard', () => {
     // A moment with no fully visible page keeps the current one.
     act(() => list.props.onViewableItemsChanged({ viewableItems: [], changed: [] }));
     expect(dotText()).toEqual(['carousel-dot', 'carousel-dot', 'carousel-dot-current']);
+  });
+
+  it('keeps its pages\' width while laid out with none (in a hidden screen)', () => {
+    render(<AlertCard testID="alert-card" content={[page(1)]} strings={alertStrings} />);
+    const pageWidth = () => screen.UNSAFE_getByType(AlertContent).props.width as number;
+    fireEvent(screen.getByTestId('alert-card'), 'layout', layout(360));
+    expect(pageWidth()).toBe(360);
+    fireEvent(screen.getByTestId('alert-card'), 'layout', layout(0));
+    expect(pageWidth()).toBe(360);
   });
 
   it('wires the dismiss link and button of a page', () => {

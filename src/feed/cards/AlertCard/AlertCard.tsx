@@ -27,7 +27,11 @@ export function AlertCard({ content = [], strings, theme, ...view }: AlertCardPr
     <View
       {...view}
       style={styles.card}
-      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      onLayout={(e: LayoutChangeEvent) => {
+        // A hidden screen lays the card out with no width: it keeps its pages' last size.
+        const next = e.nativeEvent.layout.width;
+        if (next > 0) setWidth(next);
+      }}
     >
       <Carousel items={pages} theme={theme} />
     </View>

@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { CacheableImage } from '../../../shell/images';
@@ -8,7 +8,7 @@ import { cleanTitle } from '../cleanTitle';
 import { FALLBACK } from '../fallbackColors';
 import { hasInfoBarContent, InfoBar } from '../InfoBar';
 import { storyAccessibilityLabel, useStoryCardParts, type StoryCardProps } from '../storyCardProps';
-import { generateLargeTeaserCardStyles, LARGE_IMAGE_ASPECT } from './styles';
+import { generateLargeTeaserCardStyles } from './styles';
 
 const noop = () => {};
 
@@ -41,9 +41,7 @@ export function LargeTeaserCardView(props: StoryCardProps) {
   } = useStoryCardParts(props);
   // The large card has no game-centre form.
   const line = { ...info, isGameCenter: false };
-  const [width, setWidth] = useState(0);
   const styles = useMemo(() => generateLargeTeaserCardStyles(theme), [theme]);
-  const height = width * LARGE_IMAGE_ASPECT;
 
   return (
     <View accessible accessibilityLabel={storyAccessibilityLabel(title, info.isSponsored)}>
@@ -51,10 +49,9 @@ export function LargeTeaserCardView(props: StoryCardProps) {
         {...touchable}
         testID={testID}
         onPress={onPress ?? noop}
-        onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
         style={styles.container}
       >
-        <CacheableImage uri={imageUri} style={{ width, height }} testID="large-image-background" />
+        <CacheableImage uri={imageUri} style={styles.image} testID="large-image-background" />
         <ImageGradient color={theme?.gradientColor ?? FALLBACK.gradient} />
         <View style={styles.overlay}>
           {hasInfoBarContent(line) ? (

@@ -8,6 +8,9 @@ export const LARGE_IMAGE_ASPECT = 25 / 36;
 export function generateLargeTeaserCardStyles(theme: TeaserCardTheme = {}) {
   return StyleSheet.create({
     container: { width: '100%', overflow: 'hidden' },
+    // Sized by the layout itself, not a measured width: a card in a hidden screen (no width)
+    // keeps its height, and the list around it its rows' places.
+    image: { width: '100%', aspectRatio: 1 / LARGE_IMAGE_ASPECT },
     overlay: { position: 'absolute', left: 16, right: 16, bottom: 20 },
     pill: {
       alignSelf: 'flex-start',

@@ -5,6 +5,7 @@ import {
   useCallback,
   useContext,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -30,6 +31,7 @@ import {
 } from 'react-native';
 
 import { RowLayout } from './rowLayout';
+import { ScrollAnchor } from './scrollAnchor';
 import { scrolledFraction } from './scrollFraction';
 
 export type ListState = 'loading' | 'error' | 'ready';
@@ -102,12 +104,14 @@ const hidden = (size: { width: number }) => size.width === 0;
  * yet), so the browser would move it to another place; the list keeps its own offsets.
  */
 const keepOffset = Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as ViewStyle) : undefined;
+// With the browser's anchoring off, the list keeps the reader's top row in place itself.
+const anchorsRows = Platform.OS === 'web';
 
 /**
  * The list's scroll view, deaf while hidden: on the web a hidden list reports a scroll position
  * and size of 0, and the list would draw its top rows and lose the reader's place.
  */
-function renderKeptScrollView(props: ScrollViewProps) {
+function renderKeptScrollView(props: ScrollViewProps, onShown: (shown: boolean) => void) {
   const { onScroll, onLayout, onContentSizeChange } = props;
   return (
     <ScrollView
@@ -117,6 +121,7 @@ function renderKeptScrollView(props: ScrollViewProps) {
         if (!hidden(e.nativeEvent.layoutMeasurement)) onScroll?.(e);
       }}
       onLayout={(e) => {
+        onShown(!hidden(e.nativeEvent.layout));
         if (!hidden(e.nativeEvent.layout)) onLayout?.(e);
       }}
       onContentSizeChange={(width, height) => {
@@ -160,21 +165,26 @@ export function DefaultList<T>({
   const keyOf = keyExtractor ?? defaultKey;
   const [layout] = useState(() => new RowLayout<T>(keyOf, rowKind, FIRST_ROW_GUESS));
   const [layoutVersion, setLayoutVersion] = useState(0);
+  const [anchor] = useState(() => new ScrollAnchor<T>(layout, keyOf));
+  const relayout = useCallback(() => {
+    anchor.moved();
+    setLayoutVersion((v) => v + 1);
+  }, [anchor]);
   const measure = useCallback(
     (item: unknown, index: number, e: LayoutChangeEvent) => {
       const size = e.nativeEvent.layout;
       if (hidden(size)) return;
-      if (layout.measure(item as T, index, size.height)) setLayoutVersion((v) => v + 1);
+      if (layout.measure(item as T, index, size.height)) relayout();
     },
-    [layout],
+    [layout, relayout],
   );
   const onHeaderLayout = useCallback(
     (e: LayoutChangeEvent) => {
       const size = e.nativeEvent.layout;
       if (hidden(size)) return;
-      if (layout.measureHeader(size.height)) setLayoutVersion((v) => v + 1);
+      if (layout.measureHeader(size.height)) relayout();
     },
-    [layout],
+    [layout, relayout],
   );
   const getItemLayout = useMemo(() => {
     void layoutVersion;
@@ -189,11 +199,39 @@ export function DefaultList<T>({
   ) : undefined;
 
   useImperativeHandle(forwardRef, () => ({
-    scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+    scrollToTop: () => {
+      anchor.release();
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    },
   }));
+
+  // Drawn with new rows or lengths, the list keeps the reader's top row where it was; a hidden
+  // list does so once it shows again.
+  const { data } = listProps;
+  const shown = useRef(true);
+  const keepAnchor = useCallback(() => {
+    if (!anchorsRows || !shown.current) return;
+    const y = anchor.keep(data);
+    if (y !== undefined) listRef.current?.scrollToOffset({ offset: y, animated: false });
+  }, [anchor, data]);
+  const keepAnchorRef = useRef(keepAnchor);
+  useLayoutEffect(() => {
+    keepAnchorRef.current = keepAnchor;
+    keepAnchor();
+  }, [keepAnchor, layoutVersion]);
+  const renderScrollComponent = useCallback(
+    (props: ScrollViewProps) =>
+      renderKeptScrollView(props, (now) => {
+        const back = now && !shown.current;
+        shown.current = now;
+        if (back) keepAnchorRef.current();
+      }),
+    [],
+  );
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (anchorsRows) anchor.scrolled(data, event.nativeEvent.contentOffset.y);
       onScroll?.(event);
       if (!paginationEnabled || !onPaginate) return;
       const { contentSize } = event.nativeEvent;
@@ -206,7 +244,7 @@ export function DefaultList<T>({
         onPaginate();
       }
     },
-    [onScroll, paginationEnabled, onPaginate, paginationThreshold],
+    [anchor, data, onScroll, paginationEnabled, onPaginate, paginationThreshold],
   );
 
   // Stable for the list's lifetime: FlatList does not accept a changing handler.
@@ -224,7 +262,7 @@ export function DefaultList<T>({
     <FlatList
       getItemLayout={getItemLayout}
       CellRendererComponent={MeasuredCell}
-      renderScrollComponent={renderKeptScrollView}
+      renderScrollComponent={renderScrollComponent}
       {...listProps}
       keyExtractor={keyExtractor}
       ListHeaderComponent={header as ReactElement | undefined}
