@@ -5,9 +5,14 @@
 const LONG_HEADLINE = 'Harbor district approves new plan for weekend hours';
 const RUNS = 3;
 
-// Marks, in page time, when a selector first appears and the frame after it (when it is painted).
+// Marks, in page time, the first press, when a selector first appears and the frame after it
+// (when it is painted). The press is taken in the page: the driver may wait for the card to settle
+// before it presses, and that wait is not part of opening the story.
 function watchFor(selector) {
   window.__story = {};
+  document.addEventListener('pointerdown', () => (window.__story.pressed ??= performance.now()), {
+    capture: true,
+  });
   new MutationObserver(() => {
     if (window.__story.seen === undefined && document.querySelector(selector)) {
       window.__story.seen = performance.now();
@@ -17,12 +22,15 @@ function watchFor(selector) {
 }
 
 async function pressAndWait(page, press) {
-  const start = await page.evaluate(() => performance.now());
+  // Presses made on the way here (the section's tab) do not count.
+  await page.evaluate(() => delete window.__story.pressed);
   await press();
   await page.waitForFunction(() => window.__story?.painted !== undefined, undefined, {
     timeout: 60_000,
   });
-  return (await page.evaluate(() => window.__story.painted)) - start;
+  const { pressed, painted } = await page.evaluate(() => window.__story);
+  if (pressed === undefined) throw new Error('the press was never seen in the page');
+  return painted - pressed;
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

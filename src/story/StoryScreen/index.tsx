@@ -69,7 +69,8 @@ export function StoryScreen() {
   const adUnitFor = useSelector((state: RootState) => selectAdUnitV2(state));
   const sectionPath = getStorySection(story?.url ?? '');
   const adUnit = adUnitFor(story?.section || sectionPath || '/');
-  const { generateAdTag, isFetchingAdTrackingInfo } = useAdTagGenerator(decorated, adUnit);
+  // The fetched story until its decoration is ready: the tag reads only what both hold.
+  const { generateAdTag, isFetchingAdTrackingInfo } = useAdTagGenerator(decorated ?? story, adUnit);
   const bundleId = useSelector((state: RootState) => selectBundleId(state));
   const targeting = useMemo(() => adTargetingInfo(story, bundleId), [story, bundleId]);
   const media2Url = useSelector((state: RootState) => selectMedia2Url(state));

@@ -9,10 +9,13 @@ export function useAdTagGenerator(story: Partial<StoryModel> | undefined, adUnit
   const { getAdTagUrl, isFetchingAdTrackingInfo } = useAdTagUrl();
   const keywords = story?.keywords;
   const kw = useMemo(() => keywordText(keywords), [keywords]);
+  // Kept on the address and keywords alone: a copy of the same story (its decoration) keeps the
+  // builder, so the body is not drawn again for it.
+  const url = story?.url;
   const generateAdTag = useCallback(
     (videoType: string, placement?: string) =>
-      getAdTagUrl(storyAdTagParams(story, adUnit, kw, videoType, placement)),
-    [getAdTagUrl, story, adUnit, kw],
+      getAdTagUrl(storyAdTagParams({ url }, adUnit, kw, videoType, placement)),
+    [getAdTagUrl, url, adUnit, kw],
   );
   return { generateAdTag, isFetchingAdTrackingInfo };
 }

@@ -173,6 +173,9 @@ function StoryBodyView(props: StoryBodyProps) {
     [tagsStyles],
   );
   const source = useMemo(() => ({ html }), [html]);
+  // The renderer builds its engine, and parses the whole body again, whenever this changes.
+  const textColor = theme.textColor as string | undefined;
+  const baseStyle = useMemo(() => ({ color: textColor }), [textColor]);
   const renderersProps = useMemo(
     () => ({
       a: { onPress: (event: unknown, href: string) => handleAnchorPress(event, href, station) },
@@ -193,7 +196,7 @@ function StoryBodyView(props: StoryBodyProps) {
         renderers={renderers}
         customHTMLElementModels={CUSTOM_MODELS}
         domVisitors={domVisitors}
-        baseStyle={{ color: theme.textColor as string }}
+        baseStyle={baseStyle}
         tagsStyles={rendererTagStyles as never}
         renderersProps={renderersProps as never}
       />
