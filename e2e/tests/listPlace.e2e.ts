@@ -96,18 +96,18 @@ const trips: [string, (page: Page, before: Place) => Promise<void>][] = [
     'a story, closed with its Back button',
     async (page, before) => {
       await list(page).getByTestId(before.firstVisible).click();
-      await expect(page.getByTestId('route-title-screen')).toContainText('Story');
+      await expect(page.getByTestId('story-screen')).toBeVisible();
       await page.getByTestId('Story back button').click();
-      await expect(page.getByTestId('route-title-screen')).toHaveCount(0);
+      await expect(page.getByTestId('story-screen')).toHaveCount(0);
     },
   ],
   [
     "a story, closed with the browser's Back",
     async (page, before) => {
       await list(page).getByTestId(before.firstVisible).click();
-      await expect(page.getByTestId('route-title-screen')).toContainText('Story');
+      await expect(page.getByTestId('story-screen')).toBeVisible();
       await page.goBack();
-      await expect(page.getByTestId('route-title-screen')).toHaveCount(0);
+      await expect(page.getByTestId('story-screen')).toHaveCount(0);
     },
   ],
   [
