@@ -30,6 +30,11 @@ export async function serveStationHosts(page: Page) {
 /** Opens the app on the news feed and waits for its first teaser. */
 export async function openFeed(page: Page) {
   await serveStationHosts(page);
+  await loadFeed(page);
+}
+
+/** Opens the app on the news feed with the station hosts already answered. */
+export async function loadFeed(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('NewsfeedScreenNavBtn')).toBeVisible({ timeout: 30_000 });
   await expect(page.locator('[data-testid$="_large_teaser_pos_0"]').first()).toBeVisible({

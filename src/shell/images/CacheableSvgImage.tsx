@@ -63,10 +63,16 @@ export function CacheableSvgImage({ url, style, onError }: CacheableSvgImageProp
 
   const width = style?.width;
   const height = style?.height;
-  if (ast && width && height) {
-    return <SvgAst ast={ast} override={{ width, height, color: style?.color }} />;
-  }
-  return <View style={{ width, height }} />;
+  // One box for the empty and the drawn state, and never the target of a press: a browser drops
+  // the click when the element pressed leaves the page before release, and the icon of a button
+  // may arrive just then. The press goes to the control around the image instead.
+  return (
+    <View style={{ width, height, pointerEvents: 'none' }}>
+      {ast && width && height ? (
+        <SvgAst ast={ast} override={{ width, height, color: style?.color }} />
+      ) : null}
+    </View>
+  );
 }
 
 export default CacheableSvgImage;
