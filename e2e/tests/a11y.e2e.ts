@@ -12,11 +12,8 @@ import { openFeed, scrollFeedList, serveStationHosts } from './feedPages';
 async function openTab(page: Page, name: 'Watch' | 'Weather' | 'Me') {
   await openFeed(page);
   const tab = page.getByTestId(`${name}ScreenNavBtn`);
-  // A press while the feed's header is still settling can miss the tab: press until it is chosen.
-  await expect(async () => {
-    await tab.click();
-    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 2_000 });
-  }).toPass();
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
   if (name === 'Me') {
     await expect(page.getByTestId('MeScreen').getByText('App Settings')).toBeVisible();
     return;
