@@ -12,9 +12,18 @@ export interface A11yFinding {
   targets: string[];
 }
 
-/** The page's serious and critical violations under axe's default rules. */
-export async function seriousA11yFindings(page: Page): Promise<A11yFinding[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+/**
+ * The page's serious and critical violations under axe's default rules. `exclude` leaves out
+ * parts that are not the app's own (a story's third-party embed frames, whose sandboxed pages
+ * may never answer the checker).
+ */
+export async function seriousA11yFindings(
+  page: Page,
+  exclude: string[] = [],
+): Promise<A11yFinding[]> {
+  const builder = new AxeBuilder({ page });
+  for (const selector of exclude) builder.exclude(selector);
+  const { violations } = await builder.analyze();
   return violations
     .filter((v) => BLOCKING.has(v.impact ?? ''))
     .map((v) => ({
@@ -39,8 +48,8 @@ export function formatFindings(context: string, findings: A11yFinding[]): string
  * Fails the test (after it has run on) on any serious or critical violation on the page as it stands, naming each rule, its
  * impact and the elements it hit, so the failure says what to fix.
  */
-export async function expectNoSeriousA11y(page: Page, context: string) {
-  const findings = await seriousA11yFindings(page);
+export async function expectNoSeriousA11y(page: Page, context: string, exclude: string[] = []) {
+  const findings = await seriousA11yFindings(page, exclude);
   // Soft, so one test reports every screen it checks.
   expect.soft(findings.length, formatFindings(context, findings)).toBe(0);
 }

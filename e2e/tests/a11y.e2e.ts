@@ -151,5 +151,5 @@ test('a story', async ({ page }) => {
   await page.locator('[data-testid$="_large_teaser_pos_0"]').first().click();
   await expect(page.getByTestId('story-title')).not.toBeEmpty({ timeout: 30_000 });
   await expect(page.getByTestId('story-blockquote')).toBeVisible();
-  await expectNoSeriousA11y(page, 'story');
+  await expectNoSeriousA11y(page, 'story', ['iframe']);
 });
