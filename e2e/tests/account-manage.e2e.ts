@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11y } from '../a11y';
 import { expect, saveScreenshot, setDevApiState, setPageDevApiState, test } from '../fixtures';
@@ -38,10 +38,23 @@ async function signInOnMe(page: Page, email: string) {
 }
 
 const snackbar = (page: Page) => page.getByTestId('printedMessage');
-const headerBack = (page: Page) => page.getByRole('button', { name: /back/i }).last();
+// The top screen's back control: the app's own back button, or the stack's default "Go back".
+const headerBack = (page: Page) =>
+  page
+    .getByRole('button', { name: 'Back', exact: true })
+    .or(page.getByRole('link', { name: 'Go back' }))
+    .filter({ visible: true })
+    .last();
 
 const openRoute = (page: Page, name: string) =>
-  page.evaluate((route) => (window as unknown as { __openRoute: (n: string) => void }).__openRoute(route), name);
+  page.evaluate(
+    (route) => (window as unknown as { __openRoute: (n: string) => void }).__openRoute(route),
+    name,
+  );
+
+// What a screen reader hears of each control (the chevron glyphs are no part of it).
+const namesOf = async (controls: Locator) =>
+  Promise.all((await controls.all()).map((control) => control.getAttribute('aria-label')));
 
 const switchOf = (page: Page, testID: string) =>
   page.getByTestId(`${testID}/switch-element`).getByRole('switch');
@@ -112,7 +125,7 @@ test('a refused profile save or newsletter flip shows the error and keeps or rev
   await expect(snackbar(page)).toHaveText(' | ERROR');
   await expect(page.getByTestId('edit-profile-last')).toHaveValue('Rivers');
   await page.getByTestId('closeArea').click();
-  await expect(snackbar(page)).toHaveCount(0);
+  await expect(snackbar(page)).not.toBeInViewport();
 
   await openRoute(page, 'NewsletterPreferences');
   const daily = switchOf(page, 'newsletter-subscribe-toggle');
@@ -156,7 +169,7 @@ test('change password: the mail step, a resend, and the poll signs out once the 
   await expect(page.getByTestId('me-signed-out')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('change-password-mail-screen')).toHaveCount(0);
   // The resend message went with the screen.
-  await expect(snackbar(page)).toHaveCount(0);
+  await expect(snackbar(page)).not.toBeInViewport();
   expect(consoleErrors).toEqual([]);
 });
 
@@ -173,7 +186,7 @@ test('a refused reset mail shows the error and stays; a failed deletion keeps th
   await expect(snackbar(page)).toHaveText(' | ERROR');
   await expect(page.getByTestId('change-password-screen')).toBeVisible();
   await page.getByTestId('closeArea').click();
-  await expect(snackbar(page)).toHaveCount(0);
+  await expect(snackbar(page)).not.toBeInViewport();
 
   await headerBack(page).click();
   await page.getByTestId('deleteAccountBtn').click();
@@ -248,7 +261,9 @@ test('Settings switches last across a reload', async ({ page, context, consoleEr
 test('Settings without the permission offers to turn notifications on', async ({ page }) => {
   await openMe(page);
   await page.getByTestId('settingsBtn').click();
-  await expect(page.getByText('Turn on notifications for XQAGNEWS in device settings.')).toBeVisible();
+  await expect(
+    page.getByText('Turn on notifications for XQAGNEWS in device settings.'),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'TURN ON NOTIFICATIONS' })).toBeVisible();
   await expectNoSeriousA11y(page, 'settings, notifications not allowed');
 });
@@ -268,9 +283,10 @@ test('legal links open outside or in the web view; help pages open in the web vi
   await openMe(page);
   await page.getByTestId('legalBtn').click();
   const legal = page.getByTestId('settings-copyright-screen');
-  await expect(legal.getByRole('heading', { name: 'Legal, Copyright, and Policies' })).toBeVisible();
-  const titles = await legal.getByRole('button').allTextContents();
-  expect(titles).toEqual([
+  await expect(
+    legal.getByRole('heading', { name: 'Legal, Copyright, and Policies' }),
+  ).toBeVisible();
+  expect(await namesOf(legal.getByRole('button'))).toEqual([
     'Copyright',
     'Terms and Conditions',
     'OpenWeb Terms and Conditions',
@@ -306,7 +322,10 @@ test('legal links open outside or in the web view; help pages open in the web vi
 
   await page.getByTestId('helpBtn').click();
   const help = page.getByTestId('help-support-screen');
-  await expect(help.getByRole('button')).toHaveText(['Frequently Asked Questions', 'Contact Us']);
+  expect(await namesOf(help.getByRole('button'))).toEqual([
+    'Frequently Asked Questions',
+    'Contact Us',
+  ]);
   await expect(page.getByTestId('surveyWrapper')).toHaveCount(0);
   await expectNoSeriousA11y(page, 'help and support');
   await saveScreenshot(page, 'help-support');

@@ -23,7 +23,12 @@ export interface PasswordStepLayoutProps {
 }
 
 /** The logo band and the centred body of at most 400 wide. */
-export function PasswordStepLayout({ theme, stationLogo, testID, children }: PasswordStepLayoutProps) {
+export function PasswordStepLayout({
+  theme,
+  stationLogo,
+  testID,
+  children,
+}: PasswordStepLayoutProps) {
   return (
     <ScrollView style={{ backgroundColor: theme.backgroundColor }} testID={testID}>
       <View
@@ -53,7 +58,14 @@ export interface StepButtonProps {
 }
 
 /** A full-width filled (or outlined) button of a password step. */
-export function StepButton({ title, onPress, container, label, testID, outlined }: StepButtonProps) {
+export function StepButton({
+  title,
+  onPress,
+  container,
+  label,
+  testID,
+  outlined,
+}: StepButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -29,8 +29,7 @@ export const profileEdit = (user: AuthUserModel, { first, last }: ProfileNames) 
  * be read at all.
  */
 export type SaveOutcome =
-  | { kind: 'saved'; user: AuthUserModel }
-  | { kind: 'skipped' | 'failed' | 'unreadable' };
+  { kind: 'saved'; user: AuthUserModel } | { kind: 'skipped' | 'failed' | 'unreadable' };
 
 export async function saveProfile(
   user: StoredUser,

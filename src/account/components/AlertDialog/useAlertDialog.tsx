@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertDialog, AlertRequest } from './types';
 
-// The browser has no alert with named buttons: the same dialog drawn in the page.
+// The browser has no alert with named buttons: the same dialog drawn over the screen.
 export function useAlertDialog(): AlertDialog {
   const [request, setRequest] = useState<AlertRequest | null>(null);
   const show = useCallback((next: AlertRequest) => setRequest(next), []);
@@ -14,42 +14,40 @@ export function useAlertDialog(): AlertDialog {
   const element = useMemo(
     () =>
       request ? (
-        <Modal transparent visible animationType="none" onRequestClose={() => setRequest(null)}>
-          <View style={styles.backdrop}>
-            <View
-              style={styles.box}
-              accessibilityRole="alert"
-              aria-modal
-              accessibilityLabel={request.title}
-              testID="alert-dialog"
-            >
-              <Text style={styles.title} accessibilityRole="header">
-                {request.title}
-              </Text>
-              <Text style={styles.message}>{request.message}</Text>
-              <View style={styles.buttons}>
-                {request.buttons.map((button) => (
-                  <Pressable
-                    key={button.text}
-                    accessibilityRole="button"
-                    onPress={() => choose(button)}
-                    style={styles.button}
+        <View style={styles.backdrop}>
+          <View
+            style={styles.box}
+            role="alertdialog"
+            aria-modal
+            aria-label={request.title}
+            testID="alert-dialog"
+          >
+            <Text style={styles.title} accessibilityRole="header">
+              {request.title}
+            </Text>
+            <Text style={styles.message}>{request.message}</Text>
+            <View style={styles.buttons}>
+              {request.buttons.map((button) => (
+                <Pressable
+                  key={button.text}
+                  accessibilityRole="button"
+                  onPress={() => choose(button)}
+                  style={styles.button}
+                >
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      button.style === 'destructive' && styles.destructive,
+                      button.style === 'cancel' && styles.cancel,
+                    ]}
                   >
-                    <Text
-                      style={[
-                        styles.buttonText,
-                        button.style === 'destructive' && styles.destructive,
-                        button.style === 'cancel' && styles.cancel,
-                      ]}
-                    >
-                      {button.text}
-                    </Text>
-                  </Pressable>
-                ))}
-              </View>
+                    {button.text}
+                  </Text>
+                </Pressable>
+              ))}
             </View>
           </View>
-        </Modal>
+        </View>
       ) : null,
     [request, choose],
   );
@@ -58,7 +56,12 @@ export function useAlertDialog(): AlertDialog {
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 10,
     backgroundColor: 'rgba(0,0,0,0.45)',
     alignItems: 'center',
     justifyContent: 'center',

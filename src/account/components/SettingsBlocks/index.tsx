@@ -35,7 +35,10 @@ export function SettingsSection({ title, theme, testID, children }: SettingsSect
   return (
     <View style={[styles.section, theme.settingsSection?.container]} testID={testID}>
       {title ? (
-        <Text style={[styles.sectionTitle, theme.settingsSection?.title]} accessibilityRole="header">
+        <Text
+          style={[styles.sectionTitle, theme.settingsSection?.title]}
+          accessibilityRole="header"
+        >
           {title}
         </Text>
       ) : null}
@@ -62,7 +65,9 @@ export function SettingsSectionField({
 }: SettingsSectionFieldProps) {
   return (
     <View style={[styles.field, containerStyle]} testID={testID}>
-      <Text style={[styles.description, theme.settingsSectionField?.description]}>{description}</Text>
+      <Text style={[styles.description, theme.settingsSectionField?.description]}>
+        {description}
+      </Text>
       {children}
     </View>
   );

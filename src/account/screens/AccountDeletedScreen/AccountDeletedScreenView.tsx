@@ -23,7 +23,9 @@ export function AccountDeletedScreenView({ email, theme, onClose }: AccountDelet
       <Text style={[text, styles.title]} accessibilityRole="header">
         Account Delete Requested
       </Text>
-      <Text style={text}>A request to delete account using the following email has been submitted:</Text>
+      <Text style={text}>
+        A request to delete account using the following email has been submitted:
+      </Text>
       <Text style={[text, styles.bold]} testID="account-deleted-email">
         {email}
       </Text>
@@ -34,7 +36,10 @@ export function AccountDeletedScreenView({ email, theme, onClose }: AccountDelet
         onPress={onClose}
         style={[
           styles.button,
-          { backgroundColor: theme.button?.backgroundColor, borderColor: theme.button?.borderColor },
+          {
+            backgroundColor: theme.button?.backgroundColor,
+            borderColor: theme.button?.borderColor,
+          },
         ]}
         testID="account-deleted-close"
       >

@@ -15,7 +15,8 @@ export function AccountDeletedScreen() {
   const stored = useSelector((state: RootState) => selectUserDetails(state));
   const theme = useTheme().accountDeletedScreen as AccountDeletedTheme;
   const given = route.params?.email;
-  const email = typeof given === 'string' ? given : typeof stored.email === 'string' ? stored.email : '';
+  const email =
+    typeof given === 'string' ? given : typeof stored.email === 'string' ? stored.email : '';
   return (
     <AccountDeletedScreenView
       email={email}

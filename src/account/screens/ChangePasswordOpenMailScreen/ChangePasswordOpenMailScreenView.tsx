@@ -38,8 +38,15 @@ export function ChangePasswordOpenMailScreenView({
   onResend,
 }: ChangePasswordOpenMailScreenViewProps) {
   return (
-    <PasswordStepLayout theme={theme} stationLogo={stationLogo} testID="change-password-mail-screen">
-      <View style={{ alignItems: 'center', marginBottom: 12 }} importantForAccessibility="no-hide-descendants">
+    <PasswordStepLayout
+      theme={theme}
+      stationLogo={stationLogo}
+      testID="change-password-mail-screen"
+    >
+      <View
+        style={{ alignItems: 'center', marginBottom: 12 }}
+        importantForAccessibility="no-hide-descendants"
+      >
         <CacheableSvgImage key={emailSvg} url={emailSvg} style={{ width: 96, height: 96 }} />
       </View>
       <Text style={[stepStyles.header, theme.header]} accessibilityRole="header">

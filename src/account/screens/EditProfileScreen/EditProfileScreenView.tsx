@@ -36,13 +36,26 @@ interface FieldProps {
   onHelp?: () => void;
 }
 
-function OutlinedField({ label, value, placeholder, theme, onChangeText, testID, readOnly, onHelp }: FieldProps) {
+function OutlinedField({
+  label,
+  value,
+  placeholder,
+  theme,
+  onChangeText,
+  testID,
+  readOnly,
+  onHelp,
+}: FieldProps) {
   const border = readOnly ? theme.screenNameInputBorder : theme.inputBorderColor;
   const color = readOnly ? theme.screenNameText : theme.text?.color;
   return (
     <View style={[styles.field, { borderColor: border }]}>
       <Text
-        style={[styles.label, { color: readOnly ? theme.screenNameText : theme.text?.color }, theme.container]}
+        style={[
+          styles.label,
+          { color: readOnly ? theme.screenNameText : theme.text?.color },
+          theme.container,
+        ]}
       >
         {label}
       </Text>
@@ -122,14 +135,12 @@ export function EditProfileScreenView({
         accessibilityState={{ disabled: !canSave }}
         disabled={!canSave}
         onPress={onSave}
-        style={[
-          styles.button,
-          theme.button,
-          canSave ? theme.buttonActive : null,
-        ]}
+        style={[styles.button, theme.button, canSave ? theme.buttonActive : null]}
         testID="edit-profile-save"
       >
-        <Text style={[styles.buttonText, canSave ? styles.buttonTextActive : styles.buttonTextIdle]}>
+        <Text
+          style={[styles.buttonText, canSave ? styles.buttonTextActive : styles.buttonTextIdle]}
+        >
           {saveText}
         </Text>
       </Pressable>

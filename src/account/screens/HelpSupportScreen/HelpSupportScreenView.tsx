@@ -52,7 +52,12 @@ function HelpButton({ text, uri, theme, onOpen, wrapperTestID, textTestID }: Hel
   );
 }
 
-export function HelpSupportScreenView({ theme, strings, links, onOpen }: HelpSupportScreenViewProps) {
+export function HelpSupportScreenView({
+  theme,
+  strings,
+  links,
+  onOpen,
+}: HelpSupportScreenViewProps) {
   return (
     <ScrollView
       style={[styles.screen, theme.container]}

@@ -30,7 +30,10 @@ export function ManageAccountScreenView({
     >
       <View style={[styles.box, { borderColor: row.borderColor }]}>
         <Text style={[styles.label, { color: theme.text?.secondaryColor }]}>Registered Email</Text>
-        <Text style={[styles.email, { color: theme.text?.primaryColor }]} testID="manage-account-email">
+        <Text
+          style={[styles.email, { color: theme.text?.primaryColor }]}
+          testID="manage-account-email"
+        >
           {email}
         </Text>
       </View>

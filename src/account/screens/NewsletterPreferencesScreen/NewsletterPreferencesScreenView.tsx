@@ -39,7 +39,10 @@ export function NewsletterPreferencesScreenView({
   onWeatherChange,
 }: NewsletterPreferencesScreenViewProps) {
   const section = theme.sectionTheme ?? {};
-  const box = [styles.section, { backgroundColor: section.backgroundColor, borderColor: section.borderColor }];
+  const box = [
+    styles.section,
+    { backgroundColor: section.backgroundColor, borderColor: section.borderColor },
+  ];
   return (
     <ScrollView
       style={{ backgroundColor: theme.backgroundColor }}
@@ -59,8 +62,8 @@ export function NewsletterPreferencesScreenView({
           Daily Newsletter
         </Text>
         <Text style={section.description}>
-          Receive the top and most interesting stories from our community once a day delivered
-          right to your inbox.
+          Receive the top and most interesting stories from our community once a day delivered right
+          to your inbox.
         </Text>
         <ThemedSwitch
           label={strings.optInButton}

@@ -11,10 +11,7 @@ import { useTheme } from '../../../shell/theme/useTheme';
 import { showErrorSnackbar } from '../../components/snackbars';
 import { useSerialSwitch } from '../../components/useSerialSwitch';
 import { sendNewsletterFlip, type Newsletter } from '../../newsletters/newsletterEdit';
-import {
-  dailyNewsLetterSubscription,
-  weatherNewsLetterSubscription,
-} from '../../user/readers';
+import { dailyNewsLetterSubscription, weatherNewsLetterSubscription } from '../../user/readers';
 import { selectUserDetails, setUserDetails } from '../../user/userSlice';
 import {
   NewsletterPreferencesScreenView,

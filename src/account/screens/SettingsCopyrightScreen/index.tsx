@@ -32,7 +32,11 @@ export function SettingsCopyrightScreen() {
   const versionName = useSelector((state: RootState) => selectAppVersion(state));
   const buildNumber = useSelector((state: RootState) => selectFullAppVersion(state));
   const theme = useTheme().settingsCopyrightScreen as SettingsCopyrightTheme;
-  useScreenViewOnFocus(SCREENS.SETTINGS_COPYRIGHT_POLICY, Screens4.copyright, Screens.SettingsCopyrightScreen);
+  useScreenViewOnFocus(
+    SCREENS.SETTINGS_COPYRIGHT_POLICY,
+    Screens4.copyright,
+    Screens.SettingsCopyrightScreen,
+  );
 
   const entries = useMemo(() => sortEntries(settings).filter(isLinkEntry), [settings]);
 

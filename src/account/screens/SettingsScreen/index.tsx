@@ -16,7 +16,11 @@ import { requestPermissions, updateAirshipIsEnabled } from '../../notifications/
 import { selectNotificationSettings } from '../../notifications/notificationsSlice';
 import { setShouldShowWeatherWidget } from '../../settings/actions';
 import { selectShouldShowWeatherWidget } from '../../settings/settingsSlice';
-import { SettingsScreenView, type SettingsScreenTheme, type SettingsTexts } from './SettingsScreenView';
+import {
+  SettingsScreenView,
+  type SettingsScreenTheme,
+  type SettingsTexts,
+} from './SettingsScreenView';
 
 /** The first site-slug marker filled with the site slug in capitals. */
 export const fillSiteSlug = (text: string, siteSlug: string): string =>
