@@ -58,41 +58,32 @@ export function HelpSupportScreenView({
   links,
   onOpen,
 }: HelpSupportScreenViewProps) {
+  const buttons: (Omit<HelpButtonProps, 'theme' | 'onOpen' | 'uri'> & { uri?: string })[] = [
+    { text: strings.faqButtonText, uri: links.faq, textTestID: 'faqBtn' },
+    {
+      text: strings.surveyButtonText,
+      uri: links.survey,
+      wrapperTestID: 'surveyWrapper',
+      textTestID: 'surveyBtn',
+    },
+    {
+      text: strings.contactUsButtonText,
+      uri: links.contact,
+      wrapperTestID: Locators.ContactUs,
+      textTestID: 'contactUsBtn',
+    },
+  ];
   return (
     <ScrollView
       style={[styles.screen, theme.container]}
       contentContainerStyle={styles.content}
       testID="help-support-screen"
     >
-      {links.faq ? (
-        <HelpButton
-          text={strings.faqButtonText}
-          uri={links.faq}
-          theme={theme}
-          onOpen={onOpen}
-          textTestID="faqBtn"
-        />
-      ) : null}
-      {links.survey ? (
-        <HelpButton
-          text={strings.surveyButtonText}
-          uri={links.survey}
-          theme={theme}
-          onOpen={onOpen}
-          wrapperTestID="surveyWrapper"
-          textTestID="surveyBtn"
-        />
-      ) : null}
-      {links.contact ? (
-        <HelpButton
-          text={strings.contactUsButtonText}
-          uri={links.contact}
-          theme={theme}
-          onOpen={onOpen}
-          wrapperTestID={Locators.ContactUs}
-          textTestID="contactUsBtn"
-        />
-      ) : null}
+      {buttons.map(({ uri, ...button }) =>
+        uri ? (
+          <HelpButton key={button.textTestID} {...button} uri={uri} theme={theme} onOpen={onOpen} />
+        ) : null,
+      )}
     </ScrollView>
   );
 }

@@ -52,15 +52,13 @@ it.each([
     { user_weathernewsletter: 'on', nickname: 'harborfan' },
   ],
 ])('flipping %s (from %s) sends %j and stores the answer', async (id, was, edit) => {
-  http
-    .onPost(UPDATE)
-    .reply((config) => [
-      200,
-      {
-        user_id: 'acct|1',
-        user_metadata: { ...USER.metaData, ...JSON.parse(config.data).metadata },
-      },
-    ]);
+  http.onPost(UPDATE).reply((config) => [
+    200,
+    {
+      user_id: 'acct|1',
+      user_metadata: { ...USER.metaData, ...JSON.parse(config.data).metadata },
+    },
+  ]);
   const store = renderScreen();
   expect(toggle(id).props.value).toBe(was);
   await act(async () => fireEvent(toggle(id), 'valueChange', !was));

@@ -29,6 +29,49 @@ export interface NewsletterPreferencesScreenViewProps {
   onWeatherChange: (value: boolean) => void;
 }
 
+interface SwitchSectionProps {
+  header: string;
+  description: string;
+  label: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+  testID: string;
+  theme: NewsletterTheme;
+}
+
+/** A bordered section: header, description and the labelled opt-in switch. */
+function SwitchSection({
+  header,
+  description,
+  label,
+  value,
+  onChange,
+  testID,
+  theme,
+}: SwitchSectionProps) {
+  const section = theme.sectionTheme ?? {};
+  return (
+    <View
+      style={[
+        styles.section,
+        { backgroundColor: section.backgroundColor, borderColor: section.borderColor },
+      ]}
+    >
+      <Text style={section.header} accessibilityRole="header">
+        {header}
+      </Text>
+      <Text style={section.description}>{description}</Text>
+      <ThemedSwitch
+        label={label}
+        labelStyle={[styles.label, section.toggleButtonLabel]}
+        value={value}
+        onValueChange={onChange}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
 export function NewsletterPreferencesScreenView({
   theme,
   strings,
@@ -39,17 +82,18 @@ export function NewsletterPreferencesScreenView({
   onWeatherChange,
 }: NewsletterPreferencesScreenViewProps) {
   const section = theme.sectionTheme ?? {};
-  const box = [
-    styles.section,
-    { backgroundColor: section.backgroundColor, borderColor: section.borderColor },
-  ];
   return (
     <ScrollView
       style={{ backgroundColor: theme.backgroundColor }}
       contentContainerStyle={styles.content}
       testID="newsletter-preferences-screen"
     >
-      <View style={box}>
+      <View
+        style={[
+          styles.section,
+          { backgroundColor: section.backgroundColor, borderColor: section.borderColor },
+        ]}
+      >
         <Text style={section.header} accessibilityRole="header">
           Registered Email
         </Text>
@@ -57,35 +101,24 @@ export function NewsletterPreferencesScreenView({
           {email}
         </Text>
       </View>
-      <View style={box}>
-        <Text style={section.header} accessibilityRole="header">
-          Daily Newsletter
-        </Text>
-        <Text style={section.description}>
-          Receive the top and most interesting stories from our community once a day delivered right
-          to your inbox.
-        </Text>
-        <ThemedSwitch
-          label={strings.optInButton}
-          labelStyle={[styles.label, section.toggleButtonLabel]}
-          value={daily}
-          onValueChange={onDailyChange}
-          testID="newsletter-subscribe-toggle"
-        />
-      </View>
-      <View style={box}>
-        <Text style={section.header} accessibilityRole="header">
-          {strings.dailyWeatherNewsletterHeader}
-        </Text>
-        <Text style={section.description}>{strings.dailyWeatherNewsletterDescription}</Text>
-        <ThemedSwitch
-          label={strings.optInButton}
-          labelStyle={[styles.label, section.toggleButtonLabel]}
-          value={weather}
-          onValueChange={onWeatherChange}
-          testID="weather-newsletter-subscribe-toggle"
-        />
-      </View>
+      <SwitchSection
+        header="Daily Newsletter"
+        description="Receive the top and most interesting stories from our community once a day delivered right to your inbox."
+        label={strings.optInButton}
+        value={daily}
+        onChange={onDailyChange}
+        testID="newsletter-subscribe-toggle"
+        theme={theme}
+      />
+      <SwitchSection
+        header={strings.dailyWeatherNewsletterHeader}
+        description={strings.dailyWeatherNewsletterDescription}
+        label={strings.optInButton}
+        value={weather}
+        onChange={onWeatherChange}
+        testID="weather-newsletter-subscribe-toggle"
+        theme={theme}
+      />
     </ScrollView>
   );
 }

@@ -4,7 +4,10 @@ import { analyticsRecorder } from '../../../platform/analytics/testing';
 import { pushService } from '../../../platform/push';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { makeStore } from '../../../test-utils/store';
-import { setNotificationSettingsAction , selectNotificationSettings } from '../../notifications/notificationsSlice';
+import {
+  setNotificationSettingsAction,
+  selectNotificationSettings,
+} from '../../notifications/notificationsSlice';
 import { fillSiteSlug, SettingsScreen } from '.';
 
 jest.mock('../../../foundation/config/launchDarkly');

@@ -43,6 +43,29 @@ export interface SettingsScreenViewProps {
   onWeatherWidgetChange: (value: boolean) => void;
 }
 
+interface ToggleFieldProps {
+  description: string;
+  label: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+  testID: string;
+  theme: SettingsScreenTheme;
+}
+
+function ToggleField({ description, label, value, onChange, testID, theme }: ToggleFieldProps) {
+  return (
+    <SettingsSectionField description={description} theme={theme}>
+      <ThemedSwitch
+        label={label}
+        labelStyle={[styles.label, theme.settingsToggleLabel]}
+        value={value}
+        onValueChange={onChange}
+        testID={testID}
+      />
+    </SettingsSectionField>
+  );
+}
+
 export function SettingsScreenView({
   theme,
   strings,
@@ -70,15 +93,14 @@ export function SettingsScreenView({
         testID={tID(Locators.DeviceNotifications)}
       >
         {notificationsAllowed ? (
-          <SettingsSectionField description={notifications.toggleDescription} theme={theme}>
-            <ThemedSwitch
-              label={notifications.toggleLabel}
-              labelStyle={[styles.label, theme.settingsToggleLabel]}
-              value={notificationsOn}
-              onValueChange={onNotificationsChange}
-              testID="notifications-toggle"
-            />
-          </SettingsSectionField>
+          <ToggleField
+            description={notifications.toggleDescription}
+            label={notifications.toggleLabel}
+            value={notificationsOn}
+            onChange={onNotificationsChange}
+            testID="notifications-toggle"
+            theme={theme}
+          />
         ) : (
           <SettingsSectionField description={osSettingsDescription} theme={theme}>
             <SettingsButton
@@ -95,15 +117,14 @@ export function SettingsScreenView({
         theme={theme}
         testID={tID(Locators.WeatherWidgetSection)}
       >
-        <SettingsSectionField description={weather.toggleDescription} theme={theme}>
-          <ThemedSwitch
-            label={weather.toggleLabel}
-            labelStyle={[styles.label, theme.settingsToggleLabel]}
-            value={weatherWidgetOn}
-            onValueChange={onWeatherWidgetChange}
-            testID="weather-widget-toggle"
-          />
-        </SettingsSectionField>
+        <ToggleField
+          description={weather.toggleDescription}
+          label={weather.toggleLabel}
+          value={weatherWidgetOn}
+          onChange={onWeatherWidgetChange}
+          testID="weather-widget-toggle"
+          theme={theme}
+        />
       </SettingsSection>
     </ScrollView>
   );
