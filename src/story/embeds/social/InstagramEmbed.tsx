@@ -1,0 +1,52 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { OPACITY_WEBVIEW_FIX } from '../../../ads/outstream/constants';
+import { standardPalette } from '../../../shell/theme/palettes';
+import { EmbedWebView } from '../shared/EmbedWebView';
+import { readHeightMessage } from '../shared/embedMessages';
+import { useNavigateToUrl } from '../shared/navigateToUrl';
+import { INSTAGRAM_SITE_ROOT, instagramPage } from './instagramPage';
+
+export interface InstagramEmbedProps {
+  embedHtml?: string;
+  onNavigate?: () => void;
+}
+
+/** A post of the photo network from its own snippet, at the height its page reports. */
+function InstagramEmbedView({ embedHtml, onNavigate }: InstagramEmbedProps) {
+  const [height, setHeight] = useState(0);
+  const html = useMemo(() => (embedHtml ? instagramPage(embedHtml) : ''), [embedHtml]);
+  const onMessage = useCallback((text: string) => {
+    const next = readHeightMessage(text, 'instagram');
+    if (next !== undefined) setHeight(next);
+  }, []);
+  const onOpened = useCallback(() => onNavigate?.(), [onNavigate]);
+  const onShouldStartLoad = useNavigateToUrl('instagram', onOpened, {
+    pageRoot: INSTAGRAM_SITE_ROOT,
+  });
+
+  if (!embedHtml) return null;
+  return (
+    <View style={{ alignSelf: 'stretch' }} testID="InstagramEmbed">
+      <EmbedWebView
+        html={html}
+        baseUrl={INSTAGRAM_SITE_ROOT}
+        title="Photo post"
+        testID="InstagramEmbedWebView"
+        allowsFullscreenVideo
+        onMessage={onMessage}
+        onShouldStartLoad={onShouldStartLoad}
+        style={{
+          width: '100%',
+          height,
+          backgroundColor: standardPalette.WHITE,
+          opacity: OPACITY_WEBVIEW_FIX,
+        }}
+      />
+    </View>
+  );
+}
+
+export const InstagramEmbed = memo(InstagramEmbedView);
+export default InstagramEmbed;
