@@ -81,7 +81,7 @@ const MEDIA_EMBEDS = {
     `{qv-embed data-embed-type="pdf" data-embed-file="${enc('<p><a src="/resources/documents/council-agenda.pdf"></a><div>The council agenda for this week (PDF)</div></p>')}"}{/qv-embed}`,
   weather: () =>
     `{qv-embed data-embed-type="weather" data-embed-file="${enc('<img src="/resources/media2/16x9/full/1015/center/80/radar-map.png">')}"}{/qv-embed}`,
-  instagram: (origin) =>
+  instagram: (_, origin) =>
     `{qv-embed data-embed-type="instagram" data-embed-file="${enc(`<blockquote class="instagram-media" data-instgrm-permalink="https://www.instagram.com/p/xqag1/"></blockquote><script async src="${origin}/embeds/instagram/embed.js"></script>`)}"}{/qv-embed}`,
   facebookVideo: () =>
     `{qv-embed data-embed-type="facebook" data-embed-file="${enc('<iframe src="https://www.facebook.com/plugins/video.php?href=https%3A%2F%2Fwww.facebook.com%2Fxqag%2Fvideos%2F2"></iframe>')}"}{/qv-embed}`,
@@ -241,7 +241,12 @@ function originOf(req) {
 const standin = (name, type) => ({
   status: 200,
   body: fs.readFileSync(path.join(STANDINS, name), 'utf8'),
-  headers: { 'Content-Type': `${type}; charset=utf-8`, 'Cache-Control': 'no-store' },
+  // Public scripts: the sandboxed embed pages (an opaque origin) load them with CORS.
+  headers: {
+    'Content-Type': `${type}; charset=utf-8`,
+    'Cache-Control': 'no-store',
+    'Access-Control-Allow-Origin': '*',
+  },
 });
 
 module.exports = [

@@ -75,18 +75,18 @@ test('the gallery opens full screen at the tapped picture, turns, shows its ad a
   const inline = page.getByTestId('hero-gallery');
   // Page 0 is the clip, pages 1.. the pictures; a tap on the third page opens the full screen there.
   await inline.getByTestId('thumbnail-2').click();
-  await expect(inline.getByTestId('thumbnail-2')).toHaveAttribute('aria-selected', 'true');
+  await expect(inline.getByTestId('thumbnail-2')).toHaveAttribute('data-selected', 'true');
   await inline.getByTestId('render-hero-item-2').click();
   const full = page.getByTestId('gallery-full-screen');
   await expect(full).toBeVisible();
-  await expect(full.getByTestId('thumbnail-2')).toHaveAttribute('aria-selected', 'true');
+  await expect(full.getByTestId('thumbnail-2')).toHaveAttribute('data-selected', 'true');
   await saveScreenshot(page, 'story-media-gallery-full');
   await expectNoSeriousA11y(page, 'full-screen gallery');
 
   // A swipe (a sideways scroll of the pager) turns one page on.
   await full.getByTestId('render-hero-item-2').hover();
   await page.mouse.wheel(400, 0);
-  await expect(full.getByTestId('thumbnail-3')).toHaveAttribute('aria-selected', 'true');
+  await expect(full.getByTestId('thumbnail-3')).toHaveAttribute('data-selected', 'true');
   // The arrow key turns on to the ad page that stands before the fifth entry.
   await page.keyboard.press('ArrowRight');
   await expect(full.getByTestId('thumbnail-ad-pip')).toBeVisible();
@@ -137,9 +137,20 @@ test('a document opens, a weather map leads to the radar, and the comments show 
     'The council agenda for this week (PDF)',
   );
   await saveScreenshot(page, 'story-media-documents');
+  // The new tab is the browser's own: its request is answered for the whole context.
+  await context.route('https://xqagnews.com/resources/documents/**', async (route) => {
+    const url = new URL(route.request().url());
+    const res = await fetch(`${API()}${url.pathname}`);
+    await route.fulfill({
+      status: res.status,
+      contentType: 'application/pdf',
+      body: Buffer.from(await res.arrayBuffer()),
+    });
+  });
   const opened = context.waitForEvent('page');
   await pdf.getByTestId('PdfEmbed/open').click();
   const tab = await opened;
+  await tab.waitForLoadState('domcontentloaded');
   expect(tab.url()).toBe('https://xqagnews.com/resources/documents/council-agenda.pdf');
   await tab.close();
 
@@ -147,7 +158,13 @@ test('a document opens, a weather map leads to the radar, and the comments show 
   await map.scrollIntoViewIfNeeded();
   await expect(map.getByTestId('WeatherMapEmbed/image')).toBeVisible();
   await map.click();
-  await expect(page).toHaveURL(/map/i);
+  // The radar route opens (its screen is still the route's placeholder in this build).
+  await expect(
+    page
+      .getByTestId('route-title-screen')
+      .filter({ hasText: 'Map' })
+      .or(page.getByTestId('map-screen')),
+  ).toBeVisible();
 });
 
 test('social posts are drawn at the height their pages report', async ({ page }) => {

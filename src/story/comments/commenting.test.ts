@@ -1,5 +1,7 @@
 import { NetworkImpl } from '../../foundation/network/NetworkImpl';
 import { makeStore } from '../../test-utils/store';
+import { commentsRecorder } from '../../platform/comments/testing';
+import { conversationRecord } from './useStoryComments';
 import { COMMENT_WINDOW_MS, ctaText, determineCommentingActive } from './commentsCount';
 import {
   CommentingStatus,
@@ -94,5 +96,29 @@ describe('the call-to-action text', () => {
 
   it('counts an unreadable publication time as closed', () => {
     expect(determineCommentingActive('not a date', now)).toBe(false);
+  });
+});
+
+describe('the conversation', () => {
+  it('opens for a story without a teaser image, with an empty thumbnail', async () => {
+    commentsRecorder.reset();
+    await commentsRecorder.init('sp_test');
+    await commentsRecorder.openFullConversation(
+      conversationRecord('story-a', { url: 'https://xqagnews.com/a', title: 'A' }),
+    );
+    expect(commentsRecorder.getOpenConversation()).toEqual({
+      postId: 'story-a',
+      url: 'https://xqagnews.com/a',
+      title: 'A',
+      subtitle: '',
+      thumbnailUrl: '',
+    });
+  });
+
+  it('cannot open before the comments client has started', async () => {
+    commentsRecorder.reset();
+    await expect(
+      commentsRecorder.openFullConversation(conversationRecord('story-a', { url: '', title: '' })),
+    ).rejects.toThrow();
   });
 });

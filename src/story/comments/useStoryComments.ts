@@ -10,7 +10,7 @@ import { NetworkImpl } from '../../foundation/network/NetworkImpl';
 import { showSnackBar } from '../../foundation/snackbar';
 import type { RootState } from '../../foundation/store';
 import { SNACKBAR_STRING_OPTIONS } from '../../foundation/strings/stringsSlice';
-import { SpotIMAPI, SpotIMEventEmitter } from '../../platform/comments';
+import { SpotIMAPI, SpotIMEventEmitter, type Conversation } from '../../platform/comments';
 import { useSignIn } from '../../platform/signIn';
 import { useAppNavigation } from '../../shell/navigation/hooks';
 import { SCREENS } from '../../shell/navigation/screens';
@@ -22,6 +22,19 @@ export interface StoryCommentsInputs {
   /** The teaser image's URL; a story without one still opens with an empty thumbnail. */
   teaserImageUrl?: string;
 }
+
+/** The conversation of a story; a story without a teaser image has an empty thumbnail. */
+export const conversationRecord = (
+  postId: string,
+  story: { url: string; title: string },
+  teaserImageUrl?: string,
+): Conversation => ({
+  postId,
+  url: story.url,
+  title: story.title,
+  subtitle: '',
+  thumbnailUrl: teaserImageUrl ?? '',
+});
 
 const showLoadingError = () =>
   showSnackBar({
@@ -49,13 +62,9 @@ export function useStoryComments({ postId, story, teaserImageUrl }: StoryComment
 
   const openConversationView = useCallback(() => {
     if (!story) return;
-    SpotIMAPI.openFullConversation({
-      postId,
-      url: story.url,
-      title: story.title,
-      subtitle: '',
-      thumbnailUrl: teaserImageUrl ?? '',
-    }).catch(showLoadingError);
+    SpotIMAPI.openFullConversation(conversationRecord(postId, story, teaserImageUrl)).catch(
+      showLoadingError,
+    );
   }, [postId, story, teaserImageUrl]);
 
   // Set once the sign-in client reports a reader; never cleared here.

@@ -50,6 +50,17 @@ export interface UiGalleryProps extends ViewProps {
   setShouldAutoplay?: (value: boolean) => void;
 }
 
+// Screen readers of the phones skip the strip (the pages say the same); in the browser its
+// thumbnails are buttons that keyboards reach, since a scrolling strip must be reachable there.
+const STRIP_ACCESSIBILITY =
+  Platform.OS === 'web'
+    ? {}
+    : {
+        accessible: false,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants' as const,
+      };
+
 export const viewabilityConfig = { itemVisiblePercentThreshold: 50 };
 
 const isAd = (item: GalleryMediaItem) => !item.filename;
@@ -132,7 +143,7 @@ export function MediaItem({
       {item.caption}
     </Text>
   ) : null;
-  if (isFullScreen)
+  if (isFullScreen || item.mediaSource)
     return (
       <View style={[styles.page, { width }]} testID={`render-hero-item-${index}`}>
         {medium}
@@ -195,9 +206,12 @@ export function ThumbMediaItem({
   return (
     <TouchableOpacity
       onPress={() => onSelect(index)}
-      focusable={false}
+      focusable={Platform.OS === 'web'}
       testID={`thumbnail-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={`Show entry ${index + 1}`}
       accessibilityState={{ selected }}
+      {...({ dataSet: { selected: String(selected) } } as object)}
       style={[
         styles.thumbnail,
         styles.thumbnailItem,
@@ -430,12 +444,7 @@ function UiGalleryView({
         </View>
       ) : null}
       {count > 1 ? (
-        <View
-          style={styles.thumbnailStrip}
-          accessible={false}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
+        <View style={styles.thumbnailStrip} {...STRIP_ACCESSIBILITY}>
           <FlatList
             ref={strip}
             data={media}

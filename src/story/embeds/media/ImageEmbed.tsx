@@ -1,14 +1,8 @@
-import { memo, useEffect, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { memo, useState } from 'react';
+import { Pressable, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CacheableImage } from '../../../shell/images';
+import { useImageSize } from '../shared/useImageSize';
 import { EmbedCaption, type EmbedCaptionProps } from './EmbedCaption';
 
 export interface ImageEmbedProps extends EmbedCaptionProps {
@@ -31,23 +25,10 @@ function ImageEmbedView({
   ...caption
 }: ImageEmbedProps) {
   const window = useWindowDimensions();
-  const [ratio, setRatio] = useState(1);
-  // Measured once per mounted picture.
-  useEffect(() => {
-    if (!src) return undefined;
-    let live = true;
-    Image.getSize(
-      src,
-      (w, h) => {
-        if (live && w > 0 && h > 0) setRatio(h / w);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Measured once per mounted picture: a later address keeps the first proportions.
+  const [first] = useState(src);
+  const size = useImageSize(first);
+  const ratio = size ? size.height / size.width : 1;
   if (!src) return null;
   const drawnWidth = width ?? window.width;
   const drawnHeight = height ?? Math.round(drawnWidth * ratio);

@@ -49,6 +49,8 @@ function LiveStreamEmbedView({
   ...player
 }: LiveStreamEmbedProps) {
   const window = useWindowDimensions();
+  // The box fills the body's width (the window's until measured), so a padded body never clips it.
+  const [measured, setMeasured] = useState(0);
   // The clock as of the mount, the start and the end: the flags change only at those moments.
   const [now, setNow] = useState(() => Date.now());
   const start = startTime?.getTime() ?? Number.NaN;
@@ -68,10 +70,15 @@ function LiveStreamEmbedView({
 
   const { upcoming, live, expired } = liveStreamFlags(startTime, endTime, now);
   if (!videoUri || !(upcoming || live || expired)) return null;
-  const box = { width: window.width, height: heightFor16x9(window.width) };
+  const width = measured || window.width;
+  const box = { width, height: heightFor16x9(width) };
   const label = liveLabel(startTime, endTime, now);
   return (
-    <View testID="LiveStreamEmbed" style={[styles.container, containerStyle]}>
+    <View
+      testID="LiveStreamEmbed"
+      style={[styles.container, containerStyle]}
+      onLayout={(event) => setMeasured(Math.round(event.nativeEvent.layout.width))}
+    >
       {live ? (
         <VideoPlayer
           screenName={SCREENS.STORY}
@@ -80,6 +87,7 @@ function LiveStreamEmbedView({
           allowUseNavigation
           videoUri={videoUri}
           thumbUrl={thumbUrl}
+          externalStyles={box}
           {...player}
           testID={`${testId}/player`}
         />
@@ -105,7 +113,7 @@ function LiveStreamEmbedView({
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'relative' },
+  container: { position: 'relative', alignSelf: 'stretch' },
   full: { width: '100%' },
   label: {
     position: 'absolute',

@@ -1,5 +1,5 @@
-import { memo, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { BUILD_CONSTANTS } from '../../../foundation/config/buildConstants';
 import { calculateHeight } from '../../../lib';
@@ -9,32 +9,11 @@ import { SCREENS } from '../../../shell/navigation/screens';
 import { selectFfWeatherTrafficMap } from '../../../weather/config/weatherConfigSelectors';
 import { MAP_TYPES } from '../../../weather/map/mapTypes';
 import { generateFullURL } from '../media/pdfMarkup';
+import { useImageSize } from '../shared/useImageSize';
 
 export interface WeatherMapEmbedProps {
   dataEmbedFile?: string;
   parentPadding?: number;
-}
-
-type Size = { width: number; height: number } | undefined;
-
-/** The size of a picture, once it is known; nothing while loading or when it cannot be read. */
-function useImageSize(url: string): Size {
-  const [size, setSize] = useState<{ url: string; size: Size }>({ url: '', size: undefined });
-  useEffect(() => {
-    if (!url) return undefined;
-    let live = true;
-    Image.getSize(
-      url,
-      (width, height) => {
-        if (live && width > 0 && height > 0) setSize({ url, size: { width, height } });
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [url]);
-  return size.url === url ? size.size : undefined;
 }
 
 /**
