@@ -91,6 +91,7 @@ test('the gallery opens full screen at the tapped picture, turns, shows its ad a
   await page.keyboard.press('ArrowRight');
   await expect(full.getByTestId('thumbnail-ad-pip')).toBeVisible();
   await expect(full.getByTestId('render-hero-item-4').getByTestId('gallery-ad-4')).toBeAttached();
+  await expect(full.getByTestId('render-hero-item-4')).toBeInViewport({ ratio: 0.9 });
   await saveScreenshot(page, 'story-media-gallery-ad');
 
   // Escape (the browser's back key for an overlay) closes it; the story is still there.

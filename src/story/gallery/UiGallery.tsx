@@ -82,6 +82,7 @@ interface PageProps {
   setScrollViewEnabled: (enabled: boolean) => void;
   setVideoFields: (fields: CustomVideoFields) => void;
   count: number;
+  pageHeight?: number;
 }
 
 /** A picture or video page. */
@@ -97,6 +98,7 @@ export function MediaItem({
   setScrollViewEnabled,
   setVideoFields,
   count,
+  pageHeight,
 }: PageProps) {
   const label = `image: ${item.caption ?? ''}`.trim();
   const position = `${index + 1} of ${count}`;
@@ -145,7 +147,10 @@ export function MediaItem({
   ) : null;
   if (isFullScreen || item.mediaSource)
     return (
-      <View style={[styles.page, { width }]} testID={`render-hero-item-${index}`}>
+      <View
+        style={[styles.page, { width, height: pageHeight }]}
+        testID={`render-hero-item-${index}`}
+      >
         {medium}
         {caption}
       </View>
@@ -165,11 +170,14 @@ export function MediaItem({
 }
 
 /** A gallery ad page: empty until the reader first reaches it, then kept. */
-export function AdvertisementItem({ item, index, width, selected }: PageProps) {
+export function AdvertisementItem({ item, index, width, selected, pageHeight }: PageProps) {
   const [reached, setReached] = useState(index === selected);
   if (!reached && index === selected) setReached(true);
   return (
-    <View style={[adStyles.page, { width }]} testID={`render-hero-item-${index}`}>
+    <View
+      style={[adStyles.page, { width, height: pageHeight }]}
+      testID={`render-hero-item-${index}`}
+    >
       {reached && item.adUnit ? (
         <DFPDisplayAd
           {...(item as Record<string, unknown>)}
@@ -287,6 +295,8 @@ function UiGalleryView({
   );
   const [scrollViewEnabled, setScrollViewEnabled] = useState(true);
   const [width, setWidth] = useState(0);
+  // The full-screen pages fill the gallery's height; inline pages take their own.
+  const [fullHeight, setFullHeight] = useState<number | undefined>(undefined);
   const [videoFields, setVideoFields] = useState<CustomVideoFields>(emptyVideoFields);
   const pager = useRef<FlatList<GalleryMediaItem>>(null);
   const strip = useRef<FlatList<GalleryMediaItem>>(null);
@@ -297,10 +307,14 @@ function UiGalleryView({
     setShouldAutoplay?.(false);
   }, [setShouldAutoplay]);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    setWidth((old) => (old === next ? old : next));
-  }, []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const next = event.nativeEvent.layout.width;
+      setWidth((old) => (old === next ? old : next));
+      if (isFullScreen) setFullHeight(event.nativeEvent.layout.height);
+    },
+    [isFullScreen],
+  );
 
   const offsets = useMemo(
     () => thumbnailOffsets(media, selected, extent),
@@ -394,8 +408,9 @@ function UiGalleryView({
         setScrollViewEnabled,
         setVideoFields,
         count,
+        pageHeight: fullHeight,
       }),
-    [width, height, selected, isFullScreen, styles, onPagePress, count],
+    [width, height, selected, isFullScreen, styles, onPagePress, count, fullHeight],
   );
 
   const renderThumbnail = ({ item, index }: { item: GalleryMediaItem; index: number }) => {

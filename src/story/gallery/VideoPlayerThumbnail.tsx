@@ -1,6 +1,8 @@
 import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import Svg, { Path } from 'react-native-svg';
+
 import { selectBitmovinConfig } from '../../foundation/config/selectors/remoteConfigSelectors';
 import { CacheableImage, CacheableSvgImage } from '../../shell/images';
 import { standardPalette } from '../../shell/theme/palettes';
@@ -46,7 +48,16 @@ export function VideoPlayerThumbnailView({
             />
           </View>
         ) : (
-          <View testID="default-play-button">
+          <View testID="default-play-button" style={[styles.disc, { padding: button / 3 }]}>
+            {/* Our own mark under the configured icon, so a still always reads as a video. */}
+            <Svg
+              width={button}
+              height={button}
+              viewBox="0 0 10 10"
+              style={[styles.mark, { top: button / 3, left: button / 3 }]}
+            >
+              <Path d="M3 2 L8 5 L3 8 Z" fill={standardPalette.WHITE} />
+            </Svg>
             <CacheableSvgImage
               url={playIcon}
               style={{ width: button, height: button, color: standardPalette.WHITE }}
@@ -64,6 +75,8 @@ function ConnectedVideoPlayerThumbnail(props: Omit<VideoPlayerThumbnailProps, 'b
 }
 
 const styles = StyleSheet.create({
+  disc: { backgroundColor: 'rgba(0,0,0,0.45)', borderRadius: 999 },
+  mark: { position: 'absolute' },
   centre: {
     position: 'absolute',
     top: 0,

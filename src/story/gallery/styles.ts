@@ -91,7 +91,8 @@ export function stylesGenerator({
   return StyleSheet.create({
     container: isFullScreen
       ? {
-          position: 'absolute',
+          // The browser keeps it over the viewport even when the page itself has scrolled.
+          position: (Platform.OS === 'web' ? 'fixed' : 'absolute') as 'absolute',
           top: 0,
           left: 0,
           right: 0,
