@@ -94,7 +94,7 @@ test('the gallery opens full screen at the tapped picture, turns, shows its ad a
   await expect(full.getByTestId('render-hero-item-4')).toBeInViewport({ ratio: 0.9 });
   await saveScreenshot(page, 'story-media-gallery-ad');
 
-  // Escape (the browser's back key for an overlay) closes it; the story is still there.
+  // Escape closes it; the story is still there.
   await page.keyboard.press('Escape');
   await expect(full).toHaveCount(0);
   await expect(page.getByTestId('hero-gallery')).toBeVisible();
@@ -104,6 +104,16 @@ test('the gallery opens full screen at the tapped picture, turns, shows its ad a
   await expect(page.getByTestId('gallery-full-screen')).toBeVisible();
   await page.getByTestId('btn-close').click();
   await expect(page.getByTestId('gallery-full-screen')).toHaveCount(0);
+
+  // The browser's back button closes the gallery and leaves the story in place; the next one
+  // goes back to the feed.
+  await inline.getByTestId('render-hero-item-1').click();
+  await expect(page.getByTestId('gallery-full-screen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('gallery-full-screen')).toHaveCount(0);
+  await expect(page.getByTestId('hero-gallery')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('Local/feed-list')).toBeVisible();
 });
 
 test('live streams label themselves by the clock', async ({ page }) => {

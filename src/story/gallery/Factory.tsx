@@ -1,7 +1,17 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { navigationRef } from '../../shell/navigation/rootNavigation';
 import type { GalleryMediaItem } from '../media/types';
+import { holdBrowserBack } from './browserBack';
 import { GalleryEmbed } from './GalleryEmbed';
 import { GalleryFullScreen } from './GalleryFullScreen';
 import type { GalleryTheme } from './styles';
@@ -33,6 +43,16 @@ function GalleryProvider({
     [],
   );
   const close = useCallback(() => setState((old) => ({ ...old, isOpen: false })), []);
+  // While open: the browser's back button closes it, and so does any change of screen beneath.
+  useEffect(() => {
+    if (!state.isOpen) return undefined;
+    const release = holdBrowserBack(close);
+    const unsubscribe = navigationRef.addListener('state', close);
+    return () => {
+      unsubscribe();
+      release();
+    };
+  }, [state.isOpen, close]);
   const value = useMemo(
     () => ({ ...state, shouldAutoplay, open, close, setShouldAutoplay }),
     [state, shouldAutoplay, open, close],

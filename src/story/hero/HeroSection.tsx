@@ -73,6 +73,7 @@ export function heroStyles(theme: HeroTheme, isTablet: boolean) {
       fontStyle: 'italic',
       letterSpacing: -0.2,
       lineHeight: 18,
+      paddingHorizontal: 16,
     },
     bold: { fontWeight: 'bold' },
   });
