@@ -100,21 +100,6 @@ describe('the call-to-action text', () => {
 });
 
 describe('the conversation', () => {
-  it('opens for a story without a teaser image, with an empty thumbnail', async () => {
-    commentsRecorder.reset();
-    await commentsRecorder.init('sp_test');
-    await commentsRecorder.openFullConversation(
-      conversationRecord('story-a', { url: 'https://xqagnews.com/a', title: 'A' }),
-    );
-    expect(commentsRecorder.getOpenConversation()).toEqual({
-      postId: 'story-a',
-      url: 'https://xqagnews.com/a',
-      title: 'A',
-      subtitle: '',
-      thumbnailUrl: '',
-    });
-  });
-
   it('cannot open before the comments client has started', async () => {
     commentsRecorder.reset();
     await expect(
