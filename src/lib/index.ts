@@ -3,4 +3,3 @@ export * from './deepMerge';
 export * from './http';
 export * from './url';
 export * from './html';
-export * from './size';

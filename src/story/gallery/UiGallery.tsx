@@ -18,7 +18,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { DFPDisplayAd } from '../../ads/banners';
 import { selectFlavor } from '../../foundation/config/buildConfigSelectors';
 import type { AppDispatch, RootState } from '../../foundation/store';
-import { heightFor16x9 } from '../../lib';
+import { heightFor16x9 } from '../../lib/size';
 import { CacheableImage } from '../../shell/images';
 import { SCREENS } from '../../shell/navigation/screens';
 import { useSvgId } from '../../shell/svg';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type DimensionValue, type ViewProps } from 'react-native';
 
-import { heightFor16x9 } from '../../lib';
+import { heightFor16x9 } from '../../lib/size';
 
 export interface HeroLoaderTheme {
   titleFontSize?: number;

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { heightFor16x9 } from '../../../lib';
+import { heightFor16x9 } from '../../../lib/size';
 import { CacheableImage } from '../../../shell/images';
 import { SCREENS } from '../../../shell/navigation/screens';
 import { standardPalette } from '../../../shell/theme/palettes';

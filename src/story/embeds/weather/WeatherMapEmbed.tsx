@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { BUILD_CONSTANTS } from '../../../foundation/config/buildConstants';
-import { calculateHeight } from '../../../lib';
+import { calculateHeight } from '../../../lib/size';
 import { CacheableImage } from '../../../shell/images';
 import { useAppNavigation } from '../../../shell/navigation/hooks';
 import { SCREENS } from '../../../shell/navigation/screens';
