@@ -3,6 +3,7 @@ import { View, useWindowDimensions } from 'react-native';
 
 import { OPACITY_WEBVIEW_FIX } from '../../../ads/outstream/constants';
 import { EmbedWebView } from '../shared/EmbedWebView';
+import type { EmbedPageControl } from '../shared/embedWebViewTypes';
 import { readHeightMessage } from '../shared/embedMessages';
 import { facebookSdkScript } from '../shared/embedScripts';
 import { useNavigateToUrl } from '../shared/navigateToUrl';
@@ -44,7 +45,10 @@ function FacebookEmbedView({ iframeHtml, onNavigate, ...settings }: FacebookEmbe
     if (next !== undefined) setHeight(next);
   }, []);
   const onOpened = useCallback(() => onNavigate?.(), [onNavigate]);
+  const page = useRef<EmbedPageControl | null>(null);
+  const stopLoading = useCallback(() => page.current?.stopLoading?.(), []);
   const onShouldStartLoad = useNavigateToUrl('facebook', onOpened, {
+    stopLoading,
     isMounted: () => mounted.current,
     pageRoot: FACEBOOK_SITE_ROOT,
   });
@@ -62,6 +66,7 @@ function FacebookEmbedView({ iframeHtml, onNavigate, ...settings }: FacebookEmbe
           extraProps={settings}
           onMessage={onMessage}
           onShouldStartLoad={onShouldStartLoad}
+          controlRef={page}
           style={{ width: window.width - SIDE_GAP, height, opacity: OPACITY_WEBVIEW_FIX }}
         />
       </View>

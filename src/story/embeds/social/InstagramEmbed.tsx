@@ -1,9 +1,10 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { OPACITY_WEBVIEW_FIX } from '../../../ads/outstream/constants';
 import { standardPalette } from '../../../shell/theme/palettes';
 import { EmbedWebView } from '../shared/EmbedWebView';
+import type { EmbedPageControl } from '../shared/embedWebViewTypes';
 import { readHeightMessage } from '../shared/embedMessages';
 import { useNavigateToUrl } from '../shared/navigateToUrl';
 import { INSTAGRAM_SITE_ROOT, instagramPage } from './instagramPage';
@@ -22,7 +23,10 @@ function InstagramEmbedView({ embedHtml, onNavigate }: InstagramEmbedProps) {
     if (next !== undefined) setHeight(next);
   }, []);
   const onOpened = useCallback(() => onNavigate?.(), [onNavigate]);
+  const page = useRef<EmbedPageControl | null>(null);
+  const stopLoading = useCallback(() => page.current?.stopLoading?.(), []);
   const onShouldStartLoad = useNavigateToUrl('instagram', onOpened, {
+    stopLoading,
     pageRoot: INSTAGRAM_SITE_ROOT,
   });
 
@@ -37,6 +41,7 @@ function InstagramEmbedView({ embedHtml, onNavigate }: InstagramEmbedProps) {
         allowsFullscreenVideo
         onMessage={onMessage}
         onShouldStartLoad={onShouldStartLoad}
+        controlRef={page}
         style={{
           width: '100%',
           height,
