@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ErrorScreenContainer } from '../../feed/list/ErrorScreen';
 import { Tracker } from '../../platform/ads';
 import { StoryBody, type StoryBodyProps } from '../body';
+import { HeroSection, type HeroSectionProps } from '../hero';
 
 export interface StoryScreenViewProps {
   title: string;
@@ -12,6 +13,8 @@ export interface StoryScreenViewProps {
   backgroundColor?: string;
   titleColor?: string;
   body: StoryBodyProps;
+  /** The story's head (title, dates, hero media); the plain title when absent. */
+  hero?: HeroSectionProps;
 }
 
 /** The story's title over its body; the error screen with retry when the story could not load. */
@@ -22,6 +25,7 @@ function StoryScreenViewBase({
   backgroundColor,
   titleColor,
   body,
+  hero,
 }: StoryScreenViewProps) {
   if (failed) return <ErrorScreenContainer retryFunction={onRetry} testID="story-error-screen" />;
   return (
@@ -31,15 +35,19 @@ function StoryScreenViewBase({
         contentContainerStyle={styles.content}
         testID="story-screen"
       >
-        <View style={styles.header}>
-          <Text
-            accessibilityRole="header"
-            style={[styles.title, { color: titleColor }]}
-            testID="story-title"
-          >
-            {title}
-          </Text>
-        </View>
+        {hero ? (
+          <HeroSection {...hero} style={styles.hero} />
+        ) : (
+          <View style={styles.header}>
+            <Text
+              accessibilityRole="header"
+              style={[styles.title, { color: titleColor }]}
+              testID="story-title"
+            >
+              {title}
+            </Text>
+          </View>
+        )}
         <StoryBody {...body} testID="story-body" />
       </ScrollView>
     </Tracker>
@@ -48,6 +56,7 @@ function StoryScreenViewBase({
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
+  hero: { paddingTop: 16, paddingBottom: 8 },
   header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   title: { fontSize: 24, lineHeight: 30, fontWeight: 'bold' },
 });

@@ -1,9 +1,17 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectAdUnitV2, selectFfAdsOutStream } from '../../ads/units/adUnitSelectors';
-import { selectBundleId } from '../../foundation/config/buildConfigSelectors';
+import {
+  selectAdUnitV2,
+  selectFfAdsOutStream,
+  selectGalleryAdInterval,
+  selectGalleryAdOffset,
+} from '../../ads/units/adUnitSelectors';
+import { selectAppVersion, selectBundleId } from '../../foundation/config/buildConfigSelectors';
+import { selectPropertyConfigLocationTimezone } from '../../foundation/config/selectors/propertyConfigSelectors';
+import { selectFfShowStoryRelatedTags } from '../../foundation/config/selectors/remoteConfigSelectors';
 import { selectMedia2Url } from '../../foundation/config/configSlice';
 import {
   selectA9AppId,
@@ -20,11 +28,15 @@ import {
   selectStoryAdOffset,
 } from '../../foundation/config';
 import type { AppDispatch, RootState } from '../../foundation/store';
-import { selectAdStrings } from '../../foundation/strings/stringsSlice';
+import { getStoryStrings, selectAdStrings } from '../../foundation/strings/stringsSlice';
 import { selectIsExpandedAlerts } from '../../feed/alerts/alertsSlice';
 import { getStorySection } from '../../shell/links/urls';
 import { selectStoryScreenThemeConfig } from '../../shell/theme';
 import { adTargetingInfo, useAdTagGenerator, useStoryWithAds } from '../ads';
+import { determineCommentingActive } from '../comments/commentsCount';
+import { useStoryComments } from '../comments/useStoryComments';
+import type { HeroTheme } from '../hero';
+import { buildStoryMedia } from '../media/storyMedia';
 import { fetchStory, selectIsLoading, selectStory, setActiveStory } from '../storySlice';
 import { StoryScreenView } from './StoryScreenView';
 
@@ -34,12 +46,9 @@ interface StoryParams {
   sectionConfig?: { section?: string; path?: string };
 }
 
-const SIX_DAYS = 6 * 24 * 3_600_000;
-const commentsOpen = (published: string | undefined) => {
-  const time = Date.parse(published ?? '');
-  return Number.isFinite(time) && Date.now() - time < SIX_DAYS;
-};
-const noop = () => {};
+// Comments count as open until the story says when it was first published.
+const commentsOpen = (published: string | undefined) =>
+  published ? determineCommentingActive(published) : true;
 const BODY_STYLE = { paddingHorizontal: 16 };
 
 /** The Story route: fetches the story it was opened with and shows its title and body. */
@@ -80,6 +89,49 @@ export function StoryScreen() {
     body?: Record<string, unknown>;
   };
   const bodyTheme = (theme.body ?? {}) as Record<string, unknown>;
+  const storyStrings = useSelector((state: RootState) => getStoryStrings(state)) as
+    { hero?: { byline?: string } } | undefined;
+  const { width } = useWindowDimensions();
+  const appVersion = useSelector((state: RootState) => selectAppVersion(state));
+  const { media, heroImage, teaserImage } = useMemo(
+    () =>
+      buildStoryMedia(story, decorated, {
+        media2Url,
+        width,
+        generateAdTag,
+        ads: {
+          adUnit,
+          section,
+          appVersion,
+          bundleId,
+          strings: advertisementStrings as Record<string, string>,
+          a9ApiKey: selectA9AppId(),
+          a9SlotUUID: selectA9LargeAdUUIDConfig() as unknown as Record<string, string>,
+          a9TestMode: selectA9TestMode(),
+          a9Enabled: selectA9Enabled(),
+          adOffset: selectGalleryAdOffset(),
+          adInterval: selectGalleryAdInterval(),
+        },
+      }),
+    [
+      story,
+      decorated,
+      media2Url,
+      width,
+      generateAdTag,
+      adUnit,
+      section,
+      appVersion,
+      bundleId,
+      advertisementStrings,
+    ],
+  );
+  const { openConversationView } = useStoryComments({
+    postId: uuid,
+    story,
+    teaserImageUrl: teaserImage?.filename,
+  });
+  const loading = !story || isFetchingAdTrackingInfo || (isLoading && !story);
 
   return (
     <StoryScreenView
@@ -90,7 +142,7 @@ export function StoryScreen() {
       titleColor={bodyTheme.textColor as string}
       body={{
         html: story?.html ?? '',
-        loading: !story || isFetchingAdTrackingInfo || (isLoading && !story),
+        loading,
         theme: bodyTheme,
         style: BODY_STYLE,
         adOffset: selectStoryAdOffset(),
@@ -114,7 +166,24 @@ export function StoryScreen() {
         ffEnableUserComment: selectffEnableUserComment(),
         commentsCtaIcon: selectCommentsCtaIconUrl(),
         commentingActive: commentsOpen(story?.publishedDateTime),
-        openConversationView: noop,
+        openConversationView,
+      }}
+      hero={{
+        strings: storyStrings?.hero,
+        theme: theme.hero as HeroTheme,
+        loading,
+        title: story?.title ?? '',
+        media,
+        heroImage,
+        teaserImage,
+        byLine: story?.byLine,
+        publishedDateTime: story?.publishedDateTime,
+        updatedDateTime: story?.updatedDateTime,
+        stationTimezone: selectPropertyConfigLocationTimezone(),
+        status: story?.status,
+        galleryAllowed: story?.galleryAllowed,
+        tags: story?.tags,
+        ffShowStoryRelatedTags: selectFfShowStoryRelatedTags(),
       }}
     />
   );
