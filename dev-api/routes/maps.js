@@ -43,6 +43,9 @@ function baseTile(z, x, y) {
 const TRAFFIC_COLOURS = ['#2e9e44', '#2e9e44', '#f2b705', '#d93025'];
 
 function trafficTile(z, x, y) {
+  // No roads on water, so no traffic either.
+  if (noise(z, x, y, 1) < 0.18)
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="${TILE}" height="${TILE}"></svg>`;
   const width = z > 11 ? 5 : 2.5;
   const segments = ROADS.flatMap((at, i) => [
     `<path d="M0 ${at}H${TILE}" stroke="${TRAFFIC_COLOURS[Math.floor(noise(z, x, y, 10 + i) * 4)]}" stroke-width="${width}"/>`,
@@ -106,7 +109,7 @@ function loaderScript(origin) {
       '<div class="ui ' + PREFIX + 'default-zoom-zoom__root">' +
       '<button type="button" data-testid="wx-zoom-in" aria-label="Zoom in">+</button>' +
       '<button type="button" data-testid="wx-zoom-out" aria-label="Zoom out">&#8722;</button></div>' +
-      '<div class="ui ' + PREFIX + 'default-fullscreen-fullscreen__root">&#x26F6;</div>' +
+      '<div class="ui ' + PREFIX + 'default-fullscreen-fullscreen__root">Full screen</div>' +
       '<div class="ui ' + PREFIX + 'default-map-ui-map-ui__navbar">Past 1 hour · Radar</div>' +
       '<div class="ui" id="__wxmap_MapboxAttribution">Tiles: dev API</div>' +
       '<div class="ui ' + PREFIX + 'common-timeout-timeout__root">The map timed out.</div>' +

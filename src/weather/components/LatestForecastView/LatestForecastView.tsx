@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import RenderHTML from '@native-html/render';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import {
   LayoutAnimation,
   Platform,
@@ -38,20 +38,11 @@ const FADE_OUT = { duration: 100, update: { type: 'linear' as const, property: '
 /** The forecaster's latest text, folded when long, with a fade and "SEE MORE" that opens it. */
 function LatestForecastViewInner({ html, onLinkPress, theme = {}, testID }: LatestForecastViewProps) {
   const { width } = useWindowDimensions();
-  const [contentHeight, setContentHeight] = useState(0);
-  const [expandable, setExpandable] = useState(false);
-  const [expanded, setExpanded] = useState(false);
-  const [toggleShown, setToggleShown] = useState(true);
-
-  // A new text is measured afresh, folded again if long.
-  useEffect(() => {
-    setExpandable(false);
-    setExpanded(false);
-    setToggleShown(true);
-  }, [html]);
-  useEffect(() => {
-    if (isExpandable(contentHeight)) setExpandable(true);
-  }, [contentHeight]);
+  // The fold's state belongs to one text: a new text starts folded again and is measured afresh.
+  const [fold, setFold] = useState({ html, expandable: false, expanded: false, toggleShown: true });
+  const current = fold.html === html ? fold : { html, expandable: false, expanded: false, toggleShown: true };
+  if (current !== fold) setFold(current);
+  const { expandable, expanded, toggleShown } = current;
 
   const styles = useMemo(() => generateLatestForecastStyles(theme, expanded), [theme, expanded]);
   const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
@@ -66,13 +57,17 @@ function LatestForecastViewInner({ html, onLinkPress, theme = {}, testID }: Late
   const { listsPrefixes: _prefixes, ...tagsStyles } = styles.tags;
   const solid = theme.expandToggleButton ?? '#FFFFFF';
 
-  const onLayout = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
+  const onLayout = (event: LayoutChangeEvent) => {
+    // Only a new text clears the mark.
+    if (!isExpandable(event.nativeEvent.layout.height)) return;
+    setFold((old) => (old.html !== html || old.expandable ? old : { ...old, expandable: true }));
+  };
   const seeMore = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut, () => {
       LayoutAnimation.configureNext(FADE_OUT);
-      setToggleShown(false);
+      setFold((old) => (old.html === html ? { ...old, toggleShown: false } : old));
     });
-    setExpanded(true);
+    setFold((old) => (old.html === html ? { ...old, expanded: true } : old));
   };
 
   return (
