@@ -1,3 +1,5 @@
+import { escapeAttribute } from '../../lib';
+
 // The radar map widget's page and the two scripts the app runs in it.
 
 export interface ContainerSize {
@@ -20,18 +22,6 @@ const HIDDEN_PARTS = [
   '#__wxmap_MapboxAttribution',
   'div.wxmap--src-widgets-map-components-layouts-common-timeout-timeout__root',
 ];
-
-const ATTRIBUTE_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '"': '&quot;',
-  "'": '&#39;',
-  '<': '&lt;',
-  '>': '&gt;',
-};
-
-/** A value made safe to stand between double quotes of an HTML attribute. */
-export const escapeAttribute = (value: unknown): string =>
-  String(value ?? '').replace(/[&"'<>]/g, (c) => ATTRIBUTE_ESCAPES[c]);
 
 /** A coordinate as decimal text; anything that is not a finite number gives "". */
 export function coordinateText(value: unknown): string {
