@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -28,6 +28,8 @@ import { DailyWeatherSlide, type WeatherDrawerTheme } from './DailyWeatherSlide'
 
 export const SHEET_HEIGHT = 318;
 const DAYS = 7;
+// A page counts as in view once half of it shows.
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 export interface WeatherDrawerProps extends DrawerControls {
   data: DailyForecastModel[];
@@ -75,11 +77,11 @@ export function WeatherDrawer({
     [drawerPanRef, height, close],
   );
 
-  const viewabilityConfig = useRef({ itemVisiblePercentThreshold: 50 }).current;
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+  // The list takes its viewability handler once: it must never change.
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     const first = viewableItems[0];
     if (first && typeof first.index === 'number') setPageInView(first.index);
-  }).current;
+  }, []);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     const kept = clampPageOffset(x, days.length, width);
@@ -113,7 +115,7 @@ export function WeatherDrawer({
           renderItem={({ item, index }) => (
             <DailyWeatherSlide day={item} theme={theme} width={width} testID={`weather-drawer/page-${index}`} />
           )}
-          viewabilityConfig={viewabilityConfig}
+          viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
           onScroll={onScroll}
           scrollEventThrottle={16}
