@@ -16,8 +16,10 @@ async function openLink(page: Page, link: string) {
   await field.press('Enter');
 }
 
-async function openWeatherTab(page: Page) {
+async function openWeatherTab(page: Page, { loaded = true, ads = false } = {}) {
   await serveStationHosts(page);
+  // The ad answer registered last is the one the page gets.
+  if (ads) await answerAds(page, { banner: 'load' });
   await page.goto('/');
   const tab = page.getByTestId('WeatherScreenNavBtn');
   await expect(tab).toBeVisible({ timeout: 30_000 });
@@ -25,11 +27,12 @@ async function openWeatherTab(page: Page) {
     await tab.click();
     await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 2_000 });
   }).toPass();
+  if (!loaded) return;
   await expect(page.getByTestId('currentForecastV2')).toBeVisible({ timeout: 30_000 });
-  // The first-use tip takes the first touch anywhere: touch it away.
+  // The first-use tip takes the first touch anywhere below the box: touch it away.
   const tip = page.getByTestId('search-tip');
   await expect(tip).toBeVisible();
-  await tip.click();
+  await page.getByTestId('search-tip-dismiss').click({ position: { x: 20, y: 300 } });
   await expect(tip).toBeHidden();
 }
 
@@ -50,11 +53,9 @@ async function drag(page: Page, target: Locator, dx: number, dy: number) {
   await page.mouse.up();
 }
 
-const screen = (page: Page) => page.getByTestId('weather-screen');
 
 test('the Weather tab shows the hero, both lists, the blocks and the ads', async ({ page }) => {
-  await answerAds(page, { banner: 'load' });
-  await openWeatherTab(page);
+  await openWeatherTab(page, { ads: true });
   const hero = page.getByTestId('currentForecastV2');
   await expect(hero.getByTestId('58˚')).toHaveText('58');
   await expect(hero.getByText('Partly Cloudy')).toBeVisible();
@@ -179,7 +180,7 @@ test('the /traffic link opens the traffic map, which pans and zooms', async ({ p
 // The refused forecast is logged by the browser as a console error, so this test does not check them.
 test('a failed forecast shows the error screen, and its retry loads the tab', async ({ page }) => {
   await setPageDevApiState(page, { weatherStatus: 503 });
-  await openWeatherTab(page);
+  await openWeatherTab(page, { loaded: false });
   const retry = page.getByTestId('weather-error').getByTestId('retry-button');
   await expect(retry).toBeVisible({ timeout: 30_000 });
   await saveScreenshot(page, 'weather-screen-error');

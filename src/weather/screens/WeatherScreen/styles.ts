@@ -1,4 +1,4 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 export interface WeatherScreenTheme {
   backgroundColor?: string;
@@ -18,7 +18,12 @@ export function generateWeatherScreenStyles(theme: WeatherScreenTheme = {}) {
   const blockHeading: TextStyle = { ...heading, paddingTop: 15, paddingBottom: 0, fontSize: 22, fontWeight: '900', lineHeight: 26, marginBottom: 20 };
   return StyleSheet.create({
     scrollView: { flex: 1, backgroundColor: background, borderTopWidth: 1, borderTopColor: theme.sectionSeparator },
-    contentContainer: { overflow: 'hidden', paddingBottom: 20, backgroundColor: background },
+    // A browser pins the sticky location box only where no clipping box lies between it and the scroller.
+    contentContainer: {
+      overflow: Platform.OS === 'web' ? 'visible' : 'hidden',
+      paddingBottom: 20,
+      backgroundColor: background,
+    },
     loadingContentContainer: { backgroundColor: theme.backgroundColorLoading ?? '#0C3B94' },
     searchFieldBox: { backgroundColor: background, paddingTop: 6, marginTop: -1 },
     adRow: { flexDirection: 'row', justifyContent: 'center', marginBottom: 20 },
