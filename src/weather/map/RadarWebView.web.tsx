@@ -1,11 +1,11 @@
-import { createElement, forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { createElement, forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
+import { useFrameMessages } from '../../shell/webview/useFrameMessages';
 import type { RadarWebViewHandle, RadarWebViewProps } from './radarWebViewTypes';
 
 // The page runs from a data: address, an opaque origin of its own: no reach into the app, while
 // the widget still reaches the frame it makes (a sandbox would cut the widget off from it).
-const OPAQUE_ORIGIN = 'null';
 const dataAddress = (page: string) => `data:text/html;charset=utf-8,${encodeURIComponent(page)}`;
 
 /**
@@ -43,16 +43,7 @@ export const RadarWebView = forwardRef<RadarWebViewHandle, RadarWebViewProps>(fu
   const run = (name: string) => frame.current?.contentWindow?.postMessage(name, '*');
   useImperativeHandle(ref, () => ({ run }));
 
-  useEffect(() => {
-    const listen = (event: MessageEvent) => {
-      // Only our own frame's page is heard; other frames and windows post here too.
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (event.origin !== OPAQUE_ORIGIN) return;
-      onMessage(String(event.data));
-    };
-    window.addEventListener('message', listen);
-    return () => window.removeEventListener('message', listen);
-  }, [onMessage]);
+  useFrameMessages(frame, onMessage);
 
   return (
     <View style={[style, { opacity: 0.99 }]} testID={testID}>

@@ -1,7 +1,8 @@
-import { memo, useMemo, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type ViewProps, type ViewStyle } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { splitWeatherCondition } from '../splitWeatherCondition';
+import { useWrapFlag } from '../useWrapFlag';
 import { WeatherIcon } from '../WeatherIcon';
 
 export const iconDiameter = 46;
@@ -83,14 +84,9 @@ function CurrentForecastViewInner({
   testID,
   ...rest
 }: CurrentForecastViewProps) {
-  const [wrapped, setWrapped] = useState(false);
+  const [wrapped, onExtraLayout] = useWrapFlag();
   const styles = useMemo(() => generateCurrentForecastStyles(wrapped, theme), [wrapped, theme]);
   const lines = splitWeatherCondition(weatherCondition);
-  const onExtraLayout = (event: LayoutChangeEvent) => {
-    const x = event.nativeEvent.layout.x;
-    if (x <= 0) setWrapped(true);
-    else if (wrapped) setWrapped(false);
-  };
   const extras: [string | undefined, string][] = [
     [strings.precipitationLabel, precipitation],
     [strings.windLabel, wind],

@@ -1,6 +1,7 @@
-import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useWrapFlag } from '../../../components/useWrapFlag';
 import { WeatherIcon } from '../../../components/WeatherIcon';
 
 export const maxFontScales = { coreInfo: 1.3, extraInfo: 1.8, condition: 2 };
@@ -75,13 +76,8 @@ export function CurrentForecastV2({
   style,
   testID,
 }: CurrentForecastV2Props) {
-  const [wrapped, setWrapped] = useState(false);
+  const [wrapped, onDetailsLayout] = useWrapFlag();
   const styles = useMemo(() => generateCurrentForecastStyles(wrapped, theme), [wrapped, theme]);
-  const onDetailsLayout = (event: LayoutChangeEvent) => {
-    const x = event.nativeEvent.layout.x;
-    if (x <= 0) setWrapped(true);
-    else if (wrapped) setWrapped(false);
-  };
   const details: [string | undefined, string, string][] = [
     [strings.precipitationLabel, precipitation, precipitation],
     [strings.windLabel, `${wind} ${windDirection}`.trim(), wind],
