@@ -76,6 +76,8 @@ test('the Weather tab shows the hero, both lists, the blocks and the ads', async
   const preview = widgetFrame(page.getByTestId('interactive-radar/weather-map-webview'));
   await expect(preview.getByTestId('wx-map')).toHaveAttribute('data-zoom', '9', { timeout: 20_000 });
   await expect(preview.getByTestId('wx-zoom-in')).toBeHidden();
+  await page.getByTestId('Interactive Radar Title').scrollIntoViewIfNeeded();
+  await saveScreenshot(page, 'weather-screen-radar-preview');
 
   await expect(page.getByTestId('latestWeathercastLabel')).toHaveText('LATEST WEATHERCAST');
   await expect(page.getByTestId('Latest forecast location')).toHaveText('Olympia, WA');
