@@ -90,7 +90,7 @@ export function WeatherDrawer({
 
   if (!isDrawerVisible) return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="weather-drawer">
+    <View style={styles.layer} pointerEvents="box-none" testID="weather-drawer">
       <Pressable
         style={styles.backdrop}
         onPress={close}
@@ -141,6 +141,8 @@ export function WeatherDrawer({
 }
 
 const styles = StyleSheet.create({
+  // Above everything of the Weather screen, the search tip included.
+  layer: { ...StyleSheet.absoluteFill, zIndex: 10, elevation: 10 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   sheet: {
     position: 'absolute',
