@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { ownValue } from '../../foundation/utils/own';
 import { HeroPrimary, Primary, Secondary } from './StoryTeasers';
@@ -29,16 +29,14 @@ export function Teaser({
 }: TeaserProps) {
   const Component = ownValue(VARIANT_COMPONENTS, variant);
   if (!Component || (!teaser && !loading)) return null;
-  return (
-    <Component
-      variant={variant}
-      teaser={teaser ?? EMPTY}
-      imageSize={imageSize}
-      teaserId={teaserId}
-      sx={sx}
-      onPress={onPress}
-      loading={loading}
-      onSelect={onSelect}
-    />
-  );
+  return createElement(Component, {
+    variant,
+    teaser: teaser ?? EMPTY,
+    imageSize,
+    teaserId,
+    sx,
+    onPress,
+    loading,
+    onSelect,
+  });
 }
