@@ -1,19 +1,46 @@
 import { ActionsheetWrapper, handleShareClick, ShareModal } from '../../foundation';
-import { Teaser } from '../teaser';
+import { Carousel } from '../carousel/Carousel';
+import { EmblaCarousel } from '../carousel/EmblaCarousel';
+import { ElectionLink } from '../election/ElectionLink';
+import { MenuWrapper } from '../menu/MenuWrapper';
+import { PlayerDescription } from '../playerDescription/PlayerDescription';
+import {
+  SearchBar,
+  SearchResultsTag,
+  SearchSortBy,
+  TitleWithSearch,
+} from '../search/SearchComponents';
+import { Teaser } from '../teaser/Teaser';
+import { TeaserList } from '../teaserList/TeaserList';
 
 /**
  * The mid-level parts, in the design system's order. Names still to come from the schedule and
  * playlist work are listed in `NAMES_TO_COME`.
  */
 export const designMolecules = {
+  SearchBar,
   ActionsheetWrapper,
+  PlayerDescription,
+  ElectionLink,
   ShareModal,
   handleShareClick,
+  EmblaCarousel,
+  SearchSortBy,
+  Carousel,
+  SearchResultsTag,
+  // LiveScheduleBlock
   Teaser,
+  MenuWrapper,
+  // FullScheduleBlock, FullScheduleTime, EmptyScheduleBlock
 };
 
 /** The composite parts, in the design system's order. */
-export const designOrganisms = {};
+export const designOrganisms = {
+  TeaserList,
+  TitleWithSearch,
+  // LiveSchedule, NavigationBar, FullSchedule, DuopolyFullSchedule, ElectionLinksGroup,
+  // DuopolyLiveSchedule, PlayerCaption
+};
 
 /** Every name the catalogues offer once complete, in order. */
 export const CATALOGUE_NAMES = {
@@ -50,20 +77,10 @@ export const CATALOGUE_NAMES = {
 
 /** Members not built yet; each is removed from here when it joins its catalogue. */
 export const NAMES_TO_COME: readonly string[] = [
-  'SearchBar',
-  'PlayerDescription',
-  'ElectionLink',
-  'EmblaCarousel',
-  'SearchSortBy',
-  'Carousel',
-  'SearchResultsTag',
   'LiveScheduleBlock',
-  'MenuWrapper',
   'FullScheduleBlock',
   'FullScheduleTime',
   'EmptyScheduleBlock',
-  'TeaserList',
-  'TitleWithSearch',
   'LiveSchedule',
   'NavigationBar',
   'FullSchedule',
