@@ -58,6 +58,9 @@ export function Carousel({
         ref={scrollRef}
         horizontal
         testID="carouselContainer"
+        // Keyboard users can scroll the row too.
+        {...({ tabIndex: 0 } as object)}
+        accessibilityLabel="Teasers"
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={30}
         onScroll={handleScroll}

@@ -22,6 +22,14 @@ import { PICTURES, TEASERS, VIDEOS } from '../fixtures';
 import type { CatalogueEntry, SampleContext } from '../types';
 
 const SORTS = ['Relevance', 'Newest', 'Oldest'];
+// Enough for three pages at the widest window.
+const CAROUSEL_TEASERS = Array.from({ length: 4 }, (_, round) =>
+  VIDEOS.map((video, index) => ({
+    ...video,
+    title: `${video.title} (${round * VIDEOS.length + index + 1})`,
+    ...(round > 0 ? { teaserStatus: [], isLive: false } : {}),
+  })),
+).flat();
 
 function SheetSample() {
   const { toggleTeaserData } = useTeaserDataContext();
@@ -183,10 +191,7 @@ export const moleculeEntries: CatalogueEntry[] = [
     hasLoading: false,
     render: ({ log }) => (
       <Carousel
-        teasers={[
-          ...VIDEOS,
-          ...VIDEOS.map((video) => ({ ...video, teaserStatus: [], isLive: false })),
-        ]}
+        teasers={CAROUSEL_TEASERS}
         variant="upNext"
         teaserVariant="upNext"
         showButtons
