@@ -1,7 +1,11 @@
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11y } from '../a11y';
-import { expect, saveScreenshot, test } from '../fixtures';
+import { expect, saveScreenshot, SCREENSHOT_DIR, test } from '../fixtures';
+
+const SHOT_WIDTHS = [375, 800, 1600];
 
 // The design system's component catalogue, a development page of the web build.
 
@@ -80,7 +84,11 @@ for (const width of [375, 800, 1100, 1600, 1920]) {
       const entry = page.getByTestId(`catalogue-entry-${name}`);
       await entry.scrollIntoViewIfNeeded();
       await expect(entry.getByTestId(`${name}-loaded`)).toBeVisible();
-      await saveScreenshot(page, `catalogue-${width}-${name}`);
+      if (SHOT_WIDTHS.includes(width)) {
+        await entry.screenshot({
+          path: path.join(SCREENSHOT_DIR, `catalogue-${width}-${name}.png`),
+        });
+      }
     }
     // Pictures have arrived in the loaded teasers.
     const loaded = page.getByTestId('Teaser-loaded');

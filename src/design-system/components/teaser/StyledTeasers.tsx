@@ -194,25 +194,27 @@ export function TeaserStyle2({ variant, teaser, loading, onSelect }: VariantProp
   }
   return (
     <Box variation={`${variant}Container`}>
-      <PressArea
-        label={textOf(teaser.title)}
-        variation="teaserHoverState"
-        sx={hoverGrowth(size, 10, 5)}
-        onLayout={(event) => getLayout(event, setSize)}
-        onPress={pressWith('[onPress] - Teaser Style2', onSelect)}
-      >
-        <Box variation={`${variant}ImageWrapper`}>
-          <Image source={teaser.heroImageUrl ?? ''} variant={variant} alt={altFor(teaser)} />
-          {isSet(teaser.videoDuration) ? (
-            <Badge variation="videoDuration" sx={PIN.teaserStyle1BadgeSX}>
-              {durationText(teaser, false)}
-            </Badge>
-          ) : null}
+      <HStack sx={{ height: '100%', gap: 15 }}>
+        <PressArea
+          label={textOf(teaser.title)}
+          variation="teaserHoverState"
+          sx={hoverGrowth(size, 10, 5)}
+          onLayout={(event) => getLayout(event, setSize)}
+          onPress={pressWith('[onPress] - Teaser Style2', onSelect)}
+        >
+          <Box variation={`${variant}ImageWrapper`}>
+            <Image source={teaser.heroImageUrl ?? ''} variant={variant} alt={altFor(teaser)} />
+            {isSet(teaser.videoDuration) ? (
+              <Badge variation="videoDuration" sx={PIN.teaserStyle1BadgeSX}>
+                {durationText(teaser, false)}
+              </Badge>
+            ) : null}
+          </Box>
+        </PressArea>
+        <Box variation="teaserStyle2ContentsWrapper">
+          <SectionTeaserContents variant="teaserStyle2" teaser={teaser} />
         </Box>
-      </PressArea>
-      <Box variation="teaserStyle2ContentsWrapper">
-        <SectionTeaserContents variant="teaserStyle2" teaser={teaser} />
-      </Box>
+      </HStack>
     </Box>
   );
 }
