@@ -58,6 +58,23 @@ const ENTRIES = [...built(MOLECULES), ...built(ORGANISMS)].filter(
   (name) => name !== 'handleShareClick',
 );
 
+/** Screenshots of an entry's samples, loaded and loading, one sample at a time. */
+async function shootEntry(page: Page, width: number, name: string) {
+  for (const state of ['loaded', 'loading']) {
+    const block = page.getByTestId(`${name}-${state}`);
+    if ((await block.count()) === 0) continue;
+    const samples = block.locator('[data-testid^="sample-"]');
+    const parts = (await samples.count()) > 0 ? await samples.all() : [block];
+    for (const [index, part] of parts.entries()) {
+      await part.scrollIntoViewIfNeeded();
+      const label = (await part.getAttribute('data-testid'))?.replace('sample-', '') ?? `${index}`;
+      await part.screenshot({
+        path: path.join(SCREENSHOT_DIR, `catalogue-${width}-${name}-${state}-${label}.png`),
+      });
+    }
+  }
+}
+
 async function openCatalogue(page: Page, width: number) {
   await page.setViewportSize({ width, height: 900 });
   await page.goto('/?gallery=catalogue');
@@ -84,11 +101,7 @@ for (const width of [375, 800, 1100, 1600, 1920]) {
       const entry = page.getByTestId(`catalogue-entry-${name}`);
       await entry.scrollIntoViewIfNeeded();
       await expect(entry.getByTestId(`${name}-loaded`)).toBeVisible();
-      if (SHOT_WIDTHS.includes(width)) {
-        await entry.screenshot({
-          path: path.join(SCREENSHOT_DIR, `catalogue-${width}-${name}.png`),
-        });
-      }
+      if (SHOT_WIDTHS.includes(width)) await shootEntry(page, width, name);
     }
     // Pictures have arrived in the loaded teasers.
     const loaded = page.getByTestId('Teaser-loaded');

@@ -124,6 +124,9 @@ export function TeaserListStyle3({ teasers, loading, onSelect }: LayoutProps) {
   );
 }
 
+// The halves of the section block share a column: each is as high as its teasers.
+const CONTENT_HEIGHT = { flexBasis: 'auto' };
+
 const slotOf = (teasers: DesignTeaser[], position: number, variant: string, loading?: boolean) =>
   teasers[position] || loading ? (
     <Teaser variant={variant} teaser={teasers[position]} loading={loading} />
@@ -137,7 +140,7 @@ export function SectionPrimary({
   loading?: boolean;
 }) {
   return (
-    <Box variation="teaserListSectionPrimary">
+    <Box variation="teaserListSectionPrimary" sx={CONTENT_HEIGHT}>
       {slotOf(teasers, 0, 'heroPrimary', loading)}
       {slotOf(teasers, 1, 'primary', loading)}
       <Divider orientation="horizontal" variant="sectionPrimary" />
@@ -171,7 +174,7 @@ export function SectionSecondary({
   loading?: boolean;
 }) {
   return (
-    <Box variation="teaserListSectionSecondary">
+    <Box variation="teaserListSectionSecondary" sx={CONTENT_HEIGHT}>
       {Column(teasers[3], teasers[4], loading)}
       <Divider orientation="horizontal" variant="sectionSecondary" />
       {Column(teasers[5], teasers[6], loading)}
