@@ -127,6 +127,9 @@ export function TeaserListStyle3({ teasers, loading, onSelect }: LayoutProps) {
 // The halves of the section block share a column: each is as high as its teasers.
 const CONTENT_HEIGHT = { flexBasis: 'auto' };
 
+// Side by side from 768 px, the two columns share the row rather than each taking all of it.
+const SHARED_ROW = { '@smQuery': { flexGrow: 1, flexShrink: 1, flexBasis: 0 } };
+
 const slotOf = (teasers: DesignTeaser[], position: number, variant: string, loading?: boolean) =>
   teasers[position] || loading ? (
     <Teaser variant={variant} teaser={teasers[position]} loading={loading} />
@@ -158,7 +161,7 @@ export function Column(
 ) {
   const list = [first, second] as DesignTeaser[];
   return (
-    <Box variation="teaserListSectionSecondaryColumn">
+    <Box variation="teaserListSectionSecondaryColumn" sx={SHARED_ROW}>
       {slotOf(list, 0, 'secondary', loading)}
       <Divider orientation="horizontal" variant="sectionSecondaryColumn" />
       {slotOf(list, 1, 'secondary', loading)}
