@@ -2,6 +2,10 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import {
+  CATALOGUE_NAMES,
+  NAMES_TO_COME,
+} from '../../src/design-system/components/catalogue/catalogueNames';
 import { expectNoSeriousA11y } from '../a11y';
 import { expect, saveScreenshot, SCREENSHOT_DIR, test } from '../fixtures';
 
@@ -9,49 +13,10 @@ const SHOT_WIDTHS = [375, 800, 1600];
 
 // The design system's component catalogue, a development page of the web build.
 
-const MOLECULES = [
-  'SearchBar',
-  'ActionsheetWrapper',
-  'PlayerDescription',
-  'ElectionLink',
-  'ShareModal',
-  'handleShareClick',
-  'EmblaCarousel',
-  'SearchSortBy',
-  'Carousel',
-  'SearchResultsTag',
-  'LiveScheduleBlock',
-  'Teaser',
-  'MenuWrapper',
-  'FullScheduleBlock',
-  'FullScheduleTime',
-  'EmptyScheduleBlock',
-];
-const ORGANISMS = [
-  'TeaserList',
-  'TitleWithSearch',
-  'LiveSchedule',
-  'NavigationBar',
-  'FullSchedule',
-  'DuopolyFullSchedule',
-  'ElectionLinksGroup',
-  'DuopolyLiveSchedule',
-  'PlayerCaption',
-];
+const MOLECULES = [...CATALOGUE_NAMES.designMolecules];
+const ORGANISMS = [...CATALOGUE_NAMES.designOrganisms];
 // Members that the schedule and playlist work adds to the catalogues.
-const TO_COME = [
-  'LiveScheduleBlock',
-  'FullScheduleBlock',
-  'FullScheduleTime',
-  'EmptyScheduleBlock',
-  'LiveSchedule',
-  'NavigationBar',
-  'FullSchedule',
-  'DuopolyFullSchedule',
-  'ElectionLinksGroup',
-  'DuopolyLiveSchedule',
-  'PlayerCaption',
-];
+const TO_COME: readonly string[] = NAMES_TO_COME;
 const built = (names: string[]) => names.filter((name) => !TO_COME.includes(name));
 // The share modal's member offers two names; its entry is under the first.
 const ENTRIES = [...built(MOLECULES), ...built(ORGANISMS)].filter(

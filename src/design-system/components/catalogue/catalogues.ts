@@ -28,7 +28,7 @@ export const designMolecules = {
   SearchSortBy,
   Carousel,
   SearchResultsTag,
-  // LiveScheduleBlock
+  // LiveScheduleBlock: from the schedule work
   Teaser,
   MenuWrapper,
   // FullScheduleBlock, FullScheduleTime, EmptyScheduleBlock
@@ -42,50 +42,4 @@ export const designOrganisms = {
   // DuopolyLiveSchedule, PlayerCaption
 };
 
-/** Every name the catalogues offer once complete, in order. */
-export const CATALOGUE_NAMES = {
-  designMolecules: [
-    'SearchBar',
-    'ActionsheetWrapper',
-    'PlayerDescription',
-    'ElectionLink',
-    'ShareModal',
-    'handleShareClick',
-    'EmblaCarousel',
-    'SearchSortBy',
-    'Carousel',
-    'SearchResultsTag',
-    'LiveScheduleBlock',
-    'Teaser',
-    'MenuWrapper',
-    'FullScheduleBlock',
-    'FullScheduleTime',
-    'EmptyScheduleBlock',
-  ],
-  designOrganisms: [
-    'TeaserList',
-    'TitleWithSearch',
-    'LiveSchedule',
-    'NavigationBar',
-    'FullSchedule',
-    'DuopolyFullSchedule',
-    'ElectionLinksGroup',
-    'DuopolyLiveSchedule',
-    'PlayerCaption',
-  ],
-} as const;
-
-/** Members not built yet; each is removed from here when it joins its catalogue. */
-export const NAMES_TO_COME: readonly string[] = [
-  'LiveScheduleBlock',
-  'FullScheduleBlock',
-  'FullScheduleTime',
-  'EmptyScheduleBlock',
-  'LiveSchedule',
-  'NavigationBar',
-  'FullSchedule',
-  'DuopolyFullSchedule',
-  'ElectionLinksGroup',
-  'DuopolyLiveSchedule',
-  'PlayerCaption',
-];
+export { CATALOGUE_NAMES, NAMES_TO_COME } from './catalogueNames';
