@@ -7,6 +7,14 @@ import { MenuButton } from './PressArea';
 import { durationText, isSet, statusOf, textOf } from './record';
 import type { DesignTeaser } from './types';
 
+// The large card and style 3 lay the block over their picture; the hero does so below 768 px.
+const groundOf = (variant: string) =>
+  variant === 'teaserLarge' || variant === 'teaserStyle3'
+    ? undefined
+    : variant === 'heroPrimary'
+      ? 'fromSm'
+      : 'always';
+
 const DURATION_SX = { borderRadius: '$radius3', marginTop: '$1.25' };
 
 export interface SectionTeaserContentsProps {
@@ -43,6 +51,7 @@ export function SectionTeaserContents({
       <HStack variation="badgeWrapper" sx={sx}>
         <Badges
           teaserStatus={statusOf(teaser)}
+          lightGround={groundOf(variant)}
           teaserPublishedDate={textOf(teaser.publishedDateISO8601) || undefined}
           teaserUpdatedDate={textOf(teaser.updatedDateISO8601) || undefined}
         />

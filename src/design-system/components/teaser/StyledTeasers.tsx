@@ -146,6 +146,7 @@ export function TeaserStyle1({ variant, teaser, loading, onSelect }: VariantProp
         <VStack space="xs" variant="teaserStyle1Wrapper">
           <HStack variation="badgeWrapper">
             <Badges
+              lightGround="always"
               teaserStatus={statusOf(teaser)}
               teaserPublishedDate={textOf(teaser.publishedDateISO8601)}
               teaserUpdatedDate={textOf(teaser.updatedDateISO8601)}

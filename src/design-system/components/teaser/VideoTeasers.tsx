@@ -83,6 +83,7 @@ export function TeaserShort({ teaser, loading, onSelect }: VariantProps) {
             {!live && status ? (
               <HStack variation="badgeWrapper">
                 <Badges
+                  lightGround="always"
                   teaserStatus={status}
                   teaserPublishedDate={textOf(teaser.publishedDateISO8601) || undefined}
                   teaserUpdatedDate={textOf(teaser.updatedDateISO8601) || undefined}
