@@ -5,6 +5,7 @@ import { ButtonWithIcon, View } from '../../foundation';
 import { ownValue } from '../../foundation/utils/own';
 import { Teaser } from '../teaser/Teaser';
 import type { DesignTeaser } from '../teaser/types';
+import { useDragToScroll } from './useDragToScroll';
 import { CAROUSEL_VARIANTS, EMBLA_TEASER_VARIANT_SX } from './variants';
 
 export interface EmblaCarouselProps {
@@ -33,6 +34,8 @@ export function EmblaCarousel({
   const [snaps, setSnaps] = useState<number[]>([]);
   const position = useRef(0);
   const extent = useRef({ viewport: 0, content: 0 });
+  // A mouse drags a horizontal row, as touch does.
+  const dragRow = useDragToScroll(scrollRef);
 
   const measureSlide = useCallback(
     (index: number) => (event: LayoutChangeEvent) => {
@@ -68,6 +71,7 @@ export function EmblaCarousel({
         <ScrollView
           ref={scrollRef}
           horizontal={!vertical}
+          {...(vertical ? {} : ({ onPointerDown: dragRow } as object))}
           showsHorizontalScrollIndicator={false}
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={30}
