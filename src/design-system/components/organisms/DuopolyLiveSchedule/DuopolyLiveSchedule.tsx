@@ -1,0 +1,139 @@
+import { useContext, useRef } from 'react';
+import type { ScrollView } from 'react-native';
+
+import {
+  Badge,
+  Box,
+  ButtonWithIcon,
+  HStack,
+  View,
+  VStack,
+  WindowSizeContext,
+} from '../../../foundation';
+import { LiveScheduleBlock } from '../../molecules/ScheduleBlocks';
+import { HorizontalStrip } from '../../shared/HorizontalStrip';
+import {
+  liveItemsOf,
+  stationsOf,
+  type ScheduleItem,
+  type StationSchedule,
+} from '../../utils/scheduleTypes';
+import { useCarouselControls } from '../../utils/useCarouselControls';
+import { useDragToScroll } from '../../utils/useDragToScroll';
+import { isWideClass } from '../../utils/widthClass';
+import { LIVE_SCHEDULE_ATTRIBUTES } from '../LiveSchedule/attributes';
+import { DUOPOLY_SCHEDULE_ATTRIBUTES, SCHEDULE_ATTRIBUTES } from './attributes';
+
+/** One block's slot in a two-station row. */
+const SLOT_WIDTH = 392;
+
+export interface StationRowProps {
+  callLetters?: string;
+  scheduleItems?: ScheduleItem[];
+  loading?: boolean;
+}
+
+const keyOf = (item: ScheduleItem, index: number) => `${item?.title ?? ''}-${index}`;
+
+function Blocks({ items, loading }: { items: ScheduleItem[]; loading?: boolean }) {
+  return items.map((item, index) => (
+    <LiveScheduleBlock
+      key={`live-schedule-block-${keyOf(item, index)}`}
+      isLive={item.isLive}
+      timeBlock={item.timeBlock}
+      title={item.title}
+      startTimeBlock={item.startTimeBlock}
+      endTimeBlock={item.endTimeBlock}
+      loading={loading}
+      isDuopoly
+    />
+  ));
+}
+
+function WideStrip({ items, loading }: { items: ScheduleItem[]; loading?: boolean }) {
+  const scroller = useRef<ScrollView>(null);
+  const controls = useCarouselControls(scroller, items.length * SLOT_WIDTH - 20);
+  const onPointerDown = useDragToScroll(scroller as never);
+  return (
+    <View variation="liveEmblaButtonWrapper">
+      <Box sx={{ flex: 1, minWidth: '$0' }}>
+        <HorizontalStrip
+          scrollerRef={scroller}
+          sx={SCHEDULE_ATTRIBUTES.stripSX}
+          contentSx={SCHEDULE_ATTRIBUTES.stripContentSX}
+          onScroll={controls.handleScroll}
+          onLayout={controls.onLayout}
+          onPointerDown={onPointerDown}
+        >
+          <View variation="liveEmblaDuopolyContainer">
+            <Blocks items={items} loading={loading} />
+          </View>
+        </HorizontalStrip>
+        {controls.showPrev ? (
+          <ButtonWithIcon
+            variation="nextChevron"
+            sx={LIVE_SCHEDULE_ATTRIBUTES.liveDuopolyPlayPrevButtonSX}
+            testID="prevChevron"
+            accessibilityLabel="Previous shows"
+            onPress={controls.goToPrev}
+          />
+        ) : null}
+      </Box>
+      {controls.showNext ? (
+        <ButtonWithIcon
+          variation="nextChevron"
+          sx={LIVE_SCHEDULE_ATTRIBUTES.liveDuopolyPlayNextButtonSX}
+          testID="nextChevron"
+          accessibilityLabel="Next shows"
+          onPress={controls.goToNext}
+        />
+      ) : (
+        <Box sx={LIVE_SCHEDULE_ATTRIBUTES.chevronPlaceSX} />
+      )}
+    </View>
+  );
+}
+
+/** One station's row of live shows under its call letters; nothing when it has none. */
+export function Schedule({ callLetters, scheduleItems, loading }: StationRowProps) {
+  const widthClass = useContext(WindowSizeContext);
+  const items = liveItemsOf(scheduleItems);
+  if (items.length === 0) return null;
+  return (
+    <Box sx={SCHEDULE_ATTRIBUTES.boxSX}>
+      {loading ? (
+        <Box variation="loading" sx={SCHEDULE_ATTRIBUTES.loadingBadgeSX} />
+      ) : (
+        <Badge variation="duopolyLabel">{callLetters}</Badge>
+      )}
+      {isWideClass(widthClass) ? (
+        <WideStrip items={items} loading={loading} />
+      ) : (
+        <HStack sx={SCHEDULE_ATTRIBUTES.hStackSX}>
+          <Blocks items={items} loading={loading} />
+        </HStack>
+      )}
+    </Box>
+  );
+}
+
+export interface DuopolyLiveScheduleProps {
+  schedules?: StationSchedule[] | Record<string, StationSchedule>;
+  loading?: boolean;
+}
+
+/** The live view of two stations: one row per station, in order. */
+export function DuopolyLiveSchedule({ schedules, loading }: DuopolyLiveScheduleProps) {
+  return (
+    <VStack space="xs" sx={DUOPOLY_SCHEDULE_ATTRIBUTES.vStackSX}>
+      {stationsOf(schedules).map((station, index) => (
+        <Schedule
+          key={`${station?.callLetters ?? ''}-${index}`}
+          callLetters={station?.callLetters}
+          scheduleItems={liveItemsOf(station?.scheduleItems)}
+          loading={loading}
+        />
+      ))}
+    </VStack>
+  );
+}

@@ -1,0 +1,120 @@
+import { useContext, useRef } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { Box, ButtonWithIcon, View, WindowSizeContext } from '../../../foundation';
+import { LiveScheduleBlock } from '../../molecules/ScheduleBlocks';
+import { HorizontalStrip } from '../../shared/HorizontalStrip';
+import { isWideClass } from '../../utils/widthClass';
+import { liveItemsOf, type ScheduleItem, type StationSchedule } from '../../utils/scheduleTypes';
+import { useCarouselControls } from '../../utils/useCarouselControls';
+import { useDragToScroll } from '../../utils/useDragToScroll';
+import { LIVE_SCHEDULE_ATTRIBUTES as ATTR } from './attributes';
+
+/** One block's slot in the wide strip: at most 375 px with 7.5 px on each side. */
+const SLOT_WIDTH = 390;
+const LOADING_ITEMS: ScheduleItem[] = [{}, {}, {}, {}];
+
+export interface LiveScheduleProps {
+  schedule?: StationSchedule;
+  loading?: boolean;
+}
+
+function shownItems({ schedule, loading }: LiveScheduleProps): ScheduleItem[] {
+  return loading ? LOADING_ITEMS : liveItemsOf(schedule?.scheduleItems);
+}
+
+const keyOf = (item: ScheduleItem, index: number) => `${item?.title ?? ''}-${index}`;
+
+function Block({ item, loading }: { item: ScheduleItem; loading?: boolean }) {
+  return (
+    <LiveScheduleBlock
+      isLive={item?.isLive}
+      timeBlock={item?.timeBlock}
+      title={item?.title}
+      startTimeBlock={item?.startTimeBlock}
+      endTimeBlock={item?.endTimeBlock}
+      loading={loading}
+    />
+  );
+}
+
+/** One station's shows on now and live later: a paged strip on wide windows, a list otherwise. */
+export function LiveSchedule({ schedule, loading }: LiveScheduleProps) {
+  const widthClass = useContext(WindowSizeContext);
+  if (!isWideClass(widthClass)) return <MobileLiveSchedule schedule={schedule} loading={loading} />;
+  return <WideLiveSchedule schedule={schedule} loading={loading} />;
+}
+
+function WideLiveSchedule({ schedule, loading }: LiveScheduleProps) {
+  const items = shownItems({ schedule, loading });
+  const scroller = useRef<ScrollView>(null);
+  const controls = useCarouselControls(scroller, items.length * SLOT_WIDTH - 20);
+  const onPointerDown = useDragToScroll(scroller as never);
+  return (
+    <View variation="liveEmblaButtonWrapper">
+      <Box sx={{ flex: 1, minWidth: '$0' }}>
+        <HorizontalStrip
+          scrollerRef={scroller}
+          sx={ATTR.stripSX}
+          contentSx={ATTR.stripContentSX}
+          testID="LiveScheduleBlock"
+          onScroll={controls.handleScroll}
+          onLayout={controls.onLayout}
+          onPointerDown={onPointerDown}
+        >
+          {items.map((item, index) => (
+            <View key={`live-schedule-wrapper-${keyOf(item, index)}`} variation="liveContainer">
+              <Block
+                key={`live-schedule-block-${keyOf(item, index)}`}
+                item={item}
+                loading={loading}
+              />
+            </View>
+          ))}
+        </HorizontalStrip>
+        {controls.showPrev ? (
+          <ButtonWithIcon
+            variation="nextChevron"
+            sx={ATTR.livePlayPrevButtonSX}
+            testID="prevChevron"
+            accessibilityLabel="Previous shows"
+            onPress={controls.goToPrev}
+          />
+        ) : null}
+      </Box>
+      {controls.showNext ? (
+        <ButtonWithIcon
+          variation="nextChevron"
+          sx={ATTR.livePlayNextButtonSX}
+          testID="nextChevron"
+          accessibilityLabel="Next shows"
+          onPress={controls.goToNext}
+        />
+      ) : (
+        <Box sx={ATTR.chevronPlaceSX} />
+      )}
+    </View>
+  );
+}
+
+/** The narrow live schedule: a column below 768 px, a row above; three shows at most on "XS". */
+export function MobileLiveSchedule({ schedule, loading }: LiveScheduleProps) {
+  const widthClass = useContext(WindowSizeContext);
+  const items = shownItems({ schedule, loading });
+  const drawn = widthClass === 'XS' ? items.slice(0, 3) : items;
+  return (
+    <View variation="liveSchedule">
+      <View variation="mobileLiveScheduleContainer">
+        {drawn.map((item, index) => (
+          <View key={`live-schedule-wrapper-${keyOf(item, index)}`}>
+            <Block
+              key={`live-schedule-block-${keyOf(item, index)}`}
+              item={item}
+              loading={loading}
+            />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,58 @@
+import type { ReactNode, Ref } from 'react';
+import {
+  ScrollView,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useKitStyle } from '../../foundation/kit/KitProvider';
+import type { StyleRecord } from '../../foundation';
+import type { PointerLike } from '../utils/useDragToScroll';
+
+export interface HorizontalStripProps {
+  scrollerRef?: Ref<ScrollView>;
+  sx?: StyleRecord;
+  contentSx?: StyleRecord;
+  testID?: string;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onPointerDown?: (event: PointerLike) => void;
+  children?: ReactNode;
+}
+
+/**
+ * The kit's sideways scroll view: no indicator, scroll reports at most every 30 ms and once more
+ * when a fling comes to rest.
+ */
+export function HorizontalStrip({
+  scrollerRef,
+  sx,
+  contentSx,
+  testID,
+  onScroll,
+  onLayout,
+  onPointerDown,
+  children,
+}: HorizontalStripProps) {
+  const { style } = useKitStyle('ScrollView', undefined, undefined, sx);
+  const content = useKitStyle('ScrollView', undefined, undefined, contentSx);
+  const pointer = onPointerDown ? ({ onPointerDown } as object) : {};
+  return (
+    <ScrollView
+      ref={scrollerRef}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={30}
+      onScroll={onScroll}
+      onMomentumScrollEnd={onScroll}
+      onLayout={onLayout}
+      style={style as never}
+      contentContainerStyle={content.style as never}
+      testID={testID}
+      {...pointer}
+    >
+      {children}
+    </ScrollView>
+  );
+}
