@@ -1,4 +1,13 @@
-import { Badge, Button, HStack, Icon, Link, Text, VStack, type StyleRecord } from '../../foundation';
+import {
+  Badge,
+  Button,
+  HStack,
+  Icon,
+  Link,
+  Text,
+  VStack,
+  type StyleRecord,
+} from '../../foundation';
 import { ownValue } from '../../foundation/utils/own';
 import { safeHref } from '../utils';
 import { TEASER_ATTRIBUTES } from './attributes';
@@ -60,7 +69,10 @@ export function SectionTeaserContents({
         </Link>
       )}
       {showEllipses ? (
-        <Button variation={row.buttonVariant ?? `${variant}EllipseButton`} onPress={openActionSheet}>
+        <Button
+          variation={row.buttonVariant ?? `${variant}EllipseButton`}
+          onPress={openActionSheet}
+        >
           <Icon type="tripleEllipse" size="xl" />
         </Button>
       ) : null}

@@ -1,18 +1,14 @@
+import { calculateAmountOfShowElapsed } from './time';
 import type { TimeBlock } from './scheduleTypes';
 
 /**
- * The share of a show that has run, in percent, held to 0–100; nothing when the times are
- * missing or the show has no length.
+ * The progress bar's value: the share of a show that has run, held to 0–100; nothing when the
+ * times are missing or the show has no length.
  */
-export function calculateAmountOfShowElapsed(
-  start: unknown,
-  end: unknown,
-  now: number,
-): number | undefined {
+export function showProgress(start: unknown, end: unknown, now: number): number | undefined {
   if (typeof start !== 'number' || typeof end !== 'number') return undefined;
   if (!Number.isFinite(start) || !Number.isFinite(end) || end <= start) return undefined;
-  const share = ((now - start) / (end - start)) * 100;
-  return Math.min(100, Math.max(0, share));
+  return Math.min(100, Math.max(0, calculateAmountOfShowElapsed(now, start, end - start)));
 }
 
 export interface TimeTexts {
@@ -46,25 +42,4 @@ export function timeTexts(startTimeBlock: TimeBlock | undefined | null): TimeTex
     ampm,
     period: ampm.toLowerCase(),
   };
-}
-
-/** The English ordinal suffix of a day of the month. */
-export function nthSuffix(day: number): string {
-  if (day >= 4 && day <= 20) return 'th';
-  switch (day % 10) {
-    case 1:
-      return 'st';
-    case 2:
-      return 'nd';
-    case 3:
-      return 'rd';
-    default:
-      return 'th';
-  }
-}
-
-/** Today as "Friday, Jan 1st", in US English and the device's time zone. */
-export function todaysDate(now: Date = new Date()): string {
-  const text = now.toLocaleDateString('en-US', { weekday: 'long', month: 'short', day: 'numeric' });
-  return `${text}${nthSuffix(now.getDate())}`;
 }

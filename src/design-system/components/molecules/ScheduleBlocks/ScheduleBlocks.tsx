@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { Badge, Box, Heading, HStack, Progress, Text, VStack } from '../../../foundation';
 import type { StyleRecord } from '../../../foundation';
-import { calculateAmountOfShowElapsed, timeTexts } from '../../utils/scheduleTime';
+import { showProgress, timeTexts } from '../../utils/scheduleTime';
 import type { TimeBlock } from '../../utils/scheduleTypes';
 import {
   EMPTY_SCHEDULE_BLOCK_ATTRIBUTES as EMPTY,
@@ -21,7 +21,7 @@ const REFRESH_MS = 10_000;
 export function useShowElapsed(start: unknown, end: unknown): number | undefined {
   const [value, setValue] = useState<number | undefined>(0);
   useEffect(() => {
-    const compute = () => setValue(calculateAmountOfShowElapsed(start, end, Date.now()));
+    const compute = () => setValue(showProgress(start, end, Date.now()));
     compute();
     const timer = setInterval(compute, REFRESH_MS);
     return () => clearInterval(timer);

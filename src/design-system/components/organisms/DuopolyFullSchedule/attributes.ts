@@ -115,7 +115,7 @@ export const DUOPOLY_FULL_SCHEDULE_ATTRIBUTES = {
   },
   mobileWrapperSX: { _web: { display: 'block' } },
   mobileActionsheetWrapperSX: {
-    borderRadius: '$0',
+    borderRadius: 0,
     backgroundColor: '$systemGunmetal',
     _web: { width: '100vw', scrollbarWidth: 'none' },
   },

@@ -112,7 +112,7 @@ export const FULL_SCHEDULE_ATTRIBUTES = {
     _web: { display: 'block', overflowY: 'scroll', maxHeight: '100dvh', scrollbarWidth: 'none' },
   },
   mobileActionsheetWrapperSX: {
-    borderRadius: '$0',
+    borderRadius: 0,
     backgroundColor: '$systemGunmetal',
     _web: { width: '100vw', scrollbarWidth: 'none' },
   },

@@ -24,7 +24,7 @@ import {
   type StationSchedule,
   type TimeSlot,
 } from '../../utils/scheduleTypes';
-import { todaysDate } from '../../utils/scheduleTime';
+import { todaysDate } from '../../utils/time';
 import { isWideClass } from '../../utils/widthClass';
 import { PLAYLIST_SCREEN_ATTRIBUTES } from '../PlaylistHero/attributes';
 import { SCHEDULE_ATTRIBUTES as ATTR } from './attributes';
