@@ -1,7 +1,10 @@
 import { createElement, type ComponentType } from 'react';
 
 import { ownValue } from '../../foundation/utils/own';
+import { TeaserSearchResult } from '../search/SearchComponents';
+import { Playlist, PlaylistMobile, PlaylistMobileHorizontal } from './PlaylistTeasers';
 import { HeroPrimary, Primary, Secondary } from './StoryTeasers';
+import { TeaserLarge, TeaserStyle1, TeaserStyle2, TeaserStyle3 } from './StyledTeasers';
 import type { TeaserProps, VariantProps } from './types';
 import { TeaserShort, UpNext } from './VideoTeasers';
 
@@ -10,8 +13,16 @@ export const VARIANT_COMPONENTS: Readonly<Record<string, ComponentType<VariantPr
   heroPrimary: HeroPrimary,
   primary: Primary,
   secondary: Secondary,
+  playlist: Playlist,
+  playlistMobile: PlaylistMobile,
+  playlistMobileHorizontal: PlaylistMobileHorizontal,
   upNext: UpNext,
   teaserShort: TeaserShort,
+  teaserLarge: TeaserLarge,
+  teaserStyle1: TeaserStyle1,
+  teaserStyle2: TeaserStyle2,
+  teaserStyle3: TeaserStyle3,
+  teaserSearchResult: TeaserSearchResult,
 };
 
 const EMPTY = Object.freeze({});

@@ -6,3 +6,5 @@ export { HeroPrimary, Primary, Secondary } from './StoryTeasers';
 export { TeaserShort, UpNext } from './VideoTeasers';
 export { isLiveTeaser, statusOf } from './record';
 export type { DesignTeaser, TeaserProps, VariantProps } from './types';
+export { Playlist, PlaylistMobile, PlaylistMobileHorizontal } from './PlaylistTeasers';
+export { TeaserLarge, TeaserStyle1, TeaserStyle2, TeaserStyle3 } from './StyledTeasers';

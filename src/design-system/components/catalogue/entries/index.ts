@@ -1,0 +1,5 @@
+import type { CatalogueEntry } from '../types';
+import { teaserEntries } from './teaserEntries';
+
+/** Every sample of the catalogue page, in page order; a new member adds its entries here. */
+export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [...teaserEntries];

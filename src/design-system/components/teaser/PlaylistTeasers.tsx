@@ -1,0 +1,277 @@
+import { useId, useState, type ReactNode } from 'react';
+import { View as RNView } from 'react-native';
+
+import {
+  Badge,
+  Box,
+  Button,
+  Icon,
+  Image,
+  Text,
+  useMenuContext,
+  useSheet,
+  useTeaserDataContext,
+  View,
+  VStack,
+} from '../../foundation';
+import { ActionSheetItems } from '../menu/ActionSheetItems';
+import { MenuWrapper } from '../menu/MenuWrapper';
+import { openShareSheet } from '../menu/openShareSheet';
+import { formatVideoDuration, getLayout, imageScale, type MeasuredSize } from '../utils';
+import { TEASER_STYLING_ATTRIBUTES as PIN } from './attributes';
+import { altFor, hasStatus, isLiveTeaser, textOf } from './record';
+import { Block, SkeletonColumn, SkeletonRow } from './Skeleton';
+import type { DesignTeaser, VariantProps } from './types';
+import { pressWith } from './VideoTeasers';
+
+function flagsOf(teaser: DesignTeaser) {
+  const live = isLiveTeaser(teaser);
+  const source = teaser.videoDuration === 0 ? teaser.duration : teaser.videoDuration;
+  const duration = live ? undefined : formatVideoDuration(source);
+  return {
+    nowPlaying: hasStatus(teaser, 'nowPlaying'),
+    upNext: hasStatus(teaser, 'upNext'),
+    live,
+    duration,
+  };
+}
+
+const NowPlaying = () => <Badge variation="nowPlaying">Now Playing</Badge>;
+const UpNextBadge = () => <Badge variation="upNext">Up Next</Badge>;
+const LIVE_CORNER = { position: 'absolute', bottom: 0, left: 0 };
+
+/** The image, dimmed while the video plays now. */
+function PlaylistImage({
+  teaser,
+  variant,
+  nowPlaying,
+  sx,
+}: {
+  teaser: DesignTeaser;
+  variant: string;
+  nowPlaying: boolean;
+  sx?: VariantProps['sx'];
+}) {
+  const image = (
+    <Image source={teaser.heroImageUrl} variant={variant} alt={altFor(teaser)} sx={sx} />
+  );
+  return nowPlaying ? <Box variation="nowPlayingShadow">{image}</Box> : image;
+}
+
+/** Without an id, each teaser's menu is its own: one press opens one menu. */
+function useMenuId(teaserId: string | undefined): string {
+  const own = `teaser-menu${useId()}`;
+  return typeof teaserId === 'string' && teaserId !== '' ? teaserId : own;
+}
+
+export function Playlist({ variant, teaser, teaserId, loading, onSelect }: VariantProps) {
+  const [hovered, setHovered] = useState(false);
+  const [size, setSize] = useState<MeasuredSize | undefined>(undefined);
+  const menu = useMenuContext();
+  const id = useMenuId(teaserId);
+  if (loading) {
+    return (
+      <SkeletonColumn sx={{ maxWidth: 250 }}>
+        <Block variation="loadingImage" />
+        <Block variation="loadingTitleShort" />
+      </SkeletonColumn>
+    );
+  }
+  const { nowPlaying, upNext, live, duration } = flagsOf(teaser);
+  const open = Boolean(menu?.menuState.isOpen && menu.menuState.teaserId === id);
+  const zoom =
+    hovered && size
+      ? {
+          _web: {
+            transform: `scale(${imageScale(size.width, 10)}, ${imageScale(size.height, 10)})`,
+            transition: 'transform .2s',
+          },
+        }
+      : { _web: { transition: 'transform .2s' } };
+  return (
+    <Box sx={{ _web: { width: 'fit-content' }, position: 'relative' }}>
+      <Button
+        sx={{ _web: { cursor: 'pointer', width: 'fit-content' } }}
+        onHoverIn={() => setHovered(true)}
+        onHoverOut={() => setHovered(false)}
+        onPress={pressWith('[onSelect] - Playlist Teaser', onSelect)}
+      >
+        <Box variation="teaserPlaylistContainer">
+          <RNViewMeasured onMeasure={setSize} sx={zoom}>
+            <Box variation="teaserPlaylistImageWrapper">
+              <PlaylistImage
+                teaser={teaser}
+                variant={variant ?? 'playlist'}
+                nowPlaying={nowPlaying}
+              />
+              {nowPlaying ? <NowPlaying /> : null}
+              {upNext ? <UpNextBadge /> : null}
+              {live ? (
+                <Badge variation="liveBadge" sx={PIN.teaserShortBadgeSX}>
+                  Live
+                </Badge>
+              ) : null}
+              {duration ? (
+                <Badge variation="videoDuration" sx={PIN.teaserShortBadgeSX}>
+                  {duration}
+                </Badge>
+              ) : null}
+            </Box>
+          </RNViewMeasured>
+          <VStack variant="teaserPlaylistWrapper">
+            <Box variation="teaserPlaylistContentsWrapper">
+              <Text variation="teaserPlaylistTitle" numberOfLines={3} ellipsizeMode="tail">
+                {textOf(teaser.title)}
+              </Text>
+            </Box>
+          </VStack>
+        </Box>
+      </Button>
+      {live ? null : (
+        <Button
+          variation={hovered ? 'ellipseHover' : 'ellipseButton'}
+          sx={open ? { backgroundColor: '$systemWhite' } : undefined}
+          onHoverIn={() => setHovered(true)}
+          onPress={() => menu?.setMenuState({ isOpen: true, teaserId: id })}
+        >
+          <Icon
+            type="tripleEllipse"
+            size="xl"
+            sx={{ color: open ? '$systemBlack' : '$systemWhite' }}
+          />
+        </Button>
+      )}
+      {open ? <MenuWrapper teaser={teaser} options={['share']} /> : null}
+    </Box>
+  );
+}
+
+/** A view that reports its size on every layout. */
+function RNViewMeasured({
+  onMeasure,
+  sx,
+  children,
+}: {
+  onMeasure: (size: MeasuredSize) => void;
+  sx?: VariantProps['sx'];
+  children: ReactNode;
+}) {
+  // The transform leaves the layout alone: the outer view measures the frame's own size.
+  return (
+    <RNView onLayout={(event) => getLayout(event, onMeasure)}>
+      <View sx={sx}>{children}</View>
+    </RNView>
+  );
+}
+
+function useOpenSheet(teaser: DesignTeaser) {
+  const { toggleTeaserData } = useTeaserDataContext();
+  const sheet = useSheet();
+  return () => openShareSheet(teaser, toggleTeaserData, sheet, [ActionSheetItems.Share]);
+}
+
+export function PlaylistMobile({ teaser, loading, onSelect }: VariantProps) {
+  const openSheet = useOpenSheet(teaser);
+  if (loading) {
+    return (
+      <SkeletonColumn sx={{ maxWidth: 248, '@smQuery': { display: 'none' } }}>
+        <Block sx={{ width: 248, height: 150 }} />
+        <Block variation="loadingTitle" />
+      </SkeletonColumn>
+    );
+  }
+  const { nowPlaying, upNext, live } = flagsOf(teaser);
+  return (
+    <Box sx={{ _web: { width: 'fit-content' } }}>
+      <Button
+        variation="teaserHoverState"
+        onPress={pressWith('[onPress] - PlaylistMobile Teaser', onSelect)}
+      >
+        <Box variation="teaserMobilePlaylistContainer">
+          <Box variation="teaserPlaylistImageWrapper">
+            <PlaylistImage teaser={teaser} variant="playlist" nowPlaying={nowPlaying} />
+            {nowPlaying ? <NowPlaying /> : null}
+            {live ? (
+              <Badge variation="liveBadge" sx={LIVE_CORNER}>
+                Live
+              </Badge>
+            ) : null}
+            {upNext ? <UpNextBadge /> : null}
+            {live ? null : (
+              <Button variation="ellipseButtonVerticalMobile" onPress={openSheet}>
+                <Icon type="tripleEllipse" size="xl" />
+              </Button>
+            )}
+          </Box>
+          <VStack variant="teaserPlaylistWrapper">
+            <Box variation="teaserPlaylistContentsWrapper">
+              <Text variation="teaserPlaylistTitleMobile" numberOfLines={3} ellipsizeMode="tail">
+                {textOf(teaser.title)}
+              </Text>
+            </Box>
+          </VStack>
+        </Box>
+      </Button>
+    </Box>
+  );
+}
+
+export function PlaylistMobileHorizontal({
+  teaser,
+  imageSize,
+  sx,
+  loading,
+  onSelect,
+}: VariantProps) {
+  const openSheet = useOpenSheet(teaser);
+  if (loading) {
+    const large = imageSize === 'lg';
+    return (
+      <SkeletonRow sx={{ gap: 15, '@smQuery': { display: 'none' } }}>
+        <Block sx={large ? { width: 160, height: 85 } : { width: 116, height: 65 }} />
+        <Block variation="loadingTitle" sx={{ flexShrink: 1 }} />
+      </SkeletonRow>
+    );
+  }
+  const { nowPlaying, upNext, live, duration } = flagsOf(teaser);
+  const press = pressWith('[onPress] - PlaylistMobileHorizontal Teaser', onSelect);
+  return (
+    <Box variation="teaserHorizontalMobilePlaylistContainer">
+      <Button variation="mobilePlaylistTeaser" sx={{ _web: { cursor: 'pointer' } }} onPress={press}>
+        <Box
+          variation={
+            imageSize === 'sm'
+              ? 'teaserPlaylistHorizontalSmallImageWrapper'
+              : 'teaserPlaylistHorizontalImageWrapper'
+          }
+        >
+          <PlaylistImage teaser={teaser} variant="playlistSmall" nowPlaying={nowPlaying} sx={sx} />
+          {nowPlaying ? <NowPlaying /> : null}
+          {live ? (
+            <Badge variation="liveBadge" sx={LIVE_CORNER}>
+              Live
+            </Badge>
+          ) : null}
+          {duration ? (
+            <Badge variation="videoDuration" sx={PIN.playlistMobileBadgeSX}>
+              {duration}
+            </Badge>
+          ) : null}
+          {upNext ? <UpNextBadge /> : null}
+        </Box>
+      </Button>
+      <VStack variant="teaserSmallPlaylistWrapper">
+        <Box variation="teaserSmallPlaylistContentsWrapper">
+          <Button variation="playlistHorizontal" onPress={press}>
+            {textOf(teaser.title)}
+          </Button>
+        </Box>
+      </VStack>
+      {live ? null : (
+        <Button variation="ellipseButtonMobile" sx={{ marginTop: '$1' }} onPress={openSheet}>
+          <Icon type="tripleEllipse" size="xl" />
+        </Button>
+      )}
+    </Box>
+  );
+}
