@@ -1,4 +1,4 @@
 // The design system's composite components.
 export * from './teaser';
 export * from './utils';
-export { designMolecules, designOrganisms } from './catalogue/catalogues';
+export { designMolecules, designOrganisms, designTemplates } from './catalogue/catalogues';

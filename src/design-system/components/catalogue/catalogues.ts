@@ -1,5 +1,16 @@
 import { ActionsheetWrapper, handleShareClick, ShareModal } from '../../foundation';
+import {
+  EmptyScheduleBlock,
+  FullScheduleBlock,
+  FullScheduleTime,
+  LiveScheduleBlock,
+} from '../molecules/ScheduleBlocks';
+import { DuopolyFullSchedule } from '../organisms/DuopolyFullSchedule';
+import { DuopolyLiveSchedule } from '../organisms/DuopolyLiveSchedule';
+import { FullSchedule } from '../organisms/FullSchedule';
+import { LiveSchedule } from '../organisms/LiveSchedule';
 import { Teaser } from '../teaser';
+import { designTemplates } from '../templates';
 
 /**
  * The mid-level parts, in the design system's order. Names still to come from the schedule and
@@ -9,11 +20,22 @@ export const designMolecules = {
   ActionsheetWrapper,
   ShareModal,
   handleShareClick,
+  LiveScheduleBlock,
   Teaser,
+  FullScheduleBlock,
+  FullScheduleTime,
+  EmptyScheduleBlock,
 };
 
 /** The composite parts, in the design system's order. */
-export const designOrganisms = {};
+export const designOrganisms = {
+  LiveSchedule,
+  FullSchedule,
+  DuopolyFullSchedule,
+  DuopolyLiveSchedule,
+};
+
+export { designTemplates };
 
 /** Every name the catalogues offer once complete, in order. */
 export const CATALOGUE_NAMES = {
@@ -46,10 +68,21 @@ export const CATALOGUE_NAMES = {
     'DuopolyLiveSchedule',
     'PlayerCaption',
   ],
+  designTemplates: [
+    'HeroSectionLayout',
+    'Schedule',
+    'TwoColumnLayout',
+    'SectionLayout',
+    'PlaylistHero',
+  ],
 } as const;
 
 /** Members not built yet; each is removed from here when it joins its catalogue. */
 export const NAMES_TO_COME: readonly string[] = [
+  'HeroSectionLayout',
+  'TwoColumnLayout',
+  'SectionLayout',
+  'PlaylistHero',
   'SearchBar',
   'PlayerDescription',
   'ElectionLink',
@@ -57,18 +90,10 @@ export const NAMES_TO_COME: readonly string[] = [
   'SearchSortBy',
   'Carousel',
   'SearchResultsTag',
-  'LiveScheduleBlock',
   'MenuWrapper',
-  'FullScheduleBlock',
-  'FullScheduleTime',
-  'EmptyScheduleBlock',
   'TeaserList',
   'TitleWithSearch',
-  'LiveSchedule',
   'NavigationBar',
-  'FullSchedule',
-  'DuopolyFullSchedule',
   'ElectionLinksGroup',
-  'DuopolyLiveSchedule',
   'PlayerCaption',
 ];

@@ -15,6 +15,8 @@ export interface HorizontalStripProps {
   sx?: StyleRecord;
   contentSx?: StyleRecord;
   testID?: string;
+  /** Names the strip for readers that move by keyboard. */
+  label?: string;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   onPointerDown?: (event: PointerLike) => void;
@@ -30,6 +32,7 @@ export function HorizontalStrip({
   sx,
   contentSx,
   testID,
+  label,
   onScroll,
   onLayout,
   onPointerDown,
@@ -50,6 +53,9 @@ export function HorizontalStrip({
       style={style as never}
       contentContainerStyle={content.style as never}
       testID={testID}
+      focusable
+      role={label ? 'region' : undefined}
+      accessibilityLabel={label}
       {...pointer}
     >
       {children}

@@ -1,5 +1,6 @@
 import type { CatalogueEntry } from '../types';
+import { scheduleEntries } from './scheduleEntries';
 import { teaserEntries } from './teaserEntries';
 
 /** Every sample of the catalogue page, in page order; a new member adds its entries here. */
-export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [...teaserEntries];
+export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [...teaserEntries, ...scheduleEntries];

@@ -50,7 +50,11 @@ export function LiveScheduleBlock({
   loading,
 }: LiveScheduleBlockProps) {
   const elapsed = useShowElapsed(startTimeBlock?.timestamp, endTimeBlock?.timestamp);
-  if (loading) return <Box variation="loading" sx={LIVE.loadingBoxSX} />;
+  if (loading) {
+    return (
+      <Box variation="loading" sx={isDuopoly ? LIVE.duopolyLoadingBoxSX : LIVE.loadingBoxSX} />
+    );
+  }
   return (
     <VStack
       variant={isDuopoly ? 'duopolyScheduleBlockWrapper' : 'scheduleBlockWrapper'}

@@ -10,6 +10,12 @@ export const LIVE_SCHEDULE_BLOCK_ATTRIBUTES = {
     height: '$20',
     '@smQuery': { height: '110px' },
   },
+  duopolyLoadingBoxSX: {
+    width: '375px',
+    maxWidth: '$full',
+    height: '$20',
+    '@smQuery': { height: '90px' },
+  },
 };
 
 export const FULL_SCHEDULE_BLOCK_ATTRIBUTES = {
@@ -23,12 +29,14 @@ export const FULL_SCHEDULE_BLOCK_ATTRIBUTES = {
   loadingBoxSX: {
     height: '$20',
     flex: 1,
-    '@smQuery': { width: '250px', height: '160px', flex: 0 },
+    '@smQuery': { width: '250px', height: '160px', flexGrow: 0, flexBasis: 'auto' },
   },
   liveShadeSX: { backgroundColor: '$systemGunmetalLight' },
   duopolySX: {
     height: '90px',
-    flex: 0,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     borderTopWidth: '$1',
     borderTopColor: '$systemTextBlack',
     _web: {
@@ -39,6 +47,7 @@ export const FULL_SCHEDULE_BLOCK_ATTRIBUTES = {
   },
   wideSX: {
     '@mdQuery': {
+      flexBasis: 'auto',
       borderTopWidth: '$1',
       borderTopColor: faintRule,
       borderLeftWidth: '$1',
@@ -47,6 +56,7 @@ export const FULL_SCHEDULE_BLOCK_ATTRIBUTES = {
   },
   wideDuopolySX: {
     '@mdQuery': {
+      flexBasis: 'auto',
       height: '$25',
       borderTopWidth: '$1',
       borderTopColor: faintRule,

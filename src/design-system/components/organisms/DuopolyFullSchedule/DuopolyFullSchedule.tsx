@@ -160,6 +160,7 @@ export function DesktopDuopolySchedule({ combinedSchedules, loading }: DuopolyFu
           scrollerRef={scroller}
           sx={ATTR.stripSX}
           testID="emblaContainer"
+          label="Full schedule"
           onScroll={controls.handleScroll}
           onLayout={controls.onLayout}
           onPointerDown={onPointerDown}

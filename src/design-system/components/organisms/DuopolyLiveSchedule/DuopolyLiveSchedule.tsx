@@ -1,17 +1,10 @@
 import { useContext, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import {
-  Badge,
-  Box,
-  ButtonWithIcon,
-  HStack,
-  View,
-  VStack,
-  WindowSizeContext,
-} from '../../../foundation';
+import { Badge, Box, ButtonWithIcon, View, WindowSizeContext } from '../../../foundation';
 import { LiveScheduleBlock } from '../../molecules/ScheduleBlocks';
 import { HorizontalStrip } from '../../shared/HorizontalStrip';
+import { ScrollRegion } from '../../shared/ScrollRegion';
 import {
   liveItemsOf,
   stationsOf,
@@ -61,6 +54,7 @@ function WideStrip({ items, loading }: { items: ScheduleItem[]; loading?: boolea
           scrollerRef={scroller}
           sx={SCHEDULE_ATTRIBUTES.stripSX}
           contentSx={SCHEDULE_ATTRIBUTES.stripContentSX}
+          label="Live shows"
           onScroll={controls.handleScroll}
           onLayout={controls.onLayout}
           onPointerDown={onPointerDown}
@@ -109,9 +103,13 @@ export function Schedule({ callLetters, scheduleItems, loading }: StationRowProp
       {isWideClass(widthClass) ? (
         <WideStrip items={items} loading={loading} />
       ) : (
-        <HStack sx={SCHEDULE_ATTRIBUTES.hStackSX}>
+        <ScrollRegion
+          kind="HStack"
+          sx={SCHEDULE_ATTRIBUTES.hStackSX}
+          label={`${callLetters ?? ''} live shows`}
+        >
           <Blocks items={items} loading={loading} />
-        </HStack>
+        </ScrollRegion>
       )}
     </Box>
   );
@@ -125,7 +123,11 @@ export interface DuopolyLiveScheduleProps {
 /** The live view of two stations: one row per station, in order. */
 export function DuopolyLiveSchedule({ schedules, loading }: DuopolyLiveScheduleProps) {
   return (
-    <VStack space="xs" sx={DUOPOLY_SCHEDULE_ATTRIBUTES.vStackSX}>
+    <ScrollRegion
+      kind="VStack"
+      sx={DUOPOLY_SCHEDULE_ATTRIBUTES.vStackSX}
+      label="Live shows by station"
+    >
       {stationsOf(schedules).map((station, index) => (
         <Schedule
           key={`${station?.callLetters ?? ''}-${index}`}
@@ -134,6 +136,6 @@ export function DuopolyLiveSchedule({ schedules, loading }: DuopolyLiveScheduleP
           loading={loading}
         />
       ))}
-    </VStack>
+    </ScrollRegion>
   );
 }

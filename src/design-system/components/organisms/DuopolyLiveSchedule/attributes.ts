@@ -1,6 +1,7 @@
 /** The stack of station rows. */
 export const DUOPOLY_SCHEDULE_ATTRIBUTES = {
   vStackSX: {
+    gap: '$1.25',
     _web: { overflowX: 'scroll', scrollbarWidth: 'none', scrollBehavior: 'smooth' },
     '@smQuery': { gap: '$2.5', _web: { overflowX: 'revert' } },
     '@mdQuery': { width: '$full' },

@@ -109,6 +109,7 @@ export function DesktopSchedule({ items, callLetters, loading }: ScheduleListPro
         scrollerRef={scroller}
         sx={ATTR.stripSX}
         testID="emblaContainer"
+        label="Full schedule"
         onScroll={controls.handleScroll}
         onLayout={controls.onLayout}
         onPointerDown={onPointerDown}

@@ -4,6 +4,7 @@ import type { ScrollView } from 'react-native';
 import { Box, ButtonWithIcon, View, WindowSizeContext } from '../../../foundation';
 import { LiveScheduleBlock } from '../../molecules/ScheduleBlocks';
 import { HorizontalStrip } from '../../shared/HorizontalStrip';
+import { ScrollRegion } from '../../shared/ScrollRegion';
 import { isWideClass } from '../../utils/widthClass';
 import { liveItemsOf, type ScheduleItem, type StationSchedule } from '../../utils/scheduleTypes';
 import { useCarouselControls } from '../../utils/useCarouselControls';
@@ -58,6 +59,7 @@ function WideLiveSchedule({ schedule, loading }: LiveScheduleProps) {
           sx={ATTR.stripSX}
           contentSx={ATTR.stripContentSX}
           testID="LiveScheduleBlock"
+          label="Live shows"
           onScroll={controls.handleScroll}
           onLayout={controls.onLayout}
           onPointerDown={onPointerDown}
@@ -104,7 +106,7 @@ export function MobileLiveSchedule({ schedule, loading }: LiveScheduleProps) {
   const drawn = widthClass === 'XS' ? items.slice(0, 3) : items;
   return (
     <View variation="liveSchedule">
-      <View variation="mobileLiveScheduleContainer">
+      <ScrollRegion kind="View" variation="mobileLiveScheduleContainer" label="Live shows">
         {drawn.map((item, index) => (
           <View key={`live-schedule-wrapper-${keyOf(item, index)}`}>
             <Block
@@ -114,7 +116,7 @@ export function MobileLiveSchedule({ schedule, loading }: LiveScheduleProps) {
             />
           </View>
         ))}
-      </View>
+      </ScrollRegion>
     </View>
   );
 }
