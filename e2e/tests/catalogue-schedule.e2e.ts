@@ -31,6 +31,21 @@ async function openCatalogue(page: Page, width: number) {
 const sample = (page: Page, member: string, state: 'loaded' | 'loading', label: string) =>
   page.getByTestId(`${member}-${state}`).getByTestId(`sample-${label}`);
 
+/** The sheet has come to rest once nothing above its heading is still fading in. */
+async function sheetAtRest(heading: Locator) {
+  await expect
+    .poll(() =>
+      heading.evaluate((el) => {
+        let opacity = 1;
+        for (let node: Element | null = el; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
 async function shoot(locator: Locator, page: Page, name: string) {
   await locator.scrollIntoViewIfNeeded();
   await saveScreenshot(page, name);
@@ -58,3 +73,78 @@ for (const width of [375, 800, 1600]) {
     await expectNoSeriousA11y(page, `schedule catalogue ${width}`, [OTHER_ENTRIES]);
   });
 }
+
+test('the schedule switches Live and Full, and the full schedule pages by its chevrons', async ({
+  page,
+}) => {
+  await openCatalogue(page, 1600);
+  const schedule = sample(page, 'Schedule', 'loaded', 'one station');
+  await schedule.scrollIntoViewIfNeeded();
+  await expect(schedule.getByTestId('LiveScheduleBlock')).toBeVisible();
+  await schedule.getByRole('button', { name: 'Full', exact: true }).click();
+  const strip = schedule.getByTestId('emblaContainer');
+  await expect(strip).toBeVisible();
+  await expect(
+    schedule.getByRole('heading', { name: /day, \w{3} \d+(st|nd|rd|th)$/ }),
+  ).toBeVisible();
+  await expect(page.getByTestId('catalogue-log')).toContainText(
+    'window watchPageScheduleToggleClick Full',
+  );
+  await saveScreenshot(page, 'schedule-1600-toggle-full');
+
+  const next = schedule.getByTestId('nextChevron');
+  const prev = schedule.getByTestId('prevChevron');
+  await expect(next).toBeVisible();
+  await expect(prev).toHaveCount(0);
+  const offset = () => strip.evaluate((el) => Math.round(el.scrollLeft));
+  for (let page = 1; page < 5 && (await next.count()) > 0; page += 1) {
+    const before = await offset();
+    await next.click();
+    await expect.poll(offset).toBeGreaterThan(before);
+    await expect(prev).toBeVisible();
+  }
+  await expect(next).toHaveCount(0);
+  await saveScreenshot(page, 'schedule-1600-full-last-page');
+  for (let page = 1; page < 5 && (await prev.count()) > 0; page += 1) {
+    await prev.click();
+    await expect(next).toBeVisible();
+  }
+  await expect.poll(offset).toBe(0);
+  await expect(prev).toHaveCount(0);
+
+  await schedule.getByRole('button', { name: 'Live', exact: true }).click();
+  await expect(schedule.getByTestId('LiveScheduleBlock')).toBeVisible();
+});
+
+test('on a narrow window the full schedule opens as a sheet and closes back to Live', async ({
+  page,
+}) => {
+  await openCatalogue(page, 375);
+  const one = sample(page, 'Schedule', 'loaded', 'one station');
+  await one.scrollIntoViewIfNeeded();
+  await one.getByRole('button', { name: 'See Full Schedule' }).click();
+  const sheet = page.getByTestId('fullScheduleSheet');
+  await expect(sheet.getByRole('heading', { name: 'Full Schedule' })).toBeVisible();
+  await sheetAtRest(sheet.getByRole('heading', { name: 'Full Schedule' }));
+  await expect(sheet.getByText('Morning Roundup')).toBeVisible();
+  await expect(sheet.getByText('KDMO')).toBeVisible();
+  await saveScreenshot(page, 'schedule-375-sheet-one-station');
+  await expectNoSeriousA11y(page, 'schedule sheet 375', [OTHER_ENTRIES]);
+  // A tap inside the sheet leaves it open.
+  await sheet.getByText('Morning Roundup').click();
+  await expect(sheet.getByRole('heading', { name: 'Full Schedule' })).toBeVisible();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(one.getByText('Evening News').first()).toBeVisible();
+
+  const two = sample(page, 'Schedule', 'loaded', 'two stations');
+  await two.scrollIntoViewIfNeeded();
+  await two.getByRole('button', { name: 'See Full Schedule' }).click();
+  await expect(sheet.getByText('KDMX')).toBeVisible();
+  await expect(sheet.getByText('Quiz Time')).toBeVisible();
+  await sheetAtRest(sheet.getByRole('heading', { name: 'Full Schedule' }));
+  await saveScreenshot(page, 'schedule-375-sheet-two-stations');
+  // The back key closes it too.
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+});
