@@ -1,4 +1,18 @@
-// The design system's composite components.
+// The design system's composite components and their catalogues.
 export * from './teaser';
 export * from './utils';
-export { designMolecules, designOrganisms, designTemplates } from './catalogue/catalogues';
+export * from './search';
+export * from './menu';
+export * from './carousel';
+export { PLAYER_DESCRIPTION_ATTRIBUTES, PlayerDescription } from './playerDescription';
+export type { PlayerDescriptionProps } from './playerDescription';
+export * from './election';
+export * from './teaserList';
+export {
+  CATALOGUE_NAMES,
+  designMolecules,
+  designOrganisms,
+  designTemplates,
+} from './catalogue/catalogues';
+export { CATALOGUE_ENTRIES } from './catalogue/entries';
+export type { CatalogueEntry, SampleContext } from './catalogue/types';

@@ -1,4 +1,17 @@
 import { ActionsheetWrapper, handleShareClick, ShareModal } from '../../foundation';
+import { Carousel } from '../carousel/Carousel';
+import { EmblaCarousel } from '../carousel/EmblaCarousel';
+import { ElectionLink } from '../election/ElectionLink';
+import { MenuWrapper } from '../menu/MenuWrapper';
+import { PlayerDescription } from '../playerDescription/PlayerDescription';
+import {
+  SearchBar,
+  SearchResultsTag,
+  SearchSortBy,
+  TitleWithSearch,
+} from '../search/SearchComponents';
+import { Teaser } from '../teaser/Teaser';
+import { TeaserList } from '../teaserList/TeaserList';
 import {
   EmptyScheduleBlock,
   FullScheduleBlock,
@@ -9,7 +22,6 @@ import { DuopolyFullSchedule } from '../organisms/DuopolyFullSchedule';
 import { DuopolyLiveSchedule } from '../organisms/DuopolyLiveSchedule';
 import { FullSchedule } from '../organisms/FullSchedule';
 import { LiveSchedule } from '../organisms/LiveSchedule';
-import { Teaser } from '../teaser';
 import { designTemplates } from '../templates';
 
 /**
@@ -17,11 +29,19 @@ import { designTemplates } from '../templates';
  * playlist work are listed in `NAMES_TO_COME`.
  */
 export const designMolecules = {
+  SearchBar,
   ActionsheetWrapper,
+  PlayerDescription,
+  ElectionLink,
   ShareModal,
   handleShareClick,
+  EmblaCarousel,
+  SearchSortBy,
+  Carousel,
+  SearchResultsTag,
   LiveScheduleBlock,
   Teaser,
+  MenuWrapper,
   FullScheduleBlock,
   FullScheduleTime,
   EmptyScheduleBlock,
@@ -29,10 +49,15 @@ export const designMolecules = {
 
 /** The composite parts, in the design system's order. */
 export const designOrganisms = {
+  TeaserList,
+  TitleWithSearch,
   LiveSchedule,
+  // NavigationBar
   FullSchedule,
   DuopolyFullSchedule,
+  // ElectionLinksGroup
   DuopolyLiveSchedule,
+  // PlayerCaption
 };
 
 export { designTemplates };
@@ -83,16 +108,6 @@ export const NAMES_TO_COME: readonly string[] = [
   'TwoColumnLayout',
   'SectionLayout',
   'PlaylistHero',
-  'SearchBar',
-  'PlayerDescription',
-  'ElectionLink',
-  'EmblaCarousel',
-  'SearchSortBy',
-  'Carousel',
-  'SearchResultsTag',
-  'MenuWrapper',
-  'TeaserList',
-  'TitleWithSearch',
   'NavigationBar',
   'ElectionLinksGroup',
   'PlayerCaption',

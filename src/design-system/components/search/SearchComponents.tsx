@@ -1,5 +1,5 @@
 import { useContext, type Ref } from 'react';
-import type { TextInput } from 'react-native';
+import { Pressable, type TextInput } from 'react-native';
 
 import {
   Badge,
@@ -175,7 +175,13 @@ export function TeaserSearchResult({ teaser, loading, onSelect }: VariantProps) 
     );
   }
   return (
-    <Button onPress={pressWith('[onPress] - Teaser Search Result', onSelect)}>
+    // The whole result takes the press; for assistive technology its title link is the control.
+    <Pressable
+      accessible={false}
+      focusable={false}
+      style={{ cursor: 'pointer' } as object}
+      onPress={pressWith('[onPress] - Teaser Search Result', onSelect)}
+    >
       <HStack sx={{ width: '100%' }}>
         <Box sx={{ marginRight: 10, width: 'auto', position: 'relative' }}>
           <Image
@@ -189,6 +195,6 @@ export function TeaserSearchResult({ teaser, loading, onSelect }: VariantProps) 
         </Box>
         <SectionTeaserContents variant="teaserSearchResult" teaser={teaser} />
       </HStack>
-    </Button>
+    </Pressable>
   );
 }

@@ -5,7 +5,6 @@ import {
   Badge,
   Box,
   Button,
-  Icon,
   Image,
   Text,
   useMenuContext,
@@ -21,6 +20,7 @@ import { formatVideoDuration, getLayout, imageScale, type MeasuredSize } from '.
 import { TEASER_STYLING_ATTRIBUTES as PIN } from './attributes';
 import { altFor, hasStatus, isLiveTeaser, textOf } from './record';
 import { Block, SkeletonColumn, SkeletonRow } from './Skeleton';
+import { MenuButton, PressArea } from './PressArea';
 import type { DesignTeaser, VariantProps } from './types';
 import { pressWith } from './VideoTeasers';
 
@@ -90,7 +90,8 @@ export function Playlist({ variant, teaser, teaserId, loading, onSelect }: Varia
       : { _web: { transition: 'transform .2s' } };
   return (
     <Box sx={{ _web: { width: 'fit-content' }, position: 'relative' }}>
-      <Button
+      <PressArea
+        label={textOf(teaser.title)}
         sx={{ _web: { cursor: 'pointer', width: 'fit-content' } }}
         onHoverIn={() => setHovered(true)}
         onHoverOut={() => setHovered(false)}
@@ -126,20 +127,15 @@ export function Playlist({ variant, teaser, teaserId, loading, onSelect }: Varia
             </Box>
           </VStack>
         </Box>
-      </Button>
+      </PressArea>
       {live ? null : (
-        <Button
+        <MenuButton
           variation={hovered ? 'ellipseHover' : 'ellipseButton'}
           sx={open ? { backgroundColor: '$systemWhite' } : undefined}
+          iconSx={{ color: open ? '$systemBlack' : '$systemWhite' }}
           onHoverIn={() => setHovered(true)}
           onPress={() => menu?.setMenuState({ isOpen: true, teaserId: id })}
-        >
-          <Icon
-            type="tripleEllipse"
-            size="xl"
-            sx={{ color: open ? '$systemBlack' : '$systemWhite' }}
-          />
-        </Button>
+        />
       )}
       {open ? <MenuWrapper teaser={teaser} options={['share']} /> : null}
     </Box>
@@ -182,8 +178,9 @@ export function PlaylistMobile({ teaser, loading, onSelect }: VariantProps) {
   }
   const { nowPlaying, upNext, live } = flagsOf(teaser);
   return (
-    <Box sx={{ _web: { width: 'fit-content' } }}>
-      <Button
+    <Box sx={{ _web: { width: 'fit-content' }, position: 'relative' }}>
+      <PressArea
+        label={textOf(teaser.title)}
         variation="teaserHoverState"
         onPress={pressWith('[onPress] - PlaylistMobile Teaser', onSelect)}
       >
@@ -197,11 +194,6 @@ export function PlaylistMobile({ teaser, loading, onSelect }: VariantProps) {
               </Badge>
             ) : null}
             {upNext ? <UpNextBadge /> : null}
-            {live ? null : (
-              <Button variation="ellipseButtonVerticalMobile" onPress={openSheet}>
-                <Icon type="tripleEllipse" size="xl" />
-              </Button>
-            )}
           </Box>
           <VStack variant="teaserPlaylistWrapper">
             <Box variation="teaserPlaylistContentsWrapper">
@@ -211,7 +203,9 @@ export function PlaylistMobile({ teaser, loading, onSelect }: VariantProps) {
             </Box>
           </VStack>
         </Box>
-      </Button>
+      </PressArea>
+      {/* Beside the press area, not inside it: one control never holds another. */}
+      {live ? null : <MenuButton variation="ellipseButtonVerticalMobile" onPress={openSheet} />}
     </Box>
   );
 }
@@ -237,7 +231,12 @@ export function PlaylistMobileHorizontal({
   const press = pressWith('[onPress] - PlaylistMobileHorizontal Teaser', onSelect);
   return (
     <Box variation="teaserHorizontalMobilePlaylistContainer">
-      <Button variation="mobilePlaylistTeaser" sx={{ _web: { cursor: 'pointer' } }} onPress={press}>
+      <PressArea
+        label={textOf(teaser.title)}
+        variation="mobilePlaylistTeaser"
+        sx={{ _web: { cursor: 'pointer' } }}
+        onPress={press}
+      >
         <Box
           variation={
             imageSize === 'sm'
@@ -259,7 +258,7 @@ export function PlaylistMobileHorizontal({
           ) : null}
           {upNext ? <UpNextBadge /> : null}
         </Box>
-      </Button>
+      </PressArea>
       <VStack variant="teaserSmallPlaylistWrapper">
         <Box variation="teaserSmallPlaylistContentsWrapper">
           <Button variation="playlistHorizontal" onPress={press}>
@@ -268,9 +267,7 @@ export function PlaylistMobileHorizontal({
         </Box>
       </VStack>
       {live ? null : (
-        <Button variation="ellipseButtonMobile" sx={{ marginTop: '$1' }} onPress={openSheet}>
-          <Icon type="tripleEllipse" size="xl" />
-        </Button>
+        <MenuButton variation="ellipseButtonMobile" sx={{ marginTop: '$1' }} onPress={openSheet} />
       )}
     </Box>
   );

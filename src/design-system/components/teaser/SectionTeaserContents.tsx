@@ -1,17 +1,9 @@
-import {
-  Badge,
-  Button,
-  HStack,
-  Icon,
-  Link,
-  Text,
-  VStack,
-  type StyleRecord,
-} from '../../foundation';
+import { Badge, HStack, Icon, Link, Text, VStack, type StyleRecord } from '../../foundation';
 import { ownValue } from '../../foundation/utils/own';
 import { safeHref } from '../utils';
 import { TEASER_ATTRIBUTES } from './attributes';
 import { Badges } from './Badges';
+import { MenuButton } from './PressArea';
 import { durationText, isSet, statusOf, textOf } from './record';
 import type { DesignTeaser } from './types';
 
@@ -69,12 +61,10 @@ export function SectionTeaserContents({
         </Link>
       )}
       {showEllipses ? (
-        <Button
+        <MenuButton
           variation={row.buttonVariant ?? `${variant}EllipseButton`}
           onPress={openActionSheet}
-        >
-          <Icon type="tripleEllipse" size="xl" />
-        </Button>
+        />
       ) : null}
       {showVideoDuration ? (
         <Badge variation="videoDuration" sx={DURATION_SX}>

@@ -5,7 +5,6 @@ import {
   Box,
   Button,
   HStack,
-  Icon,
   Image,
   useSheet,
   useTeaserDataContext,
@@ -19,6 +18,7 @@ import { Badges } from './Badges';
 import { altFor, durationText, isLiveTeaser, isSet, statusOf, textOf } from './record';
 import { SectionTeaserContents } from './SectionTeaserContents';
 import { Block, SkeletonColumn, SkeletonRow } from './Skeleton';
+import { MenuButton, PressArea } from './PressArea';
 import type { VariantProps } from './types';
 import { pressWith } from './VideoTeasers';
 
@@ -45,7 +45,8 @@ function OverlayCard({
   const hover = hoverGrowth(size, 10, dy);
   return (
     <Box variation={container}>
-      <Button
+      <PressArea
+        label={textOf(teaser.title)}
         variation="teaserHoverState"
         sx={overSx ? { ...hover, ...sx } : hover}
         onLayout={(event) => getLayout(event, setSize)}
@@ -68,7 +69,7 @@ function OverlayCard({
             showTextNotLink
           />
         </Box>
-      </Button>
+      </PressArea>
     </Box>
   );
 }
@@ -136,7 +137,8 @@ export function TeaserStyle1({ variant, teaser, loading, onSelect }: VariantProp
   const duration = durationText(teaser, false);
   return (
     <Box variation={`${variant}Container`}>
-      <Button
+      <PressArea
+        label={textOf(teaser.title)}
         variation="teaserHoverState"
         sx={hoverGrowth(size, 10, 6)}
         onLayout={(event) => getLayout(event, setSize)}
@@ -150,7 +152,7 @@ export function TeaserStyle1({ variant, teaser, loading, onSelect }: VariantProp
             </Badge>
           ) : null}
         </Box>
-      </Button>
+      </PressArea>
       <Box variation="teaserStyle1ContentWrapper">
         <VStack space="xs" variant="teaserStyle1Wrapper">
           <HStack variation="badgeWrapper">
@@ -164,14 +166,12 @@ export function TeaserStyle1({ variant, teaser, loading, onSelect }: VariantProp
             {textOf(teaser.title)}
           </Button>
           {live ? null : (
-            <Button
+            <MenuButton
               variation="teaserStyle1EllipseButton"
               onPress={() =>
                 openShareSheet(teaser, toggleTeaserData, sheet, [ActionSheetItems.Share])
               }
-            >
-              <Icon type="tripleEllipse" size="xl" />
-            </Button>
+            />
           )}
         </VStack>
       </Box>
@@ -194,7 +194,8 @@ export function TeaserStyle2({ variant, teaser, loading, onSelect }: VariantProp
   }
   return (
     <Box variation={`${variant}Container`}>
-      <Button
+      <PressArea
+        label={textOf(teaser.title)}
         variation="teaserHoverState"
         sx={hoverGrowth(size, 10, 5)}
         onLayout={(event) => getLayout(event, setSize)}
@@ -208,7 +209,7 @@ export function TeaserStyle2({ variant, teaser, loading, onSelect }: VariantProp
             </Badge>
           ) : null}
         </Box>
-      </Button>
+      </PressArea>
       <Box variation="teaserStyle2ContentsWrapper">
         <SectionTeaserContents variant="teaserStyle2" teaser={teaser} />
       </Box>

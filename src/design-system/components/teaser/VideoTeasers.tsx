@@ -6,6 +6,7 @@ import { TEASER_STYLING_ATTRIBUTES as PIN } from './attributes';
 import { Badges } from './Badges';
 import { altFor, durationText, isLiveTeaser, isSet, textOf } from './record';
 import { Block, SkeletonColumn, SkeletonRow } from './Skeleton';
+import { PressArea } from './PressArea';
 import type { VariantProps } from './types';
 
 /** The press of a small video teaser: a developer line, then the caller's callback if any. */
@@ -28,7 +29,8 @@ export function UpNext({ teaser, loading, onSelect }: VariantProps) {
   const live = isLiveTeaser(teaser);
   return (
     <View variation="upNextContainer">
-      <Button
+      <PressArea
+        label={textOf(teaser.title)}
         variation="teaserHoverState"
         sx={hoverGrowth(size, 10, 6)}
         onLayout={(event) => getLayout(event, setSize)}
@@ -46,7 +48,7 @@ export function UpNext({ teaser, loading, onSelect }: VariantProps) {
             </Badge>
           ) : null}
         </Box>
-      </Button>
+      </PressArea>
       <Box variation="upNextContentWrapper">
         <Button variation="upNext" onPress={press}>
           {textOf(teaser.title)}
@@ -71,7 +73,7 @@ export function TeaserShort({ teaser, loading, onSelect }: VariantProps) {
   return (
     <Box variation="teaserShortContainer">
       <HStack variation="teaserShort">
-        <Button onPress={press}>
+        <PressArea label={textOf(teaser.title)} onPress={press}>
           <Box variation="teaserShortImageWrapper">
             <Image source={teaser.heroImageUrl ?? ''} variant="teaserShort" alt={altFor(teaser)} />
             {live ? (
@@ -84,7 +86,7 @@ export function TeaserShort({ teaser, loading, onSelect }: VariantProps) {
               </Badge>
             ) : null}
           </Box>
-        </Button>
+        </PressArea>
         <Box variation="teaserShortContentsWrapper">
           <VStack space="xs" variant="teaserShort">
             {!live && status ? (

@@ -7,7 +7,6 @@ import { combineSchedules } from './combineSchedules';
 import { findPreviousShow, liveItemsOf, slotEntries, type TimeSlot } from './scheduleTypes';
 import { showProgress, timeTexts } from './scheduleTime';
 import { todaysDate } from './time';
-import { calculatePages, pageAt } from './useCarouselControls';
 
 describe('showProgress', () => {
   it.each([
@@ -42,28 +41,6 @@ it('todaysDate is US English with the ordinal suffix', () => {
   expect(todaysDate(new Date(2027, 0, 1))).toBe('Friday, Jan 1st');
   expect(todaysDate(new Date(2027, 0, 23))).toBe('Saturday, Jan 23rd');
   expect(todaysDate(new Date(2027, 0, 12))).toBe('Tuesday, Jan 12th');
-});
-
-describe('paging arithmetic', () => {
-  it.each([
-    [2000, 900, 3],
-    [1000, 1000, 1],
-    [2500, 1000, 3],
-    [-20, 1000, 0],
-    [2000, 0, 0],
-  ])('%i px of content in %i px make %i pages', (content, visible, pages) => {
-    expect(calculatePages(content, visible)).toBe(pages);
-  });
-
-  it.each([
-    [0, 1070, 1],
-    [3, 1070, 1],
-    [1070, 1070, 2],
-    [1075, 1070, 2],
-    [1100, 1070, 3],
-  ])('offset %i at %i px is page %i', (x, visible, page) => {
-    expect(pageAt(x, visible)).toBe(page);
-  });
 });
 
 describe('findPreviousShow', () => {

@@ -16,7 +16,7 @@ import {
   type CombinedSchedules,
   type TimeSlot,
 } from '../../utils/scheduleTypes';
-import { useCarouselControls } from '../../utils/useCarouselControls';
+import { useCarouselControls } from '../../carousel/useCarouselControls';
 import { useDragToScroll } from '../../utils/useDragToScroll';
 import { isWideClass } from '../../utils/widthClass';
 import { DUOPOLY_FULL_SCHEDULE_ATTRIBUTES as ATTR } from './attributes';

@@ -11,7 +11,7 @@ import {
   type ScheduleItem,
   type StationSchedule,
 } from '../../utils/scheduleTypes';
-import { useCarouselControls } from '../../utils/useCarouselControls';
+import { useCarouselControls } from '../../carousel/useCarouselControls';
 import { useDragToScroll } from '../../utils/useDragToScroll';
 import { isWideClass } from '../../utils/widthClass';
 import { LIVE_SCHEDULE_ATTRIBUTES } from '../LiveSchedule/attributes';

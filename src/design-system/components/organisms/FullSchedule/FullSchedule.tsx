@@ -6,7 +6,7 @@ import { FullScheduleBlock, FullScheduleTime } from '../../molecules/ScheduleBlo
 import { HorizontalStrip } from '../../shared/HorizontalStrip';
 import { ScheduleSheet, useScheduleSheetOpen } from '../../shared/ScheduleSheet';
 import { listOf, type ScheduleItem, type StationSchedule } from '../../utils/scheduleTypes';
-import { useCarouselControls } from '../../utils/useCarouselControls';
+import { useCarouselControls } from '../../carousel/useCarouselControls';
 import { useDragToScroll } from '../../utils/useDragToScroll';
 import { isWideClass } from '../../utils/widthClass';
 import { FULL_SCHEDULE_ATTRIBUTES as ATTR } from './attributes';

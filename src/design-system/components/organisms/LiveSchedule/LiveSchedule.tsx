@@ -7,7 +7,7 @@ import { HorizontalStrip } from '../../shared/HorizontalStrip';
 import { ScrollRegion } from '../../shared/ScrollRegion';
 import { isWideClass } from '../../utils/widthClass';
 import { liveItemsOf, type ScheduleItem, type StationSchedule } from '../../utils/scheduleTypes';
-import { useCarouselControls } from '../../utils/useCarouselControls';
+import { useCarouselControls } from '../../carousel/useCarouselControls';
 import { useDragToScroll } from '../../utils/useDragToScroll';
 import { LIVE_SCHEDULE_ATTRIBUTES as ATTR } from './attributes';
 

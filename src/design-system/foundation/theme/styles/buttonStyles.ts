@@ -92,14 +92,16 @@ export const BadgeText = createStyle({
   variants: {
     style: {
       new: { color: '$systemBadgeNew', _dark: { color: '$systemBadgeNew' } },
-      updated: { color: '$systemBadgeUpdated', _dark: { color: '$systemBadgeUpdated' } },
+      // On light grounds the small badge texts take darker tones that keep a 4.5:1 contrast.
+      updated: { color: '#9A6200', _dark: { color: '$systemBadgeUpdated' } },
       hoursAgo: {
         textTransform: 'none',
         fontWeight: '$semibold',
         letterSpacing: '-0.1px',
         fontSize: '$xs',
-        color: '$systemGrey900',
+        color: '#707070',
         lineHeight: '$sm',
+        _dark: { color: '$systemGrey900' },
       },
       hoursAgoLargeTeaser: {
         textTransform: 'none',
