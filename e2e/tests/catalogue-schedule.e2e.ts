@@ -97,18 +97,23 @@ test('the schedule switches Live and Full, and the full schedule pages by its ch
   await expect(next).toBeVisible();
   await expect(prev).toHaveCount(0);
   const offset = () => strip.evaluate((el) => Math.round(el.scrollLeft));
-  for (let page = 1; page < 5 && (await next.count()) > 0; page += 1) {
-    const before = await offset();
+  const { visible, content } = await strip.evaluate((el) => ({
+    visible: el.clientWidth,
+    content: el.scrollWidth,
+  }));
+  // Each press moves one visible width on, the last one as far as the content goes.
+  const pages = Math.ceil(content / visible);
+  expect(pages).toBeGreaterThan(1);
+  for (let step = 1; step < pages; step += 1) {
     await next.click();
-    await expect.poll(offset).toBeGreaterThan(before);
+    await expect.poll(offset).toBe(Math.min(step * visible, content - visible));
     await expect(prev).toBeVisible();
   }
   await expect(next).toHaveCount(0);
   await saveScreenshot(page, 'schedule-1600-full-last-page');
-  for (let page = 1; page < 5 && (await prev.count()) > 0; page += 1) {
-    await prev.click();
-    await expect(next).toBeVisible();
-  }
+  await prev.click();
+  await expect(next).toBeVisible();
+  for (let step = 2; step < pages; step += 1) await prev.click();
   await expect.poll(offset).toBe(0);
   await expect(prev).toHaveCount(0);
 
