@@ -15,7 +15,16 @@ const MEMBERS = [
   'DuopolyFullSchedule',
   'DuopolyLiveSchedule',
   'Schedule',
+  'NavigationBar',
+  'PlayerCaption',
+  'ElectionLinksGroup',
+  'PlaylistHero',
+  'HeroSectionLayout',
+  'TwoColumnLayout',
+  'SectionLayout',
 ];
+// The tab bar has no loading form.
+const WITHOUT_LOADING = ['NavigationBar'];
 
 // The check covers these members only; the catalogue's other entries have checks of their own.
 const OTHER_ENTRIES = `[data-testid^="catalogue-entry-"]${MEMBERS.map(
@@ -58,12 +67,13 @@ for (const width of [375, 800, 1600]) {
     for (const member of MEMBERS) {
       const entry = page.getByTestId(`catalogue-entry-${member}`);
       await expect(entry.getByTestId(`${member}-loaded`)).toBeAttached();
-      await expect(entry.getByTestId(`${member}-loading`)).toBeAttached();
       await shoot(
         entry.getByTestId(`${member}-loaded`),
         page,
         `schedule-${width}-${member}-loaded`,
       );
+      if (WITHOUT_LOADING.includes(member)) continue;
+      await expect(entry.getByTestId(`${member}-loading`)).toBeAttached();
       await shoot(
         entry.getByTestId(`${member}-loading`),
         page,

@@ -35,7 +35,7 @@ const ORGANISMS = [
   'PlayerCaption',
 ];
 // Members that the schedule and playlist work adds to the catalogues.
-const TO_COME = ['NavigationBar', 'ElectionLinksGroup', 'PlayerCaption'];
+const TO_COME: string[] = [];
 const built = (names: string[]) => names.filter((name) => !TO_COME.includes(name));
 // The share modal's member offers two names; its entry is under the first.
 const ENTRIES = [...built(MOLECULES), ...built(ORGANISMS)].filter(

@@ -20,8 +20,11 @@ import {
 } from '../molecules/ScheduleBlocks';
 import { DuopolyFullSchedule } from '../organisms/DuopolyFullSchedule';
 import { DuopolyLiveSchedule } from '../organisms/DuopolyLiveSchedule';
+import { ElectionLinksGroup } from '../organisms/ElectionLinksGroup';
 import { FullSchedule } from '../organisms/FullSchedule';
 import { LiveSchedule } from '../organisms/LiveSchedule';
+import { NavigationBar } from '../organisms/NavigationBar';
+import { PlayerCaption } from '../organisms/PlayerCaption';
 import { designTemplates } from '../templates';
 
 /**
@@ -52,12 +55,12 @@ export const designOrganisms = {
   TeaserList,
   TitleWithSearch,
   LiveSchedule,
-  // NavigationBar
+  NavigationBar,
   FullSchedule,
   DuopolyFullSchedule,
-  // ElectionLinksGroup
+  ElectionLinksGroup,
   DuopolyLiveSchedule,
-  // PlayerCaption
+  PlayerCaption,
 };
 
 export { designTemplates };
@@ -103,12 +106,4 @@ export const CATALOGUE_NAMES = {
 } as const;
 
 /** Members not built yet; each is removed from here when it joins its catalogue. */
-export const NAMES_TO_COME: readonly string[] = [
-  'HeroSectionLayout',
-  'TwoColumnLayout',
-  'SectionLayout',
-  'PlaylistHero',
-  'NavigationBar',
-  'ElectionLinksGroup',
-  'PlayerCaption',
-];
+export const NAMES_TO_COME: readonly string[] = [];

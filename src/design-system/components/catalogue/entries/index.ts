@@ -1,6 +1,7 @@
 import type { CatalogueEntry } from '../types';
 import { moleculeEntries } from './moleculeEntries';
 import { organismEntries } from './organismEntries';
+import { playlistEntries } from './playlistEntries';
 import { scheduleEntries } from './scheduleEntries';
 import { teaserEntries } from './teaserEntries';
 
@@ -10,4 +11,5 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   ...moleculeEntries,
   ...organismEntries,
   ...scheduleEntries,
+  ...playlistEntries,
 ];
