@@ -35,11 +35,17 @@ export function useMenuDismissal() {
   useEffect(() => {
     const win = (globalThis as { window?: Partial<ClickWindow> }).window;
     if (!setMenuState || typeof win?.addEventListener !== 'function') return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const listener = (event: Event) => {
       const id = (event.target as { id?: unknown } | null)?.id;
-      if (id !== 'menu-item-share') setMenuState({ isOpen: false, teaserId: '' });
+      // The Share item keeps the menu open, and the next click is heard again.
+      if (id === 'menu-item-share') arm();
+      else setMenuState({ isOpen: false, teaserId: '' });
     };
-    const timer = setTimeout(() => win.addEventListener!('click', listener, { once: true }), 0);
+    const arm = () => {
+      timer = setTimeout(() => win.addEventListener!('click', listener, { once: true }), 0);
+    };
+    arm();
     return () => {
       clearTimeout(timer);
       win.removeEventListener?.('click', listener);
