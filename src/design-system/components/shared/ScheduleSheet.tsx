@@ -30,11 +30,26 @@ export function useCloseScheduleSheet(): () => void {
 
 const closeSX = { position: 'absolute', top: '$2.5', right: '$2.5' };
 
+/** The sheet's looks: square corners across the window on the schedule's dark ground. */
+export const SCHEDULE_SHEET_ATTRIBUTES = {
+  mobileActionsheetWrapperSX: {
+    borderRadius: 0,
+    backgroundColor: '$systemGunmetal',
+    _web: { width: '100vw', scrollbarWidth: 'none' },
+  },
+  mobileHeadingWrapperSX: {
+    height: '70px',
+    width: '$full',
+    position: 'relative',
+    justifyContent: 'center',
+    _web: { scrollbarWidth: 'none' },
+  },
+  mobileBodySX: { _web: { width: '100vw', height: 'calc(100dvh - 110px)' } },
+};
+const SHEET = SCHEDULE_SHEET_ATTRIBUTES;
+
 export interface ScheduleSheetProps {
   wrapperSx: StyleRecord;
-  contentSx: StyleRecord;
-  headingSx: StyleRecord;
-  bodySx: StyleRecord;
   /** The station header row above the scrolling rows. */
   header: ReactNode;
   withBackdrop?: boolean;
@@ -48,16 +63,13 @@ export interface ScheduleSheetProps {
  */
 export function ScheduleSheet({
   wrapperSx,
-  contentSx,
-  headingSx,
-  bodySx,
   header,
   withBackdrop,
   testID,
   children,
 }: ScheduleSheetProps) {
   const close = useCloseScheduleSheet();
-  const body = useKitStyle('ScrollView', undefined, undefined, bodySx);
+  const body = useKitStyle('ScrollView', undefined, undefined, SHEET.mobileBodySX);
   return (
     <KitActionsheet
       isOpen
@@ -69,8 +81,8 @@ export function ScheduleSheet({
       {withBackdrop ? <KitActionsheetBackdrop /> : null}
       <KitActionsheetContent>
         <View sx={wrapperSx}>
-          <View sx={contentSx}>
-            <View sx={headingSx}>
+          <View sx={SHEET.mobileActionsheetWrapperSX}>
+            <View sx={SHEET.mobileHeadingWrapperSX}>
               <Heading variation="scheduleTitle" contextLevel="h2">
                 Full Schedule
               </Heading>

@@ -1,13 +1,14 @@
-import { useContext, useRef } from 'react';
-import type { ScrollView } from 'react-native';
+import { useContext } from 'react';
 
-import { Box, ButtonWithIcon, HStack, Text, VStack, WindowSizeContext } from '../../../foundation';
+import { Box, HStack, Text, VStack, WindowSizeContext } from '../../../foundation';
 import {
   EmptyScheduleBlock,
   FullScheduleBlock,
   FullScheduleTime,
 } from '../../molecules/ScheduleBlocks';
 import { HorizontalStrip } from '../../shared/HorizontalStrip';
+import { usePagedStrip } from '../../shared/PagedStrip';
+import { NextCorner, TimeCorner } from '../../shared/ScheduleGridParts';
 import { ScheduleSheet, useScheduleSheetOpen } from '../../shared/ScheduleSheet';
 import {
   findPreviousShow,
@@ -16,8 +17,6 @@ import {
   type CombinedSchedules,
   type TimeSlot,
 } from '../../utils/scheduleTypes';
-import { useCarouselControls } from '../../carousel/useCarouselControls';
-import { useDragToScroll } from '../../utils/useDragToScroll';
 import { isWideClass } from '../../utils/widthClass';
 import { DUOPOLY_FULL_SCHEDULE_ATTRIBUTES as ATTR } from './attributes';
 
@@ -39,20 +38,13 @@ export function ListHeader(
 ) {
   return (
     <HStack variation="fullScheduleListItem" sx={ATTR.listItemWrapperSXHeader}>
-      <HStack variation="scheduleTimeWrapper" sx={ATTR.listItemSXHeader}>
-        <Text variation="scheduleXSText" sx={ATTR.smallTextSX}>
-          Time
-        </Text>
-        {showPrev ? (
-          <ButtonWithIcon
-            variation="nextChevron"
-            sx={ATTR.playPreviousSX}
-            testID="prevChevron"
-            accessibilityLabel="Earlier shows"
-            onPress={goToPrev}
-          />
-        ) : null}
-      </HStack>
+      <TimeCorner
+        sx={ATTR.listItemSXHeader}
+        textSx={ATTR.smallTextSX}
+        chevronSx={ATTR.playPreviousSX}
+        showPrev={showPrev}
+        goToPrev={goToPrev}
+      />
       {callLettersOf(combinedSchedules).map((letters) => (
         <VStack key={letters} variant="duopolyScheduleHeader" sx={ATTR.listHeaderWrapperSX}>
           <Text variation="scheduleDuopolyCallLetters">{letters}</Text>
@@ -66,18 +58,12 @@ export function ListHeader(
 export function ListFooter(showNext?: boolean, goToNext?: () => void) {
   return (
     <HStack variation="fullScheduleListItem" sx={ATTR.listItemWrapperSXFooter}>
-      <HStack variation="scheduleTimeWrapper" sx={ATTR.listItemTopSXFooter}>
-        {showNext ? (
-          <ButtonWithIcon
-            variation="nextChevron"
-            size="lg"
-            sx={ATTR.playNextSX}
-            testID="nextChevron"
-            accessibilityLabel="Later shows"
-            onPress={goToNext}
-          />
-        ) : null}
-      </HStack>
+      <NextCorner
+        sx={ATTR.listItemTopSXFooter}
+        chevronSx={ATTR.playNextSX}
+        showNext={showNext}
+        goToNext={goToNext}
+      />
       <VStack variant="fullScheduleBlockWrapper" sx={ATTR.listFooterMiddleBlockDuopolySX} />
       <VStack variant="fullScheduleBlockWrapper" sx={ATTR.listFooterBottomBlockDuopolySX} />
     </HStack>
@@ -147,23 +133,18 @@ export function DuopolyFullSchedule({ combinedSchedules, loading }: DuopolyFullS
 }
 
 export function DesktopDuopolySchedule({ combinedSchedules, loading }: DuopolyFullScheduleProps) {
-  const scroller = useRef<ScrollView>(null);
   const slots = listOf<TimeSlot>(combinedSchedules?.timeSlots);
   const callLetters = callLettersOf(combinedSchedules);
-  const controls = useCarouselControls(scroller, slots.length * COLUMN_WIDTH);
-  const onPointerDown = useDragToScroll(scroller as never);
+  const { controls, stripProps } = usePagedStrip(slots.length * COLUMN_WIDTH);
   return (
     <Box variation="fullSchedule">
       <HStack sx={ATTR.listWrapperDuopolySX}>
         {ListHeader(combinedSchedules, controls.showPrev, controls.goToPrev)}
         <HorizontalStrip
-          scrollerRef={scroller}
+          {...stripProps}
           sx={ATTR.stripSX}
           testID="emblaContainer"
           label="Full schedule"
-          onScroll={controls.handleScroll}
-          onLayout={controls.onLayout}
-          onPointerDown={onPointerDown}
         >
           {slots.map((slot, index) => (
             <HStack key={slotKey(slot, index)} variation="fullScheduleListItem" sx={ATTR.columnSX}>
@@ -186,9 +167,6 @@ export function MobileDuopolySchedule({ combinedSchedules, loading }: DuopolyFul
   return (
     <ScheduleSheet
       wrapperSx={ATTR.mobileWrapperSX}
-      contentSx={ATTR.mobileActionsheetWrapperSX}
-      headingSx={ATTR.mobileHeadingWrapperSX}
-      bodySx={ATTR.mobileBodySX}
       header={ListHeader(combinedSchedules)}
       withBackdrop
       testID="fullScheduleSheet"

@@ -1,9 +1,8 @@
-import { useContext, useRef } from 'react';
-import type { ScrollView } from 'react-native';
+import { useContext } from 'react';
 
-import { Badge, Box, ButtonWithIcon, View, WindowSizeContext } from '../../../foundation';
+import { Badge, Box, View, WindowSizeContext } from '../../../foundation';
 import { LiveScheduleBlock } from '../../molecules/ScheduleBlocks';
-import { HorizontalStrip } from '../../shared/HorizontalStrip';
+import { PagedStrip } from '../../shared/PagedStrip';
 import { ScrollRegion } from '../../shared/ScrollRegion';
 import {
   liveItemsOf,
@@ -11,8 +10,6 @@ import {
   type ScheduleItem,
   type StationSchedule,
 } from '../../utils/scheduleTypes';
-import { useCarouselControls } from '../../carousel/useCarouselControls';
-import { useDragToScroll } from '../../utils/useDragToScroll';
 import { isWideClass } from '../../utils/widthClass';
 import { LIVE_SCHEDULE_ATTRIBUTES } from '../LiveSchedule/attributes';
 import { DUOPOLY_SCHEDULE_ATTRIBUTES, SCHEDULE_ATTRIBUTES } from './attributes';
@@ -44,47 +41,22 @@ function Blocks({ items, loading }: { items: ScheduleItem[]; loading?: boolean }
 }
 
 function WideStrip({ items, loading }: { items: ScheduleItem[]; loading?: boolean }) {
-  const scroller = useRef<ScrollView>(null);
-  const controls = useCarouselControls(scroller, items.length * SLOT_WIDTH - 20);
-  const onPointerDown = useDragToScroll(scroller as never);
   return (
-    <View variation="liveEmblaButtonWrapper">
-      <Box sx={{ flex: 1, minWidth: '$0' }}>
-        <HorizontalStrip
-          scrollerRef={scroller}
-          sx={SCHEDULE_ATTRIBUTES.stripSX}
-          contentSx={SCHEDULE_ATTRIBUTES.stripContentSX}
-          label="Live shows"
-          onScroll={controls.handleScroll}
-          onLayout={controls.onLayout}
-          onPointerDown={onPointerDown}
-        >
-          <View variation="liveEmblaDuopolyContainer">
-            <Blocks items={items} loading={loading} />
-          </View>
-        </HorizontalStrip>
-        {controls.showPrev ? (
-          <ButtonWithIcon
-            variation="nextChevron"
-            sx={LIVE_SCHEDULE_ATTRIBUTES.liveDuopolyPlayPrevButtonSX}
-            testID="prevChevron"
-            accessibilityLabel="Previous shows"
-            onPress={controls.goToPrev}
-          />
-        ) : null}
-      </Box>
-      {controls.showNext ? (
-        <ButtonWithIcon
-          variation="nextChevron"
-          sx={LIVE_SCHEDULE_ATTRIBUTES.liveDuopolyPlayNextButtonSX}
-          testID="nextChevron"
-          accessibilityLabel="Next shows"
-          onPress={controls.goToNext}
-        />
-      ) : (
-        <Box sx={LIVE_SCHEDULE_ATTRIBUTES.chevronPlaceSX} />
-      )}
-    </View>
+    <PagedStrip
+      contentWidth={items.length * SLOT_WIDTH - 20}
+      wrapperVariation="liveEmblaButtonWrapper"
+      stripSx={SCHEDULE_ATTRIBUTES.stripSX}
+      contentSx={SCHEDULE_ATTRIBUTES.stripContentSX}
+      label="Live shows"
+      itemsName="shows"
+      prevSx={LIVE_SCHEDULE_ATTRIBUTES.liveDuopolyPlayPrevButtonSX}
+      nextSx={LIVE_SCHEDULE_ATTRIBUTES.liveDuopolyPlayNextButtonSX}
+      nextPlace
+    >
+      <View variation="liveEmblaDuopolyContainer">
+        <Blocks items={items} loading={loading} />
+      </View>
+    </PagedStrip>
   );
 }
 

@@ -1,13 +1,12 @@
-import { useContext, useRef } from 'react';
-import type { ScrollView } from 'react-native';
+import { useContext } from 'react';
 
-import { Box, ButtonWithIcon, HStack, Text, View, WindowSizeContext } from '../../../foundation';
+import { Box, HStack, Text, View, WindowSizeContext } from '../../../foundation';
 import { FullScheduleBlock, FullScheduleTime } from '../../molecules/ScheduleBlocks';
 import { HorizontalStrip } from '../../shared/HorizontalStrip';
+import { usePagedStrip } from '../../shared/PagedStrip';
+import { NextCorner, TimeCorner } from '../../shared/ScheduleGridParts';
 import { ScheduleSheet, useScheduleSheetOpen } from '../../shared/ScheduleSheet';
 import { listOf, type ScheduleItem, type StationSchedule } from '../../utils/scheduleTypes';
-import { useCarouselControls } from '../../carousel/useCarouselControls';
-import { useDragToScroll } from '../../utils/useDragToScroll';
 import { isWideClass } from '../../utils/widthClass';
 import { FULL_SCHEDULE_ATTRIBUTES as ATTR } from './attributes';
 
@@ -21,20 +20,13 @@ const keyOf = (item: ScheduleItem, index: number) => `${item?.title ?? ''}-${ind
 export function ListHeader(callLetters?: string, showPrev?: boolean, goToPrev?: () => void) {
   return (
     <HStack variation="fullScheduleListItem" sx={ATTR.listHeaderWrapperSX}>
-      <HStack variation="scheduleTimeWrapper" sx={ATTR.scheduleTimeWrapperSX}>
-        <Text variation="scheduleXSText" sx={ATTR.smallTextSX}>
-          Time
-        </Text>
-        {showPrev ? (
-          <ButtonWithIcon
-            variation="nextChevron"
-            sx={ATTR.playPreviousSX}
-            testID="prevChevron"
-            accessibilityLabel="Earlier shows"
-            onPress={goToPrev}
-          />
-        ) : null}
-      </HStack>
+      <TimeCorner
+        sx={ATTR.scheduleTimeWrapperSX}
+        textSx={ATTR.smallTextSX}
+        chevronSx={ATTR.playPreviousSX}
+        showPrev={showPrev}
+        goToPrev={goToPrev}
+      />
       <Box sx={ATTR.headerScheduleBlockWrapperSX}>
         <Text variation="scheduleCallLetters">{callLetters ?? ''}</Text>
       </Box>
@@ -46,18 +38,12 @@ export function ListHeader(callLetters?: string, showPrev?: boolean, goToPrev?: 
 export function ListFooter(showNext?: boolean, goToNext?: () => void) {
   return (
     <HStack variation="fullScheduleListItem" sx={ATTR.listItemSXFooter}>
-      <HStack variation="scheduleTimeWrapper" sx={ATTR.listItemTimeSXFooter}>
-        {showNext ? (
-          <ButtonWithIcon
-            variation="nextChevron"
-            size="lg"
-            sx={ATTR.playNextSX}
-            testID="nextChevron"
-            accessibilityLabel="Later shows"
-            onPress={goToNext}
-          />
-        ) : null}
-      </HStack>
+      <NextCorner
+        sx={ATTR.listItemTimeSXFooter}
+        chevronSx={ATTR.playNextSX}
+        showNext={showNext}
+        goToNext={goToNext}
+      />
       <Box sx={ATTR.emptyCellSX} />
     </HStack>
   );
@@ -97,22 +83,17 @@ export interface ScheduleListProps {
 }
 
 export function DesktopSchedule({ items, callLetters, loading }: ScheduleListProps) {
-  const scroller = useRef<ScrollView>(null);
   const list = listOf<ScheduleItem>(items);
-  const controls = useCarouselControls(scroller, list.length * COLUMN_WIDTH);
-  const onPointerDown = useDragToScroll(scroller as never);
+  const { controls, stripProps } = usePagedStrip(list.length * COLUMN_WIDTH);
   if (!items) return null;
   return (
     <View variation="scheduleEmblaContainer">
       {ListHeader(callLetters, controls.showPrev, controls.goToPrev)}
       <HorizontalStrip
-        scrollerRef={scroller}
+        {...stripProps}
         sx={ATTR.stripSX}
         testID="emblaContainer"
         label="Full schedule"
-        onScroll={controls.handleScroll}
-        onLayout={controls.onLayout}
-        onPointerDown={onPointerDown}
       >
         {list.map((item, index) => (
           <HStack key={keyOf(item, index)} variation="fullScheduleListItem" sx={ATTR.listItemSX}>
@@ -132,9 +113,6 @@ export function MobileSchedule({ items, callLetters, loading }: ScheduleListProp
   return (
     <ScheduleSheet
       wrapperSx={ATTR.mobileWrapperSX}
-      contentSx={ATTR.mobileActionsheetWrapperSX}
-      headingSx={ATTR.mobileHeadingWrapperSX}
-      bodySx={ATTR.mobileBodySX}
       header={ListHeader(callLetters)}
       testID="fullScheduleSheet"
     >

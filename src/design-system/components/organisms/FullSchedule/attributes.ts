@@ -111,19 +111,6 @@ export const FULL_SCHEDULE_ATTRIBUTES = {
   mobileWrapperSX: {
     _web: { display: 'block', overflowY: 'scroll', maxHeight: '100dvh', scrollbarWidth: 'none' },
   },
-  mobileActionsheetWrapperSX: {
-    borderRadius: 0,
-    backgroundColor: '$systemGunmetal',
-    _web: { width: '100vw', scrollbarWidth: 'none' },
-  },
-  mobileHeadingWrapperSX: {
-    height: '70px',
-    width: '$full',
-    position: 'relative',
-    justifyContent: 'center',
-    _web: { scrollbarWidth: 'none' },
-  },
-  mobileBodySX: { _web: { width: '100vw', height: 'calc(100dvh - 110px)' } },
   stripSX: { flex: 1, backgroundColor: '#55555580', _web: { boxSizing: 'content-box' } },
   listItemSX: {
     borderWidth: '$0',

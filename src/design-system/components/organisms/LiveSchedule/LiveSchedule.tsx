@@ -1,14 +1,11 @@
-import { useContext, useRef } from 'react';
-import type { ScrollView } from 'react-native';
+import { useContext } from 'react';
 
-import { Box, ButtonWithIcon, View, WindowSizeContext } from '../../../foundation';
+import { View, WindowSizeContext } from '../../../foundation';
 import { LiveScheduleBlock } from '../../molecules/ScheduleBlocks';
-import { HorizontalStrip } from '../../shared/HorizontalStrip';
+import { PagedStrip } from '../../shared/PagedStrip';
 import { ScrollRegion } from '../../shared/ScrollRegion';
 import { isWideClass } from '../../utils/widthClass';
 import { liveItemsOf, type ScheduleItem, type StationSchedule } from '../../utils/scheduleTypes';
-import { useCarouselControls } from '../../carousel/useCarouselControls';
-import { useDragToScroll } from '../../utils/useDragToScroll';
 import { LIVE_SCHEDULE_ATTRIBUTES as ATTR } from './attributes';
 
 /** One block's slot in the wide strip: at most 375 px with 7.5 px on each side. */
@@ -48,54 +45,25 @@ export function LiveSchedule({ schedule, loading }: LiveScheduleProps) {
 
 function WideLiveSchedule({ schedule, loading }: LiveScheduleProps) {
   const items = shownItems({ schedule, loading });
-  const scroller = useRef<ScrollView>(null);
-  const controls = useCarouselControls(scroller, items.length * SLOT_WIDTH - 20);
-  const onPointerDown = useDragToScroll(scroller as never);
   return (
-    <View variation="liveEmblaButtonWrapper">
-      <Box sx={{ flex: 1, minWidth: '$0' }}>
-        <HorizontalStrip
-          scrollerRef={scroller}
-          sx={ATTR.stripSX}
-          contentSx={ATTR.stripContentSX}
-          testID="LiveScheduleBlock"
-          label="Live shows"
-          onScroll={controls.handleScroll}
-          onLayout={controls.onLayout}
-          onPointerDown={onPointerDown}
-        >
-          {items.map((item, index) => (
-            <View key={`live-schedule-wrapper-${keyOf(item, index)}`} variation="liveContainer">
-              <Block
-                key={`live-schedule-block-${keyOf(item, index)}`}
-                item={item}
-                loading={loading}
-              />
-            </View>
-          ))}
-        </HorizontalStrip>
-        {controls.showPrev ? (
-          <ButtonWithIcon
-            variation="nextChevron"
-            sx={ATTR.livePlayPrevButtonSX}
-            testID="prevChevron"
-            accessibilityLabel="Previous shows"
-            onPress={controls.goToPrev}
-          />
-        ) : null}
-      </Box>
-      {controls.showNext ? (
-        <ButtonWithIcon
-          variation="nextChevron"
-          sx={ATTR.livePlayNextButtonSX}
-          testID="nextChevron"
-          accessibilityLabel="Next shows"
-          onPress={controls.goToNext}
-        />
-      ) : (
-        <Box sx={ATTR.chevronPlaceSX} />
-      )}
-    </View>
+    <PagedStrip
+      contentWidth={items.length * SLOT_WIDTH - 20}
+      wrapperVariation="liveEmblaButtonWrapper"
+      stripSx={ATTR.stripSX}
+      contentSx={ATTR.stripContentSX}
+      testID="LiveScheduleBlock"
+      label="Live shows"
+      itemsName="shows"
+      prevSx={ATTR.livePlayPrevButtonSX}
+      nextSx={ATTR.livePlayNextButtonSX}
+      nextPlace
+    >
+      {items.map((item, index) => (
+        <View key={`live-schedule-wrapper-${keyOf(item, index)}`} variation="liveContainer">
+          <Block key={`live-schedule-block-${keyOf(item, index)}`} item={item} loading={loading} />
+        </View>
+      ))}
+    </PagedStrip>
   );
 }
 

@@ -35,7 +35,6 @@ export const LIVE_SCHEDULE_ATTRIBUTES = {
   liveDuopolyPlayPrevButtonSX: previous('90px', '-45px'),
   liveDuopolyPlayNextButtonSX: next('90px'),
   /** The 35 px place a hidden next chevron leaves. */
-  chevronPlaceSX: { width: '35px', flexShrink: 0 },
   stripSX: { height: '112px', width: '$full' },
   stripContentSX: { '@mdQuery': { paddingRight: '15px' } },
 };

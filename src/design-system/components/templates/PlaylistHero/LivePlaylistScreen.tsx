@@ -22,6 +22,7 @@ import {
   PLAYLIST_SCREEN_VARIANTS,
 } from './attributes';
 import { HeroPlaylistChildCarousel } from './HeroPlaylistChildCarousel';
+import { PlaylistHeading } from './PlaylistHeading';
 
 const TITLES = { defaultTitle: 'Live Schedule', desktopTitle: 'Schedule' };
 
@@ -45,13 +46,7 @@ export function HeadingAndPlaylist({ playlistData, loading, onSelect }: HeadingA
   const wide = isWideClass(widthClass);
   return (
     <>
-      <Heading
-        variation={playlistData?.headingVariant}
-        subtitle={playlistData?.subtitle}
-        contextLevel="h2"
-      >
-        {playlistData?.title}
-      </Heading>
+      <PlaylistHeading playlistData={playlistData} />
       <Box
         sx={
           wide

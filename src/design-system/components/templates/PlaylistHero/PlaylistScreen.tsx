@@ -3,7 +3,6 @@ import { useContext, useEffect, useState } from 'react';
 import {
   Box,
   ButtonWithIcon,
-  Heading,
   Image,
   useMenuContext,
   WindowSizeContext,
@@ -16,6 +15,7 @@ import { isWideClass } from '../../utils/widthClass';
 import { Animations } from './Animations';
 import { HEADING_AND_PLAYLIST_ATTRIBUTES, PLAYLIST_SCREEN_ATTRIBUTES as ATTR } from './attributes';
 import { HeroPlaylistChildCarousel } from './HeroPlaylistChildCarousel';
+import { PlaylistHeading } from './PlaylistHeading';
 
 const STEP = 5;
 
@@ -67,15 +67,7 @@ export function PlaylistScreen({ playlistData, onSelect }: PlaylistScreenProps) 
   const name = typeof playlistData?.name === 'string' ? playlistData.name : '';
   const select = (index: number, teaser?: DesignTeaser) =>
     onSelect?.(playlistData?.name, index, teaser ?? videos[index]);
-  const heading = (
-    <Heading
-      variation={playlistData?.headingVariant}
-      subtitle={playlistData?.subtitle}
-      contextLevel="h2"
-    >
-      {playlistData?.title}
-    </Heading>
-  );
+  const heading = <PlaylistHeading playlistData={playlistData} />;
   return (
     <>
       <Animations />
