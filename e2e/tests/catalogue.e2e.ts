@@ -1,46 +1,44 @@
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
+import {
+  CATALOGUE_NAMES,
+  NAMES_TO_COME,
+} from '../../src/design-system/components/catalogue/catalogueNames';
 import { expectNoSeriousA11y } from '../a11y';
-import { expect, saveScreenshot, test } from '../fixtures';
+import { expect, saveScreenshot, SCREENSHOT_DIR, test } from '../fixtures';
+
+const SHOT_WIDTHS = [375, 800, 1600];
 
 // The design system's component catalogue, a development page of the web build.
 
-const MOLECULES = [
-  'SearchBar',
-  'ActionsheetWrapper',
-  'PlayerDescription',
-  'ElectionLink',
-  'ShareModal',
-  'handleShareClick',
-  'EmblaCarousel',
-  'SearchSortBy',
-  'Carousel',
-  'SearchResultsTag',
-  'LiveScheduleBlock',
-  'Teaser',
-  'MenuWrapper',
-  'FullScheduleBlock',
-  'FullScheduleTime',
-  'EmptyScheduleBlock',
-];
-const ORGANISMS = [
-  'TeaserList',
-  'TitleWithSearch',
-  'LiveSchedule',
-  'NavigationBar',
-  'FullSchedule',
-  'DuopolyFullSchedule',
-  'ElectionLinksGroup',
-  'DuopolyLiveSchedule',
-  'PlayerCaption',
-];
+const MOLECULES = [...CATALOGUE_NAMES.designMolecules];
+const ORGANISMS = [...CATALOGUE_NAMES.designOrganisms];
 // Members that the schedule and playlist work adds to the catalogues.
-const TO_COME: string[] = [];
+const TO_COME: readonly string[] = NAMES_TO_COME;
 const built = (names: string[]) => names.filter((name) => !TO_COME.includes(name));
 // The share modal's member offers two names; its entry is under the first.
 const ENTRIES = [...built(MOLECULES), ...built(ORGANISMS)].filter(
   (name) => name !== 'handleShareClick',
 );
+
+/** Screenshots of an entry's samples, loaded and loading, one sample at a time. */
+async function shootEntry(page: Page, width: number, name: string) {
+  for (const state of ['loaded', 'loading']) {
+    const block = page.getByTestId(`${name}-${state}`);
+    if ((await block.count()) === 0) continue;
+    const samples = block.locator('[data-testid^="sample-"]');
+    const parts = (await samples.count()) > 0 ? await samples.all() : [block];
+    for (const [index, part] of parts.entries()) {
+      await part.scrollIntoViewIfNeeded();
+      const label = (await part.getAttribute('data-testid'))?.replace('sample-', '') ?? `${index}`;
+      await part.screenshot({
+        path: path.join(SCREENSHOT_DIR, `catalogue-${width}-${name}-${state}-${label}.png`),
+      });
+    }
+  }
+}
 
 async function openCatalogue(page: Page, width: number) {
   await page.setViewportSize({ width, height: 900 });
@@ -68,7 +66,7 @@ for (const width of [375, 800, 1100, 1600, 1920]) {
       const entry = page.getByTestId(`catalogue-entry-${name}`);
       await entry.scrollIntoViewIfNeeded();
       await expect(entry.getByTestId(`${name}-loaded`)).toBeVisible();
-      await saveScreenshot(page, `catalogue-${width}-${name}`);
+      if (SHOT_WIDTHS.includes(width)) await shootEntry(page, width, name);
     }
     // Pictures have arrived in the loaded teasers.
     const loaded = page.getByTestId('Teaser-loaded');

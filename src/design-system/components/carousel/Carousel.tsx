@@ -60,6 +60,7 @@ export function Carousel({
         testID="carouselContainer"
         // Keyboard users can scroll the row too.
         {...({ tabIndex: 0 } as object)}
+        role="group"
         accessibilityLabel="Teasers"
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={30}

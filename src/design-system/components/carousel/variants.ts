@@ -40,6 +40,7 @@ export const CAROUSEL_VARIANTS: Readonly<Record<string, { carouselOptions: Carou
 
 const chevron = {
   width: 30,
+  zIndex: 1,
   color: '$systemBlack',
   _web: { transition: 'background-color .2s' },
   ':hover': { backgroundColor: '#1F3F661A' },

@@ -65,45 +65,4 @@ export const designOrganisms = {
 
 export { designTemplates };
 
-/** Every name the catalogues offer once complete, in order. */
-export const CATALOGUE_NAMES = {
-  designMolecules: [
-    'SearchBar',
-    'ActionsheetWrapper',
-    'PlayerDescription',
-    'ElectionLink',
-    'ShareModal',
-    'handleShareClick',
-    'EmblaCarousel',
-    'SearchSortBy',
-    'Carousel',
-    'SearchResultsTag',
-    'LiveScheduleBlock',
-    'Teaser',
-    'MenuWrapper',
-    'FullScheduleBlock',
-    'FullScheduleTime',
-    'EmptyScheduleBlock',
-  ],
-  designOrganisms: [
-    'TeaserList',
-    'TitleWithSearch',
-    'LiveSchedule',
-    'NavigationBar',
-    'FullSchedule',
-    'DuopolyFullSchedule',
-    'ElectionLinksGroup',
-    'DuopolyLiveSchedule',
-    'PlayerCaption',
-  ],
-  designTemplates: [
-    'HeroSectionLayout',
-    'Schedule',
-    'TwoColumnLayout',
-    'SectionLayout',
-    'PlaylistHero',
-  ],
-} as const;
-
-/** Members not built yet; each is removed from here when it joins its catalogue. */
-export const NAMES_TO_COME: readonly string[] = [];
+export { CATALOGUE_NAMES, NAMES_TO_COME } from './catalogueNames';

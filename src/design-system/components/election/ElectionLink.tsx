@@ -1,6 +1,7 @@
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { Box, Heading, Image, Link, Text, type StyleRecord } from '../../foundation';
+import { Box, Heading, Image, Text, type StyleRecord } from '../../foundation';
+import { KitLink } from '../../foundation/kit/controls';
 import { textOf } from '../teaser/record';
 import { safeHref } from '../utils';
 
@@ -130,8 +131,9 @@ export function ElectionLink({
           />
         </RNView>
       ) : null}
-      <Link
+      <KitLink
         href={safeHref(href) ?? ''}
+        accessibilityLabel={[title, subtitle].filter(Boolean).join(', ') || undefined}
         sx={{
           height: '100%',
           flexGrow: 1,
@@ -163,7 +165,7 @@ export function ElectionLink({
           />
         ) : null}
         <TitleAndSubtitle title={title} subtitle={subtitle} textAlign={textAlign} />
-      </Link>
+      </KitLink>
     </Box>
   );
 }

@@ -78,9 +78,9 @@ export function TitleWithSearch({
 }
 
 export const SEARCH_SORT_BY_ATTRIBUTES = {
-  sortByText: { fontFamily: '$primary', fontSize: 14 },
+  sortByText: { fontFamily: '$primaryFont', fontSize: 14 },
   buttonText: {
-    fontFamily: '$primary',
+    fontFamily: '$primaryFont',
     fontSize: 14,
     fontWeight: '$bold',
     textTransform: 'uppercase',

@@ -58,6 +58,19 @@ function PlaylistImage({
   return nowPlaying ? <Box variation="nowPlayingShadow">{image}</Box> : image;
 }
 
+/** The title under a playlist image: at most three lines. */
+function PlaylistTitle({ variation, title }: { variation: string; title: string }) {
+  return (
+    <VStack variant="teaserPlaylistWrapper">
+      <Box variation="teaserPlaylistContentsWrapper">
+        <Text variation={variation} numberOfLines={3} ellipsizeMode="tail">
+          {title}
+        </Text>
+      </Box>
+    </VStack>
+  );
+}
+
 /** Without an id, each teaser's menu is its own: one press opens one menu. */
 function useMenuId(teaserId: string | undefined): string {
   const own = `teaser-menu${useId()}`;
@@ -119,13 +132,7 @@ export function Playlist({ variant, teaser, teaserId, loading, onSelect }: Varia
               ) : null}
             </Box>
           </RNViewMeasured>
-          <VStack variant="teaserPlaylistWrapper">
-            <Box variation="teaserPlaylistContentsWrapper">
-              <Text variation="teaserPlaylistTitle" numberOfLines={3} ellipsizeMode="tail">
-                {textOf(teaser.title)}
-              </Text>
-            </Box>
-          </VStack>
+          <PlaylistTitle variation="teaserPlaylistTitle" title={textOf(teaser.title)} />
         </Box>
       </PressArea>
       {live ? null : (
@@ -195,13 +202,7 @@ export function PlaylistMobile({ teaser, loading, onSelect }: VariantProps) {
             ) : null}
             {upNext ? <UpNextBadge /> : null}
           </Box>
-          <VStack variant="teaserPlaylistWrapper">
-            <Box variation="teaserPlaylistContentsWrapper">
-              <Text variation="teaserPlaylistTitleMobile" numberOfLines={3} ellipsizeMode="tail">
-                {textOf(teaser.title)}
-              </Text>
-            </Box>
-          </VStack>
+          <PlaylistTitle variation="teaserPlaylistTitleMobile" title={textOf(teaser.title)} />
         </Box>
       </PressArea>
       {/* Beside the press area, not inside it: one control never holds another. */}

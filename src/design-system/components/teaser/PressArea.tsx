@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { Icon, type StyleRecord } from '../../foundation';
 import { KitButton } from '../../foundation/kit/controls';
+import { getLayout, hoverGrowth, type MeasuredSize } from '../utils';
 
 /** A pressable part of a card (an image, a whole card) named for assistive technology. */
 export function PressArea({
@@ -63,5 +64,25 @@ export function MenuButton({
     >
       <Icon type="tripleEllipse" size="xl" sx={iconSx} />
     </KitButton>
+  );
+}
+
+/**
+ * A card's pressable image area that grows under the pointer by 10 px across and `dy` px down,
+ * whatever its measured size; the caller's `sx` is laid over that growth.
+ */
+export function ZoomArea({
+  dy,
+  sx,
+  ...rest
+}: Omit<Parameters<typeof PressArea>[0], 'variation' | 'onLayout'> & { dy: number }) {
+  const [size, setSize] = useState<MeasuredSize | undefined>(undefined);
+  return (
+    <PressArea
+      {...rest}
+      variation="teaserHoverState"
+      sx={{ ...hoverGrowth(size, 10, dy), ...sx }}
+      onLayout={(event) => getLayout(event, setSize)}
+    />
   );
 }

@@ -12,13 +12,12 @@ import {
 } from '../../foundation';
 import { ActionSheetItems } from '../menu/ActionSheetItems';
 import { openShareSheet } from '../menu/openShareSheet';
-import { getLayout, hoverGrowth, type MeasuredSize } from '../utils';
 import { TEASER_STYLING_ATTRIBUTES as PIN } from './attributes';
 import { Badges } from './Badges';
 import { altFor, durationText, isLiveTeaser, isSet, statusOf, textOf } from './record';
 import { SectionTeaserContents } from './SectionTeaserContents';
 import { Block, SkeletonColumn, SkeletonRow } from './Skeleton';
-import { MenuButton, PressArea } from './PressArea';
+import { MenuButton, ZoomArea } from './PressArea';
 import type { VariantProps } from './types';
 import { pressWith } from './VideoTeasers';
 
@@ -40,16 +39,13 @@ function OverlayCard({
   dy: number;
   overSx: boolean;
 }) {
-  const [size, setSize] = useState<MeasuredSize | undefined>(undefined);
   const [hovered, setHovered] = useState(false);
-  const hover = hoverGrowth(size, 10, dy);
   return (
     <Box variation={container}>
-      <PressArea
+      <ZoomArea
         label={textOf(teaser.title)}
-        variation="teaserHoverState"
-        sx={overSx ? { ...hover, ...sx } : hover}
-        onLayout={(event) => getLayout(event, setSize)}
+        dy={dy}
+        sx={overSx ? sx : undefined}
         onHoverIn={() => setHovered(true)}
         onHoverOut={() => setHovered(false)}
         onPress={pressWith(line, onSelect)}
@@ -69,7 +65,7 @@ function OverlayCard({
             showTextNotLink
           />
         </Box>
-      </PressArea>
+      </ZoomArea>
     </Box>
   );
 }
@@ -120,7 +116,6 @@ export function TeaserStyle3(props: VariantProps) {
 }
 
 export function TeaserStyle1({ variant, teaser, loading, onSelect }: VariantProps) {
-  const [size, setSize] = useState<MeasuredSize | undefined>(undefined);
   const { toggleTeaserData } = useTeaserDataContext();
   const sheet = useSheet();
   if (loading) {
@@ -137,13 +132,7 @@ export function TeaserStyle1({ variant, teaser, loading, onSelect }: VariantProp
   const duration = durationText(teaser, false);
   return (
     <Box variation={`${variant}Container`}>
-      <PressArea
-        label={textOf(teaser.title)}
-        variation="teaserHoverState"
-        sx={hoverGrowth(size, 10, 6)}
-        onLayout={(event) => getLayout(event, setSize)}
-        onPress={press}
-      >
+      <ZoomArea label={textOf(teaser.title)} dy={6} onPress={press}>
         <Box variation={`${variant}ImageWrapper`}>
           <Image source={teaser.heroImageUrl} variant="teaserStyle1" alt={altFor(teaser)} />
           {duration && !live ? (
@@ -152,7 +141,7 @@ export function TeaserStyle1({ variant, teaser, loading, onSelect }: VariantProp
             </Badge>
           ) : null}
         </Box>
-      </PressArea>
+      </ZoomArea>
       <Box variation="teaserStyle1ContentWrapper">
         <VStack space="xs" variant="teaserStyle1Wrapper">
           <HStack variation="badgeWrapper">
@@ -180,7 +169,6 @@ export function TeaserStyle1({ variant, teaser, loading, onSelect }: VariantProp
 }
 
 export function TeaserStyle2({ variant, teaser, loading, onSelect }: VariantProps) {
-  const [size, setSize] = useState<MeasuredSize | undefined>(undefined);
   if (loading) {
     return (
       <SkeletonRow sx={{ gap: 15, maxWidth: 575 }}>
@@ -194,25 +182,25 @@ export function TeaserStyle2({ variant, teaser, loading, onSelect }: VariantProp
   }
   return (
     <Box variation={`${variant}Container`}>
-      <PressArea
-        label={textOf(teaser.title)}
-        variation="teaserHoverState"
-        sx={hoverGrowth(size, 10, 5)}
-        onLayout={(event) => getLayout(event, setSize)}
-        onPress={pressWith('[onPress] - Teaser Style2', onSelect)}
-      >
-        <Box variation={`${variant}ImageWrapper`}>
-          <Image source={teaser.heroImageUrl ?? ''} variant={variant} alt={altFor(teaser)} />
-          {isSet(teaser.videoDuration) ? (
-            <Badge variation="videoDuration" sx={PIN.teaserStyle1BadgeSX}>
-              {durationText(teaser, false)}
-            </Badge>
-          ) : null}
+      <HStack sx={{ height: '100%', gap: 15 }}>
+        <ZoomArea
+          label={textOf(teaser.title)}
+          dy={5}
+          onPress={pressWith('[onPress] - Teaser Style2', onSelect)}
+        >
+          <Box variation={`${variant}ImageWrapper`}>
+            <Image source={teaser.heroImageUrl ?? ''} variant={variant} alt={altFor(teaser)} />
+            {isSet(teaser.videoDuration) ? (
+              <Badge variation="videoDuration" sx={PIN.teaserStyle1BadgeSX}>
+                {durationText(teaser, false)}
+              </Badge>
+            ) : null}
+          </Box>
+        </ZoomArea>
+        <Box variation="teaserStyle2ContentsWrapper">
+          <SectionTeaserContents variant="teaserStyle2" teaser={teaser} />
         </Box>
-      </PressArea>
-      <Box variation="teaserStyle2ContentsWrapper">
-        <SectionTeaserContents variant="teaserStyle2" teaser={teaser} />
-      </Box>
+      </HStack>
     </Box>
   );
 }

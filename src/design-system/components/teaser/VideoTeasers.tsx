@@ -1,12 +1,10 @@
-import { useState } from 'react';
-
 import { Badge, Box, Button, HStack, Image, VStack, View } from '../../foundation';
-import { debugLog, getLayout, hoverGrowth, type MeasuredSize } from '../utils';
+import { debugLog } from '../utils';
 import { TEASER_STYLING_ATTRIBUTES as PIN } from './attributes';
 import { Badges } from './Badges';
 import { altFor, durationText, isLiveTeaser, isSet, textOf } from './record';
 import { Block, SkeletonColumn, SkeletonRow } from './Skeleton';
-import { PressArea } from './PressArea';
+import { PressArea, ZoomArea } from './PressArea';
 import type { VariantProps } from './types';
 
 /** The press of a small video teaser: a developer line, then the caller's callback if any. */
@@ -16,7 +14,6 @@ export const pressWith = (line: string, onSelect?: () => void) => () => {
 };
 
 export function UpNext({ teaser, loading, onSelect }: VariantProps) {
-  const [size, setSize] = useState<MeasuredSize | undefined>(undefined);
   if (loading) {
     return (
       <SkeletonColumn sx={{ maxWidth: 155 }}>
@@ -29,13 +26,7 @@ export function UpNext({ teaser, loading, onSelect }: VariantProps) {
   const live = isLiveTeaser(teaser);
   return (
     <View variation="upNextContainer">
-      <PressArea
-        label={textOf(teaser.title)}
-        variation="teaserHoverState"
-        sx={hoverGrowth(size, 10, 6)}
-        onLayout={(event) => getLayout(event, setSize)}
-        onPress={press}
-      >
+      <ZoomArea label={textOf(teaser.title)} dy={6} onPress={press}>
         <Box variation="upNextImageWrapper">
           <Image source={teaser.heroImageUrl} variant="upNext" alt={altFor(teaser)} />
           {live ? (
@@ -48,7 +39,7 @@ export function UpNext({ teaser, loading, onSelect }: VariantProps) {
             </Badge>
           ) : null}
         </Box>
-      </PressArea>
+      </ZoomArea>
       <Box variation="upNextContentWrapper">
         <Button variation="upNext" onPress={press}>
           {textOf(teaser.title)}

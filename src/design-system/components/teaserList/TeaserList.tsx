@@ -124,6 +124,12 @@ export function TeaserListStyle3({ teasers, loading, onSelect }: LayoutProps) {
   );
 }
 
+// The halves of the section block share a column: each is as high as its teasers.
+const CONTENT_HEIGHT = { flexBasis: 'auto' };
+
+// Side by side from 768 px, the two columns share the row rather than each taking all of it.
+const SHARED_ROW = { '@smQuery': { flexGrow: 1, flexShrink: 1, flexBasis: 0 } };
+
 const slotOf = (teasers: DesignTeaser[], position: number, variant: string, loading?: boolean) =>
   teasers[position] || loading ? (
     <Teaser variant={variant} teaser={teasers[position]} loading={loading} />
@@ -137,7 +143,7 @@ export function SectionPrimary({
   loading?: boolean;
 }) {
   return (
-    <Box variation="teaserListSectionPrimary">
+    <Box variation="teaserListSectionPrimary" sx={CONTENT_HEIGHT}>
       {slotOf(teasers, 0, 'heroPrimary', loading)}
       {slotOf(teasers, 1, 'primary', loading)}
       <Divider orientation="horizontal" variant="sectionPrimary" />
@@ -155,7 +161,7 @@ export function Column(
 ) {
   const list = [first, second] as DesignTeaser[];
   return (
-    <Box variation="teaserListSectionSecondaryColumn">
+    <Box variation="teaserListSectionSecondaryColumn" sx={SHARED_ROW}>
       {slotOf(list, 0, 'secondary', loading)}
       <Divider orientation="horizontal" variant="sectionSecondaryColumn" />
       {slotOf(list, 1, 'secondary', loading)}
@@ -171,7 +177,7 @@ export function SectionSecondary({
   loading?: boolean;
 }) {
   return (
-    <Box variation="teaserListSectionSecondary">
+    <Box variation="teaserListSectionSecondary" sx={CONTENT_HEIGHT}>
       {Column(teasers[3], teasers[4], loading)}
       <Divider orientation="horizontal" variant="sectionSecondary" />
       {Column(teasers[5], teasers[6], loading)}

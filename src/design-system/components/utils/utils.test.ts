@@ -2,6 +2,7 @@ import {
   calculateAmountOfShowElapsed,
   formatVideoDuration,
   getTimeAgoText,
+  hoverGrowth,
   imageScale,
   nthSuffix,
   safeHref,
@@ -117,4 +118,15 @@ describe('safeHref', () => {
   ])('%p is followed as %p', (value, href) => {
     expect(safeHref(value)).toBe(href);
   });
+});
+
+it.each([
+  [{ width: 1170, height: 400 }, 10, `scale(${1180 / 1170}, ${410 / 400})`],
+  [{ width: 200, height: 115 }, 5, `scale(${210 / 200}, ${120 / 115})`],
+])('a card measured %j grows by 10 by %p px under the pointer', (size, dy, transform) => {
+  expect(hoverGrowth(size, 10, dy)).toEqual({ ':hover': { _web: { transform } } });
+});
+
+it('a card not yet measured does not zoom', () => {
+  expect(hoverGrowth(undefined, 10, 10)).toEqual({});
 });

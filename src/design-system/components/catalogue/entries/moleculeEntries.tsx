@@ -190,15 +190,17 @@ export const moleculeEntries: CatalogueEntry[] = [
     catalogue: 'designMolecules',
     hasLoading: false,
     render: ({ log }) => (
-      <Carousel
-        teasers={CAROUSEL_TEASERS}
-        variant="upNext"
-        teaserVariant="upNext"
-        showButtons
-        onSelect={select(log, 'Carousel')}
-      />
+      // Room on the left for the "previous" chevron, which stands beside the row.
+      <RNView style={styles.carouselHost}>
+        <Carousel
+          teasers={CAROUSEL_TEASERS}
+          variant="upNext"
+          teaserVariant="upNext"
+          showButtons
+          onSelect={select(log, 'Carousel')}
+        />
+      </RNView>
     ),
-    backdrop: 'dark',
   },
   {
     name: 'SearchResultsTag',
@@ -227,4 +229,5 @@ export const moleculeEntries: CatalogueEntry[] = [
 const styles = StyleSheet.create({
   cards: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   menuHost: { height: 150, position: 'relative' },
+  carouselHost: { paddingLeft: 30 },
 });

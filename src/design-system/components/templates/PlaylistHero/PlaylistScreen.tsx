@@ -1,12 +1,6 @@
 import { useContext, useEffect, useState } from 'react';
 
-import {
-  Box,
-  ButtonWithIcon,
-  Image,
-  useMenuContext,
-  WindowSizeContext,
-} from '../../../foundation';
+import { Box, ButtonWithIcon, Image, useMenuContext, WindowSizeContext } from '../../../foundation';
 import { TeaserList } from '../../teaserList/TeaserList';
 import type { DesignTeaser } from '../../teaser/types';
 import type { PlaylistData, PlaylistSelect } from '../../utils/playlistTypes';
