@@ -163,3 +163,25 @@ test('on a narrow window the full schedule opens as a sheet and closes back to L
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
 });
+
+test('a playlist tab press is recorded, and a curated playlist grows by "See More"', async ({
+  page,
+}) => {
+  await openCatalogue(page, 375);
+  const bar = page.getByTestId('NavigationBar-loaded').getByTestId('navBar');
+  await bar.scrollIntoViewIfNeeded();
+  await bar.getByRole('tab', { name: 'Weather' }).click();
+  await expect(bar.getByRole('tab', { name: 'Weather' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('catalogue-log')).toContainText('NavigationBar onNavButtonClick 3');
+
+  const hero = sample(page, 'PlaylistHero', 'loaded', 'live and curated, one station');
+  const more = hero.getByTestId('mobileShowMore');
+  await more.scrollIntoViewIfNeeded();
+  await expect(hero.getByText(/^6\. /)).toHaveCount(0);
+  await more.click();
+  await expect(hero.getByText(/^10\. /)).toBeVisible();
+  await more.click();
+  await expect(hero.getByText(/^12\. /)).toBeVisible();
+  await expect(more).toHaveCount(0);
+  await saveScreenshot(page, 'schedule-375-playlist-grown');
+});
