@@ -102,6 +102,22 @@ test('a carousel pages one visible width per click at 1600 px', async ({ page })
   await expect(carousel.getByTestId('prevChevronBtn')).toHaveCount(0);
 });
 
+test('a mouse drags the carousel row sideways', async ({ page }) => {
+  await openCatalogue(page, 1600);
+  const row = page.getByTestId('Carousel-loaded').getByTestId('carouselContainer');
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the carousel row is not laid out');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 300, y, { steps: 5 });
+  await page.mouse.up();
+  await expect.poll(() => row.evaluate((el) => el.scrollLeft)).toBeGreaterThan(250);
+  // A drag is no press on the teaser under the pointer.
+  await expect(page.getByTestId('catalogue-log')).not.toContainText('Carousel onSelect');
+});
+
 test('a teaser press and a menu item show in the event log', async ({ page }) => {
   await openCatalogue(page, 1600);
   const log = page.getByTestId('catalogue-log');

@@ -5,6 +5,7 @@ import { Box, ButtonWithIcon, View, WindowSizeContext } from '../../foundation';
 import { Teaser } from '../teaser/Teaser';
 import type { DesignTeaser } from '../teaser/types';
 import { useCarouselControls } from './useCarouselControls';
+import { useDragToScroll } from './useDragToScroll';
 import { TEASER_VARIANT_SX } from './variants';
 
 export interface CarouselProps {
@@ -35,6 +36,7 @@ export function Carousel({
     scrollRef,
     contentWidth,
   );
+  const onPointerDown = useDragToScroll(scrollRef);
   const chevrons = Boolean(showButtons) && list.length > 3;
   return (
     <RNView
@@ -67,6 +69,7 @@ export function Carousel({
         onScroll={handleScroll}
         onMomentumScrollEnd={handleScroll}
         onLayout={onLayout}
+        {...({ onPointerDown } as object)}
         style={{ flexGrow: 1, flexShrink: 1 }}
         contentContainerStyle={{ paddingTop: 5, width: Math.max(contentWidth, 0) }}
       >

@@ -7,3 +7,4 @@ export { useCarouselControls } from './useCarouselControls';
 export type { ScrollContainer, ScrollReport } from './useCarouselControls';
 export { CAROUSEL_VARIANTS, EMBLA_TEASER_VARIANT_SX, TEASER_VARIANT_SX } from './variants';
 export type { CarouselOptions } from './variants';
+export { useDragToScroll } from './useDragToScroll';
