@@ -8,7 +8,6 @@ import {
 
 import { useKitStyle } from '../../foundation/kit/KitProvider';
 import type { StyleRecord } from '../../foundation';
-import type { PointerLike } from '../utils/useDragToScroll';
 
 export interface HorizontalStripProps {
   scrollerRef?: Ref<ScrollView>;
@@ -19,7 +18,8 @@ export interface HorizontalStripProps {
   label?: string;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
-  onPointerDown?: (event: PointerLike) => void;
+  /** A mouse press that starts dragging the strip (the web). */
+  onPointerDown?: (event: { nativeEvent?: never }) => void;
   children?: ReactNode;
 }
 

@@ -3,14 +3,14 @@ import type { ScrollView } from 'react-native';
 
 import { Box, ButtonWithIcon, View, type StyleRecord } from '../../foundation';
 import { useCarouselControls } from '../carousel/useCarouselControls';
-import { useDragToScroll } from '../utils/useDragToScroll';
+import { useDragToScroll } from '../carousel/useDragToScroll';
 import { HorizontalStrip } from './HorizontalStrip';
 
 /** A sideways strip with its paging controls and mouse dragging, ready to be drawn. */
 export function usePagedStrip(contentWidth: number, endDetail?: string) {
   const scroller = useRef<ScrollView>(null);
   const controls = useCarouselControls(scroller, contentWidth, endDetail);
-  const onPointerDown = useDragToScroll(scroller as never);
+  const onPointerDown = useDragToScroll(scroller);
   const stripProps = {
     scrollerRef: scroller,
     onScroll: controls.handleScroll,
