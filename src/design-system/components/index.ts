@@ -16,3 +16,15 @@ export {
 } from './catalogue/catalogues';
 export { CATALOGUE_ENTRIES } from './catalogue/entries';
 export type { CatalogueEntry, SampleContext } from './catalogue/types';
+// The schedule and playlist utilities.
+export { findPreviousShow } from './utils/scheduleTypes';
+export type {
+  CombinedSchedules,
+  ScheduleItem,
+  StationSchedule,
+  TimeBlock,
+  TimeSlot,
+} from './utils/scheduleTypes';
+export { combineSchedules } from './utils/combineSchedules';
+export { getTabVariant } from './organisms/NavigationBar';
+export type { PlaylistData } from './utils/playlistTypes';
