@@ -8,6 +8,23 @@ export { PLAYER_DESCRIPTION_ATTRIBUTES, PlayerDescription } from './playerDescri
 export type { PlayerDescriptionProps } from './playerDescription';
 export * from './election';
 export * from './teaserList';
-export { CATALOGUE_NAMES, designMolecules, designOrganisms } from './catalogue/catalogues';
+export {
+  CATALOGUE_NAMES,
+  designMolecules,
+  designOrganisms,
+  designTemplates,
+} from './catalogue/catalogues';
 export { CATALOGUE_ENTRIES } from './catalogue/entries';
 export type { CatalogueEntry, SampleContext } from './catalogue/types';
+// The schedule and playlist utilities.
+export { findPreviousShow } from './utils/scheduleTypes';
+export type {
+  CombinedSchedules,
+  ScheduleItem,
+  StationSchedule,
+  TimeBlock,
+  TimeSlot,
+} from './utils/scheduleTypes';
+export { combineSchedules } from './utils/combineSchedules';
+export { getTabVariant } from './organisms/NavigationBar';
+export type { PlaylistData } from './utils/playlistTypes';

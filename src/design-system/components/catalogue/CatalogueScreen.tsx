@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { designMolecules, designOrganisms } from './catalogues';
+import { designMolecules, designOrganisms, designTemplates } from './catalogues';
 import { CATALOGUE_ENTRIES } from './entries';
 import { CatalogueView } from './CatalogueView';
 
 const MAX_LINES = 50;
 // Page events that the components send to their hosting page.
-const PAGE_EVENTS = ['watchV2PlayNext', 'watchPlaylistScrollEnd'];
+const PAGE_EVENTS = ['watchV2PlayNext', 'watchPlaylistScrollEnd', 'watchPageScheduleToggleClick'];
 
 function describe(detail: unknown): string {
   if (detail === undefined) return '';
@@ -40,6 +40,7 @@ export function CatalogueScreen() {
     () => ({
       designMolecules: Object.keys(designMolecules),
       designOrganisms: Object.keys(designOrganisms),
+      designTemplates: Object.keys(designTemplates),
     }),
     [],
   );

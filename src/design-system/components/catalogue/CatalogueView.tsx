@@ -93,6 +93,7 @@ export function CatalogueView({ entries, names, logLines, log, clearLog }: Catal
           <Section title="Catalogues">
             <Names catalogue="designMolecules" names={names.designMolecules} />
             <Names catalogue="designOrganisms" names={names.designOrganisms} />
+            <Names catalogue="designTemplates" names={names.designTemplates} />
           </Section>
           {entries.map((entry) => (
             <RNView key={entry.name} testID={`catalogue-entry-${entry.name}`}>

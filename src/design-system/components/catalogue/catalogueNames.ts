@@ -31,19 +31,14 @@ export const CATALOGUE_NAMES = {
     'DuopolyLiveSchedule',
     'PlayerCaption',
   ],
+  designTemplates: [
+    'HeroSectionLayout',
+    'Schedule',
+    'TwoColumnLayout',
+    'SectionLayout',
+    'PlaylistHero',
+  ],
 } as const;
 
 /** Members not built yet; each is removed from here when it joins its catalogue. */
-export const NAMES_TO_COME: readonly string[] = [
-  'LiveScheduleBlock',
-  'FullScheduleBlock',
-  'FullScheduleTime',
-  'EmptyScheduleBlock',
-  'LiveSchedule',
-  'NavigationBar',
-  'FullSchedule',
-  'DuopolyFullSchedule',
-  'ElectionLinksGroup',
-  'DuopolyLiveSchedule',
-  'PlayerCaption',
-];
+export const NAMES_TO_COME: readonly string[] = [];

@@ -12,6 +12,20 @@ import {
 } from '../search/SearchComponents';
 import { Teaser } from '../teaser/Teaser';
 import { TeaserList } from '../teaserList/TeaserList';
+import {
+  EmptyScheduleBlock,
+  FullScheduleBlock,
+  FullScheduleTime,
+  LiveScheduleBlock,
+} from '../molecules/ScheduleBlocks';
+import { DuopolyFullSchedule } from '../organisms/DuopolyFullSchedule';
+import { DuopolyLiveSchedule } from '../organisms/DuopolyLiveSchedule';
+import { ElectionLinksGroup } from '../organisms/ElectionLinksGroup';
+import { FullSchedule } from '../organisms/FullSchedule';
+import { LiveSchedule } from '../organisms/LiveSchedule';
+import { NavigationBar } from '../organisms/NavigationBar';
+import { PlayerCaption } from '../organisms/PlayerCaption';
+import { designTemplates } from '../templates';
 
 /**
  * The mid-level parts, in the design system's order. Names still to come from the schedule and
@@ -28,18 +42,27 @@ export const designMolecules = {
   SearchSortBy,
   Carousel,
   SearchResultsTag,
-  // LiveScheduleBlock: from the schedule work
+  LiveScheduleBlock,
   Teaser,
   MenuWrapper,
-  // FullScheduleBlock, FullScheduleTime, EmptyScheduleBlock
+  FullScheduleBlock,
+  FullScheduleTime,
+  EmptyScheduleBlock,
 };
 
 /** The composite parts, in the design system's order. */
 export const designOrganisms = {
   TeaserList,
   TitleWithSearch,
-  // LiveSchedule, NavigationBar, FullSchedule, DuopolyFullSchedule, ElectionLinksGroup,
-  // DuopolyLiveSchedule, PlayerCaption
+  LiveSchedule,
+  NavigationBar,
+  FullSchedule,
+  DuopolyFullSchedule,
+  ElectionLinksGroup,
+  DuopolyLiveSchedule,
+  PlayerCaption,
 };
+
+export { designTemplates };
 
 export { CATALOGUE_NAMES, NAMES_TO_COME } from './catalogueNames';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-export type CatalogueName = 'designMolecules' | 'designOrganisms';
+export type CatalogueName = 'designMolecules' | 'designOrganisms' | 'designTemplates';
 
 /** What a sample may do on the catalogue page. */
 export interface SampleContext {

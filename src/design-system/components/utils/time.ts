@@ -84,9 +84,9 @@ export function nthSuffix(value: number): string {
   }
 }
 
-/** Today as a heading: "Wednesday, Dec 17th" on an English device. */
+/** Today as a heading, "Wednesday, Dec 17th", in US English (the suffix is English) and the device's time zone. */
 export function todaysDate(today: Date = new Date()): string {
-  const text = today.toLocaleDateString(undefined, {
+  const text = today.toLocaleDateString('en-US', {
     weekday: 'long',
     month: 'short',
     day: 'numeric',
