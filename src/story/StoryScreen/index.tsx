@@ -1,37 +1,63 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectAdUnitV2, selectFfAdsOutStream } from '../../ads/units/adUnitSelectors';
-import { selectBundleId } from '../../foundation/config/buildConfigSelectors';
-import { selectMedia2Url } from '../../foundation/config/configSlice';
+import { handleRecommendationClick } from '../../ads/recommendations';
+import {
+  selectAdUnitV2,
+  selectFfAdsOutStream,
+  selectGalleryAdInterval,
+  selectGalleryAdOffset,
+  selectPublisherBaseUrl,
+} from '../../ads/units/adUnitSelectors';
+import { selectAppVersion, selectBundleId } from '../../foundation/config/buildConfigSelectors';
+import { selectBaseSiteUrl, selectMedia2Url } from '../../foundation/config/configSlice';
 import {
   selectA9AppId,
   selectA9Enabled,
   selectA9LargeAdUUIDConfig,
   selectA9TestMode,
   selectApiImageHost,
+  selectCloseIcon,
   selectCommentsCtaIconUrl,
+  selectCommentsIconUrl,
   selectffEnableUserComment,
-  selectPropertyConfig,
+  selectListenIconUrl,
+  selectPropertyConfigId,
+  selectPropertyConfigLocationTimezone,
   selectPropertyConfigSiteSlug,
+  selectReadAloudControlIcons,
+  selectShouldShowTaboolaTeasers,
   selectSmartQuoteLeftUrl,
   selectStoryAdInterval,
   selectStoryAdOffset,
+  selectStoryReadAloudEnabled,
+  selectTaboolaParamsList,
+  selectTaboolaPublisherId,
 } from '../../foundation/config';
+import {
+  selectAdUnitRootOverride,
+  selectDebugTaboolaParamsList,
+  selectShouldOverrideTaboola,
+  selectStoryScreenDebugError,
+} from '../../foundation/debug/debugSlice';
 import type { AppDispatch, RootState } from '../../foundation/store';
-import { selectAdStrings } from '../../foundation/strings/stringsSlice';
+import { selectAdStrings, selectAudioPopUpStrings } from '../../foundation/strings/stringsSlice';
 import { selectIsExpandedAlerts } from '../../feed/alerts/alertsSlice';
-import { getStorySection } from '../../shell/links/urls';
-import { selectStoryScreenThemeConfig } from '../../shell/theme';
+import { deepLinkingController, getStorySection, getStorySlug } from '../../shell/links';
+import { selectStoryScreenThemeConfig, useDarkmode } from '../../shell/theme';
+import { selectFullscreenState } from '../../video/videoSlice';
 import { adTargetingInfo, useAdTagGenerator, useStoryWithAds } from '../ads';
 import { fetchStory, selectIsLoading, selectStory, setActiveStory } from '../storySlice';
-import { StoryScreenView } from './StoryScreenView';
+import type { TaboolaParam } from '../../ads/recommendations';
+import { StoryScreen as StoryScreenContent } from './StoryScreen';
+import type { StoryScreenTheme } from './styles';
 
 interface StoryParams {
   uuid?: string;
   url?: string;
-  sectionConfig?: { section?: string; path?: string };
+  storyPosition?: number;
+  sectionConfig?: { title?: string; section?: string; path?: string };
 }
 
 const SIX_DAYS = 6 * 24 * 3_600_000;
@@ -40,69 +66,123 @@ const commentsOpen = (published: string | undefined) => {
   return Number.isFinite(time) && Date.now() - time < SIX_DAYS;
 };
 const noop = () => {};
-const BODY_STYLE = { paddingHorizontal: 16 };
 
-/** The Story route: fetches the story it was opened with and shows its title and body. */
+/** The recommendations wall's click handler: organic items open through the app's links. */
+export const handleTaboolaOnClick = (click: { clickUrl: string; isOrganic: boolean }) =>
+  handleRecommendationClick(click, deepLinkingController);
+
+/** The Story route: maps the route, the store and the configuration to the story page. */
 export function StoryScreen() {
   const params = (useRoute().params ?? {}) as StoryParams;
   const uuid = params.uuid ?? '';
   const routeUrl = params.url ?? '';
-  const section = params.sectionConfig?.section ?? params.sectionConfig?.path ?? '';
+  const section = params.sectionConfig?.section ?? '';
   const dispatch = useDispatch<AppDispatch>();
+  const darkMode = useDarkmode();
   const story = useSelector((state: RootState) => selectStory(state, uuid));
   const isLoading = useSelector((state: RootState) => selectIsLoading(state, uuid));
-  // The attempt that failed; a retry starts a new one.
-  const [attempt, setAttempt] = useState(0);
-  const [failedAttempt, setFailedAttempt] = useState(-1);
-  const failed = failedAttempt === attempt;
-
-  useEffect(() => {
-    if (!uuid) return;
-    dispatch(setActiveStory(uuid));
-    dispatch(fetchStory(uuid, section, selectPropertyConfigSiteSlug(), routeUrl)).catch(() =>
-      setFailedAttempt(attempt),
-    );
-  }, [dispatch, uuid, section, routeUrl, attempt]);
-  const onRetry = useCallback(() => setAttempt((n) => n + 1), []);
+  const debugError = useSelector((state: RootState) => selectStoryScreenDebugError(state));
+  const adUnitFor = useSelector((state: RootState) => selectAdUnitV2(state));
+  const adUnitRoot = useSelector((state: RootState) => selectAdUnitRootOverride(state));
+  const bundleId = useSelector((state: RootState) => selectBundleId(state));
+  const appVersion = useSelector((state: RootState) => selectAppVersion(state));
+  const media2Url = useSelector((state: RootState) => selectMedia2Url(state));
+  const baseSiteUrl = useSelector((state: RootState) => selectBaseSiteUrl(state));
+  const publisherBaseUrl = useSelector((state: RootState) => selectPublisherBaseUrl(state));
+  const advertisementStrings = useSelector((state: RootState) => selectAdStrings(state)) as Record<
+    string,
+    string
+  >;
+  const audioPopUpStrings = useSelector((state: RootState) => selectAudioPopUpStrings(state));
+  const isExpandedAlerts = useSelector((state: RootState) => selectIsExpandedAlerts(state));
+  const isFullscreen = useSelector((state: RootState) => selectFullscreenState(state));
+  const overrideTaboola = useSelector((state: RootState) => selectShouldOverrideTaboola(state));
+  const debugTaboola = useSelector((state: RootState) => selectDebugTaboolaParamsList(state));
 
   const decorated = useStoryWithAds(story);
-  const adUnitFor = useSelector((state: RootState) => selectAdUnitV2(state));
   const sectionPath = getStorySection(story?.url ?? '');
-  const adUnit = adUnitFor(story?.section || sectionPath || '/');
+  const adUnit = adUnitFor(story?.section || '/', adUnitRoot || undefined);
   // The fetched story until its decoration is ready: the tag reads only what both hold.
   const { generateAdTag, isFetchingAdTrackingInfo } = useAdTagGenerator(decorated ?? story, adUnit);
-  const bundleId = useSelector((state: RootState) => selectBundleId(state));
   const targeting = useMemo(() => adTargetingInfo(story, bundleId), [story, bundleId]);
-  const media2Url = useSelector((state: RootState) => selectMedia2Url(state));
-  const advertisementStrings = useSelector((state: RootState) => selectAdStrings(state));
-  const isExpandedAlerts = useSelector((state: RootState) => selectIsExpandedAlerts(state));
-  const theme = selectStoryScreenThemeConfig({}) as Record<string, unknown> & {
-    body?: Record<string, unknown>;
-  };
-  const bodyTheme = (theme.body ?? {}) as Record<string, unknown>;
+  const theme = selectStoryScreenThemeConfig() as StoryScreenTheme;
+  const station = selectPropertyConfigId(undefined) ?? '';
+  const siteSlug = selectPropertyConfigSiteSlug();
+  const a9SlotUUID = selectA9LargeAdUUIDConfig() as unknown as Record<string, string>;
+  const a9ApiKey = selectA9AppId();
+  const a9TestMode = selectA9TestMode();
+  const a9Enabled = selectA9Enabled();
+  const galleryAdInterval = selectGalleryAdInterval();
+  const galleryAdOffset = selectGalleryAdOffset();
+
+  const fetchThis = useCallback(
+    () => dispatch(fetchStory(uuid, section, siteSlug, routeUrl)),
+    [dispatch, uuid, section, siteSlug, routeUrl],
+  );
+  const setActive = useCallback((id: string) => dispatch(setActiveStory(id)), [dispatch]);
+  const galleryAds = useMemo(
+    () => ({
+      adUnit,
+      section,
+      appVersion,
+      bundleId,
+      strings: advertisementStrings,
+      apiKey: a9ApiKey,
+      slotUUID: a9SlotUUID?.news ?? '',
+      testMode: a9TestMode,
+      a9Enabled,
+      interval: galleryAdInterval,
+      offset: galleryAdOffset,
+      slugOf: getStorySlug,
+    }),
+    [
+      adUnit,
+      section,
+      appVersion,
+      bundleId,
+      advertisementStrings,
+      a9ApiKey,
+      a9SlotUUID,
+      a9TestMode,
+      a9Enabled,
+      galleryAdInterval,
+      galleryAdOffset,
+    ],
+  );
+  const commentingActive = commentsOpen(story?.publishedDateTime);
+  const ffEnableUserComment = selectffEnableUserComment();
 
   return (
-    <StoryScreenView
-      title={story?.title ?? ''}
-      failed={failed && !story}
-      onRetry={onRetry}
-      backgroundColor={theme.backgroundColor as string}
-      titleColor={bodyTheme.textColor as string}
+    <StoryScreenContent
+      uuid={uuid}
+      section={section}
+      routeUrl={routeUrl}
+      storyPosition={params.storyPosition}
+      story={story}
+      decorated={decorated}
+      isLoadingStoryData={isLoading}
+      isFetchingAdTrackingInfo={isFetchingAdTrackingInfo}
+      fetchStory={fetchThis}
+      setActiveStory={setActive}
+      debugError={debugError}
+      station={station}
+      stationTimezone={selectPropertyConfigLocationTimezone()}
+      baseSiteUrl={baseSiteUrl}
+      publisherBaseUrl={publisherBaseUrl}
+      media2Url={media2Url}
+      generateAdTag={generateAdTag}
+      galleryAds={galleryAds}
       body={{
-        html: story?.html ?? '',
-        loading: !story || isFetchingAdTrackingInfo || (isLoading && !story),
-        theme: bodyTheme,
-        style: BODY_STYLE,
         adOffset: selectStoryAdOffset(),
         adInterval: selectStoryAdInterval(),
-        allowAdUnitAtEnd: true,
         adUnit,
         adTargetingInfo: targeting,
-        advertisementStrings: advertisementStrings as Record<string, string>,
-        a9ApiKey: selectA9AppId(),
-        a9SlotUUID: selectA9LargeAdUUIDConfig() as unknown as Record<string, string>,
-        a9TestMode: selectA9TestMode(),
-        a9Enabled: selectA9Enabled(),
+        publisherBaseUrl,
+        advertisementStrings,
+        a9ApiKey,
+        a9SlotUUID,
+        a9TestMode,
+        a9Enabled,
         ffAdsOutStream: selectFfAdsOutStream(),
         isExpandedAlerts,
         sectionPath,
@@ -110,14 +190,37 @@ export function StoryScreen() {
         media2Url,
         generateVideoAdTagUrl: generateAdTag,
         smartQuoteLeftUrl: selectSmartQuoteLeftUrl(),
-        station: String(selectPropertyConfig()?.id ?? ''),
-        ffEnableUserComment: selectffEnableUserComment(),
+        station,
+        ffEnableUserComment,
         commentsCtaIcon: selectCommentsCtaIconUrl(),
-        commentingActive: commentsOpen(story?.publishedDateTime),
+        commentingActive,
         openConversationView: noop,
+        allowAdUnitAtEnd: true,
       }}
+      ffEnableStoryReadAloud={selectStoryReadAloudEnabled()}
+      ffEnableUserComment={ffEnableUserComment}
+      isExpandedAlerts={isExpandedAlerts}
+      isFullscreenModeActive={isFullscreen}
+      listenIconUrl={selectListenIconUrl()}
+      readAloudControlIcons={selectReadAloudControlIcons()}
+      commentsIconUrl={selectCommentsIconUrl()}
+      closeIconUrl={selectCloseIcon()}
+      audioPopUpStrings={audioPopUpStrings as { onboardingTip?: string }}
+      taboolaEnabled={selectShouldShowTaboolaTeasers()}
+      taboolaPublisherId={selectTaboolaPublisherId()}
+      taboolaParamsList={
+        (overrideTaboola ? debugTaboola : selectTaboolaParamsList()) as TaboolaParam[]
+      }
+      onRecommendationClick={handleTaboolaOnClick}
+      commentingActive={commentingActive}
+      openConversationView={noop}
+      theme={theme}
+      darkMode={darkMode}
     />
   );
 }
 
 export default StoryScreen;
+export { combineStoryMedia, mapHeroToVideo, buildStoryMedia, placeGalleryAds } from './storyMedia';
+export type { GalleryMediaItem } from './storyMedia';
+export { formatStoryScreenDimensions } from './storyAnalytics';
