@@ -191,6 +191,7 @@ export function StoryScreen(inputs: StoryScreenInputs) {
     [media2Url, story?.teaser, width],
   );
 
+  const bodyTheme = useMemo(() => theme.body ?? {}, [theme.body]);
   const displayState: 'CONTENT' | 'ERROR' = debugError
     ? 'ERROR'
     : !startFailed && (story || isLoadingStoryData)
@@ -198,7 +199,8 @@ export function StoryScreen(inputs: StoryScreenInputs) {
       : 'ERROR';
   // A stored copy shows while it refreshes; the skeletons wait for a first copy and the ad look-up.
   const loading = isFetchingAdTrackingInfo || !story;
-  const styles = storyScreenStyles(theme, isTablet);
+  // Kept while the theme stays: the body rebuilds its renderers when its style changes.
+  const styles = useMemo(() => storyScreenStyles(theme, isTablet), [theme, isTablet]);
 
   const controls = (
     <StoryControls
@@ -287,7 +289,7 @@ export function StoryScreen(inputs: StoryScreenInputs) {
           {...inputs.body}
           html={story?.html ?? ''}
           loading={loading}
-          theme={(theme.body ?? {}) as never}
+          theme={bodyTheme as never}
           style={styles.body}
           allowAdUnitAtEnd={!inputs.taboolaEnabled}
           testID="story-body"

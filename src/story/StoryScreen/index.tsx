@@ -37,10 +37,11 @@ import {
 } from '../../foundation/config';
 import {
   selectAdUnitRootOverride,
-  selectDebugTaboolaParamsList,
+  selectDebugTaboolaMatrix,
   selectShouldOverrideTaboola,
   selectStoryScreenDebugError,
 } from '../../foundation/debug/debugSlice';
+import { createTaboolaParamsFromDebugMatrix } from '../../foundation/debug/debugConstants';
 import type { AppDispatch, RootState } from '../../foundation/store';
 import { selectAdStrings, selectAudioPopUpStrings } from '../../foundation/strings/stringsSlice';
 import { selectIsExpandedAlerts } from '../../feed/alerts/alertsSlice';
@@ -97,7 +98,11 @@ export function StoryScreen() {
   const isExpandedAlerts = useSelector((state: RootState) => selectIsExpandedAlerts(state));
   const isFullscreen = useSelector((state: RootState) => selectFullscreenState(state));
   const overrideTaboola = useSelector((state: RootState) => selectShouldOverrideTaboola(state));
-  const debugTaboola = useSelector((state: RootState) => selectDebugTaboolaParamsList(state));
+  const debugMatrix = useSelector((state: RootState) => selectDebugTaboolaMatrix(state));
+  const debugTaboola = useMemo(
+    () => createTaboolaParamsFromDebugMatrix(debugMatrix),
+    [debugMatrix],
+  );
 
   const decorated = useStoryWithAds(story);
   const sectionPath = getStorySection(story?.url ?? '');

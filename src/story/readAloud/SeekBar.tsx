@@ -39,9 +39,11 @@ export function SeekBar({
       style={[styles.hit, style]}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       onPress={seekAt}
-      accessibilityRole="adjustable"
-      accessibilityLabel="Narration position"
-      accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(position) }}
+      role="slider"
+      aria-label="Narration position"
+      aria-valuemin={0}
+      aria-valuemax={Math.round(duration)}
+      aria-valuenow={Math.round(position)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) =>
         onSeek(position + (e.nativeEvent.actionName === 'increment' ? STEP_SECONDS : -STEP_SECONDS))
