@@ -1,5 +1,6 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { TaboolaWall, type TaboolaParam } from '../../ads/recommendations';
@@ -92,6 +93,9 @@ export function StoryScreen(inputs: StoryScreenInputs) {
   const isFocused = useIsFocused();
   const { isTablet } = useDeviceInfo();
   const { width, height } = useWindowDimensions();
+  // The page never grows past the window under the header (a browser's page would scroll instead),
+  // so the drawers stay at the bottom of the screen.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [isAudioBarVisible, setIsAudioBarVisible] = useState(false);
   const [startFailed, setStartFailed] = useState(false);
   // The story whose fetch this screen started, and whose screen view it sent.
@@ -280,7 +284,7 @@ export function StoryScreen(inputs: StoryScreenInputs) {
     <StoryScreenView
       displayState={displayState}
       onRetry={startFetch}
-      rootStyle={styles.root}
+      rootStyle={[styles.root, { maxHeight: height - headerHeight }]}
       contentStyle={[styles.content, loading ? { minHeight: height } : null]}
       scrollEnabled={!loading && !inputs.isFullscreenModeActive}
       hero={hero}
