@@ -3,3 +3,4 @@ export * from './deepMerge';
 export * from './http';
 export * from './url';
 export * from './html';
+export * from './useShallowStable';

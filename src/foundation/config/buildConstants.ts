@@ -136,3 +136,12 @@ export const SIGN_IN_SETTINGS: Readonly<SignInSettings> = record.signIn;
 
 // The ad stand-in draws and takes its instructions from the dev API on a build wired to it.
 configureAdStandIn({ devApiUrl: SERVICES.useDevApi ? SERVICES.devApiUrl : '' });
+
+/**
+ * A place on the dev API standing in for an outside host ("/site", "/agency"), on a build wired
+ * to the dev API; "" on every other build.
+ */
+export const devApiStandIn = (place: string): string =>
+  SERVICES.useDevApi && SERVICES.devApiUrl
+    ? `${SERVICES.devApiUrl.replace(/\/+$/, '')}/${place}`
+    : '';

@@ -1,4 +1,5 @@
 import { selectStationDisplayName } from '../../foundation/config/buildConfigSelectors';
+import { devApiStandIn } from '../../foundation/config/buildConstants';
 import { constructDomainName } from '../../foundation/config/stationDomain';
 import { SOURCE } from '../../foundation/debug/debugConstants';
 import {
@@ -39,7 +40,8 @@ export async function fetchWatchShowtimesV2(
       });
     }
     const result = await network.getShowtimes({
-      baseUrl: constructDomainName(siteSlug ?? ''),
+      // A dev API build asks the dev API's copy of the station site.
+      baseUrl: devApiStandIn('site') || constructDomainName(siteSlug ?? ''),
       stationUUID: stationUUID ?? '',
       ffEnableWatchV2,
       stationDisplayName,

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import * as buildConstants from '../../foundation/config/buildConstants';
 import type { Showtime } from '../../foundation/network/watch/watchTypes';
 import { renderWithProviders, findOpenedRoute } from '../../test-utils/renderWithProviders';
 import { makeStore } from '../../test-utils/store';
@@ -96,11 +97,16 @@ it.each([
 });
 
 describe('loading the guide', () => {
+  afterEach(() => jest.restoreAllMocks());
   const state = () => makeStore().getState();
   const network = (getShowtimes: jest.Mock) =>
     ({ getShowtimes, toggleMockMode: jest.fn(), setMockResponse: jest.fn() }) as never;
 
-  it('sets the flag first and stores what the guide gives', async () => {
+  it.each([
+    ['the station site', '', 'https://xqagnews.com'],
+    ['the dev API copy of the site', 'http://127.0.0.1:3100/site', 'http://127.0.0.1:3100/site'],
+  ])('sets the flag first and stores what %s gives', async (_, standIn, baseUrl) => {
+    jest.spyOn(buildConstants, 'devApiStandIn').mockReturnValue(standIn);
     const calls: string[] = [];
     const getShowtimes = jest.fn(async () => {
       calls.push('asked');
@@ -119,7 +125,7 @@ describe('loading the guide', () => {
     expect(calls).toEqual(['requested', 'asked', 'stored']);
     expect(getShowtimes).toHaveBeenCalledWith(
       expect.objectContaining({
-        baseUrl: 'https://xqagnews.com',
+        baseUrl,
         stationUUID: 'xqag-guide',
         ffEnableWatchV2: true,
       }),

@@ -7,7 +7,7 @@ import {
   selectPropertyConfig,
 } from '../../../foundation/config/selectors/propertyConfigSelectors';
 import { selectA9Enabled, selectA9TestMode } from '../../../foundation/config/selectors/remoteConfigSelectors';
-import { SERVICES } from '../../../foundation/config/buildConstants';
+import { devApiStandIn, SERVICES } from '../../../foundation/config/buildConstants';
 import { ELECTION_AGENCY, electionAgencyHostFor } from '../../../foundation/config/defaults/hosts';
 import type { RootState } from '../../../foundation/store';
 import { selectAdStrings } from '../../../foundation/strings/stringsSlice';
@@ -58,7 +58,7 @@ export function selectLocalResultsAddress(state: RootState): string {
 export const selectAgencyBase = (): string =>
   agencyBase(
     electionAgencyHostFor(SERVICES),
-    SERVICES.useDevApi && SERVICES.devApiUrl ? `${SERVICES.devApiUrl.replace(/\/+$/, '')}/agency` : '',
+    devApiStandIn('agency'),
   );
 
 /** The agency's results page of a screen: its override, or the page of its template. */

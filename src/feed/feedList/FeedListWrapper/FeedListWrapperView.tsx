@@ -18,14 +18,9 @@ import {
 import { SCREENS } from '../../../shell/navigation/screens';
 import type { AdSettings } from '../../data/feedsSlice';
 import type { FeedRow } from '../../data/rows';
-import {
-  ErrorScreenContainer,
-  generateFeedStyles,
-  ListFooter,
-  LoadingScreenContainer,
-  type FeedStyleTheme,
-  type ListFooterTheme,
-} from '../../list';
+import { useShallowStable } from '../../../lib';
+import { generateFeedStyles, type FeedStyleTheme, type ListFooterTheme } from '../../list';
+import { useListChrome } from '../../list/useListChrome';
 import { FeedSectionSlugs } from '../../teasers/types';
 import { FeedListItem, type FeedListItemInputs } from '../FeedListItem';
 import type { TeaserPress } from '../handleOnPressTeaser';
@@ -138,75 +133,41 @@ export function FeedListWrapperView(props: FeedListWrapperViewProps) {
   const styles = useMemo(() => generateFeedStyles(props.feedTheme), [props.feedTheme]);
   const isTopStories = section === FeedSectionSlugs.TOP_STORIES;
 
-  const inputs = useMemo<FeedListItemInputs>(
-    () => ({
-      feedPath: path,
-      feedTitle: title,
-      teaserCardStrings: props.teaserCardStrings,
-      teaserCardTheme: props.teaserCardTheme,
-      feedSectionTitleTheme: props.feedSectionTitleTheme,
-      nativeAdPlaceholderTheme: props.nativeAdPlaceholderTheme,
-      nativeAdsTemplateId: props.nativeAdsFeedListItemTemplateId,
-      onPress,
-      media2Url: props.media2Url,
-      suppressLargeCards: props.suppressLargeCards,
-      adUnit: props.adUnit,
-      adNetworkBaseUrl: props.adNetworkBaseUrl,
-      baseUrl: props.baseUrl,
-      adsManager: props.adsManager,
-      advertisementStrings: props.advertisementStrings,
-      a9ApiKey: props.a9ApiKey,
-      a9UUIDConfig: props.a9UUIDConfig,
-      a9TestMode: props.a9TestMode,
-      a9Enabled: props.a9Enabled,
-      station: props.station,
-      screen,
-      refreshAds: refreshing,
-    }),
-    [
-      path,
-      title,
-      props.teaserCardStrings,
-      props.teaserCardTheme,
-      props.feedSectionTitleTheme,
-      props.nativeAdPlaceholderTheme,
-      props.nativeAdsFeedListItemTemplateId,
-      onPress,
-      props.media2Url,
-      props.suppressLargeCards,
-      props.adUnit,
-      props.adNetworkBaseUrl,
-      props.baseUrl,
-      props.adsManager,
-      props.advertisementStrings,
-      props.a9ApiKey,
-      props.a9UUIDConfig,
-      props.a9TestMode,
-      props.a9Enabled,
-      props.station,
-      screen,
-      refreshing,
-    ],
-  );
+  const inputs = useShallowStable<FeedListItemInputs>({
+    feedPath: path,
+    feedTitle: title,
+    teaserCardStrings: props.teaserCardStrings,
+    teaserCardTheme: props.teaserCardTheme,
+    feedSectionTitleTheme: props.feedSectionTitleTheme,
+    nativeAdPlaceholderTheme: props.nativeAdPlaceholderTheme,
+    nativeAdsTemplateId: props.nativeAdsFeedListItemTemplateId,
+    onPress,
+    media2Url: props.media2Url,
+    suppressLargeCards: props.suppressLargeCards,
+    adUnit: props.adUnit,
+    adNetworkBaseUrl: props.adNetworkBaseUrl,
+    baseUrl: props.baseUrl,
+    adsManager: props.adsManager,
+    advertisementStrings: props.advertisementStrings,
+    a9ApiKey: props.a9ApiKey,
+    a9UUIDConfig: props.a9UUIDConfig,
+    a9TestMode: props.a9TestMode,
+    a9Enabled: props.a9Enabled,
+    station: props.station,
+    screen,
+    refreshAds: refreshing,
+  });
   const renderItem = useMemo(() => renderFeedItem(inputs), [inputs]);
 
   const header = <Header props={props} styles={styles} onWeatherPress={props.onWeatherPress} />;
-  const footer =
-    loadedOnce && (props.isEndReached || isTopStories) ? (
-      <ListFooter
-        messageText={props.footerStrings.message}
-        buttonText={props.footerStrings.button}
-        theme={props.feedTheme.footer}
-        onPress={props.onBackToTop}
-      />
-    ) : null;
-  const stateConfig = useMemo(
-    () => ({
-      loading: <LoadingScreenContainer />,
-      error: <ErrorScreenContainer retryFunction={onRetry} testID={`${testID}/error-screen`} />,
-    }),
-    [onRetry, testID],
-  );
+  const { stateConfig, footer } = useListChrome({
+    onRetry,
+    errorTestID: `${testID}/error-screen`,
+    showFooter: loadedOnce && (props.isEndReached || isTopStories),
+    footerStrings: props.footerStrings,
+    footerTheme: props.feedTheme.footer,
+    onBackToTop: props.onBackToTop,
+  });
   const extraData = useMemo(() => ({ isEndReached: props.isEndReached }), [props.isEndReached]);
 
   return (

@@ -12,14 +12,8 @@ import type { FeedRow } from '../../data/rows';
 import { renderFeedItem, type FeedListItemInputs } from '../../feedList';
 import { feedRowKind, topicKeyExtractor } from '../../feedList/rowParts';
 import { NotificationsOptInCard } from '../../feedList/slots';
-import {
-  ErrorScreenContainer,
-  generateFeedStyles,
-  ListFooter,
-  LoadingScreenContainer,
-  type FeedStyleTheme,
-  type ListFooterTheme,
-} from '../../list';
+import { generateFeedStyles, type FeedStyleTheme, type ListFooterTheme } from '../../list';
+import { useListChrome } from '../../list/useListChrome';
 
 export interface TopicListWrapperViewProps {
   title: string;
@@ -47,22 +41,13 @@ export function TopicListWrapperView(props: TopicListWrapperViewProps) {
   const { feedTheme, itemInputs, onRetry } = props;
   const styles = useMemo(() => generateFeedStyles(feedTheme), [feedTheme]);
   const renderItem = useMemo(() => renderFeedItem(itemInputs), [itemInputs]);
-  const stateConfig = useMemo(
-    () => ({
-      loading: <LoadingScreenContainer />,
-      error: <ErrorScreenContainer retryFunction={onRetry} />,
-    }),
-    [onRetry],
-  );
-  const footer =
-    props.loadedOnce && props.isEndReached ? (
-      <ListFooter
-        messageText={props.footerStrings.message}
-        buttonText={props.footerStrings.button}
-        theme={feedTheme.footer}
-        onPress={props.onBackToTop}
-      />
-    ) : null;
+  const { stateConfig, footer } = useListChrome({
+    onRetry,
+    showFooter: props.loadedOnce && props.isEndReached,
+    footerStrings: props.footerStrings,
+    footerTheme: feedTheme.footer,
+    onBackToTop: props.onBackToTop,
+  });
 
   return (
     <View style={{ flex: 1, width: '100%' }}>

@@ -159,7 +159,6 @@ function SectionView(props: SectionProps) {
   // two starts in one moment never both go out.
   const latest = useRef({ data, isFetching, refreshing, error, debugError, loadedOnce: false });
   const fetchingNow = useRef(false);
-  const generation = useRef(0);
   const mounted = useRef(true);
   useLayoutEffect(() => {
     const loadedOnce = latest.current.loadedOnce || itemsOf(data).length > 0;
@@ -176,13 +175,12 @@ function SectionView(props: SectionProps) {
     (refresh: boolean) => {
       if (fetchingNow.current) return;
       fetchingNow.current = true;
-      const run = ++generation.current;
-      // Answers of a fetch that a newer one replaced, or that end after the section closed, are
-      // dropped: an older page never overwrites a newer one.
+      // One fetch at a time, so no older page can overwrite a newer one; answers that end after
+      // the section closed are dropped.
       const live =
         <T,>(set: (value: T) => void) =>
         (value: T) => {
-          if (mounted.current && run === generation.current) set(value);
+          if (mounted.current) set(value);
         };
       void fetchWatchTeasers(
         new NetworkImpl(),
@@ -205,7 +203,7 @@ function SectionView(props: SectionProps) {
         media2Url,
         width,
       ).finally(() => {
-        if (run === generation.current) fetchingNow.current = false;
+        fetchingNow.current = false;
       });
     },
     [sectionName, store, setIsLive, media2Url, width],

@@ -1,0 +1,36 @@
+import { useMemo } from 'react';
+
+import { ErrorScreenContainer } from './ErrorScreen';
+import { ListFooter, type ListFooterTheme } from './ListFooter';
+import { LoadingScreenContainer } from './LoadingScreen';
+
+export interface ListChromeInputs {
+  onRetry: () => void;
+  errorTestID?: string;
+  /** The end of the list is reached and the first load succeeded. */
+  showFooter: boolean;
+  footerStrings: { message?: string; button?: string };
+  footerTheme?: ListFooterTheme;
+  onBackToTop: () => void;
+}
+
+/** The loading and error views and the end-of-list footer every teaser list shares. */
+export function useListChrome(inputs: ListChromeInputs) {
+  const { onRetry, errorTestID } = inputs;
+  const stateConfig = useMemo(
+    () => ({
+      loading: <LoadingScreenContainer />,
+      error: <ErrorScreenContainer retryFunction={onRetry} testID={errorTestID} />,
+    }),
+    [onRetry, errorTestID],
+  );
+  const footer = inputs.showFooter ? (
+    <ListFooter
+      messageText={inputs.footerStrings.message}
+      buttonText={inputs.footerStrings.button}
+      theme={inputs.footerTheme}
+      onPress={inputs.onBackToTop}
+    />
+  ) : null;
+  return { stateConfig, footer };
+}
