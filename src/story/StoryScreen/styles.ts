@@ -1,7 +1,5 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { standardPalette } from '../../shell/theme/palettes';
-
 export interface StoryScreenTheme {
   backgroundColor?: string;
   shareButtonIconStyle?: { storyScreen?: { color?: string } };
@@ -22,10 +20,6 @@ export function storyScreenStyles(theme: StoryScreenTheme = {}, isTablet = false
     taboolaWall: {
       paddingHorizontal: 16,
       ...(isTablet ? (theme.hero?.tablet?.taboolaWall ?? {}) : {}),
-    },
-    shareIcon: {
-      color: theme.shareButtonIconStyle?.storyScreen?.color ?? standardPalette.WHITE,
-      fontSize: 20,
     },
   });
 }

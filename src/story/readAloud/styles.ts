@@ -66,7 +66,8 @@ export function playerControlStyles(
   return StyleSheet.create({
     block: ios
       ? { height: drawerSize === 'large' ? undefined : 75, justifyContent: 'center' }
-      : { height: 122, justifyContent: 'center' },
+      : // From the top, so the small drawer shows the seek bar, the times and the buttons.
+        { height: 122, justifyContent: 'flex-start', paddingTop: 6 },
     row: { flexDirection: 'row', alignItems: 'center' },
     iosLargeColumn: { alignItems: 'center' },
     iosLargeButtons: {
@@ -80,7 +81,7 @@ export function playerControlStyles(
     time: ios
       ? { fontSize: 12, width: 35, color: theme.textColor, textAlign: 'center' }
       : { fontSize: 12, color: theme.textColor },
-    controls: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+    controls: { flexDirection: 'row', alignItems: 'center', marginTop: ios ? 8 : 2 },
     side: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
     middle: { flexDirection: 'row', alignItems: 'center', gap: 24 },
     trailing: { flexDirection: 'row', gap: 8, marginLeft: 6 },
