@@ -20,11 +20,15 @@ export async function setDevApiState(patch: Record<string, unknown>) {
  * Dev API state for this page only: the page's requests carry a client tag, and the state is
  * kept under that tag, so tests running in parallel never see each other's changes.
  */
-export async function setPageDevApiState(page: Page, patch: Record<string, unknown>) {
+export async function setPageDevApiState(
+  page: Page,
+  patch: Record<string, unknown>,
+): Promise<string> {
   const client = randomUUID();
   await page.setExtraHTTPHeaders({ 'x-dev-client': client });
   // The dev API merges clients one by one, so pages setting theirs at once never clash.
   await setDevApiState({ clients: { [client]: patch } });
+  return client;
 }
 
 /**

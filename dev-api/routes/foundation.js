@@ -45,6 +45,24 @@ async function withAccount(req, ctx, id, answer) {
   return account ? answer(account) : { status: 404, body: { error: 'no_account' } };
 }
 
+/**
+ * A forced answer status of one profile or reset call, from `state.profileStatus` (a map of
+ * `read`, `update`, `delete` and `passwordReset` to a status); undefined when none is set.
+ */
+function forcedStatus(ctx, call) {
+  const status = Number((ctx.state.profileStatus || {})[call]);
+  return Number.isInteger(status) && status >= 200 && status < 600 ? status : undefined;
+}
+
+const failed = (status) => ({ status, body: { error: 'profile_service_unavailable' } });
+
+/** The reset mails this server has "sent", per client tag. */
+function resetMails(ctx) {
+  const key = `passwordResetMails:${ctx.client}`;
+  if (!ctx.vault.has(key)) ctx.vault.set(key, []);
+  return ctx.vault.get(key);
+}
+
 module.exports = [
   {
     // "/search/<slug>?find=&limit=&offset=&pagesize="
@@ -125,39 +143,70 @@ module.exports = [
   {
     method: 'POST',
     path: /^\/api\/auth0\/findAccountById$/,
-    handle: ({ req, body, ctx }) =>
-      withAccount(req, ctx, body && body.id, (account) => ({ body: account })),
+    handle: ({ req, body, ctx }) => {
+      const forced = forcedStatus(ctx, 'read');
+      if (forced >= 400) return failed(forced);
+      return withAccount(req, ctx, body && body.id, (account) => ({ body: account }));
+    },
   },
   {
     method: 'POST',
     path: /^\/api\/auth0\/updateUserMetaData$/,
-    handle: ({ req, body, ctx }) =>
-      withAccount(req, ctx, body && body.id, (account) => {
+    handle: ({ req, body, ctx }) => {
+      const forced = forcedStatus(ctx, 'update');
+      if (forced >= 400) return failed(forced);
+      return withAccount(req, ctx, body && body.id, (account) => {
         const metadata = body.metadata;
         if (!metadata || typeof metadata !== 'object' || Array.isArray(metadata))
           return { status: 400, body: { error: 'metadata_must_be_an_object' } };
         account.user_metadata = { ...account.user_metadata, ...metadata };
         return { body: account };
-      }),
+      });
+    },
   },
   {
+    // `state.profileStatus.delete` 204 answers an accepted deletion with no body.
     method: 'DELETE',
     path: /^\/api\/auth0\/delete\/(.+)$/,
     handle: ({ req, match, ctx }) => {
+      const forced = forcedStatus(ctx, 'delete');
+      if (forced >= 400) return failed(forced);
       const id = decodeURIComponent(match[1]);
       return withAccount(req, ctx, id, () => {
         delete accounts(ctx)[id];
-        return { body: { deleted: true, id } };
+        return forced === 204 ? { status: 204, body: undefined } : { body: { deleted: true, id } };
       });
     },
   },
   {
     method: 'POST',
     path: /^\/dbconnections\/change_password$/,
-    handle: ({ body }) => {
+    handle: ({ body, ctx }) => {
+      const forced = forcedStatus(ctx, 'passwordReset');
+      if (forced >= 400) return failed(forced);
       if (!body || !body.email || !body.client_id)
         return { status: 400, body: { error: 'bad_request' } };
+      resetMails(ctx).push({ email: String(body.email), connection: body.connection });
       return { body: "We've just sent you an email to reset your password." };
+    },
+  },
+  {
+    // The reset mails sent for this client tag (what a reader's inbox would hold).
+    method: 'GET',
+    path: /^\/__dev\/identity\/password-reset-mails$/,
+    handle: ({ ctx }) => ({ body: { mails: resetMails(ctx) } }),
+  },
+  {
+    // Stands in for the reader following the mail's link: the account named by `email` gets a
+    // new `last_password_reset`.
+    method: 'POST',
+    path: /^\/__dev\/identity\/password-reset-done$/,
+    handle: ({ body, ctx }) => {
+      const email = body && typeof body.email === 'string' ? body.email : '';
+      const account = Object.values(accounts(ctx)).find((a) => a.email === email);
+      if (!account) return { status: 404, body: { error: 'no_account' } };
+      account.last_password_reset = new Date().toISOString();
+      return { body: { last_password_reset: account.last_password_reset } };
     },
   },
   {

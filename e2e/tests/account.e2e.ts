@@ -2,12 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11y } from '../a11y';
 import { expect, saveScreenshot, setPageDevApiState, test } from '../fixtures';
-import { openFeed } from './feedPages';
+import { PASSWORD, openMe, signInButton, signInThroughWindow } from './accountPages';
 
 // Sign-in through the dev API's identity provider in its own window, the Me tab's two states,
 // sign-out, the sign-in prompt's launches and the comment terms.
 
-const PASSWORD = 'demo-reader';
 const JWT = /eyJ[\w-]+\.[\w-]+\.[\w-]+/;
 
 /** Whatever the page keeps where other sites' scripts or a later reader could find it. */
@@ -17,30 +16,6 @@ const keptByThePage = (page: Page) =>
     session: JSON.stringify({ ...window.sessionStorage }),
     cookies: document.cookie,
   }));
-
-/** Runs a tap that opens the identity provider's window, and signs in there. */
-async function signInThroughWindow(page: Page, tap: () => Promise<unknown>, email: string) {
-  const opened = page.waitForEvent('popup');
-  // A tap may answer only once the sign-in is over (commenting waits for it).
-  const tapped = tap();
-  const popup = await opened;
-  await expect(popup.getByRole('heading', { name: 'Sign in' })).toBeVisible();
-  await popup.getByLabel('E-mail address').fill(email);
-  await popup.getByLabel('Password').fill(PASSWORD);
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await closed;
-  await tapped;
-}
-
-async function openMe(page: Page) {
-  await openFeed(page);
-  await page.getByTestId('MeScreenNavBtn').click();
-  await expect(page.getByTestId('MeScreen')).toBeVisible();
-}
-
-const signInButton = (page: Page) =>
-  page.getByRole('button', { name: 'Sign In or Create Account' });
 
 test('the Me tab signs a reader in through the identity provider and out again', async ({
   page,

@@ -9,6 +9,11 @@ import { deleteAuthToken } from './tokenStore';
 export interface SignOutInputs {
   clearSession: (options?: { returnToUrl?: string }) => Promise<void>;
   dispatch: AppDispatch;
+  /**
+   * Forget the reader on the device even when the tenant's sign-out fails (after the account
+   * itself is gone there is nothing left to stay signed in to).
+   */
+  evenIfTenantFails?: boolean;
 }
 
 // One sign-out at a time: a second tap while one runs joins it.
@@ -19,15 +24,21 @@ let running: Promise<boolean> | null = null;
  * stops here), then out of comments, the advertising identity, the kept ID token and the stored
  * profile, each step run even when another fails. Answers whether the reader is signed out.
  */
-export function signOutReader({ clearSession, dispatch }: SignOutInputs): Promise<boolean> {
+export function signOutReader({
+  clearSession,
+  dispatch,
+  evenIfTenantFails = false,
+}: SignOutInputs): Promise<boolean> {
   if (running) return running;
   running = (async () => {
+    let tenantSignedOut = true;
     try {
       await logoutWithAuth0({ clearSession });
     } catch (error) {
       console.log('Logout failed');
       reportError(error, ERRORS.APP_LEVEL);
-      return false;
+      if (!evenIfTenantFails) return false;
+      tenantSignedOut = false;
     }
     const steps: (() => unknown)[] = [
       () => SpotIMAPI.logout(),
@@ -43,7 +54,7 @@ export function signOutReader({ clearSession, dispatch }: SignOutInputs): Promis
         reportError(error, ERRORS.APP_LEVEL);
       }
     }
-    return true;
+    return tenantSignedOut;
   })().finally(() => {
     running = null;
   });

@@ -264,8 +264,11 @@ describe('profile service', () => {
     expect(JSON.parse(sent.data)).toEqual({ id: 'u1', property: 'xqagnews' });
   });
 
-  it('deletes with the source header and no body', async () => {
-    http.onDelete(`${PROFILE}/delete/acct%7Cu1`).reply(200, { deleted: true });
+  it.each([
+    [200, { deleted: true }],
+    [204, undefined],
+  ])('deletes with the source header and no body (answer %s)', async (status, answer) => {
+    http.onDelete(`${PROFILE}/delete/acct%7Cu1`).reply(status, answer);
     await expect(
       new NetworkImpl().deleteUserAccount('acct|u1', 'xqagnews', 'https://xqagnews.com', 'tok'),
     ).resolves.toBeUndefined();

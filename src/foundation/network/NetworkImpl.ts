@@ -148,7 +148,7 @@ export class NetworkImpl {
   }
 
   private async send(merged: RequestConfig): Promise<unknown> {
-    const { url, method, headers, params, timeout, body } = merged;
+    const { url, method, headers, params, timeout, body, emptyBodyIsAnswer } = merged;
     const response = await httpClient.request({
       url,
       method,
@@ -157,7 +157,8 @@ export class NetworkImpl {
       timeout,
       ...(hasBody(body) ? { data: body } : {}),
     });
-    if (isEmptyBody(response.data)) throw new Error(`Response is empty for call: ${url}`);
+    if (!emptyBodyIsAnswer && isEmptyBody(response.data))
+      throw new Error(`Response is empty for call: ${url}`);
     return response.data;
   }
 
@@ -247,6 +248,7 @@ export class NetworkImpl {
       url: getDeleteUserAccountEndpoint(property, baseUrl, userId),
       method: 'DELETE',
       headers: { ...profileHeaders(token, property), source: 'Mobile' },
+      emptyBodyIsAnswer: true,
     });
   }
 

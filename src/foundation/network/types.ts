@@ -26,6 +26,8 @@ export interface RequestConfig {
   timeout?: number;
   /** A record is sent as JSON, a text unchanged. */
   body?: Record<string, unknown> | unknown[] | string;
+  /** A 2xx answer without a body is an answer too (an accepted deletion answers 204). */
+  emptyBodyIsAnswer?: boolean;
 }
 
 /** The answer mock mode gives instead of going to the network. */

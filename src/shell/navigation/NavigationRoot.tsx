@@ -149,7 +149,7 @@ export function buildRouteOptions(theme: NavigatorTheme, iconStation: string, ic
     accountDeleted: {
       headerTitleAlign: 'center',
       headerLeft: Blank,
-      headerRight: () => closeRight(() => rootNavigation.navigate(SCREENS.NEWS_FEED)),
+      headerRight: () => closeRight(() => rootNavigation.toTab(SCREENS.NEWS_FEED)),
       ...headerBar,
       ...platformTransition,
     },

@@ -81,6 +81,16 @@ export function goBack(): void {
   });
 }
 
-export const rootNavigation = { navigationRef, navigate, push, replace, goBack };
+/** Shows a tab of "Main", closing every screen stacked above "Main" (rather than a second "Main"). */
+export function toTab(name: string, params?: RouteParams): void {
+  whenReady(() => {
+    if (!stackRouteNames().includes(SCREENS.MAIN)) return;
+    navigationRef.dispatch(
+      StackActions.popTo(SCREENS.MAIN, { screen: name, ...(params ? { params } : {}) }),
+    );
+  });
+}
+
+export const rootNavigation = { navigationRef, navigate, push, replace, goBack, toTab };
 
 export default rootNavigation;

@@ -1,5 +1,29 @@
-import { routeTitleScreen } from '../../../shell/navigation/RouteTitleScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
 
-// Shows the route's title until this feature's own screen is built.
-export const AccountDeletedScreen = routeTitleScreen('Account Deleted');
+import type { RootState } from '../../../foundation/store';
+import { rootNavigation } from '../../../shell/navigation/rootNavigation';
+import { SCREENS } from '../../../shell/navigation/screens';
+import { useTheme } from '../../../shell/theme/useTheme';
+import { selectUserDetails } from '../../user/userSlice';
+import { AccountDeletedScreenView, type AccountDeletedTheme } from './AccountDeletedScreenView';
+
+type DeletedRoute = RouteProp<{ 'Account Deleted': { email?: string } | undefined }>;
+
+export function AccountDeletedScreen() {
+  const route = useRoute<DeletedRoute>();
+  const stored = useSelector((state: RootState) => selectUserDetails(state));
+  const theme = useTheme().accountDeletedScreen as AccountDeletedTheme;
+  const given = route.params?.email;
+  const email =
+    typeof given === 'string' ? given : typeof stored.email === 'string' ? stored.email : '';
+  return (
+    <AccountDeletedScreenView
+      email={email}
+      theme={theme}
+      onClose={() => rootNavigation.toTab(SCREENS.NEWS_FEED)}
+    />
+  );
+}
+
 export default AccountDeletedScreen;

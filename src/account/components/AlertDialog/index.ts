@@ -1,0 +1,2 @@
+export { useAlertDialog } from './useAlertDialog';
+export type { AlertButton, AlertDialog, AlertRequest } from './types';
