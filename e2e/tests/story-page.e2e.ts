@@ -50,6 +50,14 @@ test('a teaser opens the whole story page, and the narration plays one player at
   consoleErrors,
 }) => {
   void consoleErrors;
+  // The browser's share sheet, as a page sees it: what it was asked to share is kept.
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: ShareData) => {
+        (window as unknown as { __shared: ShareData }).__shared = data;
+      },
+    });
+  });
   await openStoryFromFeed(page);
   const screen = page.getByTestId('story-screen');
   await expect(screen.getByTestId('story-controls')).toBeVisible();
@@ -62,6 +70,16 @@ test('a teaser opens the whole story page, and the narration plays one player at
   await expect(wall.getByText('More from this station')).toBeAttached({ timeout: 20_000 });
   await expect(wall.getByText('Sponsored links')).toBeAttached();
   await saveScreenshot(page, 'story-page-1-top');
+
+  await screen.getByRole('button', { name: 'Share' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shared?: ShareData }).__shared))
+    .toEqual({
+      title: expect.stringMatching(/^Check out this article https:\/\/xqagnews\.com\/.+-001$/),
+      text: expect.stringMatching(
+        /^Someone shared: City council approves .+ https:\/\/xqagnews\.com\/.+-001$/,
+      ),
+    });
 
   // The first story shows the intro tip over Listen; Dismiss hides it.
   await page.getByTestId('intro-tip-dismiss').click();
