@@ -11,6 +11,7 @@ import {
   selectPublisherBaseUrl,
 } from '../../ads/units/adUnitSelectors';
 import { selectAppVersion, selectBundleId } from '../../foundation/config/buildConfigSelectors';
+import { devApiStandIn } from '../../foundation/config/buildConstants';
 import { selectBaseSiteUrl, selectMedia2Url } from '../../foundation/config/configSlice';
 import {
   selectA9AppId,
@@ -172,7 +173,8 @@ export function StoryScreen() {
       debugError={debugError}
       station={station}
       stationTimezone={selectPropertyConfigLocationTimezone()}
-      baseSiteUrl={baseSiteUrl}
+      // A build on the dev API plays the narration from its copy of the station site.
+      baseSiteUrl={devApiStandIn('site') || baseSiteUrl}
       publisherBaseUrl={publisherBaseUrl}
       media2Url={media2Url}
       generateAdTag={generateAdTag}
