@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 
 import { setStoryScreenDebugError } from '../../foundation/debug/debugSlice';
 import { analyticsRecorder } from '../../platform/analytics/testing';
+import { crashRecorder } from '../../platform/crashReporter/testing';
+import { pushRecorder } from '../../platform/push/testing';
 import { navigationRef } from '../../shell/navigation/rootNavigation';
 import { makeStore } from '../../test-utils/store';
 import type { StoryModel } from '../data/types';
@@ -29,7 +31,7 @@ const storyOf = (uuid: string): StoryModel =>
     videos: [],
     audios: [],
     keywords: [],
-    tags: [],
+    tags: [{ uuid: 't', name: 'Local', dimension: 'section', weight: 1 }],
     galleryAllowed: true,
     isReadAloudChecked: false,
     biographyDisplayNames: [],
@@ -85,6 +87,12 @@ it('fetches on first focus, sends one screen view, and the active story follows 
   // Going back sends no second view of a, and fetches a once.
   expect(screenViews().map((event) => event.params.content_id)).toEqual(['a', 'b']);
   expect(fetchFromService.mock.calls.map((call) => call[1])).toEqual(['a', 'b']);
+  expect(crashRecorder.getAttributes().storyURI).toBe('https://xqagnews.com/news/local/b');
+  expect(pushRecorder.getCustomEvents().find((e) => e.name === 'view_story')?.properties).toEqual({
+    story_url: 'https://xqagnews.com/news/local/a',
+    story_sections: ['news', 'local'],
+    story_tags: ['Local'],
+  });
 });
 
 it('shows the error screen when the fetch fails, and its retry loads the story', async () => {

@@ -84,7 +84,6 @@ export function StoryScreen() {
   const story = useSelector((state: RootState) => selectStory(state, uuid));
   const isLoading = useSelector((state: RootState) => selectIsLoading(state, uuid));
   const debugError = useSelector((state: RootState) => selectStoryScreenDebugError(state));
-  const adUnitFor = useSelector((state: RootState) => selectAdUnitV2(state));
   const adUnitRoot = useSelector((state: RootState) => selectAdUnitRootOverride(state));
   const bundleId = useSelector((state: RootState) => selectBundleId(state));
   const appVersion = useSelector((state: RootState) => selectAppVersion(state));
@@ -107,7 +106,9 @@ export function StoryScreen() {
 
   const decorated = useStoryWithAds(story);
   const sectionPath = getStorySection(story?.url ?? '');
-  const adUnit = adUnitFor(story?.section || '/', adUnitRoot || undefined);
+  const adUnit = useSelector((state: RootState) =>
+    selectAdUnitV2(state)(story?.section || '/', adUnitRoot || undefined),
+  );
   // The fetched story until its decoration is ready: the tag reads only what both hold.
   const { generateAdTag, isFetchingAdTrackingInfo } = useAdTagGenerator(decorated ?? story, adUnit);
   const targeting = useMemo(() => adTargetingInfo(story, bundleId), [story, bundleId]);

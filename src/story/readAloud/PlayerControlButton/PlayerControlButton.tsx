@@ -93,7 +93,8 @@ export function PlayerControlButton({
       testID={testID}
       hitSlop={8}
     >
-      <CacheableSvgImage url={icon} style={styles.icon} />
+      {/* One image per icon: the image keeps the file it first loaded. */}
+      <CacheableSvgImage key={icon} url={icon} style={styles.icon} />
     </Pressable>
   );
 }
