@@ -14,9 +14,19 @@ import type { GalleryMediaItem } from './storyMedia';
 
 type ImageRecord = { filename: string; caption: string } | undefined;
 
+/** What the screen hands its hero: the hero section's inputs. */
 export interface StoryHeroSlotProps {
+  strings?: Record<string, unknown>;
   title: string;
   byLine?: string;
+  publishedDateTime?: string;
+  updatedDateTime?: string;
+  stationTimezone?: string;
+  status?: string;
+  galleryAllowed?: boolean;
+  tags?: { name: string }[];
+  darkMode?: boolean;
+  ffShowStoryRelatedTags?: boolean;
   loading: boolean;
   style?: StyleProp<ViewStyle>;
   theme?: { title?: TextStyle; byLine?: TextStyle; caption?: TextStyle };

@@ -64,6 +64,8 @@ export interface StoryScreenInputs {
   openConversationView: () => void;
   theme: StoryScreenTheme;
   darkMode: boolean;
+  heroStrings?: Record<string, unknown>;
+  ffShowStoryRelatedTags: boolean;
 }
 
 const absoluteUrl = (url: string, base: string): string => {
@@ -229,8 +231,17 @@ export function StoryScreen(inputs: StoryScreenInputs) {
   // The hero section's place: it receives the media list and the controls row.
   const hero = (
     <StoryHeroSlot
+      strings={inputs.heroStrings}
       title={story?.title ?? ''}
       byLine={story?.byLine}
+      publishedDateTime={story?.publishedDateTime}
+      updatedDateTime={story?.updatedDateTime}
+      stationTimezone={inputs.stationTimezone}
+      status={story?.status}
+      galleryAllowed={story?.galleryAllowed}
+      tags={story?.tags}
+      darkMode={inputs.darkMode}
+      ffShowStoryRelatedTags={inputs.ffShowStoryRelatedTags}
       loading={loading}
       style={inputs.isFullscreenModeActive ? undefined : styles.hero}
       theme={theme.hero as never}

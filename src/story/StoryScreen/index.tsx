@@ -23,6 +23,7 @@ import {
   selectCommentsCtaIconUrl,
   selectCommentsIconUrl,
   selectffEnableUserComment,
+  selectFfShowStoryRelatedTags,
   selectListenIconUrl,
   selectPropertyConfigId,
   selectPropertyConfigLocationTimezone,
@@ -44,7 +45,11 @@ import {
 } from '../../foundation/debug/debugSlice';
 import { createTaboolaParamsFromDebugMatrix } from '../../foundation/debug/debugConstants';
 import type { AppDispatch, RootState } from '../../foundation/store';
-import { selectAdStrings, selectAudioPopUpStrings } from '../../foundation/strings/stringsSlice';
+import {
+  getStoryStrings,
+  selectAdStrings,
+  selectAudioPopUpStrings,
+} from '../../foundation/strings/stringsSlice';
 import { selectIsExpandedAlerts } from '../../feed/alerts/alertsSlice';
 import { deepLinkingController, getStorySection, getStorySlug } from '../../shell/links';
 import { selectStoryScreenThemeConfig, useDarkmode } from '../../shell/theme';
@@ -94,6 +99,8 @@ export function StoryScreen() {
     string,
     string
   >;
+  const storyStrings = useSelector((state: RootState) => getStoryStrings(state)) as
+    Record<string, unknown> | undefined;
   const audioPopUpStrings = useSelector((state: RootState) => selectAudioPopUpStrings(state));
   const isExpandedAlerts = useSelector((state: RootState) => selectIsExpandedAlerts(state));
   const isFullscreen = useSelector((state: RootState) => selectFullscreenState(state));
@@ -224,6 +231,8 @@ export function StoryScreen() {
       openConversationView={noop}
       theme={theme}
       darkMode={darkMode}
+      heroStrings={storyStrings?.hero as Record<string, unknown> | undefined}
+      ffShowStoryRelatedTags={selectFfShowStoryRelatedTags()}
     />
   );
 }
