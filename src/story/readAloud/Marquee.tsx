@@ -46,7 +46,6 @@ export function Marquee({ text, style }: { text: string; style?: StyleProp<TextS
       <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
         <Text
           style={[style, styles.noWrap]}
-          numberOfLines={1}
           onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}
         >
           {text}
