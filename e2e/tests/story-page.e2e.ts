@@ -52,7 +52,9 @@ test('a teaser opens the whole story page, and the narration plays one player at
   void consoleErrors;
   // The browser's share sheet, as a page sees it: what it was asked to share is kept.
   await page.addInitScript(() => {
+    if (window.top !== window) return;
     Object.defineProperty(navigator, 'share', {
+      configurable: true,
       value: async (data: ShareData) => {
         (window as unknown as { __shared: ShareData }).__shared = data;
       },
