@@ -84,7 +84,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         pushAppSecret: env('PUSH_APP_SECRET'),
         playerLicenseKey: env('PLAYER_LICENSE_KEY'),
         analyticsToken: env('ANALYTICS_TOKEN'),
-        commentsSpotId: env('COMMENTS_SPOT_ID'),
+        // The dev API's comments stand-in answers any site id; a build wired to it gets one.
+        commentsSpotId: env('COMMENTS_SPOT_ID') || (useDevApi ? 'sp_devapi' : ''),
         adsAppId: env('ADS_APP_ID'),
         performanceAgentKey: env('PERFORMANCE_AGENT_KEY'),
         signInClientId,

@@ -69,6 +69,36 @@ const EMBEDS = {
 };
 const KINDS = ['video', 'youtube', 'twitter', 'image', 'livestream', 'facebook', 'code'];
 
+// Live streams timed against the clock of the request: seconds since 1970.
+const liveEmbed = (title, startOffsetMin, endOffsetMin) => {
+  const now = Math.floor(Date.now() / 1000);
+  return `{qv-embed data-embed-type="livestream" data-url="/video/live/xqag-live/master.m3u8" data-title="${title}" data-starttime="${now + startOffsetMin * 60}" data-endtime="${now + endOffsetMin * 60}" data-renditions="${enc(JSON.stringify({ medium16x9: { url: '/pictures/video/live-still.png' } }))}"}{/qv-embed}`;
+};
+const MEDIA_EMBEDS = {
+  liveNow: () => liveEmbed('Live: the council meeting', -10, 50),
+  liveLater: () => liveEmbed('Later: the harbor board', 90, 150),
+  liveEnded: () => liveEmbed('Earlier: the school board', -120, -60),
+  pdf: () =>
+    `{qv-embed data-embed-type="pdf" data-embed-file="${enc('<p><a src="/resources/documents/council-agenda.pdf"></a><div>The council agenda for this week (PDF)</div></p>')}"}{/qv-embed}`,
+  weather: () =>
+    `{qv-embed data-embed-type="weather" data-embed-file="${enc('<img src="/resources/media2/16x9/full/1015/center/80/radar-map.png">')}"}{/qv-embed}`,
+  instagram: (_, origin) =>
+    `{qv-embed data-embed-type="instagram" data-embed-file="${enc(`<blockquote class="instagram-media" data-instgrm-permalink="https://www.instagram.com/p/xqag1/"></blockquote><script async src="${origin}/embeds/instagram/embed.js"></script>`)}"}{/qv-embed}`,
+  facebookVideo: () =>
+    `{qv-embed data-embed-type="facebook" data-embed-file="${enc('<iframe src="https://www.facebook.com/plugins/video.php?href=https%3A%2F%2Fwww.facebook.com%2Fxqag%2Fvideos%2F2"></iframe>')}"}{/qv-embed}`,
+};
+
+// Stories of the Local section that show each kind of story head and the media embeds.
+const VARIANTS = {
+  2: { hero: 'gallery' },
+  3: { hero: 'video', embeds: ['pdf', 'weather'] },
+  4: { hero: 'image', embeds: ['liveNow', 'liveLater', 'liveEnded'] },
+  5: { hero: 'image', embeds: ['instagram', 'facebook', 'facebookVideo'] },
+  6: { hero: 'none' },
+};
+const variantOf = (teaser) =>
+  teaser.sectionPath === '/news/local' ? VARIANTS[teaser.index] : undefined;
+
 function teasers(ctx) {
   const list = [];
   for (const [sectionPath, group] of Object.entries(
@@ -85,7 +115,7 @@ function teasers(ctx) {
 const FULL_INDEX = 0;
 const LONG_INDEX = 1;
 
-function richTextFor(teaser, order) {
+function richTextFor(teaser, order, origin) {
   const rand = seeded(teaser.storyUuid);
   const parts = [];
   const p = (text) => parts.push(`{p}${text}{/p}`);
@@ -97,7 +127,12 @@ function richTextFor(teaser, order) {
     return parts.join('');
   }
   const full = teaser.sectionPath === '/news/local' && teaser.index === FULL_INDEX;
-  const kinds = full ? ['image', 'video', 'youtube', 'twitter'] : [KINDS[order % KINDS.length]];
+  const variant = variantOf(teaser);
+  const kinds = full
+    ? ['image', 'video', 'youtube', 'twitter']
+    : variant
+      ? variant.embeds || []
+      : [KINDS[order % KINDS.length]];
   p(`${teaser.title}, officials said on Monday. ${paragraph(rand)}`);
   p(`${paragraph(rand)} Read more at {a href="/news/local"}our local news page{/a}.`);
   parts.push(`{blockquote}${sentence(rand)} ${sentence(rand)}{/blockquote}`);
@@ -107,13 +142,42 @@ function richTextFor(teaser, order) {
   );
   for (const kind of kinds) {
     p(paragraph(rand));
-    parts.push(EMBEDS[kind](order));
+    parts.push((EMBEDS[kind] || MEDIA_EMBEDS[kind])(order === undefined ? 0 : order, origin));
   }
   for (let i = 0; i < 4 + Math.floor(rand() * 4); i += 1) p(paragraph(rand));
   parts.push('{ol}{li}Check the schedule{/li}{li}Bring water{/li}{/ol}');
   p(`${paragraph(rand, 2)}{&nbsp;}`);
   parts.push('{p}{br}{/p}');
   return parts.join('');
+}
+
+/** The hero's media of a variant: a gallery of twelve pictures and a clip, or one clip. */
+function heroMediaFor(teaser, image, origin) {
+  const variant = variantOf(teaser);
+  const clip = (n) => ({
+    uuid: `${teaser.storyUuid}-video-${n}`,
+    title: 'What the crews found',
+    created: image.created,
+    alt: 'Video: what the crews found',
+    description: 'Video: what the crews found at the harbor',
+    thumbUrl: 'harbor-clip.png',
+    url: `${origin}/video/vod/bridge/master.m3u8`,
+    orderNumber: n,
+  });
+  if (!variant) return { images: [image], videos: [] };
+  if (variant.hero === 'none') return { images: [], videos: [], none: true };
+  if (variant.hero === 'video') return { images: [image], videos: [clip(1)] };
+  if (variant.hero === 'gallery') {
+    const pictures = Array.from({ length: 12 }, (_, i) => ({
+      ...image,
+      uuid: `${teaser.storyUuid}-image-${i + 1}`,
+      caption: `Picture ${i + 1} of the day on the harbor road.`,
+      large36x25Url: `https://xqagnews.com/resources/media2/36x25/full/1015/center/80/gallery-picture-${i + 1}.png`,
+      orderNumber: i + 1,
+    }));
+    return { images: pictures, videos: [clip(1)] };
+  }
+  return { images: [image], videos: [] };
 }
 
 function storyFor(teaser, order, origin) {
@@ -134,6 +198,7 @@ function storyFor(teaser, order, origin) {
     originalUrl: `https://xqagnews.com/resources/media2/original/${file}`,
     orderNumber: 1,
   };
+  const hero = heroMediaFor(teaser, image, origin);
   return {
     uuid: teaser.storyUuid,
     pageTitle: teaser.title.replace(/&/g, '&amp;'),
@@ -146,11 +211,10 @@ function storyFor(teaser, order, origin) {
     },
     originalPublishedDateTime: published,
     publishedDateTime: updated,
-    images: [image],
-    videos: [],
-    heroImage: { image },
-    teaserImage: { image },
-    richText: richTextFor(teaser, order)
+    images: hero.images,
+    videos: hero.videos,
+    ...(hero.none ? {} : { heroImage: { image }, teaserImage: { image } }),
+    richText: richTextFor(teaser, order, origin)
       .replace(/data-url="\//g, `data-url="${origin}/`)
       .replace(/data-thumburl="\/pictures/g, `data-thumburl="${origin}/pictures`),
     canonicalUrl: `/${slug}`,
@@ -180,7 +244,12 @@ function originOf(req) {
 const standin = (name, type) => ({
   status: 200,
   body: fs.readFileSync(path.join(STANDINS, name), 'utf8'),
-  headers: { 'Content-Type': `${type}; charset=utf-8`, 'Cache-Control': 'no-store' },
+  // Public scripts: the sandboxed embed pages (an opaque origin) load them with CORS.
+  headers: {
+    'Content-Type': `${type}; charset=utf-8`,
+    'Cache-Control': 'no-store',
+    'Access-Control-Allow-Origin': '*',
+  },
 });
 
 module.exports = [
@@ -203,6 +272,30 @@ module.exports = [
     method: 'GET',
     path: /^\/embeds\/social\/widgets\.js$/,
     handle: () => standin('social-widgets.js', 'text/javascript'),
+  },
+  {
+    method: 'GET',
+    path: /^\/embeds\/facebook\/sdk\.js$/,
+    handle: () => standin('facebook-sdk.js', 'text/javascript'),
+  },
+  {
+    method: 'GET',
+    path: /^\/embeds\/instagram\/embed\.js$/,
+    handle: () => standin('instagram-embed.js', 'text/javascript'),
+  },
+  {
+    // Documents of the station site that story embeds show.
+    method: 'GET',
+    path: /^\/resources\/documents\/([a-z0-9-]+\.pdf)$/,
+    handle: ({ match }) => {
+      const file = path.join(__dirname, '..', 'fixtures', 'story', 'documents', match[1]);
+      if (!fs.existsSync(file)) return { status: 404, body: { error: 'not_found' } };
+      return {
+        status: 200,
+        body: fs.readFileSync(file),
+        headers: { 'Content-Type': 'application/pdf', 'Cache-Control': 'no-store' },
+      };
+    },
   },
   {
     method: 'GET',

@@ -23,7 +23,8 @@ import {
   type PendingPushPayload,
 } from '../account/startup';
 import { AppActivityChecker } from '../shell/entry/AppActivityChecker';
-import { FullScreenHelper, GalleryProvider } from '../shell/entry/AppChrome';
+import { Factory } from '../story/gallery';
+import { FullScreenHelper } from './FullScreenHelper';
 import { WrappedDesignProvider } from './WrappedDesignProvider';
 import { DevCommentingHook } from './DevCommentingHook';
 import { lockPortrait } from '../shell/entry/orientation';
@@ -109,7 +110,7 @@ export default function App() {
             <WrappedDesignProvider>
               <AppActivityChecker />
               <DevCommentingHook />
-              <GalleryProvider media={[]}>
+              <Factory.GalleryProvider media={[]}>
                 <ConnectedStatusBar />
                 <InitializationScreen
                   preInitComplete={preInitComplete}
@@ -119,7 +120,7 @@ export default function App() {
                 <ThemedSnackBarHost />
                 <FullScreenHelper />
                 <ConnectedModalCanvas />
-              </GalleryProvider>
+              </Factory.GalleryProvider>
             </WrappedDesignProvider>
           </Provider>
         </SafeAreaProvider>

@@ -17,6 +17,9 @@ export function makeStore(preloadedState?: Partial<RootState>) {
       getDefaultMiddleware({
         immutableCheck: false,
         serializableCheck: {
+          // A busy machine stretches the development check's own timing: warn only when it is
+          // really slow, not on every scheduling hiccup.
+          warnAfter: 200,
           ignoredPaths: SERIALIZABLE_IGNORED_PATHS,
           ignoredActions: SERIALIZABLE_IGNORED_ACTIONS,
         },

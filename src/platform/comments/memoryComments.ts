@@ -1,4 +1,4 @@
-import type { RecordingCommentsClient } from './types';
+import type { CommentsEvent, Conversation, RecordingCommentsClient } from './types';
 
 const randomCode = (): string => {
   const bytes = new Uint8Array(12);
@@ -14,6 +14,9 @@ export function createMemoryComments(): RecordingCommentsClient {
   let inits: string[] = [];
   let pendingCode: string | null = null;
   let signedOn = false;
+  let opened: Conversation[] = [];
+  let open: Conversation | null = null;
+  const listeners = new Map<CommentsEvent, Set<() => void>>();
   return {
     async init(spotId) {
       if (typeof spotId !== 'string' || spotId.trim() === '')
@@ -37,11 +40,38 @@ export function createMemoryComments(): RecordingCommentsClient {
       signedOn = false;
     },
     isSignedOn: () => signedOn,
+    async openFullConversation(conversation) {
+      if (inits.length === 0) throw new Error('Comments client not started');
+      if (!conversation || typeof conversation.postId !== 'string' || !conversation.postId)
+        throw new Error('Conversation without a post');
+      open = { ...conversation };
+      opened.push(open);
+    },
+    closeConversationView() {
+      open = null;
+    },
+    getOpenedConversations: () => [...opened],
+    getOpenConversation: () => open,
+    addListener(event, handler) {
+      const set = listeners.get(event) ?? new Set();
+      set.add(handler);
+      listeners.set(event, set);
+      return { remove: () => set.delete(handler) };
+    },
+    removeAllListeners(event) {
+      listeners.delete(event);
+    },
+    emit(event) {
+      for (const handler of [...(listeners.get(event) ?? [])]) handler();
+    },
     getInits: () => [...inits],
     reset() {
       inits = [];
       pendingCode = null;
       signedOn = false;
+      opened = [];
+      open = null;
+      listeners.clear();
     },
   };
 }

@@ -21,8 +21,8 @@ import { StoryControls } from '../controls';
 import type { StoryModel } from '../data/types';
 import { ReadAloudPlayer } from '../readAloud';
 import { formatStoryScreenDimensions, storySections } from './storyAnalytics';
-import { buildStoryMedia, storyImageRecord, type GalleryAdInputs } from './storyMedia';
-import { StoryHeroSlot } from './StoryHeroSlot';
+import { HeroSection, type HeroTheme } from '../hero';
+import { buildStoryMedia, type GalleryAdInputs } from '../media/storyMedia';
 import { StoryScreenView } from './StoryScreenView';
 import { storyScreenStyles, type StoryScreenTheme } from './styles';
 
@@ -45,7 +45,7 @@ export interface StoryScreenInputs {
   publisherBaseUrl: string;
   media2Url: string;
   generateAdTag: (videoType: string, placement?: string) => string;
-  galleryAds: Omit<GalleryAdInputs, 'keywords' | 'slug'> & { slugOf: (url: string) => string };
+  galleryAds: GalleryAdInputs;
   body: Omit<StoryBodyProps, 'html' | 'loading' | 'style' | 'theme' | 'title'>;
   ffEnableStoryReadAloud: boolean;
   ffEnableUserComment: boolean;
@@ -64,7 +64,7 @@ export interface StoryScreenInputs {
   openConversationView: () => void;
   theme: StoryScreenTheme;
   darkMode: boolean;
-  heroStrings?: Record<string, unknown>;
+  heroStrings?: { byline?: string };
   ffShowStoryRelatedTags: boolean;
 }
 
@@ -169,32 +169,9 @@ export function StoryScreen(inputs: StoryScreenInputs) {
   }, [storyUrl]);
 
   const { media2Url, generateAdTag, galleryAds } = inputs;
-  const media = useMemo(() => {
-    try {
-      return buildStoryMedia({
-        story,
-        decorated,
-        width,
-        media2Url,
-        generateAdTag,
-        ads: {
-          ...galleryAds,
-          keywords: story?.keywords ?? [],
-          slug: galleryAds.slugOf(story?.url ?? ''),
-        },
-      });
-    } catch (error) {
-      reportError(error, ERRORS.STORY_FETCH);
-      return [];
-    }
-  }, [story, decorated, width, media2Url, generateAdTag, galleryAds]);
-  const heroImage = useMemo(
-    () => storyImageRecord(media2Url, story?.hero, width),
-    [media2Url, story?.hero, width],
-  );
-  const teaserImage = useMemo(
-    () => storyImageRecord(media2Url, story?.teaser, width),
-    [media2Url, story?.teaser, width],
+  const { media, heroImage, teaserImage } = useMemo(
+    () => buildStoryMedia(story, decorated, { media2Url, width, generateAdTag, ads: galleryAds }),
+    [story, decorated, width, media2Url, generateAdTag, galleryAds],
   );
 
   const bodyTheme = useMemo(() => theme.body ?? {}, [theme.body]);
@@ -228,9 +205,8 @@ export function StoryScreen(inputs: StoryScreenInputs) {
     />
   );
 
-  // The hero section's place: it receives the media list and the controls row.
   const hero = (
-    <StoryHeroSlot
+    <HeroSection
       strings={inputs.heroStrings}
       title={story?.title ?? ''}
       byLine={story?.byLine}
@@ -244,7 +220,7 @@ export function StoryScreen(inputs: StoryScreenInputs) {
       ffShowStoryRelatedTags={inputs.ffShowStoryRelatedTags}
       loading={loading}
       style={inputs.isFullscreenModeActive ? undefined : styles.hero}
-      theme={theme.hero as never}
+      theme={theme.hero as HeroTheme}
       renderStoryControls={controls}
       media={media}
       heroImage={heroImage}

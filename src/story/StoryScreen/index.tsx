@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { handleRecommendationClick } from '../../ads/recommendations';
@@ -51,10 +52,13 @@ import {
   selectAudioPopUpStrings,
 } from '../../foundation/strings/stringsSlice';
 import { selectIsExpandedAlerts } from '../../feed/alerts/alertsSlice';
-import { deepLinkingController, getStorySection, getStorySlug } from '../../shell/links';
+import { deepLinkingController, getStorySection } from '../../shell/links';
 import { selectStoryScreenThemeConfig, useDarkmode } from '../../shell/theme';
 import { selectFullscreenState } from '../../video/videoSlice';
 import { adTargetingInfo, useAdTagGenerator, useStoryWithAds } from '../ads';
+import { determineCommentingActive } from '../comments/commentsCount';
+import { useStoryComments } from '../comments/useStoryComments';
+import { getStoryImageUrl } from '../embeds/getStoryImageUrl';
 import { fetchStory, selectIsLoading, selectStory, setActiveStory } from '../storySlice';
 import type { TaboolaParam } from '../../ads/recommendations';
 import { StoryScreen as StoryScreenContent } from './StoryScreen';
@@ -67,12 +71,9 @@ interface StoryParams {
   sectionConfig?: { title?: string; section?: string; path?: string };
 }
 
-const SIX_DAYS = 6 * 24 * 3_600_000;
-const commentsOpen = (published: string | undefined) => {
-  const time = Date.parse(published ?? '');
-  return Number.isFinite(time) && Date.now() - time < SIX_DAYS;
-};
-const noop = () => {};
+// Comments count as open until the story says when it was first published.
+const commentsOpen = (published: string | undefined) =>
+  published ? determineCommentingActive(published) : true;
 
 /** The recommendations wall's click handler: organic items open through the app's links. */
 export const handleTaboolaOnClick = (click: { clickUrl: string; isOrganic: boolean }) =>
@@ -86,6 +87,7 @@ export function StoryScreen() {
   const section = params.sectionConfig?.section ?? '';
   const dispatch = useDispatch<AppDispatch>();
   const darkMode = useDarkmode();
+  const { width } = useWindowDimensions();
   const story = useSelector((state: RootState) => selectStory(state, uuid));
   const isLoading = useSelector((state: RootState) => selectIsLoading(state, uuid));
   const debugError = useSelector((state: RootState) => selectStoryScreenDebugError(state));
@@ -141,13 +143,12 @@ export function StoryScreen() {
       appVersion,
       bundleId,
       strings: advertisementStrings,
-      apiKey: a9ApiKey,
-      slotUUID: a9SlotUUID?.news ?? '',
-      testMode: a9TestMode,
+      a9ApiKey,
+      a9SlotUUID,
+      a9TestMode,
       a9Enabled,
-      interval: galleryAdInterval,
-      offset: galleryAdOffset,
-      slugOf: getStorySlug,
+      adInterval: galleryAdInterval,
+      adOffset: galleryAdOffset,
     }),
     [
       adUnit,
@@ -164,6 +165,10 @@ export function StoryScreen() {
     ],
   );
   const commentingActive = commentsOpen(story?.publishedDateTime);
+  const teaserImageUrl = story?.teaser
+    ? getStoryImageUrl(media2Url, story.teaser, width)
+    : undefined;
+  const { openConversationView } = useStoryComments({ postId: uuid, story, teaserImageUrl });
   const ffEnableUserComment = selectffEnableUserComment();
 
   return (
@@ -209,7 +214,7 @@ export function StoryScreen() {
         ffEnableUserComment,
         commentsCtaIcon: selectCommentsCtaIconUrl(),
         commentingActive,
-        openConversationView: noop,
+        openConversationView,
         allowAdUnitAtEnd: true,
       }}
       ffEnableStoryReadAloud={selectStoryReadAloudEnabled()}
@@ -228,7 +233,7 @@ export function StoryScreen() {
       }
       onRecommendationClick={handleTaboolaOnClick}
       commentingActive={commentingActive}
-      openConversationView={noop}
+      openConversationView={openConversationView}
       theme={theme}
       darkMode={darkMode}
       heroStrings={storyStrings?.hero as Record<string, unknown> | undefined}
@@ -238,6 +243,11 @@ export function StoryScreen() {
 }
 
 export default StoryScreen;
-export { combineStoryMedia, mapHeroToVideo, buildStoryMedia, placeGalleryAds } from './storyMedia';
-export type { GalleryMediaItem } from './storyMedia';
+export {
+  combineStoryMedia,
+  mapHeroToVideo,
+  buildStoryMedia,
+  placeGalleryAds,
+} from '../media/storyMedia';
+export type { GalleryMediaItem } from '../media/types';
 export { formatStoryScreenDimensions } from './storyAnalytics';

@@ -1,10 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../foundation/store';
 import { CacheableSvgImage } from '../../shell/images';
-import { NAMESPACE } from './commentingSlice';
+import { useCtaText } from './commentsCount';
 
 export interface CommentsCTATheme {
   iconColor?: string;
@@ -19,14 +17,6 @@ export interface CommentsCTAProps {
   openConversationView?: () => void;
 }
 
-/** The call-to-action text for open or closed comments and the story's count; "" for none. */
-export function ctaText(commentingActive: boolean, numComments: string | undefined): string {
-  const count = Number.parseInt(numComments ?? '', 10);
-  const has = Number.isFinite(count) && count > 0;
-  if (commentingActive) return has ? `JOIN THE CONVERSATION (${count})` : 'BE THE FIRST TO COMMENT';
-  return has ? `READ THE COMMENTS (${count})` : '';
-}
-
 /** The row near the end of the story body that opens its comments. */
 function CommentsCTAView({
   theme = {},
@@ -34,10 +24,9 @@ function CommentsCTAView({
   commentingActive = false,
   openConversationView,
 }: CommentsCTAProps) {
-  const numComments = useSelector((state: RootState) => state[NAMESPACE].numComments);
-  const label = ctaText(commentingActive, numComments);
+  const label = useCtaText(commentingActive);
   if (!label) return null;
-  const line = { height: StyleSheet.hairlineWidth || 1, backgroundColor: theme.sectionSeparatorV2 };
+  const line = { height: 1, backgroundColor: theme.sectionSeparatorV2 };
   return (
     <View style={styles.column} testID="comments-cta">
       <View style={line} />

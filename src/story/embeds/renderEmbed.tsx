@@ -15,10 +15,13 @@ import { SCREENS } from '../../shell/navigation/screens';
 import { AdsVideo, AdsVideoType } from '../../video/adTag';
 import { getStoryImageUrl } from './getStoryImageUrl';
 import { ImageEmbed } from './media/ImageEmbed';
+import { LiveStreamEmbed } from './media/LiveStreamEmbed';
+import { PdfEmbed } from './media/PdfEmbed';
 import { VideoEmbed } from './media/VideoEmbed';
 import { decodeAttribute } from './shared/decode';
-import { TwitterEmbed } from './social';
+import { FacebookEmbed, InstagramEmbed, TwitterEmbed } from './social';
 import { YouTubeEmbed } from './videoSite';
+import { WeatherMapEmbed } from './weather';
 
 export type EmbedAttributes = Record<string, string | undefined>;
 export type GenerateVideoAdTagUrl = (videoType: string, placement?: string) => string;
@@ -46,8 +49,8 @@ const imageUrl = (media2Url: string, path: string, width: number) => {
 
 const epochPlus = (text: string | undefined) => new Date(Number.parseInt(text ?? '', 10) * 1000);
 
-/** The still of a live stream; a bad renditions record is reported once per element drawn. */
-function LiveStreamEmbed({ attributes, ctx }: { attributes: EmbedAttributes; ctx: EmbedContext }) {
+/** A live stream with its still from the renditions; a bad record is reported once per element drawn. */
+function LiveStream({ attributes, ctx }: { attributes: EmbedAttributes; ctx: EmbedContext }) {
   const renditions = attributes['data-renditions'];
   const thumb = useMemo(() => {
     try {
@@ -63,16 +66,17 @@ function LiveStreamEmbed({ attributes, ctx }: { attributes: EmbedAttributes; ctx
   useEffect(() => {
     if (thumb.error) reportError(thumb.error, ERRORS.LIVE_THUMBNAIL);
   }, [thumb]);
+  const { startTime, endTime } = liveStreamTimes(attributes);
   return (
-    <VideoEmbed
+    <LiveStreamEmbed
       videoUri={attributes['data-url'] ?? ''}
       thumbUrl={thumb.url}
+      startTime={startTime}
+      endTime={endTime}
       captionText={attributes['data-title']}
       captionTextStyle={ctx.captionTextStyle}
       captionContainerStyle={ctx.captionContainerStyle}
       adTagUrl={ctx.generateVideoAdTagUrl?.(AdsVideoType.VOD, AdsVideo.HERO)}
-      screenName={SCREENS.STORY}
-      videoTitle={attributes['data-title']}
     />
   );
 }
@@ -121,7 +125,21 @@ function embedContent(
       );
     }
     case 'livestream':
-      return <LiveStreamEmbed attributes={attributes} ctx={ctx} />;
+      return <LiveStream attributes={attributes} ctx={ctx} />;
+    case 'facebook': {
+      const iframeHtml = decodeAttribute(attributes['data-embed-file']);
+      return iframeHtml === undefined ? undefined : <FacebookEmbed iframeHtml={iframeHtml} />;
+    }
+    case 'pdf': {
+      const file = decodeAttribute(attributes['data-embed-file']);
+      return file === undefined ? undefined : <PdfEmbed dataEmbedFile={file} />;
+    }
+    case 'weather': {
+      const file = decodeAttribute(attributes['data-embed-file']);
+      return file === undefined ? undefined : (
+        <WeatherMapEmbed dataEmbedFile={file} parentPadding={Number(ctx.paddingHorizontal) || 0} />
+      );
+    }
     case 'twitter':
       return (
         <TwitterEmbed
@@ -152,6 +170,13 @@ export function renderEmbed(
   theme: EmbedBodyTheme = {},
 ): ReactNode {
   const type = attributes['data-embed-type'] ?? '';
+  if (type === 'instagram') {
+    // This kind alone stands without the common wrapper.
+    const embedHtml = decodeAttribute(attributes['data-embed-file']);
+    return embedHtml === undefined ? null : (
+      <InstagramEmbed key={`${type}-${key}`} embedHtml={embedHtml} />
+    );
+  }
   const flat = StyleSheet.flatten(style) ?? {};
   const wrapper: ViewStyle = {
     alignItems: 'center',

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CacheableSvgImage } from '../../../shell/images';
 import { controlCell } from '../cell';
-import { useStoryCommentsCount } from '../useStoryCommentsCount';
+import { useCommentsCount } from '../../comments/commentsCount';
 
 export interface CommentsBubbleProps {
   isDarkMode: boolean;
@@ -16,7 +16,7 @@ export function CommentsBubble({
   commentsIcon,
   openConversationView,
 }: CommentsBubbleProps) {
-  const count = useStoryCommentsCount();
+  const count = useCommentsCount().numComments ?? '';
   const color = isDarkMode ? '#FFFFFF' : '#333333';
   return (
     <Pressable

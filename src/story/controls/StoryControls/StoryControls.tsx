@@ -11,7 +11,7 @@ import { selectActiveStory } from '../../storySlice';
 import { CommentsBubble } from '../CommentsBubble';
 import { ListenButton } from '../ListenButton';
 import { ShareButton } from '../ShareButton';
-import { useStoryCommentsCount } from '../useStoryCommentsCount';
+import { useCommentsCount } from '../../comments/commentsCount';
 
 export interface StoryControlsTheme {
   shareButtonIconStyle?: { storyScreen?: { color?: string } };
@@ -85,7 +85,7 @@ export function StoryControls(props: StoryControlsProps) {
   } = props;
   const active = useSelector(selectActiveStory);
   const story = props.story ?? active;
-  const count = useStoryCommentsCount();
+  const count = useCommentsCount().numComments ?? '';
   const shown = visibleControls({
     ffEnableStoryReadAloud,
     readAloud,

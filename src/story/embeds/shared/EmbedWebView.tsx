@@ -28,9 +28,11 @@ function EmbedWebViewNative({
   allowsFullscreenVideo = false,
   allowsInlineMediaPlayback = true,
   extraProps,
+  controlRef,
 }: EmbedWebViewProps) {
   return (
     <WebView
+      ref={controlRef as never}
       originWhitelist={['https://*', 'about:*']}
       javaScriptEnabled
       scrollEnabled={false}

@@ -19,6 +19,13 @@ export interface EmbedWebViewProps {
   onShouldStartLoad?: (request: LoadRequest) => boolean;
   allowsFullscreenVideo?: boolean;
   allowsInlineMediaPlayback?: boolean;
+  /** Filled with the page's handle where the platform has one (the browser's frame has none). */
+  controlRef?: { current: EmbedPageControl | null };
   /** A caller's further web view settings; the hardened ones always win. */
   extraProps?: Record<string, unknown>;
+}
+
+/** What an embed may do to its loaded page. */
+export interface EmbedPageControl {
+  stopLoading(): void;
 }

@@ -1,12 +1,12 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { OPACITY_WEBVIEW_FIX } from '../../../ads/outstream/constants';
 import { useDarkmode } from '../../../shell/theme';
 import { EmbedWebView } from '../shared/EmbedWebView';
-import type { LoadRequest } from '../shared/embedWebViewTypes';
+import { readHeightMessage } from '../shared/embedMessages';
 import { socialWidgetsScript } from '../shared/embedScripts';
-import { handOffLink } from '../shared/handOffLink';
+import { useNavigateToUrl } from '../shared/navigateToUrl';
 import { socialPostPage, SOCIAL_SITE_ROOT } from './socialPostPage';
 
 export interface TwitterEmbedProps {
@@ -17,13 +17,6 @@ export interface TwitterEmbedProps {
 }
 
 const SIDE_GAP = 32;
-const GUARD_MS = 1000;
-
-/** The leading whole number of a height report; 0 for anything else. */
-export const parseHeight = (text: string): number => {
-  const match = /^\s*(\d+)/.exec(text);
-  return match ? Number(match[1]) : 0;
-};
 
 /** One post of the social network, drawn by its widgets script at the height its page reports. */
 function TwitterEmbedView({
@@ -35,7 +28,6 @@ function TwitterEmbedView({
   const window = useWindowDimensions();
   const dark = useDarkmode();
   const [height, setHeight] = useState(0);
-  const guard = useRef(false);
   const width = window.width - SIDE_GAP;
 
   const html = useMemo(
@@ -50,25 +42,15 @@ function TwitterEmbedView({
         : '',
     [tweetId, dark, backgroundColor],
   );
-  const onMessage = useCallback((text: string) => setHeight(parseHeight(text)), []);
-
-  // Android asks for every request, iOS tells taps apart: a tap, or anything on Android, goes out.
-  const onShouldStartLoad = useCallback(
-    ({ url, navigationType }: LoadRequest) => {
-      if (navigationType !== undefined && navigationType !== 'click') return true;
-      if (url === SOCIAL_SITE_ROOT || url.startsWith('about:')) return true;
-      if (guard.current) return false;
-      guard.current = true;
-      void handOffLink(url).then((opened) => {
-        if (opened) onPress?.({ tweetId: tweetId ?? '', requestUrl: url });
-        setTimeout(() => {
-          guard.current = false;
-        }, GUARD_MS);
-      });
-      return false;
-    },
+  const onMessage = useCallback((text: string) => {
+    const next = readHeightMessage(text, 'twitter');
+    if (next !== undefined) setHeight(next);
+  }, []);
+  const onOpened = useCallback(
+    (url: string) => onPress?.({ tweetId: tweetId ?? '', requestUrl: url }),
     [onPress, tweetId],
   );
+  const onShouldStartLoad = useNavigateToUrl('twitter', onOpened, { pageRoot: SOCIAL_SITE_ROOT });
 
   if (!tweetId) return null;
   return (

@@ -5,6 +5,7 @@ import { OPACITY_WEBVIEW_FIX } from '../../../ads/outstream/constants';
 import { useDeviceInfo } from '../../../shell/components/device';
 import { applyOrientationPolicy, unlockAllOrientations } from '../../../shell/entry/orientation';
 import { EmbedWebView } from '../shared/EmbedWebView';
+import { readFlagMessage } from '../shared/embedMessages';
 import type { LoadRequest } from '../shared/embedWebViewTypes';
 import { videoSiteApiScript } from '../shared/embedScripts';
 import { handOffLink } from '../shared/handOffLink';
@@ -50,7 +51,10 @@ function YouTubeEmbedView({
   );
 
   const onMessage = useCallback((text: string) => {
-    fullscreen.current = text === 'true';
+    // Only the page's "true" and "false" mean anything; other messages are ignored.
+    const flag = readFlagMessage(text);
+    if (flag === undefined) return;
+    fullscreen.current = flag;
     if (fullscreen.current) unlockAllOrientations();
     else applyOrientationPolicy(tablet.current);
   }, []);

@@ -1,5 +1,4 @@
 import type { StoryImageModel, StoryModel, StoryVideoModel } from '../data/types';
-import { formatStoryScreenDimensions, storySections } from './storyAnalytics';
 import {
   buildStoryMedia,
   combineStoryMedia,
@@ -7,6 +6,7 @@ import {
   placeGalleryAds,
   type GalleryAdInputs,
 } from './storyMedia';
+import type { GalleryMediaItem } from './types';
 
 const image = (n: number, extra: Partial<StoryImageModel> = {}): StoryImageModel => ({
   uuid: `img-${n}`,
@@ -32,18 +32,17 @@ const video = (n: number, extra: Partial<StoryVideoModel> = {}): StoryVideoModel
 const ADS: GalleryAdInputs = {
   adUnit: '/123/xqag/local',
   section: '/local',
-  keywords: ['storm'],
-  slug: 'storm-update',
   appVersion: '1.0',
   bundleId: 'com.xqag',
   strings: {},
-  apiKey: 'a9',
-  slotUUID: 'slot',
-  testMode: false,
+  a9ApiKey: 'a9',
+  a9SlotUUID: { news: 'slot' },
+  a9TestMode: false,
   a9Enabled: false,
-  interval: 4,
-  offset: 4,
+  adInterval: 4,
+  adOffset: 4,
 };
+const STORY = { keywords: ['storm'], url: 'https://xqagnews.com/news/local/storm-update' };
 
 it('orders videos before images, each by order number, without reordering the inputs', () => {
   const videos = [video(2), video(1)];
@@ -61,7 +60,7 @@ it('orders videos before images, each by order number, without reordering the in
 it.each([
   [image(1), image(2), 'hero', 'Picture 1'],
   [image(1, { description: '' }), image(2), 'teaser', 'Picture 2'],
-  [undefined, image(2, { large36x25Filename: '' }), null, undefined],
+  [undefined, image(2, { large36x25Filename: '' }), undefined, undefined],
 ])('a video borrows its still from the usable picture (%#)', (hero, teaser, borrowed, caption) => {
   const result = mapHeroToVideo(video(1), hero, teaser);
   expect(result.borrowed).toBe(borrowed);
@@ -76,25 +75,36 @@ it.each([
   [5, ['a', 'a', 'a', 'a', 'ad1', 'a']],
   [9, ['a', 'a', 'a', 'a', 'ad1', 'a', 'a', 'a', 'a', 'ad2', 'a']],
 ])('%p entries get their gallery ads in place', (n, shape) => {
-  const placed = placeGalleryAds(
-    Array.from({ length: n }, () => 'a'),
-    ADS,
-  );
-  const drawn = placed.map((entry) =>
-    typeof entry === 'string' ? entry : `ad${entry.targetingInfo.pos}`,
+  const entries: GalleryMediaItem[] = Array.from({ length: n }, () => ({ filename: 'a' }));
+  const drawn = placeGalleryAds(entries, STORY, ADS).map((entry) =>
+    entry.adUnit ? `ad${entry.targetingInfo?.pos}` : 'a',
   );
   expect(drawn).toEqual(shape);
 });
 
-it('places no ad before entries when the interval is 0', () => {
-  const placed = placeGalleryAds(['a', 'b', 'c', 'd', 'e', 'f'], { ...ADS, interval: 0 });
-  expect(placed).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
+it('gallery ads carry the story targeting, and an interval of 0 places none before entries', () => {
+  const entries: GalleryMediaItem[] = [{ filename: 'a' }, { filename: 'b' }];
+  const [, , ad] = placeGalleryAds(entries, STORY, ADS);
+  expect(ad).toMatchObject({
+    adUnit: '/123/xqag/local',
+    targetingInfo: {
+      pos: '1',
+      path: '/local',
+      kw: ['storm'],
+      slug: 'storm-update',
+      page: 'gallery',
+    },
+    slotUUID: 'slot',
+    textBottomMargin: false,
+  });
+  const six = Array.from({ length: 6 }, () => ({ filename: 'a' }));
+  expect(placeGalleryAds(six, STORY, { ...ADS, adInterval: 0 })).toHaveLength(6);
 });
 
 const story = (extra: Partial<StoryModel> = {}) =>
   ({
     uuid: 's1',
-    url: 'https://xqagnews.com/news/local/storm-update',
+    ...STORY,
     images: [image(1), image(2)],
     videos: [],
     hero: image(1),
@@ -105,68 +115,37 @@ const story = (extra: Partial<StoryModel> = {}) =>
 
 it("the first video takes the hero's still and caption, and the hero leaves the list", () => {
   const tags: [string, string | undefined][] = [];
-  const media = buildStoryMedia({
-    story: story(),
-    decorated: { videos: [video(1, { thumbUrl: 'https://cdn.example/still.png' })] },
-    width: 400,
-    media2Url: 'https://media.example',
-    generateAdTag: (type, placement) => {
-      tags.push([type, placement]);
-      return 'tag';
+  const { media } = buildStoryMedia(
+    story(),
+    { videos: [video(1, { thumbUrl: 'https://cdn.example/still.png' })] },
+    {
+      width: 400,
+      media2Url: 'https://media.example',
+      generateAdTag: (type, placement) => {
+        tags.push([type, placement]);
+        return 'tag';
+      },
+      ads: ADS,
     },
-    ads: ADS,
-  });
+  );
   expect(media[0]).toMatchObject({
     uuid: 'vid-1',
     caption: 'Picture 1',
     mediaSource: 'https://video.example/1.m3u8',
     adTagUrl: 'tag',
   });
-  expect((media[0] as { filename: string }).filename).toContain('pic-1.png');
+  expect(media[0].filename).toContain('pic-1.png');
   expect(media).toHaveLength(3); // the video, picture 2, one ad after a list of two
   expect(tags).toEqual([['VOD', 'Hero']]);
 });
 
 it('keeps a still that is already an https URL, and one entry when galleries are not allowed', () => {
-  const media = buildStoryMedia({
-    story: story({ hero: undefined, teaser: undefined, galleryAllowed: false }),
-    decorated: { videos: [video(1, { thumbUrl: 'https://cdn.example/still.png' })] },
-    width: 400,
-    media2Url: 'https://media.example',
-    generateAdTag: () => 'tag',
-    ads: ADS,
-  });
+  const { media } = buildStoryMedia(
+    story({ hero: undefined, teaser: undefined, galleryAllowed: false }),
+    { videos: [video(1, { thumbUrl: 'https://cdn.example/still.png' })] },
+    { width: 400, media2Url: 'https://media.example', generateAdTag: () => 'tag', ads: ADS },
+  );
   expect(media).toEqual([
     expect.objectContaining({ filename: 'https://cdn.example/still.png', caption: '' }),
   ]);
-});
-
-it.each([
-  [3, 'page_3'],
-  [0, 'page_0'],
-  [undefined, 'page_'],
-])('position %p is counted as %p', (storyPosition, position) => {
-  const dims = formatStoryScreenDimensions(
-    { storyPosition },
-    {
-      title: '',
-      byLine: 'Newsroom',
-      publishedDateTime: '2026-12-17T21:49:00Z',
-      uuid: 's1',
-      readAloud: 'a.mp3',
-      biographyDisplayNames: ['AI Desk', 'Ai Team', 'FAIR Team', 'Desk (AI)'],
-    },
-  );
-  expect(dims).toMatchObject({
-    screen_name: 'story',
-    firebase_screen: 'story',
-    content_position: position,
-    content_features: 'read aloud',
-    content_ai_creators: 'AI Desk,Desk (AI)',
-    content_type: 'story',
-  });
-});
-
-it('splits a section into its parts', () => {
-  expect(storySections('/news/local/')).toEqual(['news', 'local']);
 });

@@ -1,0 +1,5 @@
+/** The height of a box of width `width` whose sides stand as b (wide) to a (high): width × a ÷ b. */
+export const calculateHeight = (width: number, a: number, b: number): number => (width * a) / b;
+
+/** The height of a 16:9 box: the one rule the story's hero, gallery and embeds share. */
+export const heightFor16x9 = (width: number): number => calculateHeight(width, 9, 16);

@@ -1,0 +1,3 @@
+export * from './service';
+export { default } from './service';
+export { documentFileName } from './fileName';

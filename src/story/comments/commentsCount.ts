@@ -1,0 +1,58 @@
+import { useEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch, RootState } from '../../foundation/store';
+import { selectActiveStoryUuid } from '../storySlice';
+import {
+  getNumComments,
+  selectCommentPostId,
+  selectCommentStatus,
+  selectNumComments,
+} from './commentingSlice';
+
+/** Six days from first publication. */
+export const COMMENT_WINDOW_MS = 518_400_000;
+
+/** Whether a story first published at `publishedDateTime` still takes comments; false when unreadable. */
+export function determineCommentingActive(publishedDateTime: string, now = Date.now()): boolean {
+  const time = Date.parse(publishedDateTime);
+  return Number.isFinite(time) && now - time < COMMENT_WINDOW_MS;
+}
+
+/** The active story's comment count and the state of its request; asks once per story shown. */
+export function useCommentsCount() {
+  const dispatch = useDispatch<AppDispatch>();
+  const active = useSelector((state: RootState) => selectActiveStoryUuid(state));
+  const postId = useSelector((state: RootState) => selectCommentPostId(state));
+  const numComments = useSelector((state: RootState) => selectNumComments(state));
+  const numCommentsStatus = useSelector((state: RootState) => selectCommentStatus(state));
+
+  useEffect(() => {
+    if (active) void dispatch(getNumComments(active));
+  }, [dispatch, active]);
+
+  // A count held for another post is not this story's.
+  const own = active !== undefined && postId === active;
+  return { numComments: own ? numComments : undefined, numCommentsStatus };
+}
+
+export const ctaStrings = {
+  noComments: 'BE THE FIRST TO COMMENT',
+  withComments: 'JOIN THE CONVERSATION',
+  inactive: 'READ THE COMMENTS',
+} as const;
+
+/** The call-to-action text for open or closed comments and a count text; "" for none. */
+export function ctaText(commentingActive: boolean, numComments: string | undefined): string {
+  const count = Number(numComments ?? '');
+  const more = numComments !== '' && Number.isFinite(count) && count > 0;
+  if (commentingActive)
+    return more ? `${ctaStrings.withComments} (${numComments})` : ctaStrings.noComments;
+  return more ? `${ctaStrings.inactive} (${numComments})` : '';
+}
+
+/** The call-to-action text of the active story. */
+export function useCtaText(commentingActive: boolean): string {
+  const { numComments } = useCommentsCount();
+  return useMemo(() => ctaText(commentingActive, numComments), [commentingActive, numComments]);
+}

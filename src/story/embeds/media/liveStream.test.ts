@@ -1,0 +1,66 @@
+import { armAt, liveLabel, liveStreamFlags, MAX_TIMER_DELAY } from './liveStreamState';
+
+const NOW = Date.parse('2027-01-05T18:00:00Z');
+const MIN = 60_000;
+
+describe('live stream', () => {
+  it.each([
+    [
+      'before the start',
+      NOW + 10 * MIN,
+      NOW + 70 * MIN,
+      { upcoming: true, live: false, expired: false },
+    ],
+    [
+      'between start and end',
+      NOW - MIN,
+      NOW + MIN,
+      { upcoming: false, live: true, expired: false },
+    ],
+    ['after the end', NOW - 70 * MIN, NOW - MIN, { upcoming: false, live: false, expired: true }],
+    [
+      'a start without a valid end',
+      NOW - MIN,
+      Number.NaN,
+      { upcoming: false, live: false, expired: false },
+    ],
+  ])('%s', (_, start, end, flags) => {
+    expect(liveStreamFlags(new Date(start), new Date(end), NOW)).toEqual(flags);
+  });
+
+  it.each([
+    ['live', NOW - MIN, NOW + MIN, 'LIVE NOW'],
+    ['ended', NOW - 70 * MIN, NOW - MIN, ''],
+  ])('labels a stream that is %s %j', (_, start, end, label) => {
+    expect(liveLabel(new Date(start), new Date(end), NOW)).toBe(label);
+  });
+
+  it('labels an upcoming stream with its weekday and time', () => {
+    expect(liveLabel(new Date(NOW + 10 * MIN), new Date(NOW + 70 * MIN), NOW)).toMatch(
+      /^LIVE @ [A-Z]{3} \d{1,2}:\d{2} [AP]M$/,
+    );
+  });
+
+  describe('its timers', () => {
+    beforeEach(() => jest.useFakeTimers({ now: NOW }));
+    afterEach(() => jest.useRealTimers());
+
+    it('keeps a start weeks away pending, re-arming past the longest timer', () => {
+      const fire = jest.fn();
+      armAt(NOW + 40 * 86_400_000, fire);
+      jest.advanceTimersByTime(MAX_TIMER_DELAY + 1);
+      expect(fire).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(40 * 86_400_000 - MAX_TIMER_DELAY);
+      expect(fire).toHaveBeenCalledTimes(1);
+    });
+
+    it('fires nothing once cancelled, nor for a time that has passed', () => {
+      const fire = jest.fn();
+      const cancel = armAt(NOW + 10 * MIN, fire);
+      armAt(NOW - MIN, fire);
+      cancel();
+      jest.advanceTimersByTime(20 * MIN);
+      expect(fire).not.toHaveBeenCalled();
+    });
+  });
+});

@@ -1,0 +1,26 @@
+import { pageHead, POST_TO_APP } from '../shared/pageText';
+
+export const INSTAGRAM_SITE_ROOT = 'https://www.instagram.com/';
+
+/** The page around the network's own snippet, reporting the body's height on every change. */
+export function instagramPage(embedHtml: string): string {
+  return `<!DOCTYPE html>
+<html>
+  <head>
+    ${pageHead(undefined)}
+    <style>
+      html, body { margin: 0; padding: 0; width: 100vw; box-sizing: border-box; overflow: hidden; }
+      .instagram-media { min-width: calc(100vw - 2px) !important; max-width: calc(100vw - 2px) !important; width: calc(100vw - 2px) !important; }
+    </style>
+  </head>
+  <body>
+    <script>
+    ${POST_TO_APP}
+    new MutationObserver(function () {
+      postToApp(JSON.stringify(document.body.clientHeight));
+    }).observe(document.body, { attributes: true, childList: true, subtree: true });
+    </script>
+    ${embedHtml}
+  </body>
+</html>`;
+}

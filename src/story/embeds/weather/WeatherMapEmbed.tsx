@@ -1,0 +1,65 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { BUILD_CONSTANTS } from '../../../foundation/config/buildConstants';
+import { calculateHeight } from '../../../lib/size';
+import { CacheableImage } from '../../../shell/images';
+import { useAppNavigation } from '../../../shell/navigation/hooks';
+import { SCREENS } from '../../../shell/navigation/screens';
+import { selectFfWeatherTrafficMap } from '../../../weather/config/weatherConfigSelectors';
+import { MAP_TYPES } from '../../../weather/map/mapTypes';
+import { generateFullURL } from '../media/pdfMarkup';
+import { useImageSize } from '../shared/useImageSize';
+
+export interface WeatherMapEmbedProps {
+  dataEmbedFile?: string;
+  parentPadding?: number;
+}
+
+/**
+ * A weather map picture of the station site at the body's width; a press opens the radar map
+ * screen when the app has one.
+ */
+function WeatherMapEmbedView({ dataEmbedFile, parentPadding = 0 }: WeatherMapEmbedProps) {
+  const navigation = useAppNavigation();
+  const window = useWindowDimensions();
+  const url = generateFullURL(BUILD_CONSTANTS.BASE_SITE_URL, dataEmbedFile);
+  const size = useImageSize(url);
+  if (!dataEmbedFile || !url || !size) return null;
+  const width = window.width - 2 * (Number(parentPadding) || 0);
+  const height = calculateHeight(width, size.height, size.width);
+  const hasMap = selectFfWeatherTrafficMap();
+  const picture = (
+    <CacheableImage uri={url} style={{ width, height }} testID="WeatherMapEmbed/image" />
+  );
+  if (!hasMap) return <View testID="WeatherMapEmbed">{picture}</View>;
+  return (
+    <Pressable
+      testID="WeatherMapEmbed"
+      accessibilityRole="button"
+      accessibilityLabel="Open the interactive radar"
+      onPress={() => navigation.navigate(SCREENS.MAP, { type: MAP_TYPES.WEATHER })}
+    >
+      {picture}
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>Interactive Radar ›</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    backgroundColor: 'rgba(0,0,0,0.75)',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
+});
+
+export const WeatherMapEmbed = memo(WeatherMapEmbedView);
+export default WeatherMapEmbed;

@@ -1,0 +1,1 @@
+export { WeatherMapEmbed } from './WeatherMapEmbed';

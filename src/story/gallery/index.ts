@@ -1,0 +1,3 @@
+export { Factory } from './Factory';
+export { GalleryEmbed } from './GalleryEmbed';
+export { GalleryFullScreen } from './GalleryFullScreen';

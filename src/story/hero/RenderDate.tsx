@@ -1,0 +1,53 @@
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+export interface DateStyles {
+  date?: StyleProp<TextStyle>;
+  bold?: StyleProp<TextStyle>;
+}
+
+const capitalise = (text: string) => text.replace(/\b\p{L}/gu, (c) => c.toUpperCase());
+
+function formatIn(date: Date, timeZone: string | undefined, options: Intl.DateTimeFormatOptions) {
+  try {
+    return new Intl.DateTimeFormat('en-US', { ...options, timeZone: timeZone || undefined }).format(
+      date,
+    );
+  } catch {
+    // A zone the platform does not know: the device's own.
+    return new Intl.DateTimeFormat('en-US', options).format(date);
+  }
+}
+
+/** "Thu, December 17, 2026" and "03:49 PM" in the station's zone; nothing for an unreadable date. */
+export function formatStoryDate(text: string, timeZone?: string) {
+  const date = new Date(text);
+  if (!text || Number.isNaN(date.getTime())) return undefined;
+  const day = formatIn(date, timeZone, {
+    weekday: 'short',
+    month: 'long',
+    day: 'numeric',
+    year: 'numeric',
+  });
+  const time = formatIn(date, timeZone, { hour: '2-digit', minute: '2-digit', hour12: true });
+  return { day: capitalise(day), time: time.replace(/\u202f/g, ' ').toUpperCase() };
+}
+
+/** One date line of the story header: the publication, or "Updated" and the last change. */
+export function RenderDate(
+  styles: DateStyles,
+  dateText: string,
+  isUpdate: boolean,
+  timeZone?: string,
+  testID?: string,
+) {
+  const formatted = formatStoryDate(dateText, timeZone);
+  if (!formatted) return null;
+  return (
+    <Text style={styles.date} testID={testID}>
+      {isUpdate ? <Text style={styles.bold}>Updated </Text> : null}
+      {`${formatted.day} at ${formatted.time}`}
+    </Text>
+  );
+}
+
+export default RenderDate;

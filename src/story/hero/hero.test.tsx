@@ -1,0 +1,58 @@
+import { getHeroType, HERO_TYPE } from './getHeroType';
+import { formatStoryDate } from './RenderDate';
+
+const image = { filename: 'https://img.example/a.png' };
+const video = {
+  filename: 'https://img.example/still.png',
+  mediaSource: 'https://v.example/a.m3u8',
+};
+const ad = { adUnit: '/1/app/news' };
+
+describe('getHeroType', () => {
+  it.each([
+    ['no media, a hero and a teaser', { hasHero: true, hasTeaser: true }, 'IMG_HERO'],
+    ['no media, a teaser', { hasTeaser: true }, 'IMG_TEASER'],
+    ['nothing at all', {}, 'NONE'],
+    [
+      'one video and a hero (and a teaser)',
+      { media: [video], hasHero: true, hasTeaser: true },
+      'VID_SINGLE_WITH_HERO_STOP_IMG',
+    ],
+    [
+      'one video and a teaser',
+      { media: [video], hasTeaser: true },
+      'VID_SINGLE_WITH_TEASER_STOP_IMG',
+    ],
+    ['one video alone', { media: [video] }, 'VID_WITH_PROVIDED_IMG'],
+    ['one picture', { media: [image], hasHero: true }, 'SINGLE_FROM_MEDIA'],
+    [
+      'three entries, gallery not allowed',
+      { media: [image, video, ad], galleryAllowed: false },
+      'SINGLE_FROM_MEDIA',
+    ],
+    [
+      'three entries, gallery allowed',
+      { media: [image, video, ad], galleryAllowed: true },
+      'GALLERY',
+    ],
+    ['a picture and an ad', { media: [image, ad], galleryAllowed: true }, 'GALLERY'],
+    ['an entry with neither file nor stream', { media: [{}], hasTeaser: true }, 'IMG_TEASER'],
+  ])('%s: %s', (_, inputs, name) => {
+    expect(HERO_TYPE[getHeroType(inputs)]).toBe(name);
+  });
+});
+
+describe('the date line', () => {
+  it.each([
+    [
+      '2026-12-17T21:49:00Z',
+      'America/Chicago',
+      { day: 'Thu, December 17, 2026', time: '03:49 PM' },
+    ],
+    ['2026-12-17T21:49:00Z', 'Not/AZone', expect.objectContaining({ day: expect.any(String) })],
+    ['not a date', 'America/Chicago', undefined],
+    ['', 'America/Chicago', undefined],
+  ])('%s in %s', (text, zone, expected) => {
+    expect(formatStoryDate(text, zone)).toEqual(expected);
+  });
+});
