@@ -14,6 +14,7 @@ it.each([
   ['../../admin', `${SITE}/vnt-resources/narration/..%2F..%2Fadmin`],
   ['a b?.mp3', `${SITE}/vnt-resources/narration/a%20b%3F.mp3`],
   ['..', FILE_NOT_AVAILABLE],
+  ['%2e%2E', FILE_NOT_AVAILABLE],
   ['', FILE_NOT_AVAILABLE],
   [undefined, FILE_NOT_AVAILABLE],
   [42, FILE_NOT_AVAILABLE],

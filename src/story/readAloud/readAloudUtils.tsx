@@ -1,5 +1,7 @@
 import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { encodeSegment } from '../../lib';
+
 export const READ_ALOUD_PLAYER_ID = 'story_readaloud_player';
 export const FILE_NOT_AVAILABLE = 'File not available';
 const NARRATION_PATH = '/vnt-resources/narration/';
@@ -11,9 +13,14 @@ export const ReadAloudEvents4 = { PLAY: 'audio_play', CONTENT_TYPE: 'readaloud' 
  * goes in as one path segment: it can name no other folder of the site.
  */
 export function constructReadAloudUrl(baseSiteUrl: string, fileName: unknown): string {
-  if (typeof fileName !== 'string' || fileName === '' || fileName === '.' || fileName === '..')
+  if (typeof fileName !== 'string' || fileName === '') return FILE_NOT_AVAILABLE;
+  let segment: string;
+  try {
+    segment = encodeSegment(fileName);
+  } catch {
     return FILE_NOT_AVAILABLE;
-  return `${String(baseSiteUrl ?? '').replace(/\/$/, '')}${NARRATION_PATH}${encodeURIComponent(fileName)}`;
+  }
+  return `${String(baseSiteUrl ?? '').replace(/\/$/, '')}${NARRATION_PATH}${segment}`;
 }
 
 const SECTION_TITLES: Record<string, string> = {
