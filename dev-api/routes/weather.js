@@ -76,7 +76,37 @@ function hourlyEntries(w) {
   }));
 }
 
-function forecastAnswer(place, now) {
+/** The forecaster's text: long enough to be folded, with a link into the station's site. */
+function forecastText(place, w) {
+  return [
+    `<p>${w.skyText} for ${place.city} today, with a high near ${w.hi}.</p>`,
+    `<h4>Tonight</h4><p>Clouds build after sunset and the low settles around ${w.lo}. Winds stay light from the west-northwest.</p>`,
+    `<h4>The week ahead</h4><p>A front reaches the coast midweek with a round of showers, then drier air returns for the weekend. Mountain passes may see snow above 4,000 feet.</p>`,
+    `<p><strong>Planning ahead?</strong> Check the <a href="https://xqagnews.com/weather/radar">interactive radar</a> before you head out.</p>`,
+    `<p><em>Forecast by the First Alert weather team.</em></p>`,
+  ].join('');
+}
+
+/** The station's camera and map pictures, as paths under the content platform. */
+const GALLERIES = [
+  {
+    name: 'Weather Cams',
+    images: ['Harbor', 'Capitol', 'Downtown', 'Airport', 'Pass'].map((name) => ({
+      name: `${name} cam`,
+      url: `/pictures/weather/cams/${name.toLowerCase()}.png?w=480`,
+    })),
+  },
+  {
+    name: 'Radar Maps',
+    images: ['Regional radar', 'Satellite', 'Futurecast'].map((name) => ({
+      name,
+      url: `/pictures/weather/maps/${name.toLowerCase().replace(/ /g, '-')}.png?w=480`,
+    })),
+  },
+  { name: 'Unlisted', images: [{ name: 'Hidden', url: '/pictures/weather/hidden.png' }] },
+];
+
+function forecastAnswer(place, now, origin) {
   const w = weatherOf(place);
   const year = new Date(now).getFullYear();
   return {
@@ -84,7 +114,16 @@ function forecastAnswer(place, now) {
       {
         uuid: `weather-${place.zip}`,
         headline: `${w.skyText} in ${place.city}`,
-        richText: `<p>${w.skyText} for ${place.city} today, with a high near ${w.hi}.</p>`,
+        richText: forecastText(place, w),
+        video: {
+          video: {
+            type: 'video',
+            uuid: `weathercast-${place.zip}`,
+            title: `Latest weathercast for ${place.city}`,
+            url: `${origin}/video/vod/harbor/master.m3u8`,
+            thumbUrl: `${origin}/pictures/weather/weathercast.png?w=640`,
+          },
+        },
         forecast: {
           zipCode: place.zip,
           city: place.city,
@@ -109,7 +148,7 @@ function forecastAnswer(place, now) {
             recordLowTemperatureDate: `${year - 62}-${two(new Date(now).getMonth() + 1)}-11`,
           },
         },
-        galleries: [],
+        galleries: GALLERIES,
       },
     ],
   };
@@ -157,7 +196,7 @@ module.exports = [
         return { status: 503, body: { error: 'weather_error' } };
       const place = placesOf(ctx).find((p) => p.zip === match[1]);
       if (!place) return { status: 404, body: { error: 'not_found', zip: match[1] } };
-      return { status: 200, body: forecastAnswer(place, Date.now()) };
+      return { status: 200, body: forecastAnswer(place, Date.now(), ctx.origin) };
     },
   },
   {

@@ -22,6 +22,10 @@ async function openTab(page: Page, name: 'Watch' | 'Weather' | 'Me') {
     await expect(page.getByTestId('big-video-card-0').first()).toBeVisible({ timeout: 30_000 });
     return;
   }
+  if (name === 'Weather') {
+    await expect(page.getByTestId('currentForecastV2')).toBeVisible({ timeout: 30_000 });
+    return;
+  }
   await expect(
     page.getByTestId('route-title-screen').getByText(name, { exact: true }),
   ).toBeVisible();

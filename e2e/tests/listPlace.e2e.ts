@@ -118,7 +118,7 @@ const trips: [string, (page: Page, before: Place) => Promise<void>][] = [
         'aria-selected',
         'true',
       );
-      await expect(page.getByTestId('route-title-screen')).toContainText('Weather');
+      await expect(page.getByTestId('currentForecastV2')).toBeVisible();
       await page.getByTestId('NewsfeedScreenNavBtn').click();
       await expect(page.getByTestId('NewsfeedScreenNavBtn')).toHaveAttribute(
         'aria-selected',

@@ -114,8 +114,10 @@ test.describe('in dark mode', () => {
       const title = (
         name === 'Me'
           ? page.getByTestId('MeScreen').getByText('App Settings', { exact: true })
-          : page.getByTestId('route-title-screen').getByText(name, { exact: true })
+          : page.getByTestId('latestForecastLabel')
       ).and(page.locator(':visible'));
+      // The Weather tab's headings lie on its own background, below the hero.
+      if (name === 'Weather') await title.scrollIntoViewIfNeeded({ timeout: 30_000 });
       await expect(title).toBeVisible();
       const { ratio, background } = await contrast(title);
       expect(background).toBeLessThan(0.2);

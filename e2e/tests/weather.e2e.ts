@@ -5,7 +5,10 @@ import { openFeed } from './feedPages';
 
 // The reader has turned the feed's weather card on (a setting of the Me tab).
 async function showWeatherCard(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('SHOW_WEATHER_WIDGET', 'true'));
+  // Only the app's own page: the script runs in every frame, and the radar page's has no storage.
+  await page.addInitScript(() => {
+    if (window.top === window) window.localStorage.setItem('SHOW_WEATHER_WIDGET', 'true');
+  });
 }
 
 const card = (page: Page) => page.getByTestId('weather-widget');

@@ -15,6 +15,7 @@ const build = (fields: Partial<BuildConstants> = {}) =>
     FLAVOR: 'XQAG',
     SITE_SLUG: 'xqagnews',
     WSI_MAP_ID: 'map-1',
+    WSI_LOADER_CID: '100000001',
     VERSION_NAME: '8.0.1-debug',
     VERSION_CODE: '80001',
     CFBundleShortVersionString: '8.0.1',

@@ -22,6 +22,7 @@ export const selectSiteSlug = field('SITE_SLUG');
 export const selectDataSource = field('DATA_SOURCE');
 export const selectWsiMemberId = field('WSI_MEMBER_ID');
 export const selectWsiMapId = field('WSI_MAP_ID');
+export const selectWsiLoaderCid = field('WSI_LOADER_CID');
 export const selectFlavor = createSelector([selectBuildConfig], (build) =>
   build.FLAVOR.toLowerCase(),
 );

@@ -17,6 +17,8 @@ export interface BuildConstants {
   DATA_SOURCE: string;
   WSI_MEMBER_ID: string;
   WSI_MAP_ID: string;
+  /** The radar widget loader's customer number. */
+  WSI_LOADER_CID: string;
   configuration: string;
   CFBundleShortVersionString: string;
   CFBundleVersion: string;
@@ -31,6 +33,10 @@ export interface ServiceUrls {
   flagsBaseUri: string;
   flagsStreamUri: string;
   flagsEventsUri: string;
+  /** Map tiles and the traffic overlay that the browser's map draws. */
+  mapTilesUrl: string;
+  /** Where the radar map widget's loader lives. */
+  weatherMapWidgetUrl: string;
 }
 
 /** Client keys of the build (from env vars at build time); "" when a build leaves one unset. */
@@ -59,6 +65,7 @@ const BUILD_CONSTANT_NAMES: readonly (keyof BuildConstants)[] = [
   'DATA_SOURCE',
   'WSI_MEMBER_ID',
   'WSI_MAP_ID',
+  'WSI_LOADER_CID',
   'configuration',
   'CFBundleShortVersionString',
   'CFBundleVersion',
@@ -71,6 +78,8 @@ const SERVICE_URL_NAMES = [
   'flagsBaseUri',
   'flagsStreamUri',
   'flagsEventsUri',
+  'mapTilesUrl',
+  'weatherMapWidgetUrl',
 ] as const;
 
 const SERVICE_KEY_NAMES: readonly (keyof ServiceKeys)[] = [

@@ -37,6 +37,8 @@ const DEV_SERVICES: ServiceUrls = {
   flagsBaseUri: 'http://127.0.0.1:3100',
   flagsStreamUri: 'http://127.0.0.1:3100',
   flagsEventsUri: 'http://127.0.0.1:3100',
+  mapTilesUrl: 'http://127.0.0.1:3100',
+  weatherMapWidgetUrl: 'http://127.0.0.1:3100',
 };
 
 /** A client that serves a fixed set of values the way the SDK does (type-checked reads). */

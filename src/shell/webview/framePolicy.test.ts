@@ -19,6 +19,8 @@ it.each([
     { ...STATION, framedServices: ['https://results.agency.example/x', 'http://plain.example', '*'] },
     "frame-src 'self' https://xqagnews.com https://qa.xqagnews.com https://results.agency.example",
   ],
+  // The app's own data: pages, asked for.
+  [{ ...STATION, dataFrames: true }, "frame-src 'self' data: https://xqagnews.com https://qa.xqagnews.com"],
 ])('%j allows %s', (hosts, expected) => {
   expect(frameSourcePolicy(hosts)).toBe(expected);
 });

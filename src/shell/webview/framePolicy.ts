@@ -8,6 +8,8 @@ export interface FramePolicyHosts {
   devApiUrl?: string;
   /** Further https services whose pages the app frames (the election results host). */
   framedServices?: string[];
+  /** Whether the app's own pages may run in data: frames (an opaque origin of their own). */
+  dataFrames?: boolean;
 }
 
 function origin(url: string): string | undefined {
@@ -33,6 +35,7 @@ export function frameSourcePolicy({
   buildType = '',
   devApiUrl = '',
   framedServices = [],
+  dataFrames = false,
 }: FramePolicyHosts): string {
   const sources = stationHosts(siteRoot, associatedDomain, buildType)
     .map((host) => host.toLowerCase())
@@ -44,5 +47,5 @@ export function frameSourcePolicy({
   }
   const devApi = devApiUrl ? origin(devApiUrl) : undefined;
   if (devApi) sources.push(devApi);
-  return ['frame-src', "'self'", ...new Set(sources)].join(' ');
+  return ['frame-src', "'self'", ...(dataFrames ? ['data:'] : []), ...new Set(sources)].join(' ');
 }

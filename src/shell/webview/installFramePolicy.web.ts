@@ -20,6 +20,8 @@ export function installFramePolicy(): void {
     buildType: BUILD_CONSTANTS.BUILD_TYPE,
     devApiUrl: SERVICES.useDevApi ? SERVICES.devApiUrl : '',
     framedServices: [ELECTION_AGENCY.resultsHost],
+    // The radar map's page, whose widget must reach its own frame, runs in a data: frame.
+    dataFrames: true,
   });
   document.head.appendChild(meta);
 }

@@ -7,6 +7,7 @@ import RenderHTML, {
 import { memo, useMemo } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useShallowStable } from '../../lib';
 import { useDeviceInfo } from '../../shell/components/device';
 import type { StoryAdTargeting } from '../ads/adTargetingInfo';
 import type { GenerateVideoAdTagUrl } from '../embeds/renderEmbed';
@@ -100,74 +101,30 @@ function StoryBodyView(props: StoryBodyProps) {
     }),
     [assemble],
   );
-  const {
-    adUnit,
-    adTargetingInfo,
-    apiImageHost,
-    media2Url,
-    ffAdsOutStream,
-    generateVideoAdTagUrl,
-    advertisementStrings,
-  } = props;
-  const {
-    a9ApiKey,
-    a9SlotUUID,
-    a9TestMode,
-    a9Enabled,
-    smartQuoteLeftUrl,
-    sectionPath,
-    isExpandedAlerts,
-  } = props;
-  const { commentsCtaIcon, commentingActive, openConversationView } = props;
-  const renderers = useMemo(
-    () =>
-      generateRenderers({
-        componentStyles,
-        tagsStyles,
-        adUnit,
-        adTargetingInfo,
-        apiImageHost,
-        media2Url,
-        ffAdsOutStream,
-        generateVideoAdTagUrl,
-        advertisementStrings,
-        a9ApiKey,
-        a9SlotUUID,
-        a9TestMode,
-        a9Enabled,
-        smartQuoteLeftUrl,
-        sectionPath,
-        style,
-        theme,
-        isExpandedAlerts,
-        commentsCtaIcon,
-        commentingActive,
-        openConversationView,
-      }),
-    [
-      componentStyles,
-      tagsStyles,
-      adUnit,
-      adTargetingInfo,
-      apiImageHost,
-      media2Url,
-      ffAdsOutStream,
-      generateVideoAdTagUrl,
-      advertisementStrings,
-      a9ApiKey,
-      a9SlotUUID,
-      a9TestMode,
-      a9Enabled,
-      smartQuoteLeftUrl,
-      sectionPath,
-      style,
-      theme,
-      isExpandedAlerts,
-      commentsCtaIcon,
-      commentingActive,
-      openConversationView,
-    ],
-  );
+  const rendererInputs = useShallowStable({
+    componentStyles,
+    tagsStyles,
+    adUnit: props.adUnit,
+    adTargetingInfo: props.adTargetingInfo,
+    apiImageHost: props.apiImageHost,
+    media2Url: props.media2Url,
+    ffAdsOutStream: props.ffAdsOutStream,
+    generateVideoAdTagUrl: props.generateVideoAdTagUrl,
+    advertisementStrings: props.advertisementStrings,
+    a9ApiKey: props.a9ApiKey,
+    a9SlotUUID: props.a9SlotUUID,
+    a9TestMode: props.a9TestMode,
+    a9Enabled: props.a9Enabled,
+    smartQuoteLeftUrl: props.smartQuoteLeftUrl,
+    sectionPath: props.sectionPath,
+    style,
+    theme,
+    isExpandedAlerts: props.isExpandedAlerts,
+    commentsCtaIcon: props.commentsCtaIcon,
+    commentingActive: props.commentingActive,
+    openConversationView: props.openConversationView,
+  });
+  const renderers = useMemo(() => generateRenderers(rendererInputs), [rendererInputs]);
   const rendererTagStyles = useMemo(
     () => Object.fromEntries(Object.entries(tagsStyles).filter(([name]) => !OWN_ENTRIES.has(name))),
     [tagsStyles],

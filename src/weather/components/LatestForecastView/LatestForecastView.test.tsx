@@ -1,0 +1,29 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { LayoutAnimation } from 'react-native';
+
+import { LatestForecastView } from './LatestForecastView';
+
+const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+
+it.each([
+  [384, false],
+  [385, true],
+])('a text measuring %d is folded: %s', (height, folded) => {
+  render(<LatestForecastView html="<p>Rain.</p>" testID="latestForecast" />);
+  fireEvent(screen.getByTestId('layout-view'), 'layout', layout(height));
+  expect(screen.queryByTestId('see-more-button')).toBe(folded ? screen.getByTestId('see-more-button') : null);
+});
+
+it('opens for good on "SEE MORE", and a new text folds again', () => {
+  // The test renderer runs no layout animation: it ends at once.
+  jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation((_config, end) => end?.());
+  const view = render(<LatestForecastView html="<p>Rain.</p>" />);
+  fireEvent(screen.getByTestId('layout-view'), 'layout', layout(600));
+  fireEvent.press(screen.getByTestId('see-more-button'));
+  // Short after opening: stays open.
+  fireEvent(screen.getByTestId('layout-view'), 'layout', layout(100));
+  expect(screen.queryByTestId('see-more-button')).toBeNull();
+  view.rerender(<LatestForecastView html="<p>Snow.</p>" />);
+  fireEvent(screen.getByTestId('layout-view'), 'layout', layout(700));
+  expect(screen.getByTestId('see-more-button')).toBeTruthy();
+});

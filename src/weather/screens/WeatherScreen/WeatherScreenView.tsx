@@ -1,0 +1,302 @@
+import type { RefObject } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type Animated } from 'react-native';
+
+import { NotificationsOptInCard } from '../../../account/notifications/NotificationsOptInCard';
+import { ViewportAwareBannerContainer } from '../../../ads/banners';
+import { AdType, PAGE_TYPES } from '../../../ads/units/adTypes';
+import { Tracker } from '../../../platform/ads';
+import { Locators, tID } from '../../../shell/components/testIds';
+import { VideoPlayer } from '../../../video/player';
+import { LatestForecastView } from '../../components/LatestForecastView';
+import type { LatestForecastTheme } from '../../components/LatestForecastView';
+import type { DailyForecastModel, HistoricAveragesModel, HourlyForecastModel } from '../../data/types';
+import { SearchField, type SearchFieldTheme } from '../../search/SearchField';
+import { SearchTip, type SearchTipTheme } from '../../search/SearchTip';
+import { HelpfulLinks } from './blocks/HelpfulLinks';
+import { InteractiveRadar } from './blocks/InteractiveRadar';
+import { SectionSeparator } from './blocks/SectionSeparator';
+import { SunsetUi } from './blocks/SunsetUi';
+import { TodaysRecord } from './blocks/TodaysRecord';
+import { WeatherGallery } from './blocks/WeatherGallery';
+import { ConnectedWeatherDrawer } from './drawer';
+import type { DrawerControls } from './hero/drawerMotion';
+import { generateLatestForecastRichText } from './hero/forecastText';
+import { WeatherHeroV2, type WeatherHeroV2Props } from './hero/WeatherHeroV2';
+import { generateWeatherScreenStyles, type WeatherScreenTheme } from './styles';
+
+export interface WeathercastRecord {
+  url: string;
+  uuid: string;
+  thumbUrl: string;
+  adTagUrl: string;
+}
+
+export interface AdInputs {
+  adUnit: string;
+  navigationPath: string;
+  bundleId: string;
+  advertisementStrings?: Record<string, string>;
+  a9ApiKey?: string;
+  a9SlotUUID?: Record<string, string>;
+  a9TestMode?: boolean;
+  a9Enabled?: boolean;
+}
+
+export interface WeatherScreenViewProps extends DrawerControls {
+  hasModel: boolean;
+  theme: WeatherScreenTheme;
+  strings: Record<string, any>;
+  currentForecastData: WeatherHeroV2Props['currentForecastData'] & { city: string; stateAbbreviation: string };
+  dailyForecastList: DailyForecastModel[];
+  hourlyForecastList: HourlyForecastModel[];
+  historicWeatherData?: HistoricAveragesModel | null;
+  latestForecastHtmlRichText: string;
+  currentForecastBackgroundImageUrl: string;
+  weathercast?: WeathercastRecord;
+  ads: AdInputs;
+  latitude: number;
+  longitude: number;
+  weatherMapZoomLevel: string;
+  showLocationBox: boolean;
+  tipVisible: boolean;
+  gpsArrowIcon: string;
+  sunnySvg: string;
+  helpfulLinks: unknown;
+  galleries?: unknown;
+  stationUrl: string;
+  baseUrl: string;
+  isDrawerVisible: boolean;
+  scrollRef: RefObject<ScrollView | null>;
+  onPressSearch: () => void;
+  onDismissTip: () => void;
+  onForecastLinkPress: (event: unknown, href: string) => void;
+  openPage: (url: string) => void;
+  drawerPanRef: Animated.ValueXY;
+}
+
+const joinPlace = (city: string, state: string) => (city && state ? `${city}, ${state}` : '');
+
+/** The Weather tab: the forecast of the shown place and the station's weather blocks around it. */
+export function WeatherScreenView({
+  theme,
+  strings,
+  currentForecastData,
+  hasModel,
+  ads,
+  baseUrl,
+  currentForecastBackgroundImageUrl,
+  dailyForecastList,
+  drawerPanRef,
+  drawerSlideRef,
+  galleries,
+  gpsArrowIcon,
+  helpfulLinks,
+  historicWeatherData,
+  hourlyForecastList,
+  isDrawerVisible,
+  latestForecastHtmlRichText,
+  latitude,
+  longitude,
+  onDismissTip,
+  onForecastLinkPress,
+  onPressSearch,
+  openPage,
+  scrollRef,
+  setIsDrawerVisible,
+  showLocationBox,
+  stationUrl,
+  sunnySvg,
+  tipVisible,
+  weatherMapZoomLevel,
+  weathercast
+}: WeatherScreenViewProps) {
+  const { width, height } = useWindowDimensions();
+  const styles = generateWeatherScreenStyles(theme);
+  const place = joinPlace(currentForecastData.city, currentForecastData.stateAbbreviation);
+  const searchTheme = theme.SearchField as SearchFieldTheme | undefined;
+  const controls = {
+    drawerPanRef: drawerPanRef,
+    drawerSlideRef: drawerSlideRef,
+    setIsDrawerVisible: setIsDrawerVisible,
+  };
+
+  const banner = (pos: '1' | '2') => (
+    <ViewportAwareBannerContainer
+      adUnit={ads.adUnit}
+      adType={AdType.DFP}
+      targetingInfo={{
+        pos,
+        path: ads.navigationPath,
+        page: PAGE_TYPES.weather,
+        kw: ['weather'],
+        bundle_id: ads.bundleId,
+      }}
+      strings={ads.advertisementStrings}
+      apiKey={ads.a9ApiKey}
+      slotUUID={ads.a9SlotUUID?.weather}
+      testMode={ads.a9TestMode}
+      a9Enabled={ads.a9Enabled}
+      textBottomMargin={false}
+      adSize="mediumRectangle"
+      validAdSize={['banner', 'mediumRectangle']}
+    />
+  );
+
+  return (
+    <View style={localStyles.screen}>
+      <Tracker>
+        <ScrollView
+          ref={scrollRef}
+          style={styles.scrollView}
+          contentContainerStyle={[styles.contentContainer, !hasModel && styles.loadingContentContainer, !hasModel && { minHeight: height }]}
+          stickyHeaderIndices={showLocationBox ? [0] : undefined}
+          bounces={false}
+          overScrollMode="never"
+          scrollEnabled={hasModel}
+          testID="weather-screen"
+        >
+          {showLocationBox ? (
+            <View style={[styles.searchFieldBox, { backgroundColor: searchTheme?.container?.backgroundColor ?? styles.searchFieldBox.backgroundColor }]} testID={tID(Locators.SearchField)}>
+              <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+                <SearchField
+                  disabled
+                  theme={searchTheme}
+                  placeholder={place || undefined}
+                  placeholderTextColor={searchTheme?.input?.inputPlaceholderColorAlt}
+                />
+              </View>
+              <Pressable
+                style={StyleSheet.absoluteFill}
+                onPress={onPressSearch}
+                accessibilityRole="button"
+                accessibilityLabel={`Change location${place ? `: ${place}` : ''}`}
+                testID="weather-location-box"
+              />
+            </View>
+          ) : null}
+          {hasModel ? (
+            <View>
+              <WeatherHeroV2
+                theme={theme.weatherHeroV2 as WeatherHeroV2Props['theme']}
+                currentForecastData={currentForecastData}
+                strings={strings.weatherHeroV2}
+                dailyForecastList={dailyForecastList}
+                hourlyForecastList={hourlyForecastList}
+                currentForecastBackgroundImageUrl={currentForecastBackgroundImageUrl}
+                {...controls}
+              />
+              <View style={styles.adRow} testID={tID(Locators.AdUnderWeatherHero)}>
+                {banner('1')}
+              </View>
+              <Text style={styles.interactiveRadarLabel} testID={tID(Locators.InteractiveRadarTitle)} accessibilityRole="header">
+                {strings.interactiveRadar?.interactiveRadarLabel ?? ''}
+              </Text>
+              <InteractiveRadar
+                latitude={latitude}
+                longitude={longitude}
+                weatherMapZoomLevel={weatherMapZoomLevel}
+              />
+              {weathercast?.url ? (
+                <>
+                  <Text style={styles.latestWeathercastLabel} testID="latestWeathercastLabel" accessibilityRole="header">
+                    {strings.latestWeathercastV2?.headerLabel ?? ''}
+                  </Text>
+                  <View
+                    style={[styles.weathercastFrame, { width, height: (width * 9) / 16 }]}
+                    testID={tID(Locators.LatestWeathercastTeaser)}
+                  >
+                    <VideoPlayer
+                      videoUri={weathercast.url}
+                      videoUuid={weathercast.uuid}
+                      thumbUrl={weathercast.thumbUrl}
+                      adTagUrl={weathercast.adTagUrl}
+                      videoTitle={strings.latestWeathercast?.headerLabel}
+                      screenName="Weather"
+                      autostart={false}
+                      allowUseNavigation
+                      testID="weathercast-video"
+                    />
+                  </View>
+                </>
+              ) : null}
+              <SectionSeparator style={styles.sectionSeparator} />
+              <View style={styles.adRow} testID={tID(Locators.AdUnderLatestWeathercast)}>
+                {banner('2')}
+              </View>
+              <Text style={styles.latestForecastLabel} testID="latestForecastLabel" accessibilityRole="header">
+                {strings.latestForecastV2?.headerLabel ?? ''}
+              </Text>
+              <Text style={styles.cityLine} testID={tID(Locators.LatestForecastLocation)}>
+                {`${currentForecastData.city}, ${currentForecastData.stateAbbreviation}`}
+              </Text>
+              <LatestForecastView
+                html={latestForecastHtmlRichText || generateLatestForecastRichText(dailyForecastList)}
+                theme={theme.latestForecast as LatestForecastTheme}
+                onLinkPress={onForecastLinkPress}
+                testID="latestForecast"
+              />
+              <SectionSeparator style={styles.sectionSeparatorV2} />
+              <View style={[styles.sunsetBox, { width }]} testID={tID(Locators.SunsetUi)}>
+                <Text style={styles.blockHeading} accessibilityRole="header">
+                  {strings.sunsetForecast?.headerLabel ?? ''}
+                </Text>
+                <SunsetUi
+                  theme={theme.sunsetUi as { titleColor?: string }}
+                  sunrise={dailyForecastList[0]?.sunrise}
+                  sunset={dailyForecastList[0]?.sunset}
+                  sunsetUiIcon={sunnySvg}
+                />
+              </View>
+              <SectionSeparator style={styles.sectionSeparatorV2} />
+              <View testID={tID(Locators.TodaysRecord)}>
+                <Text style={styles.blockHeading} testID="todaysRecordLabel" accessibilityRole="header">
+                  {strings.todaysRecord?.headerLabel ?? ''}
+                </Text>
+                <TodaysRecord historicWeatherData={historicWeatherData} theme={theme.todaysRecord as object} />
+              </View>
+              <SectionSeparator style={styles.sectionSeparatorV2} />
+              {galleries ? (
+                <View testID={tID(Locators.WeatherCameraTeasers)}>
+                  <WeatherGallery
+                    galleries={galleries}
+                    theme={theme}
+                    stationUrl={stationUrl}
+                    baseUrl={baseUrl}
+                    testID="weather-gallery"
+                    openPage={openPage}
+                  />
+                </View>
+              ) : null}
+              <HelpfulLinks
+                heading={strings.helpfulWeatherLinks?.headerLabel ?? ''}
+                links={helpfulLinks}
+                theme={theme as never}
+              />
+              <NotificationsOptInCard containerStyle={styles.optInBoxNoWall} />
+            </View>
+          ) : null}
+        </ScrollView>
+      </Tracker>
+      {showLocationBox ? (
+        <SearchTip
+          show={tipVisible}
+          text={strings.searchTip ?? ''}
+          theme={theme.toolTipTheme as SearchTipTheme}
+          svgSrc={gpsArrowIcon}
+          onPressIn={onDismissTip}
+        />
+      ) : null}
+      {hasModel ? (
+        <ConnectedWeatherDrawer
+          {...controls}
+          isDrawerVisible={isDrawerVisible}
+          theme={theme.weatherDrawer as object}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const localStyles = StyleSheet.create({ screen: { flex: 1 } });
+
+export default WeatherScreenView;

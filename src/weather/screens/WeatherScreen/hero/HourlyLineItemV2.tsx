@@ -1,0 +1,58 @@
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Locators, tID } from '../../../../shell/components/testIds';
+import { WeatherIcon } from '../../../components/WeatherIcon';
+import type { HourlyForecastModel } from '../../../data/types';
+import { iconDiameter, precipitationIconDiameter } from './DailyLineItemV2';
+
+export interface HourlyLineItemTheme {
+  hour?: TextStyle;
+  icon?: ViewStyle & { color?: string };
+  temperature?: TextStyle;
+  precipChance?: TextStyle;
+}
+
+/** "3 pm": the row's own clock hour, also on the first row. */
+export const hourLabel = (hour: Pick<HourlyForecastModel, 'twelveHourNum' | 'meridiem'>): string =>
+  hour.twelveHourNum === null || hour.twelveHourNum === undefined
+    ? ''
+    : `${hour.twelveHourNum} ${hour.meridiem ?? ''}`.trim();
+
+/** One hour of the hourly list. */
+export function HourlyLineItemV2({
+  hourlyForecast,
+  precipitationIconUrl,
+  theme = {},
+}: {
+  hourlyForecast: HourlyForecastModel;
+  precipitationIconUrl: string;
+  theme?: HourlyLineItemTheme;
+}) {
+  const { color: iconColor, ...iconBox } = theme.icon ?? {};
+  return (
+    <View style={styles.row} testID="hourly-line-item">
+      <Text style={[styles.hour, theme.hour]}>{hourLabel(hourlyForecast)}</Text>
+      <View style={[styles.iconBox, iconBox]} testID={tID(Locators.HourlyTemperatureIcon)}>
+        <WeatherIcon url={hourlyForecast.iconUrl} size={iconDiameter} color={iconColor} />
+      </View>
+      <Text style={[styles.temperature, theme.temperature]} testID={tID(Locators.HourlyTemperature)}>
+        {hourlyForecast.temperatureV2 ?? ''}
+      </Text>
+      <View style={styles.precip} testID={tID(Locators.HourlyPrecipitation)}>
+        <WeatherIcon url={precipitationIconUrl} size={precipitationIconDiameter} color={iconColor} />
+        <Text style={[styles.precipText, theme.precipChance]}>{hourlyForecast.precipChanceString ?? ''}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  hour: { flex: 0.8, marginLeft: 8, fontSize: 16, color: '#FFFFFF' },
+  iconBox: { flex: 1.7, alignItems: 'center', justifyContent: 'center' },
+  temperature: { flex: 1, fontSize: 16, color: '#FFFFFF' },
+  precip: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  precipText: { color: '#FFFFFF', marginLeft: 4 },
+});
+
+export default HourlyLineItemV2;
