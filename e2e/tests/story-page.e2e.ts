@@ -199,3 +199,18 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await expectNoSeriousA11y(page, `story page (${colorScheme})`, ['iframe']);
   });
 }
+
+test('the Weather tab ends with its recommendations', async ({ page, consoleErrors }) => {
+  void consoleErrors;
+  await serveStory(page);
+  await page.goto('/');
+  const tab = page.getByTestId('WeatherScreenNavBtn');
+  // A press that lands while the app is still busy starting up is pressed again.
+  await expect(async () => {
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 2_000 });
+  }).toPass({ timeout: 30_000 });
+  const wall = page.getByTestId('Recommendations');
+  await expect(wall.getByText('More from this station')).toBeAttached({ timeout: 20_000 });
+  await expect(wall.getByText('Sponsored links')).toBeAttached();
+});

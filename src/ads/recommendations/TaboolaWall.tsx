@@ -86,6 +86,7 @@ export interface TaboolaWallProps {
   style?: StyleProp<ViewStyle>;
   onClick?: (click: TaboolaClick) => void;
   darkMode?: boolean;
+  testID?: string;
 }
 
 /** The recommendations at the end of a page: one page per URL and placement list, one unit each. */
@@ -96,6 +97,7 @@ export function TaboolaWall({
   style,
   onClick,
   darkMode = false,
+  testID = 'recommendations-wall',
 }: TaboolaWallProps) {
   const list = useMemo(() => (Array.isArray(params) ? params : []), [params]);
   // The page lives as long as its URL and placements; a redraw only re-applies its settings.
@@ -124,7 +126,7 @@ export function TaboolaWall({
 
   if (!hasUnits || !page) return null;
   return (
-    <View style={style} testID="recommendations-wall">
+    <View style={style} testID={testID}>
       {list.map((param, index) => (
         <TaboolaTeaser
           key={`taboola-wall-item-${index}`}

@@ -1,4 +1,5 @@
 import { ERRORS, reportError } from '../../foundation/errors';
+import { deepLinkingController } from '../../shell/links';
 import type { TaboolaClick } from './TaboolaWall';
 
 const MAX_URL_LENGTH = 2048;
@@ -44,3 +45,7 @@ export function handleRecommendationClick(
     reportError(error, ERRORS.TABOOLA_NAVIGATION);
   }
 }
+
+/** The hosts' click handler: organic items open through the app's link controller. */
+export const handleTaboolaOnClick = (click: Partial<TaboolaClick> | null | undefined) =>
+  handleRecommendationClick(click, deepLinkingController);

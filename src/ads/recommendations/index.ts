@@ -19,7 +19,7 @@ export type {
   TaboolaTeaserProps,
   TaboolaWallProps,
 } from './TaboolaWall';
-export { handleRecommendationClick } from './handleRecommendationClick';
+export { handleRecommendationClick, handleTaboolaOnClick } from './handleRecommendationClick';
 
 /** The recommendation components, together. */
 export const TaboolaKit = {

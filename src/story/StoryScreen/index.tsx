@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { handleRecommendationClick } from '../../ads/recommendations';
+import { handleTaboolaOnClick } from '../../ads/recommendations';
 import {
   selectAdUnitV2,
   selectFfAdsOutStream,
@@ -52,7 +52,7 @@ import {
   selectAudioPopUpStrings,
 } from '../../foundation/strings/stringsSlice';
 import { selectIsExpandedAlerts } from '../../feed/alerts/alertsSlice';
-import { deepLinkingController, getStorySection } from '../../shell/links';
+import { getStorySection } from '../../shell/links';
 import { selectStoryScreenThemeConfig, useDarkmode } from '../../shell/theme';
 import { selectFullscreenState } from '../../video/videoSlice';
 import { adTargetingInfo, useAdTagGenerator, useStoryWithAds } from '../ads';
@@ -74,10 +74,6 @@ interface StoryParams {
 // Comments count as open until the story says when it was first published.
 const commentsOpen = (published: string | undefined) =>
   published ? determineCommentingActive(published) : true;
-
-/** The recommendations wall's click handler: organic items open through the app's links. */
-export const handleTaboolaOnClick = (click: { clickUrl: string; isOrganic: boolean }) =>
-  handleRecommendationClick(click, deepLinkingController);
 
 /** The Story route: maps the route, the store and the configuration to the story page. */
 export function StoryScreen() {
@@ -243,6 +239,7 @@ export function StoryScreen() {
 }
 
 export default StoryScreen;
+export { handleTaboolaOnClick };
 export {
   combineStoryMedia,
   mapHeroToVideo,
