@@ -157,3 +157,12 @@ test('a story', async ({ page }) => {
   await expect(page.getByTestId('story-blockquote')).toBeVisible();
   await expectNoSeriousA11y(page, 'story', ['iframe']);
 });
+
+test('the component catalogue, opened from the debug screen', async ({ page }) => {
+  await openFeed(page);
+  await page.goto('/?debug=1');
+  await page.getByTestId('debug-button/Component Catalogue').click();
+  await expect(page.getByTestId('component-catalogue')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('catalogue-entry-Teaser')).toBeVisible();
+  await expectNoSeriousA11y(page, 'component catalogue from the debug screen');
+});

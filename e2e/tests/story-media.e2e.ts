@@ -169,13 +169,8 @@ test('a document opens, a weather map leads to the radar, and the comments show 
   await map.scrollIntoViewIfNeeded();
   await expect(map.getByTestId('WeatherMapEmbed/image')).toBeVisible();
   await map.click();
-  // The radar route opens (its screen is still the route's placeholder in this build).
-  await expect(
-    page
-      .getByTestId('route-title-screen')
-      .filter({ hasText: 'Map' })
-      .or(page.getByTestId('map-screen')),
-  ).toBeVisible();
+  // The radar map opens.
+  await expect(page.getByTestId('map-screen')).toBeVisible();
 });
 
 test('social posts are drawn at the height their pages report', async ({ page }) => {

@@ -114,6 +114,12 @@ export const DebugSettingsScreen = lazyScreen(
       require('../debug/DebugSettingsScreen/index') as typeof import('../debug/DebugSettingsScreen/index')
     ).DebugSettingsScreen,
 );
+export const ComponentCatalogueScreen = lazyScreen(
+  () =>
+    (
+      require('../../design-system/components/catalogue/CatalogueScreen') as typeof import('../../design-system/components/catalogue/CatalogueScreen')
+    ).CatalogueScreen,
+);
 export const RemoteConfigViewScreen = lazyScreen(
   () =>
     (

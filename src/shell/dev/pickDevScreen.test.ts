@@ -1,3 +1,4 @@
+import { CatalogueScreen } from '../../design-system/components/catalogue/CatalogueScreen';
 import { DevPrimitivesGalleryScreen } from '../../design-system/foundation/dev/DevPrimitivesGalleryScreen';
 import { DevCardGalleryScreen } from '../../feed/dev/DevCardGalleryScreen';
 import { DevGalleryScreen } from './DevGalleryScreen';
@@ -9,6 +10,8 @@ it.each([
   ['?gallery=cards', true, DevCardGalleryScreen],
   ['?gallery=primitives', true, DevPrimitivesGalleryScreen],
   ['?gallery=primitives', false, null],
+  ['?gallery=catalogue', true, CatalogueScreen],
+  ['?gallery=catalogue', false, null],
   ['?gallery=constructor', true, null],
   ['?gallery=1', false, null],
   ['?gallery=nope', true, null],

@@ -18,6 +18,10 @@ const DEV_SCREENS: Record<string, () => ComponentType> = {
     (
       require('../../design-system/foundation/dev/DevPrimitivesGalleryScreen') as typeof import('../../design-system/foundation/dev/DevPrimitivesGalleryScreen')
     ).DevPrimitivesGalleryScreen,
+  catalogue: () =>
+    (
+      require('../../design-system/components/catalogue/CatalogueScreen') as typeof import('../../design-system/components/catalogue/CatalogueScreen')
+    ).CatalogueScreen,
   video: () =>
     (require('../../video/dev') as typeof import('../../video/dev')).DevVideoGalleryScreen,
 };

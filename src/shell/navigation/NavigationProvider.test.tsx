@@ -59,6 +59,8 @@ describe('NavigationProvider', () => {
       'Election Local',
       'WeatherSearchScreen',
       'WATCH_SCHEDULE',
+      // A development build's own route.
+      'Component Catalogue',
     ]);
     expect(activePath().slice(0, 2)).toEqual(['Main', 'Newsfeed']);
   });
@@ -153,7 +155,7 @@ describe('NavigationRoot', () => {
       </NavigationContainer>,
     );
     await settle();
-    expect(routeNames()).toHaveLength(25);
+    expect(routeNames()).toHaveLength(26);
     expect(routeNames()).not.toContain('MAP');
     await act(async () => rootNavigation.navigate('MAP', { type: 1 }));
     expect(activePath().slice(0, 2)).toEqual(['Main', 'Newsfeed']);

@@ -8,6 +8,7 @@ import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 
 import { BUILD_CONSTANTS } from '../../foundation/config/buildConstants';
+import { isDevGalleryEnabled } from '../dev/isDevGalleryEnabled';
 import { Locators, testProps, tID } from '../components/testIds';
 import { CacheableSvgImage } from '../images';
 import { useNotificationListenerSetup } from '../startup/pushOpens';
@@ -138,6 +139,7 @@ export function buildRouteOptions(theme: NavigatorTheme, iconStation: string, ic
     },
     remoteConfig: { ...standard, headerLeft: backElement, ...platformTransition },
     debugSettings: { title: 'Debug Settings', headerTitleAlign: 'center' },
+    catalogue: { title: 'Component Catalogue', headerTitleAlign: 'center' },
     story: {
       ...standard,
       headerLeft: () => back({ testID: tID(Locators.iOSBackButton) }),
@@ -237,6 +239,12 @@ export function routeTable(
     [SCREENS.ELECTION_LOCAL, Screens.ElectionLocalScreen, 'electionLocal'],
     [SCREENS.WEATHER_SEARCH_SCREEN, Screens.WeatherSearchScreen, 'weatherSearch'],
     [SCREENS.WATCH_SCHEDULE, Screens.WatchScheduleScreen, 'watchSchedule'],
+    // Development builds only, after the product's own routes.
+    isDevGalleryEnabled() && [
+      SCREENS.COMPONENT_CATALOGUE,
+      Screens.ComponentCatalogueScreen,
+      'catalogue',
+    ],
   ];
   return rows.filter(
     (row): row is [string, ComponentType<any>, keyof RouteOptions] => row !== false,

@@ -25,6 +25,7 @@ export const FEATURE_SCREEN_NAMES = [
   'SearchScreen',
   'TagScreen',
   'DebugSettingsScreen',
+  'ComponentCatalogueScreen',
   'RemoteConfigViewScreen',
   'StoryScreen',
   'WatchScheduleScreen',

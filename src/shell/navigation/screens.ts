@@ -4,6 +4,8 @@ export const SCREENS = {
   AUTHENTICATION_START: 'Authentication Start',
   CHANGE_PASSWORD: 'ChangePassword',
   CHANGE_PASSWORD_OPEN_MAIL: 'ChangePasswordOpenMail',
+  // Development builds only: the design system's component catalogue.
+  COMPONENT_CATALOGUE: 'Component Catalogue',
   DEBUG_SETTINGS: 'Debug Settings',
   EDIT_PROFILE: 'EditProfile',
   ELECTION_NATIONAL: 'Election National',

@@ -9,8 +9,12 @@ import { deepLinkingController } from '../../../shell/links';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { makeStore } from '../../store';
 import { initialize, SOURCE } from '../../../foundation/debug/debugSlice';
+import { isDevGalleryEnabled } from '../../../shell/dev/isDevGalleryEnabled';
 import { DebugSettingsScreen } from './index';
 
+jest.mock('../../../shell/dev/isDevGalleryEnabled', () => ({
+  isDevGalleryEnabled: jest.fn(() => true),
+}));
 jest.mock('../../../shell/links', () => ({
   deepLinkingController: jest.fn(() => Promise.resolve()),
 }));
@@ -29,6 +33,7 @@ beforeEach(async () => {
   crashRecorder.clearRecorded();
   analyticsRecorder.clearRecorded();
   jest.mocked(deepLinkingController).mockClear();
+  jest.mocked(isDevGalleryEnabled).mockReturnValue(true);
 });
 
 it('keeps the kept switches across a restart, and only those', async () => {
@@ -117,6 +122,18 @@ it('opens the sample modal, the sample page and the configuration viewer', () =>
     ['WebView', { uri: 'https://xqagnews.com/' }],
     ['RemoteConfigView'],
   ]);
+});
+
+it.each([
+  [true, [['Component Catalogue']]],
+  [false, []],
+])('offers the component catalogue only outside release builds (development %p)', (dev, calls) => {
+  jest.mocked(isDevGalleryEnabled).mockReturnValue(dev);
+  const { navigation } = open();
+  const button = screen.queryByTestId('debug-button/Component Catalogue');
+  if (button) fireEvent.press(button);
+  expect(button !== null).toBe(dev);
+  expect(navigation.navigate.mock.calls).toEqual(calls);
 });
 
 it('clearing returns every setting to its default, in the store and on the device', async () => {

@@ -67,6 +67,8 @@ export interface DebugSettingsViewProps {
   crashApp: () => void;
   testRecordError: () => void;
   viewRemoteConfig: () => void;
+  /** Development builds only: opens the component catalogue. */
+  viewComponentCatalogue?: () => void;
   readEvents: () => RecordedEvent[];
   readErrors: () => RecordedError[];
 }
@@ -204,6 +206,9 @@ export function DebugSettingsView(props: DebugSettingsViewProps) {
     ['Test recordError Crash', props.testRecordError],
     ['View Remote Config', props.viewRemoteConfig],
   ];
+  if (props.viewComponentCatalogue) {
+    buttons.push(['Component Catalogue', props.viewComponentCatalogue]);
+  }
 
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: props.dark ? '#000000' : '#FFFFFF' }]}>

@@ -9,6 +9,7 @@ import { deepLinkingController } from '../../../shell/links';
 import { setCurrentModalType, setModalVisible } from '../../../shell/modals/modalSlice';
 import { ModalTypes } from '../../../shell/modals/modalTypes';
 import { SCREENS } from '../../../shell/navigation/screens';
+import { isDevGalleryEnabled } from '../../../shell/dev/isDevGalleryEnabled';
 import { useCommonColors } from '../../../shell/theme';
 import { NavigateToWebviewScreen } from '../../../shell/webview/NavigateToWebviewScreen';
 import { BUILD_CONSTANTS } from '../../../foundation/config/buildConstants';
@@ -132,6 +133,9 @@ export function DebugSettingsScreen({ navigation }: DebugSettingsScreenProps) {
         crashReporter.recordError(toError(new Error('my mock js error')), 'test recordError')
       }
       viewRemoteConfig={() => navigation.navigate(SCREENS.REMOTE_CONFIG_VIEW)}
+      viewComponentCatalogue={
+        isDevGalleryEnabled() ? () => navigation.navigate(SCREENS.COMPONENT_CATALOGUE) : undefined
+      }
       readEvents={analyticsRecorder.getRecordedEvents}
       readErrors={crashRecorder.getRecordedErrors}
     />

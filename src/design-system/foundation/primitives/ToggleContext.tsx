@@ -1,4 +1,12 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 
 export interface ToggleState {
   activeTab: number;
@@ -8,7 +16,8 @@ export interface ToggleState {
 
 export interface ToggleContextValue {
   toggleState: ToggleState;
-  setToggleState: (state: ToggleState) => void;
+  /** Takes a whole record or an update of the current one; writers change only their own field. */
+  setToggleState: Dispatch<SetStateAction<ToggleState>>;
 }
 
 const ToggleContext = createContext<ToggleContextValue | undefined>(undefined);

@@ -381,24 +381,21 @@ export function Text({
 /** Two tabs sharing the enclosing toggle state; draws nothing outside a toggle provider. */
 export function Toggle({ tabOne, tabTwo, sx }: { tabOne?: string; tabTwo?: string; sx?: Sx }) {
   const toggle = useToggle();
-  const firstSeen = useRef(toggle?.toggleState);
+  const setLabels = toggle?.setToggleState;
   const labels = useRef({ tabOne, tabTwo });
   useEffect(() => {
-    // Once, when it first shows: the labels go into the state as it was first drawn.
-    const seen = firstSeen.current;
-    if (toggle && seen) {
-      toggle.setToggleState({
-        ...seen,
-        tabOne: labels.current.tabOne ?? '',
-        tabTwo: labels.current.tabTwo ?? '',
-      });
-    }
+    // Once, when it first shows: only the labels change, so a tab chosen meanwhile stays.
+    setLabels?.((current) => ({
+      ...current,
+      tabOne: labels.current.tabOne ?? '',
+      tabTwo: labels.current.tabTwo ?? '',
+    }));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   if (!toggle) return null;
   const { toggleState, setToggleState } = toggle;
   const press = (tab: 1 | 2, label: string | undefined) => () => {
-    setToggleState({ ...toggleState, activeTab: tab });
+    setToggleState((current) => ({ ...current, activeTab: tab }));
     emitEvent('watchPageScheduleToggleClick', label);
   };
   const variationOf = (tab: number) =>

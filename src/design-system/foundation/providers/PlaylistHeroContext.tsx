@@ -1,4 +1,12 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 
 export interface PlaylistHeroState {
   activeTab: string;
@@ -10,7 +18,8 @@ export interface PlaylistHeroState {
 
 export interface PlaylistHeroContextValue {
   state: PlaylistHeroState;
-  setState: (state: PlaylistHeroState) => void;
+  /** Takes a whole record or an update of the current one; writers change only their own fields. */
+  setState: Dispatch<SetStateAction<PlaylistHeroState>>;
 }
 
 const PlaylistHeroContext = createContext<PlaylistHeroContextValue | undefined>(undefined);

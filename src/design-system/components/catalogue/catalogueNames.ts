@@ -1,0 +1,44 @@
+// Plain data, also read by the browser tests of the catalogue page.
+
+/** Every name the catalogues offer once complete, in order. */
+export const CATALOGUE_NAMES = {
+  designMolecules: [
+    'SearchBar',
+    'ActionsheetWrapper',
+    'PlayerDescription',
+    'ElectionLink',
+    'ShareModal',
+    'handleShareClick',
+    'EmblaCarousel',
+    'SearchSortBy',
+    'Carousel',
+    'SearchResultsTag',
+    'LiveScheduleBlock',
+    'Teaser',
+    'MenuWrapper',
+    'FullScheduleBlock',
+    'FullScheduleTime',
+    'EmptyScheduleBlock',
+  ],
+  designOrganisms: [
+    'TeaserList',
+    'TitleWithSearch',
+    'LiveSchedule',
+    'NavigationBar',
+    'FullSchedule',
+    'DuopolyFullSchedule',
+    'ElectionLinksGroup',
+    'DuopolyLiveSchedule',
+    'PlayerCaption',
+  ],
+  designTemplates: [
+    'HeroSectionLayout',
+    'Schedule',
+    'TwoColumnLayout',
+    'SectionLayout',
+    'PlaylistHero',
+  ],
+} as const;
+
+/** Members not built yet; each is removed from here when it joins its catalogue. */
+export const NAMES_TO_COME: readonly string[] = [];

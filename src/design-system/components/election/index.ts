@@ -1,0 +1,2 @@
+export { ElectionLink, TitleAndSubtitle } from './ElectionLink';
+export type { ElectionLinkContents } from './ElectionLink';

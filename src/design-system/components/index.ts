@@ -1,0 +1,30 @@
+// The design system's composite components and their catalogues.
+export * from './teaser';
+export * from './utils';
+export * from './search';
+export * from './menu';
+export * from './carousel';
+export { PLAYER_DESCRIPTION_ATTRIBUTES, PlayerDescription } from './playerDescription';
+export type { PlayerDescriptionProps } from './playerDescription';
+export * from './election';
+export * from './teaserList';
+export {
+  CATALOGUE_NAMES,
+  designMolecules,
+  designOrganisms,
+  designTemplates,
+} from './catalogue/catalogues';
+export { CATALOGUE_ENTRIES } from './catalogue/entries';
+export type { CatalogueEntry, SampleContext } from './catalogue/types';
+// The schedule and playlist utilities.
+export { findPreviousShow } from './utils/scheduleTypes';
+export type {
+  CombinedSchedules,
+  ScheduleItem,
+  StationSchedule,
+  TimeBlock,
+  TimeSlot,
+} from './utils/scheduleTypes';
+export { combineSchedules } from './utils/combineSchedules';
+export { getTabVariant } from './organisms/NavigationBar';
+export type { PlaylistData } from './utils/playlistTypes';

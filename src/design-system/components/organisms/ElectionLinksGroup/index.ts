@@ -1,0 +1,2 @@
+export { ElectionLinksGroup, LoadingState } from './ElectionLinksGroup';
+export type { ElectionLinksGroupProps } from './ElectionLinksGroup';

@@ -1,0 +1,159 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, Text as RNText, View as RNView } from 'react-native';
+
+import { Divider, Icon, usePlaylistHero } from '../../../foundation';
+import { useKitStyle } from '../../../foundation/kit/KitProvider';
+import { safeHref } from '../../utils';
+
+export interface NavItem {
+  displayName: string;
+  index: number;
+  href?: string;
+}
+
+export interface TabVariant {
+  tabVariant: string;
+  tabIcon?: 'ellipse' | 'playlist';
+}
+
+/** A tab's style variant and icon from its name, in its active form when its index is active. */
+export function getTabVariant(
+  displayName: unknown,
+  index: unknown,
+  activeIndex: number,
+): TabVariant {
+  const kind =
+    displayName === 'Live' ? 'live' : displayName === 'My Playlist' ? 'playlist' : 'curated';
+  const tabIcon = kind === 'live' ? 'ellipse' : kind === 'playlist' ? 'playlist' : undefined;
+  return { tabVariant: index === activeIndex ? `${kind}Active` : kind, tabIcon };
+}
+
+const ICON_SIZE = { ellipse: { width: 8, height: 8 }, playlist: { width: 22, height: 20 } };
+
+function Tab({
+  item,
+  variant,
+  icon,
+  iconColor,
+  onPress,
+}: {
+  item: NavItem;
+  variant: string;
+  icon?: 'ellipse' | 'playlist';
+  iconColor: string;
+  onPress: () => void;
+}) {
+  const [hover, setHover] = useState(false);
+  const selection = useMemo(() => ({ variant }), [variant]);
+  const tab = useKitStyle('TabsTab', selection, { hover });
+  const title = useKitStyle('TabsTabTitle');
+  const href = safeHref(item.href);
+  const link = Platform.OS === 'web' && href ? ({ href } as object) : {};
+  return (
+    <Pressable
+      role="tab"
+      aria-selected={variant.endsWith('Active')}
+      tabIndex={0}
+      testID={`"${item.displayName}" tab`}
+      style={tab.style as never}
+      onPress={onPress}
+      onHoverIn={() => setHover(true)}
+      onHoverOut={() => setHover(false)}
+      {...link}
+    >
+      {icon ? <Icon type={icon} sx={{ ...ICON_SIZE[icon], color: iconColor }} /> : null}
+      <RNText style={[title.style, tab.parts._title] as never}>{item.displayName}</RNText>
+    </Pressable>
+  );
+}
+
+export interface NavigationBarProps {
+  variant?: string;
+  navItems: NavItem[];
+  onNavButtonClick: (index: number) => void;
+}
+
+interface ScrollableList {
+  scrollTo?: (options: { left: number; top: number; behavior: string }) => void;
+  querySelectorAll?: (
+    selector: string,
+  ) => ArrayLike<{ textContent: string | null; offsetLeft: number }>;
+}
+
+/** The playlist page's tabs: "Live" fixed at the start, the others in a scrolling list. */
+export function NavigationBar({ variant, navItems, onNavButtonClick }: NavigationBarProps) {
+  const context = usePlaylistHero();
+  const state = context?.state;
+  const bar = useKitStyle(
+    'Tabs',
+    useMemo(() => ({ variant }), [variant]),
+  );
+  const liveList = useKitStyle('TabsTabList', LIVE_LIST);
+  const scrollingList = useKitStyle('TabsTabList', SCROLLING_LIST);
+  const listRef = useRef<RNView>(null);
+  const activeTab = state?.activeTab ?? '';
+
+  // Brings the active tab to the start of this bar's own scrolling list.
+  useEffect(() => {
+    const list = listRef.current as unknown as ScrollableList | null;
+    if (Platform.OS !== 'web' || !list?.querySelectorAll || !list.scrollTo) return;
+    const tabs = Array.from(list.querySelectorAll('[role="tab"]'));
+    const target = tabs.find((tab) => activeTab !== '' && tab.textContent === activeTab);
+    list.scrollTo({ left: target ? target.offsetLeft - 2 : 0, top: 0, behavior: 'smooth' });
+  }, [activeTab]);
+
+  const items = Array.isArray(navItems) ? navItems : [];
+  const draw = (item: NavItem) => {
+    const { tabVariant, tabIcon } = getTabVariant(
+      item.displayName,
+      item.index,
+      state?.activeIndex ?? -1,
+    );
+    const liveDot = state?.isLive === true && item.displayName === 'Live';
+    return (
+      <Tab
+        key={`${item.displayName}-${item.index}`}
+        item={item}
+        variant={tabVariant}
+        icon={tabIcon}
+        iconColor={liveDot ? '$systemBadgeNew' : '$systemGrey600'}
+        onPress={() => {
+          context?.setState((current) => ({
+            ...current,
+            activeTab: item.displayName,
+            activeScreen: item.displayName,
+            activeIndex: item.index,
+          }));
+          onNavButtonClick?.(item.index);
+        }}
+      />
+    );
+  };
+  return (
+    <RNView style={bar.style as never} testID="navBar" role="tablist">
+      <RNView style={liveList.style as never}>
+        {items
+          .filter((item) => item?.displayName === 'Live')
+          .map((item) => (
+            <RNView
+              key={`${item.displayName}-${item.index}`}
+              style={{ flexDirection: 'row', alignItems: 'center' }}
+            >
+              {draw(item)}
+              {/* A tab list holds tabs only: the rule is drawn, not announced. */}
+              <RNView aria-hidden>
+                <Divider orientation="vertical" variant="navBarDivider" sx={DIVIDER_SX} />
+              </RNView>
+            </RNView>
+          ))}
+      </RNView>
+      <RNView ref={listRef} style={scrollingList.style as never}>
+        {items.filter((item) => item?.displayName !== 'Live').map(draw)}
+      </RNView>
+    </RNView>
+  );
+}
+
+const LIVE_LIST = { variant: 'live' };
+const SCROLLING_LIST = { variant: 'playlist' };
+const DIVIDER_SX = { height: '24px', marginHorizontal: '$1.25' };

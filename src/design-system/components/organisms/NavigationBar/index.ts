@@ -1,0 +1,2 @@
+export { getTabVariant, NavigationBar } from './NavigationBar';
+export type { NavigationBarProps, NavItem, TabVariant } from './NavigationBar';

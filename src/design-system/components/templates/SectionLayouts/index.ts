@@ -1,0 +1,2 @@
+export { HeroSectionLayout, SectionLayout, TwoColumnLayout } from './SectionLayouts';
+export type { SectionLayoutProps } from './SectionLayouts';
