@@ -19,6 +19,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const STANDINS = path.join(__dirname, '..', 'fixtures', 'story', 'standins');
+const { NARRATION_FILE } = require('./narration');
 
 const WORDS = (
   'the council residents said plan new week city harbor school road water budget park market ' +
@@ -228,6 +229,8 @@ function storyFor(teaser, order, origin) {
     galleryAllowed: true,
     isReadAloudChecked: false,
     biographyLinks: [{ displayName: 'Newsroom staff' }],
+    // The first story of each section has a narration.
+    ...(teaser.index === 0 ? { readAloud: NARRATION_FILE } : {}),
   };
 }
 

@@ -99,7 +99,7 @@ test('a story that fails to load shows the error screen, whose retry loads it', 
   await serveStationHosts(page);
   await openFeed(page);
   await page.locator('[data-testid$="_large_teaser_pos_0"]').first().click();
-  await expect(page.getByTestId('story-error-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('error-screen')).toBeVisible({ timeout: 20_000 });
   await saveScreenshot(page, 'story-error');
   await setPageDevApiState(page, {});
   await page.getByTestId('retry-button').click();

@@ -1,3 +1,9 @@
+import {
+  SettingsTaboolaOverrideGroup,
+  SettingsTaboolaOverrideWall,
+} from './SettingsTaboolaOverrideWall';
+import { TaboolaTeaser, TaboolaWall } from './TaboolaWall';
+
 export {
   SettingsTaboolaOverrideGroup,
   SettingsTaboolaOverrideWall,
@@ -6,3 +12,19 @@ export type {
   SettingsTaboolaOverrideGroupProps,
   SettingsTaboolaOverrideWallProps,
 } from './SettingsTaboolaOverrideWall';
+export { TaboolaTeaser, TaboolaWall } from './TaboolaWall';
+export type {
+  TaboolaClick,
+  TaboolaParam,
+  TaboolaTeaserProps,
+  TaboolaWallProps,
+} from './TaboolaWall';
+export { handleRecommendationClick, handleTaboolaOnClick } from './handleRecommendationClick';
+
+/** The recommendation components, together. */
+export const TaboolaKit = {
+  TaboolaWall,
+  TaboolaTeaser,
+  SettingsTaboolaOverrideWall,
+  SettingsTaboolaOverrideGroup,
+};

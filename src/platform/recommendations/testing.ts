@@ -7,3 +7,4 @@ export { createMemoryRecommendations } from './memoryRecommendations';
 /** The app's stand-in with what it recorded, for tests and the debug screen only. */
 export const recommendationsRecorder: RecordingRecommendationsService =
   standInRecommendationsService;
+export { StandInRecommendationUnit } from './StandInRecommendationUnit';

@@ -1,65 +1,57 @@
-import { memo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ErrorScreenContainer } from '../../feed/list/ErrorScreen';
 import { Tracker } from '../../platform/ads';
-import { StoryBody, type StoryBodyProps } from '../body';
-import { HeroSection, type HeroSectionProps } from '../hero';
 
 export interface StoryScreenViewProps {
-  title: string;
-  failed: boolean;
+  displayState: 'CONTENT' | 'ERROR';
   onRetry: () => void;
-  backgroundColor?: string;
-  titleColor?: string;
-  body: StoryBodyProps;
-  /** The story's head (title, dates, hero media); the plain title when absent. */
-  hero?: HeroSectionProps;
+  rootStyle: StyleProp<ViewStyle>;
+  contentStyle: StyleProp<ViewStyle>;
+  scrollEnabled: boolean;
+  hero: ReactNode;
+  body: ReactNode;
+  recommendations: ReactNode;
+  readAloudDrawer: ReactNode;
+  alertDrawer: ReactNode;
 }
 
-/** The story's title over its body; the error screen with retry when the story could not load. */
-function StoryScreenViewBase({
-  title,
-  failed,
+/** The story page: hero, body and recommendations in one scroll view, the drawers over them. */
+export function StoryScreenView({
+  displayState,
   onRetry,
-  backgroundColor,
-  titleColor,
-  body,
+  rootStyle,
+  contentStyle,
+  scrollEnabled,
   hero,
+  body,
+  recommendations,
+  readAloudDrawer,
+  alertDrawer,
 }: StoryScreenViewProps) {
-  if (failed) return <ErrorScreenContainer retryFunction={onRetry} testID="story-error-screen" />;
+  if (displayState === 'ERROR')
+    return <ErrorScreenContainer retryFunction={onRetry} testID="error-screen" />;
   return (
-    <Tracker>
-      <ScrollView
-        style={{ backgroundColor }}
-        contentContainerStyle={styles.content}
-        testID="story-screen"
-      >
-        {hero ? (
-          <HeroSection {...hero} style={styles.hero} />
-        ) : (
-          <View style={styles.header}>
-            <Text
-              accessibilityRole="header"
-              style={[styles.title, { color: titleColor }]}
-              testID="story-title"
-            >
-              {title}
-            </Text>
-          </View>
-        )}
-        <StoryBody {...body} testID="story-body" />
-      </ScrollView>
-    </Tracker>
+    <View style={rootStyle} testID="story-screen">
+      <Tracker>
+        <ScrollView
+          testID="story-scroll-view"
+          scrollEventThrottle={200}
+          overScrollMode="never"
+          bounces={false}
+          scrollEnabled={scrollEnabled}
+          contentContainerStyle={contentStyle}
+        >
+          {hero}
+          {body}
+          {recommendations}
+        </ScrollView>
+      </Tracker>
+      {readAloudDrawer}
+      {alertDrawer}
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
-  hero: { paddingTop: 16, paddingBottom: 8 },
-  header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-  title: { fontSize: 24, lineHeight: 30, fontWeight: 'bold' },
-});
-
-export const StoryScreenView = memo(StoryScreenViewBase);
 export default StoryScreenView;

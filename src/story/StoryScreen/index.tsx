@@ -1,160 +1,204 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { handleTaboolaOnClick } from '../../ads/recommendations';
 import {
   selectAdUnitV2,
   selectFfAdsOutStream,
   selectGalleryAdInterval,
   selectGalleryAdOffset,
+  selectPublisherBaseUrl,
 } from '../../ads/units/adUnitSelectors';
 import { selectAppVersion, selectBundleId } from '../../foundation/config/buildConfigSelectors';
-import { selectPropertyConfigLocationTimezone } from '../../foundation/config/selectors/propertyConfigSelectors';
-import { selectFfShowStoryRelatedTags } from '../../foundation/config/selectors/remoteConfigSelectors';
-import { selectMedia2Url } from '../../foundation/config/configSlice';
+import { devApiStandIn } from '../../foundation/config/buildConstants';
+import { selectBaseSiteUrl, selectMedia2Url } from '../../foundation/config/configSlice';
 import {
   selectA9AppId,
   selectA9Enabled,
   selectA9LargeAdUUIDConfig,
   selectA9TestMode,
   selectApiImageHost,
+  selectCloseIcon,
   selectCommentsCtaIconUrl,
+  selectCommentsIconUrl,
   selectffEnableUserComment,
-  selectPropertyConfig,
+  selectFfShowStoryRelatedTags,
+  selectListenIconUrl,
+  selectPropertyConfigId,
+  selectPropertyConfigLocationTimezone,
   selectPropertyConfigSiteSlug,
+  selectReadAloudControlIcons,
+  selectShouldShowTaboolaTeasers,
   selectSmartQuoteLeftUrl,
   selectStoryAdInterval,
   selectStoryAdOffset,
+  selectStoryReadAloudEnabled,
+  selectTaboolaParamsList,
+  selectTaboolaPublisherId,
 } from '../../foundation/config';
+import {
+  selectAdUnitRootOverride,
+  selectDebugTaboolaMatrix,
+  selectShouldOverrideTaboola,
+  selectStoryScreenDebugError,
+} from '../../foundation/debug/debugSlice';
+import { createTaboolaParamsFromDebugMatrix } from '../../foundation/debug/debugConstants';
 import type { AppDispatch, RootState } from '../../foundation/store';
-import { getStoryStrings, selectAdStrings } from '../../foundation/strings/stringsSlice';
+import {
+  getStoryStrings,
+  selectAdStrings,
+  selectAudioPopUpStrings,
+} from '../../foundation/strings/stringsSlice';
 import { selectIsExpandedAlerts } from '../../feed/alerts/alertsSlice';
-import { getStorySection } from '../../shell/links/urls';
-import { selectStoryScreenThemeConfig } from '../../shell/theme';
+import { getStorySection } from '../../shell/links';
+import { selectStoryScreenThemeConfig, useDarkmode } from '../../shell/theme';
+import { selectFullscreenState } from '../../video/videoSlice';
 import { adTargetingInfo, useAdTagGenerator, useStoryWithAds } from '../ads';
 import { determineCommentingActive } from '../comments/commentsCount';
 import { useStoryComments } from '../comments/useStoryComments';
-import type { HeroTheme } from '../hero';
-import { buildStoryMedia } from '../media/storyMedia';
+import { getStoryImageUrl } from '../embeds/getStoryImageUrl';
 import { fetchStory, selectIsLoading, selectStory, setActiveStory } from '../storySlice';
-import { StoryScreenView } from './StoryScreenView';
+import type { TaboolaParam } from '../../ads/recommendations';
+import { StoryScreen as StoryScreenContent } from './StoryScreen';
+import type { StoryScreenTheme } from './styles';
 
 interface StoryParams {
   uuid?: string;
   url?: string;
-  sectionConfig?: { section?: string; path?: string };
+  storyPosition?: number;
+  sectionConfig?: { title?: string; section?: string; path?: string };
 }
 
 // Comments count as open until the story says when it was first published.
 const commentsOpen = (published: string | undefined) =>
   published ? determineCommentingActive(published) : true;
-const BODY_STYLE = { paddingHorizontal: 16 };
 
-/** The Story route: fetches the story it was opened with and shows its title and body. */
+/** The Story route: maps the route, the store and the configuration to the story page. */
 export function StoryScreen() {
   const params = (useRoute().params ?? {}) as StoryParams;
   const uuid = params.uuid ?? '';
   const routeUrl = params.url ?? '';
-  const section = params.sectionConfig?.section ?? params.sectionConfig?.path ?? '';
+  const section = params.sectionConfig?.section ?? '';
   const dispatch = useDispatch<AppDispatch>();
+  const darkMode = useDarkmode();
+  const { width } = useWindowDimensions();
   const story = useSelector((state: RootState) => selectStory(state, uuid));
   const isLoading = useSelector((state: RootState) => selectIsLoading(state, uuid));
-  // The attempt that failed; a retry starts a new one.
-  const [attempt, setAttempt] = useState(0);
-  const [failedAttempt, setFailedAttempt] = useState(-1);
-  const failed = failedAttempt === attempt;
-
-  useEffect(() => {
-    if (!uuid) return;
-    dispatch(setActiveStory(uuid));
-    dispatch(fetchStory(uuid, section, selectPropertyConfigSiteSlug(), routeUrl)).catch(() =>
-      setFailedAttempt(attempt),
-    );
-  }, [dispatch, uuid, section, routeUrl, attempt]);
-  const onRetry = useCallback(() => setAttempt((n) => n + 1), []);
+  const debugError = useSelector((state: RootState) => selectStoryScreenDebugError(state));
+  const adUnitRoot = useSelector((state: RootState) => selectAdUnitRootOverride(state));
+  const bundleId = useSelector((state: RootState) => selectBundleId(state));
+  const appVersion = useSelector((state: RootState) => selectAppVersion(state));
+  const media2Url = useSelector((state: RootState) => selectMedia2Url(state));
+  const baseSiteUrl = useSelector((state: RootState) => selectBaseSiteUrl(state));
+  const publisherBaseUrl = useSelector((state: RootState) => selectPublisherBaseUrl(state));
+  const advertisementStrings = useSelector((state: RootState) => selectAdStrings(state)) as Record<
+    string,
+    string
+  >;
+  const storyStrings = useSelector((state: RootState) => getStoryStrings(state)) as
+    Record<string, unknown> | undefined;
+  const audioPopUpStrings = useSelector((state: RootState) => selectAudioPopUpStrings(state));
+  const isExpandedAlerts = useSelector((state: RootState) => selectIsExpandedAlerts(state));
+  const isFullscreen = useSelector((state: RootState) => selectFullscreenState(state));
+  const overrideTaboola = useSelector((state: RootState) => selectShouldOverrideTaboola(state));
+  const debugMatrix = useSelector((state: RootState) => selectDebugTaboolaMatrix(state));
+  const debugTaboola = useMemo(
+    () => createTaboolaParamsFromDebugMatrix(debugMatrix),
+    [debugMatrix],
+  );
 
   const decorated = useStoryWithAds(story);
-  const adUnitFor = useSelector((state: RootState) => selectAdUnitV2(state));
   const sectionPath = getStorySection(story?.url ?? '');
-  const adUnit = adUnitFor(story?.section || sectionPath || '/');
+  const adUnit = useSelector((state: RootState) =>
+    selectAdUnitV2(state)(story?.section || '/', adUnitRoot || undefined),
+  );
   // The fetched story until its decoration is ready: the tag reads only what both hold.
   const { generateAdTag, isFetchingAdTrackingInfo } = useAdTagGenerator(decorated ?? story, adUnit);
-  const bundleId = useSelector((state: RootState) => selectBundleId(state));
   const targeting = useMemo(() => adTargetingInfo(story, bundleId), [story, bundleId]);
-  const media2Url = useSelector((state: RootState) => selectMedia2Url(state));
-  const advertisementStrings = useSelector((state: RootState) => selectAdStrings(state));
-  const isExpandedAlerts = useSelector((state: RootState) => selectIsExpandedAlerts(state));
-  const theme = selectStoryScreenThemeConfig({}) as Record<string, unknown> & {
-    body?: Record<string, unknown>;
-  };
-  const bodyTheme = (theme.body ?? {}) as Record<string, unknown>;
-  const storyStrings = useSelector((state: RootState) => getStoryStrings(state)) as
-    { hero?: { byline?: string } } | undefined;
-  const { width } = useWindowDimensions();
-  const appVersion = useSelector((state: RootState) => selectAppVersion(state));
-  const { media, heroImage, teaserImage } = useMemo(
-    () =>
-      buildStoryMedia(story, decorated, {
-        media2Url,
-        width,
-        generateAdTag,
-        ads: {
-          adUnit,
-          section,
-          appVersion,
-          bundleId,
-          strings: advertisementStrings as Record<string, string>,
-          a9ApiKey: selectA9AppId(),
-          a9SlotUUID: selectA9LargeAdUUIDConfig() as unknown as Record<string, string>,
-          a9TestMode: selectA9TestMode(),
-          a9Enabled: selectA9Enabled(),
-          adOffset: selectGalleryAdOffset(),
-          adInterval: selectGalleryAdInterval(),
-        },
-      }),
+  const theme = selectStoryScreenThemeConfig() as StoryScreenTheme;
+  const station = selectPropertyConfigId(undefined) ?? '';
+  const siteSlug = selectPropertyConfigSiteSlug();
+  const a9SlotUUID = selectA9LargeAdUUIDConfig() as unknown as Record<string, string>;
+  const a9ApiKey = selectA9AppId();
+  const a9TestMode = selectA9TestMode();
+  const a9Enabled = selectA9Enabled();
+  const galleryAdInterval = selectGalleryAdInterval();
+  const galleryAdOffset = selectGalleryAdOffset();
+
+  const fetchThis = useCallback(
+    () => dispatch(fetchStory(uuid, section, siteSlug, routeUrl)),
+    [dispatch, uuid, section, siteSlug, routeUrl],
+  );
+  const setActive = useCallback((id: string) => dispatch(setActiveStory(id)), [dispatch]);
+  const galleryAds = useMemo(
+    () => ({
+      adUnit,
+      section,
+      appVersion,
+      bundleId,
+      strings: advertisementStrings,
+      a9ApiKey,
+      a9SlotUUID,
+      a9TestMode,
+      a9Enabled,
+      adInterval: galleryAdInterval,
+      adOffset: galleryAdOffset,
+    }),
     [
-      story,
-      decorated,
-      media2Url,
-      width,
-      generateAdTag,
       adUnit,
       section,
       appVersion,
       bundleId,
       advertisementStrings,
+      a9ApiKey,
+      a9SlotUUID,
+      a9TestMode,
+      a9Enabled,
+      galleryAdInterval,
+      galleryAdOffset,
     ],
   );
-  const { openConversationView } = useStoryComments({
-    postId: uuid,
-    story,
-    teaserImageUrl: teaserImage?.filename,
-  });
-  const loading = !story || isFetchingAdTrackingInfo || (isLoading && !story);
+  const commentingActive = commentsOpen(story?.publishedDateTime);
+  const teaserImageUrl = story?.teaser
+    ? getStoryImageUrl(media2Url, story.teaser, width)
+    : undefined;
+  const { openConversationView } = useStoryComments({ postId: uuid, story, teaserImageUrl });
+  const ffEnableUserComment = selectffEnableUserComment();
 
   return (
-    <StoryScreenView
-      title={story?.title ?? ''}
-      failed={failed && !story}
-      onRetry={onRetry}
-      backgroundColor={theme.backgroundColor as string}
-      titleColor={bodyTheme.textColor as string}
+    <StoryScreenContent
+      uuid={uuid}
+      section={section}
+      routeUrl={routeUrl}
+      storyPosition={params.storyPosition}
+      story={story}
+      decorated={decorated}
+      isLoadingStoryData={isLoading}
+      isFetchingAdTrackingInfo={isFetchingAdTrackingInfo}
+      fetchStory={fetchThis}
+      setActiveStory={setActive}
+      debugError={debugError}
+      station={station}
+      stationTimezone={selectPropertyConfigLocationTimezone()}
+      // A build on the dev API plays the narration from its copy of the station site.
+      baseSiteUrl={devApiStandIn('site') || baseSiteUrl}
+      publisherBaseUrl={publisherBaseUrl}
+      media2Url={media2Url}
+      generateAdTag={generateAdTag}
+      galleryAds={galleryAds}
       body={{
-        html: story?.html ?? '',
-        loading,
-        theme: bodyTheme,
-        style: BODY_STYLE,
         adOffset: selectStoryAdOffset(),
         adInterval: selectStoryAdInterval(),
-        allowAdUnitAtEnd: true,
         adUnit,
         adTargetingInfo: targeting,
-        advertisementStrings: advertisementStrings as Record<string, string>,
-        a9ApiKey: selectA9AppId(),
-        a9SlotUUID: selectA9LargeAdUUIDConfig() as unknown as Record<string, string>,
-        a9TestMode: selectA9TestMode(),
-        a9Enabled: selectA9Enabled(),
+        publisherBaseUrl,
+        advertisementStrings,
+        a9ApiKey,
+        a9SlotUUID,
+        a9TestMode,
+        a9Enabled,
         ffAdsOutStream: selectFfAdsOutStream(),
         isExpandedAlerts,
         sectionPath,
@@ -162,31 +206,45 @@ export function StoryScreen() {
         media2Url,
         generateVideoAdTagUrl: generateAdTag,
         smartQuoteLeftUrl: selectSmartQuoteLeftUrl(),
-        station: String(selectPropertyConfig()?.id ?? ''),
-        ffEnableUserComment: selectffEnableUserComment(),
+        station,
+        ffEnableUserComment,
         commentsCtaIcon: selectCommentsCtaIconUrl(),
-        commentingActive: commentsOpen(story?.publishedDateTime),
+        commentingActive,
         openConversationView,
+        allowAdUnitAtEnd: true,
       }}
-      hero={{
-        strings: storyStrings?.hero,
-        theme: theme.hero as HeroTheme,
-        loading,
-        title: story?.title ?? '',
-        media,
-        heroImage,
-        teaserImage,
-        byLine: story?.byLine,
-        publishedDateTime: story?.publishedDateTime,
-        updatedDateTime: story?.updatedDateTime,
-        stationTimezone: selectPropertyConfigLocationTimezone(),
-        status: story?.status,
-        galleryAllowed: story?.galleryAllowed,
-        tags: story?.tags,
-        ffShowStoryRelatedTags: selectFfShowStoryRelatedTags(),
-      }}
+      ffEnableStoryReadAloud={selectStoryReadAloudEnabled()}
+      ffEnableUserComment={ffEnableUserComment}
+      isExpandedAlerts={isExpandedAlerts}
+      isFullscreenModeActive={isFullscreen}
+      listenIconUrl={selectListenIconUrl()}
+      readAloudControlIcons={selectReadAloudControlIcons()}
+      commentsIconUrl={selectCommentsIconUrl()}
+      closeIconUrl={selectCloseIcon()}
+      audioPopUpStrings={audioPopUpStrings as { onboardingTip?: string }}
+      taboolaEnabled={selectShouldShowTaboolaTeasers()}
+      taboolaPublisherId={selectTaboolaPublisherId()}
+      taboolaParamsList={
+        (overrideTaboola ? debugTaboola : selectTaboolaParamsList()) as TaboolaParam[]
+      }
+      onRecommendationClick={handleTaboolaOnClick}
+      commentingActive={commentingActive}
+      openConversationView={openConversationView}
+      theme={theme}
+      darkMode={darkMode}
+      heroStrings={storyStrings?.hero as Record<string, unknown> | undefined}
+      ffShowStoryRelatedTags={selectFfShowStoryRelatedTags()}
     />
   );
 }
 
 export default StoryScreen;
+export { handleTaboolaOnClick };
+export {
+  combineStoryMedia,
+  mapHeroToVideo,
+  buildStoryMedia,
+  placeGalleryAds,
+} from '../media/storyMedia';
+export type { GalleryMediaItem } from '../media/types';
+export { formatStoryScreenDimensions } from './storyAnalytics';

@@ -1,6 +1,6 @@
 import { SOURCE } from '../../foundation/debug/debugConstants';
 import { NetworkImpl } from '../../foundation/network';
-import { encodePath, isRecord } from '../../lib';
+import { encodeSegment, isRecord } from '../../lib';
 import { mapStoryDataToModel } from './mapStoryDataToModel';
 import { MOCK_STORY } from './mockStory';
 import type { StoryModel } from './types';
@@ -19,7 +19,10 @@ export async function service(
   routeUrl = '',
 ): Promise<StoryModel> {
   if (source === SOURCE.MOCK) return mapStoryDataToModel(MOCK_STORY, baseSiteUrl);
-  const body = await new NetworkImpl().fetchV2({ url: `${baseUrl}/story/${encodePath(storyId)}` });
+  // The id (or a link's slug) is one path segment: it can name no other path of the platform.
+  const body = await new NetworkImpl().fetchV2({
+    url: `${baseUrl}/story/${encodeSegment(storyId)}`,
+  });
   const data = isRecord(body) ? body.data : undefined;
   if (!Array.isArray(data) || data.length === 0) throw new Error(`No story for ${storyId}`);
   return mapStoryDataToModel(data[0], baseSiteUrl, section, siteSlug, routeUrl);

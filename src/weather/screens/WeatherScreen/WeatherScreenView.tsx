@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type Animated } from 'react-native';
 
 import { NotificationsOptInCard } from '../../../account/notifications/NotificationsOptInCard';
@@ -44,6 +44,8 @@ export interface AdInputs {
 
 export interface WeatherScreenViewProps extends DrawerControls {
   hasModel: boolean;
+  /** The recommendations wall at the end; none while recommendations are off. */
+  recommendations?: ReactNode;
   theme: WeatherScreenTheme;
   strings: Record<string, any>;
   currentForecastData: WeatherHeroV2Props['currentForecastData'] & { city: string; stateAbbreviation: string };
@@ -78,6 +80,7 @@ const joinPlace = (city: string, state: string) => (city && state ? `${city}, ${
 
 /** The Weather tab: the forecast of the shown place and the station's weather blocks around it. */
 export function WeatherScreenView({
+  recommendations,
   theme,
   strings,
   currentForecastData,
@@ -272,9 +275,12 @@ export function WeatherScreenView({
                 links={helpfulLinks}
                 theme={theme as never}
               />
-              <NotificationsOptInCard containerStyle={styles.optInBoxNoWall} />
+              <NotificationsOptInCard
+                containerStyle={recommendations ? undefined : styles.optInBoxNoWall}
+              />
             </View>
           ) : null}
+          {recommendations}
         </ScrollView>
       </Tracker>
       {showLocationBox ? (

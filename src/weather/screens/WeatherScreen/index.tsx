@@ -54,6 +54,10 @@ import {
 import { fetchSearchTipShown, saveSearchTipShownInLocalStorage } from '../../data/storage';
 import type { DailyForecastModel } from '../../data/types';
 import { ErrorScreenContainer } from '../../../feed/list/ErrorScreen';
+import {
+  WeatherRecommendations,
+  weatherRecommendationsEnabled,
+} from './blocks/WeatherRecommendations';
 import { constructStationUrl } from './hero/forecastText';
 import type { WeatherScreenTheme } from './styles';
 import { WeatherScreenView, type WeathercastRecord } from './WeatherScreenView';
@@ -214,6 +218,7 @@ export function WeatherScreen() {
 
   return (
     <WeatherScreenView
+      recommendations={weatherRecommendationsEnabled() ? <WeatherRecommendations /> : undefined}
       hasModel={!!weatherModel}
       theme={config.theme}
       strings={strings ?? {}}

@@ -1,0 +1,216 @@
+import type { Page } from '@playwright/test';
+
+import { expectNoSeriousA11y } from '../a11y';
+import { answerAds, expect, saveScreenshot, setPageDevApiState, test } from '../fixtures';
+
+const API = () => process.env.E2E_API_URL as string;
+const STORY = 'City council approves new plan for bike lanes downtown';
+const STORY_LINK =
+  'https://xqagnews.com/news/local/city-council-approves-new-plan-for-bike-lanes-downtown-001';
+
+/** Answers a host from the dev API: a path prefix, and every header and byte as it came. */
+async function forward(page: Page, pattern: string, prefixFor: (path: string) => string) {
+  await page.route(pattern, async (route) => {
+    const url = new URL(route.request().url());
+    const res = await fetch(`${API()}${prefixFor(url.pathname)}${url.pathname}${url.search}`);
+    await route.fulfill({
+      status: res.status,
+      contentType: res.headers.get('content-type') ?? 'application/octet-stream',
+      body: Buffer.from(await res.arrayBuffer()),
+    });
+  });
+}
+
+/** The station site (pages, pictures, narration), the art host and the image service. */
+async function serveStory(page: Page) {
+  await answerAds(page);
+  await forward(page, 'https://xqagnews.com/**', (path) =>
+    path.startsWith('/resources/') ? '' : '/site',
+  );
+  await forward(page, 'https://assets.vantora.example/**', () => '/assets');
+  await forward(page, 'https://media.vantora.example/**', () => '/resources/media2');
+}
+
+async function openStoryFromFeed(page: Page) {
+  await serveStory(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Local' }).click({ timeout: 30_000 });
+  await page.getByTestId('Local/feed-list').getByText(STORY, { exact: true }).first().click();
+  await expect(page.getByTestId('story-title')).toHaveText(STORY, { timeout: 30_000 });
+}
+
+const narration = (page: Page) =>
+  page.evaluate(() => {
+    const audio = document.getElementById('narration-player') as HTMLAudioElement | null;
+    return { time: audio?.currentTime ?? 0, paused: audio?.paused ?? true };
+  });
+
+test('a teaser opens the whole story page, and the narration plays one player at a time', async ({
+  page,
+  consoleErrors,
+}) => {
+  void consoleErrors;
+  // The browser's share sheet, as a page sees it: what it was asked to share is kept.
+  await page.addInitScript(() => {
+    if (window.top !== window) return;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => {
+        (window as unknown as { __shared: ShareData }).__shared = data;
+      },
+    });
+  });
+  await openStoryFromFeed(page);
+  const screen = page.getByTestId('story-screen');
+  await expect(screen.getByTestId('story-controls')).toBeVisible();
+  await expect(screen.getByTestId('listen-button')).toContainText('Listen');
+  await expect(screen.getByRole('button', { name: 'Share' })).toBeVisible();
+  await expect(
+    screen.getByTestId('story-body').getByText(/officials said on Monday/),
+  ).toBeVisible();
+  const wall = screen.getByTestId('recommendations-wall');
+  await expect(wall.getByText('More from this station')).toBeAttached({ timeout: 20_000 });
+  await expect(wall.getByText('Sponsored links')).toBeAttached();
+  await saveScreenshot(page, 'story-page-1-top');
+
+  await screen.getByRole('button', { name: 'Share' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shared?: ShareData }).__shared))
+    .toEqual({
+      title: expect.stringMatching(/^Check out this article https:\/\/xqagnews\.com\/.+-001$/),
+      text: expect.stringMatching(
+        /^Someone shared: City council approves .+ https:\/\/xqagnews\.com\/.+-001$/,
+      ),
+    });
+
+  // The first story shows the intro tip over Listen; Dismiss hides it.
+  await page.getByTestId('intro-tip-dismiss').click();
+  await expect(page.getByTestId('Audio player tooltip')).toBeHidden();
+
+  // Listen opens the drawer and the narration plays by itself.
+  await page.getByTestId('listen-button').click();
+  await expect(page.getByTestId('read-aloud-player')).toBeVisible();
+  await expect
+    .poll(async () => (await narration(page)).time, { timeout: 20_000 })
+    .toBeGreaterThan(0.5);
+  await expect(page.getByTestId('listen-button')).toContainText('Now Playing');
+  await expect(page.getByTestId('narration-elapsed')).not.toHaveText('0:00');
+  await saveScreenshot(page, 'story-page-2-listening');
+
+  // Starting the story's video pauses the narration.
+  const clip = screen.getByTestId('story-video-embed');
+  await clip.scrollIntoViewIfNeeded();
+  await screen.getByTestId('story-video/play').click();
+  const videoTime = () =>
+    clip.locator('video').evaluate((v) => (v as HTMLVideoElement).currentTime);
+  await expect.poll(videoTime, { timeout: 20_000 }).toBeGreaterThan(0.2);
+  await expect.poll(async () => (await narration(page)).paused, { timeout: 20_000 }).toBe(true);
+  await expect(page.getByTestId('listen-button')).toContainText('Paused');
+
+  // Play in the drawer takes the slot back: the video pauses, the narration goes on.
+  await page.getByTestId('player-control-button').click();
+  await expect.poll(async () => (await narration(page)).paused, { timeout: 20_000 }).toBe(false);
+  await expect
+    .poll(() => clip.locator('video').evaluate((v) => (v as HTMLVideoElement).paused), {
+      timeout: 20_000,
+    })
+    .toBe(true);
+  const before = (await narration(page)).time;
+  await expect
+    .poll(async () => (await narration(page)).time, { timeout: 20_000 })
+    .toBeGreaterThan(before);
+
+  // Going back stops it.
+  await page.goBack();
+  await expect(page.getByTestId('Local/feed-list')).toBeVisible();
+  await expect.poll(async () => (await narration(page)).paused, { timeout: 20_000 }).toBe(true);
+});
+
+// The link controller first asks whether a link names a feed list; the answer for a story's path is
+// a 404, which the browser logs as a console error, so these two tests do not check them.
+test('an organic recommendation opens its story in the app', async ({ page }) => {
+  await openStoryFromFeed(page);
+  const item = page.getByTestId('recommendation-item-org-1').first();
+  await item.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await item.click();
+  await expect(page.getByTestId('story-title').last()).toHaveText(
+    'Riverside library approves new plan for storm drain repairs',
+    { timeout: 30_000 },
+  );
+});
+
+test('a push open or deep link to /news/local/<slug> opens the story', async ({ page }) => {
+  await serveStory(page);
+  await page.goto('/');
+  await expect(page.getByTestId('NewsfeedScreenNavBtn')).toBeVisible({ timeout: 30_000 });
+  await page.evaluate(
+    (link) => (window as unknown as { __raisePush: (url: string) => void }).__raisePush(link),
+    STORY_LINK,
+  );
+  await expect(page.getByTestId('story-title')).toHaveText(STORY, { timeout: 30_000 });
+  await expect(page.getByTestId('listen-button')).toBeVisible();
+});
+
+test('the debug error switch shows the error screen, and with it off the retry loads the story', async ({
+  page,
+}) => {
+  await serveStory(page);
+  const storyError = page.getByTestId('debug-switch/Toggle Story Debug Error').getByRole('switch');
+  await page.goto('/?debug=1');
+  await storyError.click({ timeout: 30_000 });
+  await expect(storyError).toBeChecked();
+
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Local' }).click({ timeout: 30_000 });
+  await page.getByTestId('Local/feed-list').getByText(STORY, { exact: true }).first().click();
+  await expect(page.getByTestId('error-screen')).toBeVisible({ timeout: 20_000 });
+  await saveScreenshot(page, 'story-page-debug-error');
+
+  await page.goto('/?debug=1');
+  await storyError.click({ timeout: 30_000 });
+  await expect(storyError).not.toBeChecked();
+  // A failing answer, then its retry, with the switch off.
+  await setPageDevApiState(page, { storyStatus: 503 });
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Local' }).click({ timeout: 30_000 });
+  await page.getByTestId('Local/feed-list').getByText(STORY, { exact: true }).first().click();
+  await expect(page.getByTestId('error-screen')).toBeVisible({ timeout: 20_000 });
+  await setPageDevApiState(page, {});
+  await page.getByTestId('retry-button').click();
+  await expect(page.getByTestId('story-title')).toHaveText(STORY, { timeout: 30_000 });
+});
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the story page and its narration drawer in ${colorScheme} mode pass the accessibility check`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    void consoleErrors;
+    await page.emulateMedia({ colorScheme });
+    await openStoryFromFeed(page);
+    await page.getByTestId('listen-button').click();
+    await expect(page.getByTestId('read-aloud-player')).toBeVisible();
+    await expect(
+      page.getByTestId('recommendations-wall').getByText('Sponsored links'),
+    ).toBeAttached({
+      timeout: 20_000,
+    });
+    await saveScreenshot(page, `story-page-${colorScheme}`);
+    await expectNoSeriousA11y(page, `story page (${colorScheme})`, ['iframe']);
+  });
+}
+
+test('the Weather tab ends with its recommendations', async ({ page, consoleErrors }) => {
+  void consoleErrors;
+  await serveStory(page);
+  await page.goto('/');
+  const tab = page.getByTestId('WeatherScreenNavBtn');
+  // A press that lands while the app is still busy starting up is pressed again.
+  await expect(async () => {
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 2_000 });
+  }).toPass({ timeout: 30_000 });
+  const wall = page.getByTestId('Recommendations');
+  await expect(wall.getByText('More from this station')).toBeAttached({ timeout: 20_000 });
+  await expect(wall.getByText('Sponsored links')).toBeAttached();
+});

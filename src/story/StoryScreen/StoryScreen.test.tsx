@@ -1,0 +1,114 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { setStoryScreenDebugError } from '../../foundation/debug/debugSlice';
+import { analyticsRecorder } from '../../platform/analytics/testing';
+import { crashRecorder } from '../../platform/crashReporter/testing';
+import { pushRecorder } from '../../platform/push/testing';
+import { navigationRef } from '../../shell/navigation/rootNavigation';
+import { makeStore } from '../../test-utils/store';
+import type { StoryModel } from '../data/types';
+import { service } from '../data/storyService';
+import { selectActiveStoryUuid } from '../storySlice';
+import { StoryScreen } from '.';
+
+jest.mock('../data/storyService', () => ({ service: jest.fn() }));
+const fetchFromService = service as jest.MockedFunction<typeof service>;
+
+const storyOf = (uuid: string): StoryModel =>
+  ({
+    uuid,
+    title: `Story ${uuid}`,
+    url: `https://xqagnews.com/news/local/${uuid}`,
+    section: '/news/local/',
+    html: '<p>Text</p>',
+    byLine: 'Newsroom',
+    publishedDateTime: '2026-12-17T21:49:00Z',
+    updatedDateTime: '2026-12-17T21:49:00Z',
+    images: [],
+    videos: [],
+    audios: [],
+    keywords: [],
+    tags: [{ uuid: 't', name: 'Local', dimension: 'section', weight: 1 }],
+    galleryAllowed: true,
+    isReadAloudChecked: false,
+    biographyDisplayNames: [],
+  }) as unknown as StoryModel;
+
+const Stack = createStackNavigator();
+function mount(store = makeStore()) {
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="Story"
+            component={StoryScreen}
+            initialParams={{ uuid: 'a', url: '/news/local/a', storyPosition: 2 }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+beforeEach(() => {
+  analyticsRecorder.clearRecorded();
+  fetchFromService.mockReset();
+  fetchFromService.mockImplementation(async (_base, id) => storyOf(id));
+});
+
+const screenViews = () =>
+  analyticsRecorder.getRecordedEvents().filter((event) => event.name === 'screen_view');
+
+it('fetches on first focus, sends one screen view, and the active story follows focus', async () => {
+  const store = mount();
+  expect(await screen.findByText('Story a')).toBeTruthy();
+  await waitFor(() => expect(selectActiveStoryUuid(store.getState())).toBe('a'));
+  expect(screenViews()).toHaveLength(1);
+  expect(screenViews()[0].params).toMatchObject({
+    screen: 'https://xqagnews.com/news/local/a',
+    screen_type: 'Story',
+    content_position: 'page_2',
+  });
+
+  act(() =>
+    navigationRef.current?.dispatch({
+      type: 'PUSH',
+      payload: { name: 'Story', params: { uuid: 'b' } },
+    }),
+  );
+  await waitFor(() => expect(selectActiveStoryUuid(store.getState())).toBe('b'));
+  act(() => navigationRef.current?.goBack());
+  await waitFor(() => expect(selectActiveStoryUuid(store.getState())).toBe('a'));
+  // Going back sends no second view of a, and fetches a once.
+  expect(screenViews().map((event) => event.params.content_id)).toEqual(['a', 'b']);
+  expect(fetchFromService.mock.calls.map((call) => call[1])).toEqual(['a', 'b']);
+  expect(crashRecorder.getAttributes().storyURI).toBe('https://xqagnews.com/news/local/b');
+  expect(pushRecorder.getCustomEvents().find((e) => e.name === 'view_story')?.properties).toEqual({
+    story_url: 'https://xqagnews.com/news/local/a',
+    story_sections: ['news', 'local'],
+    story_tags: ['Local'],
+  });
+});
+
+it('shows the error screen when the fetch fails, and its retry loads the story', async () => {
+  fetchFromService.mockRejectedValueOnce(new Error('offline'));
+  mount();
+  fireEvent.press(await screen.findByTestId('retry-button'));
+  expect(await screen.findByText('Story a')).toBeTruthy();
+});
+
+it('the debug switch shows the error screen whatever the story', async () => {
+  const store = makeStore();
+  store.dispatch(setStoryScreenDebugError(true));
+  mount(store);
+  expect(await screen.findByTestId('error-screen')).toBeTruthy();
+  act(() => {
+    store.dispatch(setStoryScreenDebugError(false));
+  });
+  expect(await screen.findByText('Story a')).toBeTruthy();
+});

@@ -1,0 +1,296 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { TaboolaWall, type TaboolaParam } from '../../ads/recommendations';
+import { Events4, getAnalytics4, Screens } from '../../foundation/analytics';
+import type { ReadAloudControlIcons } from '../../foundation/config';
+import { ERRORS, reportError } from '../../foundation/errors';
+import { crashReporter } from '../../platform/crashReporter';
+import { pushService } from '../../platform/push';
+import { ExpandableDrawerContainer, StoryAlertsOverlay } from '../../shell/alerts';
+import {
+  READ_ALOUD_PLAYER_SNAP_DY,
+  READ_ALOUD_PLAYER_SNAP_POINTS,
+} from '../../shell/alerts/drawer/constants';
+import { useDeviceInfo } from '../../shell/components/device/useDeviceInfo';
+import { SCREENS } from '../../shell/navigation/screens';
+import { StoryBody, type StoryBodyProps } from '../body';
+import { StoryControls } from '../controls';
+import type { StoryModel } from '../data/types';
+import { ReadAloudPlayer } from '../readAloud';
+import { formatStoryScreenDimensions, storySections } from './storyAnalytics';
+import { HeroSection, type HeroTheme } from '../hero';
+import { buildStoryMedia, type GalleryAdInputs } from '../media/storyMedia';
+import { StoryScreenView } from './StoryScreenView';
+import { storyScreenStyles, type StoryScreenTheme } from './styles';
+
+/** Everything the container maps from the route, the store and the configuration. */
+export interface StoryScreenInputs {
+  uuid: string;
+  section: string;
+  routeUrl: string;
+  storyPosition?: number;
+  story?: StoryModel;
+  decorated?: Partial<StoryModel>;
+  isLoadingStoryData: boolean;
+  isFetchingAdTrackingInfo: boolean;
+  fetchStory: () => Promise<void>;
+  setActiveStory: (uuid: string) => void;
+  debugError: boolean;
+  station: string;
+  stationTimezone: string;
+  baseSiteUrl: string;
+  publisherBaseUrl: string;
+  media2Url: string;
+  generateAdTag: (videoType: string, placement?: string) => string;
+  galleryAds: GalleryAdInputs;
+  body: Omit<StoryBodyProps, 'html' | 'loading' | 'style' | 'theme' | 'title'>;
+  ffEnableStoryReadAloud: boolean;
+  ffEnableUserComment: boolean;
+  isExpandedAlerts: boolean;
+  isFullscreenModeActive: boolean;
+  listenIconUrl: string;
+  readAloudControlIcons: ReadAloudControlIcons;
+  commentsIconUrl: string;
+  closeIconUrl: string;
+  audioPopUpStrings?: { onboardingTip?: string };
+  taboolaEnabled: boolean;
+  taboolaPublisherId: string;
+  taboolaParamsList: TaboolaParam[];
+  onRecommendationClick: (click: { clickUrl: string; isOrganic: boolean }) => void;
+  commentingActive: boolean;
+  openConversationView: () => void;
+  theme: StoryScreenTheme;
+  darkMode: boolean;
+  heroStrings?: { byline?: string };
+  ffShowStoryRelatedTags: boolean;
+}
+
+const absoluteUrl = (url: string, base: string): string => {
+  try {
+    return new URL(url, base).toString();
+  } catch {
+    return '';
+  }
+};
+
+/** The Story route's page: fetch on first focus, the active story, analytics and the layout. */
+export function StoryScreen(inputs: StoryScreenInputs) {
+  const {
+    uuid,
+    section,
+    story,
+    decorated,
+    isLoadingStoryData,
+    isFetchingAdTrackingInfo,
+    debugError,
+    theme,
+  } = inputs;
+  const latest = useRef(inputs);
+  useEffect(() => {
+    latest.current = inputs;
+  });
+  const isFocused = useIsFocused();
+  const { isTablet } = useDeviceInfo();
+  const { width, height } = useWindowDimensions();
+  // The page never grows past the window under the header (a browser's page would scroll instead),
+  // so the drawers stay at the bottom of the screen.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const [isAudioBarVisible, setIsAudioBarVisible] = useState(false);
+  const [startFailed, setStartFailed] = useState(false);
+  // The story whose fetch this screen started, and whose screen view it sent.
+  const fetchedFor = useRef<string | null>(null);
+  const loggedFor = useRef<string | null>(null);
+
+  const startFetch = useCallback(() => {
+    try {
+      latest.current.fetchStory().catch(() => undefined);
+      crashReporter.log(Screens.StoryDetail);
+      setStartFailed(false);
+    } catch (error) {
+      reportError(error, ERRORS.STORY_FETCH);
+      setStartFailed(true);
+    }
+  }, []);
+
+  // First focus of each story shown here starts its fetch.
+  useEffect(() => {
+    if (!isFocused || fetchedFor.current === uuid) return;
+    fetchedFor.current = uuid;
+    loggedFor.current = null;
+    startFetch();
+  }, [isFocused, uuid, startFetch]);
+
+  // The active story follows the focused story screen, so going back makes this one active again.
+  const hasStory = !!story;
+  useEffect(() => {
+    if (isFocused && hasStory) latest.current.setActiveStory(uuid);
+  }, [isFocused, hasStory, uuid]);
+
+  // One screen view per story per screen.
+  useEffect(() => {
+    const current = latest.current.story;
+    if (!current || fetchedFor.current !== uuid || loggedFor.current === uuid) return;
+    loggedFor.current = uuid;
+    const { station, storyPosition } = latest.current;
+    getAnalytics4()
+      .logEvent(
+        Events4.ScreenView,
+        { station, screen_type: SCREENS.STORY, screen: current.url || SCREENS.STORY },
+        formatStoryScreenDimensions({ storyPosition }, current),
+      )
+      .catch(() => undefined);
+  }, [hasStory, uuid, isFocused]);
+
+  // The push service learns what the reader reads.
+  const storyUrl = story?.url ?? '';
+  const storySection = story?.section ?? '';
+  const tags = story?.tags;
+  useEffect(() => {
+    if (!storyUrl || !storySection || !Array.isArray(tags)) return;
+    pushService
+      .addCustomEvent('view_story', {
+        story_url: storyUrl,
+        story_sections: storySections(storySection),
+        story_tags: tags.map((tag) => tag.name),
+      })
+      .catch(() => undefined);
+  }, [storyUrl, storySection, tags]);
+
+  useEffect(() => {
+    if (!storyUrl) return;
+    try {
+      crashReporter.setAttribute('storyURI', storyUrl);
+    } catch {
+      // The crash reporter's own fault.
+    }
+  }, [storyUrl]);
+
+  const { media2Url, generateAdTag, galleryAds } = inputs;
+  const { media, heroImage, teaserImage } = useMemo(
+    () => buildStoryMedia(story, decorated, { media2Url, width, generateAdTag, ads: galleryAds }),
+    [story, decorated, width, media2Url, generateAdTag, galleryAds],
+  );
+
+  const bodyTheme = useMemo(() => theme.body ?? {}, [theme.body]);
+  const displayState: 'CONTENT' | 'ERROR' = debugError
+    ? 'ERROR'
+    : !startFailed && (story || isLoadingStoryData)
+      ? 'CONTENT'
+      : 'ERROR';
+  // A stored copy shows while it refreshes; the skeletons wait for a first copy and the ad look-up.
+  const loading = isFetchingAdTrackingInfo || !story;
+  // Kept while the theme stays: the body rebuilds its renderers when its style changes.
+  const styles = useMemo(() => storyScreenStyles(theme, isTablet), [theme, isTablet]);
+
+  const controls = (
+    <StoryControls
+      isDarkMode={inputs.darkMode}
+      style={styles.controls}
+      isAudioBarVisible={isAudioBarVisible}
+      setIsAudioBarVisible={setIsAudioBarVisible}
+      listenIcon={inputs.listenIconUrl}
+      readAloud={story?.readAloud}
+      ffEnableStoryReadAloud={inputs.ffEnableStoryReadAloud}
+      ffEnableUserComment={inputs.ffEnableUserComment}
+      commentsIcon={inputs.commentsIconUrl}
+      audioPopUpStrings={inputs.audioPopUpStrings}
+      station={inputs.station}
+      theme={theme}
+      commentingActive={inputs.commentingActive}
+      openConversationView={inputs.openConversationView}
+      story={story}
+    />
+  );
+
+  const hero = (
+    <HeroSection
+      strings={inputs.heroStrings}
+      title={story?.title ?? ''}
+      byLine={story?.byLine}
+      publishedDateTime={story?.publishedDateTime}
+      updatedDateTime={story?.updatedDateTime}
+      stationTimezone={inputs.stationTimezone}
+      status={story?.status}
+      galleryAllowed={story?.galleryAllowed}
+      tags={story?.tags}
+      darkMode={inputs.darkMode}
+      ffShowStoryRelatedTags={inputs.ffShowStoryRelatedTags}
+      loading={loading}
+      style={inputs.isFullscreenModeActive ? undefined : styles.hero}
+      theme={theme.hero as HeroTheme}
+      renderStoryControls={controls}
+      media={media}
+      heroImage={heroImage}
+      teaserImage={teaserImage}
+    />
+  );
+
+  const wallUrl = story?.url
+    ? absoluteUrl(inputs.routeUrl || story.url, inputs.publisherBaseUrl)
+    : '';
+  const recommendations =
+    !inputs.isFullscreenModeActive && inputs.taboolaEnabled && story?.url ? (
+      <TaboolaWall
+        params={inputs.taboolaParamsList}
+        publisherId={inputs.taboolaPublisherId}
+        storyUrl={wallUrl}
+        style={styles.taboolaWall}
+        onClick={inputs.onRecommendationClick}
+        darkMode={inputs.darkMode}
+      />
+    ) : null;
+
+  const readAloudDrawer = isAudioBarVisible ? (
+    <ExpandableDrawerContainer
+      snapPoints={READ_ALOUD_PLAYER_SNAP_POINTS}
+      snapDy={READ_ALOUD_PLAYER_SNAP_DY}
+      needOffset
+    >
+      <ReadAloudPlayer
+        theme={(theme.readAloudPlayer ?? {}) as never}
+        baseSiteUrl={inputs.baseSiteUrl}
+        readAloud={story?.readAloud}
+        title={story?.title}
+        publishedDateTime={story?.publishedDateTime}
+        updatedDateTime={story?.updatedDateTime}
+        stationTimezone={inputs.stationTimezone}
+        teaserImage={teaserImage}
+        section={section}
+        setIsAudioBarVisible={setIsAudioBarVisible}
+        readAloudControlIcons={inputs.readAloudControlIcons}
+        closeIcon={inputs.closeIconUrl}
+        isExpandedAlerts={inputs.isExpandedAlerts}
+      />
+    </ExpandableDrawerContainer>
+  ) : null;
+
+  return (
+    <StoryScreenView
+      displayState={displayState}
+      onRetry={startFetch}
+      rootStyle={[styles.root, { maxHeight: height - headerHeight }]}
+      contentStyle={[styles.content, loading ? { minHeight: height } : null]}
+      scrollEnabled={!loading && !inputs.isFullscreenModeActive}
+      hero={hero}
+      body={
+        <StoryBody
+          {...inputs.body}
+          html={story?.html ?? ''}
+          loading={loading}
+          theme={bodyTheme as never}
+          style={styles.body}
+          allowAdUnitAtEnd={!inputs.taboolaEnabled}
+          testID="story-body"
+        />
+      }
+      recommendations={recommendations}
+      readAloudDrawer={readAloudDrawer}
+      alertDrawer={<StoryAlertsOverlay />}
+    />
+  );
+}
+
+export default StoryScreen;

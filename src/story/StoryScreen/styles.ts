@@ -1,0 +1,25 @@
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+export interface StoryScreenTheme {
+  backgroundColor?: string;
+  shareButtonIconStyle?: { storyScreen?: { color?: string } };
+  hero?: { tablet?: { taboolaWall?: ViewStyle } } & Record<string, unknown>;
+  body?: Record<string, unknown>;
+  readAloudPlayer?: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+/** The page's styles from the theme section and the device class. */
+export function storyScreenStyles(theme: StoryScreenTheme = {}, isTablet = false) {
+  return StyleSheet.create({
+    root: { flex: 1, backgroundColor: theme.backgroundColor },
+    content: { backgroundColor: theme.backgroundColor, paddingBottom: 32 },
+    hero: { marginTop: isTablet ? 0 : 27 },
+    body: { paddingHorizontal: 16 },
+    controls: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
+    taboolaWall: {
+      paddingHorizontal: 16,
+      ...(isTablet ? (theme.hero?.tablet?.taboolaWall ?? {}) : {}),
+    },
+  });
+}

@@ -1,0 +1,2 @@
+export { CommentsBubble } from './CommentsBubble';
+export type { CommentsBubbleProps } from './CommentsBubble';

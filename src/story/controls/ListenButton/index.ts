@@ -1,0 +1,2 @@
+export { ListenButton, INTRO_TIP_MS } from './ListenButton';
+export type { ListenButtonProps } from './ListenButton';

@@ -1,0 +1,2 @@
+export { PopUp } from './PopUp';
+export type { PopUpProps, PopUpTheme } from './PopUp';

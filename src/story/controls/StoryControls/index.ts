@@ -1,0 +1,2 @@
+export { StoryControls, shareButtonStyles, visibleControls } from './StoryControls';
+export type { StoryControlsProps, StoryControlsTheme } from './StoryControls';

@@ -1,0 +1,6 @@
+export { PlayerControlButton, playerControlButtonStyles } from './PlayerControlButton';
+export type {
+  AudioPlayerTheme,
+  PlayerControlButtonProps,
+  PlayerIconType,
+} from './PlayerControlButton';
