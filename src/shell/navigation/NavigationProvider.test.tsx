@@ -19,6 +19,8 @@ function pathOf(state: NavState): string[] {
 }
 const activePath = () => pathOf(navigationRef.getRootState() as NavState);
 const settle = () => act(async () => undefined);
+/** The tab view lets go of the tab it left 32 ms after a switch; that update belongs in act. */
+const tabSwitchEnds = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 function renderApp(initialRouteName = 'Main') {
   const store = makeStore();
@@ -84,6 +86,7 @@ describe('NavigationProvider', () => {
     await act(async () => rootNavigation.goBack());
     // The Watch tab opens on its first section.
     expect(activeRoute()).toBe('Live');
+    await tabSwitchEnds();
   });
 
   it("the sign-in prompt's close puts Main in its place", async () => {
@@ -124,6 +127,7 @@ describe('NavigationProvider', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     await settle();
     expect(activePath().slice(0, 2)).toEqual(['Main', 'Newsfeed']);
+    await tabSwitchEnds();
   });
 
   it('push opens a second instance of a route that is already open', async () => {
