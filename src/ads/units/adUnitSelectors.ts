@@ -1,3 +1,5 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import type { RootState } from '../../foundation/store';
 import { BUILD_CONSTANTS } from '../../foundation/config/buildConstants';
 import {
@@ -111,19 +113,24 @@ export function getAdUnit(input: AdUnitInput): string {
   return `/${input.adProviderId}/${input.propertyId}/${input.appName}/${section}`;
 }
 
-/** A builder of current ad-unit paths over the state's navigation tree. */
-export const selectAdUnitV2 =
-  (state: RootState) =>
-  (path: string, adUnitRootOverride?: string): string =>
-    getAdUnit({
-      adProviderId: selectAdProviderId(),
-      appName: selectAppName(),
-      propertyId: selectAdsPublishingId(),
-      path: typeof path === 'string' ? path : '',
-      exploreData: selectStationSectionsFromRC(state),
-      adUnitRootOverride,
-      defaultHomeSection: selectAdDefaultHomeSection(),
-    });
+/**
+ * A builder of current ad-unit paths over the state's navigation tree. One builder per tree, so a
+ * screen that selects it draws again only when the tree changes; the config is read per call.
+ */
+export const selectAdUnitV2 = createSelector(
+  [selectStationSectionsFromRC],
+  (exploreData) =>
+    (path: string, adUnitRootOverride?: string): string =>
+      getAdUnit({
+        adProviderId: selectAdProviderId(),
+        appName: selectAppName(),
+        propertyId: selectAdsPublishingId(),
+        path: typeof path === 'string' ? path : '',
+        exploreData,
+        adUnitRootOverride,
+        defaultHomeSection: selectAdDefaultHomeSection(),
+      }),
+);
 
 /** The older ad-unit path (splash ad, Watch ad tags): the root, then the section. */
 export const selectAdUnit = ({ section }: { section?: string }): string => {

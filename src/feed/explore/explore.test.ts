@@ -86,8 +86,12 @@ describe('station navigation', () => {
   it('serves the mock list under the debug source, and ad units follow the tree', async () => {
     fetchNavigation.mockResolvedValueOnce(doc);
     const store = await load();
-    expect(selectAdUnitV2(store.getState())('/news/local')).toMatch(/\/News_App\/news\/local$/);
+    const builder = selectAdUnitV2(store.getState());
+    expect(builder('/news/local')).toMatch(/\/News_App\/news\/local$/);
+    // One builder per tree, so a screen selecting it does not draw again for nothing.
+    expect(selectAdUnitV2(store.getState())).toBe(builder);
     store.dispatch({ type: SET_EXPLORE_SECTION_SOURCE_OVERRIDE, payload: SOURCE.MOCK });
     expect(selectStationSectionsFromRC(store.getState())).toBe(MOCK_SECTIONS);
+    expect(selectAdUnitV2(store.getState())).not.toBe(builder);
   });
 });

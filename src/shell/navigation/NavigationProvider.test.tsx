@@ -19,6 +19,14 @@ function pathOf(state: NavState): string[] {
 }
 const activePath = () => pathOf(navigationRef.getRootState() as NavState);
 const settle = () => act(async () => undefined);
+/** The tab view settles 32 ms after it shows a tab (first or next); that update belongs in act. */
+const tabViewSettles = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/** A test of the mounted app, ending once its tab view has settled. */
+const appIt = (name: string, steps: () => Promise<void>) =>
+  it(name, async () => {
+    await steps();
+    await tabViewSettles();
+  });
 
 function renderApp(initialRouteName = 'Main') {
   const store = makeStore();
@@ -29,7 +37,7 @@ function renderApp(initialRouteName = 'Main') {
 describe('NavigationProvider', () => {
   afterEach(() => clearPendingNavigation());
 
-  it('registers every route in order, with "Error" and "Splash" left out', async () => {
+  appIt('registers every route in order, with "Error" and "Splash" left out', async () => {
     renderApp();
     await settle();
     expect(routeNames()).toEqual([
@@ -65,7 +73,7 @@ describe('NavigationProvider', () => {
     expect(activePath().slice(0, 2)).toEqual(['Main', 'Newsfeed']);
   });
 
-  it('keeps the snackbar clear of the tab bar except on the settings routes', async () => {
+  appIt('keeps the snackbar clear of the tab bar except on the settings routes', async () => {
     const store = renderApp();
     await settle();
     expect(store.getState()['@snackbar'].bottomMargin).toBe(61);
@@ -75,7 +83,7 @@ describe('NavigationProvider', () => {
     expect(store.getState()['@snackbar'].bottomMargin).toBe(61);
   });
 
-  it('runs navigation asked for before the container was ready once it is', async () => {
+  appIt('runs navigation asked for before the container was ready once it is', async () => {
     rootNavigation.navigate('Watch');
     rootNavigation.push('WebView', { uri: 'https://xqagnews.com/money', station: 'XQAG' });
     renderApp();
@@ -86,7 +94,7 @@ describe('NavigationProvider', () => {
     expect(activeRoute()).toBe('Live');
   });
 
-  it("the sign-in prompt's close puts Main in its place", async () => {
+  appIt("the sign-in prompt's close puts Main in its place", async () => {
     renderApp('Authentication Start');
     await settle();
     fireEvent.press(screen.getByTestId('registrationPromptSkipButton'));
@@ -113,10 +121,11 @@ describe('NavigationProvider', () => {
       const control = screen.getAllByRole('button', { name }).at(-1);
       expect(control).toBeTruthy();
       if (testID) expect(control?.props.testID).toBe(testID);
+      await tabViewSettles();
     },
   );
 
-  it('the close on "Account Deleted" opens the news feed tab', async () => {
+  appIt('the close on "Account Deleted" opens the news feed tab', async () => {
     renderApp();
     await settle();
     await act(async () => rootNavigation.navigate('Watch'));
@@ -126,7 +135,7 @@ describe('NavigationProvider', () => {
     expect(activePath().slice(0, 2)).toEqual(['Main', 'Newsfeed']);
   });
 
-  it('push opens a second instance of a route that is already open', async () => {
+  appIt('push opens a second instance of a route that is already open', async () => {
     renderApp();
     await settle();
     await act(async () => rootNavigation.push('Story', { uuid: 'a' }));
@@ -148,20 +157,23 @@ describe('NavigationRoot', () => {
     ffWeatherTrafficMap: false,
   };
 
-  it('leaves MAP out while the traffic map is off, and a request for it has no effect', async () => {
-    renderWithProviders(
-      <NavigationContainer ref={navigationRef}>
-        <NavigationRoot {...props} completeInit={jest.fn()} />
-      </NavigationContainer>,
-    );
-    await settle();
-    expect(routeNames()).toHaveLength(26);
-    expect(routeNames()).not.toContain('MAP');
-    await act(async () => rootNavigation.navigate('MAP', { type: 1 }));
-    expect(activePath().slice(0, 2)).toEqual(['Main', 'Newsfeed']);
-  });
+  appIt(
+    'leaves MAP out while the traffic map is off, and a request for it has no effect',
+    async () => {
+      renderWithProviders(
+        <NavigationContainer ref={navigationRef}>
+          <NavigationRoot {...props} completeInit={jest.fn()} />
+        </NavigationContainer>,
+      );
+      await settle();
+      expect(routeNames()).toHaveLength(26);
+      expect(routeNames()).not.toContain('MAP');
+      await act(async () => rootNavigation.navigate('MAP', { type: 1 }));
+      expect(activePath().slice(0, 2)).toEqual(['Main', 'Newsfeed']);
+    },
+  );
 
-  it('registers the push-open handler once per mount', async () => {
+  appIt('registers the push-open handler once per mount', async () => {
     const completeInit = jest.fn();
     const view = renderWithProviders(
       <NavigationContainer ref={navigationRef}>

@@ -13,7 +13,7 @@ import type { StoryAdTargeting } from '../ads/adTargetingInfo';
 import type { GenerateVideoAdTagUrl } from '../embeds/renderEmbed';
 import { handleAnchorPress } from './handleAnchorPress';
 import { AD_UNIT_TAG, COMMENTS_CTA_TAG, insertAdsAndCta } from './insertAdsAndCta';
-import { generateRenderers } from './renderers';
+import { VideoAdTagContext, generateRenderers } from './renderers';
 import { StoryBodyLoading } from './StoryBodyLoading';
 import { componentStylesGenerator, tagStylesGenerator, type BodyTheme } from './styles';
 
@@ -109,7 +109,6 @@ function StoryBodyView(props: StoryBodyProps) {
     apiImageHost: props.apiImageHost,
     media2Url: props.media2Url,
     ffAdsOutStream: props.ffAdsOutStream,
-    generateVideoAdTagUrl: props.generateVideoAdTagUrl,
     advertisementStrings: props.advertisementStrings,
     a9ApiKey: props.a9ApiKey,
     a9SlotUUID: props.a9SlotUUID,
@@ -147,16 +146,18 @@ function StoryBodyView(props: StoryBodyProps) {
   }
   return (
     <View style={style} testID={testID}>
-      <RenderHTML
-        source={source}
-        contentWidth={width}
-        renderers={renderers}
-        customHTMLElementModels={CUSTOM_MODELS}
-        domVisitors={domVisitors}
-        baseStyle={baseStyle}
-        tagsStyles={rendererTagStyles as never}
-        renderersProps={renderersProps as never}
-      />
+      <VideoAdTagContext.Provider value={props.generateVideoAdTagUrl}>
+        <RenderHTML
+          source={source}
+          contentWidth={width}
+          renderers={renderers}
+          customHTMLElementModels={CUSTOM_MODELS}
+          domVisitors={domVisitors}
+          baseStyle={baseStyle}
+          tagsStyles={rendererTagStyles as never}
+          renderersProps={renderersProps as never}
+        />
+      </VideoAdTagContext.Provider>
     </View>
   );
 }

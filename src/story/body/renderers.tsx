@@ -4,7 +4,7 @@ import {
   type CustomTagRendererRecord,
   type TNode,
 } from '@native-html/render';
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -32,7 +32,6 @@ export interface RendererInputs {
   apiImageHost: string;
   media2Url: string;
   ffAdsOutStream?: boolean;
-  generateVideoAdTagUrl?: GenerateVideoAdTagUrl;
   advertisementStrings?: Record<string, string>;
   a9ApiKey?: string;
   a9SlotUUID?: Record<string, string>;
@@ -47,6 +46,12 @@ export interface RendererInputs {
   commentingActive?: boolean;
   openConversationView?: () => void;
 }
+
+/**
+ * The pre-roll tag builder for the body's videos. It changes when the ad identity arrives; given
+ * through context, only the videos draw again, not the renderer's whole tree.
+ */
+export const VideoAdTagContext = createContext<GenerateVideoAdTagUrl | undefined>(undefined);
 
 type PrefixRenderer = (item: { key: string | number; nodeIndex?: number }) => ReactNode;
 
@@ -76,16 +81,18 @@ export function generateRenderers(inputs: RendererInputs): CustomTagRendererReco
   const { tagsStyles, componentStyles, theme } = inputs;
   const prefixes = listsPrefixesRenderers(tagsStyles.listsPrefixes as TextStyle);
 
-  const Embed: CustomBlockRenderer = ({ tnode }) =>
-    renderEmbed(
+  const Embed: CustomBlockRenderer = ({ tnode }) => {
+    const generateVideoAdTagUrl = useContext(VideoAdTagContext);
+    return renderEmbed(
       attributesOf(tnode),
       tnode.nodeIndex,
       inputs.apiImageHost,
       inputs.media2Url,
-      inputs.generateVideoAdTagUrl,
+      generateVideoAdTagUrl,
       inputs.style,
       theme as never,
     ) as never;
+  };
 
   const Ad: CustomBlockRenderer = ({ tnode }) => {
     const ordinal = Number(attributesOf(tnode)[AD_ORDINAL]) || 1;

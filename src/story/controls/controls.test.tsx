@@ -97,8 +97,10 @@ describe('the listen button', () => {
     }
   });
 
-  it('opens the drawer without dispatching, then pauses the narration', () => {
+  it('opens the drawer without dispatching, then pauses the narration', async () => {
     const closed = listen();
+    // The tip's stored flag is read in the background: let that land before the steps.
+    await screen.findByTestId(TIP);
     fireEvent.press(screen.getByTestId('listen-button'));
     expect(closed.setIsAudioBarVisible).toHaveBeenCalledWith(true);
     expect(getIsAudioPlaying(closed.store.getState())).toBe(false);
@@ -107,6 +109,7 @@ describe('the listen button', () => {
     const store = makeStore();
     store.dispatch(play());
     listen(store, true);
+    await screen.findByTestId(TIP);
     expect(screen.getByTestId('listen-button')).toHaveTextContent('Now Playing');
     expect(screen.getByTestId('wave-animation', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('listen-button'));

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -31,7 +31,14 @@ const renderInDesign = (ui: ReactElement) =>
     </Provider>,
   );
 
-beforeEach(() => jest.mocked(emitEvent).mockClear());
+/** Runs the share sheet's opening animation to its end, so no frame lands after the test. */
+const finishAnimations = () => act(() => jest.advanceTimersByTime(1000));
+
+beforeEach(() => {
+  jest.mocked(emitEvent).mockClear();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 it.each([
   [['share'], ['Share']],
@@ -59,6 +66,7 @@ it('Play Next tells the page once, with the record, and changes nothing else', (
 it('Share in the menu opens the share modal for that teaser', () => {
   renderInDesign(<MenuWrapper teaser={VIDEO} options={['share']} />);
   fireEvent.press(screen.getByLabelText('Share'));
+  finishAnimations();
   expect(screen.getByText('acted on: Storm rolls in')).toBeTruthy();
   expect(screen.getByTestId('Share Heading')).toBeTruthy();
 });
@@ -70,6 +78,7 @@ it('a mobile teaser opens the sheet on its Share row, which turns into the share
   fireEvent.press(screen.getByLabelText('More actions'));
   expect(screen.getByText('acted on: Storm rolls in')).toBeTruthy();
   fireEvent.press(screen.getByTestId('sheet-item-share'));
+  finishAnimations();
   expect(screen.getByTestId('Share Heading')).toBeTruthy();
   expect(screen.queryByTestId('sheet-item-share')).toBeNull();
 });
@@ -97,6 +106,7 @@ it('both descriptions share the video record without the display flags', () => {
   );
   expect(screen.queryByText('Read Full Story')).toBeNull();
   fireEvent.press(screen.getByText('Share'));
+  finishAnimations();
   expect(screen.getByText('acted on: Storm rolls in')).toBeTruthy();
   expect(screen.getByTestId('Share Heading')).toBeTruthy();
 });

@@ -3,6 +3,11 @@ import { LayoutAnimation } from 'react-native';
 
 import { LatestForecastView } from './LatestForecastView';
 
+// The real icon loads its font in the background and draws again after the test's steps.
+jest.mock('@expo/vector-icons/Ionicons', () =>
+  jest.requireActual('../../../shell/alerts/testing/plainIcon'),
+);
+
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
 
 it.each([
@@ -26,4 +31,14 @@ it('opens for good on "SEE MORE", and a new text folds again', () => {
   view.rerender(<LatestForecastView html="<p>Snow.</p>" />);
   fireEvent(screen.getByTestId('layout-view'), 'layout', layout(700));
   expect(screen.getByTestId('see-more-button')).toBeTruthy();
+});
+
+it('a link press reaches the handler of the latest draw', () => {
+  const first = jest.fn();
+  const latest = jest.fn();
+  const view = render(<LatestForecastView html='<p><a href="https://x.test/radar">Radar</a></p>' onLinkPress={first} />);
+  view.rerender(<LatestForecastView html='<p><a href="https://x.test/radar">Radar</a></p>' onLinkPress={latest} />);
+  fireEvent.press(screen.getByText('Radar'), { nativeEvent: {} });
+  expect(first).not.toHaveBeenCalled();
+  expect(latest).toHaveBeenCalledWith(expect.anything(), 'https://x.test/radar');
 });

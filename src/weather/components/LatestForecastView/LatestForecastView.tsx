@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import RenderHTML from '@native-html/render';
-import { memo, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   LayoutAnimation,
   Platform,
@@ -18,6 +18,7 @@ import { Locators, tID } from '../../../shell/components/testIds';
 import {
   EXPANDABLE_HEIGHT,
   generateLatestForecastStyles,
+  generateLatestForecastTagStyles,
   type LatestForecastTheme,
 } from './styles';
 
@@ -35,39 +36,54 @@ export const isExpandable = (height: number): boolean => height > EXPANDABLE_HEI
 
 const FADE_OUT = { duration: 100, update: { type: 'linear' as const, property: 'opacity' as const } };
 
+// One empty theme for every draw without one: a fresh `{}` would rebuild the styles each time.
+const NO_THEME: LatestForecastTheme = {};
+
 /** The forecaster's latest text, folded when long, with a fade and "SEE MORE" that opens it. */
-function LatestForecastViewInner({ html, onLinkPress, theme = {}, testID }: LatestForecastViewProps) {
+function LatestForecastViewInner({
+  html,
+  onLinkPress,
+  theme = NO_THEME,
+  testID,
+}: LatestForecastViewProps) {
   const { width } = useWindowDimensions();
-  // The fold's state belongs to one text: a new text starts folded again and is measured afresh.
-  const [fold, setFold] = useState({ html, expandable: false, expanded: false, toggleShown: true });
-  const current = fold.html === html ? fold : { html, expandable: false, expanded: false, toggleShown: true };
-  if (current !== fold) setFold(current);
-  const { expandable, expanded, toggleShown } = current;
+  // Keyed by the text (below): a new text starts folded again and is measured afresh.
+  const [fold, setFold] = useState({ expandable: false, expanded: false, toggleShown: true });
+  const { expandable, expanded, toggleShown } = fold;
 
   const styles = useMemo(() => generateLatestForecastStyles(theme, expanded), [theme, expanded]);
+  // The renderer rebuilds its whole tree when these change, so they follow the theme only.
+  const { tagsStyles, listsPrefixes } = useMemo(() => {
+    const { listsPrefixes: prefixes, ...tags } = generateLatestForecastTagStyles(theme);
+    return { tagsStyles: tags, listsPrefixes: prefixes };
+  }, [theme]);
+  // The latest handler, read on press, so a caller's new function does not rebuild the text.
+  const linkPress = useRef(onLinkPress);
+  useEffect(() => {
+    linkPress.current = onLinkPress;
+  }, [onLinkPress]);
   const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
   const renderersProps = useMemo(
     () => ({
-      a: { onPress: (event: unknown, href: string) => onLinkPress?.(event, href) },
-      ul: { markerTextStyle: styles.tags.listsPrefixes },
-      ol: { markerTextStyle: styles.tags.listsPrefixes },
+      a: { onPress: (event: unknown, href: string) => linkPress.current?.(event, href) },
+      ul: { markerTextStyle: listsPrefixes },
+      ol: { markerTextStyle: listsPrefixes },
     }),
-    [onLinkPress, styles.tags.listsPrefixes],
+    [listsPrefixes],
   );
-  const { listsPrefixes: _prefixes, ...tagsStyles } = styles.tags;
   const solid = theme.expandToggleButton ?? '#FFFFFF';
 
   const onLayout = (event: LayoutChangeEvent) => {
     // Only a new text clears the mark.
     if (!isExpandable(event.nativeEvent.layout.height)) return;
-    setFold((old) => (old.html !== html || old.expandable ? old : { ...old, expandable: true }));
+    setFold((old) => (old.expandable ? old : { ...old, expandable: true }));
   };
   const seeMore = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut, () => {
       LayoutAnimation.configureNext(FADE_OUT);
-      setFold((old) => (old.html === html ? { ...old, toggleShown: false } : old));
+      setFold((old) => ({ ...old, toggleShown: false }));
     });
-    setFold((old) => (old.html === html ? { ...old, expanded: true } : old));
+    setFold((old) => ({ ...old, expanded: true }));
   };
 
   return (
@@ -114,5 +130,11 @@ function LatestForecastViewInner({ html, onLinkPress, theme = {}, testID }: Late
   );
 }
 
-export const LatestForecastView = memo(LatestForecastViewInner);
+function LatestForecastViewForText(props: LatestForecastViewProps) {
+  return (
+    <LatestForecastViewInner key={typeof props.html === 'string' ? props.html : ''} {...props} />
+  );
+}
+
+export const LatestForecastView = memo(LatestForecastViewForText);
 export default LatestForecastView;

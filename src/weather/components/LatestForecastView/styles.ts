@@ -34,11 +34,16 @@ const own = (theme: LatestForecastTheme, name: string): object => {
   return value && typeof value === 'object' ? (value as object) : {};
 };
 
-/** The block's styles: its own defaults with the theme's part of each name laid over. */
-export function generateLatestForecastStyles(theme: LatestForecastTheme = {}, expanded: boolean) {
-  const tags = Object.fromEntries(
+/** The text's tag styles (and list markers): its own defaults with the theme's part laid over. */
+export function generateLatestForecastTagStyles(theme: LatestForecastTheme = {}) {
+  return Object.fromEntries(
     Object.entries(TAG_STYLES).map(([name, style]) => [name, { ...style, ...own(theme, name) }]),
   ) as Record<string, TextStyle>;
+}
+
+/** The block's styles: its own defaults with the theme's part of each name laid over. */
+export function generateLatestForecastStyles(theme: LatestForecastTheme = {}, expanded: boolean) {
+  const tags = generateLatestForecastTagStyles(theme);
   const seeMore = theme.seeMore ?? {};
   return {
     ...StyleSheet.create({
