@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { useShallowStable } from '../../../lib';
 import { emitEvent } from '../../foundation';
 import { debugLog } from '../utils';
 import { calculateNextPrev, calculatePages, pageAt } from './paging';
@@ -105,28 +106,15 @@ export function useCarouselControls(
     if (target >= 0) containerRef?.current?.scrollTo({ x: target, y: 0, animated: true });
   }, [containerRef, currentPage, visibleWidth]);
 
-  return useMemo(
-    () => ({
-      currentPage,
-      totalPages,
-      goToNext,
-      goToPrev,
-      showPrev,
-      showNext,
-      handleScroll,
-      onLayout,
-      visibleWidth,
-    }),
-    [
-      currentPage,
-      totalPages,
-      goToNext,
-      goToPrev,
-      showPrev,
-      showNext,
-      handleScroll,
-      onLayout,
-      visibleWidth,
-    ],
-  );
+  return useShallowStable({
+    currentPage,
+    totalPages,
+    goToNext,
+    goToPrev,
+    showPrev,
+    showNext,
+    handleScroll,
+    onLayout,
+    visibleWidth,
+  });
 }
