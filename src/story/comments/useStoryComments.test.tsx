@@ -54,7 +54,8 @@ function show(user: typeof SAM | null) {
   renderWithProviders(
     <FakeSignInProvider fake={fake} initialUser={user}>
       <NavigationContainer>
-        <Stack.Navigator>
+        {/* No card animation: its end would land after the test's last step. */}
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
           <Stack.Screen name="Story" component={Story} />
           <Stack.Screen name="OPENWEB_TC" component={Terms} />
         </Stack.Navigator>

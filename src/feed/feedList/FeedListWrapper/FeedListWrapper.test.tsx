@@ -12,6 +12,7 @@ import { FeedListWrapper } from './index';
 import { rawTeasers } from '../fixtures';
 import { recordSnackbars } from '../../../test-utils/recordSnackbars';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { settleListBatches } from '../../../test-utils/settleListBatches';
 import { navigationRef } from '../../../shell/navigation/rootNavigation';
 import { selectCuratedAndRegularTeasers } from '../../data/feedsSlice';
 
@@ -29,6 +30,7 @@ beforeEach(() => {
   // Weather and alerts of the top stories are not what these tests look at.
   http.onGet(/\/weather\/|\/alert/).reply(200, { data: [] });
 });
+afterEach(settleListBatches);
 afterEach(() => {
   http.restore();
   jest.restoreAllMocks();

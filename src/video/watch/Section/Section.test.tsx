@@ -6,6 +6,7 @@ import type { WatchPage, WatchTeaser } from '../../../foundation/network/watch/w
 import { getStrings } from '../../../foundation/strings';
 import { selectWatchScreenTheme } from '../../../shell/theme';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { settleListBatches } from '../../../test-utils/settleListBatches';
 import { makeStore } from '../../../test-utils/store';
 import {
   selectJumpToStream,
@@ -105,6 +106,7 @@ function Connected(props: SectionProps) {
 }
 
 beforeEach(() => fetchWatchTeasers.mockReset());
+afterEach(settleListBatches);
 
 it.each([
   [{ debugError: true, error: 'NULL', hasItems: true, fetching: false }, 'CONTENT', 'ERROR'],
