@@ -1,4 +1,4 @@
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { createSelector, type Dispatch, type UnknownAction } from '@reduxjs/toolkit';
 
 import { keyValueStore } from '../../platform/storage';
 import { MOCK_WATCH_SHOWTIMES_RESPONSE } from '../network/watch/mockWatchShowtimes';
@@ -278,8 +278,11 @@ export const selectOverrideAdUnitRoot = (state: WithDebug) => slice(state).overr
 export const selectAlertSource = (state: WithDebug) => slice(state).alertSource;
 export const selectShouldOverrideTaboola = (state: WithDebug) => slice(state).overrideTaboola;
 export const selectDebugTaboolaMatrix = (state: WithDebug) => slice(state).debugTaboolaMatrix;
-export const selectDebugTaboolaParamsList = (state: WithDebug): TaboolaParams[] =>
-  createTaboolaParamsFromDebugMatrix(slice(state).debugTaboolaMatrix);
+// One list per matrix, so a screen reading it does not redraw on every store change.
+export const selectDebugTaboolaParamsList: (state: WithDebug) => TaboolaParams[] = createSelector(
+  [selectDebugTaboolaMatrix],
+  createTaboolaParamsFromDebugMatrix,
+);
 export const selectTestTaboolaParamsList = (): TaboolaParams[] => taboolaTestParams;
 export const selectTestCorvaneParamsList = (): TaboolaParams[] => corvaneTestParams;
 export const selectDAIEnabledOverride = (state: WithDebug) => slice(state).daiEnabledOverride;

@@ -40,11 +40,10 @@ import {
 } from '../../foundation/config';
 import {
   selectAdUnitRootOverride,
-  selectDebugTaboolaMatrix,
+  selectDebugTaboolaParamsList,
   selectShouldOverrideTaboola,
   selectStoryScreenDebugError,
 } from '../../foundation/debug/debugSlice';
-import { createTaboolaParamsFromDebugMatrix } from '../../foundation/debug/debugConstants';
 import type { AppDispatch, RootState } from '../../foundation/store';
 import {
   getStoryStrings,
@@ -103,11 +102,7 @@ export function StoryScreen() {
   const isExpandedAlerts = useSelector((state: RootState) => selectIsExpandedAlerts(state));
   const isFullscreen = useSelector((state: RootState) => selectFullscreenState(state));
   const overrideTaboola = useSelector((state: RootState) => selectShouldOverrideTaboola(state));
-  const debugMatrix = useSelector((state: RootState) => selectDebugTaboolaMatrix(state));
-  const debugTaboola = useMemo(
-    () => createTaboolaParamsFromDebugMatrix(debugMatrix),
-    [debugMatrix],
-  );
+  const debugTaboola = useSelector((state: RootState) => selectDebugTaboolaParamsList(state));
 
   const decorated = useStoryWithAds(story);
   const sectionPath = getStorySection(story?.url ?? '');

@@ -2,12 +2,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CacheableSvgImage } from '../../../shell/images';
 import { controlCell } from '../cell';
-import { useCommentsCount } from '../../comments/commentsCount';
 
 export interface CommentsBubbleProps {
   isDarkMode: boolean;
   commentsIcon: string;
   openConversationView: () => void;
+  /** The story's comment count; "" while none is known. */
+  count: string;
 }
 
 /** The comments control: the icon with the count over it, and the caption. */
@@ -15,8 +16,8 @@ export function CommentsBubble({
   isDarkMode,
   commentsIcon,
   openConversationView,
+  count,
 }: CommentsBubbleProps) {
-  const count = useCommentsCount().numComments ?? '';
   const color = isDarkMode ? '#FFFFFF' : '#333333';
   return (
     <Pressable

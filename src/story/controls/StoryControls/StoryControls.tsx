@@ -120,6 +120,7 @@ export function StoryControls(props: StoryControlsProps) {
           isDarkMode={isDarkMode}
           commentsIcon={commentsIcon}
           openConversationView={openConversationView}
+          count={count}
         />
       ) : null}
     </View>

@@ -12,9 +12,8 @@ import {
   selectTaboolaParamsList,
   selectTaboolaPublisherId,
 } from '../../../../foundation/config';
-import { createTaboolaParamsFromDebugMatrix } from '../../../../foundation/debug/debugConstants';
 import {
-  selectDebugTaboolaMatrix,
+  selectDebugTaboolaParamsList,
   selectShouldOverrideTaboola,
 } from '../../../../foundation/debug/debugSlice';
 import type { RootState } from '../../../../foundation/store';
@@ -32,15 +31,15 @@ export const weatherRecommendationsEnabled = (): boolean => selectShouldShowTabo
 export function WeatherRecommendations() {
   const dark = useDarkmode();
   const override = useSelector((state: RootState) => selectShouldOverrideTaboola(state));
-  const matrix = useSelector((state: RootState) => selectDebugTaboolaMatrix(state));
+  const debugParams = useSelector((state: RootState) => selectDebugTaboolaParamsList(state));
   const alertsShown = useSelector((state: RootState) => selectAlerts(state).length > 0);
   const publisherBaseUrl = useSelector((state: RootState) => selectPublisherBaseUrl(state));
   const params = useMemo(
     () =>
       (override
-        ? createTaboolaParamsFromDebugMatrix(matrix)
+        ? debugParams
         : selectTaboolaParamsList(WEATHER_PAGE)) as TaboolaParam[],
-    [override, matrix],
+    [override, debugParams],
   );
   const style = useMemo(
     () => ({
