@@ -143,8 +143,17 @@ describe('fixture pictures', () => {
   it.each([
     '/resources/media2/16x9/full/400/center/80/xqag-video-0002.jpg',
     '/pictures/tamble-media-clips/xqag/0007/thumb-small.jpg',
+    '/prod/image-renderer/16x9/full/390/center/80/story-picture-1.png',
   ])('draws %s', async (path) => {
     const res = await get(`${base}${path}`);
     expect([res.status, res.headers['content-type']]).toEqual([200, 'image/png']);
+  });
+
+  it.each([
+    '/prod/image-renderer/16x9/full/390/center/80/../../v2/navigation/xqagnews',
+    '/prod/image-renderer/16x9/full/390/center/80/folder/story-picture-1.png',
+    '/prod/image-renderer/16x9/full/390/center/80/%2e%2e%2fpicture.png',
+  ])('answers no picture for %s', async (path) => {
+    expect((await get(`${base}${path}`)).status).toBe(404);
   });
 });

@@ -1,7 +1,8 @@
 // Teaser pictures of the demo station, drawn here from the file name: a sky gradient, a sun, two
 // hills and the headline's initials. Answers the image service's paths under "/resources/media2",
-// and "/pictures/<path>" for the fixtures' other pictures (posters, guide art). Always a PNG, also
-// for a ".jpg" name: browsers go by the bytes.
+// the image renderer's under "/prod/image-renderer", and "/pictures/<path>" for the fixtures'
+// other pictures (posters, guide art). Always a PNG, also for a ".jpg" name: browsers go by the
+// bytes.
 'use strict';
 
 const { paintPng } = require('../lib/png');
@@ -164,9 +165,12 @@ const FILE = '([a-z0-9-]+\\.(?:png|jpe?g))';
 
 module.exports = [
   {
-    // Newer rendering: "/resources/media2/<dims>/full/<width>/center/80/<file>".
+    // The image service's newer rendering, "/resources/media2/<dims>/full/<width>/center/80/<file>",
+    // and the image renderer, "/prod/image-renderer/<ratio>/full/<width>/center/80/<file>".
     method: 'GET',
-    path: new RegExp(`^/resources/media2/(\\d+x\\d+)/full/(\\d+)/center/\\d+/${FILE}$`),
+    path: new RegExp(
+      `^/(?:resources/media2|prod/image-renderer)/(\\d+x\\d+)/full/(\\d+)/center/\\d+/${FILE}$`,
+    ),
     handle: ({ match, ctx }) => answer(ctx, match[1], match[2], match[3]),
   },
   {

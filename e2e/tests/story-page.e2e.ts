@@ -126,6 +126,39 @@ test('a teaser opens the whole story page, and the narration plays one player at
   await expect.poll(async () => (await narration(page)).paused, { timeout: 20_000 }).toBe(true);
 });
 
+test('a story opened again shows its skeletons, not scrolling, until its stored copy is refreshed', async ({
+  page,
+  consoleErrors,
+}) => {
+  void consoleErrors;
+  await openStoryFromFeed(page);
+  await page.goBack();
+  await expect(page.getByTestId('Local/feed-list')).toBeVisible();
+
+  // The refresh waits until the test lets it through.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
+  await page.route(/\/story\/[A-Za-z0-9_-]+$/, async (route) => {
+    asked = true;
+    await held;
+    await route.continue();
+  });
+  await page.getByTestId('Local/feed-list').getByText(STORY, { exact: true }).first().click();
+  const scroll = page.getByTestId('story-scroll-view');
+  await expect(page.getByTestId('hero-section-loader')).toBeVisible();
+  await expect(page.getByTestId('story-body-loading')).toBeVisible();
+  await expect.poll(() => asked).toBe(true);
+  await expect(scroll).toHaveCSS('overflow-y', 'hidden');
+  await saveScreenshot(page, 'story-page-refreshing');
+
+  release();
+  await expect(page.getByTestId('story-title')).toHaveText(STORY);
+  await expect(page.getByTestId('story-body').getByText(/officials said on Monday/)).toBeVisible();
+  await expect(page.getByTestId('story-body-loading')).toHaveCount(0);
+  await expect(scroll).not.toHaveCSS('overflow-y', 'hidden');
+});
+
 // The link controller first asks whether a link names a feed list; the answer for a story's path is
 // a 404, which the browser logs as a console error, so these two tests do not check them.
 test('an organic recommendation opens its story in the app', async ({ page }) => {

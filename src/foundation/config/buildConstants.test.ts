@@ -33,3 +33,19 @@ it('keeps numeric constants as text and drops other kinds', () => {
   expect(buildConstants.VERSION_CODE).toBe('80001');
   expect(buildConstants.FLAVOR).toBe('');
 });
+
+it.each([
+  ['xqag', (devApiUrl: string) => devApiUrl],
+  ['xqba', () => 'https://renderer.vantora.example'],
+])('the %s build names its image renderer', (station, expected) => {
+  const before = process.env.STATION;
+  process.env.STATION = station;
+  try {
+    const { extra } = jest.requireActual('../../../app.config').default({ config: {} });
+    const { services } = readBuildRecord(extra);
+    expect(services.imageRendererUrl).toBe(expected(services.devApiUrl));
+  } finally {
+    if (before === undefined) delete process.env.STATION;
+    else process.env.STATION = before;
+  }
+});

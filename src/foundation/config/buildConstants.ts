@@ -37,6 +37,8 @@ export interface ServiceUrls {
   mapTilesUrl: string;
   /** Where the radar map widget's loader lives. */
   weatherMapWidgetUrl: string;
+  /** The image renderer that draws story pictures at a ratio and width. */
+  imageRendererUrl: string;
 }
 
 /** Client keys of the build (from env vars at build time); "" when a build leaves one unset. */
@@ -80,6 +82,7 @@ const SERVICE_URL_NAMES = [
   'flagsEventsUri',
   'mapTilesUrl',
   'weatherMapWidgetUrl',
+  'imageRendererUrl',
 ] as const;
 
 const SERVICE_KEY_NAMES: readonly (keyof ServiceKeys)[] = [

@@ -48,9 +48,8 @@ export function extractFilenameAndRenderingType(url: string | null | undefined):
   return { filename, useNewRendering: path.includes(NEW_RENDERING_FOLDER) };
 }
 
-/** The path, put right after the media base URL, of the rendition of a file at a width and aspect. */
-// A file name from data that is a dot segment would climb to another rendition: it names none.
-function fileSegment(filename: string): string {
+/** A file name from data as one path segment; a dot segment would climb to another rendition, so it names none. */
+export function imageFileSegment(filename: string): string {
   try {
     return encodeSegment(filename);
   } catch {
@@ -58,6 +57,7 @@ function fileSegment(filename: string): string {
   }
 }
 
+/** The path, put right after the media base URL, of the rendition of a file at a width and aspect. */
 export function generateImageServicePath({
   filename,
   width,
@@ -65,7 +65,7 @@ export function generateImageServicePath({
   useNewRendering,
 }: ImageServicePathRequest): string {
   const size = Math.min(MAX_IMAGE_WIDTH, Math.max(1, Math.round(Number(width) || 1)));
-  const file = fileSegment(filename);
+  const file = imageFileSegment(filename);
   return useNewRendering
     ? `/${dimensions}/full/${size}/center/80/${file}`
     : `/legacy/${dimensions}/${size}/${file}`;

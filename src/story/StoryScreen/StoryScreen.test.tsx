@@ -11,7 +11,7 @@ import { navigationRef } from '../../shell/navigation/rootNavigation';
 import { makeStore } from '../../test-utils/store';
 import type { StoryModel } from '../data/types';
 import { service } from '../data/storyService';
-import { selectActiveStoryUuid } from '../storySlice';
+import { selectActiveStoryUuid, setStory } from '../storySlice';
 import { StoryScreen } from '.';
 
 jest.mock('../data/storyService', () => ({ service: jest.fn() }));
@@ -111,4 +111,22 @@ it('the debug switch shows the error screen whatever the story', async () => {
     store.dispatch(setStoryScreenDebugError(false));
   });
   expect(await screen.findByText('Story a')).toBeTruthy();
+});
+
+it('a stored copy shows skeletons without scrolling while it refreshes, then the fresh copy', async () => {
+  const store = makeStore();
+  store.dispatch(setStory(storyOf('a'), 'a'));
+  let land: (story: StoryModel) => void = () => undefined;
+  fetchFromService.mockImplementationOnce(() => new Promise((resolve) => (land = resolve)));
+  mount(store);
+  expect(await screen.findByTestId('story-body-loading')).toBeTruthy();
+  expect(screen.getByTestId('hero-section-loader')).toBeTruthy();
+  expect(screen.getByTestId('story-scroll-view').props.scrollEnabled).toBe(false);
+  // The stored copy's screen view does not wait for the refresh.
+  await waitFor(() => expect(screenViews()).toHaveLength(1));
+
+  await act(async () => land({ ...storyOf('a'), title: 'Fresh copy' }));
+  expect(await screen.findByText('Fresh copy')).toBeTruthy();
+  expect(screen.queryByTestId('story-body-loading')).toBeNull();
+  expect(screen.getByTestId('story-scroll-view').props.scrollEnabled).toBe(true);
 });

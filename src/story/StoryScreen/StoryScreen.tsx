@@ -180,8 +180,9 @@ export function StoryScreen(inputs: StoryScreenInputs) {
     : !startFailed && (story || isLoadingStoryData)
       ? 'CONTENT'
       : 'ERROR';
-  // A stored copy shows while it refreshes; the skeletons wait for a first copy and the ad look-up.
-  const loading = isFetchingAdTrackingInfo || !story;
+  // Skeletons, and no scrolling, while the story is fetched (a stored copy's refresh too) and while
+  // the ad tags still wait for the ad-tracking look-up.
+  const loading = isLoadingStoryData || isFetchingAdTrackingInfo;
   // Kept while the theme stays: the body rebuilds its renderers when its style changes.
   const styles = useMemo(() => storyScreenStyles(theme, isTablet), [theme, isTablet]);
 

@@ -69,6 +69,21 @@ describe('the comment count', () => {
     expect(selectCommentStatus(store.getState())).toBe(CommentingStatus.failed);
     expect(selectNumComments(store.getState())).toBe('');
   });
+
+  it('keeps the count shown before when the request throws', async () => {
+    const answers = holdCounts();
+    const store = makeStore();
+    const first = store.dispatch(getNumComments('story-a'));
+    answers[0].resolve('12');
+    await first;
+    jest
+      .spyOn(NetworkImpl.prototype, 'getMessagesCount')
+      .mockRejectedValueOnce(new Error('no client'));
+    const action = await store.dispatch(getNumComments('story-a'));
+    expect(action.payload).toEqual({ error: 'Failed to fetch comment count' });
+    expect(selectCommentStatus(store.getState())).toBe(CommentingStatus.failed);
+    expect(selectNumComments(store.getState())).toBe('12');
+  });
 });
 
 describe('the call-to-action text', () => {
@@ -103,7 +118,9 @@ describe('the conversation', () => {
   it('cannot open before the comments client has started', async () => {
     commentsRecorder.reset();
     await expect(
-      commentsRecorder.openFullConversation(conversationRecord('story-a', { url: '', title: '' })),
+      commentsRecorder.openFullConversation(
+        conversationRecord('story-a', { url: '', title: '' }, ''),
+      ),
     ).rejects.toThrow();
   });
 });

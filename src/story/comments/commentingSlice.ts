@@ -9,7 +9,7 @@ export const CommentingStatus = { idle: 0, pending: 1, succeeded: 2, failed: 3 }
 export type CommentingStatusValue = (typeof CommentingStatus)[keyof typeof CommentingStatus];
 
 export interface State {
-  /** Absent when no count could be asked for; "" when the request failed. */
+  /** Absent when no count could be asked for; "" when the request failed (one that threw keeps it). */
   numComments?: string;
   status: CommentingStatusValue;
   /** The post the count belongs to; answers for any other post are dropped. */
@@ -27,13 +27,21 @@ export const commentingSlice = createAppSlice({
   name: NAMESPACE,
   initialState: DEFAULT_STATE,
   reducers: (create) => ({
-    getNumComments: create.asyncThunk(
+    getNumComments: create.asyncThunk<
+      string | undefined,
+      string,
+      { rejectValue: { error: string }; rejectedMeta: { answered: boolean } }
+    >(
       async (postId: string, { rejectWithValue }) => {
-        const count = await new NetworkImpl()
-          .getMessagesCount(postId, selectSpotImSpotId())
-          .catch(() => '');
+        let count: string | undefined;
+        try {
+          count = await new NetworkImpl().getMessagesCount(postId, selectSpotImSpotId());
+        } catch {
+          // Nothing was answered: the count shown before stays.
+          return rejectWithValue({ error: COUNT_FAILED }, { answered: false });
+        }
         // The client answers "" for a failed request: that is a failure, not a count.
-        if (count === '') return rejectWithValue({ error: COUNT_FAILED });
+        if (count === '') return rejectWithValue({ error: COUNT_FAILED }, { answered: true });
         return count;
       },
       {
@@ -60,7 +68,7 @@ export const commentingSlice = createAppSlice({
         rejected: (state, { meta }) => {
           if (state.postId !== meta.arg) return;
           state.status = CommentingStatus.failed;
-          state.numComments = '';
+          if (meta.answered) state.numComments = '';
         },
       },
     ),

@@ -36,8 +36,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function Story() {
-  const { openConversationView } = useStoryComments({ postId: 'story-a', story: STORY });
+const TEASER = 'https://media.example/16x9/full/390/center/80/teaser.png';
+
+function Story({ route }: { route: { params?: { teaserImageUrl?: string } } }) {
+  const { openConversationView } = useStoryComments({
+    postId: 'story-a',
+    story: STORY,
+    teaserImageUrl: route.params?.teaserImageUrl,
+  });
   return (
     <Pressable accessibilityRole="button" onPress={openConversationView}>
       <Text>Comments</Text>
@@ -50,13 +56,16 @@ function Terms() {
 }
 
 const Stack = createStackNavigator();
-function show(user: typeof SAM | null) {
+function show(
+  user: typeof SAM | null,
+  { teaserImageUrl }: { teaserImageUrl?: string } = { teaserImageUrl: TEASER },
+) {
   renderWithProviders(
     <FakeSignInProvider fake={fake} initialUser={user}>
       <NavigationContainer>
         {/* No card animation: its end would land after the test's last step. */}
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Story" component={Story} />
+          <Stack.Screen name="Story" component={Story} initialParams={{ teaserImageUrl }} />
           <Stack.Screen name="OPENWEB_TC" component={Terms} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -64,15 +73,25 @@ function show(user: typeof SAM | null) {
   );
 }
 
-it('opens the conversation of a story without a teaser image', async () => {
+it('opens the conversation of the story with its teaser image', async () => {
   show(null);
   fireEvent.press(screen.getByRole('button', { name: 'Comments' }));
   await waitFor(() =>
-    expect(commentsRecorder.getOpenConversation()).toMatchObject({
+    expect(commentsRecorder.getOpenConversation()).toEqual({
       postId: 'story-a',
-      thumbnailUrl: '',
+      url: STORY.url,
+      title: STORY.title,
+      subtitle: '',
+      thumbnailUrl: TEASER,
     }),
   );
+});
+
+it('opens nothing for a story without a teaser image', async () => {
+  show(null, {});
+  fireEvent.press(screen.getByRole('button', { name: 'Comments' }));
+  await act(async () => undefined);
+  expect(commentsRecorder.getOpenedConversations()).toEqual([]);
 });
 
 it('sends a reader who is not signed in to the station sign-in when the service asks', async () => {

@@ -19,21 +19,21 @@ export interface StoryCommentsInputs {
   /** The route's story id: the conversation's post. */
   postId: string;
   story?: { url: string; title: string };
-  /** The teaser image's URL; a story without one still opens with an empty thumbnail. */
+  /** The teaser image's URL; absent for a story without a teaser image, whose conversation stays shut. */
   teaserImageUrl?: string;
 }
 
-/** The conversation of a story; a story without a teaser image has an empty thumbnail. */
+/** The conversation of a story, with its teaser image as the thumbnail. */
 export const conversationRecord = (
   postId: string,
   story: { url: string; title: string },
-  teaserImageUrl?: string,
+  teaserImageUrl: string,
 ): Conversation => ({
   postId,
   url: story.url,
   title: story.title,
   subtitle: '',
-  thumbnailUrl: teaserImageUrl ?? '',
+  thumbnailUrl: teaserImageUrl,
 });
 
 const showLoadingError = () =>
@@ -61,7 +61,7 @@ export function useStoryComments({ postId, story, teaserImageUrl }: StoryComment
   const sub = user?.sub;
 
   const openConversationView = useCallback(() => {
-    if (!story) return;
+    if (!story || teaserImageUrl === undefined) return;
     SpotIMAPI.openFullConversation(conversationRecord(postId, story, teaserImageUrl)).catch(
       showLoadingError,
     );

@@ -1,19 +1,18 @@
-import { SERVICES } from '../../foundation/config/buildConstants';
+import { HOSTS } from '../../foundation/config/defaults/hosts';
+import { imageFileSegment } from '../../foundation/network/imageService';
 
-/** The image renderer's base URL, a setting of each build ("" when the build has none). */
-const rendererBase = (): string => {
-  const value = (SERVICES as unknown as Record<string, unknown>).imageRendererUrl;
-  return typeof value === 'string' ? value.replace(/\/+$/, '') : '';
-};
-
-/** A picture of the image renderer at a width and a ratio. */
+/**
+ * A picture of the image renderer at a width and a ratio, on the station build's renderer. The
+ * file name comes from story data, so it stays one path segment.
+ */
 export function createImageUrl(
   filename: string,
   width: number,
   ratio = '16x9',
-  base = rendererBase(),
+  base: string = HOSTS.imageRenderer,
 ): string {
-  return `${base}/prod/image-renderer/${ratio}/full/${width}/center/80/${filename}`;
+  const host = base.replace(/\/+$/, '');
+  return `${host}/prod/image-renderer/${ratio}/full/${width}/center/80/${imageFileSegment(filename)}`;
 }
 
 export default createImageUrl;

@@ -7,6 +7,7 @@ import {
   type GalleryAdInputs,
 } from './storyMedia';
 import type { GalleryMediaItem } from './types';
+import { crashRecorder } from '../../platform/crashReporter/testing';
 
 const image = (n: number, extra: Partial<StoryImageModel> = {}): StoryImageModel => ({
   uuid: `img-${n}`,
@@ -147,5 +148,24 @@ it('keeps a still that is already an https URL, and one entry when galleries are
   );
   expect(media).toEqual([
     expect.objectContaining({ filename: 'https://cdn.example/still.png', caption: '' }),
+  ]);
+});
+
+it.each([
+  ['a record of neither kind', { images: [{ uuid: 'stray', orderNumber: 0 }, image(1)] }, {}],
+  ['a video without a stream', { images: [image(1)] }, { videos: [video(1, { url: '' })] }],
+])('reports %s, leaves it out and draws the rest', (_label, fields, decorated) => {
+  crashRecorder.clearRecorded();
+  const { media } = buildStoryMedia(
+    story({ ...(fields as Partial<StoryModel>), hero: undefined, teaser: undefined }),
+    decorated as Partial<StoryModel>,
+    { width: 400, media2Url: 'https://media.example', ads: ADS },
+  );
+  expect(media).toEqual([expect.objectContaining({ uuid: 'img-1', caption: 'Picture 1' })]);
+  expect(crashRecorder.getRecordedErrors()).toEqual([
+    expect.objectContaining({
+      category: 'STORY_FETCH',
+      message: 'Expected media type. This should never happen.',
+    }),
   ]);
 });

@@ -1,3 +1,4 @@
+import { ERRORS, reportError } from '../../foundation/errors';
 import { generateImageServicePath } from '../../foundation/network/imageService';
 import { PAGE_TYPES } from '../../ads/units/adTypes';
 import { getStorySlug } from '../../shell/links/urls';
@@ -10,6 +11,10 @@ type VideoEntry = StoryVideoModel & { caption?: string; useNewRendering?: boolea
 type Entry = VideoEntry | StoryImageModel;
 
 const isVideo = (entry: Entry): entry is VideoEntry => 'url' in entry && !!entry.url;
+const isImage = (entry: Entry): entry is StoryImageModel =>
+  typeof (entry as Partial<StoryImageModel>).originalFilename === 'string';
+
+export const UNKNOWN_MEDIA_MESSAGE = 'Expected media type. This should never happen.';
 const byOrder = (a: { orderNumber: number }, b: { orderNumber: number }) =>
   (a.orderNumber ?? 0) - (b.orderNumber ?? 0);
 
@@ -134,10 +139,10 @@ export function buildStoryMedia(
   }
   if (!story.galleryAllowed && list.length > 1) list = list.slice(0, 1);
   const videoCount = list.filter(isVideo).length;
-  const entries = list.map((entry): GalleryMediaItem => {
+  const entries = list.flatMap((entry): GalleryMediaItem[] => {
     if (isVideo(entry)) {
       const thumb = entry.thumbUrl ?? '';
-      return {
+      const item: GalleryMediaItem = {
         uuid: entry.uuid,
         filename: thumb.startsWith('https://')
           ? thumb
@@ -151,12 +156,20 @@ export function buildStoryMedia(
         mediaSource: entry.url,
         adTagUrl: generateAdTag?.(AdsVideoType.VOD, videoCount === 1 ? AdsVideo.HERO : undefined),
       };
+      return [item];
     }
-    return {
-      uuid: entry.uuid,
-      filename: getStoryImageUrl(media2Url, entry, width),
-      caption: entry.description,
-    };
+    if (isImage(entry)) {
+      return [
+        {
+          uuid: entry.uuid,
+          filename: getStoryImageUrl(media2Url, entry, width),
+          caption: entry.description,
+        },
+      ];
+    }
+    // Neither a video nor a picture: reported, and left out so the rest of the page still draws.
+    reportError(new Error(UNKNOWN_MEDIA_MESSAGE), ERRORS.STORY_FETCH);
+    return [];
   });
   return {
     media: placeGalleryAds(entries, story, ads),

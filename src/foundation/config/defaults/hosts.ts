@@ -26,7 +26,8 @@ const AD_SERVER =
 
 export const HOSTS = {
   apiImageHost: 'https://images.vantora.example',
-  imageRenderer: 'https://renderer.vantora.example',
+  // The station build's renderer (the dev API on the demo station).
+  imageRenderer: (SERVICES.imageRendererUrl || 'https://renderer.vantora.example').replace(/\/+$/, ''),
   cityLookup: (SERVICES.cityLookupUrl || 'https://citylookup.vantora.example').replace(/\/+$/, ''),
   adServer: AD_SERVER,
   legalSite: 'https://legal.corvane.example',
