@@ -19,6 +19,7 @@ export function UniversalHtmlEmbed({
   style,
   scrollEnabled,
   recalculateHeight = false,
+  title = 'Election results',
 }: UniversalHtmlEmbedProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const html = useMemo(
@@ -43,7 +44,7 @@ export function UniversalHtmlEmbed({
       {createElement('iframe', {
         ref: frame,
         srcDoc: html,
-        title: 'Election results',
+        title,
         'data-testid': 'html-embed-frame',
         'data-height': String(height),
         sandbox: SANDBOX,
