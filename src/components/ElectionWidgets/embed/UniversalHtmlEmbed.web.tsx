@@ -49,7 +49,8 @@ export function UniversalHtmlEmbed({
         'data-height': String(height),
         sandbox: SANDBOX,
         scrolling: scrollEnabled ? 'yes' : 'no',
-        style: { border: 0, width: '100%', height: '100%' },
+        // White under the page, as a phone's web view draws it, so dark mode keeps it readable.
+        style: { border: 0, width: '100%', height: '100%', background: 'white' },
       })}
     </View>
   );
