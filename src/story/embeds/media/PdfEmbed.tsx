@@ -8,6 +8,7 @@ import type { RootState } from '../../../foundation/store';
 import { getStrings } from '../../../foundation/strings';
 import { SNACKBAR_STRING_OPTIONS } from '../../../foundation/strings/stringsSlice';
 import { DocumentViewer, documents } from '../../../platform/documents';
+import { useDarkmode } from '../../../shell/theme';
 import { generateFullURL, getPdfDescription } from './pdfMarkup';
 
 export interface PdfEmbedProps {
@@ -59,6 +60,7 @@ export function useDocumentPress() {
 /** A document of the station site: its pages inline, a tap that gets the file, its description. */
 export function PdfEmbedView({ dataEmbedFile, baseSiteUrl = '' }: PdfEmbedProps) {
   const { handleOnPress } = useDocumentPress();
+  const dark = useDarkmode();
   const url = dataEmbedFile ? generateFullURL(baseSiteUrl, dataEmbedFile) : '';
   const onPagePress = useCallback(() => handleOnPress(url), [handleOnPress, url]);
   if (!dataEmbedFile || !url) return null;
@@ -75,7 +77,10 @@ export function PdfEmbedView({ dataEmbedFile, baseSiteUrl = '' }: PdfEmbedProps)
           testID="PdfEmbed/viewer"
         />
         {description ? (
-          <Text style={styles.description} testID="PdfEmbed/description">
+          <Text
+            style={[styles.description, dark && styles.descriptionDark]}
+            testID="PdfEmbed/description"
+          >
             {description}
           </Text>
         ) : null}
@@ -94,13 +99,14 @@ const styles = StyleSheet.create({
   outer: { marginTop: 5, alignItems: 'center', justifyContent: 'flex-start' },
   centre: { alignItems: 'center' },
   description: {
-    // The palette's lighter grey is unreadable on a light page; this one keeps the contrast.
+    // The palette's lighter grey is unreadable on a light page; these keep the contrast.
     color: '#666666',
     fontSize: 12,
     lineHeight: 18,
     fontStyle: 'italic',
     marginTop: 10,
   },
+  descriptionDark: { color: '#b0b0b0' },
 });
 
 export const PdfEmbed = memo(ConnectedPdfEmbed);
