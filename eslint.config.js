@@ -110,6 +110,7 @@ module.exports = defineConfig([
       'e2e/screenshots/*',
       'bench/results/*',
       'coverage/*',
+      'public/pdfjs/*',
     ],
   },
   {
@@ -156,6 +157,10 @@ module.exports = defineConfig([
                 'fast-xml-parser',
                 'hls.js',
                 'hls.js/*',
+                'pdfjs-dist',
+                'pdfjs-dist/*',
+                'react-native-pdf',
+                'react-native-blob-util',
               ],
               message: 'Vendor SDKs are imported only inside src/platform/',
             },

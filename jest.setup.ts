@@ -62,6 +62,36 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView };
 });
 
+// The native PDF view: a plain view carrying its inputs. The file downloader: a `config` that
+// answers a `fetch` whose reply tests set through `__respond`.
+jest.mock('react-native-pdf', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const Pdf = (props: Record<string, unknown>) =>
+    React.createElement(View, { ...props, testID: 'native-pdf' });
+  return { __esModule: true, default: Pdf };
+});
+
+jest.mock('react-native-blob-util', () => {
+  let reply = { status: 200, path: '/docs/file.pdf' };
+  const fetch = jest.fn(async () => ({
+    info: () => ({ status: reply.status }),
+    path: () => reply.path,
+  }));
+  const config = jest.fn(() => ({ fetch }));
+  return {
+    __esModule: true,
+    default: {
+      config,
+      fs: { dirs: { DocumentDir: '/docs', CacheDir: '/cache', DownloadDir: '/downloads' } },
+      __fetch: fetch,
+      __respond: (next: { status: number; path: string }) => {
+        reply = next;
+      },
+    },
+  };
+});
+
 jest.mock('expo-video', () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');

@@ -72,12 +72,29 @@ const KINDS = ['video', 'youtube', 'twitter', 'image', 'livestream', 'facebook',
 // Live streams timed against the clock of the request: seconds since 1970.
 const liveEmbed = (title, startOffsetMin, endOffsetMin) => {
   const now = Math.floor(Date.now() / 1000);
-  return `{qv-embed data-embed-type="livestream" data-url="/video/live/xqag-live/master.m3u8" data-title="${title}" data-starttime="${now + startOffsetMin * 60}" data-endtime="${now + endOffsetMin * 60}" data-renditions="${enc(JSON.stringify({ medium16x9: { url: '/pictures/video/live-still.png' } }))}"}{/qv-embed}`;
+  return `{qv-embed data-embed-type="livestream" data-url="/video/live/xqag-live/master.m3u8" data-title="${title}" data-starttime="${now + Math.round(startOffsetMin * 60)}" data-endtime="${now + Math.round(endOffsetMin * 60)}" data-renditions="${enc(JSON.stringify({ medium16x9: { url: '/pictures/video/live-still.png' } }))}"}{/qv-embed}`;
 };
+// Seconds from the story's fetch to the start of the stream that a reader sees begin.
+const LIVE_SOON_SECONDS = 12;
+
+// The newsroom's own HTML: a reader poll whose script adds its choices after the page has
+// loaded, so the page grows after its first height.
+const POLL_HTML = [
+  '<div id="poll" style="font-family:sans-serif;background:#fff;color:#1a1a1a;border:2px solid #b3261e;border-radius:8px;padding:12px">',
+  '<strong>Reader poll</strong><p id="poll-question">Which trail do you walk on weekends?</p><ul id="poll-choices"></ul></div>',
+  '<script>window.addEventListener("load", function () { setTimeout(function () {',
+  'var list = document.getElementById("poll-choices");',
+  '["Mill Creek trail", "Harbor loop", "Riverside path", "Northgate woods"].forEach(function (name) {',
+  'var item = document.createElement("li"); item.textContent = name; item.style.padding = "6px 0"; list.appendChild(item); });',
+  'var note = document.createElement("p"); note.id = "poll-ready"; note.textContent = "Results are updated every hour.";',
+  'document.getElementById("poll").appendChild(note); }, 700); });</script>',
+].join('');
 const MEDIA_EMBEDS = {
   liveNow: () => liveEmbed('Live: the council meeting', -10, 50),
   liveLater: () => liveEmbed('Later: the harbor board', 90, 150),
   liveEnded: () => liveEmbed('Earlier: the school board', -120, -60),
+  liveSoon: () => liveEmbed('Starting now: the mayor', LIVE_SOON_SECONDS / 60, 60),
+  poll: () => `{qv-embed data-embed-type="code" data-embed-file="${enc(POLL_HTML)}"}{/qv-embed}`,
   pdf: () =>
     `{qv-embed data-embed-type="pdf" data-embed-file="${enc('<p><a src="/resources/documents/council-agenda.pdf"></a><div>The council agenda for this week (PDF)</div></p>')}"}{/qv-embed}`,
   weather: () =>
@@ -92,9 +109,10 @@ const MEDIA_EMBEDS = {
 const VARIANTS = {
   2: { hero: 'gallery' },
   3: { hero: 'video', embeds: ['pdf', 'weather'] },
-  4: { hero: 'image', embeds: ['liveNow', 'liveLater', 'liveEnded'] },
+  4: { hero: 'image', embeds: ['liveSoon', 'liveNow', 'liveLater', 'liveEnded'] },
   5: { hero: 'image', embeds: ['instagram', 'facebook', 'facebookVideo'] },
   6: { hero: 'none' },
+  8: { hero: 'image', embeds: ['poll'] },
 };
 const variantOf = (teaser) =>
   teaser.sectionPath === '/news/local' ? VARIANTS[teaser.index] : undefined;

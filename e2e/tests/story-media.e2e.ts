@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { expectNoSeriousA11y } from '../a11y';
 import { expect, saveScreenshot, serveStationSite, test } from '../fixtures';
@@ -12,6 +12,8 @@ const VIDEO_STORY = 'Elm Square market approves new plan for bike lanes downtown
 const LIVE_STORY = 'Mill Creek trail approves new plan for weekend hours';
 const SOCIAL_STORY = 'County transit approves new plan for storm drain repairs';
 const IMAGE_STORY = 'City council approves new plan for bike lanes downtown';
+const CODE_STORY = 'Bayview clinic approves new plan for storm drain repairs';
+const DOCUMENT = 'https://xqagnews.com/resources/documents/council-agenda.pdf';
 
 /** The image service answers from the dev API (the hero's pictures and stills). */
 async function serveMedia(page: Page) {
@@ -26,11 +28,28 @@ async function serveMedia(page: Page) {
   });
 }
 
-async function openLocalStory(page: Page, headline: string) {
+/** The station's document, answered for the viewer (which reads it across origins) and new tabs. */
+async function serveDocument(page: Page, status = 200) {
+  const answer = async (route: Route) => {
+    const url = new URL(route.request().url());
+    const res = await fetch(`${API()}${url.pathname}`);
+    await route.fulfill({
+      status: status === 200 ? res.status : status,
+      contentType: 'application/pdf',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: status === 200 ? Buffer.from(await res.arrayBuffer()) : Buffer.from(''),
+    });
+  };
+  await page.context().route('https://xqagnews.com/resources/documents/**', answer);
+  await page.route('https://xqagnews.com/resources/documents/**', answer);
+}
+
+async function openLocalStory(page: Page, headline: string, documentStatus = 200) {
   await serveMedia(page);
   await openFeed(page);
   // Pictures and documents of the station site come from the dev API.
   await serveStationSite(page);
+  await serveDocument(page, documentStatus);
   await page.getByRole('tab', { name: 'Local' }).click();
   const list = page.getByTestId('Local/feed-list');
   const teaser = list.getByText(headline, { exact: true }).first();
@@ -116,27 +135,79 @@ test('the gallery opens full screen at the tapped picture, turns, shows its ad a
   await expect(page.getByTestId('Local/feed-list')).toBeVisible();
 });
 
-test('live streams label themselves by the clock', async ({ page }) => {
+test('live streams label themselves by the clock, and one turns live while the reader waits', async ({
+  page,
+}) => {
   await openLocalStory(page, LIVE_STORY);
   const streams = page.getByTestId('story-embed-livestream');
-  await expect(streams).toHaveCount(3);
-  const [now, later, ended] = [streams.nth(0), streams.nth(1), streams.nth(2)];
+  await expect(streams).toHaveCount(4);
+  const [soon, now, later, ended] = [0, 1, 2, 3].map((i) => streams.nth(i));
+  const weekdayTime = /^LIVE @ (MON|TUE|WED|THU|FRI|SAT|SUN) \d{1,2}:\d{2} (AM|PM)$/;
+
+  // The first stream starts a few seconds after the story was fetched.
+  await soon.scrollIntoViewIfNeeded();
+  await expect(soon.getByTestId('LiveStreamEmbed/label')).toHaveText(weekdayTime);
+  await expect(soon.getByTestId('LiveStreamEmbed/still')).toBeAttached();
+  await saveScreenshot(page, 'story-media-live-soon');
+  await expect(soon.getByTestId('LiveStreamEmbed/label')).toHaveText('LIVE NOW', {
+    timeout: 40_000,
+  });
+  await expect(soon.getByTestId('story-video/play').or(soon.locator('video'))).toBeAttached();
+  await expect(soon.getByTestId('LiveStreamEmbed/still')).toHaveCount(0);
+  await saveScreenshot(page, 'story-media-live-started');
+
   await now.scrollIntoViewIfNeeded();
   await expect(now.getByTestId('LiveStreamEmbed/label')).toHaveText('LIVE NOW');
   await expect(now.getByTestId('story-video/play').or(now.locator('video'))).toBeAttached();
-  await expect(later.getByTestId('LiveStreamEmbed/label')).toHaveText(
-    /^LIVE @ (MON|TUE|WED|THU|FRI|SAT|SUN) \d{1,2}:\d{2} (AM|PM)$/,
-  );
+  await expect(later.getByTestId('LiveStreamEmbed/label')).toHaveText(weekdayTime);
   await expect(later.getByTestId('LiveStreamEmbed/still')).toBeAttached();
+  // An ended stream shows its still again, still labelled as live.
   await expect(ended.getByTestId('LiveStreamEmbed/still')).toBeAttached();
-  await expect(ended.getByTestId('LiveStreamEmbed/label')).toHaveCount(0);
+  await expect(ended.getByTestId('LiveStreamEmbed/label')).toHaveText('LIVE NOW');
   await saveScreenshot(page, 'story-media-live');
 });
 
-test('a document opens, a weather map leads to the radar, and the comments show their count', async ({
+test("a piece of the newsroom's HTML is drawn in its frame at the height of its content", async ({
+  page,
+}) => {
+  await openLocalStory(page, CODE_STORY);
+  const embed = page.getByTestId('story-embed-code');
+  await embed.scrollIntoViewIfNeeded();
+  const frame = embed.locator('iframe');
+  await expect(frame).toHaveAttribute('title', 'Embedded content');
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
+  const poll = page.frameLocator('[data-testid="story-embed-code"] iframe');
+  // The poll's own script adds its choices after the page has loaded; the frame grows with them.
+  const ready = poll.locator('#poll-ready');
+  await expect(ready).toHaveText('Results are updated every hour.');
+  await expect
+    .poll(async () => {
+      const [outer, inner] = await Promise.all([frame.boundingBox(), ready.boundingBox()]);
+      return !!outer && !!inner && inner.y + inner.height <= outer.y + outer.height;
+    })
+    .toBe(true);
+  await expect(poll.getByText('Northgate woods')).toBeVisible();
+  await embed.scrollIntoViewIfNeeded();
+  await saveScreenshot(page, 'story-media-code');
+  await expectNoSeriousA11y(page, 'story with a code embed', ['iframe']);
+});
+
+test('a document shows its first pages, a tap opens it, a weather map leads to the radar, and the comments show their count', async ({
   page,
   context,
 }) => {
+  // The PDF library comes in a chunk of its own, only once a document is shown.
+  const libraryChunks: string[] = [];
+  page.on('response', async (res) => {
+    if (!res.url().endsWith('.js') || res.url().includes('/pdfjs/')) return;
+    const text = await res.text().catch(() => '');
+    // A message that only the library's own code holds.
+    if (text.includes('Please use the `legacy` build')) libraryChunks.push(res.url());
+  });
+  const worker = page.waitForRequest((req) => req.url().endsWith('/pdfjs/pdf.worker.min.js'));
+  await openFeed(page);
+  expect(libraryChunks).toEqual([]);
+
   await openLocalStory(page, VIDEO_STORY);
   const body = page.getByTestId('story-screen');
   // The dev API counts 3 comments for this story.
@@ -147,22 +218,38 @@ test('a document opens, a weather map leads to the radar, and the comments show 
   await expect(pdf.getByTestId('PdfEmbed/description')).toHaveText(
     'The council agenda for this week (PDF)',
   );
-  await saveScreenshot(page, 'story-media-documents');
-  // The new tab is the browser's own: its request is answered for the whole context.
-  await context.route('https://xqagnews.com/resources/documents/**', async (route) => {
-    const url = new URL(route.request().url());
-    const res = await fetch(`${API()}${url.pathname}`);
-    await route.fulfill({
-      status: res.status,
-      contentType: 'application/pdf',
-      body: Buffer.from(await res.arrayBuffer()),
-    });
+  const viewer = pdf.getByTestId('PdfEmbed/viewer');
+  // Three of the four pages are drawn inline, each into its own canvas.
+  for (const n of [1, 2, 3]) {
+    await expect(viewer.getByTestId(`PdfEmbed/viewer/canvas-${n}`)).toHaveAttribute(
+      'data-drawn',
+      'true',
+      { timeout: 20_000 },
+    );
+  }
+  await expect(viewer.getByTestId('PdfEmbed/viewer/canvas-4')).toHaveCount(0);
+  await expect(viewer.getByTestId('PdfEmbed/viewer/more')).toHaveText(
+    'Pages 1–3 of 4. Tap a page to open the whole document.',
+  );
+  // The first page holds dark text on white.
+  const inked = await viewer.getByTestId('PdfEmbed/viewer/canvas-1').evaluate((el) => {
+    const canvas = el as HTMLCanvasElement;
+    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    let dark = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i] < 160 && data[i + 3] > 0) dark += 1;
+    return dark;
   });
+  expect(inked).toBeGreaterThan(100);
+  expect(libraryChunks).toHaveLength(1);
+  await worker;
+  await saveScreenshot(page, 'story-media-documents');
+  await expectNoSeriousA11y(page, 'story with a document', ['iframe']);
+
   const opened = context.waitForEvent('page');
-  await pdf.getByTestId('PdfEmbed/open').click();
+  await viewer.getByTestId('PdfEmbed/viewer/page-1').click();
   const tab = await opened;
   await tab.waitForLoadState('domcontentloaded');
-  expect(tab.url()).toBe('https://xqagnews.com/resources/documents/council-agenda.pdf');
+  expect(tab.url()).toBe(DOCUMENT);
   await tab.close();
 
   const map = body.getByTestId('WeatherMapEmbed');
@@ -171,6 +258,25 @@ test('a document opens, a weather map leads to the radar, and the comments show 
   await map.click();
   // The radar map opens.
   await expect(page.getByTestId('map-screen')).toBeVisible();
+});
+
+test('a document that cannot be read leaves a notice that still opens it', async ({
+  page,
+  context,
+}) => {
+  await openLocalStory(page, VIDEO_STORY, 500);
+  const viewer = page.getByTestId('PdfEmbed/viewer');
+  await viewer.scrollIntoViewIfNeeded();
+  await expect(viewer.getByTestId('PdfEmbed/viewer/failed')).toHaveText(
+    'The document cannot be shown here. Tap to open it.',
+    { timeout: 20_000 },
+  );
+  await saveScreenshot(page, 'story-media-document-failed');
+  const opened = context.waitForEvent('page');
+  await viewer.getByTestId('PdfEmbed/viewer/open').click();
+  const tab = await opened;
+  expect(tab.url()).toBe(DOCUMENT);
+  await tab.close();
 });
 
 test('social posts are drawn at the height their pages report', async ({ page }) => {

@@ -1,25 +1,50 @@
-import { Linking } from 'react-native';
+import { Platform, Share } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { fileSystem } from '../fileSystem';
 import { documentFileName } from './fileName';
-import type { DocumentService } from './types';
+import { DOWNLOAD_NOTIFICATION_DESCRIPTION, PDF_MIME_TYPE, type DocumentService } from './types';
 
-export type { DocumentService } from './types';
+export type { DocumentService, DocumentViewerProps } from './types';
 export { documentFileName } from './fileName';
+export { DocumentViewer } from './DocumentViewer';
 
-// The vendor's document viewer and the system download manager go behind this interface; until
-// then the file is fetched into the app's folder and handed to the system to show.
+const isWebUrl = (url: string) => /^https?:\/\//i.test(url);
+
+/**
+ * The file goes into the app's documents under the last segment of the address. Android fetches
+ * it through the system's download manager, which shows its own notification; iOS then offers
+ * the file in the share sheet (a cancel there is no failure).
+ */
 export const documents: DocumentService = {
   async download(url) {
-    if (!/^https?:\/\//i.test(url)) throw new Error('Not a web address');
-    const folder = fileSystem.cacheDirectory;
-    if (!folder) throw new Error('No folder for documents');
-    const target = `${folder}documents/`;
-    await fileSystem.makeDirectory(target).catch(() => undefined);
-    const file = `${target}${documentFileName(url)}`;
-    const { status } = await fileSystem.download(url, file);
+    if (!isWebUrl(url)) throw new Error('Not a web address');
+    const { dirs } = ReactNativeBlobUtil.fs;
+    const name = documentFileName(url);
+    const android = Platform.OS === 'android';
+    const response = await ReactNativeBlobUtil.config({
+      fileCache: true,
+      appendExt: 'pdf',
+      path: `${dirs.DocumentDir}/${name}`,
+      ...(android
+        ? {
+            addAndroidDownloads: {
+              useDownloadManager: true,
+              notification: true,
+              title: url,
+              description: DOWNLOAD_NOTIFICATION_DESCRIPTION,
+              mime: PDF_MIME_TYPE,
+              // The download manager writes only to the app's own download folder.
+              storeLocal: true,
+              path: `${dirs.DownloadDir}/${name}`,
+            },
+          }
+        : {}),
+    }).fetch('GET', url);
+    const status = Number(response.info()?.status ?? 200);
     if (status < 200 || status >= 300) throw new Error(`Document answered ${status}`);
-    await Linking.openURL(file);
+    if (Platform.OS === 'ios') {
+      await Share.share({ url: `file://${response.path()}` }, { subject: name });
+    }
   },
 };
 

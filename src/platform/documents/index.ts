@@ -1,3 +1,4 @@
 export * from './service';
 export { default } from './service';
 export { documentFileName } from './fileName';
+export { DocumentViewer } from './DocumentViewer';

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { UniversalHtmlEmbed } from '../../components/ElectionWidgets/embed';
 import { ERRORS, reportError } from '../../foundation/errors';
 import { extractFilenameAndRenderingType } from '../../foundation/network/imageService';
 import { isRecord, isWebUrl } from '../../lib';
@@ -64,7 +65,9 @@ function LiveStream({ attributes, ctx }: { attributes: EmbedAttributes; ctx: Emb
     }
   }, [renditions, ctx.apiImageHost]);
   useEffect(() => {
-    if (thumb.error) reportError(thumb.error, ERRORS.LIVE_THUMBNAIL);
+    if (!thumb.error) return;
+    reportError(thumb.error, ERRORS.LIVE_THUMBNAIL);
+    console.log('Could not process livestream thumbnail');
   }, [thumb]);
   const { startTime, endTime } = liveStreamTimes(attributes);
   return (
@@ -150,8 +153,15 @@ function embedContent(
       );
     case 'youtube':
       return <YouTubeEmbed videoUrl={attributes['data-embed-file'] ?? ''} />;
+    case 'code': {
+      // A piece of the newsroom's own HTML, drawn at the height of its content.
+      const embedHtml = decodeAttribute(attributes['data-embed-file']);
+      return embedHtml === undefined ? undefined : embedHtml.trim() === '' ? null : (
+        <UniversalHtmlEmbed embedHtml={embedHtml} title={CODE_EMBED_TITLE} style={styles.stretch} />
+      );
+    }
     default:
-      // Kinds whose components the app does not draw yet leave an empty wrapper.
+      // A kind the app does not draw leaves an empty wrapper.
       return null;
   }
 }
@@ -202,8 +212,12 @@ export function renderEmbed(
   );
 }
 
+/** What a screen reader names the frame of a piece of HTML in a story. */
+export const CODE_EMBED_TITLE = 'Embedded content';
+
 const styles = StyleSheet.create({
   centred: { alignSelf: 'center' },
+  stretch: { alignSelf: 'stretch' },
   caption: { fontSize: 12, letterSpacing: -0.2, lineHeight: 18, fontStyle: 'italic' },
   captionContainer: { paddingVertical: 8, alignSelf: 'stretch' },
 });

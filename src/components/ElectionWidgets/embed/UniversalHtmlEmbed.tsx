@@ -18,6 +18,7 @@ export function UniversalHtmlEmbed({
   nestedScrollEnabled,
   showVerticalScrollIndicator,
   recalculateHeight = false,
+  title = 'Election results',
 }: UniversalHtmlEmbedProps) {
   const baseUrl = BUILD_CONSTANTS.BASE_SITE_URL;
   const html = useMemo(
@@ -37,6 +38,7 @@ export function UniversalHtmlEmbed({
   return (
     <WebView
       testID="html-embed"
+      accessibilityLabel={title}
       {...RESULTS_WEBVIEW_SETTINGS}
       source={{ html, baseUrl }}
       style={[{ height }, style]}

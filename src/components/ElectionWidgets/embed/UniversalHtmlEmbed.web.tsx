@@ -19,6 +19,7 @@ export function UniversalHtmlEmbed({
   style,
   scrollEnabled,
   recalculateHeight = false,
+  title = 'Election results',
 }: UniversalHtmlEmbedProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const html = useMemo(
@@ -43,12 +44,13 @@ export function UniversalHtmlEmbed({
       {createElement('iframe', {
         ref: frame,
         srcDoc: html,
-        title: 'Election results',
+        title,
         'data-testid': 'html-embed-frame',
         'data-height': String(height),
         sandbox: SANDBOX,
         scrolling: scrollEnabled ? 'yes' : 'no',
-        style: { border: 0, width: '100%', height: '100%' },
+        // White under the page, as a phone's web view draws it, so dark mode keeps it readable.
+        style: { border: 0, width: '100%', height: '100%', background: 'white' },
       })}
     </View>
   );

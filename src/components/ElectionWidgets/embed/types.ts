@@ -21,6 +21,8 @@ export interface ElectionsLocalHtmlEmbedProps extends EmbedScrollProps {
 
 export interface UniversalHtmlEmbedProps extends EmbedScrollProps {
   embedHtml: string;
+  /** What a screen reader names the page; the results screens' name when not given. */
+  title?: string;
   /** Follow the page's height as it changes after load, not only until it settles. */
   recalculateHeight?: boolean;
 }

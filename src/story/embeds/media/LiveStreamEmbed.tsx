@@ -72,7 +72,7 @@ function LiveStreamEmbedView({
   if (!videoUri || !(upcoming || live || expired)) return null;
   const width = measured || window.width;
   const box = { width, height: heightFor16x9(width) };
-  const label = liveLabel(startTime, endTime, now);
+  const label = liveLabel(startTime, now);
   return (
     <View
       testID="LiveStreamEmbed"

@@ -1,13 +1,33 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { documents } from '../../../platform/documents';
 import { recordSnackbars } from '../../../test-utils/recordSnackbars';
 import '../../../test-utils/store';
-import { useDocumentPress } from './PdfEmbed';
+import { PdfEmbedView, useDocumentPress, VIEWER_SIZE } from './PdfEmbed';
 
 const URL = 'https://xqagnews.com/docs/agenda.pdf';
+const FILE = '<p><a src="/docs/agenda.pdf"></a><div>This week\u2019s agenda</div></p>';
 
 afterEach(() => jest.restoreAllMocks());
+
+it('shows the document in the viewer, and a tap on a page gets the file', async () => {
+  const download = jest.spyOn(documents, 'download').mockResolvedValue();
+  render(<PdfEmbedView dataEmbedFile={FILE} baseSiteUrl="https://xqagnews.com" />);
+  const viewer = screen.getByTestId('native-pdf');
+  expect(viewer.props.source).toMatchObject({ uri: URL });
+  expect(viewer.props.trustAllCerts).toBe(false);
+  expect(StyleSheet.flatten(viewer.props.style)).toMatchObject(VIEWER_SIZE);
+  expect(screen.getByTestId('PdfEmbed/description')).toHaveTextContent('This week\u2019s agenda');
+
+  await act(async () => fireEvent(viewer, 'pageSingleTap', 2, 10, 10));
+  expect(download).toHaveBeenCalledWith(URL);
+});
+
+it('draws nothing for markup without a document', () => {
+  render(<PdfEmbedView dataEmbedFile="<div>No file</div>" baseSiteUrl="https://xqagnews.com" />);
+  expect(screen.queryByTestId('PdfEmbed')).toBeNull();
+});
 
 it('ignores taps while the document is on its way', async () => {
   let finish: () => void = () => undefined;
@@ -23,11 +43,15 @@ it('ignores taps while the document is on its way', async () => {
   expect(download).toHaveBeenCalledTimes(2);
 });
 
-it('shows the error snackbar when the document cannot be had', async () => {
+it('logs the failure after the string table\u2019s message and shows the error snackbar', async () => {
   const shown = recordSnackbars();
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(documents, 'download').mockRejectedValue(new Error('offline'));
   const { result } = renderHook(() => useDocumentPress());
   await act(async () => result.current.handleOnPress(URL));
   expect(shown).toHaveLength(1);
+  expect(log).toHaveBeenCalledWith(
+    'There was an issue configuring the JSON blob, please try again.\nError:Error: offline',
+  );
   expect(result.current.working).toBe(false);
 });

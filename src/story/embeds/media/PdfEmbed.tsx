@@ -1,13 +1,14 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectBaseSiteUrl } from '../../../foundation/config/configSlice';
 import { showSnackBar } from '../../../foundation/snackbar';
 import type { RootState } from '../../../foundation/store';
+import { getStrings } from '../../../foundation/strings';
 import { SNACKBAR_STRING_OPTIONS } from '../../../foundation/strings/stringsSlice';
-import { documents } from '../../../platform/documents';
-import { standardPalette } from '../../../shell/theme/palettes';
+import { DocumentViewer, documents } from '../../../platform/documents';
+import { useDarkmode } from '../../../shell/theme';
 import { generateFullURL, getPdfDescription } from './pdfMarkup';
 
 export interface PdfEmbedProps {
@@ -17,17 +18,25 @@ export interface PdfEmbedProps {
 
 // Sized once, when the module loads.
 const window = Dimensions.get('window');
-const VIEWER = {
+export const VIEWER_SIZE = {
   width: Math.max(window.width - 132, 160),
   height: Math.max(window.height / 2, 200),
 };
 
-const showFailure = () =>
+function reportFailure(error: unknown) {
+  let prefix = '';
+  try {
+    prefix = getStrings().pdf.error.message;
+  } catch {
+    // Without the string table the error alone is logged.
+  }
+  console.log(`${prefix}${String(error)}`);
   showSnackBar({
     prefixLabel: SNACKBAR_STRING_OPTIONS.ERROR_LABEL,
     message: SNACKBAR_STRING_OPTIONS.LOADING_ERROR,
     closeText: SNACKBAR_STRING_OPTIONS.SUCCESS_CLOSE_BUTTON,
   });
+}
 
 /** Gets the document to the reader; a tap while one is on its way is ignored, a failure shown. */
 export function useDocumentPress() {
@@ -39,7 +48,7 @@ export function useDocumentPress() {
     setWorking(true);
     documents
       .download(url)
-      .catch(showFailure)
+      .catch(reportFailure)
       .finally(() => {
         busy.current = false;
         setWorking(false);
@@ -48,29 +57,30 @@ export function useDocumentPress() {
   return { handleOnPress, working };
 }
 
-/** A document of the station site: its page, a tap that opens or saves it, and its description. */
+/** A document of the station site: its pages inline, a tap that gets the file, its description. */
 export function PdfEmbedView({ dataEmbedFile, baseSiteUrl = '' }: PdfEmbedProps) {
-  const { handleOnPress, working } = useDocumentPress();
-  if (!dataEmbedFile) return null;
-  const url = generateFullURL(baseSiteUrl, dataEmbedFile);
+  const { handleOnPress } = useDocumentPress();
+  const dark = useDarkmode();
+  const url = dataEmbedFile ? generateFullURL(baseSiteUrl, dataEmbedFile) : '';
+  const onPagePress = useCallback(() => handleOnPress(url), [handleOnPress, url]);
+  if (!dataEmbedFile || !url) return null;
   const description = getPdfDescription(dataEmbedFile);
-  if (!url) return null;
   return (
     <View style={styles.outer} testID="PdfEmbed">
       <ScrollView contentContainerStyle={styles.centre} scrollEnabled={false}>
-        <Pressable
-          onPress={() => handleOnPress(url)}
-          accessibilityRole="button"
-          accessibilityLabel={`Open document${description ? `: ${description}` : ''}`}
-          accessibilityState={{ busy: working }}
-          testID="PdfEmbed/open"
-          style={[styles.viewer, VIEWER]}
-        >
-          <Text style={styles.badge}>PDF</Text>
-          <Text style={styles.open}>{working ? 'Opening…' : 'Tap to open the document'}</Text>
-        </Pressable>
+        <DocumentViewer
+          uri={url}
+          width={VIEWER_SIZE.width}
+          height={VIEWER_SIZE.height}
+          onPagePress={onPagePress}
+          accessibilityLabel={description ? `Document: ${description}` : 'Document'}
+          testID="PdfEmbed/viewer"
+        />
         {description ? (
-          <Text style={styles.description} testID="PdfEmbed/description">
+          <Text
+            style={[styles.description, dark && styles.descriptionDark]}
+            testID="PdfEmbed/description"
+          >
             {description}
           </Text>
         ) : null}
@@ -88,32 +98,15 @@ function ConnectedPdfEmbed(props: Omit<PdfEmbedProps, 'baseSiteUrl'>) {
 const styles = StyleSheet.create({
   outer: { marginTop: 5, alignItems: 'center', justifyContent: 'flex-start' },
   centre: { alignItems: 'center' },
-  viewer: {
-    borderWidth: 1,
-    borderColor: 'grey',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: standardPalette.WHITE,
-    gap: 12,
-  },
-  badge: {
-    fontSize: 28,
-    fontWeight: '700',
-    color: standardPalette.WHITE,
-    backgroundColor: standardPalette.RED_500,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    borderRadius: 4,
-  },
-  open: { fontSize: 14, color: '#333333' },
   description: {
-    // The palette's lighter grey is unreadable on a light page; this one keeps the contrast.
+    // The palette's lighter grey is unreadable on a light page; these keep the contrast.
     color: '#666666',
     fontSize: 12,
     lineHeight: 18,
     fontStyle: 'italic',
     marginTop: 10,
   },
+  descriptionDark: { color: '#b0b0b0' },
 });
 
 export const PdfEmbed = memo(ConnectedPdfEmbed);

@@ -29,14 +29,22 @@ describe('live stream', () => {
   });
 
   it.each([
-    ['live', NOW - MIN, NOW + MIN, 'LIVE NOW'],
-    ['ended', NOW - 70 * MIN, NOW - MIN, ''],
-  ])('labels a stream that is %s %j', (_, start, end, label) => {
-    expect(liveLabel(new Date(start), new Date(end), NOW)).toBe(label);
+    ['at its start', NOW, NOW + MIN, { upcoming: false, live: true, expired: false }],
+    ['at its end', NOW - MIN, NOW, { upcoming: false, live: false, expired: true }],
+  ])('counts a stream %s as begun or over', (_, start, end, flags) => {
+    expect(liveStreamFlags(new Date(start), new Date(end), NOW)).toEqual(flags);
+  });
+
+  it.each([
+    ['live', NOW - MIN],
+    ['ended', NOW - 70 * MIN],
+    ['starting this instant', NOW],
+  ])('labels a stream that is %s "LIVE NOW"', (_, start) => {
+    expect(liveLabel(new Date(start), NOW)).toBe('LIVE NOW');
   });
 
   it('labels an upcoming stream with its weekday and time', () => {
-    expect(liveLabel(new Date(NOW + 10 * MIN), new Date(NOW + 70 * MIN), NOW)).toMatch(
+    expect(liveLabel(new Date(NOW + 10 * MIN), NOW)).toMatch(
       /^LIVE @ [A-Z]{3} \d{1,2}:\d{2} [AP]M$/,
     );
   });

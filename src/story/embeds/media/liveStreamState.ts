@@ -13,7 +13,11 @@ const timeOf = (value: Date | number | string | undefined): number => {
   return Number.isFinite(time) ? time : Number.NaN;
 };
 
-/** Where a stream stands now; a missing or unreadable time lies neither ahead nor behind. */
+/**
+ * Where a stream stands now; a missing or unreadable time lies neither ahead nor behind. The
+ * instant of the start already counts as live and the instant of the end as over, so a timer
+ * that fires exactly then finds the stream in its next state.
+ */
 export function liveStreamFlags(
   startTime: Date | number | string | undefined,
   endTime: Date | number | string | undefined,
@@ -23,8 +27,8 @@ export function liveStreamFlags(
   const end = timeOf(endTime);
   return {
     upcoming: start > now,
-    live: start < now && end > now,
-    expired: end < now,
+    live: start <= now && end > now,
+    expired: end <= now,
   };
 }
 
@@ -50,17 +54,9 @@ export function armAt(at: number, fire: () => void, now: () => number = Date.now
   };
 }
 
-/**
- * "LIVE @ TUE 7:30 PM" before the start (device's zone), "LIVE NOW" while live, and no label once
- * the stream has ended.
- */
-export function liveLabel(
-  startTime: Date | number | string | undefined,
-  endTime: Date | number | string | undefined,
-  now = Date.now(),
-): string {
+/** "LIVE @ TUE 7:30 PM" before the start (device's zone); "LIVE NOW" from the start on, also after the end. */
+export function liveLabel(startTime: Date | number | string | undefined, now = Date.now()): string {
   const start = timeOf(startTime);
-  if (timeOf(endTime) < now) return '';
   if (!(start > now)) return 'LIVE NOW';
   const date = new Date(start);
   const text = new Intl.DateTimeFormat('en-US', {
