@@ -112,9 +112,10 @@ describe('dev API video', () => {
       ] as const) {
         expect([asset, (await create(asset)).status]).toEqual([asset, status]);
       }
-      api.state.streamAdsStatus = 503;
+      const state = api.state as Record<string, unknown>;
+      state.streamAdsStatus = 503;
       expect((await create('xqag-asset-14')).status).toBe(503);
-      delete api.state.streamAdsStatus;
+      delete state.streamAdsStatus;
     });
 
     it('stitches marked breaks into an on-demand stream and records their beacons', async () => {

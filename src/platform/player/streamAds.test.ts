@@ -113,7 +113,10 @@ describe('the stream-ads session', () => {
     const failing = [
       async () => ({ ok: false, json: async () => answer }) as Response,
       async () =>
-        ({ ok: true, json: async () => Promise.reject(new SyntaxError('x')) }) as Response,
+        ({
+          ok: true,
+          json: async () => Promise.reject(new SyntaxError('x')),
+        }) as unknown as Response,
       async () => Promise.reject(new TypeError('Network request failed')),
     ];
     for (const impl of failing)

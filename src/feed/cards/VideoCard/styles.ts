@@ -23,7 +23,7 @@ export function generateVideoCardStyles(theme: VideoCardTheme = {}) {
       borderBottomRightRadius: theme.borderBottomRightRadius,
       overflow: 'hidden',
     },
-    iconBox: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+    iconBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
     icon: { width: PLAY_ICON_SIZE, height: PLAY_ICON_SIZE },
     column: { width: VIDEO_TEXT_WIDTH, marginLeft: 10 },
     badge: {
