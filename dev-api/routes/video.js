@@ -1,8 +1,10 @@
 // Video: on-demand clips as HLS with subtitles, one live stream (a sliding window over a loop of
-// segments that advances with the clock), the video ad server's answer and its tracking beacons.
+// segments that advances with the clock), the video ad server's answer and its tracking beacons,
+// and the stream-ads stand-in: a session per asset whose HLS stream has ad breaks stitched in.
 // The files under fixtures/video are made by scripts/make-video.sh.
 'use strict';
 
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -162,7 +164,224 @@ function vastAnswer(origin, clip) {
 </Linear></Creative></Creatives></InLine></Ad></VAST>`;
 }
 
+function recordAdEvent(event, clip) {
+  adEvents.push({
+    event: String(event || '').slice(0, 40),
+    clip: String(clip || '').slice(0, 500),
+    at: Date.now(),
+  });
+  if (adEvents.length > MAX_EVENTS) adEvents.splice(0, adEvents.length - MAX_EVENTS);
+}
+
+// ---- Stream ads: sessions of ad-inserted streams -------------------------------------------
+
+const BREAK_DIR = path.join(VIDEO_DIR, 'ads', 'break');
+const ASSETS_FILE = path.join(VIDEO_DIR, 'stream-ads', 'assets.json');
+const ASSET_ID = /^[a-z0-9][a-z0-9-]{0,63}$/i;
+const STREAM_ID = /^[a-f0-9]{16}$/;
+const BREAK_EVENTS = [
+  'impression',
+  'start',
+  'firstQuartile',
+  'midpoint',
+  'thirdQuartile',
+  'complete',
+];
+// A live session's stream holds this many segments when first asked for, so a player joins it
+// at its start, and ends after its lifetime.
+const LIVE_LEAD_SEGMENTS = 3;
+const LIVE_SESSION_SECONDS = 30 * 60;
+const MAX_SESSIONS = 200;
+const sessions = new Map();
+
+const segmentFiles = (dir) =>
+  fs
+    .readdirSync(dir)
+    .filter((f) => /^seg\d+\.mpegts$/.test(f))
+    .sort((a, b) => Number(a.slice(3, -7)) - Number(b.slice(3, -7)))
+    .map((f) => path.join(dir, f));
+
+/**
+ * The segments of an asset's stitched stream, in order: each a file and, inside a break, the
+ * break it belongs to. A break is as long as the break creative.
+ */
+function planStream(asset) {
+  const content = segmentFiles(path.join(VIDEO_DIR, ...asset.content.split('/')));
+  const creative = segmentFiles(BREAK_DIR);
+  const plan = [];
+  const breaks = [];
+  const addBreak = () => {
+    const id = `break-${breaks.length + 1}`;
+    breaks.push({
+      id,
+      start: plan.length * SEGMENT_SECONDS,
+      duration: creative.length * SEGMENT_SECONDS,
+    });
+    creative.forEach((file, index) => plan.push({ file, index, breakId: id }));
+  };
+  if (asset.live) {
+    const total = LIVE_SESSION_SECONDS / SEGMENT_SECONDS;
+    let shown = 0;
+    while (plan.length < total) {
+      const at = plan.length * SEGMENT_SECONDS;
+      const due = at >= asset.firstBreak && (at - asset.firstBreak) % asset.breakEvery === 0;
+      if (due) addBreak();
+      else {
+        plan.push({ file: content[shown % content.length], index: shown % content.length });
+        shown += 1;
+      }
+    }
+  } else {
+    for (const part of asset.layout) {
+      if (part === 'break') addBreak();
+      else content.forEach((file, index) => plan.push({ file, index }));
+    }
+  }
+  return { plan, breaks };
+}
+
+function readAssets() {
+  return JSON.parse(fs.readFileSync(ASSETS_FILE, 'utf8'));
+}
+
+/** Segments a session's playlist names at a moment. */
+function availableSegments(session, nowMs) {
+  if (!session.live) return session.plan.length;
+  if (session.firstAsked === undefined) session.firstAsked = nowMs;
+  const grown = Math.floor((nowMs - session.firstAsked) / 1000 / SEGMENT_SECONDS);
+  return Math.min(session.plan.length, LIVE_LEAD_SEGMENTS + grown);
+}
+
+/**
+ * A session's media playlist: live streams grow from their start (an event playlist), on-demand
+ * ones are whole. Breaks are marked with cue-out and cue-in tags around their segments.
+ */
+function sessionPlaylist(session, nowMs) {
+  const count = availableSegments(session, nowMs);
+  const lines = [
+    '#EXTM3U',
+    '#EXT-X-VERSION:3',
+    `#EXT-X-TARGETDURATION:${SEGMENT_SECONDS}`,
+    '#EXT-X-MEDIA-SEQUENCE:0',
+    `#EXT-X-PLAYLIST-TYPE:${session.live ? 'EVENT' : 'VOD'}`,
+    '#EXT-X-START:TIME-OFFSET=0',
+  ];
+  let inBreak;
+  for (let n = 0; n < count; n += 1) {
+    const { breakId } = session.plan[n];
+    if (breakId !== inBreak) {
+      if (inBreak) lines.push('#EXT-X-CUE-IN');
+      if (breakId) {
+        const found = session.breaks.find((b) => b.id === breakId);
+        lines.push(`#EXT-X-CUE-OUT:DURATION=${found.duration.toFixed(1)}`);
+      }
+      inBreak = breakId;
+    }
+    lines.push(`#EXTINF:${SEGMENT_SECONDS.toFixed(1)},`, `seg${n}.ts`);
+  }
+  if (count === session.plan.length) lines.push('#EXT-X-ENDLIST');
+  return `${lines.join('\n')}\n`;
+}
+
+/** Segment n of a session, moved onto the stream's clock (each source starts at its own zero). */
+function sessionSegment(session, n) {
+  const entry = session.plan[n];
+  const ticks = (n - entry.index) * SEGMENT_SECONDS * CLOCK;
+  return shiftSegment(fs.readFileSync(entry.file), ticks % WRAP);
+}
+
+function sessionAnswer(session, origin) {
+  const base = `${origin}/stream-ads/v1/streams/${session.id}`;
+  return {
+    streamId: session.id,
+    streamUrl: `${base}/stream.m3u8`,
+    live: session.live,
+    adBreaks: session.breaks.map((b) => ({
+      ...b,
+      tracking: Object.fromEntries(
+        BREAK_EVENTS.map((event) => [
+          event,
+          [`${base}/beacon?break=${encodeURIComponent(b.id)}&event=${event}`],
+        ]),
+      ),
+    })),
+  };
+}
+
+const findSession = (id) => (STREAM_ID.test(id) ? sessions.get(id) : undefined);
+
+const streamAdRoutes = [
+  {
+    // Makes a session for one asset: "/stream-ads/v1/assets/<asset id>/streams".
+    // `state.streamAdsStatus` (an error status) makes every new session fail with it.
+    method: 'POST',
+    path: /^\/stream-ads\/v1\/assets\/([^/]+)\/streams$/,
+    handle({ req, match, ctx }) {
+      const failing = Number(ctx.state.streamAdsStatus);
+      if (failing >= 400) return { status: failing, body: { error: 'stream_ads_unavailable' } };
+      let assetId;
+      try {
+        assetId = decodeURIComponent(match[1]);
+      } catch {
+        return { status: 400, body: { error: 'bad_asset_id' } };
+      }
+      if (!ASSET_ID.test(assetId)) return { status: 400, body: { error: 'bad_asset_id' } };
+      const assets = readAssets();
+      const asset = Object.prototype.hasOwnProperty.call(assets, assetId)
+        ? assets[assetId]
+        : undefined;
+      if (!asset) return { status: 404, body: { error: 'unknown_asset' } };
+      const id = crypto.randomBytes(8).toString('hex');
+      sessions.set(id, { id, assetId, live: asset.live === true, ...planStream(asset) });
+      // The oldest sessions go first.
+      while (sessions.size > MAX_SESSIONS) sessions.delete(sessions.keys().next().value);
+      return { status: 201, body: sessionAnswer(sessions.get(id), originOf(req)) };
+    },
+  },
+  {
+    method: 'GET',
+    path: /^\/stream-ads\/v1\/streams\/([^/]+)\/stream\.m3u8$/,
+    handle({ match }) {
+      const session = findSession(match[1]);
+      if (!session) return { status: 404, body: { error: 'unknown_stream' } };
+      return {
+        body: sessionPlaylist(session, Date.now()),
+        headers: { 'Content-Type': TYPES['.m3u8'], 'Cache-Control': 'no-store' },
+      };
+    },
+  },
+  {
+    method: 'GET',
+    path: /^\/stream-ads\/v1\/streams\/([^/]+)\/seg(\d{1,6})\.ts$/,
+    handle({ req, match }) {
+      const session = findSession(match[1]);
+      const n = Number(match[2]);
+      if (!session || n >= availableSegments(session, Date.now()))
+        return { status: 404, body: { error: 'not_found' } };
+      return serveBytes(req, sessionSegment(session, n), TYPES['.mpegts']);
+    },
+  },
+  {
+    method: 'GET',
+    path: /^\/stream-ads\/v1\/streams\/([^/]+)\/beacon$/,
+    handle({ match, url }) {
+      const session = findSession(match[1]);
+      const breakId = url.searchParams.get('break') || '';
+      const event = url.searchParams.get('event') || '';
+      if (
+        !session ||
+        !session.breaks.some((b) => b.id === breakId) ||
+        !BREAK_EVENTS.includes(event)
+      )
+        return { status: 404, body: { error: 'not_found' } };
+      recordAdEvent(event, `stream:${session.assetId}/${breakId}`);
+      return { status: 204, body: undefined };
+    },
+  },
+];
+
 module.exports = [
+  ...streamAdRoutes,
   {
     method: 'GET',
     path: /^\/video\/vod\/([^/]+)\/([^/]+)$/,
@@ -222,12 +441,7 @@ module.exports = [
     method: 'GET',
     path: /^\/video\/ads\/track$/,
     handle({ url }) {
-      adEvents.push({
-        event: String(url.searchParams.get('event') || '').slice(0, 40),
-        clip: String(url.searchParams.get('clip') || '').slice(0, 500),
-        at: Date.now(),
-      });
-      if (adEvents.length > MAX_EVENTS) adEvents.splice(0, adEvents.length - MAX_EVENTS);
+      recordAdEvent(url.searchParams.get('event'), url.searchParams.get('clip'));
       return { status: 204, body: undefined };
     },
   },
@@ -243,4 +457,6 @@ module.exports = [
 ];
 
 module.exports.livePlaylist = livePlaylist;
+module.exports.sessionPlaylist = sessionPlaylist;
+module.exports.planStream = planStream;
 module.exports.shiftSegment = shiftSegment;

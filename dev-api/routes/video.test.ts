@@ -97,4 +97,72 @@ describe('dev API video', () => {
       expect.objectContaining({ event: 'impression', clip: 'https://x.com/a' }),
     ]);
   });
+
+  describe('stream ads', () => {
+    const create = (asset: string) =>
+      nodeRequest(`${url}/stream-ads/v1/assets/${asset}/streams`, { method: 'POST' });
+
+    it('refuses odd and unknown asset ids, and answers the forced failure', async () => {
+      for (const [asset, status] of [
+        ['nope', 404],
+        ['..%2Fassets', 400],
+        ['a%2Fb', 400],
+        ['__proto__', 400],
+        ['constructor', 404],
+      ] as const) {
+        expect([asset, (await create(asset)).status]).toEqual([asset, status]);
+      }
+      const state = api.state as Record<string, unknown>;
+      state.streamAdsStatus = 503;
+      expect((await create('xqag-asset-14')).status).toBe(503);
+      delete state.streamAdsStatus;
+    });
+
+    it('stitches marked breaks into an on-demand stream and records their beacons', async () => {
+      await nodeRequest(`${url}/__dev/ad-events`, { method: 'DELETE' });
+      const made = await create('xqag-asset-14');
+      expect(made.status).toBe(201);
+      const session = JSON.parse(made.text);
+      expect(session.live).toBe(false);
+      expect(
+        session.adBreaks.map((b: { start: number; duration: number }) => [b.start, b.duration]),
+      ).toEqual([
+        [0, 6],
+        [14, 6],
+      ]);
+      const playlist = (await nodeRequest(session.streamUrl)).text;
+      const lines = playlist.split('\n');
+      // Cue-out before the 1st and 8th segments (0 s and 14 s), cue-in after each break.
+      expect(lines.indexOf('#EXT-X-CUE-OUT:DURATION=6.0')).toBe(lines.indexOf('seg0.ts') - 2);
+      expect(lines.lastIndexOf('#EXT-X-CUE-OUT:DURATION=6.0')).toBe(lines.indexOf('seg7.ts') - 2);
+      expect(lines.lastIndexOf('#EXT-X-CUE-IN')).toBe(lines.indexOf('seg10.ts') - 2);
+      expect(playlist).toContain('#EXT-X-ENDLIST');
+      const breakSegment = await nodeRequest(session.streamUrl.replace('stream.m3u8', 'seg8.ts'));
+      expect(breakSegment.status).toBe(200);
+      expect((await nodeRequest(session.streamUrl.replace('stream.m3u8', 'seg14.ts'))).status).toBe(
+        404,
+      );
+
+      await nodeRequest(session.adBreaks[1].tracking.midpoint[0]);
+      const { events } = JSON.parse((await nodeRequest(`${url}/__dev/ad-events`)).text);
+      expect(events).toEqual([
+        expect.objectContaining({ event: 'midpoint', clip: 'stream:xqag-asset-14/break-2' }),
+      ]);
+      const forged = session.adBreaks[1].tracking.midpoint[0].replace('break-2', 'break-9');
+      expect((await nodeRequest(forged)).status).toBe(404);
+    });
+
+    it('grows a live stream from its first request, breaks recurring on its clock', async () => {
+      const session = JSON.parse((await create('xqag-asset-9')).text);
+      expect(session.live).toBe(true);
+      expect(session.adBreaks.slice(0, 2).map((b: { start: number }) => b.start)).toEqual([8, 48]);
+      const playlist = (await nodeRequest(session.streamUrl)).text;
+      expect(playlist).toContain('#EXT-X-PLAYLIST-TYPE:EVENT');
+      expect(playlist.match(/seg\d+\.ts/g)).toEqual(['seg0.ts', 'seg1.ts', 'seg2.ts']);
+      expect(playlist).not.toContain('#EXT-X-ENDLIST');
+      expect((await nodeRequest(session.streamUrl.replace('stream.m3u8', 'seg3.ts'))).status).toBe(
+        404,
+      );
+    });
+  });
 });

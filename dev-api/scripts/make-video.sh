@@ -46,4 +46,12 @@ mkdir -p "$OUT/ads"
 # shellcheck disable=SC2086
 ffmpeg -loglevel error -y -f lavfi -i "color=c=0xE8702A:size=320x180:rate=15" -f lavfi -i "sine=frequency=880:sample_rate=22050" \
   -t 3 $ENC -movflags +faststart "$OUT/ads/preroll.mp4"
+
+# Stitched ad breaks of the stream-ads stand-in: six seconds of the same colour as three
+# two-second segments, encoded like the content so they splice into its playlists.
+rm -rf "$OUT/ads/break" && mkdir -p "$OUT/ads/break"
+# shellcheck disable=SC2086
+ffmpeg -loglevel error -y -f lavfi -i "color=c=0xE8702A:size=320x180:rate=15" -f lavfi -i "sine=frequency=880:sample_rate=22050" \
+  -t 6 $ENC -f hls -hls_time 2 -hls_playlist_type vod -hls_segment_filename "$OUT/ads/break/seg%d.mpegts" "$OUT/ads/break/break.m3u8"
+rm "$OUT/ads/break/break.m3u8"
 du -sh "$OUT"

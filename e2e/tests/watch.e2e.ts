@@ -88,6 +88,118 @@ test('shows the live and the on-demand sections, and a tap plays a card with UP 
   );
 });
 
+test('a live stream with ads stitched in shows each break in the now-playing player', async ({
+  page,
+}) => {
+  const beacons = new Set<string>();
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/beacon'))
+      beacons.add(`${url.searchParams.get('break')} ${url.searchParams.get('event')}`);
+  });
+  await openWatch(page, { flags: { ffEnableIMA: true } });
+  const live = page.getByTestId('live-section-content-container');
+  await expect(live.getByTestId('big-video-card-1')).toContainText('Live from the newsroom', {
+    timeout: 30_000,
+  });
+  // Live cards carry the play icon.
+  await expect(live.getByTestId('video-card-play-icon')).toHaveCount(2);
+  await live.getByTestId('big-video-card-1').click();
+  await expect(live.getByTestId('big-video-card-1')).toContainText('NOW PLAYING');
+
+  const player = page.getByTestId('watch-now-playing');
+  // The session's first break starts 8 s into the stream and lasts 6 s.
+  await expect(player.getByTestId('ad-label')).toContainText(/^Ad · 0:0[1-6]$/, {
+    timeout: 30_000,
+  });
+  expect(await player.locator('video').evaluate((el) => (el as HTMLVideoElement).src)).toContain(
+    '/stream-ads/v1/streams/',
+  );
+  await saveScreenshot(page, 'watch-6-stitched-live-break');
+  await expect(player.getByTestId('ad-label')).toBeHidden({ timeout: 15_000 });
+  await saveScreenshot(page, 'watch-7-stitched-live-content');
+  // The break's beacons went out (read from the page: other files clear the dev API's list).
+  expect([...beacons].sort()).toEqual(
+    ['complete', 'firstQuartile', 'impression', 'midpoint', 'start', 'thirdQuartile'].map(
+      (e) => `break-1 ${e}`,
+    ),
+  );
+});
+
+test.describe('a clip with its ads stitched in', () => {
+  const streamAdsOn = { flags: { ffEnableIMA: true } };
+  const TITLE = 'Harbor festival, with its sponsors';
+  const player = (page: Page) => page.getByTestId('watch-now-playing');
+  const adLabel = (page: Page) => player(page).getByTestId('ad-label');
+  const media = (page: Page) => player(page).locator('video');
+  const time = (page: Page) => media(page).evaluate((el) => (el as HTMLVideoElement).currentTime);
+  const seekTo = (page: Page, seconds: number) =>
+    media(page).evaluate((el, t) => {
+      (el as HTMLVideoElement).currentTime = t;
+    }, seconds);
+
+  async function playStitched(page: Page, state: Record<string, unknown>) {
+    await openWatch(page, state);
+    await openSection(page, 'Featured');
+    const stitched = section(page, 'Featured').getByRole('button', { name: TITLE });
+    await stitched.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await stitched.click();
+    await expect(stitched).toContainText('NOW PLAYING');
+  }
+
+  test('labels and counts down each break and keeps seeks out of it', async ({ page }) => {
+    const beacons: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/beacon'))
+        beacons.push(`${url.searchParams.get('break')} ${url.searchParams.get('event')}`);
+    });
+    await playStitched(page, streamAdsOn);
+
+    // The stitched pre-roll, 6 s.
+    await expect(adLabel(page)).toContainText(/^Ad · 0:0[1-6]$/, { timeout: 15_000 });
+    expect(await media(page).evaluate((el) => (el as HTMLVideoElement).src)).toContain(
+      '/stream-ads/v1/streams/',
+    );
+    await saveScreenshot(page, 'watch-8-stitched-break');
+    await expect(adLabel(page)).toBeHidden({ timeout: 15_000 });
+    await expect.poll(() => time(page)).toBeGreaterThan(6.5);
+    await saveScreenshot(page, 'watch-9-stitched-content');
+
+    // A seek into the mid-roll (14 s to 20 s), which has not played, stops at its start.
+    await seekTo(page, 18);
+    await expect(adLabel(page)).toBeVisible();
+    await expect.poll(() => time(page)).toBeGreaterThan(14);
+    expect(await time(page)).toBeLessThan(17);
+    // Inside the break a seek goes back to where the break was.
+    await seekTo(page, 25);
+    await expect.poll(() => time(page)).toBeLessThan(20);
+    await expect(adLabel(page)).toBeVisible();
+    await saveScreenshot(page, 'watch-10-stitched-seek-blocked');
+
+    await expect(adLabel(page)).toBeHidden({ timeout: 15_000 });
+    await expect.poll(() => time(page)).toBeGreaterThan(20.5);
+    await saveScreenshot(page, 'watch-11-stitched-after-break');
+    // Every beacon of both breaks, each once.
+    expect([...beacons].sort()).toEqual(
+      ['break-1', 'break-2'].flatMap((b) =>
+        ['complete', 'firstQuartile', 'impression', 'midpoint', 'start', 'thirdQuartile'].map(
+          (e) => `${b} ${e}`,
+        ),
+      ),
+    );
+  });
+
+  test('without a stream-ads session the plain stream plays', async ({ page }) => {
+    await playStitched(page, { ...streamAdsOn, streamAdsStatus: 503 });
+    // After the client-side pre-roll that a plain stream takes.
+    await expect
+      .poll(() => media(page).evaluate((el) => (el as HTMLVideoElement).src), { timeout: 20_000 })
+      .toContain('/video/vod/harbor/');
+    await expect.poll(() => time(page), { timeout: 15_000 }).toBeGreaterThan(1);
+  });
+});
+
 test("What's New lists the newscast first and nothing older than four days", async ({ page }) => {
   await openWatch(page);
   await openSection(page, "What's New");

@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import { recordOr } from '../../lib';
 
 import { configureAdStandIn } from '../../platform/ads/standInConfig';
+import { configureStreamAds } from '../../platform/player/streamAds';
 
 /** The station build's constants, as the build (app.config.ts, stations/<flavor>.json) writes them. */
 export interface BuildConstants {
@@ -39,6 +40,8 @@ export interface ServiceUrls {
   weatherMapWidgetUrl: string;
   /** The image renderer that draws story pictures at a ratio and width. */
   imageRendererUrl: string;
+  /** The service that stitches ad breaks into an asset's stream. */
+  streamAdsUrl: string;
 }
 
 /** Client keys of the build (from env vars at build time); "" when a build leaves one unset. */
@@ -83,6 +86,7 @@ const SERVICE_URL_NAMES = [
   'mapTilesUrl',
   'weatherMapWidgetUrl',
   'imageRendererUrl',
+  'streamAdsUrl',
 ] as const;
 
 const SERVICE_KEY_NAMES: readonly (keyof ServiceKeys)[] = [
@@ -148,6 +152,7 @@ export const SIGN_IN_SETTINGS: Readonly<SignInSettings> = record.signIn;
 
 // The ad stand-in draws and takes its instructions from the dev API on a build wired to it.
 configureAdStandIn({ devApiUrl: SERVICES.useDevApi ? SERVICES.devApiUrl : '' });
+configureStreamAds({ serviceUrl: SERVICES.streamAdsUrl });
 
 /**
  * A place on the dev API standing in for an outside host ("/site", "/agency"), on a build wired

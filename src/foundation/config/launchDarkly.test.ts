@@ -40,6 +40,7 @@ const DEV_SERVICES: ServiceUrls = {
   mapTilesUrl: 'http://127.0.0.1:3100',
   weatherMapWidgetUrl: 'http://127.0.0.1:3100',
   imageRendererUrl: 'http://127.0.0.1:3100',
+  streamAdsUrl: 'http://127.0.0.1:3100',
 };
 
 /** A client that serves a fixed set of values the way the SDK does (type-checked reads). */

@@ -2,6 +2,16 @@ import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import {
+  breakAt,
+  contentDuration,
+  contentTimeOf,
+  eventsDue,
+  snapSeek,
+  streamTimeOf,
+  type AdBreak,
+} from './adBreaks';
+import { createStreamSession, type StreamSession } from './streamAds';
 import { cueAt, loadCues, loadSubtitleTracks, type Cue, type SubtitleTrack } from './subtitles';
 import type { StreamPlayerHandle, StreamPlayerViewProps } from './types';
 import { fetchVastAd, fireBeacons, type VastAd } from './vast';
@@ -14,22 +24,74 @@ const QUARTILES: [number, string][] = [
 
 type AdStage = 'none' | 'scheduled' | 'running' | 'done';
 
+interface LoadRequest {
+  uri: string;
+  assetId?: string;
+}
+
+/** Where a stream with stitched breaks stands: the breaks played, the beacons sent, the last time seen. */
+interface StreamAdsState {
+  session: StreamSession;
+  played: Set<string>;
+  fired: Set<string>;
+  current?: AdBreak;
+  lastTime: number;
+}
+
+// A time report further than this from the last one is a seek the reader made.
+const JUMP_SECONDS = 1.5;
+// A seek to about where the stream is moves nothing.
+const SAME_PLACE_SECONDS = 0.5;
+
 /**
  * One player over the platform's video view: plays a stream or file, a pre-roll from an ad tag
- * before it (drawn with its own "Ad" label and countdown), and sidecar subtitles named by the
- * stream's playlist.
+ * before it, or an asset's stream with ad breaks stitched in (each ad drawn with its own "Ad"
+ * label and countdown), and sidecar subtitles named by the stream's playlist. The web player has
+ * no licence to check and draws its own controls: `config` is for the phone players.
  */
 export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewProps>(
   function StreamPlayerView(props, ref) {
-    const {
-      source,
-      isFullscreen,
-      onFullscreenChange,
-      style,
-      testID,
-      loadBeforePlay = false,
-    } = props;
+    const { isFullscreen, onFullscreenChange, style, testID, loadBeforePlay = false } = props;
+    const [request, setRequest] = useState<LoadRequest | null>(null);
+    const requestKey = request
+      ? request.assetId
+        ? `stream-ads|${request.assetId}|${request.uri}`
+        : request.uri
+      : null;
     const [started, setStarted] = useState<string | null>(null);
+    const wantsMedia = requestKey !== null && (loadBeforePlay || started === requestKey);
+    // A session is asked for when the media is, so a live session starts where the player joins.
+    const [session, setSession] = useState<{ key: string; value: StreamSession | null } | null>(
+      null,
+    );
+    const assetId = request?.assetId;
+    const sessionKey = session?.key;
+    useEffect(() => {
+      if (!assetId || !wantsMedia || !requestKey || sessionKey === requestKey) return;
+      let live = true;
+      createStreamSession(assetId).then((value) => {
+        if (live) setSession({ key: requestKey, value });
+      });
+      return () => {
+        live = false;
+      };
+    }, [assetId, wantsMedia, requestKey, sessionKey]);
+    // undefined while asked for; null when none could be had.
+    const streamSession = assetId
+      ? session?.key === requestKey
+        ? session.value
+        : undefined
+      : null;
+    const source = !request
+      ? null
+      : !assetId
+        ? request.uri
+        : streamSession === undefined
+          ? null
+          : (streamSession?.streamUrl ?? request.uri);
+    const streamAds = useRef<StreamAdsState | null>(null);
+    const [streamBreak, setStreamBreak] = useState<string | null>(null);
+    const adErrorAtPlay = useRef(false);
     const events = useRef(props);
     useEffect(() => {
       events.current = props;
@@ -53,7 +115,7 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
     const [cues, setCues] = useState<Cue[]>([]);
     const [cue, setCue] = useState('');
 
-    const loaded = loadBeforePlay || started === source ? source : null;
+    const loaded = wantsMedia ? source : null;
     const playing = ad ? ad.mediaUrl : loaded;
     const player = useVideoPlayer(playing ? { uri: playing } : null, (p) => {
       p.timeUpdateEventInterval = 0.25;
@@ -63,7 +125,7 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
       playerRef.current = player;
     }, [player]);
 
-    // A new source starts over: no ad, no subtitles, nothing announced.
+    // A new video starts over: no ad, nothing announced, nothing asked.
     useEffect(() => {
       readySource.current = null;
       adStage.current = 'none';
@@ -71,6 +133,20 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
       pendingSeek.current = null;
       pendingStart.current = false;
       setAd(null);
+    }, [requestKey]);
+
+    // A session's stream is tracked from its start; a failed session is told at the first play.
+    useEffect(() => {
+      streamAds.current =
+        streamSession && source === streamSession.streamUrl
+          ? { session: streamSession, played: new Set(), fired: new Set(), lastTime: 0 }
+          : null;
+      adErrorAtPlay.current = streamSession === null && !!assetId;
+      setStreamBreak(null);
+    }, [streamSession, source, assetId]);
+
+    // A new source: no subtitles until its playlist names them.
+    useEffect(() => {
       setActiveTrack(null);
       setCues([]);
       setCue('');
@@ -90,13 +166,72 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
       };
     }, [source]);
 
-    const endAd = useCallback((how: 'finished' | 'skipped') => {
+    const endAd = useCallback((how: 'finished' | 'skipped' | 'failed') => {
       adStage.current = 'done';
       pendingPlay.current = true;
       setAd(null);
       if (how === 'finished') events.current.onAdFinished?.();
-      else events.current.onAdSkipped?.();
+      else if (how === 'skipped') events.current.onAdSkipped?.();
     }, []);
+
+    /** Moves the stream without it counting as the reader's seek. */
+    const moveStream = useCallback((state: StreamAdsState, t: number) => {
+      state.lastTime = t;
+      playerRef.current.currentTime = t;
+    }, []);
+
+    const finishBreak = useCallback((state: StreamAdsState, b: AdBreak) => {
+      if (!state.fired.has(`${b.id}:complete`)) {
+        state.fired.add(`${b.id}:complete`);
+        fireBeacons(b.tracking.complete);
+      }
+      state.played.add(b.id);
+      state.current = undefined;
+      setStreamBreak(null);
+      events.current.onAdFinished?.();
+    }, []);
+
+    /**
+     * Follows a stream with stitched breaks to a time it reports; true while an ad plays. Seeks
+     * inside a break go back; one over a break that has not played stops at its start; a break
+     * that has played is passed over.
+     */
+    const trackStream = useCallback(
+      (state: StreamAdsState, reported: number): boolean => {
+        const { adBreaks } = state.session;
+        const last = state.lastTime;
+        let t = reported;
+        state.lastTime = t;
+        if (Math.abs(t - last) > JUMP_SECONDS) {
+          const landing = state.current ? last : snapSeek(adBreaks, last, t, state.played);
+          if (landing !== t) {
+            moveStream(state, landing);
+            t = landing;
+          }
+        }
+        const inside = breakAt(adBreaks, t);
+        if (state.current && inside?.id !== state.current.id) finishBreak(state, state.current);
+        if (!inside) return false;
+        if (state.played.has(inside.id)) {
+          moveStream(state, inside.start + inside.duration);
+          return false;
+        }
+        if (!state.current) {
+          state.current = inside;
+          setStreamBreak(inside.id);
+          events.current.onAdStarted?.();
+        }
+        for (const event of eventsDue(inside, t)) {
+          const key = `${inside.id}:${event}`;
+          if (state.fired.has(key)) continue;
+          state.fired.add(key);
+          fireBeacons(inside.tracking[event]);
+        }
+        setAdRemaining(Math.max(0, Math.ceil(inside.start + inside.duration - t)));
+        return true;
+      },
+      [finishBreak, moveStream],
+    );
 
     useEffect(() => {
       const inAd = !!ad;
@@ -107,7 +242,12 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
             events.current.onReady?.();
           }
           if (pendingSeek.current !== null && !inAd) {
-            player.currentTime = pendingSeek.current;
+            const stream = streamAds.current;
+            const at = stream
+              ? streamTimeOf(stream.session.adBreaks, pendingSeek.current, stream.played)
+              : pendingSeek.current;
+            if (stream) stream.lastTime = at;
+            player.currentTime = at;
             pendingSeek.current = null;
           }
           if (pendingPlay.current) {
@@ -121,7 +261,7 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
           const message = error?.message ?? 'Playback failed';
           if (inAd) {
             events.current.onAdError?.({ message });
-            endAd('skipped');
+            endAd('failed');
           } else {
             events.current.onError?.({ message });
           }
@@ -132,8 +272,15 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
       const subscriptions = [
         player.addListener('statusChange', ({ status, error }) => onStatus(status, error)),
         player.addListener('playingChange', ({ isPlaying }) => {
-          const time = player.currentTime;
+          const stream = streamAds.current;
+          const time = stream
+            ? contentTimeOf(stream.session.adBreaks, player.currentTime)
+            : player.currentTime;
           if (isPlaying) {
+            if (adErrorAtPlay.current && !inAd) {
+              adErrorAtPlay.current = false;
+              events.current.onAdError?.({ message: 'Stream ads unavailable' });
+            }
             if (inAd && ad && !adFired.current.has('impression')) {
               adFired.current.add('impression');
               fireBeacons(ad.impressionUrls);
@@ -158,7 +305,12 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
             }
             return;
           }
-          events.current.onTimeChanged?.({ currentTime });
+          const stream = streamAds.current;
+          if (!stream) return events.current.onTimeChanged?.({ currentTime });
+          if (trackStream(stream, currentTime)) return;
+          events.current.onTimeChanged?.({
+            currentTime: contentTimeOf(stream.session.adBreaks, stream.lastTime),
+          });
         }),
         player.addListener('playToEnd', () => {
           if (inAd && ad) {
@@ -166,6 +318,8 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
             endAd('finished');
             return;
           }
+          const stream = streamAds.current;
+          if (stream?.current) finishBreak(stream, stream.current);
           events.current.onPlaybackFinished?.();
         }),
         player.addListener('mutedChange', ({ muted }) => {
@@ -173,20 +327,20 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
         }),
       ];
       return () => subscriptions.forEach((s) => s.remove());
-    }, [player, ad, source, endAd]);
+    }, [player, ad, source, endAd, trackStream, finishBreak]);
 
     useEffect(() => {
       if (!activeTrack) return;
       const subscription = player.addListener('timeUpdate', ({ currentTime }) =>
-        setCue(ad ? '' : cueAt(cues, currentTime)),
+        setCue(ad || streamAds.current?.current ? '' : cueAt(cues, currentTime)),
       );
       return () => subscription.remove();
     }, [player, activeTrack, cues, ad]);
 
     const startContentOrAd = useCallback(() => {
-      if (readySource.current !== source) {
+      if (readySource.current !== source || !source) {
         pendingStart.current = true;
-        setStarted(source);
+        setStarted(requestKey);
         return;
       }
       const answer = adAnswer.current;
@@ -209,7 +363,7 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
         pendingPlay.current = true;
         setAd(found);
       });
-    }, [source]);
+    }, [source, requestKey]);
     useEffect(() => {
       startRef.current = startContentOrAd;
     }, [startContentOrAd]);
@@ -234,6 +388,13 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
     useImperativeHandle(
       ref,
       (): StreamPlayerHandle => ({
+        load: (uri) =>
+          setRequest((prev) => (prev && !prev.assetId && prev.uri === uri ? prev : { uri })),
+        loadDaiStream: (id, uri) =>
+          setRequest((prev) =>
+            prev?.assetId === id && prev.uri === uri ? prev : { uri, assetId: id },
+          ),
+        unload: () => setRequest(null),
         play: startContentOrAd,
         pause: () => playerRef.current.pause(),
         seek: (seconds) => {
@@ -241,22 +402,45 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
             pendingSeek.current = seconds;
             return;
           }
-          playerRef.current.currentTime = seconds;
+          const stream = streamAds.current;
+          if (stream) {
+            // No seeking in a live stream or inside a break.
+            if (stream.session.live || stream.current) return;
+            const { adBreaks } = stream.session;
+            const now = playerRef.current.currentTime ?? 0;
+            const target = streamTimeOf(adBreaks, seconds, stream.played);
+            const landing = snapSeek(adBreaks, now, target, stream.played);
+            if (Math.abs(landing - now) < SAME_PLACE_SECONDS) return;
+            moveStream(stream, landing);
+          } else {
+            playerRef.current.currentTime = seconds;
+          }
           events.current.onSeeked?.();
         },
-        getCurrentTime: () => playerRef.current.currentTime ?? 0,
-        getDuration: () => playerRef.current.duration ?? 0,
-        isLive: () => playerRef.current.isLive === true,
-        isAd: () => adStage.current === 'running',
+        getCurrentTime: () => {
+          const t = playerRef.current.currentTime ?? 0;
+          const stream = streamAds.current;
+          return stream ? contentTimeOf(stream.session.adBreaks, t) : t;
+        },
+        getDuration: () => {
+          const duration = playerRef.current.duration ?? 0;
+          const stream = streamAds.current;
+          if (!stream) return duration;
+          return stream.session.live
+            ? Infinity
+            : contentDuration(stream.session.adBreaks, duration);
+        },
+        isLive: () => playerRef.current.isLive === true || !!streamAds.current?.session.live,
+        isAd: () => adStage.current === 'running' || !!streamAds.current?.current,
         scheduleAd: (tagUrl) => {
-          if (adStage.current !== 'none' || !tagUrl) return;
+          if (adStage.current !== 'none' || !tagUrl || streamAds.current) return;
           adStage.current = 'scheduled';
           adAnswer.current = fetchVastAd(tagUrl);
         },
         getAvailableSubtitles: () => tracksAnswer.current,
         setSubtitleTrack,
       }),
-      [startContentOrAd, source, setSubtitleTrack],
+      [startContentOrAd, source, setSubtitleTrack, moveStream],
     );
 
     return (
@@ -264,7 +448,7 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
         <VideoView
           player={player}
           style={styles.video}
-          nativeControls={!ad}
+          nativeControls={!ad && !streamBreak}
           contentFit="contain"
           fullscreenOptions={{ enable: false }}
           allowsPictureInPicture={false}
@@ -277,7 +461,7 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
             </Text>
           </View>
         )}
-        {ad ? (
+        {ad || streamBreak ? (
           <View style={styles.adLabel} pointerEvents="none" testID="ad-label">
             <Text style={styles.adText}>{`Ad · ${formatRemaining(adRemaining)}`}</Text>
           </View>

@@ -1,8 +1,10 @@
 export { StreamPlayerView } from './StreamPlayerView';
 export type {
+  PlayerConfig,
   StreamPlayerEvents,
   StreamPlayerHandle,
   StreamPlayerViewProps,
   SubtitleTrack,
 } from './types';
 export { fetchVastAd, parseVast, type VastAd } from './vast';
+export { configureStreamAds } from './streamAds';

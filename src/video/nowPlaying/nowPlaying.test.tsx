@@ -90,4 +90,25 @@ describe('the new-video step', () => {
     expect(reset).toHaveBeenCalledTimes(3);
     expect(store.getState()['@watch'].nowPlaying).not.toHaveProperty('adTagUrl');
   });
+
+  it('plays a Weather video under the weathercast title, leaving the record and the list as sent', async () => {
+    const store = makeStore();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const { result } = renderHook(() => useLoadNewVideoEffect(() => undefined), { wrapper });
+    await act(async () => {});
+    const forecast = video('w', { title: 'Wx 5am', analytics: { label: 'Weather' } });
+    act(() => {
+      store.dispatch(playSelectedVideo(forecast, { teasers: [forecast] }));
+    });
+    expect(result.current?.title).toBe('Latest Weathercast');
+    expect(store.getState()['@watch'].nowPlaying?.title).toBe('Wx 5am');
+
+    const labelled = video('x', { title: 'Wx noon', analytics: { label: 'Weather update' } });
+    act(() => {
+      store.dispatch(playSelectedVideo(labelled, { teasers: [labelled] }));
+    });
+    expect(result.current?.title).toBe('Wx noon');
+  });
 });

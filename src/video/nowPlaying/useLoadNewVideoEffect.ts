@@ -3,7 +3,11 @@ import { useSelector } from 'react-redux';
 
 import { selectAdUnit } from '../../ads/units/adUnitSelectors';
 import { selectBaseSiteUrl } from '../../foundation/config/configSlice';
-import type { WatchTeaser } from '../../foundation/network/watch/watchTypes';
+import {
+  WEATHER_VIDEO_LABEL,
+  WEATHERCAST_TITLE,
+  type WatchTeaser,
+} from '../../foundation/network/watch/watchTypes';
 import type { RootState } from '../../foundation/store';
 import { getStorySection, getStorySlug } from '../../shell/links';
 import {
@@ -16,6 +20,10 @@ import {
 import { selectNowPlaying, selectPos } from '../watch/watchSlice';
 
 export type NowPlayingWatch = WatchTeaser & { adTagUrl: string };
+
+/** The title the block plays a video under: the weathercast's is fixed. */
+export const nowPlayingTitle = (video: WatchTeaser): string =>
+  video.analytics?.label === WEATHER_VIDEO_LABEL ? WEATHERCAST_TITLE : (video.title ?? '');
 
 /** The now-playing video with its pre-roll tag, built once per video. */
 export function useLoadNewVideoEffect(
@@ -50,8 +58,8 @@ export function useLoadNewVideoEffect(
       vtype: getVtypeParam(nowPlaying.analytics?.label),
       kw: encodeURIComponent(nowPlaying.sectionName ?? ''),
     });
-    // A copy: the store's record stays as it is.
-    setNowPlayingWatch({ ...nowPlaying, adTagUrl });
+    // A copy: the store's record and the section lists keep the video's own title.
+    setNowPlayingWatch({ ...nowPlaying, title: nowPlayingTitle(nowPlaying), adTagUrl });
   }, [nowPlaying, getAdTagUrl, adUnit, pos, siteRoot]);
 
   return nowPlayingWatch;

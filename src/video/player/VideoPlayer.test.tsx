@@ -3,35 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
 
 import { analyticsRecorder } from '../../platform/analytics/testing';
-import { VideoPlayer } from './VideoPlayer';
+import { fakePlayers, resetFakePlayers } from '../../platform/player/testing';
+import { VideoPlayer, type VideoPlayerProps, type VideoPlayerStoreInputs } from './VideoPlayer';
 
-// Each mount of the platform view stands for one player mockMade; its calls are recorded.
-const mockMade: { play: jest.Mock; pause: jest.Mock }[] = [];
-jest.mock('../../platform/player', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    StreamPlayerView: forwardRef(function FakeStream(_props, ref) {
-      useImperativeHandle(ref, () => {
-        const handle = {
-          play: jest.fn(),
-          pause: jest.fn(),
-          seek: jest.fn(),
-          getCurrentTime: () => 0,
-          getDuration: () => 10,
-          isLive: () => false,
-          isAd: () => false,
-          scheduleAd: jest.fn(),
-          getAvailableSubtitles: async () => [],
-          setSubtitleTrack: jest.fn(),
-        };
-        mockMade.push(handle);
-        return handle;
-      }, []);
-      return <Text testID="stream">stream</Text>;
-    }),
-  };
-});
+// Each mount of the platform view stands for one player; tests read its calls and drive its events.
+jest.mock(
+  '../../platform/player',
+  () => jest.requireActual('../../platform/player/testing').playerModuleDouble,
+);
 
 type Listener = () => void;
 function fakeNavigation() {
@@ -49,6 +28,12 @@ const storeInputs = {
   station: 'xqag',
   playIconUrl: '',
   replayIconUrl: '',
+  playerConfig: {
+    licenseKey: 'key-1',
+    analyticsLicenseKey: 'key-2',
+    supplementalUiCss: 'https://a.example/ui.css',
+  },
+  ffEnableIMA: false,
   ffSkipBadAds: false,
   isExpandedAlerts: false,
   activePlayerId: 'teaser_video_player',
@@ -90,16 +75,16 @@ function renderOnScreen(routeKey: string, navigation = fakeNavigation()) {
 }
 
 beforeEach(() => {
-  mockMade.length = 0;
+  resetFakePlayers();
   analyticsRecorder.clearRecorded();
 });
 
 it('releases its player when a story screen loses focus, and makes a new one on the next focus', async () => {
   const navigation = renderOnScreen('Story-abc');
-  expect(mockMade).toHaveLength(1);
+  expect(fakePlayers).toHaveLength(1);
 
   navigation.emit('blur');
-  expect(mockMade[0].pause).toHaveBeenCalled();
+  expect(fakePlayers[0].calls).toContain('pause');
   expect(screen.queryByTestId('stream')).toBeNull();
   await act(() => new Promise((r) => setTimeout(r, 0)));
   expect(analyticsRecorder.getRecordedEvents().filter((e) => e.name === 'video_play')).toHaveLength(
@@ -108,17 +93,120 @@ it('releases its player when a story screen loses focus, and makes a new one on 
 
   navigation.emit('focus');
   expect(screen.getByTestId('stream')).toBeTruthy();
-  expect(mockMade).toHaveLength(2);
-  // The new player starts from a tap on its play overlay.
+  expect(fakePlayers).toHaveLength(2);
+  // The new player loads the video again and starts from a tap on its play overlay.
+  expect(fakePlayers[1].calls).toEqual(['load https://media.example/clip.m3u8']);
   fireEvent.press(screen.getByTestId('player/play'));
-  expect(mockMade[1].play).toHaveBeenCalled();
+  expect(fakePlayers[1].calls).toContain('play');
 });
 
 it('keeps its player when another screen loses focus, only pausing it', () => {
   const navigation = renderOnScreen('Watch-xyz');
   navigation.emit('blur');
   navigation.emit('focus');
-  expect(mockMade).toHaveLength(1);
-  expect(mockMade[0].pause).toHaveBeenCalled();
+  expect(fakePlayers).toHaveLength(1);
+  expect(fakePlayers[0].calls).toContain('pause');
   expect(screen.getByTestId('stream')).toBeTruthy();
+});
+
+describe('loading, ads and the record', () => {
+  const CLIP = 'https://media.example/clip.m3u8';
+  // What the player was told to load (the one-player rule's pauses left out).
+  const loads = (fake: (typeof fakePlayers)[number]) =>
+    fake.calls.filter((call) => /^(load|loadDaiStream|unload)\b/.test(call));
+  function renderPlayer(props: Partial<VideoPlayerProps & VideoPlayerStoreInputs> = {}) {
+    const setCustomVideoFields = jest.fn();
+    const all = {
+      ...storeInputs,
+      videoUri: CLIP,
+      videoTitle: 'Harbor',
+      videoUuid: 'uuid-1',
+      setCustomVideoFields,
+      ...props,
+    };
+    const view = render(<VideoPlayer {...all} />);
+    const record = () => setCustomVideoFields.mock.calls.at(-1)?.[0];
+    return { fake: fakePlayers[0], record, view, all };
+  }
+
+  it.each([
+    ['a plain stream', { assetId: 'asset-9', ffEnableIMA: false }, `load ${CLIP}`],
+    [
+      'an ad-inserted stream',
+      { assetId: 'asset-9', ffEnableIMA: true },
+      `loadDaiStream asset-9 ${CLIP}`,
+    ],
+    ['a plain stream without an asset', { assetId: '', ffEnableIMA: true }, `load ${CLIP}`],
+  ])('loads %s', (_what, props, call) => {
+    const { fake, record } = renderPlayer(props);
+    expect(loads(fake)).toEqual([call]);
+    expect(record()).toMatchObject({
+      content_url: CLIP,
+      content_name: 'Harbor',
+      content_id: 'uuid-1',
+    });
+  });
+
+  it('makes its player with the licence keys and the controls style sheet', () => {
+    const { fake } = renderPlayer();
+    expect(fake.props.config).toEqual(storeInputs.playerConfig);
+  });
+
+  it('loads only while its gallery item is the selected one', () => {
+    const { fake, view, all } = renderPlayer({ galleryIndex: 1, selectedGalleryIndex: 0 });
+    expect(loads(fake)).toEqual(['unload']);
+    view.rerender(<VideoPlayer {...all} galleryIndex={1} selectedGalleryIndex={1} />);
+    view.rerender(<VideoPlayer {...all} galleryIndex={1} selectedGalleryIndex={2} />);
+    expect(loads(fake)).toEqual(['unload', `load ${CLIP}`, 'unload']);
+  });
+
+  it('types a live source at ready, counts every play as a resume and sends no start report', async () => {
+    const { fake, record } = renderPlayer({ autostart: true, adTagUrl: 'https://ads.example/tag' });
+    fake.live = true;
+    await fake.emit('onReady');
+    expect(record()).toMatchObject({ content_type: 'live', content_duration: 0 });
+    expect(fake.calls.slice(-2)).toEqual(['scheduleAd https://ads.example/tag', 'play']);
+    await fake.emit('onPlay', { time: 0 });
+    await fake.emit('onPlay', { time: 12 });
+    expect(record()).toMatchObject({ content_resumes: 2, content_position: 0 });
+    expect(analyticsRecorder.getRecordedEvents()).toHaveLength(0);
+  });
+
+  it('schedules the ad tag at every ready and returns to the content after the ad', async () => {
+    const { fake, record } = renderPlayer({ adTagUrl: 'https://ads.example/tag' });
+    await fake.emit('onReady');
+    expect(record()).toMatchObject({ content_type: 'vod', content_duration: 10 });
+    await fake.emit('onAdStarted');
+    // In the ad, pauses and plays leave the record alone.
+    await fake.emit('onPaused', { time: 2 });
+    await fake.emit('onPlay', { time: 2 });
+    expect(record()).toMatchObject({ content_pauses: 0, content_resumes: 0 });
+    await fake.emit('onAdFinished');
+    expect(fake.calls.at(-1)).toBe('seek 0');
+    expect(record().content_status).toBe('video_impression');
+    await fake.emit('onPaused', { time: 3 });
+    expect(record()).toMatchObject({ content_pauses: 1, content_position: 3 });
+    await fake.emit('onReady');
+    expect(fake.calls.filter((c) => c.startsWith('scheduleAd'))).toHaveLength(2);
+  });
+
+  it('with bad ads skipped, a failed ad plays the content from its start and is counted', async () => {
+    const { fake, record } = renderPlayer({
+      ffSkipBadAds: true,
+      adTagUrl: 'https://ads.example/tag',
+    });
+    await fake.emit('onReady');
+    await fake.emit('onAdStarted');
+    await fake.emit('onAdError', { message: 'No playable ad' });
+    expect(fake.calls.slice(-2)).toEqual(['seek 0', 'play']);
+    expect(record()).toMatchObject({ content_ad_errors: 1, content_status: null });
+    // The ad is over: the next pause counts.
+    await fake.emit('onPaused', { time: 1 });
+    expect(record().content_pauses).toBe(1);
+  });
+
+  it('leaves a failed ad to the player view when bad ads are not skipped', () => {
+    const { fake } = renderPlayer({ ffSkipBadAds: false });
+    expect(fake.props.onAdError).toBeUndefined();
+  });
 });

@@ -23,7 +23,11 @@ import {
 } from 'react-native';
 
 import { orientation } from '../../platform/orientation';
-import { StreamPlayerView, type StreamPlayerHandle } from '../../platform/player';
+import {
+  StreamPlayerView,
+  type PlayerConfig,
+  type StreamPlayerHandle,
+} from '../../platform/player';
 import { setKeepAwake, setSystemBarsHidden } from '../../platform/screen';
 import { SCREENS } from '../../shell/navigation/screens';
 import type { Subtitles } from '../videoSlice';
@@ -68,6 +72,9 @@ export interface VideoPlayerStoreInputs {
   station: string;
   playIconUrl: string;
   replayIconUrl: string;
+  /** The player's licence keys and the extra style sheet of its controls. */
+  playerConfig: PlayerConfig;
+  ffEnableIMA: boolean;
   ffSkipBadAds: boolean;
   isExpandedAlerts: boolean;
   activePlayerId: string;
@@ -117,6 +124,8 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
   function VideoPlayer(props, ref) {
     const {
       videoUri,
+      assetId,
+      ffEnableIMA,
       videoTitle,
       videoUuid,
       thumbUrl,
@@ -152,8 +161,8 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
     const releasedRef = useRef(false);
 
     const selected = galleryIndex === selectedGalleryIndex;
-    // Only the selected item loads; every load starts a fresh record.
-    const source = selected && videoUri ? videoUri : null;
+    // An ad of this player runs (from its start to its end, skip, or a failure skipped past).
+    const adRunning = useRef(false);
     const dimensions = useCallback(
       () => ({ station, screen: screenName, screen_type: screenName }),
       [station, screenName],
@@ -179,18 +188,26 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
       latest.current.setStation?.(station);
     }, [station]);
 
+    // Only the selected item loads; every load starts a fresh record. A new player (after a story
+    // screen released the last one) loads again.
     useEffect(() => {
-      if (source) {
-        setFields(
-          Object.freeze({
-            ...emptyVideoFields,
-            content_url: source,
-            content_name: videoTitle ?? '',
-            content_id: videoUuid ?? '',
-          }),
-        );
+      const handle = player.current;
+      if (!handle) return;
+      if (!selected || !videoUri) {
+        handle.unload();
+        return;
       }
-    }, [source, videoTitle, videoUuid, setFields]);
+      if (assetId && ffEnableIMA) handle.loadDaiStream(assetId, videoUri);
+      else handle.load(videoUri);
+      setFields(
+        Object.freeze({
+          ...emptyVideoFields,
+          content_url: videoUri,
+          content_name: videoTitle ?? '',
+          content_id: videoUuid ?? '',
+        }),
+      );
+    }, [selected, videoUri, videoTitle, videoUuid, assetId, ffEnableIMA, released, setFields]);
 
     // One active player: anything but this player's claim, or the open alerts drawer, pauses it.
     useEffect(() => {
@@ -259,7 +276,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
       [],
     );
 
-    const outsideAds = () => !player.current?.isAd();
+    const outsideAds = () => !player.current?.isAd() && !adRunning.current;
     const isVod = () => fields.current.content_type === 'vod';
 
     const onReady = async () => {
@@ -322,9 +339,18 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
     };
 
     const afterAd = () => {
+      adRunning.current = false;
       player.current?.seek(fields.current.content_position);
       latest.current.onAdCompleted?.();
       setFields(Object.freeze({ ...fields.current, content_status: 'video_impression' }));
+    };
+
+    // A failed ad is skipped: the content plays from its start.
+    const skipBadAd = () => {
+      player.current?.seek(0);
+      player.current?.play();
+      adRunning.current = false;
+      setFields(countUp(fields.current, 'content_ad_errors'));
     };
 
     const enterFullscreen = () => {
@@ -363,7 +389,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
     const view = released ? null : (
       <StreamPlayerView
         ref={player}
-        source={source}
+        config={props.playerConfig}
         loadBeforePlay={autostart || props.isRequiredAutostart}
         isFullscreen={isFullscreen}
         onFullscreenChange={(next) => (next ? enterFullscreen() : exitFullscreen())}
@@ -391,16 +417,14 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
           else if (!newTrack) latest.current.setSubtitles({ enabled: false, language: null });
         }}
         onAdStarted={() => {
+          adRunning.current = true;
           setOwnReplay(false);
           if (videoUri) latest.current.setActivePlayerURL(videoUri);
           latest.current.onAdStarted?.();
         }}
         onAdFinished={afterAd}
         onAdSkipped={afterAd}
-        onAdError={() => {
-          if (!latest.current.ffSkipBadAds) return;
-          setFields(countUp(fields.current, 'content_ad_errors'));
-        }}
+        onAdError={props.ffSkipBadAds ? skipBadAd : undefined}
         onError={(event) => latest.current.onError?.(event)}
       />
     );

@@ -1,8 +1,9 @@
-import { forwardRef, useCallback } from 'react';
+import { forwardRef, useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
   selectBitmovinConfig,
+  selectEnableIMA,
   selectFfSkipBadAds,
   selectPropertyConfig,
   selectWatchIcons,
@@ -38,7 +39,16 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
     const focusedPlayerId = useSelector(selectFocusedPlayerId);
     const needRenderReplayButton = useSelector(selectNeedRenderReplayButton);
     const isRequiredAutostart = useSelector(selectIsRequiredAutostart);
-    const bitmovin = selectBitmovinConfig() as { replayIcon?: unknown };
+    const bitmovin = selectBitmovinConfig() as Record<string, unknown> | undefined;
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    const playerKey = text(bitmovin?.playerKey);
+    const analyticsKey = text(bitmovin?.analyticsKey);
+    const css = text(bitmovin?.supplementalPlayerUiCss);
+    // One record while the values stay: the player reads it once, when it is made.
+    const playerConfig = useMemo(
+      () => ({ licenseKey: playerKey, analyticsLicenseKey: analyticsKey, supplementalUiCss: css }),
+      [playerKey, analyticsKey, css],
+    );
     const d = useCallback(
       <T,>(make: (value: T) => Parameters<AppDispatch>[0]) =>
         (value: T) =>
@@ -51,7 +61,9 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
         {...props}
         station={String(selectPropertyConfig()?.id ?? '')}
         playIconUrl={String(selectWatchIcons()?.PlayButtonIcon ?? '')}
-        replayIconUrl={typeof bitmovin?.replayIcon === 'string' ? bitmovin.replayIcon : ''}
+        replayIconUrl={text(bitmovin?.replayIcon)}
+        playerConfig={playerConfig}
+        ffEnableIMA={selectEnableIMA()}
         ffSkipBadAds={selectFfSkipBadAds()}
         isExpandedAlerts={isExpandedAlerts}
         activePlayerId={activePlayerId}

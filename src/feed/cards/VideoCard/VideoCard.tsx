@@ -1,13 +1,15 @@
 import { useMemo } from 'react';
 import { Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
-import { CacheableImage } from '../../../shell/images';
+import { CacheableImage, CacheableSvgImage } from '../../../shell/images';
 import type { VideoCardTheme } from '../themeTypes';
 import { generateVideoCardStyles } from './styles';
 
 export interface VideoCardProps extends Omit<TouchableOpacityProps, 'style'> {
   title?: string;
   imageUri?: string;
+  /** A play icon drawn in the middle of the poster (live cards); none when empty. */
+  iconUri?: string;
   nowPlaying?: boolean;
   upNext?: boolean;
   isLiveSection?: boolean;
@@ -21,6 +23,7 @@ export interface VideoCardProps extends Omit<TouchableOpacityProps, 'style'> {
 export function VideoCard({
   title,
   imageUri,
+  iconUri,
   nowPlaying,
   upNext,
   isLiveSection,
@@ -43,6 +46,15 @@ export function VideoCard({
     <TouchableOpacity {...touchable} style={[styles.row, nowPlaying && styles.playing]}>
       <View style={styles.poster}>
         <CacheableImage uri={imageUri} style={styles.poster} />
+        {iconUri ? (
+          <View style={styles.iconBox} pointerEvents="none" testID="video-card-play-icon">
+            {/\.svg(\?|#|$)/i.test(iconUri) ? (
+              <CacheableSvgImage key={iconUri} url={iconUri} style={styles.icon} />
+            ) : (
+              <CacheableImage uri={iconUri} style={styles.icon} />
+            )}
+          </View>
+        ) : null}
         {queueBadge !== undefined ? (
           <View style={[styles.badge, styles.topBadge]} testID="now-playing-block">
             <Text style={styles.badgeText}>{queueBadge}</Text>

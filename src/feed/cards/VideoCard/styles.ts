@@ -6,6 +6,7 @@ import type { VideoCardTheme } from '../themeTypes';
 export const POSTER_HEIGHT = 86;
 export const POSTER_WIDTH = (POSTER_HEIGHT * 16) / 9;
 export const LIVE_RED = '#DF0000';
+const PLAY_ICON_SIZE = 32;
 // Measured once when the kit loads, not per card.
 export const VIDEO_TEXT_WIDTH = Dimensions.get('window').width - POSTER_WIDTH - 32 - 10;
 
@@ -22,6 +23,8 @@ export function generateVideoCardStyles(theme: VideoCardTheme = {}) {
       borderBottomRightRadius: theme.borderBottomRightRadius,
       overflow: 'hidden',
     },
+    iconBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+    icon: { width: PLAY_ICON_SIZE, height: PLAY_ICON_SIZE },
     column: { width: VIDEO_TEXT_WIDTH, marginLeft: 10 },
     badge: {
       position: 'absolute',

@@ -117,12 +117,10 @@ describe('one video', () => {
     expect(mapOne({})).not.toHaveProperty('halvex');
   });
 
-  it('titles the weathercast in the record it makes, whatever the platform sent', () => {
+  it('keeps the title the platform sent, also for the weathercast', () => {
     const source = item({ title: 'Wx 5am', analytics: { label: 'Weather' } });
     const [mapped] = mapWatchResponseTeaserListToModel([source], THUMB, 'W', 'W', IMAGES, 400);
-    expect(mapped.title).toBe('Latest Weathercast');
-    expect(source.title).toBe('Wx 5am');
-    expect(mapOne({ analytics: { label: 'Weather update' } }).title).toBe('Harbor festival');
+    expect(mapped.title).toBe('Wx 5am');
   });
 
   it('fills missing texts, ages from the update date and gives live streams no duration', () => {

@@ -16,9 +16,6 @@ import type {
 } from './watchTypes';
 
 const WEATHER_FEATURED_TYPES = [2];
-// The weathercast plays under a fixed title, set here so no store record is ever retitled.
-const WEATHER_LABEL = 'Weather';
-export const WEATHERCAST_TITLE = 'Latest Weathercast';
 const MAX_PROGRAMMES_PER_CHANNEL = 30;
 // Clip storage names its small thumbnails without the upload prefix.
 const CLIP_STORE = 'tamble-media-clips';
@@ -119,7 +116,7 @@ export function mapWatchResponseTeaserListToModel(
     return {
       uuid: item.uuid,
       storyUuid: item.storyUuid ?? null,
-      title: item.analytics?.label === WEATHER_LABEL ? WEATHERCAST_TITLE : text(item.title),
+      title: text(item.title),
       videoUrl: halvex ? halvex.url : text(item.videoUrl),
       thumbUrl: halvex
         ? halvex.thumbUrl

@@ -6,6 +6,10 @@ export const WatchSections = {
   WHATS_NEW: "What's New",
 } as const;
 
+/** A video whose analytics label is exactly this plays under the weathercast title. */
+export const WEATHER_VIDEO_LABEL = 'Weather';
+export const WEATHERCAST_TITLE = 'Latest Weathercast';
+
 export const WatchVideoStatus = {
   NEW: 'NEW',
   UPDATED: 'UPDATED',

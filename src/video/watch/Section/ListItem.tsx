@@ -31,6 +31,7 @@ export const ListItem = memo(function ListItem({ options, item, index }: ListIte
       nowPlaying={!!item.uuid && item.uuid === options.nowPlayingUuid}
       upNext={!!item.uuid && item.uuid === options.upNextUuid}
       imageUri={item.thumbUrl}
+      iconUri={options.iconUrl ?? ''}
       duration={item.duration || ''}
       timeSincePublish={item.timeSincePublish}
       isLiveSection={options.isLiveSection}

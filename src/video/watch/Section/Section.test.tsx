@@ -149,6 +149,20 @@ it.each([
   expect(screen.queryByText('SEE FULL SCHEDULE') !== null).toBe(name === 'Live' && v2);
 });
 
+it.each([
+  ['Live', 2],
+  ['Local', 0],
+])('the %s list draws the play icon on %p cards', async (name, icons) => {
+  renderSection({
+    sectionName: name,
+    sectionDisplayName: name,
+    liveTeaserPlayButtonIconUrl: 'https://assets.example/common/graphics/watch/play.svg',
+  });
+  await fetchCall().answer({ featured: [video('a'), video('b')], teasers: [] });
+  expect(screen.getByTestId('big-video-card-1')).toBeTruthy();
+  expect(screen.queryAllByTestId('video-card-play-icon')).toHaveLength(icons);
+});
+
 it('a first failure shows the error view, whose retry refreshes', async () => {
   renderSection();
   await fetchCall().fail('SYSTEM');

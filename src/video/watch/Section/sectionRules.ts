@@ -1,4 +1,9 @@
-import type { WatchPage, WatchTeaser } from '../../../foundation/network/watch/watchTypes';
+import {
+  WEATHER_VIDEO_LABEL,
+  WEATHERCAST_TITLE,
+  type WatchPage,
+  type WatchTeaser,
+} from '../../../foundation/network/watch/watchTypes';
 import { WatchFetchErrors, type WatchFetchError } from '../watchSlice';
 
 export const ViewStates = {
@@ -44,7 +49,7 @@ export function rowTitle(item: WatchTeaser): string {
   const label = item.analytics?.label ?? '';
   const title = item.title ?? '';
   if (item.callLetters) return label === 'Live Broadcast' ? `${item.callLetters} ${title}` : title;
-  return label === 'Weather' ? 'Latest Weathercast' : title;
+  return label === WEATHER_VIDEO_LABEL ? WEATHERCAST_TITLE : title;
 }
 
 export const THROTTLE_MS = 1000;
