@@ -2,7 +2,7 @@ import { crashRecorder } from '../../platform/crashReporter/testing';
 import * as hosts from './hosts';
 import { NetworkImpl } from './NetworkImpl';
 import { TEST_HOSTS, failureOf } from './testSupport';
-import { devApiTokens } from '../../test-utils/devApiSignIn';
+import { DEMO_APP_ORIGIN, devApiTokens } from '../../test-utils/devApiSignIn';
 
 // Real HTTP against the dev API: axios's Node build instead of the mocked XMLHttpRequest.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -12,7 +12,7 @@ const { createDevApi } = require('../../../dev-api/server');
 
 const SITE = 'https://xqagnews.com';
 const READER = 'acct|xqag-reader-1';
-const api = createDevApi({ log: false });
+const api = createDevApi({ log: false, appOrigins: [DEMO_APP_ORIGIN] });
 let base = '';
 
 beforeAll(async () => {
