@@ -224,3 +224,53 @@ it("keeps one reader's token off another reader's account", async () => {
   });
   expect(res.status).toBe(403);
 });
+
+describe('the comments sign-on exchange', () => {
+  const SAM = 'sam.lindqvist@example.net';
+  const record = (fields: Record<string, unknown>) =>
+    Buffer.from(JSON.stringify({ code_a: 'a1', property: 'XQAGNEWS', ...fields })).toString(
+      'base64',
+    );
+  const exchange = (token: string, fields: Record<string, unknown>) =>
+    nodeRequest(`${base}/auth/codea`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'text/plain',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: record(fields),
+    });
+
+  it("gives code B for the token's own reader", async () => {
+    const { accessToken } = await devApiTokens(base, SAM);
+    const res = await exchange(accessToken, {
+      user_id: 'acct|xqag-reader-3',
+      user_name: 'samlq',
+      email: SAM,
+      email_verified: true,
+    });
+    expect(res.status).toBe(200);
+    expect(res.text).toBe('codeB-a1-XQAGNEWS');
+  });
+
+  it.each([
+    ['no token', 'none', { user_id: 'acct|xqag-reader-3' }, 401],
+    ['the ID token in place of the access token', 'id', { user_id: 'acct|xqag-reader-3' }, 401],
+    ['a signed-out session', 'ended', { user_id: 'acct|xqag-reader-3' }, 401],
+    ['another reader', 'access', { user_id: 'acct|xqag-reader-1', email: READER }, 403],
+    ['another e-mail address', 'access', { user_id: 'acct|xqag-reader-3', email: READER }, 403],
+    ['no reader at all', 'access', { email: SAM }, 400],
+  ])('refuses a record with %s', async (_name, token, fields, status) => {
+    const { accessToken, idToken } = await devApiTokens(base, SAM);
+    if (token === 'ended')
+      await nodeRequest(`${base}/logout`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: form({ client_id: DEMO_CLIENT.clientId, id_token_hint: idToken }),
+      });
+    const sent = { none: '', id: idToken, ended: accessToken, access: accessToken }[token] ?? '';
+    const res = await exchange(sent, fields);
+    expect(res.status).toBe(status);
+    expect(res.text).not.toContain('codeB');
+  });
+});

@@ -126,10 +126,15 @@ it('reads, updates and deletes the profile', async () => {
   expect(gone.response?.status).toBe(404);
 });
 
-it('exchanges the comment sign-on code', async () => {
-  await expect(
-    client().getOpenWebCodeB({ sub: READER, nickname: 'harborfan' }, 'xqagnews', 'a1'),
-  ).resolves.toBe('codeB-a1-XQAGNEWS');
+it("exchanges the comment sign-on code for the token's reader only", async () => {
+  const { accessToken: token } = await devApiTokens(base, 'reader@xqagnews.example');
+  const reader = { sub: READER, nickname: 'harborfan', email: 'reader@xqagnews.example' };
+  await expect(client().getOpenWebCodeB(reader, 'xqagnews', 'a1', token)).resolves.toBe(
+    'codeB-a1-XQAGNEWS',
+  );
+  const other = { sub: 'acct|xqag-reader-2', email: 'jordan.okafor@example.org' };
+  const refused = await failureOf(client().getOpenWebCodeB(other, 'xqagnews', 'a1', token));
+  expect(refused.message).toMatch(/^Error getting OpenWeb code: .*403/);
 });
 
 it('asks for a password reset mail', async () => {
