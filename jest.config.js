@@ -24,6 +24,7 @@ const esmPackages = [
   'js-md5',
   'date-fns',
   'jose',
+  '@noble/.*',
 ];
 
 module.exports = {

@@ -304,8 +304,6 @@ async function scrollRun(page, list) {
 const keep = process.env.BENCH_KEEP_BUILDS === '1' ? path.join(root, 'bench', 'results') : null;
 const keptPort = keep && path.join(keep, 'api-port');
 const reuse = keptPort !== null && fs.existsSync(keptPort);
-const api = createDevApi({ log: false });
-const apiUrl = await api.listen(reuse ? Number(fs.readFileSync(keptPort, 'utf8')) : 0);
 let appDist;
 let bare;
 if (reuse) {
@@ -313,8 +311,16 @@ if (reuse) {
   bare = { dir: null, dist: path.join(keep, 'bare') };
 } else {
   appDist = fs.mkdtempSync(path.join(os.tmpdir(), 'app-bench-'));
-  exportWeb(root, appDist, { DEV_API_URL: apiUrl });
   bare = buildBare();
+}
+// The static servers read their folders per request, so they start before the app's export:
+// the dev API is made knowing their origins, the only pages it answers across origins.
+const appServer = await serveStatic(appDist);
+const bareServer = await serveStatic(bare.dist);
+const api = createDevApi({ log: false, appOrigins: [appServer.url, bareServer.url] });
+const apiUrl = await api.listen(reuse ? Number(fs.readFileSync(keptPort, 'utf8')) : 0);
+if (!reuse) {
+  exportWeb(root, appDist, { DEV_API_URL: apiUrl });
   if (keep) {
     fs.mkdirSync(keep, { recursive: true });
     for (const [from, to] of [
@@ -327,8 +333,6 @@ if (reuse) {
     fs.writeFileSync(keptPort, new URL(apiUrl).port);
   }
 }
-const appServer = await serveStatic(appDist);
-const bareServer = await serveStatic(bare.dist);
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
 
 try {

@@ -10,7 +10,7 @@ const CONTEXT = { kind: 'multi', user: { key: 'user-1' }, device: { key: 'web', 
 
 describe('flag polling', () => {
   const state: Record<string, unknown> = {};
-  const api = createDevApi({ log: false, state });
+  const api = createDevApi({ log: false, state, appOrigins: ['http://localhost:8081'] });
   let base = '';
 
   beforeAll(async () => {

@@ -1,5 +1,6 @@
 import { nodeRequest } from '../src/test-utils/nodeHttp';
 import {
+  DEMO_APP_ORIGIN,
   DEMO_CLIENT,
   DEMO_REDIRECT,
   devApiTokens,
@@ -11,8 +12,10 @@ import {
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createDevApi } = require('./server');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { isAllowedRedirect } = require('./lib/identityTokens');
 
-const api = createDevApi({ log: false });
+const api = createDevApi({ log: false, appOrigins: [DEMO_APP_ORIGIN] });
 let base = '';
 beforeAll(async () => {
   base = await api.listen(0);
@@ -64,6 +67,67 @@ describe('the authorize page', () => {
     const location = res.headers.location ? new URL(res.headers.location) : undefined;
     expect(location?.searchParams.get('error') ?? undefined).toBe(error);
     if (location) expect(location.origin + location.pathname).toBe(DEMO_REDIRECT);
+  });
+
+  // A page of this machine that is not the app (another port, another path) must never get a
+  // reader's code, nor be sent anywhere by an error.
+  it.each([
+    ['another port', 'http://127.0.0.1:9999/signin-callback'],
+    ['another path', `${DEMO_APP_ORIGIN}/other`],
+    ['a longer path', `${DEMO_REDIRECT}/x`],
+    ['a trailing slash', `${DEMO_REDIRECT}/`],
+    ['a query', `${DEMO_REDIRECT}?next=x`],
+    ['a fragment', `${DEMO_REDIRECT}#x`],
+    ['https', DEMO_REDIRECT.replace('http:', 'https:')],
+    ['the other loopback name', DEMO_REDIRECT.replace('127.0.0.1', 'localhost')],
+    ['user info', DEMO_REDIRECT.replace('//', '//evil@')],
+    ['another address of the app scheme', 'xqag://elsewhere'],
+  ])('shows an error page, no redirect, for %s', async (_name, redirectUri) => {
+    const requests: Record<string, string>[] = [
+      { redirect_uri: redirectUri },
+      // An error found after the address check would otherwise be sent to it.
+      { redirect_uri: redirectUri, code_challenge: '' },
+    ];
+    for (const over of requests) {
+      const res = await nodeRequest(query(over));
+      expect(res.status).toBe(400);
+      expect(res.headers.location).toBeUndefined();
+      expect(res.text).toContain('This return address is not registered for the client.');
+    }
+    const posted = await signInForCode(base, READER, pkcePair().challenge, {
+      redirect_uri: redirectUri,
+    });
+    expect(posted.status).toBe(400);
+    expect(posted.location).toBeUndefined();
+  });
+
+  it.each([
+    ['the app page', DEMO_REDIRECT],
+    ["the native build's scheme", 'xqag://signin-callback'],
+  ])('draws the form for %s', async (_name, redirectUri) => {
+    expect((await nodeRequest(query({ redirect_uri: redirectUri }))).status).toBe(200);
+  });
+});
+
+describe('return addresses', () => {
+  const client = {
+    redirectUris: ['http://127.0.0.1:8081/signin-callback'],
+    loopbackRedirectUris: ['http://127.0.0.1/callback'],
+  };
+  it.each([
+    ['http://127.0.0.1:8081/signin-callback', true],
+    ['http://127.0.0.1:8082/signin-callback', false],
+    ['http://127.0.0.1:51000/callback', true],
+    ['http://127.0.0.1/callback', true],
+    ['http://127.0.0.1:51000/callback?x=1', false],
+    ['http://127.0.0.1:51000/callback#x', false],
+    ['http://127.0.0.1:51000/callbackx', false],
+    ['http://localhost:51000/callback', false],
+    ['http://[::1]:51000/callback', false],
+    ['https://127.0.0.1:51000/callback', false],
+    [undefined, false],
+  ])('%p is allowed: %p', (redirectUri, allowed) => {
+    expect(isAllowedRedirect(client, redirectUri)).toBe(allowed);
   });
 });
 
@@ -159,4 +223,54 @@ it("keeps one reader's token off another reader's account", async () => {
     body: JSON.stringify({ id: 'acct|xqag-reader-2', property: 'xqagnews' }),
   });
   expect(res.status).toBe(403);
+});
+
+describe('the comments sign-on exchange', () => {
+  const SAM = 'sam.lindqvist@example.net';
+  const record = (fields: Record<string, unknown>) =>
+    Buffer.from(JSON.stringify({ code_a: 'a1', property: 'XQAGNEWS', ...fields })).toString(
+      'base64',
+    );
+  const exchange = (token: string, fields: Record<string, unknown>) =>
+    nodeRequest(`${base}/auth/codea`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'text/plain',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: record(fields),
+    });
+
+  it("gives code B for the token's own reader", async () => {
+    const { accessToken } = await devApiTokens(base, SAM);
+    const res = await exchange(accessToken, {
+      user_id: 'acct|xqag-reader-3',
+      user_name: 'samlq',
+      email: SAM,
+      email_verified: true,
+    });
+    expect(res.status).toBe(200);
+    expect(res.text).toBe('codeB-a1-XQAGNEWS');
+  });
+
+  it.each([
+    ['no token', 'none', { user_id: 'acct|xqag-reader-3' }, 401],
+    ['the ID token in place of the access token', 'id', { user_id: 'acct|xqag-reader-3' }, 401],
+    ['a signed-out session', 'ended', { user_id: 'acct|xqag-reader-3' }, 401],
+    ['another reader', 'access', { user_id: 'acct|xqag-reader-1', email: READER }, 403],
+    ['another e-mail address', 'access', { user_id: 'acct|xqag-reader-3', email: READER }, 403],
+    ['no reader at all', 'access', { email: SAM }, 400],
+  ])('refuses a record with %s', async (_name, token, fields, status) => {
+    const { accessToken, idToken } = await devApiTokens(base, SAM);
+    if (token === 'ended')
+      await nodeRequest(`${base}/logout`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: form({ client_id: DEMO_CLIENT.clientId, id_token_hint: idToken }),
+      });
+    const sent = { none: '', id: idToken, ended: accessToken, access: accessToken }[token] ?? '';
+    const res = await exchange(sent, fields);
+    expect(res.status).toBe(status);
+    expect(res.text).not.toContain('codeB');
+  });
 });

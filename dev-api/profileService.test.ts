@@ -1,5 +1,5 @@
 import { nodeRequest } from '../src/test-utils/nodeHttp';
-import { DEMO_CLIENT, devApiTokens } from '../src/test-utils/devApiSignIn';
+import { DEMO_APP_ORIGIN, DEMO_CLIENT, devApiTokens } from '../src/test-utils/devApiSignIn';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createDevApi } = require('./server');
@@ -7,7 +7,7 @@ const { createDevApi } = require('./server');
 // The profile service's and the tenant's password calls as the account screens make them, with
 // the failure switches of `state.profileStatus`, per client tag.
 
-const api = createDevApi({ log: false });
+const api = createDevApi({ log: false, appOrigins: [DEMO_APP_ORIGIN] });
 let base = '';
 beforeAll(async () => {
   base = await api.listen(0);

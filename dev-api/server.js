@@ -36,20 +36,19 @@ function send(res, status, body, headers = {}) {
   res.end(payload);
 }
 
-// Only pages served from this machine may read answers or change state: a page of any other
-// site open in the same browser could otherwise drive the dev API.
-const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i;
-
 const READ_METHODS = new Set(['GET', 'HEAD']);
 
-/** Whether a request's Origin header is absent (no browser page asked) or a local page. */
-function isAllowedOrigin(origin) {
-  return origin === undefined || LOCAL_ORIGIN.test(origin);
+/** The origin of an app address ("http://127.0.0.1:8081/" → "http://127.0.0.1:8081"). */
+function originOfAddress(address) {
+  const url = new URL(address);
+  if (url.protocol !== 'http:' && url.protocol !== 'https:')
+    throw new Error(`Not a web origin: ${address}`);
+  return url.origin;
 }
 
-function corsHeaders(req) {
+function corsHeaders(req, appOrigins) {
   const origin = req.headers.origin;
-  if (origin === undefined || !LOCAL_ORIGIN.test(origin)) return { Vary: 'Origin' };
+  if (origin === undefined || !appOrigins.has(origin)) return { Vary: 'Origin' };
   return {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS,REPORT',
@@ -117,32 +116,33 @@ function stateFor(state, client) {
   return scoped && typeof scoped === 'object' ? { ...state, ...scoped } : state;
 }
 
-const LOCAL_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i;
-
 /**
  * Makes the server. `state` is a mutable record that routes read (live status, forced failures,
  * served flags); tests change it through `PUT /__dev/state` or directly on the returned object.
  * `now` is the clock the fixture dates are moved to, read once when the server is made.
+ * `appOrigins` are the origins of the app builds this server serves (the Expo dev server, the
+ * browser tests' static servers): only their pages get CORS and may change state, and the
+ * identity provider sends readers back only to them.
+ * @param {{ log?: boolean, state?: Record<string, any>, now?: () => number, appOrigins?: string[] }} [options]
  */
-function createDevApi({ log = true, state = {}, now = Date.now } = {}) {
+function createDevApi({ log = true, state = {}, now = Date.now, appOrigins = [] } = {}) {
   const routes = loadRoutes();
+  const allowedOrigins = new Set(appOrigins.map(originOfAddress));
   // What only this server's routes see (signing keys, issued codes, accounts per client tag):
   // never part of `state`, which anyone on the machine may read.
-  const vault = new Map();
+  const vault = new Map([['appOrigins', [...allowedOrigins]]]);
   const startedAt = now();
   const shift = shiftFor(startedAt);
-  // The address the client reached this server at (fixture pictures point back at it).
-  const originOf = (req) => {
-    const host = req.headers.host;
-    if (typeof host === 'string' && LOCAL_HOST.test(host)) return `http://${host}`;
-    return `http://127.0.0.1:${server.address().port}`;
+  // A page of another site that a DNS name points at this machine reaches the server under
+  // that name: only the server's own names are answered.
+  const ownHosts = () => {
+    const { port } = server.address();
+    return new Set([`127.0.0.1:${port}`, `localhost:${port}`]);
   };
 
   const server = http.createServer(async (req, res) => {
     const started = Date.now();
     const url = new URL(req.url || '/', 'http://127.0.0.1');
-    const cors = corsHeaders(req);
-    const reply = (status, body, headers) => send(res, status, body, { ...cors, ...headers });
     res.on('finish', () => {
       if (log) {
         const ms = Date.now() - started;
@@ -152,21 +152,30 @@ function createDevApi({ log = true, state = {}, now = Date.now } = {}) {
       }
     });
 
-    // Another site's page may embed a picture or script (answered without CORS, so it cannot
-    // read it) but may not ask to send or change anything.
-    if (!isAllowedOrigin(req.headers.origin) && !READ_METHODS.has(req.method))
-      return reply(403, { error: 'origin_not_allowed', origin: req.headers.origin });
+    const host = String(req.headers.host || '').toLowerCase();
+    if (!ownHosts().has(host)) return send(res, 421, { error: 'host_not_allowed' });
+    const origin = `http://${host}`;
+    const cors = corsHeaders(req, allowedOrigins);
+    const reply = (status, body, headers) => send(res, status, body, { ...cors, ...headers });
+
+    // Only the app's pages and this server's own (its sign-in form) may send or change
+    // anything; another site's page may embed a picture or script, answered without CORS so it
+    // cannot read it. Requests without an Origin come from tools and tests, not pages.
+    const pageOrigin = req.headers.origin;
+    const fromApp = pageOrigin === undefined || allowedOrigins.has(pageOrigin);
+    if (!fromApp && pageOrigin !== origin && !READ_METHODS.has(req.method))
+      return reply(403, { error: 'origin_not_allowed', origin: pageOrigin });
     if (req.method === 'OPTIONS') return reply(204);
 
     try {
       if (url.pathname === '/__dev/state') {
-        if (req.method === 'PUT' || req.method === 'POST') {
+        if (!READ_METHODS.has(req.method)) {
+          if (!fromApp) return reply(403, { error: 'origin_not_allowed', origin: pageOrigin });
           const refused = mergeState(state, await readBody(req));
           if (refused) return reply(400, refused);
         }
         return reply(200, state);
       }
-      const origin = originOf(req);
       const client = req.headers[CLIENT_HEADER];
       const ctx = {
         state: stateFor(state, client),
@@ -222,6 +231,10 @@ module.exports = { createDevApi, readFixture, CLIENT_HEADER };
 
 if (require.main === module) {
   const port = Number(process.env.DEV_API_PORT ?? 3100);
-  const api = createDevApi();
+  // The app's Expo dev server (`npm run web` passes its own port).
+  const webPort = Number(process.env.WEB_PORT ?? 8081);
+  const api = createDevApi({
+    appOrigins: [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`],
+  });
   api.listen(port).then((url) => process.stdout.write(`dev API listening on ${url}\n`));
 }

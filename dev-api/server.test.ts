@@ -4,8 +4,11 @@
 import { nodeRequest } from '../src/test-utils/nodeHttp';
 import { createDevApi } from './server';
 
+const APP = 'http://localhost:8081';
+const APP_BY_ADDRESS = 'http://127.0.0.1:8081';
+
 describe('dev API', () => {
-  const api = createDevApi({ log: false });
+  const api = createDevApi({ log: false, appOrigins: [APP, `${APP_BY_ADDRESS}/`] });
   let base = '';
 
   beforeAll(async () => {
@@ -92,15 +95,16 @@ describe('dev API', () => {
   });
 
   it.each([
-    ['http://localhost:8081', true],
-    ['https://localhost', true],
-    ['http://127.0.0.1:41234', true],
-    ['http://[::1]:19006', true],
+    [APP, true],
+    [APP_BY_ADDRESS, true],
+    ['http://localhost:8082', false],
+    ['http://127.0.0.1:41234', false],
+    ['https://localhost:8081', false],
+    ['http://[::1]:8081', false],
     ['https://xqagnews.com', false],
-    ['http://localhost.example.com', false],
-    ['http://127.0.0.1.example:80', false],
+    ['http://localhost.example.com:8081', false],
     ['null', false],
-  ])('answers CORS for the origin %p only when it is local (%p)', async (origin, allowed) => {
+  ])('answers CORS for the origin %p only when it is an app origin (%p)', async (origin, allowed) => {
     const preflight = await get('/v2/navigation/xqagnews', {
       method: 'OPTIONS',
       headers: { Origin: origin, 'Access-Control-Request-Method': 'PUT' },
@@ -113,14 +117,67 @@ describe('dev API', () => {
     expect(res.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
   });
 
-  it.each(['PUT', 'POST'])('lets a page of another site change no state (%s)', async (method) => {
+  it.each([
+    ['a page of another site', 'https://xqagnews.com', 'PUT'],
+    ['a page of another site', 'https://xqagnews.com', 'POST'],
+    ['another page of this machine', 'http://127.0.0.1:41234', 'PUT'],
+    ["the server's own pages", 'SELF', 'PUT'],
+  ])('lets %s (%s) change no state (%s)', async (_name, origin, method) => {
     const res = await get('/__dev/state', {
       method,
-      headers: { Origin: 'https://xqagnews.com', 'Content-Type': 'text/plain' },
-      body: JSON.stringify({ teasersStatus: 500 }),
+      headers: {
+        Origin: origin === 'SELF' ? base : origin,
+        'Content-Type': 'text/plain',
+      },
+      body: JSON.stringify({ baseUrl: 'https://evil.example', teasersStatus: 500 }),
     });
     expect(res.status).toBe(403);
-    expect((api.state as Record<string, unknown>).teasersStatus).toBeUndefined();
+    expect(res.body).not.toHaveProperty('teasersStatus');
+    expect(api.state).not.toHaveProperty('baseUrl');
+    expect(api.state).not.toHaveProperty('teasersStatus');
+  });
+
+  it('lets the app change state', async () => {
+    const res = await get('/__dev/state', {
+      method: 'PUT',
+      headers: { Origin: APP, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ live: { XQAD: true } }),
+    });
+    expect(res.status).toBe(200);
+    expect(res.headers['access-control-allow-origin']).toBe(APP);
+    expect((await get('/status/XQAD')).body).toEqual({ isLive: true });
+  });
+
+  // A DNS name of another site pointed at 127.0.0.1 makes its pages "same origin" with the
+  // server; they then reach it under that name.
+  it.each([
+    ['another name', () => 'rebind.example'],
+    ['another name at the port', () => `rebind.example:${new URL(base).port}`],
+    ['another port', () => '127.0.0.1:1'],
+    ['no port', () => 'localhost'],
+    ['the IPv6 loopback', () => `[::1]:${new URL(base).port}`],
+  ])('answers no request that names %s as its host', async (_name, host) => {
+    await get('/__dev/state', { method: 'PUT', body: JSON.stringify({ secretMark: 'kept' }) });
+    for (const path of ['/__dev/state', '/v2/navigation/xqagnews']) {
+      const res = await nodeRequest(`${base}${path}`, { headers: { Host: host() } });
+      expect(res.status).toBe(421);
+      expect(res.text).not.toContain('kept');
+    }
+    const write = await nodeRequest(`${base}/__dev/state`, {
+      method: 'PUT',
+      headers: { Host: host() },
+      body: JSON.stringify({ baseUrl: 'https://evil.example' }),
+    });
+    expect(write.status).toBe(421);
+    expect(api.state).not.toHaveProperty('baseUrl');
+  });
+
+  it.each([
+    ['its address', () => new URL(base).host],
+    ['localhost', () => `localhost:${new URL(base).port}`],
+  ])('answers requests that name the server by %s', async (_name, host) => {
+    const res = await nodeRequest(`${base}/v2/navigation/xqagnews`, { headers: { Host: host() } });
+    expect(res.status).toBe(200);
   });
 
   it('answers requests without an Origin header', async () => {

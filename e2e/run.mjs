@@ -28,7 +28,14 @@ const chromium = findChromium();
 // E2E_SKIP_EXPORT=1 reuses dist/ from the last run; its dev API port is baked into the bundle.
 const portFile = path.join(root, 'dist', '.e2e-api-port');
 const skipExport = process.env.E2E_SKIP_EXPORT === '1' && fs.existsSync(portFile);
-const api = createDevApi({ log: process.env.E2E_API_LOG === '1' });
+// The static servers read their folders per request, so they start before the export: the dev
+// API is made knowing their origins, the only pages it answers across origins.
+const web = await serveStatic(path.join(root, 'dist'));
+const devWeb = await serveStatic(path.resolve(root, process.env.E2E_DEV_DIST ?? 'dist-dev'));
+const api = createDevApi({
+  log: process.env.E2E_API_LOG === '1',
+  appOrigins: [web.url, devWeb.url],
+});
 const apiUrl = await api.listen(skipExport ? Number(fs.readFileSync(portFile, 'utf8')) : 0);
 
 if (!skipExport) {
@@ -53,8 +60,6 @@ if (!skipExport) {
   fs.writeFileSync(portFile, new URL(apiUrl).port);
 }
 
-const web = await serveStatic(path.join(root, 'dist'));
-const devWeb = await serveStatic(path.resolve(root, process.env.E2E_DEV_DIST ?? 'dist-dev'));
 const extra = process.argv.slice(2);
 const child = spawn(
   'npx',

@@ -8,7 +8,11 @@ const { createDevApi } = require('../dev-api/server.js');
 const { bundleKey, keyChanged } = require('./bundleKey.js');
 
 const apiPort = Number(process.env.DEV_API_PORT ?? 3100);
-const api = createDevApi();
+const webPort = process.env.WEB_PORT ?? '8081';
+// The Expo dev server's pages are the only ones the dev API answers across origins.
+const api = createDevApi({
+  appOrigins: [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`],
+});
 const apiUrl = await api.listen(apiPort);
 process.stdout.write(`dev API listening on ${apiUrl}\n`);
 
@@ -18,7 +22,7 @@ const keyFile = fileURLToPath(new URL('../.expo/web-bundle-key.json', import.met
 const clear = keyChanged(keyFile, bundleKey(process.env, devApiUrl));
 if (clear) process.stdout.write('station or dev API address changed: clearing the bundler cache\n');
 
-const args = ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'];
+const args = ['expo', 'start', '--web', '--port', webPort];
 const expo = spawn('npx', clear ? [...args, '--clear'] : args, {
   stdio: 'inherit',
   env: {

@@ -13,17 +13,32 @@ const KID = 'dev-api-signing-key';
 const CODE_LIFETIME_MS = 60_000;
 const TOKEN_LIFETIME_S = 3600;
 
-/** The sign-in clients the station files name for builds that use this server. */
-function knownClients() {
+// The app's own page that takes the tenant's answer (its sign-in layer's redirect path).
+const APP_CALLBACK_PATH = '/signin-callback';
+
+/**
+ * The sign-in clients the station files name for builds that use this server, each with the
+ * exact addresses it may be sent back to: the callback page at each app origin this server was
+ * started for, and the native build's own scheme.
+ */
+function knownClients(appOrigins) {
   const dir = path.join(__dirname, '..', '..', 'stations');
   const clients = new Map();
   for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.json'))) {
     const station = JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8'));
     const signIn = station.signIn || {};
     if (station.services && station.services.useDevApi && signIn.clientId) {
+      const scheme = String(
+        (station.buildConfig && station.buildConfig.FLAVOR) || '',
+      ).toLowerCase();
       clients.set(signIn.clientId, {
         audience: signIn.audience || '',
-        scheme: String((station.buildConfig && station.buildConfig.FLAVOR) || '').toLowerCase(),
+        redirectUris: [
+          ...appOrigins.map((origin) => `${origin}${APP_CALLBACK_PATH}`),
+          ...(scheme ? [`${scheme}://${APP_CALLBACK_PATH.slice(1)}`] : []),
+        ],
+        // A native build listening on a loopback port would be registered here (port-free).
+        loopbackRedirectUris: [],
       });
     }
   }
@@ -35,7 +50,7 @@ function identityOf(vault) {
   if (!vault.has('identity')) {
     vault.set('identity', {
       keys: jose.generateKeyPair(ALG, { extractable: true }),
-      clients: knownClients(),
+      clients: knownClients(vault.get('appOrigins') || []),
       codes: new Map(),
       endedSessions: new Set(),
     });
@@ -45,17 +60,18 @@ function identityOf(vault) {
 
 const randomText = (bytes = 24) => crypto.randomBytes(bytes).toString('base64url');
 
-/** Where a client may be sent back to: a page of this machine, or the station app's own scheme. */
+// A loopback address of a native app: http, an IP literal, an optional port, then the rest.
+const LOOPBACK_REDIRECT = /^(http:\/\/(?:127\.0\.0\.1|\[::1\]))(?::\d{1,5})?(\/[^#]*)$/;
+
+/**
+ * Whether a client may be sent back to this address: one it registered, character for
+ * character; a native loopback address may differ in its port alone.
+ */
 function isAllowedRedirect(client, redirectUri) {
-  let url;
-  try {
-    url = new URL(redirectUri);
-  } catch {
-    return false;
-  }
-  if (url.protocol === 'http:' || url.protocol === 'https:')
-    return /^(localhost|127\.0\.0\.1|\[::1\])$/.test(url.hostname) && !url.username;
-  return client.scheme !== '' && url.protocol === `${client.scheme}:`;
+  if (typeof redirectUri !== 'string') return false;
+  if (client.redirectUris.includes(redirectUri)) return true;
+  const loopback = LOOPBACK_REDIRECT.exec(redirectUri);
+  return !!loopback && client.loopbackRedirectUris.includes(`${loopback[1]}${loopback[2]}`);
 }
 
 /** Keeps the sign-in that a code stands for; the code is good once, for one minute. */

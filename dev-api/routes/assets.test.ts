@@ -102,7 +102,7 @@ describe('the graphics store on the dev API', () => {
   let api: ReturnType<typeof createDevApi>;
   let base: string;
   beforeAll(async () => {
-    api = createDevApi({ log: false });
+    api = createDevApi({ log: false, appOrigins: ['http://127.0.0.1:8081'] });
     base = await api.listen(0);
   });
   afterAll(() => api.close());

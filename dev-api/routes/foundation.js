@@ -210,18 +210,34 @@ module.exports = [
     },
   },
   {
-    // Comments sign-on: a Base64 JSON record with `code_a` in, code B (text) out.
+    // Comments sign-on: a Base64 JSON record with `code_a` in, code B (text) out. The reader is
+    // the one the access token names; a record that names another account or another e-mail
+    // address is refused.
     method: 'POST',
     path: /^\/auth\/codea$/,
-    handle: ({ body }) => {
+    handle: async ({ req, body, ctx }) => {
+      const claims = await tokens.verify(
+        ctx.vault,
+        bearer(req),
+        tokens.profileAudiences(ctx.vault),
+      );
+      if (!claims) return { status: 401, body: { error: 'unauthorized' } };
       let record;
       try {
         record = JSON.parse(Buffer.from(String(body || ''), 'base64').toString('utf8'));
       } catch {
         return { status: 400, body: { error: 'bad_record' } };
       }
-      if (!record || !record.code_a || !record.user_id)
+      if (!record || typeof record !== 'object' || !record.code_a || !record.user_id)
         return { status: 400, body: { error: 'bad_record' } };
+      const account = ctx
+        .readFixture('identity/accounts.json')
+        .accounts.find((a) => a.sub === claims.sub);
+      if (!account) return { status: 401, body: { error: 'unauthorized' } };
+      const otherEmail =
+        record.email !== undefined && String(record.email).toLowerCase() !== account.email;
+      if (record.user_id !== claims.sub || otherEmail)
+        return { status: 403, body: { error: 'not_this_reader' } };
       return { body: `codeB-${record.code_a}-${record.property}` };
     },
   },

@@ -144,12 +144,15 @@ async function openPrompt(page: Page) {
 
 type CommentingPage = {
   __startCommenting: () => Promise<string>;
-  __commenting: { conversationsOpened: number };
+  __commenting: { conversationsOpened: number; signedOn: boolean };
 };
 const startCommenting = (page: Page) =>
   page.evaluate(() => (window as unknown as CommentingPage).__startCommenting());
 const conversationsOpened = (page: Page) =>
   page.evaluate(() => (window as unknown as CommentingPage).__commenting.conversationsOpened);
+/** Whether the comments service had the reader signed on when the conversation last opened. */
+const signedOnAtOpening = (page: Page) =>
+  page.evaluate(() => (window as unknown as CommentingPage).__commenting.signedOn);
 
 test('commenting asks a signed-out reader to sign in, then for the terms once', async ({
   page,
@@ -170,9 +173,11 @@ test('commenting asks a signed-out reader to sign in, then for the terms once', 
   await expect(terms).toHaveCount(0);
   await expect.poll(() => conversationsOpened(page)).toBe(1);
 
-  // Recorded on the account: the next comment goes straight to the conversation.
+  // Recorded on the account: the next comment goes straight to the conversation, signed on
+  // through the code exchange (which the dev API grants only for the access token's reader).
   expect(await startCommenting(page)).toBe('conversation');
   await expect(page.getByTestId('openweb-tc')).toHaveCount(0);
   expect(await conversationsOpened(page)).toBe(2);
+  expect(await signedOnAtOpening(page)).toBe(true);
   expect(consoleErrors).toEqual([]);
 });

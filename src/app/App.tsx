@@ -18,6 +18,7 @@ import { InitializationScreen } from '../shell/startup';
 import {
   Notifications,
   auth0Config,
+  tenantMayUsePlainHttp,
   fetchNotificationData,
   initializeAirship,
   type PendingPushPayload,
@@ -104,7 +105,11 @@ export default function App() {
 
   return (
     <RootErrorBoundary>
-      <SignInProvider domain={auth0Config.domain} clientId={auth0Config.clientId}>
+      <SignInProvider
+        domain={auth0Config.domain}
+        clientId={auth0Config.clientId}
+        allowPlainHttp={tenantMayUsePlainHttp()}
+      >
         <SafeAreaProvider>
           <Provider store={store}>
             <WrappedDesignProvider>

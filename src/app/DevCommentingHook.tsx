@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { startCommenting, type CommentingStep } from '../account/comments/commentSignOn';
 import { selectSiteSlug } from '../foundation/config/buildConfigSelectors';
-import { BUILD_CONSTANTS, SERVICES } from '../foundation/config/buildConstants';
+import { isDevApiDevelopmentBuild } from '../foundation/config/buildConstants';
 import { selectBaseUrl } from '../foundation/config/configSlice';
 import type { RootState } from '../foundation/store';
 import { commentsRecorder } from '../platform/comments/testing';
@@ -15,8 +15,7 @@ type CommentingHookTarget = {
   __commenting?: { conversationsOpened: number; signedOn: boolean };
 };
 
-export const devHooksAllowed = (): boolean =>
-  SERVICES.useDevApi && String(BUILD_CONSTANTS.BUILD_TYPE).toLowerCase() !== 'release';
+export const devHooksAllowed = (): boolean => isDevApiDevelopmentBuild();
 
 function installCommentingHook(
   target: CommentingHookTarget,

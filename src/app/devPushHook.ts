@@ -1,4 +1,4 @@
-import { BUILD_CONSTANTS, SERVICES } from '../foundation/config/buildConstants';
+import { isDevApiDevelopmentBuild } from '../foundation/config/buildConstants';
 import type { PushEvent } from '../platform/push';
 
 type PushHookTarget = { __raisePush?: (url: string, title?: string) => void };
@@ -12,8 +12,7 @@ export function installDevPushHook(
   onOpened: (event: PushEvent) => void,
   target: PushHookTarget = globalThis as PushHookTarget,
 ): boolean {
-  if (!SERVICES.useDevApi || String(BUILD_CONSTANTS.BUILD_TYPE).toLowerCase() === 'release')
-    return false;
+  if (!isDevApiDevelopmentBuild()) return false;
   target.__raisePush = (url: string, title = 'Test notification') =>
     onOpened({ notification: { title, extras: { notificationUrl: url } } });
   return true;

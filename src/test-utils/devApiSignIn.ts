@@ -7,7 +7,9 @@ import station from '../../stations/xqag.json';
 
 export const DEMO_CLIENT = station.signIn;
 export const DEMO_PASSWORD = 'demo-reader';
-export const DEMO_REDIRECT = 'http://127.0.0.1:8081/signin-callback';
+/** The app origin a test's dev API is started for (`createDevApi({ appOrigins })`). */
+export const DEMO_APP_ORIGIN = 'http://127.0.0.1:8081';
+export const DEMO_REDIRECT = `${DEMO_APP_ORIGIN}/signin-callback`;
 
 export const pkcePair = () => {
   const verifier = randomBytes(32).toString('base64url');

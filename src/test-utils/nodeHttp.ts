@@ -28,3 +28,21 @@ export function nodeRequest(
     req.end();
   });
 }
+
+/** fetch over Node's http: the SDK's requests reach a real socket (the Jest fetch is a stub). */
+export async function nodeFetch(
+  url: string,
+  init?: Parameters<typeof nodeRequest>[1],
+): Promise<Response> {
+  let answer;
+  try {
+    answer = await nodeRequest(url, init);
+  } catch (error) {
+    throw new TypeError(`Network request failed: ${(error as Error).message}`);
+  }
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(answer.headers)) {
+    if (typeof value === 'string') headers.set(name, value);
+  }
+  return new Response(answer.text, { status: answer.status, headers });
+}

@@ -1,6 +1,10 @@
 import { Platform } from 'react-native';
 
-import { BUILD_CONSTANTS, SIGN_IN_SETTINGS } from '../../foundation/config/buildConstants';
+import {
+  BUILD_CONSTANTS,
+  SIGN_IN_SETTINGS,
+  isDevApiDevelopmentBuild,
+} from '../../foundation/config/buildConstants';
 import { getHostSettings } from '../../foundation/network/hosts';
 
 /** How the app is known to the sign-in tenant: settings of the station's build. */
@@ -8,6 +12,9 @@ export const auth0Config = Object.freeze({
   clientId: SIGN_IN_SETTINGS.clientId,
   domain: getHostSettings().signInTenantUrl.production,
 });
+
+/** Only a development build's local tenant (the dev API) may be reached over plain http. */
+export const tenantMayUsePlainHttp = (): boolean => isDevApiDevelopmentBuild();
 
 /** The profile service's identifier at the tenant: the audience of the reader's access token. */
 export const profileAudience = (): string => SIGN_IN_SETTINGS.audience;

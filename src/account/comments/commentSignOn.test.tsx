@@ -15,7 +15,7 @@ import {
 import { recordSnackbars } from '../../test-utils/recordSnackbars';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { OpenwebTC } from '../screens/OpenwebTC';
-import { startCommenting, type CommentingStep } from './commentSignOn';
+import { signOnToComments, startCommenting, type CommentingStep } from './commentSignOn';
 
 const FIND = /findAccountById$/;
 const UPDATE = /updateUserMetaData$/;
@@ -104,6 +104,21 @@ it('asks for the terms once: accepted, recorded, signed on and back at the comme
 
   expect(await comment()).toBe('conversation');
   expect(openConversationView).toHaveBeenCalledTimes(2);
+  // Each exchange proves the reader with the access token.
+  const exchanges = http.history.post.filter((r) => /\/auth\/codea$/.test(r.url ?? ''));
+  expect(exchanges.map((r) => r.headers?.Authorization)).toEqual([
+    'Bearer access',
+    'Bearer access',
+  ]);
+});
+
+it('asks for no code B once the reader has no tokens', async () => {
+  fake.getCredentials.mockResolvedValue(null);
+  await expect(
+    signOnToComments({ user: SAM, getCredentials: fake.getCredentials }, 'xqagnews'),
+  ).rejects.toThrow('Signed out before the comments sign-on');
+  expect(http.history.post).toHaveLength(0);
+  expect(commentsRecorder.isSignedOn()).toBe(false);
 });
 
 it('keeps the reader on the terms with a message when nothing could be recorded', async () => {

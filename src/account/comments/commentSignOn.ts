@@ -34,15 +34,31 @@ const profileOf = (user: SignInUser): SignedInProfile => {
   };
 };
 
-/** Signs the reader on to the comments service: its code A, our exchange for code B, done. */
-export async function signOnToComments(user: SignInUser, station: string): Promise<void> {
+/** The signed-in reader as the comments sign-on needs it: who, and the tokens read at the time. */
+export type SignedInReader = { user: SignInUser } & Pick<SignInClient, 'getCredentials'>;
+
+/**
+ * Signs the reader on to the comments service: its code A, our exchange for code B (which proves
+ * the reader with the access token of the moment), done.
+ */
+export async function signOnToComments(
+  { user, getCredentials }: SignedInReader,
+  station: string,
+): Promise<void> {
   const { codeA } = await SpotIMAPI.startSSO();
-  const codeB = await new NetworkImpl().getOpenWebCodeB(profileOf(user), station, codeA);
+  const credentials = await getCredentials();
+  if (!credentials) throw new Error('Signed out before the comments sign-on');
+  const codeB = await new NetworkImpl().getOpenWebCodeB(
+    profileOf(user),
+    station,
+    codeA,
+    credentials.accessToken,
+  );
   await SpotIMAPI.completeSSO(codeB);
 }
 
-const signOnQuietly = (user: SignInUser, station: string) =>
-  signOnToComments(user, station).catch((error: unknown) => {
+const signOnQuietly = (reader: SignedInReader, station: string) =>
+  signOnToComments(reader, station).catch((error: unknown) => {
     reportError(error, ERRORS.APP_LEVEL);
   });
 
@@ -72,13 +88,13 @@ export async function startCommenting({
   if (!agreed) {
     navigate(SCREENS.OPENWEB_TC, {
       setHasAgreedOpenweb: (value) => {
-        if (value) void signOnQuietly(user, siteSlug);
+        if (value) void signOnQuietly({ user, getCredentials: signIn.getCredentials }, siteSlug);
       },
       openConversationView,
     });
     return 'terms';
   }
-  await signOnQuietly(user, siteSlug);
+  await signOnQuietly({ user, getCredentials: signIn.getCredentials }, siteSlug);
   openConversationView();
   return 'conversation';
 }

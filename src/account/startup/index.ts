@@ -16,4 +16,4 @@ export {
 export type { NotificationData, PendingPushPayload, PushOpenHandler } from './notificationsState';
 export { incrementAppLaunchCountInLocalStorage, initAuthenticationCheck } from './registration';
 export { syncSettingsData } from '../settings/actions';
-export { auth0Config } from '../auth/auth0Config';
+export { auth0Config, tenantMayUsePlainHttp } from '../auth/auth0Config';

@@ -138,7 +138,9 @@ export function readBuildRecord(extraValue: unknown): {
       ...textFields(services, SERVICE_URL_NAMES),
     }),
     keys: Object.freeze(textFields(recordOr<Extra>(extra.keys), SERVICE_KEY_NAMES)),
-    signIn: Object.freeze(textFields(recordOr<Extra>(extra.signIn), ['clientId', 'audience'] as const)),
+    signIn: Object.freeze(
+      textFields(recordOr<Extra>(extra.signIn), ['clientId', 'audience'] as const),
+    ),
   };
 }
 
@@ -149,6 +151,12 @@ export const BUILD_CONSTANTS: Readonly<BuildConstants> = record.buildConstants;
 export const SERVICES: Readonly<ServiceUrls> = record.services;
 export const SERVICE_KEYS: Readonly<ServiceKeys> = record.keys;
 export const SIGN_IN_SETTINGS: Readonly<SignInSettings> = record.signIn;
+
+/** A development build wired to the local dev API (never a release build). */
+export const isDevApiDevelopmentBuild = (
+  build: Pick<BuildConstants, 'BUILD_TYPE'> = BUILD_CONSTANTS,
+  services: Pick<ServiceUrls, 'useDevApi'> = SERVICES,
+): boolean => services.useDevApi && String(build.BUILD_TYPE).toLowerCase() !== 'release';
 
 // The ad stand-in draws and takes its instructions from the dev API on a build wired to it.
 configureAdStandIn({ devApiUrl: SERVICES.useDevApi ? SERVICES.devApiUrl : '' });

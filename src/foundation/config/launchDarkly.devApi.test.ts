@@ -2,26 +2,11 @@ import net from 'node:net';
 
 import { createDevApi } from '../../../dev-api/server';
 import { crashRecorder } from '../../platform/crashReporter/testing';
-import { nodeRequest } from '../../test-utils/nodeHttp';
+import { nodeFetch } from '../../test-utils/nodeHttp';
 import { ERRORS } from '../errors';
 import { SERVICES, type ServiceUrls } from './buildConstants';
 import { defaultRemoteConfig } from './defaults';
 import { LaunchDarkly } from './launchDarkly';
-
-/** fetch over Node's http: the SDK's requests reach a real socket (the Jest fetch is a stub). */
-async function nodeFetch(url: string, init?: Parameters<typeof nodeRequest>[1]): Promise<Response> {
-  let answer;
-  try {
-    answer = await nodeRequest(url, init);
-  } catch (error) {
-    throw new TypeError(`Network request failed: ${(error as Error).message}`);
-  }
-  const headers = new Headers();
-  for (const [name, value] of Object.entries(answer.headers)) {
-    if (typeof value === 'string') headers.set(name, value);
-  }
-  return new Response(answer.text, { status: answer.status, headers });
-}
 
 /** A port with nothing listening on it. */
 async function refusedPort(): Promise<number> {

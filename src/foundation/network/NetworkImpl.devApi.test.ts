@@ -2,7 +2,7 @@ import { crashRecorder } from '../../platform/crashReporter/testing';
 import * as hosts from './hosts';
 import { NetworkImpl } from './NetworkImpl';
 import { TEST_HOSTS, failureOf } from './testSupport';
-import { devApiTokens } from '../../test-utils/devApiSignIn';
+import { DEMO_APP_ORIGIN, devApiTokens } from '../../test-utils/devApiSignIn';
 
 // Real HTTP against the dev API: axios's Node build instead of the mocked XMLHttpRequest.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -12,7 +12,7 @@ const { createDevApi } = require('../../../dev-api/server');
 
 const SITE = 'https://xqagnews.com';
 const READER = 'acct|xqag-reader-1';
-const api = createDevApi({ log: false });
+const api = createDevApi({ log: false, appOrigins: [DEMO_APP_ORIGIN] });
 let base = '';
 
 beforeAll(async () => {
@@ -126,10 +126,15 @@ it('reads, updates and deletes the profile', async () => {
   expect(gone.response?.status).toBe(404);
 });
 
-it('exchanges the comment sign-on code', async () => {
-  await expect(
-    client().getOpenWebCodeB({ sub: READER, nickname: 'harborfan' }, 'xqagnews', 'a1'),
-  ).resolves.toBe('codeB-a1-XQAGNEWS');
+it("exchanges the comment sign-on code for the token's reader only", async () => {
+  const { accessToken: token } = await devApiTokens(base, 'reader@xqagnews.example');
+  const reader = { sub: READER, nickname: 'harborfan', email: 'reader@xqagnews.example' };
+  await expect(client().getOpenWebCodeB(reader, 'xqagnews', 'a1', token)).resolves.toBe(
+    'codeB-a1-XQAGNEWS',
+  );
+  const other = { sub: 'acct|xqag-reader-2', email: 'jordan.okafor@example.org' };
+  const refused = await failureOf(client().getOpenWebCodeB(other, 'xqagnews', 'a1', token));
+  expect(refused.message).toMatch(/^Error getting OpenWeb code: .*403/);
 });
 
 it('asks for a password reset mail', async () => {

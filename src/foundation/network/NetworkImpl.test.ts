@@ -308,11 +308,13 @@ describe('getOpenWebCodeB', () => {
 
   it('sends the Base64 JSON record in order, station in capitals, missing members left out', async () => {
     http.onPost('https://sso.example/auth/codea').reply(200, 'code-b');
-    await expect(new NetworkImpl().getOpenWebCodeB(profile, 'xqagnews', 'code-a')).resolves.toBe(
-      'code-b',
-    );
+    await expect(
+      new NetworkImpl().getOpenWebCodeB(profile, 'xqagnews', 'code-a', 'tok-1'),
+    ).resolves.toBe('code-b');
     const sent = http.history.post[0];
     expect(sent.headers?.['Content-Type']).toBe('text/plain');
+    // The reader's proof: the sign-on service takes the reader from the token.
+    expect(sent.headers?.Authorization).toBe('Bearer tok-1');
     const record = decode(sent.data);
     expect(Object.keys(record)).toEqual([
       'code_a',
@@ -329,7 +331,7 @@ describe('getOpenWebCodeB', () => {
   it('leaves the display name out for a profile without the identity claim', async () => {
     http.onPost(/codea/).reply(200, 'code-b');
     const { 'https://id.example/claims': _, ...plain } = profile;
-    await new NetworkImpl().getOpenWebCodeB(plain, 'xqagnews', 'code-a');
+    await new NetworkImpl().getOpenWebCodeB(plain, 'xqagnews', 'code-a', 'tok-1');
     expect(decode(http.history.post[0].data)).not.toHaveProperty('display_name');
   });
 
@@ -338,9 +340,18 @@ describe('getOpenWebCodeB', () => {
     ['an empty answer', () => http.onPost(/codea/).reply(200, '')],
   ])('raises an Error with its text on %s and reports nothing', async (_, arrange) => {
     arrange();
-    const error = await failureOf(new NetworkImpl().getOpenWebCodeB(profile, 'xqagnews', 'code-a'));
+    const error = await failureOf(
+      new NetworkImpl().getOpenWebCodeB(profile, 'xqagnews', 'code-a', 'tok-1'),
+    );
     expect(error).toBeInstanceOf(Error);
     expect(error.message).toMatch(/^Error getting OpenWeb code: /);
     expect(crashRecorder.getRecordedErrors()).toHaveLength(0);
+  });
+
+  it('sends nothing without an access token', async () => {
+    http.onPost(/codea/).reply(200, 'code-b');
+    const error = await failureOf(new NetworkImpl().getOpenWebCodeB(profile, 'xqagnews', 'a', ''));
+    expect(error.message).toBe('Error getting OpenWeb code: No access token');
+    expect(http.history.post).toHaveLength(0);
   });
 });

@@ -295,12 +295,23 @@ export class NetworkImpl {
     }
   }
 
-  /** Exchanges the comments service's code A for code B; sent apart from `fetchV2`, not reported. */
-  async getOpenWebCodeB(profile: SignedInProfile, station: string, codeA: string): Promise<string> {
+  /**
+   * Exchanges the comments service's code A for code B; sent apart from `fetchV2`, not reported.
+   * The reader's access token goes along: the sign-on service takes the reader from it and
+   * refuses a record that names anyone else.
+   */
+  async getOpenWebCodeB(
+    profile: SignedInProfile,
+    station: string,
+    codeA: string,
+    accessToken: string,
+  ): Promise<string> {
     const body = buildOpenWebCodeBBody(profile, station, codeA);
     try {
+      if (typeof accessToken !== 'string' || accessToken === '')
+        throw new Error('No access token');
       const response = await httpClient.post(getOpenWebEndpoint(), body, {
-        headers: { 'Content-Type': 'text/plain' },
+        headers: { 'Content-Type': 'text/plain', Authorization: `Bearer ${accessToken}` },
       });
       if (typeof response.data !== 'string' || response.data === '')
         throw new Error('Response is empty');

@@ -27,6 +27,8 @@ export const SignInContext = createContext<SignInClient>({
 });
 
 export interface SignInProviderProps extends Partial<SignInConfig> {
+  /** A development build's local tenant may be plain http; every other tenant must be https. */
+  allowPlainHttp?: boolean;
   children?: ReactNode;
 }
 
@@ -34,7 +36,12 @@ export interface SignInProviderProps extends Partial<SignInConfig> {
  * Gives the tree the sign-in client: the tenant's code flow with PKCE, and the signed-in reader
  * kept in the secure store (in memory only on the web, so a reload there signs out).
  */
-export function SignInProvider({ domain = '', clientId = '', children }: SignInProviderProps) {
+export function SignInProvider({
+  domain = '',
+  clientId = '',
+  allowPlainHttp = false,
+  children,
+}: SignInProviderProps) {
   const [session, setSession] = useState<Session | null>(null);
   const current = useRef<Session | null>(null);
   const tenant = useRef<Promise<TenantEndpoints> | null>(null);
@@ -45,14 +52,16 @@ export function SignInProvider({ domain = '', clientId = '', children }: SignInP
   const tenantEndpoints = useMemo(
     () => () => {
       if (!tenant.current) {
-        tenant.current = discoverTenant(config.domain).catch((error: unknown) => {
-          tenant.current = null;
-          throw error;
-        });
+        tenant.current = discoverTenant(config.domain, { allowPlainHttp }).catch(
+          (error: unknown) => {
+            tenant.current = null;
+            throw error;
+          },
+        );
       }
       return tenant.current;
     },
-    [config],
+    [config, allowPlainHttp],
   );
 
   useEffect(() => {

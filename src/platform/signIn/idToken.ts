@@ -1,12 +1,6 @@
+import { verifyCompactJws, type PublicJwk, type SignatureVerifier } from './jws';
+import { verifySignature } from './signatureVerifier';
 import type { SignInUser } from './types';
-
-const decodeSegment = (segment: string): string => {
-  const base64 = segment.replace(/-/g, '+').replace(/_/g, '/');
-  const padded = base64 + '='.repeat((4 - (base64.length % 4)) % 4);
-  const binary = globalThis.atob(padded);
-  const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
-  return new TextDecoder().decode(bytes);
-};
 
 export interface IdTokenExpectations {
   issuer: string;
@@ -17,30 +11,38 @@ export interface IdTokenExpectations {
 
 const trimSlash = (text: string) => text.replace(/\/+$/, '');
 
-/**
- * The claims of an ID token that came straight from the token endpoint over the tenant's own
- * connection; its issuer, audience, expiry and nonce must be the ones this app asked for.
- */
-export function readIdTokenClaims(idToken: unknown, expected: IdTokenExpectations): SignInUser {
-  if (typeof idToken !== 'string') throw new Error('No ID token in the answer');
-  const parts = idToken.split('.');
-  if (parts.length !== 3) throw new Error('ID token is not a JWT');
-  let claims: Record<string, unknown>;
-  try {
-    claims = JSON.parse(decodeSegment(parts[1]));
-  } catch {
+/** The claims of an ID token, when they are the ones this app asked for. */
+function checkClaims(claims: unknown, expected: IdTokenExpectations): SignInUser {
+  if (!claims || typeof claims !== 'object' || Array.isArray(claims))
     throw new Error('ID token claims do not parse');
-  }
-  if (!claims || typeof claims !== 'object') throw new Error('ID token claims do not parse');
-  const audiences = Array.isArray(claims.aud) ? claims.aud : [claims.aud];
+  const c = claims as Record<string, unknown>;
+  const audiences = Array.isArray(c.aud) ? c.aud : [c.aud];
   const now = (expected.now ?? Date.now()) / 1000;
-  if (typeof claims.iss !== 'string' || trimSlash(claims.iss) !== trimSlash(expected.issuer))
+  if (typeof c.iss !== 'string' || trimSlash(c.iss) !== trimSlash(expected.issuer))
     throw new Error('ID token from another issuer');
   if (!audiences.includes(expected.clientId)) throw new Error('ID token for another client');
-  if (typeof claims.exp !== 'number' || claims.exp <= now) throw new Error('ID token has expired');
-  if (expected.nonce !== undefined && claims.nonce !== expected.nonce)
+  if (c.azp !== undefined && c.azp !== expected.clientId)
+    throw new Error('ID token handed to another client');
+  if (typeof c.exp !== 'number' || c.exp <= now) throw new Error('ID token has expired');
+  if (c.nbf !== undefined && (typeof c.nbf !== 'number' || c.nbf > now))
+    throw new Error('ID token is not valid yet');
+  if (expected.nonce !== undefined && c.nonce !== expected.nonce)
     throw new Error('ID token answers another request');
-  if (typeof claims.sub !== 'string' || claims.sub === '')
-    throw new Error('ID token without subject');
-  return claims as SignInUser;
+  if (typeof c.sub !== 'string' || c.sub === '') throw new Error('ID token without subject');
+  return c as SignInUser;
+}
+
+/**
+ * The claims of an ID token signed with one of the tenant's published keys (RS256 or ES256),
+ * whose issuer, audience, expiry and nonce are the ones this app asked for. Throws otherwise
+ * (`KeyMismatchError` when none of the keys fits or verifies the token).
+ */
+export async function verifyIdToken(
+  idToken: unknown,
+  expected: IdTokenExpectations,
+  keys: readonly PublicJwk[],
+  verify: SignatureVerifier = verifySignature,
+): Promise<SignInUser> {
+  const claims = await verifyCompactJws(idToken, keys, verify);
+  return checkClaims(claims, expected);
 }

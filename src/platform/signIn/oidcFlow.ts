@@ -1,7 +1,8 @@
 import * as AuthSession from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 
-import { readIdTokenClaims } from './idToken';
+import { verifyIdToken, type IdTokenExpectations } from './idToken';
+import { KeyMismatchError, type PublicJwk } from './jws';
 import {
   SignInCancelledError,
   type AuthorizeOptions,
@@ -22,21 +23,101 @@ export interface TenantEndpoints {
   authorizationEndpoint: string;
   tokenEndpoint: string;
   endSessionEndpoint?: string;
+  /** Where the tenant publishes the keys its ID tokens are signed with. */
+  jwksUri: string;
 }
 
-/** The tenant's published endpoints; a tenant that publishes none cannot be signed in to. */
-export async function discoverTenant(domain: string): Promise<TenantEndpoints> {
-  if (!/^https?:\/\//.test(domain)) throw new Error('No sign-in tenant in this build');
-  const found = await AuthSession.fetchDiscoveryAsync(domain.replace(/\/+$/, ''));
-  const issuer = found.discoveryDocument?.issuer;
-  if (!found.authorizationEndpoint || !found.tokenEndpoint || typeof issuer !== 'string')
-    throw new Error('The sign-in tenant publishes no code flow');
+export interface TenantRules {
+  /** Plain http is for a development build's local tenant only; every other tenant is https. */
+  allowPlainHttp?: boolean;
+}
+
+const trimSlash = (text: string) => text.replace(/\/+$/, '');
+
+/** Whether an address of the tenant may be used: https (or http where allowed), no user info. */
+function isTenantAddress(value: unknown, { allowPlainHttp = false }: TenantRules): value is string {
+  if (typeof value !== 'string') return false;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return false;
+  }
+  const scheme = url.protocol === 'https:' || (allowPlainHttp && url.protocol === 'http:');
+  return scheme && !!url.hostname && !url.username && !url.password;
+}
+
+/**
+ * The tenant's published endpoints. The tenant must be https (outside development builds),
+ * name itself as the issuer it was asked as, and publish a code flow and its signing keys.
+ */
+export async function discoverTenant(
+  domain: string,
+  rules: TenantRules = {},
+): Promise<TenantEndpoints> {
+  if (!isTenantAddress(domain, rules)) throw new Error('No usable sign-in tenant in this build');
+  const found = await AuthSession.fetchDiscoveryAsync(trimSlash(domain));
+  const document = (found.discoveryDocument ?? {}) as Record<string, unknown>;
+  const issuer = document.issuer;
+  if (typeof issuer !== 'string' || trimSlash(issuer) !== trimSlash(domain))
+    throw new Error('The sign-in tenant names another issuer');
+  const { authorizationEndpoint, tokenEndpoint, endSessionEndpoint } = found;
+  const jwksUri = document.jwks_uri;
+  const usable = [authorizationEndpoint, tokenEndpoint, jwksUri].every((address) =>
+    isTenantAddress(address, rules),
+  );
+  if (!usable || !authorizationEndpoint || !tokenEndpoint || typeof jwksUri !== 'string')
+    throw new Error('The sign-in tenant publishes no usable code flow');
   return {
     issuer,
-    authorizationEndpoint: found.authorizationEndpoint,
-    tokenEndpoint: found.tokenEndpoint,
-    endSessionEndpoint: found.endSessionEndpoint,
+    authorizationEndpoint,
+    tokenEndpoint,
+    endSessionEndpoint: isTenantAddress(endSessionEndpoint, rules) ? endSessionEndpoint : undefined,
+    jwksUri,
   };
+}
+
+// The tenant's key sets, read once per address and again when a token fits none of them.
+const keySets = new Map<string, Promise<PublicJwk[]>>();
+
+async function fetchKeySet(jwksUri: string): Promise<PublicJwk[]> {
+  const response = await fetch(jwksUri, {
+    headers: { Accept: 'application/json' },
+    credentials: 'omit',
+  });
+  if (!response.ok) throw new Error(`The tenant's keys answered ${response.status}`);
+  const body: unknown = await response.json();
+  const keys = (body as { keys?: unknown } | null)?.keys;
+  if (!Array.isArray(keys)) throw new Error('The tenant publishes no keys');
+  return keys as PublicJwk[];
+}
+
+function tenantKeys(jwksUri: string, fresh: boolean): Promise<PublicJwk[]> {
+  const kept = keySets.get(jwksUri);
+  if (kept && !fresh) return kept;
+  const reading = fetchKeySet(jwksUri);
+  keySets.set(jwksUri, reading);
+  reading.catch(() => keySets.delete(jwksUri));
+  return reading;
+}
+
+/**
+ * The claims of an ID token from the tenant, its signature checked against the tenant's
+ * published keys. Keys read earlier are read again once when the token fits none of them (the
+ * tenant may have replaced its keys since).
+ */
+export async function verifyTenantIdToken(
+  idToken: unknown,
+  tenant: Pick<TenantEndpoints, 'jwksUri'>,
+  expected: IdTokenExpectations,
+): Promise<SignInUser> {
+  const cached = keySets.has(tenant.jwksUri);
+  try {
+    return await verifyIdToken(idToken, expected, await tenantKeys(tenant.jwksUri, false));
+  } catch (error) {
+    if (!cached || !(error instanceof KeyMismatchError)) throw error;
+    return verifyIdToken(idToken, expected, await tenantKeys(tenant.jwksUri, true));
+  }
 }
 
 const randomText = (): string => {
@@ -87,7 +168,7 @@ export async function runCodeFlow(
     },
     tenant,
   );
-  const user = readIdTokenClaims(tokens.idToken, {
+  const user = await verifyTenantIdToken(tokens.idToken, tenant, {
     issuer: tenant.issuer,
     clientId: config.clientId,
     nonce,

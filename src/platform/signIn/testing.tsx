@@ -3,8 +3,10 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { SignInContext } from './SignInProvider';
 import type { Credentials, SignInClient, SignInUser } from './types';
 
-export { readIdTokenClaims } from './idToken';
-export { buildAuthRequest } from './oidcFlow';
+export { verifyIdToken } from './idToken';
+export { buildAuthRequest, discoverTenant, verifyTenantIdToken } from './oidcFlow';
+export { verifyWithScript } from './scriptVerifier';
+export { verifyWithWebCrypto } from './webCryptoVerifier';
 
 /** A sign-in client for component tests: each operation is a jest mock the test can steer. */
 export interface FakeSignIn {

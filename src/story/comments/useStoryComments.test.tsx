@@ -110,10 +110,15 @@ it('closes the conversation and opens the terms for a signed-in reader without t
   expect(commentsRecorder.getOpenConversation()).toBeNull();
 });
 
-it('signs a reader who accepted the terms on to the comments service', async () => {
+const CODE_EXCHANGE = /\/auth\/codea$/;
+const exchanges = () => http.history.post.filter((r) => CODE_EXCHANGE.test(r.url ?? ''));
+
+it('signs a reader who accepted the terms on to the comments service, token in hand', async () => {
   http
     .onPost(FIND)
     .reply(200, { user_id: 'acct|3', user_metadata: { termsAndCondition: { openweb: true } } });
   show(SAM);
   await waitFor(() => expect(commentsRecorder.isSignedOn()).toBe(true));
+  expect(exchanges()).toHaveLength(1);
+  expect(exchanges()[0].headers?.Authorization).toBe('Bearer access');
 });

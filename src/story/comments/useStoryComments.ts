@@ -101,16 +101,18 @@ export function useStoryComments({ postId, story, teaserImageUrl }: StoryComment
     void decideTerms(loginRequested);
   }, [signedIn, loginRequested, decideTerms]);
 
-  useEffect(() => {
-    if (!hasAgreedOpenweb || !user) return;
-    signOnToComments(user, station).catch(() => undefined);
-  }, [hasAgreedOpenweb, user, station]);
-
   // The latest sign-in state for the event handler, which stays registered while the screen shows.
   const latest = useRef({ signedIn, decideTerms, signIn });
   useEffect(() => {
     latest.current = { signedIn, decideTerms, signIn };
   }, [signedIn, decideTerms, signIn]);
+
+  // Tokens are read when the sign-on runs (the latest accessor), not when it was decided.
+  useEffect(() => {
+    if (!hasAgreedOpenweb || !user) return;
+    const { getCredentials: credentialsNow } = latest.current.signIn;
+    signOnToComments({ user, getCredentials: credentialsNow }, station).catch(() => undefined);
+  }, [hasAgreedOpenweb, user, station]);
   useEffect(() => {
     SpotIMEventEmitter.addListener('startLoginFlow', () => {
       setLoginRequested(true);
