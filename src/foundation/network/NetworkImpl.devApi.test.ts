@@ -65,7 +65,8 @@ it('fetches and maps a watch section page', async () => {
   );
   expect(page.featured.map((v) => v.title)).toContain('XQAG News 7 Live');
   const halvex = page.teasers.find((v) => v.hasHalvexEnabled);
-  expect(halvex?.videoUrl).toMatch(/halvex/);
+  // A halvex record brings its own poster in place of the section's thumbnail.
+  expect(halvex?.thumbUrl).toMatch(/\/pictures\/halvex\//);
   expect(page.teasers.every((v) => v.sectionName === "What's New" && v.videoUrl !== '')).toBe(true);
 });
 
