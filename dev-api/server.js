@@ -123,8 +123,9 @@ const LOCAL_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i;
  * Makes the server. `state` is a mutable record that routes read (live status, forced failures,
  * served flags); tests change it through `PUT /__dev/state` or directly on the returned object.
  * `now` is the clock the fixture dates are moved to, read once when the server is made.
+ * `log` writes one line per request; by default only when DEV_API_LOG is 1.
  */
-function createDevApi({ log = true, state = {}, now = Date.now } = {}) {
+function createDevApi({ log = process.env.DEV_API_LOG === '1', state = {}, now = Date.now } = {}) {
   const routes = loadRoutes();
   // What only this server's routes see (signing keys, issued codes, accounts per client tag):
   // never part of `state`, which anyone on the machine may read.
