@@ -39,13 +39,11 @@ test('an off-site link in the web view never loads inside the app', async ({ pag
       element.dataset.loads = String(Number(element.dataset.loads) + 1);
     });
   });
-  // From the keyboard: a mouse press into a frame of another origin is routed by the browser's
-  // hit testing, which can trail the layout on a busy machine, and a press that misses the frame
-  // is lost without an error. Focus goes to the link itself.
-  const link = frame.locator('#off-site');
-  await link.focus();
-  await expect(link).toBeFocused();
-  await page.keyboard.press('Enter');
+  // The link is followed by a click event dispatched in its page. A mouse or key press sent into
+  // a frame of another origin is routed by the browser, which can miss the frame on a busy
+  // machine, and waits for that frame's answer, which can be lost when the blocked-page error
+  // replaces the frame's page: then the press never returns.
+  await frame.locator('#off-site').dispatchEvent('click');
   await expect(webview).toHaveAttribute('data-loads', '1');
 
   await expect(frame.getByRole('heading', { name: 'Send us a tip' })).toHaveCount(0);
