@@ -4,7 +4,6 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import postcss from 'postcss';
 
 import appConfig from '../app.config';
 
@@ -12,6 +11,13 @@ import appConfig from '../app.config';
 const { inlineCssAssets } = require('./inlineCssAssets');
 
 const root = path.resolve(__dirname, '..');
+// The PostCSS the bundler runs (a dependency of Expo's bundler config, not of the app).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const postcss = require(
+  require.resolve('postcss', {
+    paths: [path.dirname(require.resolve('@expo/metro-config/package.json'))],
+  }),
+);
 const inline = async (css: string, from: string) =>
   (await postcss([inlineCssAssets()]).process(css, { from })).css;
 
