@@ -69,6 +69,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       description: htmlAttribute(`News, weather and video from ${build.DISPLAY_NAME}`),
     },
     extra: {
+      // No file-based router here: without this the CLI guesses its folder from src/app (the
+      // composition root) and says so at every start. The value is the one it would guess.
+      router: { root: 'src/app' },
       station: flavor,
       buildConfig: build,
       services: {

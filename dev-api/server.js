@@ -123,9 +123,15 @@ function stateFor(state, client) {
  * `appOrigins` are the origins of the app builds this server serves (the Expo dev server, the
  * browser tests' static servers): only their pages get CORS and may change state, and the
  * identity provider sends readers back only to them.
+ * `log` writes one line per request; by default only when DEV_API_LOG is 1.
  * @param {{ log?: boolean, state?: Record<string, any>, now?: () => number, appOrigins?: string[] }} [options]
  */
-function createDevApi({ log = true, state = {}, now = Date.now, appOrigins = [] } = {}) {
+function createDevApi({
+  log = process.env.DEV_API_LOG === '1',
+  state = {},
+  now = Date.now,
+  appOrigins = [],
+} = {}) {
   const routes = loadRoutes();
   const allowedOrigins = new Set(appOrigins.map(originOfAddress));
   // What only this server's routes see (signing keys, issued codes, accounts per client tag):

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 const require = createRequire(import.meta.url);
 const { createDevApi } = require('../dev-api/server.js');
 const { bundleKey, keyChanged } = require('./bundleKey.js');
+const { whenAppReady } = require('./appReady.js');
 
 const apiPort = Number(process.env.DEV_API_PORT ?? 3100);
 const webPort = process.env.WEB_PORT ?? '8081';
@@ -35,7 +36,18 @@ const expo = spawn('npx', clear ? [...args, '--clear'] : args, {
   },
 });
 
+const appUrl = `http://localhost:${webPort}`;
+const expoGone = new AbortController();
+whenAppReady(appUrl, { signal: expoGone.signal }).then(
+  () => process.stdout.write(`\nStation News is ready: ${appUrl} (dev API ${devApiUrl})\n\n`),
+  (error) => {
+    if (!expoGone.signal.aborted)
+      process.stdout.write(`\nThe app did not start: ${error.message}\n`);
+  },
+);
+
 const stop = async (code = 0) => {
+  expoGone.abort();
   expo.kill('SIGTERM');
   await api.close();
   process.exit(code);

@@ -119,3 +119,35 @@ test('a section that never loaded shows the error screen, whose retry loads it',
   await retry.click();
   await expect(rowsIn(page, 'Sports').first()).toBeInViewport();
 });
+
+// What the error screen says follows the failure: the service's own, or the connection.
+const failures: [string, (page: Page) => Promise<unknown>, RegExp, string][] = [
+  [
+    'the service answers 503',
+    (page) => setPageDevApiState(page, { teasersStatus: 503 }),
+    /^Our service is unavailable at the moment\./,
+    'feed-error-unavailable',
+  ],
+  [
+    'no answer comes',
+    (page) =>
+      page.route(`${process.env.E2E_API_URL}/teaserdata/**`, (route) =>
+        route.abort('internetdisconnected'),
+      ),
+    /check your connectivity settings and make sure your WiFi is turned on\.$/,
+    'feed-error-offline',
+  ],
+];
+for (const [name, fail, body, shot] of failures) {
+  test(`a section that never loaded says why when ${name}`, async ({ page }) => {
+    await openFeed(page);
+    await fail(page);
+    await page.getByRole('tab', { name: 'Sports' }).click();
+    const error = page.getByTestId('Sports/error-screen');
+    await expect(error.getByTestId('retry-button')).toBeInViewport({ ratio: 1 });
+    await expect(error.getByTestId('error-screen-body')).toHaveText(body);
+    await saveScreenshot(page, shot);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await saveScreenshot(page, `${shot}-dark`);
+  });
+}

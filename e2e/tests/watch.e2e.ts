@@ -249,6 +249,95 @@ test('an empty Live section shows the not-live view and opens the full schedule'
   await saveScreenshot(page, 'watch-4-full-schedule');
 });
 
+/** A guide stamp, UTC "YYYYMMDDhhmmss", of a local wall-clock time `day` days from today. */
+function localStamps(page: Page, times: [day: number, hours: number, minutes: number][]) {
+  return page.evaluate(
+    (list) =>
+      list.map(([day, hours, minutes]) => {
+        const at = new Date();
+        at.setDate(at.getDate() + day);
+        at.setHours(hours, minutes, 0, 0);
+        return at.toISOString().replace(/\D/g, '').slice(0, 14);
+      }),
+    times,
+  );
+}
+
+const programme = (start: string, title: string, category: string) => ({
+  channel: 'xqag-7.1',
+  start,
+  title: { value: title, lang: 'en' },
+  category: [{ value: category, lang: 'en' }],
+});
+
+test.describe('in the station time zone', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('the full schedule heads each day and splits the days at midnight', async ({
+    page,
+    consoleErrors,
+  }) => {
+    // Late evening here is already the next day in UTC: the days must split at local midnight.
+    await page.route('**/api/rest/audience/epg/**', async (route) => {
+      const [late, night, midnight, morning] = await localStamps(page, [
+        [0, 22, 0],
+        [0, 23, 30],
+        [1, 0, 0],
+        [1, 6, 0],
+      ]);
+      await route.fulfill({
+        json: {
+          channel: [{ id: 'xqag-7.1' }],
+          programme: [
+            programme(late, 'Late movie', 'Movie'),
+            programme(night, 'Night news', 'Local Programming'),
+            programme(midnight, 'Reruns', 'Sitcom'),
+            programme(morning, 'Morning news', 'Local Programming'),
+          ],
+        },
+      });
+    });
+    await openWatch(page, { watchLiveEmpty: true });
+    const days = (scope: string) => page.getByTestId(scope).getByTestId('schedule-day');
+    const blocks = async (scope: string) => {
+      const list = days(scope);
+      const count = await list.count();
+      return Promise.all(
+        Array.from({ length: count }, async (_, i) => [
+          await list.nth(i).getByRole('heading').innerText(),
+          ...(await list.nth(i).getByTestId('schedule-row').allInnerTexts()).map(
+            (row) => row.split('\n').at(-1) ?? '',
+          ),
+        ]),
+      );
+    };
+    const dayHeading =
+      /^(Mon|Tues|Wednes|Thurs|Fri|Satur|Sun)day, [A-Z][a-z]{2} \d{1,2}(st|nd|rd|th)$/;
+
+    // The live rows ahead, under the not-live message.
+    await expect(days('live-schedule')).toHaveCount(2, { timeout: 30_000 });
+    const live = await blocks('live-schedule');
+    expect(live.map((block) => block.slice(1))).toEqual([['Night news'], ['Morning news']]);
+
+    await page.getByTestId('full-schedule-link').click();
+    await expect(days('watch-schedule-screen')).toHaveCount(2);
+    const full = await blocks('watch-schedule-screen');
+    expect(full.map((block) => block.slice(1))).toEqual([
+      ['Late movie', 'Night news'],
+      ['Reruns', 'Morning news'],
+    ]);
+    expect(full[0][0]).toMatch(dayHeading);
+    expect(full[1][0]).toMatch(dayHeading);
+    expect(full[1][0]).not.toBe(full[0][0]);
+    expect(full.map((block) => block[0])).toEqual(live.map((block) => block[0]));
+    await expectNoSeriousA11y(page, 'Full Schedule, two days');
+    await saveScreenshot(page, 'watch-6-full-schedule-days');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await saveScreenshot(page, 'watch-6-full-schedule-days-dark');
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
 test('the Live dot follows the live section', async ({ page }) => {
   await openWatch(page);
   await expect(page.getByTestId('live-section-content-container')).toBeVisible({

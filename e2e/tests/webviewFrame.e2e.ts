@@ -26,21 +26,27 @@ test('an off-site link in the web view never loads inside the app', async ({ pag
   );
   const frame = page.frameLocator('iframe[data-testid="webview"]');
   await expect(frame.getByRole('heading', { name: 'Send us a tip' })).toBeVisible();
+  // The app lifts its loading cover when the frame's first load is over.
+  await expect(page.getByTestId('webview-loading')).toHaveCount(0);
 
-  // The page's policy stops the frame before anything is asked of the other site. The listener
-  // is in place before the click, so a quick violation is never missed.
-  await page.evaluate(() => {
-    const w = window as unknown as { __violations: string[] };
-    w.__violations = [];
-    document.addEventListener('securitypolicyviolation', (event) =>
-      w.__violations.push(`${event.effectiveDirective} ${event.blockedURI}`),
-    );
+  // Following the link must load the frame once more: the browser's blocked-page error when the
+  // policy stops it, the other site when it does not. The frame element counts its loads, and
+  // the test waits for that count (the policy's violation event is only a report and may lag).
+  const webview = page.locator('iframe[data-testid="webview"]');
+  await webview.evaluate((element: HTMLElement) => {
+    element.dataset.loads = '0';
+    element.addEventListener('load', () => {
+      element.dataset.loads = String(Number(element.dataset.loads) + 1);
+    });
   });
-  await frame.locator('#off-site').click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __violations: string[] }).__violations))
-    .toContain('frame-src https://evil.test');
+  // The link is followed by a click event dispatched in its page. A mouse or key press sent into
+  // a frame of another origin is routed by the browser, which can miss the frame on a busy
+  // machine, and waits for that frame's answer, which can be lost when the blocked-page error
+  // replaces the frame's page: then the press never returns.
+  await frame.locator('#off-site').dispatchEvent('click');
+  await expect(webview).toHaveAttribute('data-loads', '1');
 
-  expect(framed).toEqual([]);
+  await expect(frame.getByRole('heading', { name: 'Send us a tip' })).toHaveCount(0);
   await expect(frame.getByRole('heading', { name: 'Phished' })).toHaveCount(0);
+  expect(framed).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { hasServerResponse } from './http';
+import { hasServerResponse, loadFailureOf } from './http';
 
 it.each([
   ['an answer with an error status', { response: { status: 500 } }, true],
@@ -15,4 +15,28 @@ it.each([
   ['a text thrown', 'failed', false],
 ])('%s: %s', (_name, error, expected) => {
   expect(hasServerResponse(error)).toBe(expected);
+});
+
+describe('what a failed load tells the reader', () => {
+  it.each([
+    ['a 503 answer', { isAxiosError: true, response: { status: 503 } }, 'server'],
+    ['a 404 answer', { isAxiosError: true, response: { status: 404 } }, 'server'],
+    [
+      'no connection',
+      Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }),
+      'offline',
+    ],
+    [
+      'a request that never got an answer',
+      Object.assign(new Error('x'), { request: {} }),
+      'offline',
+    ],
+    ['a time-out', { code: 'ECONNABORTED' }, 'offline'],
+    ['a refused connection', { code: 'ECONNREFUSED' }, 'offline'],
+    ['an empty answer', new Error('Response is empty for call: https://x.test/a'), 'server'],
+    ['an answer that cannot be read', new TypeError('Cannot read properties of null'), 'server'],
+    ['nothing thrown', undefined, 'server'],
+  ])('%s: %s', (_name, error, expected) => {
+    expect(loadFailureOf(error)).toBe(expected);
+  });
 });

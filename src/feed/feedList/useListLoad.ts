@@ -8,7 +8,7 @@ import { SNACKBAR_STRING_OPTIONS } from '../../foundation/strings/stringsSlice';
 import { selectIsFetching } from '../data/feedsSlice';
 import type { ListState } from '../../shell/components/lists';
 import { linkToNetworkSettings } from '../list';
-import { hasServerResponse } from '../../lib';
+import { hasServerResponse, loadFailureOf, type LoadFailure } from '../../lib';
 
 export interface LoadFlags {
   refreshing: boolean;
@@ -58,6 +58,7 @@ export function useListLoad(
   const [listState, setListState] = useState<ListState>('loading');
   const [refreshing, setRefreshing] = useState(false);
   const [loadedOnce, setLoadedOnce] = useState(false);
+  const [failure, setFailure] = useState<LoadFailure | undefined>(undefined);
   const loaded = useRef(false);
   // The latest fetcher, so a snackbar's retry made earlier still loads with current inputs.
   const fetchRef = useRef(fetchPage);
@@ -92,6 +93,7 @@ export function useListLoad(
           } else if (loaded.current) {
             showLoadFailure(error, () => void run({ refreshing: false, first: false }));
           } else {
+            setFailure(loadFailureOf(error));
             setListState('error');
           }
           return;
@@ -108,7 +110,7 @@ export function useListLoad(
     [store, section],
   );
 
-  return { load, listState, setListState, refreshing, loadedOnce };
+  return { load, listState, setListState, refreshing, loadedOnce, failure };
 }
 
 /**

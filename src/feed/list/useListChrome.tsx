@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import type { LoadFailure } from '../../lib';
 import { ErrorScreenContainer } from './ErrorScreen';
 import { ListFooter, type ListFooterTheme } from './ListFooter';
 import { LoadingScreenContainer } from './LoadingScreen';
@@ -7,6 +8,8 @@ import { LoadingScreenContainer } from './LoadingScreen';
 export interface ListChromeInputs {
   onRetry: () => void;
   errorTestID?: string;
+  /** Why the list failed, for the error view's text. */
+  failure?: LoadFailure;
   /** The end of the list is reached and the first load succeeded. */
   showFooter: boolean;
   footerStrings: { message?: string; button?: string };
@@ -16,13 +19,15 @@ export interface ListChromeInputs {
 
 /** The loading and error views and the end-of-list footer every teaser list shares. */
 export function useListChrome(inputs: ListChromeInputs) {
-  const { onRetry, errorTestID } = inputs;
+  const { onRetry, errorTestID, failure } = inputs;
   const stateConfig = useMemo(
     () => ({
       loading: <LoadingScreenContainer />,
-      error: <ErrorScreenContainer retryFunction={onRetry} testID={errorTestID} />,
+      error: (
+        <ErrorScreenContainer retryFunction={onRetry} testID={errorTestID} failure={failure} />
+      ),
     }),
-    [onRetry, errorTestID],
+    [onRetry, errorTestID, failure],
   );
   const footer = inputs.showFooter ? (
     <ListFooter

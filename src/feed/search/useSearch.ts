@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { NetworkImpl } from '../../foundation/network';
+import { loadFailureOf, type LoadFailure } from '../../lib';
 import { transformTeasers, type SearchTeaser } from './mapSearch';
 
 export interface SearchState {
   results: SearchTeaser[];
   isError: boolean;
+  /** Why the latest request failed, while `isError` holds. */
+  failure?: LoadFailure;
   isLoading: boolean;
   reFetch: () => void;
 }
@@ -25,7 +28,9 @@ export function useSearch(
   const [isLoading, setIsLoading] = useState(true);
   const [attempt, setAttempt] = useState(0);
   // A failure belongs to the request that failed: a new text or a retry is a new request.
-  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const [failed, setFailed] = useState<{ key: string; failure: LoadFailure } | undefined>(
+    undefined,
+  );
   const requestKey = JSON.stringify([baseUrl, media2Url, placeholderUrl, query, siteSlug, attempt]);
   const latest = useRef(0);
 
@@ -39,8 +44,8 @@ export function useSearch(
         setResults(transformTeasers(hits, media2Url, placeholderUrl));
         setIsLoading(false);
       })
-      .catch(() => {
-        if (current()) setFailed(requestKey);
+      .catch((error: unknown) => {
+        if (current()) setFailed({ key: requestKey, failure: loadFailureOf(error) });
       });
   }, [baseUrl, media2Url, placeholderUrl, query, siteSlug, requestKey]);
 
@@ -54,5 +59,6 @@ export function useSearch(
 
   const reFetch = useCallback(() => setAttempt((count) => count + 1), []);
 
-  return { results, isError: failed === requestKey, isLoading, reFetch };
+  const isError = failed?.key === requestKey;
+  return { results, isError, failure: isError ? failed?.failure : undefined, isLoading, reFetch };
 }

@@ -51,6 +51,8 @@ export const strings = {
     title: 'ERROR',
     header: 'PAGE FAILED TO LOAD',
     body: 'Something went wrong, please check your connectivity settings and make sure your WiFi is turned on.',
+    // The body when the server answered with a failure: the reader's connection is fine.
+    serverBody: 'Our service is unavailable at the moment. Please try again in a few minutes.',
     retryDescription: 'You can also RETRY loading the page.',
     retryButton: 'retry',
     orText: 'or',

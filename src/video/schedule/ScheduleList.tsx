@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-na
 
 import type { Showtime } from '../../foundation/network/watch/watchTypes';
 import { selectLiveSectionScheduleTheme } from '../../shell/theme';
+import { scheduleDays } from './scheduleDays';
 
 export interface ScheduleTheme {
   baseText?: TextStyle;
@@ -35,34 +36,57 @@ export function generateScheduleStyles(theme: ScheduleTheme | undefined) {
     base: { ...theme?.baseText },
     notLive: { ...theme?.notLiveScheduleText },
     liveTag: { ...theme?.liveTag },
+    dayHeading: {
+      fontSize: 14,
+      fontWeight: '700',
+      paddingHorizontal: 12,
+      paddingTop: 16,
+      paddingBottom: 8,
+    },
   });
 }
 
-/** The guide's rows in their order, each under a separator; live rows stand out. */
+type ScheduleStyles = ReturnType<typeof generateScheduleStyles>;
+
+function ScheduleRow({ row, styles }: { row: Showtime; styles: ScheduleStyles }) {
+  const text = row.isLive ? styles.base : styles.notLive;
+  return (
+    <View testID="schedule-row">
+      <View style={styles.row}>
+        <View style={styles.time}>
+          <Text style={[styles.tag, row.isLive ? styles.liveTag : styles.notLive]}>
+            {row.isLive ? 'LIVE' : 'TV'}
+          </Text>
+          <Text style={[styles.startTime, text]}>{row.startTime}</Text>
+        </View>
+        <Text style={[styles.title, text]}>{row.title}</Text>
+      </View>
+      <View style={styles.separator} />
+    </View>
+  );
+}
+
+/** The guide's rows in their order under a heading for each day, each row under a separator. */
 export function ScheduleList({ showtimes }: { showtimes: readonly Showtime[] }) {
   const theme = selectLiveSectionScheduleTheme() as ScheduleTheme;
   const styles = useMemo(() => generateScheduleStyles(theme), [theme]);
-  const rows = Array.isArray(showtimes) ? showtimes : [];
+  const days = useMemo(() => scheduleDays(showtimes), [showtimes]);
   return (
     <View testID="schedule-list">
-      <View style={styles.separator} />
-      {rows.map((row, index) => {
-        const text = row.isLive ? styles.base : styles.notLive;
-        return (
-          <View key={`${index}-${row.startTime}`} testID="schedule-row">
-            <View style={styles.row}>
-              <View style={styles.time}>
-                <Text style={[styles.tag, row.isLive ? styles.liveTag : styles.notLive]}>
-                  {row.isLive ? 'LIVE' : 'TV'}
-                </Text>
-                <Text style={[styles.startTime, text]}>{row.startTime}</Text>
-              </View>
-              <Text style={[styles.title, text]}>{row.title}</Text>
-            </View>
-            <View style={styles.separator} />
-          </View>
-        );
-      })}
+      {days.length === 0 ? <View style={styles.separator} /> : null}
+      {days.map((day, dayIndex) => (
+        <View key={`${dayIndex}-${day.heading}`} testID="schedule-day">
+          {day.heading ? (
+            <Text style={[styles.dayHeading, styles.base]} accessibilityRole="header">
+              {day.heading}
+            </Text>
+          ) : null}
+          <View style={styles.separator} />
+          {day.rows.map((row, index) => (
+            <ScheduleRow key={`${index}-${row.startTime}`} row={row} styles={styles} />
+          ))}
+        </View>
+      ))}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import * as buildConstants from '../../foundation/config/buildConstants';
 import type { Showtime } from '../../foundation/network/watch/watchTypes';
@@ -8,6 +8,7 @@ import { fetchWatchShowtimesV2 } from './fetchWatchShowtimesV2';
 import { LiveSchedule } from './LiveSchedule';
 import { NotLiveView } from './NotLiveView';
 import { ScheduleList } from './ScheduleList';
+import { dayHeading } from './scheduleDays';
 import { joinShowtimes, notLiveMessage } from './showtimesText';
 import { showtimesParam } from '../watch/WatchScheduleScreen';
 
@@ -50,8 +51,8 @@ it('the older not-live view shows heading and sentence', () => {
 });
 
 const rows: Showtime[] = [
-  { startTime: '6:00 am', isLive: true, title: 'Morning news' },
-  { startTime: '9:00 am', isLive: false, title: 'Cooking' },
+  { startTime: '6:00 am', startDate: '2027-01-15', isLive: true, title: 'Morning news' },
+  { startTime: '9:00 am', startDate: '2027-01-15', isLive: false, title: 'Cooking' },
 ];
 const STRINGS = { liveScheduleHeader: 'LIVE SCHEDULE', fullScheduleLink: 'SEE FULL SCHEDULE' };
 
@@ -60,6 +61,50 @@ it('the full list tags live rows LIVE and others TV, in order', () => {
   const tags = screen.getAllByTestId('schedule-row').map((row) => row.children);
   expect(tags).toHaveLength(2);
   expect(screen.getAllByText(/^(LIVE|TV)$/).map((t) => t.props.children)).toEqual(['LIVE', 'TV']);
+});
+
+it.each([
+  ['2027-01-15', 'Friday, Jan 15th'],
+  ['2027-01-02', 'Saturday, Jan 2nd'],
+  ['2027-02-30', ''],
+  ['15/01/2027', ''],
+  ['', ''],
+  [undefined, ''],
+])('the day %p is headed %p', (day, heading) => {
+  expect(dayHeading(day)).toBe(heading);
+});
+
+/** Each day block: its heading, then the titles of its rows. */
+const dayBlocks = () =>
+  screen.getAllByTestId('schedule-day').map((day) => [
+    ...within(day)
+      .queryAllByRole('header')
+      .map((heading) => heading.props.children),
+    ...within(day)
+      .getAllByTestId('schedule-row')
+      .map((row) => within(row).getAllByText(/./).at(-1)?.props.children),
+  ]);
+
+it('heads each day of a guide that runs past midnight, keeping the guide order', () => {
+  const twoDays: Showtime[] = [
+    { startTime: '10:00 pm', startDate: '2027-01-15', isLive: false, title: 'Late movie' },
+    { startTime: '11:30 pm', startDate: '2027-01-15', isLive: true, title: 'Night news' },
+    { startTime: '12:00 am', startDate: '2027-01-16', isLive: false, title: 'Reruns' },
+    // An unreadable start stays with the rows before it.
+    { startTime: '', startDate: '', isLive: false, title: 'Mystery' },
+    { startTime: '6:00 am', startDate: '2027-01-16', isLive: true, title: 'Morning news' },
+  ];
+  render(<ScheduleList showtimes={twoDays} />);
+  expect(dayBlocks()).toEqual([
+    ['Friday, Jan 15th', 'Late movie', 'Night news'],
+    ['Saturday, Jan 16th', 'Reruns', 'Mystery', 'Morning news'],
+  ]);
+});
+
+it('rows without a day stand under no heading', () => {
+  render(<ScheduleList showtimes={[{ startTime: '6:00 am', isLive: true, title: 'News' }]} />);
+  expect(screen.queryAllByRole('header')).toHaveLength(0);
+  expect(screen.getAllByTestId('schedule-row')).toHaveLength(1);
 });
 
 it.each([
@@ -88,7 +133,7 @@ it.each([
   ['not a list', 'x', []],
   [
     'odd rows',
-    [null, 3, { startTime: 1, title: 'T', isLive: 'yes' }],
+    [null, 3, { startTime: 1, startDate: 20270115, title: 'T', isLive: 'yes' }],
     [{ startTime: '', isLive: false, title: 'T' }],
   ],
   ['good rows', rows, rows],

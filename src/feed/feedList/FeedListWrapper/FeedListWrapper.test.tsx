@@ -174,6 +174,29 @@ describe('FeedListWrapper', () => {
     expect(await screen.findByText('Story number 1')).toBeTruthy();
   });
 
+  const OFFLINE =
+    'Something went wrong, please check your connectivity settings and make sure your WiFi is turned on.';
+  const UNAVAILABLE =
+    'Our service is unavailable at the moment. Please try again in a few minutes.';
+  it.each<[string, (first: ReturnType<MockAdapter['onGet']>) => unknown, string]>([
+    ['a 503 answer', (first) => first.replyOnce(503, { error: 'unavailable' }), UNAVAILABLE],
+    ['a 500 answer', (first) => first.replyOnce(500, ''), UNAVAILABLE],
+    ['no answer', (first) => first.networkErrorOnce(), OFFLINE],
+    ['a time-out', (first) => first.timeoutOnce(), OFFLINE],
+    [
+      'an answer with nothing to show',
+      (first) => first.replyOnce(200, [{ title: 'Local', teasers: [null] }]),
+      UNAVAILABLE,
+    ],
+  ])('the error screen after %s tells the reader why', async (_name, fail, body) => {
+    fail(http.onGet(FIRST));
+    http.onGet(FIRST).reply(200, page(3));
+    drawList();
+    expect(await screen.findByTestId('error-screen-body')).toHaveTextContent(body);
+    fireEvent.press(screen.getByTestId('retry-button'));
+    expect(await screen.findByText('Story number 1')).toBeTruthy();
+  });
+
   it('shows RETRY when a refresh meets a server error, and RETRY refreshes again', async () => {
     http.onGet(FIRST).replyOnce(200, page(3));
     http.onGet(FIRST).reply(500, { error: 'down' });

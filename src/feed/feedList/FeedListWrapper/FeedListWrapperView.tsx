@@ -18,7 +18,7 @@ import {
 import { SCREENS } from '../../../shell/navigation/screens';
 import type { AdSettings } from '../../data/feedsSlice';
 import type { FeedRow } from '../../data/rows';
-import { useShallowStable } from '../../../lib';
+import { useShallowStable, type LoadFailure } from '../../../lib';
 import { generateFeedStyles, type FeedStyleTheme, type ListFooterTheme } from '../../list';
 import { useListChrome } from '../../list/useListChrome';
 import { FeedSectionSlugs } from '../../teasers/types';
@@ -113,6 +113,8 @@ export interface FeedListWrapperViewProps extends FeedListWrapperProps {
   listRef: RefObject<DefaultListHandle | null>;
   viewport: ViewportTracker;
   listState: ListState;
+  /** Why the first load failed, when it did. */
+  failure?: LoadFailure;
   refreshing: boolean;
   /** The first load has succeeded: the footer may show. */
   loadedOnce: boolean;
@@ -163,6 +165,8 @@ export function FeedListWrapperView(props: FeedListWrapperViewProps) {
   const { stateConfig, footer } = useListChrome({
     onRetry,
     errorTestID: `${testID}/error-screen`,
+    // A list that loaded but holds nothing to show had its answer from the server.
+    failure: listState === 'error' ? props.failure : 'server',
     showFooter: loadedOnce && (props.isEndReached || isTopStories),
     footerStrings: props.footerStrings,
     footerTheme: props.feedTheme.footer,

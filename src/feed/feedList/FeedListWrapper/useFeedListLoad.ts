@@ -60,7 +60,7 @@ export function useFeedListLoad(inputs: FeedListLoadInputs) {
     [nativeAdInterval, nativeAdStartOffset, ffNativeUiAds],
   );
 
-  const { load, listState, setListState, refreshing, loadedOnce } = useListLoad(
+  const { load, listState, setListState, refreshing, loadedOnce, failure } = useListLoad(
     section,
     ({ refreshing: isRefreshing, first }) =>
       path
@@ -168,6 +168,7 @@ export function useFeedListLoad(inputs: FeedListLoadInputs) {
     onScroll,
     sectionConfig,
     listState,
+    failure,
     refreshing,
     loadedOnce,
     onRefresh,

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { RefreshControl, ScrollView, Text, TouchableOpacity } from 'react-native';
 
+import type { LoadFailure } from '../../../lib';
 import { ChipsButton } from '../../../shell/components/buttons';
 import { linkToNetworkSettings } from '../linkToNetworkSettings';
 import { generateErrorScreenStyles, type ErrorScreenTheme } from './styles';
@@ -9,6 +10,8 @@ export interface ErrorScreenStrings {
   title?: string;
   header?: string;
   body?: string;
+  /** The body in place of `body` when the server answered with a failure. */
+  serverBody?: string;
   retryDescription?: string;
   retryButton?: string;
   orText?: string;
@@ -21,6 +24,8 @@ export interface ErrorScreenProps {
   defaultTheme?: ErrorScreenTheme;
   theme?: ErrorScreenTheme;
   testID?: string;
+  /** Why the page failed; without it the connectivity text shows. */
+  failure?: LoadFailure;
 }
 
 const noop = () => {};
@@ -32,6 +37,7 @@ function ErrorScreenView({
   defaultTheme,
   theme,
   testID,
+  failure = 'offline',
 }: ErrorScreenProps) {
   // A caller's theme replaces the default one entirely.
   const activeTheme = theme ?? defaultTheme;
@@ -46,7 +52,9 @@ function ErrorScreenView({
     >
       <Text style={styles.title}>{strings.title}</Text>
       <Text style={styles.header}>{strings.header}</Text>
-      <Text style={styles.body}>{strings.body}</Text>
+      <Text style={styles.body} testID="error-screen-body">
+        {failure === 'server' ? (strings.serverBody ?? strings.body) : strings.body}
+      </Text>
       <Text style={styles.retryDescription}>{strings.retryDescription}</Text>
       <ChipsButton
         title={strings.retryButton}

@@ -5,6 +5,7 @@ import { Events4, getAnalytics4, Screens4 } from '../../../foundation/analytics'
 
 import { selectPropertyConfigId } from '../../../foundation/config';
 import type { RootState } from '../../../foundation/store';
+import type { LoadFailure } from '../../../lib';
 import { selectErrorScreenStrings } from '../../../foundation/strings/stringsSlice';
 import { SCREENS } from '../../../shell/navigation/screens';
 import { useTheme } from '../../../shell/theme';
@@ -15,6 +16,7 @@ export interface ErrorScreenContainerProps {
   retryFunction?: () => void;
   testID?: string;
   theme?: ErrorScreenTheme;
+  failure?: LoadFailure;
 }
 
 /** Logs the error screen's view when shown and again whenever the station changes. */
@@ -30,7 +32,12 @@ export function useErrorScreenView(station: string | undefined): void {
 }
 
 /** The error screen with its texts from the string table and its theme and station from configuration. */
-export function ErrorScreenContainer({ retryFunction, testID, theme }: ErrorScreenContainerProps) {
+export function ErrorScreenContainer({
+  retryFunction,
+  testID,
+  theme,
+  failure,
+}: ErrorScreenContainerProps) {
   const strings = useSelector((state: RootState) => selectErrorScreenStrings(state));
   const defaultTheme = useTheme().errorScreen as ErrorScreenTheme;
   const station = selectPropertyConfigId({});
@@ -40,6 +47,7 @@ export function ErrorScreenContainer({ retryFunction, testID, theme }: ErrorScre
       retryFunction={retryFunction}
       testID={testID}
       theme={theme}
+      failure={failure}
       strings={strings}
       defaultTheme={defaultTheme}
     />

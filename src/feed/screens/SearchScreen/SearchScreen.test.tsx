@@ -69,6 +69,25 @@ describe('SearchScreen', () => {
     expect(screen.queryByTestId('search-error-screen')).toBeNull();
   });
 
+  it.each([
+    [
+      'a 503 answer',
+      (search: ReturnType<MockAdapter['onGet']>) => search.reply(503),
+      /unavailable/,
+    ],
+    [
+      'an answer without data',
+      (search: ReturnType<MockAdapter['onGet']>) => search.reply(200, {}),
+      /unavailable/,
+    ],
+    ['no answer', (search: ReturnType<MockAdapter['onGet']>) => search.networkError(), /WiFi/],
+  ])('after %s the error screen says %p', async (_name, fail, body) => {
+    fail(http.onGet(/\/search\//));
+    openSearch('storm');
+    await screen.findByTestId('search-error-screen');
+    expect(screen.getByTestId('error-screen-body')).toHaveTextContent(body);
+  });
+
   it('replaces a failure by the answer to a new text, without a retry', async () => {
     http.onGet(/find=servererror/).reply(500);
     http.onGet(/find=council/).reply(200, { data: [hit(3, { title: 'Council hit' })] });

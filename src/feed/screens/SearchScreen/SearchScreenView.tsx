@@ -92,7 +92,8 @@ function ResultRow({
 
 /** The search field over the results of the stored text, or the no-results text, or the error view. */
 export function SearchScreenView(props: SearchScreenViewProps) {
-  const { results, isError, isLoading, reFetch, query, theme, strings, onPressResult } = props;
+  const { results, isError, failure, isLoading, reFetch, query, theme, strings } = props;
+  const { onPressResult } = props;
   const listRef = useRef<SectionList<SearchTeaser>>(null);
 
   const submit = useCallback(
@@ -176,7 +177,11 @@ export function SearchScreenView(props: SearchScreenViewProps) {
         />
       ) : null}
       {isError ? (
-        <ErrorScreenContainer retryFunction={reFetch} testID="search-error-screen" />
+        <ErrorScreenContainer
+          retryFunction={reFetch}
+          testID="search-error-screen"
+          failure={failure}
+        />
       ) : null}
     </View>
   );

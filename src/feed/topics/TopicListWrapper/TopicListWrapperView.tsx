@@ -1,6 +1,7 @@
 import { useMemo, type RefObject } from 'react';
 import { Text, View } from 'react-native';
 
+import type { LoadFailure } from '../../../lib';
 import { Tracker } from '../../../platform/ads';
 import {
   DefaultList,
@@ -27,6 +28,8 @@ export interface TopicListWrapperViewProps {
   itemInputs: FeedListItemInputs;
   listRef: RefObject<DefaultListHandle | null>;
   listState: ListState;
+  /** Why the first load failed, when it did. */
+  failure?: LoadFailure;
   refreshing: boolean;
   /** The first load has succeeded: the footer may show. */
   loadedOnce: boolean;
@@ -43,6 +46,7 @@ export function TopicListWrapperView(props: TopicListWrapperViewProps) {
   const renderItem = useMemo(() => renderFeedItem(itemInputs), [itemInputs]);
   const { stateConfig, footer } = useListChrome({
     onRetry,
+    failure: props.failure,
     showFooter: props.loadedOnce && props.isEndReached,
     footerStrings: props.footerStrings,
     footerTheme: feedTheme.footer,

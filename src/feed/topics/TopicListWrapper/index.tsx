@@ -54,7 +54,7 @@ export function TopicListWrapper(props: TopicListWrapperProps) {
     shallowEqual,
   );
 
-  const { load, listState, setListState, refreshing, loadedOnce } = useListLoad(
+  const { load, listState, setListState, refreshing, loadedOnce, failure } = useListLoad(
     path,
     ({ refreshing: isRefreshing, first }) =>
       dispatch(
@@ -149,6 +149,7 @@ export function TopicListWrapper(props: TopicListWrapperProps) {
       itemInputs={inputs}
       listRef={listRef}
       listState={listState}
+      failure={failure}
       refreshing={refreshing}
       loadedOnce={loadedOnce}
       onRefresh={refresh}

@@ -222,19 +222,27 @@ describe('programme guide', () => {
           at('c', '20250314223000', 'Evening news', 'Local Programming'),
           at('c', '20250314223000', 'Evening news again', 'Local Programming'),
           at('c', '20250314190000', 'Matinee'),
+          at('c', '20250315065900', 'Night owls'),
           at('c', '20250315070000', 'Late movie'),
           at('c', 'garbled', 'Late news', 'Local Programming'),
         ],
       };
       const v2 = mapWatchShowtimesResponseToModelV2(guide, 'XQAG News 7', STATION).showtimes;
-      expect(v2.map((s) => s.startTime)).toEqual([
-        '3:30 pm',
-        '3:30 pm',
-        '12:00 pm',
-        '12:00 am',
-        '',
+      expect(v2.map((s) => [s.startTime, s.startDate])).toEqual([
+        ['3:30 pm', '2025-03-14'],
+        ['3:30 pm', '2025-03-14'],
+        ['12:00 pm', '2025-03-14'],
+        // Already the 15th in UTC, still the 14th on the device.
+        ['11:59 pm', '2025-03-14'],
+        ['12:00 am', '2025-03-15'],
+        ['', ''],
       ]);
-      expect(v2[0]).toEqual({ startTime: '3:30 pm', isLive: true, title: 'Evening news' });
+      expect(v2[0]).toEqual({
+        startTime: '3:30 pm',
+        startDate: '2025-03-14',
+        isLive: true,
+        title: 'Evening news',
+      });
       expect(mapWatchShowtimesResponseToModel(guide, 'XQAG News 7', STATION).showtimes).toEqual([
         '3:30 pm',
         '',

@@ -202,17 +202,30 @@ export function checkIsLiveShow(
 
 const GUIDE_STAMP = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})(\d{2})$/;
 
-/** A guide stamp (UTC) as local "h:mm a", with the offset in force at that moment. */
-function startTimeOf(stamp: string): string {
+/** A guide stamp (UTC) in local time, with the offset in force at that moment. */
+function localStart(stamp: string): Date | undefined {
   const parts = GUIDE_STAMP.exec(String(stamp ?? ''));
-  if (!parts) return '';
+  if (!parts) return undefined;
   const [, y, mo, d, h, mi, s] = parts.map(Number);
   const utc = new Date(Date.UTC(y, mo - 1, d, h, mi, s));
   // Each row takes its own offset, so a daylight-saving change inside the guide shows right.
-  const local = new Date(utc.getTime() - utc.getTimezoneOffset() * 60_000);
+  // The result's UTC fields read as the local wall clock.
+  return new Date(utc.getTime() - utc.getTimezoneOffset() * 60_000);
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** Local "h:mm a" of a guide stamp; "" when unreadable. */
+function startTimeOf(local: Date | undefined): string {
+  if (!local) return '';
   const hours = local.getUTCHours();
-  const minutes = String(local.getUTCMinutes()).padStart(2, '0');
-  return `${hours % 12 || 12}:${minutes} ${hours < 12 ? 'am' : 'pm'}`;
+  return `${hours % 12 || 12}:${two(local.getUTCMinutes())} ${hours < 12 ? 'am' : 'pm'}`;
+}
+
+/** Local calendar day "yyyy-MM-dd" of a guide stamp, on the same clock as its start time. */
+function startDateOf(local: Date | undefined): string {
+  if (!local) return '';
+  return `${local.getUTCFullYear()}-${two(local.getUTCMonth() + 1)}-${two(local.getUTCDate())}`;
 }
 
 function walkGuide(guide: WatchShowtimesResponse, visit: (programme: WatchProgramme) => void) {
@@ -234,8 +247,10 @@ export function mapWatchShowtimesResponseToModelV2(
 ): { showtimes: Showtime[] } {
   const showtimes: Showtime[] = [];
   walkGuide(guide, (programme) => {
+    const local = localStart(programme.start);
     showtimes.push({
-      startTime: startTimeOf(programme.start),
+      startTime: startTimeOf(local),
+      startDate: startDateOf(local),
       isLive: checkIsLiveShow(programme, stationDisplayName, station),
       title: String(programme.title.value ?? ''),
     });
@@ -252,7 +267,7 @@ export function mapWatchShowtimesResponseToModel(
   const showtimes: string[] = [];
   walkGuide(guide, (programme) => {
     if (!checkIsLiveShow(programme, stationDisplayName, station)) return;
-    const start = startTimeOf(programme.start);
+    const start = startTimeOf(localStart(programme.start));
     if (!showtimes.includes(start)) showtimes.push(start);
   });
   return { showtimes };

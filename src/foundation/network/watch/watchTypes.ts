@@ -114,6 +114,8 @@ export interface WatchShowtimesResponse {
 export interface Showtime {
   /** Local start time, "h:mm a" (e.g. "3:30 pm"). */
   startTime: string;
+  /** Local calendar day of the start, "yyyy-MM-dd"; absent or "" when the guide's start is unreadable. */
+  startDate?: string;
   /** A live news programme that the app streams (not: on the air now). */
   isLive: boolean;
   title: string;

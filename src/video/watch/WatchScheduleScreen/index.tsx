@@ -13,6 +13,7 @@ export function showtimesParam(value: unknown): Showtime[] {
     .filter((row) => !!row && typeof row === 'object')
     .map((row) => ({
       startTime: typeof row.startTime === 'string' ? row.startTime : '',
+      ...(typeof row.startDate === 'string' ? { startDate: row.startDate } : {}),
       isLive: row.isLive === true,
       title: typeof row.title === 'string' ? row.title : '',
     }));
