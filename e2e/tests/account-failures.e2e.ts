@@ -139,6 +139,7 @@ test('Edit Profile refuses blank names, bounds their length, and Me wraps a long
   await first.fill('   ');
   await expect(save).toHaveAttribute('aria-disabled', 'true');
   await expect(page.getByText('Enter your first name.')).toBeVisible();
+  await expectNoSeriousA11y(page, 'edit profile, blank name');
   await saveScreenshot(page, 'edit-profile-blank-name');
 
   await first.fill('W'.repeat(3000));
