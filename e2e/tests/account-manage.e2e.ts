@@ -1,56 +1,23 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11y } from '../a11y';
-import { expect, saveScreenshot, setDevApiState, setPageDevApiState, test } from '../fixtures';
-import { openMe, signInButton, signInThroughWindow } from './accountPages';
+import { expect, saveScreenshot, test } from '../fixtures';
+import {
+  devApi,
+  headerBack,
+  openMe,
+  openRoute,
+  resetMails,
+  setFailures,
+  signInOnMe,
+  snackbar,
+  tagPage,
+} from './accountPages';
 
 // The signed-in reader's own screens: edit profile, newsletters, password change with its
 // mail step and poll, account deletion; then settings, legal links and help.
 
 const CASEY = 'reader@xqagnews.example';
-
-/** This page's dev API state (failure switches) and its client tag. */
-async function tagPage(page: Page) {
-  return setPageDevApiState(page, {});
-}
-
-const setFailures = (client: string, profileStatus: Record<string, number>) =>
-  setDevApiState({ clients: { [client]: { profileStatus } } });
-
-async function devApi(client: string, path: string, body?: unknown) {
-  const res = await fetch(`${process.env.E2E_API_URL}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', 'x-dev-client': client },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  if (!res.ok) throw new Error(`dev API ${path}: ${res.status}`);
-  return res.json();
-}
-
-const resetMails = async (client: string) =>
-  ((await devApi(client, '/__dev/identity/password-reset-mails')) as { mails: unknown[] }).mails
-    .length;
-
-async function signInOnMe(page: Page, email: string) {
-  await openMe(page);
-  await signInThroughWindow(page, () => signInButton(page).click(), email);
-  await expect(page.getByTestId('me-signed-in')).toBeVisible();
-}
-
-const snackbar = (page: Page) => page.getByTestId('printedMessage');
-// The top screen's back control: the app's own back button, or the stack's default "Go back".
-const headerBack = (page: Page) =>
-  page
-    .getByRole('button', { name: 'Back', exact: true })
-    .or(page.getByRole('link', { name: 'Go back' }))
-    .filter({ visible: true })
-    .last();
-
-const openRoute = (page: Page, name: string) =>
-  page.evaluate(
-    (route) => (window as unknown as { __openRoute: (n: string) => void }).__openRoute(route),
-    name,
-  );
 
 // What a screen reader hears of each control (the chevron glyphs are no part of it).
 const namesOf = async (controls: Locator) =>
@@ -122,7 +89,7 @@ test('a refused profile save or newsletter flip shows the error and keeps or rev
   await page.getByTestId('editProfileBtn').click();
   await page.getByTestId('edit-profile-last').fill('Rivers');
   await page.getByTestId('edit-profile-save').click();
-  await expect(snackbar(page)).toHaveText(' | ERROR');
+  await expect(snackbar(page)).toHaveText(' | PROFILE NOT SAVED');
   await expect(page.getByTestId('edit-profile-last')).toHaveValue('Rivers');
   await page.getByTestId('closeArea').click();
   await expect(snackbar(page)).not.toBeInViewport();
@@ -131,7 +98,7 @@ test('a refused profile save or newsletter flip shows the error and keeps or rev
   const daily = switchOf(page, 'newsletter-subscribe-toggle');
   await expect(daily).toBeChecked();
   await daily.click();
-  await expect(snackbar(page)).toHaveText(' | ERROR');
+  await expect(snackbar(page)).toHaveText(' | NEWSLETTER NOT CHANGED');
   await expect(daily).toBeChecked();
 });
 
@@ -183,7 +150,7 @@ test('a refused reset mail shows the error and stays; a failed deletion keeps th
   await page.getByTestId('manageAccountBtn').click();
   await page.getByTestId('changePasswordBtn').click();
   await page.getByTestId('change-password-confirm').click();
-  await expect(snackbar(page)).toHaveText(' | ERROR');
+  await expect(snackbar(page)).toHaveText(' | NO RESET EMAIL SENT');
   await expect(page.getByTestId('change-password-screen')).toBeVisible();
   await page.getByTestId('closeArea').click();
   await expect(snackbar(page)).not.toBeInViewport();
@@ -191,7 +158,7 @@ test('a refused reset mail shows the error and stays; a failed deletion keeps th
   await headerBack(page).click();
   await page.getByTestId('deleteAccountBtn').click();
   await page.getByTestId('alert-dialog').getByRole('button', { name: 'Delete Account' }).click();
-  await expect(snackbar(page)).toHaveText(' | ERROR');
+  await expect(snackbar(page)).toHaveText(' | ACCOUNT NOT DELETED');
   await expect(page.getByTestId('manage-account-screen')).toBeVisible();
   expect(await resetMails(client)).toBe(0);
 });

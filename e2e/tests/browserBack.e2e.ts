@@ -1,7 +1,44 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from '../fixtures';
+import { openResults } from './electionPages';
 import { openFeed } from './feedPages';
 
 const firstTeaser = '[data-testid$="_large_teaser_pos_0"]';
+
+/** One press of the browser's Back button. */
+const pressBack = (page: Page) => page.evaluate(() => window.history.back());
+
+const BEFORE = 'https://before.example/';
+
+/** The page the reader was on before the app: Back past the app's first screen lands there. */
+async function comeFromAnotherPage(page: Page) {
+  await page.route(BEFORE, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Before</title>' }),
+  );
+  await page.goto(BEFORE);
+}
+
+const tab = (page: Page, name: string) => page.getByTestId(`${name}ScreenNavBtn`);
+
+async function expectTab(page: Page, name: string) {
+  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+}
+
+/** The radar preview's frame on the Weather tab, once its page is there. */
+const radarFrame = (page: Page) =>
+  page.getByTestId('interactive-radar/weather-map-webview').locator('iframe');
+
+/** From another page to the app's feed, then its Weather tab with the radar; answers the app's address. */
+async function weatherTabAfterFeed(page: Page): Promise<string> {
+  await comeFromAnotherPage(page);
+  await openFeed(page);
+  const start = page.url();
+  await tab(page, 'Weather').click();
+  await expectTab(page, 'Weather');
+  await expect(radarFrame(page)).toBeAttached({ timeout: 30_000 });
+  return start;
+}
 
 test('the browser Back button closes a story and stays in the app', async ({
   page,
@@ -25,4 +62,70 @@ test('the browser Back button closes a story and stays in the app', async ({
   await expect(page.locator(firstTeaser).first()).toBeVisible();
   await expect(page.getByTestId('story-screen')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
+});
+
+test('Back walks the tabs back one press at a time, through a resized radar, and stays in the app', async ({
+  page,
+  consoleErrors,
+}) => {
+  const start = await weatherTabAfterFeed(page);
+  // The window changes size twice: the radar is drawn again for each size.
+  await page.setViewportSize({ width: 768, height: 1024 });
+  await expect(radarFrame(page)).toBeAttached();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect(radarFrame(page)).toBeAttached();
+
+  await tab(page, 'Me').click();
+  await expect(page.getByTestId('MeScreen')).toBeVisible();
+
+  await pressBack(page);
+  await expectTab(page, 'Weather');
+  await pressBack(page);
+  await expectTab(page, 'Newsfeed');
+  await expect(page.locator(firstTeaser).first()).toBeVisible();
+  expect(page.url()).toBe(start);
+
+  // The app's first screen: the next Back leaves the app for the page before it.
+  await pressBack(page);
+  await expect(page).toHaveURL(BEFORE);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('after Change Location one Back still leaves the Weather tab', async ({
+  page,
+  consoleErrors,
+}) => {
+  const start = await weatherTabAfterFeed(page);
+
+  await page.getByTestId('weather-location-box').click();
+  const search = page.getByTestId('weather-search-screen');
+  await expect(search).toBeVisible();
+  await search.getByLabel('Search Field').fill('Seat');
+  const results = page.getByTestId('weather-search-results');
+  await results.getByRole('button', { name: 'Seattle, WA' }).click();
+  await expect(search).toHaveCount(0);
+  await expect(page.getByTestId('weather-location-box')).toHaveAttribute('aria-label', /Seattle/);
+  await expect(radarFrame(page)).toBeAttached();
+
+  await pressBack(page);
+  await expectTab(page, 'Newsfeed');
+  expect(page.url()).toBe(start);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('Back from Watch after the live election coverage returns to the feed', async ({ page }) => {
+  await comeFromAnotherPage(page);
+  await openResults(page, 'national', { live: { NATN1: true } });
+  const start = page.url();
+  const national = page.getByTestId('election-national-screen');
+  const live = national.getByRole('button', { name: 'Watch Live Election Coverage' });
+  await expect(live.getByTestId('american-flag')).toBeVisible();
+  await national.getByTestId('election-buttons').scrollIntoViewIfNeeded();
+  await live.click();
+  await expectTab(page, 'Watch');
+
+  await pressBack(page);
+  await expectTab(page, 'Newsfeed');
+  await expect(page.getByTestId('election-national-screen')).toHaveCount(0);
+  expect(page.url()).toBe(start);
 });

@@ -1,13 +1,19 @@
-import { snackBarRef } from '../foundation/snackbar';
+import { snackBarRef, type SnackBarMessage } from '../foundation/snackbar';
 
-/** A snackbar host that records what it is asked to show. */
+/**
+ * A snackbar host that records what it is asked to show, in order; the messages taken back again
+ * are listed in `withdrawn`.
+ */
 export function recordSnackbars() {
-  const shown: {
-    message: string;
-    closeText: string;
-    prefixLabel: string;
-    closeCallback?: () => void;
-  }[] = [];
-  snackBarRef.current = { show: (message) => shown.push(message), hide: () => undefined };
+  const withdrawn: SnackBarMessage[] = [];
+  // Not enumerable, so the list still compares equal to a plain list of messages.
+  const shown = Object.defineProperty([] as SnackBarMessage[], 'withdrawn', {
+    value: withdrawn,
+  }) as SnackBarMessage[] & { withdrawn: SnackBarMessage[] };
+  snackBarRef.current = {
+    show: (message) => void shown.push(message),
+    hide: () => undefined,
+    withdraw: (message) => void withdrawn.push(message),
+  };
   return shown;
 }

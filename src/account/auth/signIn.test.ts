@@ -4,6 +4,7 @@ import { buildAuthRequest } from '../../platform/signIn/testing';
 import { secureStoreContents } from '../../platform/secureStore/testing';
 import { identityRecorder } from '../../platform/advertisingIdentity/testing';
 import { SIGN_IN_SETTINGS } from '../../foundation/config/buildConstants';
+import { SignInCancelledError } from '../../platform/signIn';
 import { buildRedirectUrl } from './auth0Config';
 import { authorizeParameters, loginWithAuth0 } from './signIn';
 
@@ -72,16 +73,31 @@ describe('loginWithAuth0', () => {
     expect(identityRecorder.getRequests()).toEqual({ count: 1, lastWasReset: false });
   });
 
-  it('stays quiet and keeps nothing when the reader cancels', async () => {
+  it.each([
+    ['the reader cancels', new SignInCancelledError('dismiss'), 'cancelled'],
+    [
+      'the browser blocks the window',
+      Object.assign(new Error('Popup window was blocked'), { code: 'ERR_WEB_BROWSER_BLOCKED' }),
+      'blocked',
+    ],
+    ['the tenant cannot be reached', new Error('Network request failed'), 'failed'],
+  ])('keeps nothing and answers how it ended when %s', async (_case, failure, outcome) => {
     const getCredentials = jest.fn(async () => credentials);
     await expect(
-      loginWithAuth0({
-        authorize: async () => Promise.reject(new Error('dismiss')),
-        getCredentials,
-      }),
-    ).resolves.toBeUndefined();
+      loginWithAuth0({ authorize: async () => Promise.reject(failure), getCredentials }),
+    ).resolves.toBe(outcome);
     expect(getCredentials).not.toHaveBeenCalled();
     expect(secureStoreContents()).toEqual({});
     expect(console.log).toHaveBeenCalledWith('auth0 authorize call failed');
+  });
+
+  it('answers signed in even when the tokens cannot be read afterwards', async () => {
+    await expect(
+      loginWithAuth0({
+        authorize: async () => undefined,
+        getCredentials: async () => Promise.reject(new Error('storage')),
+      }),
+    ).resolves.toBe('signedIn');
+    expect(secureStoreContents()).toEqual({});
   });
 });

@@ -1,5 +1,10 @@
 import { BUILD_CONSTANTS } from '../../foundation/config/buildConstants';
-import type { AuthorizeOptions, Credentials, SignInUser } from '../../platform/signIn';
+import {
+  SignInCancelledError,
+  type AuthorizeOptions,
+  type Credentials,
+  type SignInUser,
+} from '../../platform/signIn';
 import { updateUID } from '../user/uid';
 import { buildRedirectUrl, profileAudience } from './auth0Config';
 import { updateAuthToken } from './tokenStore';
@@ -27,22 +32,47 @@ export interface LoginInputs {
   user?: SignInUser | null;
 }
 
-/** Signs the reader in at the tenant; never fails (a cancel or failure leaves things as they were). */
+/**
+ * How a sign-in ended: `signedIn`; `cancelled` by the reader; `blocked` when the browser kept the
+ * tenant's window from opening; `failed` for anything else (the tenant could not be reached).
+ */
+export type SignInOutcome = 'signedIn' | 'cancelled' | 'blocked' | 'failed';
+
+/** The browser's refusal to open a new window, as the web browser module reports it. */
+const WINDOW_BLOCKED = 'ERR_WEB_BROWSER_BLOCKED';
+
+function outcomeOf(error: unknown): SignInOutcome {
+  if (error instanceof SignInCancelledError) return 'cancelled';
+  if ((error as { code?: unknown } | null)?.code === WINDOW_BLOCKED) return 'blocked';
+  return 'failed';
+}
+
+/**
+ * Signs the reader in at the tenant and answers how that ended; never fails (a cancel or failure
+ * leaves things as they were, and the caller tells the reader).
+ */
 export async function loginWithAuth0({
   authorize,
   getCredentials,
   user,
-}: LoginInputs): Promise<void> {
+}: LoginInputs): Promise<SignInOutcome> {
   try {
     await authorize(authorizeParameters());
+  } catch (error) {
+    console.log('auth0 authorize call failed');
+    return outcomeOf(error);
+  }
+  try {
     const credentials = await getCredentials();
     if (credentials) {
       updateAuthToken(credentials.idToken).catch(() => console.log('Keeping the ID token failed'));
     }
     if (user?.email) updateUID(user.email);
   } catch {
+    // Signed in all the same, with no token kept.
     console.log('auth0 authorize call failed');
   }
+  return 'signedIn';
 }
 
 /** Ends the sign-in at the tenant; rejects when the tenant's sign-out fails. */

@@ -9,16 +9,31 @@ export interface ProfileNames {
   last: string;
 }
 
-/** Whether the typed names differ from the stored ones (exactly, blanks and all). */
-export function canSaveProfile(user: StoredUser, { first, last }: ProfileNames): boolean {
-  if (!('metaData' in user)) return false;
-  return first !== user.metaData?.first || last !== user.metaData?.last;
+/** The longest name kept: enough for real names, short enough to greet the reader on one screen. */
+export const NAME_MAX_LENGTH = 50;
+
+/** What keeps a typed name from being saved, in the reader's words; nothing when it can be. */
+export function nameProblem(text: string, which: 'first' | 'last'): string | undefined {
+  const name = text.trim();
+  if (!name) return `Enter your ${which} name.`;
+  if (name.length > NAME_MAX_LENGTH) return `Use at most ${NAME_MAX_LENGTH} characters.`;
+  return undefined;
 }
 
-/** The whole edit: the names as typed, the stored e-mail and screen name unchanged. */
+/**
+ * Whether the typed names can be saved: both filled in (blanks alone are no name), within the
+ * length, and one of them differs from the stored one once the blanks around it are dropped.
+ */
+export function canSaveProfile(user: StoredUser, { first, last }: ProfileNames): boolean {
+  if (!('metaData' in user)) return false;
+  if (nameProblem(first, 'first') || nameProblem(last, 'last')) return false;
+  return first.trim() !== user.metaData?.first || last.trim() !== user.metaData?.last;
+}
+
+/** The whole edit: the names without the blanks around them, the stored e-mail and screen name unchanged. */
 export const profileEdit = (user: AuthUserModel, { first, last }: ProfileNames) => ({
-  first,
-  last,
+  first: first.trim(),
+  last: last.trim(),
   email: user.email,
   nickname: fetchUserScreenName(user),
 });

@@ -25,7 +25,12 @@ export function SnackBar({
   return (
     <View style={[styles.containingView, { height }]} testID="containingView">
       {prefixLabel ? <Text style={styles.prefixLabel}>{prefixLabel}</Text> : null}
-      <Text style={styles.messageText} numberOfLines={numberOfLines} testID="printedMessage">
+      <Text
+        // Without a prefix the message keeps the prefix's distance from the bar's edge.
+        style={[styles.messageText, prefixLabel ? null : styles.messageAlone]}
+        numberOfLines={numberOfLines}
+        testID="printedMessage"
+      >
         {prefixLabel ? ` | ${message}` : message}
       </Text>
       <TouchableOpacity

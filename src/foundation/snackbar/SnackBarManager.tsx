@@ -103,6 +103,12 @@ export class SnackBarManager
     if (!this.shown) this.display(message);
   }
 
+  withdraw(message: SnackBarMessage) {
+    const at = this.queue.indexOf(message);
+    if (at === 0 && this.shown) this.slideOut();
+    else if (at > 0) this.queue.splice(at, 1);
+  }
+
   hide(delay: number) {
     const timer = setTimeout(() => {
       this.timers.delete(timer);

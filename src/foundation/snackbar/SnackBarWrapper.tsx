@@ -6,6 +6,8 @@ import type { SnackBarTheme } from './types';
 
 export const APP_BAR_HEIGHT = 73;
 export const APP_DISMISS_DELAY = 1000;
+/** Room for a message that also says how to go on; a short one still takes one line. */
+export const APP_MESSAGE_LINES = 2;
 
 export interface SnackBarWrapperProps {
   bottomMargin?: number;
@@ -21,7 +23,7 @@ export function SnackBarWrapper({
   bottomMargin,
   theme,
   isDarkMode = false,
-  numberOfLines,
+  numberOfLines = APP_MESSAGE_LINES,
 }: SnackBarWrapperProps) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="snackBarOverlay">

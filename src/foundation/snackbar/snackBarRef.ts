@@ -6,6 +6,8 @@ import type { SnackBarMessage, SnackBarRequest } from './types';
 export interface SnackBarHostHandle {
   show(message: SnackBarMessage): void;
   hide(delay: number): void;
+  /** Takes one message back: off the screen if it shows, out of the queue if it waits. */
+  withdraw(message: SnackBarMessage): void;
 }
 
 /** The one mounted host; set while it is mounted. */
@@ -19,17 +21,24 @@ function text(group: Record<string, unknown>, name: string | undefined): string 
   return typeof value === 'string' ? value : '';
 }
 
-/** Queues a message; dropped silently when no host is mounted. */
-export function showSnackBar(request: SnackBarRequest): void {
+const nothing = () => undefined;
+
+/**
+ * Queues a message; dropped silently when no host is mounted. Answers a function that takes this
+ * message back (once what it was about is over), leaving other callers' messages alone.
+ */
+export function showSnackBar(request: SnackBarRequest): () => void {
   const host = snackBarRef.current;
-  if (!host) return;
+  if (!host) return nothing;
   const group = getSnackBarTexts();
-  host.show({
+  const message: SnackBarMessage = {
     ...request,
     message: text(group, request.message),
     prefixLabel: text(group, request.prefixLabel),
     closeText: text(group, request.closeText),
-  });
+  };
+  host.show(message);
+  return () => host.withdraw(message);
 }
 
 /** Slides out the message on screen, if any. */

@@ -95,6 +95,31 @@ describe('host and queue', () => {
     expect(offset()).toBe(73);
   });
 
+  it("takes back one caller's message: off the screen if it shows, out of the queue if it waits", () => {
+    mount(10);
+    let shown = () => undefined as void;
+    let waiting = () => undefined as void;
+    act(() => {
+      shown = showSnackBar({ message: S.LOADING_ERROR });
+      waiting = showSnackBar({ message: S.CONNECTION_ERROR });
+      showSnackBar({ message: S.IMAGE_ERROR });
+    });
+    advance(350);
+    act(() => waiting());
+    act(() => shown());
+    advance(349);
+    expect(message()).toBe('SOMETHING FAILED TO LOAD');
+    advance(1);
+    // The withdrawn waiting message never shows; the next one does.
+    expect(message()).toBe('IMAGES NOT AVAILABLE ');
+    advance(350);
+    // Taking back a message that is gone changes nothing.
+    act(() => shown());
+    advance(1000);
+    expect(offset()).toBe(-10);
+    expect(message()).toBe('IMAGES NOT AVAILABLE ');
+  });
+
   it('drops the success colour for the next message', () => {
     mount();
     act(() => {
@@ -124,7 +149,7 @@ describe('host and queue', () => {
 
   it('is reachable only while mounted; requests without a host are dropped', () => {
     expect(isSnackbarVisible()).toBe(false);
-    expect(() => showSnackBar({ message: S.LOADING_ERROR })).not.toThrow();
+    expect(() => showSnackBar({ message: S.LOADING_ERROR })()).not.toThrow();
     const view = mount();
     expect(isSnackbarVisible()).toBe(true);
     view.unmount();

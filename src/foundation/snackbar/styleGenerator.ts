@@ -38,6 +38,7 @@ export function styleGenerator(
       ...theme.messageTextStyle,
       color: textColor,
     },
+    messageAlone: { paddingLeft: 24 },
     closeButton: {
       justifyContent: 'center',
       paddingLeft: 5,

@@ -38,6 +38,16 @@ export const strings = {
     editProfileSuccess: 'Profile update successful',
     successLabel: 'SUCCESS',
     emailSuccessLabel: 'Another email has been sent',
+    // What failed in an account step, and where a setting must change, in a few words.
+    signInBlocked: 'ALLOW POP-UPS TO SIGN IN',
+    signInError: 'SIGN-IN FAILED',
+    signOutError: 'SIGN-OUT FAILED',
+    deleteAccountError: 'ACCOUNT NOT DELETED',
+    profileSaveError: 'PROFILE NOT SAVED',
+    newsletterError: 'NEWSLETTER NOT CHANGED',
+    resetMailError: 'NO RESET EMAIL SENT',
+    notificationsOff: 'NOTIFICATIONS ARE OFF',
+    notificationsOffBrowser: "TURN ON NOTIFICATIONS IN THIS BROWSER'S SITE SETTINGS",
   },
   teaserCards: { advertisement: 'Advertisement', sponsored: 'Sponsored' },
   share: {

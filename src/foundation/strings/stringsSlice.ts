@@ -27,6 +27,15 @@ export const SNACKBAR_STRING_OPTIONS = {
   EDIT_PROFILE_SUCCESS: 'editProfileSuccess',
   SUCCESS_LABEL: 'successLabel',
   EMAIL_SUCCESS_LABEL: 'emailSuccessLabel',
+  SIGN_IN_BLOCKED: 'signInBlocked',
+  SIGN_IN_ERROR: 'signInError',
+  SIGN_OUT_ERROR: 'signOutError',
+  DELETE_ACCOUNT_ERROR: 'deleteAccountError',
+  PROFILE_SAVE_ERROR: 'profileSaveError',
+  NEWSLETTER_ERROR: 'newsletterError',
+  RESET_MAIL_ERROR: 'resetMailError',
+  NOTIFICATIONS_OFF: 'notificationsOff',
+  NOTIFICATIONS_OFF_BROWSER: 'notificationsOffBrowser',
 } as const satisfies Record<string, keyof Strings['snackBar']>;
 
 export type SnackbarStringOption =

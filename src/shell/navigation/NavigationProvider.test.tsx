@@ -94,6 +94,18 @@ describe('NavigationProvider', () => {
     expect(activeRoute()).toBe('Live');
   });
 
+  appIt('back from a tab returns to the tab the reader came from, then to the first', async () => {
+    renderApp();
+    await settle();
+    await act(async () => rootNavigation.navigate('Watch'));
+    await act(async () => rootNavigation.navigate('Weather'));
+    await act(async () => rootNavigation.goBack());
+    expect(activePath().slice(0, 2)).toEqual(['Main', 'Watch']);
+    await act(async () => rootNavigation.goBack());
+    expect(activePath().slice(0, 2)).toEqual(['Main', 'Newsfeed']);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
   appIt("the sign-in prompt's close puts Main in its place", async () => {
     renderApp('Authentication Start');
     await settle();

@@ -1,18 +1,19 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { stackDepth } from './stackDepth';
+import { backSteps } from './backSteps';
 import { navigationRef } from './rootNavigation';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
-// The browser's Back walks the app's stacks as a phone's back button does: every screen a stack
-// opens gets a history entry (same address, so a reload still starts the app at its start), and
-// going back in the browser goes back in the app. The page address is never read as a link.
+// The browser's Back goes back in the app as a phone's back button does: every step back the app
+// can take (a screen a stack opened, a tab left for another) has a history entry (same address, so
+// a reload still starts the app at its start), and going back in the browser takes that step in
+// the app. The page address is never read as a link.
 const KEY = 'appStackDepth';
 
 let started = false;
 let entries = 0; // history entries the app has pushed above its first one
-let base = 0; // the stacks' depth when the app started
+let base = 0; // the steps back the app could take when it started
 let ignoreNextPop = false; // a move made by the app itself to stay in step
 
 const entryDepth = (state: unknown): number => {
@@ -39,26 +40,26 @@ function onPopState(event: PopStateEvent): void {
   entries = target;
 }
 
-/** Starts keeping browser history in step with the app's stacks; the container calls it when ready. */
+/** Starts keeping browser history in step with the app's navigators; the container calls it when ready. */
 export function startBrowserHistory(): void {
   if (started || typeof window === 'undefined' || !window.history) return;
   started = true;
-  base = stackDepth(navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+  base = backSteps(navigationRef.isReady() ? navigationRef.getRootState() : undefined);
   entries = 0;
   window.history.replaceState({ ...(window.history.state ?? {}), [KEY]: 0 }, '');
   window.addEventListener('popstate', onPopState);
 }
 
-/** After each navigation change: an entry for each screen opened, and back for each one closed in the app. */
+/** After each navigation change: an entry for each step back gained, and back for each one the app took itself. */
 export function syncBrowserHistory(state: AnyState): void {
   if (!started) return;
-  const depth = Math.max(0, stackDepth(state) - base);
+  const depth = Math.max(0, backSteps(state) - base);
   while (entries < depth) {
     entries += 1;
     window.history.pushState({ [KEY]: entries }, '');
   }
   if (entries > depth) {
-    // The app's own back button closed screens: drop their entries too.
+    // The app went back by itself (its own back button, a jump to a tab): drop those entries too.
     ignoreNextPop = true;
     window.history.go(depth - entries);
     entries = depth;

@@ -106,6 +106,8 @@ export function NavigatorBottomTab({
     <View style={styles.fill}>
       <Tab.Navigator
         initialRouteName={tabs[0].name}
+        // Back returns to the tab the reader came from, not always to the first one.
+        backBehavior="history"
         screenLayout={hiddenSceneLayout}
         screenOptions={{
           headerShown: false,

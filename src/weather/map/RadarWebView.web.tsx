@@ -48,6 +48,9 @@ export const RadarWebView = forwardRef<RadarWebViewHandle, RadarWebViewProps>(fu
   return (
     <View style={[style, { opacity: 0.99 }]} testID={testID}>
       {createElement('iframe', {
+        // A frame whose address changes adds an entry to the browser's history, so Back would
+        // first walk the frame's old pages: each page gets a frame of its own instead.
+        key: page,
         ref: frame,
         src: page,
         title: 'Radar map',

@@ -5,6 +5,7 @@ import { crashRecorder } from '../../../platform/crashReporter/testing';
 import { pushRecorder } from '../../../platform/push/testing';
 import { keyValueStore } from '../../../platform/storage';
 import { clearStorage } from '../../../platform/storage/testing';
+import { recordSnackbars } from '../../../test-utils/recordSnackbars';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { makeStore } from '../../../test-utils/store';
 import { setNotificationSettingsAction } from '../notificationsSlice';
@@ -69,7 +70,8 @@ it('a yes confirms on the tapped card, hides the others at once and ignores a se
   });
 });
 
-it('after a refusal the card stays, without a message', async () => {
+it('after a refusal the card stays, and the reader learns how to turn notifications on', async () => {
+  const snackbars = recordSnackbars();
   pushRecorder.setPromptAnswer(false);
   const store = renderTwoCards();
   fireEvent.press(screen.getAllByTestId('push-opt-in-confirm')[0]);
@@ -78,6 +80,9 @@ it('after a refusal the card stays, without a message', async () => {
   expect(cards()).toHaveLength(2);
   expect(screen.queryByText(/^You will now receive/)).toBeNull();
   expect(await stored()).toEqual({ isEnabled: false });
+  expect(snackbars).toEqual([
+    expect.objectContaining({ message: 'NOTIFICATIONS ARE OFF', closeText: 'SETTINGS' }),
+  ]);
 });
 
 it('once the system was asked and the switch is off, it opens the system settings instead', async () => {

@@ -6,13 +6,14 @@ import { selectPushOptInCardConfig } from '../../../foundation/config/selectors/
 import { ERRORS, reportError } from '../../../foundation/errors';
 import type { AppDispatch } from '../../../foundation/store';
 import { pushService } from '../../../platform/push';
-import { linkToNotificationSettings } from '../../../shell/links/linkToNotificationSettings';
 import { useDarkmode } from '../../../shell/theme/useDarkmode';
 import { useTheme } from '../../../shell/theme/useTheme';
 import { Dismissable } from '../../components/Dismissable';
+import { useScreenSnackbar } from '../../components/snackbars';
 import { setIsEnabled, setOptInCardDismissed, syncNotificationPermissionsFromOS } from '../actions';
 import { Notifications } from '../notificationData';
 import { selectNotificationSettings, selectShouldShowOptInCard } from '../notificationsSlice';
+import { notificationsOffRequest, toNotificationSettings } from '../notificationsOff';
 import { getAirshipNotificationsStatus } from '../pushStart';
 
 export interface NotificationsOptInCardProps {
@@ -30,6 +31,7 @@ export function NotificationsOptInCard({ containerStyle }: NotificationsOptInCar
   const cardTheme = useTheme().pushOptInCard;
   const config = selectPushOptInCardConfig();
   const running = useRef(false);
+  const snackbar = useScreenSnackbar();
   // After a yes this card stays drawn for its confirmation, while every other card hides at once.
   const [confirming, setConfirming] = useState(false);
 
@@ -47,12 +49,16 @@ export function NotificationsOptInCard({ containerStyle }: NotificationsOptInCar
       if (hasRequestedPermissions && !switchOn) {
         // The system has answered before: only its settings can change the answer now.
         await pushService.setUserNotificationsEnabled(true);
-        linkToNotificationSettings();
+        toNotificationSettings(snackbar.show);
         return;
       }
       const allowed = await Notifications.requestPermissions();
       await dispatch(setIsEnabled(allowed));
-      if (!allowed) return;
+      if (!allowed) {
+        // The card stays; the reader learns how to turn notifications on later.
+        snackbar.show(notificationsOffRequest());
+        return;
+      }
       setConfirming(true);
       complete();
       await dispatch(syncNotificationPermissionsFromOS());

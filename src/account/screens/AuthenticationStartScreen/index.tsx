@@ -9,7 +9,8 @@ import { useSignIn } from '../../../platform/signIn';
 import { useAppNavigation } from '../../../shell/navigation/hooks';
 import { SCREENS } from '../../../shell/navigation/screens';
 import { useTheme } from '../../../shell/theme/useTheme';
-import { loginWithAuth0 } from '../../auth/signIn';
+import { useScreenSnackbar } from '../../components/snackbars';
+import { useSignInWithNotice } from '../../components/useSignInWithNotice';
 import { useProfileAfterSignIn } from '../../user/useProfileAfterSignIn';
 import {
   AuthenticationStartScreenView,
@@ -27,7 +28,7 @@ export function AuthenticationStartScreen() {
 
   useProfileAfterSignIn(signIn, siteSlug, baseUrl, () => navigation.replace(SCREENS.MAIN));
 
-  const onSignIn = useCallback(() => void loginWithAuth0(signIn), [signIn]);
+  const onSignIn = useSignInWithNotice(signIn, useScreenSnackbar());
   const onSkip = useCallback(() => navigation.replace(SCREENS.MAIN), [navigation]);
 
   return (

@@ -40,7 +40,7 @@ it.each([
 
 it.each([
   [200, { prefixLabel: 'SUCCESS', message: 'Another email has been sent', closeText: 'CLOSE' }],
-  [500, { prefixLabel: 'ERROR', message: 'ERROR', closeText: 'OOPS! TRY THAT AGAIN' }],
+  [500, { prefixLabel: 'ERROR', message: 'NO RESET EMAIL SENT', closeText: 'RETRY' }],
 ])('a resend answered %s shows %j', async (status, shown) => {
   const snackbars = recordSnackbars();
   http.onPost(RESET).reply(status, status === 200 ? 'sent' : { error: 'x' });

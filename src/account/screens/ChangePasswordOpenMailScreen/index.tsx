@@ -1,22 +1,22 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectSiteSlug } from '../../../foundation/config/buildConfigSelectors';
 import { selectBaseSiteUrl } from '../../../foundation/config/configSlice';
 import { selectStationLogoImageUrl } from '../../../foundation/config/selectors/assetPathSelectors';
 import { selectUserRegistrationAssets } from '../../../foundation/config/selectors/remoteConfigSelectors';
-import { hideSnackBar } from '../../../foundation/snackbar';
 import {
   SNACKBAR_STRING_OPTIONS,
   selectChangePasswordOpenMailScreenStrings,
 } from '../../../foundation/strings/stringsSlice';
 import type { RootState } from '../../../foundation/store';
 import { useSignIn } from '../../../platform/signIn';
-import { useAppNavigation } from '../../../shell/navigation/hooks';
 import { rootNavigation } from '../../../shell/navigation/rootNavigation';
 import { SCREENS } from '../../../shell/navigation/screens';
 import { useTheme } from '../../../shell/theme/useTheme';
-import { showErrorSnackbar, showSuccessSnackbar } from '../../components/snackbars';
+import { successRequest, useScreenSnackbar } from '../../components/snackbars';
+import { useSignedInOnly } from '../../components/useSignedInOnly';
+import { useSingleRun } from '../../components/useSingleRun';
 import { openMailApp } from '../../password/openMailApp';
 import type { PasswordStepTheme } from '../../password/PasswordStepLayout';
 import { startPasswordPoll } from '../../password/passwordPoll';
@@ -25,7 +25,6 @@ import { selectUserDetails } from '../../user/userSlice';
 import { ChangePasswordOpenMailScreenView } from './ChangePasswordOpenMailScreenView';
 
 export function ChangePasswordOpenMailScreen() {
-  const navigation = useAppNavigation();
   const { getCredentials } = useSignIn();
   const user = useSelector((state: RootState) => selectUserDetails(state));
   const siteSlug = useSelector((state: RootState) => selectSiteSlug(state));
@@ -36,8 +35,9 @@ export function ChangePasswordOpenMailScreen() {
   );
   const theme = useTheme().changePasswordOpenMailScreen as PasswordStepTheme;
   const assets = useMemo(() => selectUserRegistrationAssets(), []);
-  const resendShowing = useRef(false);
-  const sending = useRef(false);
+  // Its messages are about this step: they go when it is left.
+  const snackbar = useScreenSnackbar();
+  const mayDraw = useSignedInOnly();
   const email = typeof user.email === 'string' ? user.email : '';
 
   // What the poll compares against is the record as this screen first found it.
@@ -51,33 +51,22 @@ export function ChangePasswordOpenMailScreen() {
     });
   }, []);
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => {
-        if (resendShowing.current) hideSnackBar();
-      }),
-    [navigation],
-  );
-
-  const onResend = useCallback(async () => {
-    if (sending.current || !email) return;
-    sending.current = true;
+  const [onResend] = useSingleRun(async (again) => {
     try {
-      await sendResetMail(email, baseUrl, siteSlug);
-      resendShowing.current = true;
-      showSuccessSnackbar(SNACKBAR_STRING_OPTIONS.EMAIL_SUCCESS_LABEL, {
-        autoDismiss: false,
-        onClose: () => {
-          resendShowing.current = false;
-        },
-      });
+      // Without an address nothing goes out, and the reader is told so.
+      if (!(await sendResetMail(email, baseUrl, siteSlug))) {
+        snackbar.showError(SNACKBAR_STRING_OPTIONS.RESET_MAIL_ERROR);
+        return;
+      }
+      snackbar.show(
+        successRequest(SNACKBAR_STRING_OPTIONS.EMAIL_SUCCESS_LABEL, { autoDismiss: false }),
+      );
     } catch {
-      showErrorSnackbar();
-    } finally {
-      sending.current = false;
+      snackbar.showError(SNACKBAR_STRING_OPTIONS.RESET_MAIL_ERROR, again);
     }
-  }, [email, baseUrl, siteSlug]);
+  });
 
+  if (!mayDraw) return null;
   return (
     <ChangePasswordOpenMailScreenView
       theme={theme}
@@ -87,7 +76,7 @@ export function ChangePasswordOpenMailScreen() {
       email={email}
       showResend={!isSocialAccount(user.sub)}
       onOpenMail={() => openMailApp()}
-      onResend={() => void onResend()}
+      onResend={onResend}
     />
   );
 }

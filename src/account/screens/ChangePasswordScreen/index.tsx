@@ -1,10 +1,12 @@
-import { useCallback, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectSiteSlug } from '../../../foundation/config/buildConfigSelectors';
 import { selectBaseSiteUrl } from '../../../foundation/config/configSlice';
 import { selectStationLogoImageUrl } from '../../../foundation/config/selectors/assetPathSelectors';
-import { selectChangePasswordScreenStrings } from '../../../foundation/strings/stringsSlice';
+import {
+  SNACKBAR_STRING_OPTIONS,
+  selectChangePasswordScreenStrings,
+} from '../../../foundation/strings/stringsSlice';
 import type { RootState } from '../../../foundation/store';
 import { useAppNavigation } from '../../../shell/navigation/hooks';
 import { SCREENS } from '../../../shell/navigation/screens';
@@ -12,7 +14,9 @@ import { useTheme } from '../../../shell/theme/useTheme';
 import type { PasswordStepTheme } from '../../password/PasswordStepLayout';
 import { sendResetMail } from '../../password/resetRequest';
 import { selectUserDetails } from '../../user/userSlice';
-import { showErrorSnackbar } from '../../components/snackbars';
+import { useScreenSnackbar } from '../../components/snackbars';
+import { useSignedInOnly } from '../../components/useSignedInOnly';
+import { useSingleRun } from '../../components/useSingleRun';
 import { ChangePasswordScreenView } from './ChangePasswordScreenView';
 
 export function ChangePasswordScreen() {
@@ -23,30 +27,33 @@ export function ChangePasswordScreen() {
   const stationLogo = useSelector((state: RootState) => selectStationLogoImageUrl(state));
   const strings = useSelector((state: RootState) => selectChangePasswordScreenStrings(state));
   const theme = useTheme().changePasswordScreen as PasswordStepTheme;
-  const sending = useRef(false);
+  const snackbar = useScreenSnackbar();
+  const mayDraw = useSignedInOnly();
   const email = typeof user.email === 'string' ? user.email : '';
 
-  const onConfirm = useCallback(async () => {
-    if (sending.current) return;
-    sending.current = true;
+  const [onConfirm] = useSingleRun(async (again) => {
     try {
-      await sendResetMail(email, baseUrl, siteSlug);
+      // No mail goes out without an address: the reader is told so, never that one was sent.
+      if (!(await sendResetMail(email, baseUrl, siteSlug))) {
+        snackbar.showError(SNACKBAR_STRING_OPTIONS.RESET_MAIL_ERROR);
+        return;
+      }
+      snackbar.clear();
       navigation.navigate(SCREENS.CHANGE_PASSWORD_OPEN_MAIL);
     } catch {
       // No mail was sent: the reader stays here to try again.
-      showErrorSnackbar();
-    } finally {
-      sending.current = false;
+      snackbar.showError(SNACKBAR_STRING_OPTIONS.RESET_MAIL_ERROR, again);
     }
-  }, [email, baseUrl, siteSlug, navigation]);
+  });
 
+  if (!mayDraw) return null;
   return (
     <ChangePasswordScreenView
       theme={theme}
       strings={strings}
       stationLogo={stationLogo}
       email={email}
-      onConfirm={() => void onConfirm()}
+      onConfirm={onConfirm}
     />
   );
 }

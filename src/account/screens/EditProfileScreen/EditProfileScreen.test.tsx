@@ -24,9 +24,9 @@ beforeEach(() => {
 });
 afterEach(() => http.restore());
 
-function renderEdit() {
+function renderEdit(stored: Record<string, unknown> = USER) {
   const store = makeStore();
-  store.dispatch(setUserDetailsAction(USER));
+  store.dispatch(setUserDetailsAction(stored as never));
   const fake = createFakeSignIn();
   const Screen = () => (
     <FakeSignInProvider fake={fake} initialUser={{ sub: 'acct|1' }}>
@@ -40,9 +40,14 @@ function renderEdit() {
 it.each([
   ['the stored names', USER, 'Casey', 'Rivera', false],
   ['a changed first name', USER, 'Cassidy', 'Rivera', true],
-  ['a blank added', USER, 'Casey ', 'Rivera', true],
-  ['no stored names, empty fields', { ...USER, metaData: {} }, '', '', true],
-  ['no stored record', {}, 'Casey', '', false],
+  ['only a blank added around the stored name', USER, 'Casey ', 'Rivera', false],
+  ['a first name of blanks alone', USER, '   ', 'Rivera', false],
+  ['an emptied last name', USER, 'Casey', '', false],
+  ['a name of 50 characters', USER, 'C'.repeat(50), 'Rivera', true],
+  ['a name of 51 characters', USER, 'C'.repeat(51), 'Rivera', false],
+  ['no stored names, empty fields', { ...USER, metaData: {} }, '', '', false],
+  ['no stored names, both names', { ...USER, metaData: {} }, 'Casey', 'Rivera', true],
+  ['no stored record', {}, 'Casey', 'Rivera', false],
 ])('with %s typed, saving is possible or not', (_name, user, first, last, can) => {
   expect(canSaveProfile(user, { first, last })).toBe(can);
 });
@@ -55,7 +60,8 @@ it('saves the typed names with the stored e-mail and screen name, then shows Me 
     user_metadata: { ...USER.metaData, first: 'Cassidy' },
   });
   const store = renderEdit();
-  fireEvent.changeText(screen.getByTestId('edit-profile-first'), 'Cassidy');
+  // The blanks around a typed name are not part of it.
+  fireEvent.changeText(screen.getByTestId('edit-profile-first'), ' Cassidy ');
   await act(async () => fireEvent.press(screen.getByTestId('edit-profile-save')));
   expect(JSON.parse(http.history.post[0].data).metadata).toEqual({
     first: 'Cassidy',
@@ -68,14 +74,35 @@ it('saves the typed names with the stored e-mail and screen name, then shows Me 
   expect(snackbars.map((s) => s.message)).toEqual(['Profile update successful']);
 });
 
-it('keeps the reader and the typed names when the service refuses, and shows the error', async () => {
+it('keeps the reader and the typed names when the service refuses, and says what failed', async () => {
   const snackbars = recordSnackbars();
   http.onPost(UPDATE).reply(500, { error: 'x' });
   const store = renderEdit();
   fireEvent.changeText(screen.getByTestId('edit-profile-last'), 'Rivers');
   await act(async () => fireEvent.press(screen.getByTestId('edit-profile-save')));
-  await waitFor(() => expect(snackbars.map((s) => s.message)).toEqual(['ERROR']));
+  await waitFor(() => expect(snackbars.map((s) => s.message)).toEqual(['PROFILE NOT SAVED']));
   expect(screen.getByTestId('edit-profile-last').props.value).toBe('Rivers');
   expect(screen.queryByTestId('route-Main')).toBeNull();
   expect(selectUserDetails(store.getState())).toEqual(USER);
+});
+
+it('says what keeps a blank name from being saved, and bounds what can be typed', () => {
+  renderEdit();
+  fireEvent.changeText(screen.getByTestId('edit-profile-first'), '  ');
+  expect(screen.getByText('Enter your first name.')).toBeTruthy();
+  expect(screen.getByTestId('edit-profile-save')).toBeDisabled();
+  expect(screen.getByTestId('edit-profile-first').props.maxLength).toBe(50);
+});
+
+it('without a profile shows that it could not be read, not empty names, and reads it again', async () => {
+  http.onPost(/findAccountById$/).reply(200, {
+    user_id: 'acct|1',
+    email: 'casey@example.com',
+    user_metadata: USER.metaData,
+  });
+  renderEdit({});
+  expect(screen.getByText("We couldn't load your profile.")).toBeTruthy();
+  expect(screen.queryByTestId('edit-profile-first')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
+  expect((await screen.findByTestId('edit-profile-first')).props.value).toBe('Casey');
 });

@@ -1,6 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { NAME_MAX_LENGTH } from '../../profile/saveProfile';
+import { PROFILE_FAILED_TEXT } from '../../screens/MeScreen/LoggedIn';
+
 export interface EditProfileTheme {
   screenNameText?: string;
   screenNameInputBorder?: string;
@@ -17,6 +20,9 @@ export interface EditProfileScreenViewProps {
   saveText: string;
   first: string;
   last: string;
+  /** What keeps each typed name from being saved, shown under its field. */
+  firstProblem?: string;
+  lastProblem?: string;
   screenName: string;
   canSave: boolean;
   onChangeFirst: (text: string) => void;
@@ -34,6 +40,7 @@ interface FieldProps {
   testID: string;
   readOnly?: boolean;
   onHelp?: () => void;
+  problem?: string;
 }
 
 function OutlinedField({
@@ -45,43 +52,52 @@ function OutlinedField({
   testID,
   readOnly,
   onHelp,
+  problem,
 }: FieldProps) {
   const border = readOnly ? theme.screenNameInputBorder : theme.inputBorderColor;
   const color = readOnly ? theme.screenNameText : theme.text?.color;
   return (
-    <View style={[styles.field, { borderColor: border }]}>
-      <Text
-        style={[
-          styles.label,
-          { color: readOnly ? theme.screenNameText : theme.text?.color },
-          theme.container,
-        ]}
-      >
-        {label}
-      </Text>
-      <View style={styles.inputRow}>
-        <TextInput
-          accessibilityLabel={label}
-          value={value}
-          placeholder={placeholder}
-          placeholderTextColor={theme.screenNameText}
-          onChangeText={onChangeText}
-          editable={!readOnly}
-          style={[styles.input, { color }]}
-          testID={testID}
-        />
-        {onHelp ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="About the screen name"
-            onPress={onHelp}
-            hitSlop={8}
-            testID="screen-name-help"
-          >
-            <Ionicons name="help-circle-outline" size={22} color={theme.ctaTextColor} />
-          </Pressable>
-        ) : null}
+    <View>
+      <View style={[styles.field, { borderColor: border }]}>
+        <Text
+          style={[
+            styles.label,
+            { color: readOnly ? theme.screenNameText : theme.text?.color },
+            theme.container,
+          ]}
+        >
+          {label}
+        </Text>
+        <View style={styles.inputRow}>
+          <TextInput
+            accessibilityLabel={label}
+            value={value}
+            placeholder={placeholder}
+            placeholderTextColor={theme.screenNameText}
+            onChangeText={onChangeText}
+            editable={!readOnly}
+            maxLength={readOnly ? undefined : NAME_MAX_LENGTH}
+            style={[styles.input, { color }]}
+            testID={testID}
+          />
+          {onHelp ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="About the screen name"
+              onPress={onHelp}
+              hitSlop={8}
+              testID="screen-name-help"
+            >
+              <Ionicons name="help-circle-outline" size={22} color={theme.ctaTextColor} />
+            </Pressable>
+          ) : null}
+        </View>
       </View>
+      {problem ? (
+        <Text style={[styles.problem, { color: theme.text?.color }]} testID={`${testID}-problem`}>
+          {problem}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -91,6 +107,8 @@ export function EditProfileScreenView({
   saveText,
   first,
   last,
+  firstProblem,
+  lastProblem,
   screenName,
   canSave,
   onChangeFirst,
@@ -112,6 +130,7 @@ export function EditProfileScreenView({
         theme={theme}
         onChangeText={onChangeFirst}
         testID="edit-profile-first"
+        problem={firstProblem}
       />
       <OutlinedField
         label="Last Name"
@@ -120,6 +139,7 @@ export function EditProfileScreenView({
         theme={theme}
         onChangeText={onChangeLast}
         testID="edit-profile-last"
+        problem={lastProblem}
       />
       <OutlinedField
         label="Screen Name"
@@ -148,6 +168,33 @@ export function EditProfileScreenView({
   );
 }
 
+/** In place of the form when the reader's profile could not be read. */
+export function ProfileNotLoadedView({
+  theme,
+  busy,
+  onRetry,
+}: {
+  theme: EditProfileTheme;
+  busy: boolean;
+  onRetry: () => void;
+}) {
+  return (
+    <View style={[styles.screen, styles.content, theme.container]} testID="edit-profile-not-loaded">
+      <Text style={[styles.notLoaded, { color: theme.text?.color }]}>{PROFILE_FAILED_TEXT}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: busy }}
+        disabled={busy}
+        onPress={onRetry}
+        style={[styles.button, theme.button, theme.buttonActive]}
+        testID="edit-profile-retry"
+      >
+        <Text style={[styles.buttonText, styles.buttonTextActive]}>Try Again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, borderTopWidth: StyleSheet.hairlineWidth },
   content: { padding: 16, gap: 22, paddingTop: 28 },
@@ -173,4 +220,6 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 16, fontWeight: '600' },
   buttonTextActive: { color: '#FFFFFF' },
   buttonTextIdle: { color: '#3A3A3A' },
+  problem: { fontSize: 13, marginTop: 6, marginLeft: 4 },
+  notLoaded: { fontSize: 16, textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -15,45 +15,45 @@ import { rootNavigation } from '../../../shell/navigation/rootNavigation';
 import { SCREENS } from '../../../shell/navigation/screens';
 import { useTheme } from '../../../shell/theme/useTheme';
 import { useAlertDialog } from '../../components/AlertDialog';
-import { showErrorSnackbar, showSuccessSnackbar } from '../../components/snackbars';
-import { canSaveProfile, saveProfile } from '../../profile/saveProfile';
-import { fetchUserScreenName } from '../../user/readers';
+import { showSuccessSnackbar, useScreenSnackbar } from '../../components/snackbars';
+import { useSignedInOnly } from '../../components/useSignedInOnly';
+import { useSingleRun } from '../../components/useSingleRun';
+import { canSaveProfile, nameProblem, saveProfile } from '../../profile/saveProfile';
+import type { AuthUserModel } from '../../user/models';
+import { fetchUserScreenName, profileFor } from '../../user/readers';
+import { readProfile } from '../../user/useProfileAfterSignIn';
 import { selectUserDetails, setUserDetails } from '../../user/userSlice';
-import { EditProfileScreenView, type EditProfileTheme } from './EditProfileScreenView';
+import {
+  EditProfileScreenView,
+  ProfileNotLoadedView,
+  type EditProfileTheme,
+} from './EditProfileScreenView';
 
-export function EditProfileScreen() {
+function EditProfileForm({ user, theme }: { user: AuthUserModel; theme: EditProfileTheme }) {
   const dispatch = useAppDispatch();
   const { getCredentials } = useSignIn();
-  const user = useSelector((state: RootState) => selectUserDetails(state));
   const siteSlug = useSelector((state: RootState) => selectSiteSlug(state));
   const baseUrl = useSelector((state: RootState) => selectBaseSiteUrl(state));
   const strings = useSelector((state: RootState) => selectEditProfileScreenStrings(state));
-  const theme = useTheme().editProfileScreen as EditProfileTheme;
   const alert = useAlertDialog();
-  const metaData = 'metaData' in user ? user.metaData : undefined;
-  const [first, setFirst] = useState(metaData?.first ?? '');
-  const [last, setLast] = useState(metaData?.last ?? '');
-  const saving = useRef(false);
+  const snackbar = useScreenSnackbar();
+  const [first, setFirst] = useState(user.metaData?.first ?? '');
+  const [last, setLast] = useState(user.metaData?.last ?? '');
 
-  const onSave = useCallback(async () => {
-    if (saving.current) return;
-    saving.current = true;
-    try {
-      const outcome = await saveProfile(user, { first, last }, siteSlug, baseUrl, getCredentials);
-      if (outcome.kind === 'unreadable') return;
-      // A refused edit keeps the reader here with what they typed.
-      if (outcome.kind === 'failed') {
-        showErrorSnackbar();
-        return;
-      }
-      if (outcome.kind === 'saved') dispatch(setUserDetails(outcome.user));
-      rootNavigation.toTab(SCREENS.ME);
-      if (outcome.kind === 'saved')
-        showSuccessSnackbar(SNACKBAR_STRING_OPTIONS.EDIT_PROFILE_SUCCESS, { autoDismiss: true });
-    } finally {
-      saving.current = false;
+  const [onSave] = useSingleRun(async (again) => {
+    const outcome = await saveProfile(user, { first, last }, siteSlug, baseUrl, getCredentials);
+    if (outcome.kind === 'unreadable') return;
+    // A refused edit keeps the reader here with what they typed.
+    if (outcome.kind === 'failed') {
+      snackbar.showError(SNACKBAR_STRING_OPTIONS.PROFILE_SAVE_ERROR, again);
+      return;
     }
-  }, [user, first, last, siteSlug, baseUrl, getCredentials, dispatch]);
+    snackbar.clear();
+    if (outcome.kind === 'saved') dispatch(setUserDetails(outcome.user));
+    rootNavigation.toTab(SCREENS.ME);
+    if (outcome.kind === 'saved')
+      showSuccessSnackbar(SNACKBAR_STRING_OPTIONS.EDIT_PROFILE_SUCCESS, { autoDismiss: true });
+  });
 
   const onScreenNameHelp = useCallback(
     () =>
@@ -72,16 +72,49 @@ export function EditProfileScreen() {
         saveText={strings.saveChangesButtonText}
         first={first}
         last={last}
-        screenName={fetchUserScreenName(metaData ? user : null)}
+        firstProblem={nameProblem(first, 'first')}
+        lastProblem={nameProblem(last, 'last')}
+        screenName={fetchUserScreenName(user)}
         canSave={canSaveProfile(user, { first, last })}
         onChangeFirst={setFirst}
         onChangeLast={setLast}
         onScreenNameHelp={onScreenNameHelp}
-        onSave={() => void onSave()}
+        onSave={onSave}
       />
       {alert.element}
     </View>
   );
+}
+
+export function EditProfileScreen() {
+  const dispatch = useAppDispatch();
+  const signIn = useSignIn();
+  const stored = useSelector((state: RootState) => selectUserDetails(state));
+  const siteSlug = useSelector((state: RootState) => selectSiteSlug(state));
+  const baseUrl = useSelector((state: RootState) => selectBaseSiteUrl(state));
+  const theme = useTheme().editProfileScreen as EditProfileTheme;
+  const mayDraw = useSignedInOnly();
+  const user = profileFor(stored, signIn.user);
+  const [reading, setReading] = useState(false);
+
+  const [onRetry] = useSingleRun(async () => {
+    const sub = signIn.user?.sub;
+    if (!sub) return;
+    setReading(true);
+    try {
+      await readProfile(signIn, siteSlug, baseUrl, sub, dispatch);
+    } catch {
+      console.log('Reading the signed-in profile failed');
+    } finally {
+      setReading(false);
+    }
+  });
+
+  if (!mayDraw) return null;
+  // Without the reader's profile there are no names to edit: say so rather than show empty fields.
+  if (!('metaData' in user))
+    return <ProfileNotLoadedView theme={theme} busy={reading} onRetry={onRetry} />;
+  return <EditProfileForm key={user.sub} user={user as AuthUserModel} theme={theme} />;
 }
 
 export default EditProfileScreen;

@@ -5,6 +5,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { httpClient } from '../../../foundation/network/httpClient';
 import { FakeSignInProvider, createFakeSignIn } from '../../../platform/signIn/testing';
 import { recordSnackbars } from '../../../test-utils/recordSnackbars';
+import { navigationRef } from '../../../shell/navigation/rootNavigation';
 import { findOpenedRoute, renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { makeStore } from '../../../test-utils/store';
 import { setUserDetailsAction } from '../../user/userSlice';
@@ -35,7 +36,7 @@ function renderManage() {
       <ManageAccountScreen />
     </FakeSignInProvider>
   );
-  renderWithProviders(Screen, { store, stack: ['Account Deleted', 'ChangePassword'] });
+  renderWithProviders(Screen, { store, stack: ['Account Deleted', 'ChangePassword', 'Main'] });
   return fake;
 }
 
@@ -58,7 +59,9 @@ it('asks first, naming the station; "Cancel" sends nothing', async () => {
   expect(http.history.delete).toHaveLength(0);
 });
 
-it('after an accepted deletion, signs out and shows the deleted address', async () => {
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+it('after an accepted deletion, signs out and shows the deleted address in its place', async () => {
   http.onDelete(DELETE).reply(204);
   const fake = renderManage();
   await choose('Delete Account');
@@ -66,22 +69,36 @@ it('after an accepted deletion, signs out and shows the deleted address', async 
     email: 'jordan@example.org',
   });
   expect(fake.clearSession).toHaveBeenCalledTimes(1);
+  // Going back cannot return to the account that is gone.
+  expect(stackNames()).toEqual(['Account Deleted']);
 });
 
-it('a refused deletion shows the error snackbar and keeps the reader', async () => {
+it('a refused deletion says what failed and keeps the reader; its retry deletes and takes it back', async () => {
   const snackbars = recordSnackbars();
-  http.onDelete(DELETE).reply(500);
+  http.onDelete(DELETE).replyOnce(500).onDelete(DELETE).reply(204);
   const fake = renderManage();
   await choose('Delete Account');
   await waitFor(() =>
     expect(snackbars).toEqual([
       expect.objectContaining({
         prefixLabel: 'ERROR',
-        message: 'ERROR',
-        closeText: 'OOPS! TRY THAT AGAIN',
+        message: 'ACCOUNT NOT DELETED',
+        closeText: 'RETRY',
       }),
     ]),
   );
   expect(fake.clearSession).not.toHaveBeenCalled();
   expect(screen.queryByTestId('route-Account Deleted')).toBeNull();
+
+  await act(async () => snackbars[0].closeCallback?.());
+  await findOpenedRoute('Account Deleted');
+  expect(http.history.delete).toHaveLength(2);
+  expect(snackbars.withdrawn).toEqual([snackbars[0]]);
+});
+
+it('gives way to the Me tab once nobody is signed in', async () => {
+  const fake = renderManage();
+  act(() => fake.setUser(null));
+  expect(JSON.parse((await findOpenedRoute('Main')).props.children)).toEqual({ screen: 'Me' });
+  expect(screen.queryByTestId('manage-account-screen')).toBeNull();
 });

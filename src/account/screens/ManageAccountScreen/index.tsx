@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -7,13 +8,16 @@ import {
   selectSiteSlug,
   selectStationDisplayName,
 } from '../../../foundation/config/buildConfigSelectors';
+import { SNACKBAR_STRING_OPTIONS } from '../../../foundation/strings/stringsSlice';
 import type { RootState } from '../../../foundation/store';
 import { useSignIn } from '../../../platform/signIn';
 import { useAppDispatch, useAppNavigation } from '../../../shell/navigation/hooks';
 import { SCREENS } from '../../../shell/navigation/screens';
 import { useTheme } from '../../../shell/theme/useTheme';
 import { useAlertDialog } from '../../components/AlertDialog';
-import { showErrorSnackbar } from '../../components/snackbars';
+import { useScreenSnackbar } from '../../components/snackbars';
+import { useSignedInOnly } from '../../components/useSignedInOnly';
+import { useSingleRun } from '../../components/useSingleRun';
 import { deleteAccount } from '../../manage/deleteAccount';
 import { selectUserDetails } from '../../user/userSlice';
 import { ManageAccountScreenView, type ManageAccountTheme } from './ManageAccountScreenView';
@@ -35,39 +39,42 @@ export function ManageAccountScreen() {
   const displayName = useSelector((state: RootState) => selectStationDisplayName(state));
   const theme = useTheme().manageAccount as ManageAccountTheme;
   const alert = useAlertDialog();
-  const running = useRef(false);
+  const snackbar = useScreenSnackbar();
   const email = typeof user.email === 'string' ? user.email : '';
-
-  const runDelete = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      const outcome = await deleteAccount({
-        sub: user.sub,
-        siteSlug,
-        baseUrl,
-        getCredentials,
-        clearSession,
-        dispatch,
-      });
-      if (outcome === 'failed') showErrorSnackbar();
-      // The stored profile is gone with the sign-out: the next screen is told the address.
-      if (outcome === 'deleted') navigation.navigate(SCREENS.ACCOUNT_DELETED, { email });
-    } finally {
-      running.current = false;
+  const deleted = useRef(false);
+  const [runDelete, deleting] = useSingleRun(async (again) => {
+    const outcome = await deleteAccount({
+      sub: user.sub,
+      siteSlug,
+      baseUrl,
+      getCredentials,
+      clearSession,
+      dispatch,
+    });
+    if (outcome === 'failed')
+      snackbar.showError(SNACKBAR_STRING_OPTIONS.DELETE_ACCOUNT_ERROR, again);
+    if (outcome === 'deleted') {
+      deleted.current = true;
+      snackbar.clear();
+      // In this screen's place, so that Back never returns to the account that is gone. The
+      // stored profile went with the sign-out: the next screen is told the address.
+      navigation.dispatch(StackActions.replace(SCREENS.ACCOUNT_DELETED, { email }));
     }
-  }, [user.sub, siteSlug, baseUrl, getCredentials, clearSession, dispatch, navigation, email]);
+  });
+  // The deletion signs the reader out on its way to "Account Deleted": the screen stays till then.
+  const mayDraw = useSignedInOnly(() => deleting() || deleted.current);
 
   const onDeleteAccount = useCallback(() => {
     alert.show({
       ...deleteConfirmation(displayName),
       buttons: [
-        { text: 'Delete Account', style: 'destructive', onPress: () => void runDelete() },
+        { text: 'Delete Account', style: 'destructive', onPress: runDelete },
         { text: 'Cancel', style: 'cancel' },
       ],
     });
   }, [alert, displayName, runDelete]);
 
+  if (!mayDraw) return null;
   return (
     <View style={{ flex: 1 }}>
       <ManageAccountScreenView

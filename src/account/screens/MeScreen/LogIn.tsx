@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { displayGreeting } from '../../../foundation/strings/greeting';
 import type { MeScreenTheme, MeScreenTexts } from './types';
@@ -26,22 +26,46 @@ export function LogIn({ theme, strings, onSignIn }: LogInProps) {
       </Text>
       <Text style={[styles.line, theme.bodyTextLine2]}>{strings.signInOrCreateText}</Text>
       <Text style={[styles.line, theme.bodyTextLine3]}>{strings.signInExperienceText}</Text>
-      <Pressable
-        accessibilityRole="button"
+      <HeaderLink
+        title={strings.signInTextButtonText}
         onPress={onSignIn}
-        style={styles.cta}
+        textStyle={theme.signInText}
         testID="signInBtn"
-      >
-        <Text style={[styles.ctaText, theme.signInText]}>{strings.signInTextButtonText}</Text>
-      </Pressable>
+      />
     </View>
+  );
+}
+
+/** A text button of the account headers. */
+export function HeaderLink({
+  title,
+  onPress,
+  textStyle,
+  testID,
+}: {
+  title: string;
+  onPress?: () => void;
+  textStyle?: TextStyle;
+  testID: string;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.cta} testID={testID}>
+      <Text style={[styles.ctaText, textStyle]}>{title}</Text>
+    </Pressable>
   );
 }
 
 export const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingVertical: 20, paddingHorizontal: 16 },
-  greeting: { fontSize: 22, fontWeight: '700', marginTop: 8 },
-  line: { fontSize: 15, marginTop: 4, textAlign: 'center' },
+  // The header's width, not the text's: a long name wraps instead of running off both edges.
+  greeting: {
+    fontSize: 22,
+    fontWeight: '700',
+    marginTop: 8,
+    alignSelf: 'stretch',
+    textAlign: 'center',
+  },
+  line: { fontSize: 15, marginTop: 4, alignSelf: 'stretch', textAlign: 'center' },
   cta: {
     marginTop: 12,
     paddingVertical: 8,

@@ -9,8 +9,10 @@ import {
   createFakeSignIn,
   type FakeSignIn,
 } from '../../../platform/signIn/testing';
+import { SignInCancelledError } from '../../../platform/signIn';
 import { keyValueStore } from '../../../platform/storage';
 import { navigationRef } from '../../../shell/navigation/rootNavigation';
+import { recordSnackbars } from '../../../test-utils/recordSnackbars';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { selectUserDetails } from '../../user/userSlice';
 import { MeScreen } from '.';
@@ -101,4 +103,89 @@ it('signs out once when opened with doLogOut, and resets the parameter', async (
   expect(await screen.findByTestId('me-signed-out')).toBeTruthy();
   expect(fake.clearSession).toHaveBeenCalledTimes(1);
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ doLogOut: false });
+});
+
+it('says a profile that could not be read, with no blank name or date, and reads it on retry', async () => {
+  http.resetHandlers();
+  http
+    .onPost(/findAccountById$/)
+    .replyOnce(500, { error: 'x' })
+    .onPost(/findAccountById$/)
+    .reply(200, ACCOUNT);
+  renderInStack(CASEY);
+  expect(await screen.findByText("We couldn't load your profile.")).toBeTruthy();
+  expect(screen.getByTestId('me-greeting').props.children).toBe('Hello!');
+  expect(screen.queryByText(/Member since/)).toBeNull();
+  expect(screen.queryByTestId('editProfileBtn')).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  expect(await screen.findByText('Hello, Casey!')).toBeTruthy();
+  expect(screen.getByText('Member since April 11, 2023')).toBeTruthy();
+  expect(screen.queryByText("We couldn't load your profile.")).toBeNull();
+});
+
+it.each([
+  ['no first name', { user_metadata: { nickname: 'harborfan' } }, 'Hello!'],
+  ['a first name of blanks', { user_metadata: { first: '  ' } }, 'Hello!'],
+  ['no creation date', { created_at: undefined }, 'Hello, Casey!'],
+])('greets a profile with %s without blanks', async (_case, change, greeting) => {
+  http.onPost(/findAccountById$/).reply(200, { ...ACCOUNT, ...change });
+  renderInStack(CASEY);
+  await waitFor(() => expect(screen.getByTestId('me-greeting').props.children).toBe(greeting));
+  expect(await screen.findByTestId('editProfileBtn')).toBeTruthy();
+  expect(screen.queryByText(/Member since $/)).toBeNull();
+});
+
+it('says when the tenant refuses the sign-out, keeps the reader, and its retry signs out', async () => {
+  const snackbars = recordSnackbars();
+  fake.clearSession.mockRejectedValueOnce(new Error('503'));
+  renderInStack(CASEY);
+  await screen.findByText('Hello, Casey!');
+  fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+  await waitFor(() =>
+    expect(snackbars).toEqual([
+      expect.objectContaining({
+        prefixLabel: 'ERROR',
+        message: 'SIGN-OUT FAILED',
+        closeText: 'RETRY',
+      }),
+    ]),
+  );
+  expect(screen.getByTestId('me-signed-in')).toBeTruthy();
+
+  act(() => snackbars[0].closeCallback?.());
+  expect(await screen.findByTestId('me-signed-out')).toBeTruthy();
+  expect(fake.clearSession).toHaveBeenCalledTimes(2);
+  expect(snackbars.withdrawn).toContain(snackbars[0]);
+});
+
+it.each([
+  [
+    'a blocked window',
+    Object.assign(new Error('blocked'), { code: 'ERR_WEB_BROWSER_BLOCKED' }),
+    'ALLOW POP-UPS TO SIGN IN',
+  ],
+  ['an unreachable tenant', new Error('Network request failed'), 'SIGN-IN FAILED'],
+])('tells of a sign-in ended by %s, and its retry asks again', async (_case, failure, message) => {
+  const snackbars = recordSnackbars();
+  fake.authorize.mockRejectedValueOnce(failure);
+  renderInStack(null);
+  fireEvent.press(screen.getByRole('button', { name: 'Sign In or Create Account' }));
+  await waitFor(() =>
+    expect(snackbars).toEqual([
+      expect.objectContaining({ prefixLabel: 'ERROR', message, closeText: 'RETRY' }),
+    ]),
+  );
+  act(() => snackbars[0].closeCallback?.());
+  await waitFor(() => expect(fake.authorize).toHaveBeenCalledTimes(2));
+});
+
+it('says nothing when the reader cancels the sign-in', async () => {
+  const snackbars = recordSnackbars();
+  fake.authorize.mockRejectedValueOnce(new SignInCancelledError('dismiss'));
+  renderInStack(null);
+  fireEvent.press(screen.getByRole('button', { name: 'Sign In or Create Account' }));
+  await waitFor(() => expect(fake.authorize).toHaveBeenCalledTimes(1));
+  await act(async () => undefined);
+  expect(snackbars).toEqual([]);
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SCREENS } from '../../../shell/navigation/screens';
 import { Locators } from '../../../shell/components/testIds/Locators';
 import { tID } from '../../../shell/components/testIds/tID';
+import type { ProfileStatus } from '../../user/useProfileAfterSignIn';
 import type { StoredUser } from '../../user/userSlice';
 import { LoggedIn } from './LoggedIn';
 import { LogIn } from './LogIn';
@@ -17,6 +18,9 @@ export interface MeScreenViewProps {
   ffUserRegistration: boolean;
   signedIn: boolean;
   user: StoredUser;
+  /** How the signed-in reader's profile read went. */
+  profileStatus?: ProfileStatus;
+  onRetryProfile?: () => void;
   onSignIn: () => void;
   onSignOut: () => void;
   onNavigate: (route: string) => void;
@@ -31,6 +35,8 @@ export function MeScreenView({
   ffUserRegistration,
   signedIn,
   user,
+  profileStatus = 'loaded',
+  onRetryProfile,
   onSignIn,
   onSignOut,
   onNavigate,
@@ -85,6 +91,8 @@ export function MeScreenView({
           <LoggedIn
             theme={theme}
             user={user}
+            profileStatus={profileStatus}
+            onRetryProfile={onRetryProfile}
             onEditProfile={() => onNavigate(SCREENS.EDIT_PROFILE)}
           />
         ) : (

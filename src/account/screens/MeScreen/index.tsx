@@ -9,18 +9,23 @@ import { selectSiteSlug } from '../../../foundation/config/buildConfigSelectors'
 import { selectPropertyConfigId } from '../../../foundation/config/selectors/propertyConfigSelectors';
 import { selectUserRegistrationFlowFlag } from '../../../foundation/config/selectors/registrationSelectors';
 import { selectMeScreenAssets } from '../../../foundation/config/selectors/remoteConfigSelectors';
-import { selectMeScreenStrings } from '../../../foundation/strings/stringsSlice';
+import {
+  SNACKBAR_STRING_OPTIONS,
+  selectMeScreenStrings,
+} from '../../../foundation/strings/stringsSlice';
 import type { RootState } from '../../../foundation/store';
 import { crashReporter } from '../../../platform/crashReporter';
 import { useSignIn, type SignInUser } from '../../../platform/signIn';
 import { useAppDispatch, useAppNavigation } from '../../../shell/navigation/hooks';
 import { SCREENS } from '../../../shell/navigation/screens';
 import { useTheme } from '../../../shell/theme/useTheme';
-import { loginWithAuth0 } from '../../auth/signIn';
 import { signOutReader } from '../../auth/signOut';
+import { useScreenSnackbar } from '../../components/snackbars';
+import { useSignInWithNotice } from '../../components/useSignInWithNotice';
 import { updateUID } from '../../user/uid';
 import { useProfileAfterSignIn } from '../../user/useProfileAfterSignIn';
-import { selectUserDetails, type StoredUser } from '../../user/userSlice';
+import { profileFor } from '../../user/readers';
+import { selectUserDetails } from '../../user/userSlice';
 import { MeScreenView } from './MeScreenView';
 import type { MeScreenTexts, MeScreenTheme } from './types';
 
@@ -33,11 +38,6 @@ async function syncAnalyticsIdentity(user: SignInUser | null): Promise<void> {
   await analytics.setUserId(id);
   await analytics.setUserProperty('user_id_2', id);
   await analytics.setUserProperty('logged_in', user ? 'true' : 'false');
-}
-
-/** The profile shown is the signed-in reader's own: another reader's stays out of sight. */
-export function profileFor(stored: StoredUser, user: SignInUser | null): StoredUser {
-  return user && 'sub' in stored && stored.sub === user.sub ? stored : {};
 }
 
 export function MeScreen() {
@@ -68,7 +68,8 @@ export function MeScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sub]);
 
-  useProfileAfterSignIn(signIn, siteSlug, baseUrl);
+  const profile = useProfileAfterSignIn(signIn, siteSlug, baseUrl);
+  const snackbar = useScreenSnackbar();
 
   useEffect(() => {
     if (email) updateUID(email);
@@ -85,9 +86,17 @@ export function MeScreen() {
     }, [station]),
   );
 
+  const { clearSession } = signIn;
   const signOut = useCallback(() => {
-    void signOutReader({ clearSession: signIn.clearSession, dispatch });
-  }, [signIn.clearSession, dispatch]);
+    const attempt = () => {
+      snackbar.clear();
+      void signOutReader({ clearSession, dispatch }).then((signedOut) => {
+        // The tenant kept the reader signed in: say so, and offer to try again.
+        if (!signedOut) snackbar.showError(SNACKBAR_STRING_OPTIONS.SIGN_OUT_ERROR, attempt);
+      });
+    };
+    attempt();
+  }, [clearSession, dispatch, snackbar]);
 
   const doLogOut = route.params?.doLogOut === true;
   useEffect(() => {
@@ -96,9 +105,7 @@ export function MeScreen() {
     signOut();
   }, [doLogOut, navigation, signOut]);
 
-  const onSignIn = useCallback(() => {
-    void loginWithAuth0(signIn);
-  }, [signIn]);
+  const onSignIn = useSignInWithNotice(signIn, snackbar);
 
   const onNavigate = useCallback((name: string) => navigation.navigate(name), [navigation]);
 
@@ -110,6 +117,8 @@ export function MeScreen() {
       ffUserRegistration={ffUserRegistration}
       signedIn={user !== null}
       user={profileFor(stored, user)}
+      profileStatus={profile.status}
+      onRetryProfile={profile.retry}
       onSignIn={onSignIn}
       onSignOut={signOut}
       onNavigate={onNavigate}

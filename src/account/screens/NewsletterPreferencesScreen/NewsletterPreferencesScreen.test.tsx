@@ -85,7 +85,7 @@ it('sends quick flips of one switch one after another, and a refused one goes ba
   expect(sent().map((m) => m.user_newsletter)).toEqual(['off', 'on']);
   await act(async () => answers[1]([500, { error: 'x' }]));
   await waitFor(() => expect(toggle(id).props.value).toBe(false));
-  expect(snackbars.map((s) => s.message)).toEqual(['ERROR']);
+  expect(snackbars.map((s) => s.message)).toEqual(['NEWSLETTER NOT CHANGED']);
 });
 
 it('moves the switch but sends nothing without credentials', async () => {

@@ -3,12 +3,16 @@ import { useSelector } from 'react-redux';
 
 import { selectSiteSlug } from '../../../foundation/config/buildConfigSelectors';
 import { selectBaseSiteUrl } from '../../../foundation/config/configSlice';
-import { selectNewsletterPreferencesScreenStrings } from '../../../foundation/strings/stringsSlice';
+import {
+  SNACKBAR_STRING_OPTIONS,
+  selectNewsletterPreferencesScreenStrings,
+} from '../../../foundation/strings/stringsSlice';
 import type { RootState } from '../../../foundation/store';
 import { useSignIn } from '../../../platform/signIn';
 import { useAppDispatch } from '../../../shell/navigation/hooks';
 import { useTheme } from '../../../shell/theme/useTheme';
-import { showErrorSnackbar } from '../../components/snackbars';
+import { useScreenSnackbar } from '../../components/snackbars';
+import { useSignedInOnly } from '../../components/useSignedInOnly';
 import { useSerialSwitch } from '../../components/useSerialSwitch';
 import { sendNewsletterFlip, type Newsletter } from '../../newsletters/newsletterEdit';
 import { dailyNewsLetterSubscription, weatherNewsLetterSubscription } from '../../user/readers';
@@ -29,6 +33,12 @@ export function NewsletterPreferencesScreen() {
     selectNewsletterPreferencesScreenStrings(state),
   ) as NewsletterTexts;
   const theme = useTheme().newsletterPreferencesScreen as NewsletterTheme;
+  const snackbar = useScreenSnackbar();
+  const mayDraw = useSignedInOnly();
+  const onFlipFailed = useCallback(
+    () => snackbar.showError(SNACKBAR_STRING_OPTIONS.NEWSLETTER_ERROR),
+    [snackbar],
+  );
   // Each flip goes out with the record as the last answer left it.
   const latestUser = useRef(user);
   useEffect(() => {
@@ -56,14 +66,15 @@ export function NewsletterPreferencesScreen() {
   const [daily, onDailyChange] = useSerialSwitch(
     dailyNewsLetterSubscription(user),
     flip('daily'),
-    showErrorSnackbar,
+    onFlipFailed,
   );
   const [weather, onWeatherChange] = useSerialSwitch(
     weatherNewsLetterSubscription(user),
     flip('weather'),
-    showErrorSnackbar,
+    onFlipFailed,
   );
 
+  if (!mayDraw) return null;
   return (
     <NewsletterPreferencesScreenView
       theme={theme}

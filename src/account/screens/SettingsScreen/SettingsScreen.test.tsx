@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { analyticsRecorder } from '../../../platform/analytics/testing';
 import { pushService } from '../../../platform/push';
+import { recordSnackbars } from '../../../test-utils/recordSnackbars';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { makeStore } from '../../../test-utils/store';
 import {
@@ -63,5 +65,45 @@ it.each([
 it('fills only the first site slug marker, in capitals', () => {
   expect(fillSiteSlug('On for <%= SITE_SLUG %>, <%= SITE_SLUG %>.', 'xqagnews')).toBe(
     'On for XQAGNEWS, <%= SITE_SLUG %>.',
+  );
+});
+
+describe('a refused permission', () => {
+  const linking = Linking as { openSettings?: () => Promise<void> };
+  const openSettings = linking.openSettings;
+  beforeEach(() => jest.spyOn(pushService, 'setUserNotificationsEnabled').mockResolvedValue());
+  afterEach(() => {
+    linking.openSettings = openSettings;
+  });
+
+  it.each([
+    ['a phone', true, 'NOTIFICATIONS ARE OFF', 'SETTINGS'],
+    ['a browser', false, "TURN ON NOTIFICATIONS IN THIS BROWSER'S SITE SETTINGS", 'CLOSE'],
+  ])(
+    'on %s says how to turn notifications on, then asks no more',
+    async (_t, phone, message, close) => {
+      const snackbars = recordSnackbars();
+      const opened = jest.fn(async () => undefined);
+      linking.openSettings = phone ? opened : undefined;
+      jest.spyOn(pushService, 'enableUserNotifications').mockResolvedValue(false);
+      const store = renderSettings({ OSPermissions: false, hasRequestedPermissions: false });
+      const turnOn = await screen.findByText('TURN ON NOTIFICATIONS');
+      await act(async () => fireEvent.press(turnOn));
+      await waitFor(() =>
+        expect(snackbars).toEqual([expect.objectContaining({ message, closeText: close })]),
+      );
+      expect(selectNotificationSettings(store.getState())).toMatchObject({
+        hasRequestedPermissions: true,
+        OSPermissions: false,
+      });
+      act(() => snackbars[0].closeCallback?.());
+      expect(opened).toHaveBeenCalledTimes(phone ? 1 : 0);
+
+      // Asked before: the next tap goes to the settings (or says where they are) without asking.
+      await act(async () => fireEvent.press(turnOn));
+      expect(pushService.enableUserNotifications).toHaveBeenCalledTimes(1);
+      expect(opened).toHaveBeenCalledTimes(phone ? 2 : 0);
+      expect(snackbars).toHaveLength(phone ? 1 : 2);
+    },
   );
 });

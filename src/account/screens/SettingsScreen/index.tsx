@@ -6,14 +6,18 @@ import { selectSiteSlug } from '../../../foundation/config/buildConfigSelectors'
 import { selectSettingsScreenStrings } from '../../../foundation/strings/stringsSlice';
 import type { RootState } from '../../../foundation/store';
 import { pushService } from '../../../platform/push';
-import { linkToNotificationSettings } from '../../../shell/links/linkToNotificationSettings';
 import { useAppDispatch } from '../../../shell/navigation/hooks';
 import { SCREENS } from '../../../shell/navigation/screens';
 import { useTheme } from '../../../shell/theme/useTheme';
+import { useScreenSnackbar } from '../../components/snackbars';
 import { useScreenViewOnFocus } from '../../components/useScreenViewOnFocus';
 import { useSerialSwitch } from '../../components/useSerialSwitch';
 import { requestPermissions, updateAirshipIsEnabled } from '../../notifications/actions';
 import { selectNotificationSettings } from '../../notifications/notificationsSlice';
+import {
+  notificationsOffRequest,
+  toNotificationSettings,
+} from '../../notifications/notificationsOff';
 import { setShouldShowWeatherWidget } from '../../settings/actions';
 import { selectShouldShowWeatherWidget } from '../../settings/settingsSlice';
 import {
@@ -55,23 +59,27 @@ export function SettingsScreen() {
     applyNotifications,
   );
 
+  const snackbar = useScreenSnackbar();
   const turningOn = useRef(false);
   const onTurnOnNotifications = useCallback(async () => {
     if (turningOn.current) return;
     turningOn.current = true;
     try {
       if (record.hasRequestedPermissions) {
-        linkToNotificationSettings();
+        toNotificationSettings(snackbar.show);
         return;
       }
       const allowed = await dispatch(requestPermissions());
       dispatch(updateAirshipIsEnabled(allowed));
+      // A refusal is the reader's to make, but it leaves notifications off: say how to turn them on.
+      if (allowed) snackbar.clear();
+      else snackbar.show(notificationsOffRequest());
     } catch {
       // The store says what holds now; the storage layer reported its own failure.
     } finally {
       turningOn.current = false;
     }
-  }, [record.hasRequestedPermissions, dispatch]);
+  }, [record.hasRequestedPermissions, dispatch, snackbar]);
 
   return (
     <SettingsScreenView
