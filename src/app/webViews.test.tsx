@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { Outstream } from '../ads/outstream/Outstream';
 import { ElectionsLocalHtmlEmbed } from '../components/ElectionWidgets/embed/ElectionsLocalHtmlEmbed';
 import { UniversalHtmlEmbed } from '../components/ElectionWidgets/embed/UniversalHtmlEmbed';
 import { switchablePlatformOS } from '../foundation/config/selectors/testing/servedFlags';
@@ -28,9 +29,21 @@ const WEB_VIEWS: [string, () => ReactElement, string][] = [
   ],
   ['a social post', () => <FacebookEmbed iframeHtml={FACEBOOK_SNIPPET} />, 'FacebookEmbedWebView'],
   ['a short post', () => <TwitterEmbed tweetId="20" />, 'TwitterEmbedWebView'],
-  ['a video', () => <YouTubeEmbed videoUrl="https://www.youtube.com/watch?v=abc" />, 'YouTubeEmbedWebView'],
-  ['a framed page', () => <GenericIframeEmbed src="https://xqagnews.com/page" />, 'GenericIframeEmbedWebView'],
-  ['a code or results embed', () => <UniversalHtmlEmbed embedHtml="<p>results</p>" />, 'html-embed'],
+  [
+    'a video',
+    () => <YouTubeEmbed videoUrl="https://www.youtube.com/watch?v=abc" />,
+    'YouTubeEmbedWebView',
+  ],
+  [
+    'a framed page',
+    () => <GenericIframeEmbed src="https://xqagnews.com/page" />,
+    'GenericIframeEmbedWebView',
+  ],
+  [
+    'a code or results embed',
+    () => <UniversalHtmlEmbed embedHtml="<p>results</p>" />,
+    'html-embed',
+  ],
   [
     'the local results',
     () => <ElectionsLocalHtmlEmbed embedHtml="<p>local</p>" localElectionEmbedSrc={SRC} />,
@@ -54,19 +67,40 @@ const WEB_VIEWS: [string, () => ReactElement, string][] = [
     () => <WebviewScreen route={{ params: { uri: 'https://xqagnews.com/money' } }} />,
     'webview',
   ],
+  [
+    'an out-stream ad',
+    () => (
+      <Outstream adUnit="/5678/XQAG/News_App/news/local" publisherBaseUrl="https://xqagnews.com" />
+    ),
+    'outstream-webview',
+  ],
 ];
 
 // What a hostile page asks for by itself, and links of schemes no app of ours opens.
 const UNTAPPED: [string, AskedNavigation][] = [
-  ['an intent, by script', { url: 'intent://scan#Intent;scheme=zxing;end', navigationType: 'other', isTopFrame: true }],
-  ['a text message, by script', { url: 'sms:+15550100?body=win', navigationType: 'other', isTopFrame: true }],
+  [
+    'an intent, by script',
+    { url: 'intent://scan#Intent;scheme=zxing;end', navigationType: 'other', isTopFrame: true },
+  ],
+  [
+    'a text message, by script',
+    { url: 'sms:+15550100?body=win', navigationType: 'other', isTopFrame: true },
+  ],
   ['a call where taps are not told apart', { url: 'tel:+15550100', isTopFrame: true }],
-  ['a tapped link to another app', { url: 'otherapp://transfer?to=x', navigationType: 'click', isTopFrame: true }],
-  ['a tapped script address', { url: 'javascript:alert(1)', navigationType: 'click', isTopFrame: true }],
+  [
+    'a tapped link to another app',
+    { url: 'otherapp://transfer?to=x', navigationType: 'click', isTopFrame: true },
+  ],
+  [
+    'a tapped script address',
+    { url: 'javascript:alert(1)', navigationType: 'click', isTopFrame: true },
+  ],
 ];
 
 async function drawn(ui: () => ReactElement, testID: string) {
   renderWithProviders(ui());
+  // The video draws again a frame later, once it knows its size.
+  await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
   return screen.getByTestId(testID).props as Record<string, unknown>;
 }
 
@@ -131,7 +165,9 @@ describe('on Android, which does not tell taps apart', () => {
   it('a social post hands web links to the system and keeps mail links closed', async () => {
     setOS('android');
     const props = await drawn(WEB_VIEWS[1][1], 'FacebookEmbedWebView');
-    await expect(askWebView(props, { url: 'mailto:a@b.example', navigationType: 'other' })).resolves.toEqual({
+    await expect(
+      askWebView(props, { url: 'mailto:a@b.example', navigationType: 'other' }),
+    ).resolves.toEqual({
       loads: false,
       opened: [],
     });
@@ -150,12 +186,15 @@ describe('pages of outside HTML', () => {
   it.each([
     ['a photo post', WEB_VIEWS[0], 'https://embedded-post.invalid/'],
     ['a code or results embed', WEB_VIEWS[5], 'https://embedded-page.invalid/'],
-  ])('%s runs in a neutral origin without the shared cookies', async (_name, [, ui, testID], base) => {
-    const props = await drawn(ui, testID);
-    expect((props.source as { baseUrl: string }).baseUrl).toBe(base);
-    expect(props.sharedCookiesEnabled).toBeFalsy();
-    expect(props.thirdPartyCookiesEnabled).toBeFalsy();
-  });
+  ])(
+    '%s runs in a neutral origin without the shared cookies',
+    async (_name, [, ui, testID], base) => {
+      const props = await drawn(ui, testID);
+      expect((props.source as { baseUrl: string }).baseUrl).toBe(base);
+      expect(props.sharedCookiesEnabled).toBeFalsy();
+      expect(props.thirdPartyCookiesEnabled).toBeFalsy();
+    },
+  );
 
   it('the video keeps the video site as its origin, with its cookies', async () => {
     const props = await drawn(WEB_VIEWS[3][1], 'YouTubeEmbedWebView');
