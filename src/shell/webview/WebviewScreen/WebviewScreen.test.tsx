@@ -38,7 +38,14 @@ describe('WebviewScreen', () => {
     it.each([
       ['a station page', 'https://xqagnews.com/news', true, undefined, true, []],
       ['a blank frame', 'about:blank', false, undefined, true, []],
-      ['a plain web page, top frame', 'http://example.org/', true, undefined, false, ['http://example.org/']],
+      [
+        'a plain web page, top frame',
+        'http://example.org/',
+        true,
+        undefined,
+        false,
+        ['http://example.org/'],
+      ],
       ['a tapped phone number', 'tel:+15550100', true, 'click', false, ['tel:+15550100']],
       ['a phone number the page dials by itself', 'tel:+15550100', true, 'other', false, []],
       ["another app's scheme", 'otherapp://transfer?to=x', true, 'click', false, []],
