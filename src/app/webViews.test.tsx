@@ -88,6 +88,14 @@ const UNTAPPED: [string, AskedNavigation][] = [
   ],
   ['a call where taps are not told apart', { url: 'tel:+15550100', isTopFrame: true }],
   [
+    'an intent from a frame inside the page',
+    {
+      url: 'intent://x#Intent;end',
+      isTopFrame: false,
+      mainDocumentURL: 'https://www.youtube.com/',
+    },
+  ],
+  [
     'a tapped link to another app',
     { url: 'otherapp://transfer?to=x', navigationType: 'click', isTopFrame: true },
   ],

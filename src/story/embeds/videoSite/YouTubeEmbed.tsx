@@ -61,7 +61,10 @@ function YouTubeEmbedView({
 
   const onShouldStartLoad = useCallback(
     (request: LoadRequest) => {
-      if (request.mainDocumentURL === VIDEO_SITE_ROOT) return true;
+      // The page's own web loads stay; anything else is the app's check's to open or drop.
+      if (request.mainDocumentURL === VIDEO_SITE_ROOT && /^(https?|about):/i.test(request.url)) {
+        return true;
+      }
       void handOffLink(request).then((opened) => {
         if (opened) onEmbedClick?.({ requestUrl: request.url, videoId: videoId ?? '' });
       });
