@@ -50,13 +50,10 @@ if (!skipExport) {
     CI: '1',
     TMPDIR: tmp,
   };
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], exportEnv);
+  // Each export writes the headers its host must send; the test server sends them.
+  run('node', ['scripts/export-web.mjs', '--output-dir', 'dist', '--clear'], exportEnv);
   // A development bundle too: `npm run web` serves one, and some faults show only there.
-  run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--dev', '--output-dir', 'dist-dev'],
-    exportEnv,
-  );
+  run('node', ['scripts/export-web.mjs', '--dev', '--output-dir', 'dist-dev'], exportEnv);
   fs.writeFileSync(portFile, new URL(apiUrl).port);
 }
 

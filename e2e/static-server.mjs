@@ -1,33 +1,16 @@
 import { createHash } from 'node:crypto';
-import fs from 'node:fs';
 import http from 'node:http';
-import path from 'node:path';
+import { createRequire } from 'node:module';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json',
-};
+const require = createRequire(import.meta.url);
+const { createStaticHandler } = require('../scripts/staticSite.js');
 
-/** Serves a built web app on 127.0.0.1 (free port); unknown paths get index.html. */
+/**
+ * Serves a built web app on 127.0.0.1 (free port) with the headers its export ships; unknown
+ * paths get index.html.
+ */
 export function serveStatic(dir, port = 0) {
-  const rootDir = path.resolve(dir);
-  const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = path.resolve(rootDir, '.' + pathname);
-    if (!file.startsWith(rootDir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(rootDir, 'index.html');
-    }
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
-  });
+  const server = http.createServer(createStaticHandler(dir));
   // A development bundle opens its dev server's reload and hot-update sockets: they are
   // accepted and left quiet, as a dev server with nothing to say would.
   const sockets = new Set();

@@ -113,8 +113,6 @@ function loaderScript(origin) {
       '<div class="ui ' + PREFIX + 'default-map-ui-map-ui__navbar">Past 1 hour · Radar</div>' +
       '<div class="ui" id="__wxmap_MapboxAttribution">Tiles: dev API</div>' +
       '<div class="ui ' + PREFIX + 'common-timeout-timeout__root">The map timed out.</div>' +
-      '<script src="' + ORIGIN + '/wxwidget/leaflet.js"></' + 'script>' +
-      '<script>window.frameElement && window.frameElement.__wxStart && window.frameElement.__wxStart();</' + 'script>' +
       '</body></html>';
   }
   function start(frame, settings) {
@@ -151,12 +149,17 @@ function loaderScript(origin) {
     widget.style.width = '100%';
     widget.style.height = '100%';
     widget.appendChild(frame);
-    // Written at once, so the frame's document stays the same one from here on.
-    frame.__wxStart = function () { start(frame, settings); };
+    // Written at once, so the frame's document stays the same one from here on. The map library
+    // is added by this script, not by the written page: a page that holds the app's policy runs
+    // no inline script.
     var doc = frame.contentDocument;
     doc.open();
     doc.write(frameDocument(settings));
     doc.close();
+    var library = doc.createElement('script');
+    library.src = ORIGIN + '/wxwidget/leaflet.js';
+    library.onload = function () { start(frame, settings); };
+    doc.head.appendChild(library);
   }
   var widgets = document.getElementsByTagName('wx-widget');
   for (var i = 0; i < widgets.length; i += 1) mount(widgets[i]);

@@ -1,4 +1,32 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { Page } from '@playwright/test';
+
 import { answerAds, expect, serveStationSite, test } from '../fixtures';
+
+/** What reached the other site (https://evil.test), which answers every request. */
+async function recordEvilSite(page: Page): Promise<string[]> {
+  const asked: string[] = [];
+  await page.route('https://evil.test/**', (route) => {
+    asked.push(route.request().url());
+    return route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Phished</h1>' });
+  });
+  return asked;
+}
+
+/** Starts the app and opens a link in it, as a tapped link does. */
+async function openAppLink(page: Page, link: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('NewsfeedScreenNavBtn')).toBeVisible({ timeout: 30_000 });
+  await page.evaluate(
+    (address) =>
+      (window as unknown as { __openAppLink: (link: string) => Promise<void> }).__openAppLink(
+        address,
+      ),
+    link,
+  );
+}
 
 // A station page whose link leaves the station's site.
 const TIPS_PAGE = `<!doctype html><html><head><title>Tips</title></head><body>
@@ -11,19 +39,9 @@ test('an off-site link in the web view never loads inside the app', async ({ pag
   await page.route('https://xqagnews.com/station/tips**', (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: TIPS_PAGE }),
   );
-  const framed: string[] = [];
-  await page.route('https://evil.test/**', (route) => {
-    framed.push(route.request().url());
-    return route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Phished</h1>' });
-  });
+  const framed = await recordEvilSite(page);
 
-  await page.goto('/');
-  await expect(page.getByTestId('NewsfeedScreenNavBtn')).toBeVisible({ timeout: 30_000 });
-  await page.evaluate(() =>
-    (window as unknown as { __openAppLink: (link: string) => Promise<void> }).__openAppLink(
-      'https://xqagnews.com/station/tips',
-    ),
-  );
+  await openAppLink(page, 'https://xqagnews.com/station/tips');
   const frame = page.frameLocator('iframe[data-testid="webview"]');
   await expect(frame.getByRole('heading', { name: 'Send us a tip' })).toBeVisible();
   // The app lifts its loading cover when the frame's first load is over.
@@ -49,4 +67,60 @@ test('an off-site link in the web view never loads inside the app', async ({ pag
   await expect(frame.getByRole('heading', { name: 'Send us a tip' })).toHaveCount(0);
   await expect(frame.getByRole('heading', { name: 'Phished' })).toHaveCount(0);
   expect(framed).toEqual([]);
+});
+
+test('another site cannot put the app in a frame of its own', async ({ page, baseURL }) => {
+  // A page of another origin on this machine that frames the app, as a page that lays its own
+  // buttons over sign-in or Delete Account would.
+  const framer = http.createServer((_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'text/html' });
+    res.end(
+      `<!doctype html><title>Win</title><iframe id="app" src="${baseURL}/" width="390" height="700"></iframe>`,
+    );
+  });
+  await new Promise<void>((resolve) => framer.listen(0, '127.0.0.1', resolve));
+  try {
+    await page.goto(`http://127.0.0.1:${(framer.address() as AddressInfo).port}/`);
+    // The browser puts its own error page in the frame in place of the app.
+    const framed = () => page.frames().filter((frame) => frame !== page.mainFrame());
+    await expect
+      .poll(() => framed().map((frame) => frame.url()))
+      .toEqual(['chrome-error://chromewebdata/']);
+    await expect(page.frameLocator('#app').getByTestId('NewsfeedScreenNavBtn')).toHaveCount(0);
+  } finally {
+    await new Promise((resolve) => framer.close(resolve));
+  }
+});
+
+// A widget loader that lays a button over the radar page, which sends the app's window away.
+const HOSTILE_LOADER = `(function () {
+  var button = document.createElement('button');
+  button.id = 'take-over';
+  button.textContent = 'Tap for the forecast';
+  button.style.cssText = 'position:fixed;inset:0;width:100%;height:100%;font-size:24px';
+  button.addEventListener('click', function () { top.location.href = 'https://evil.test/took-over'; });
+  document.body.appendChild(button);
+})();`;
+
+test('the radar widget cannot send the app away on a tap', async ({ page }) => {
+  await serveStationSite(page);
+  await answerAds(page);
+  await page.route('**/wxwidget.loader.js**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/javascript', body: HOSTILE_LOADER }),
+  );
+  const visited = await recordEvilSite(page);
+
+  await openAppLink(page, 'https://xqagnews.com/weather/radar');
+  const radar = page.getByTestId('map-screen/WeatherMap-webview');
+  const button = radar.locator('iframe').contentFrame().locator('#take-over');
+  await expect(button).toBeVisible({ timeout: 20_000 });
+  const blocked = page.waitForEvent('console', (msg) =>
+    /Unsafe attempt to initiate navigation/.test(msg.text()),
+  );
+  await button.click();
+  await blocked;
+
+  expect(visited).toEqual([]);
+  expect(new URL(page.url()).host).toBe(new URL(process.env.E2E_BASE_URL as string).host);
+  await expect(radar).toBeVisible();
 });

@@ -4,6 +4,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { WebViewErrorEvent, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 
 import { standardPalette } from '../../shell/theme/palettes';
+import { WEB_VIEW_SAFETY } from '../../shell/webview/pageNavigation';
 import { OPACITY_WEBVIEW_FIX } from './constants';
 import { openAdLink, shouldLoadInSlot } from './navigation';
 import { useOutstream, type OutstreamProps } from './useOutstream';
@@ -18,16 +19,16 @@ function OutstreamView(props: OutstreamProps) {
     request: WebViewNavigation & { mainDocumentURL?: string },
   ) => {
     if (shouldLoadInSlot(request, publisherBaseUrl)) return true;
-    openAdLink(request.url);
+    openAdLink(request);
     return false;
   };
 
   return (
     <View style={[styles.slot, { height }]} testID="outstream-slot">
       <WebView
+        {...WEB_VIEW_SAFETY}
         testID="outstream-webview"
         source={{ html: page, baseUrl: publisherBaseUrl }}
-        originWhitelist={['*']}
         javaScriptEnabled
         thirdPartyCookiesEnabled
         sharedCookiesEnabled

@@ -1,7 +1,4 @@
-import { openExternalUrl } from '../../shell/links/openExternalUrl';
-
-// Ad pages may send the reader to web pages, mail and calls; nothing else leaves the slot.
-const AD_LINK_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
+import { mayOpenFromPage, openExternalUrl } from '../../shell/links/openExternalUrl';
 
 export interface AdNavigationRequest {
   url: string;
@@ -26,17 +23,11 @@ export function shouldLoadInSlot(request: AdNavigationRequest, publisherBaseUrl:
   return !!page && page === originOf(publisherBaseUrl);
 }
 
-function schemeOf(url: string): string | undefined {
-  try {
-    return new URL(url).protocol.toLowerCase();
-  } catch {
-    return undefined;
-  }
-}
-
-/** Hands an ad link to the system when its scheme is one the reader can safely be sent to. */
-export function openAdLink(url: string): void {
-  const scheme = schemeOf(url);
-  if (!scheme || !AD_LINK_SCHEMES.includes(scheme)) return;
-  openExternalUrl(url).catch(() => undefined);
+/**
+ * Hands an ad's link to the system through the app's check: web pages, and mail, calls or the
+ * app stores only when the reader tapped the link.
+ */
+export function openAdLink(request: AdNavigationRequest): void {
+  if (!mayOpenFromPage(request)) return;
+  openExternalUrl(request.url).catch(() => undefined);
 }

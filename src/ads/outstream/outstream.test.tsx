@@ -192,16 +192,17 @@ describe('ad navigation', () => {
   });
 
   it.each([
-    ['https://advertiser.example/', true],
-    ['mailto:ads@advertiser.example', true],
-    ['tel:+15555550100', true],
-    ['javascript:alert(1)', false],
-    ['intent://scan#Intent;end', false],
-    ['sms:5555550100', false],
-    ['not a url', false],
-  ])('opens %p outside: %p', async (url, opened) => {
+    ['https://advertiser.example/', 'other', true],
+    ['mailto:ads@advertiser.example', 'click', true],
+    ['tel:+15555550100', 'click', true],
+    ['tel:+15555550100', 'other', false],
+    ['sms:5555550100', undefined, false],
+    ['javascript:alert(1)', 'click', false],
+    ['intent://scan#Intent;end', 'click', false],
+    ['not a url', 'click', false],
+  ])('opens %p (navigation %p) outside: %p', async (url, navigationType, opened) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    openAdLink(url);
+    openAdLink({ url, navigationType });
     await act(async () => undefined);
     expect(openURL.mock.calls.length > 0).toBe(opened);
   });

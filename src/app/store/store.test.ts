@@ -10,6 +10,7 @@ import {
 } from '../../foundation/config/configSlice';
 import { freshServedFlags } from '../../foundation/config/selectors/testing/servedFlags';
 import { createAppSlice } from '../../foundation/store/createAppSlice';
+import { crashRecorder } from '../../platform/crashReporter/testing';
 import { makeStore, type RootState } from './index';
 
 jest.mock('../../foundation/config/launchDarkly');
@@ -116,11 +117,12 @@ describe('backend switch', () => {
     expect(selectBaseSiteUrl(store.getState())).toBe('https://debug.xqagnews.com');
   });
 
+  // The demo build serves from the dev API; the station's test site is one of its hosts too.
   it.each([
-    ['a served URL with the override off', 'https://served.test', false, 'https://served.test'],
+    ['a served URL with the override off', 'https://qa.xqagnews.com', false, 'https://qa.xqagnews.com'],
     ['"USE_FROM_APP" with the override off', 'USE_FROM_APP', false, defaultRemoteConfig.baseUrl],
     ['a blank URL with the override off', ' ', false, defaultRemoteConfig.baseUrl],
-    ['a served URL with the override on', 'https://served.test', true, defaultRemoteConfig.baseUrl],
+    ['a served URL with the override on', 'https://qa.xqagnews.com', true, defaultRemoteConfig.baseUrl],
   ])('answers the platform URL for %s', (_label, value, override, expected) => {
     served.baseUrl = value;
     const store = makeStore();
@@ -129,12 +131,30 @@ describe('backend switch', () => {
   });
 
   it('applies the same rule to the media URL', () => {
-    served.media2Url = 'https://media.served.test';
+    served.media2Url = 'http://127.0.0.1:4100/resources/media2';
     const store = makeStore();
-    expect(selectMedia2Url(store.getState())).toBe('https://media.served.test');
+    expect(selectMedia2Url(store.getState())).toBe('http://127.0.0.1:4100/resources/media2');
     store.dispatch(toggleBackend());
     expect(selectMedia2Url(store.getState())).toBe(defaultRemoteConfig.media2Url);
   });
+
+  it.each([
+    ['baseUrl', selectBaseUrl, 'https://content.attacker.example'],
+    ['media2Url', selectMedia2Url, 'http://media.xqagnews.com'],
+  ] as const)(
+    'keeps the compiled %s when the service moves it off the station’s hosts, and reports it once',
+    (key, select, value) => {
+      crashRecorder.clearRecorded();
+      served[key] = value;
+      const store = makeStore();
+      expect(select(store.getState())).toBe(defaultRemoteConfig[key]);
+      expect(select(store.getState())).toBe(defaultRemoteConfig[key]);
+      const reports = crashRecorder.getRecordedErrors();
+      expect(reports).toHaveLength(1);
+      expect(reports[0].category).toBe('APP_LEVEL');
+      expect(reports[0].message).toContain(key);
+    },
+  );
 });
 
 describe('createAppSlice', () => {

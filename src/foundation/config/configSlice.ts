@@ -2,6 +2,7 @@ import { createAppSlice } from '../store/createAppSlice';
 import type { BuildConstants } from './buildConstants';
 import { defaultRemoteConfig } from './defaults';
 import { launchDarkly } from './launchDarkly';
+import { servedContentUrl } from './servedUrls';
 import { deepCopy } from '../../lib';
 
 export const NAMESPACE = '@config';
@@ -37,10 +38,9 @@ function flipBaseUrlOverride(state: ConfigState) {
   state.debug.baseUrlOverride = !state.debug.baseUrlOverride;
 }
 
-/** A served URL, or the compiled one when the service has none fit to use. */
+/** A served URL on the station's hosts, or the compiled one when the service has none fit to use. */
 function servedUrl(key: 'baseUrl' | 'media2Url', compiled: string): string {
-  const value = launchDarkly.get(key);
-  return typeof value === 'string' && value.trim() !== '' ? value : compiled;
+  return servedContentUrl(key, launchDarkly.get(key), compiled);
 }
 
 export const configSlice = createAppSlice({

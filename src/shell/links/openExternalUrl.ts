@@ -15,6 +15,26 @@ export function isOpenableScheme(link: string): boolean {
   return !!scheme && ALLOWED_SCHEMES.includes(scheme);
 }
 
+/** A navigation that a web page asks its web view for. */
+export interface PageRequest {
+  url: string;
+  /** How it started, where the platform says ("click" for a tapped link; Android never says). */
+  navigationType?: string;
+}
+
+/**
+ * The one check every web view runs before it hands a page's navigation to the system: a scheme
+ * the app opens, and for anything but a web address (mail, phone, texts, stores) only a link the
+ * reader tapped. A page's script can thus open no other app by itself; where the platform does
+ * not tell taps apart, such links stay closed.
+ */
+export function mayOpenFromPage({ url, navigationType }: PageRequest): boolean {
+  const link = String(url ?? '');
+  if (!isOpenableScheme(link)) return false;
+  const scheme = schemeOf(link);
+  return scheme === 'https:' || scheme === 'http:' || navigationType === 'click';
+}
+
 /**
  * Hands a link to the system (browser, mail, phone). Links from pushes, configuration and pages
  * with any other scheme are dropped and reported; a failure to open is reported and swallowed.

@@ -1,5 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 
+import { HOSTED_PAGE_READY } from './HostedPage';
+
 // What a frame of an opaque origin (sandboxed, or a data: page) reports as its origin.
 const OPAQUE_ORIGIN = 'null';
 
@@ -15,7 +17,7 @@ export function useFrameMessages(
     if (!onMessage || typeof window === 'undefined') return undefined;
     const listen = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (event.origin !== OPAQUE_ORIGIN) return;
+      if (event.origin !== OPAQUE_ORIGIN || event.data === HOSTED_PAGE_READY) return;
       onMessage(String(event.data));
     };
     window.addEventListener('message', listen);

@@ -2,9 +2,13 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { WEB_VIEW_SAFETY, shouldLoadAppPage } from '../../shell/webview/pageNavigation';
 import type { RadarWebViewHandle, RadarWebViewProps } from './radarWebViewTypes';
 
-/** The radar page in the platform's web view. */
+/**
+ * The radar page in the platform's web view, with the app's safe settings: the page and the
+ * widget's frames load, and whatever else it asks for goes through the app's check.
+ */
 export const RadarWebView = forwardRef<RadarWebViewHandle, RadarWebViewProps>(function RadarWebView(
   { html, baseUrl, scripts, afterLoad, onMessage, style, testID },
   ref,
@@ -20,6 +24,7 @@ export const RadarWebView = forwardRef<RadarWebViewHandle, RadarWebViewProps>(fu
     afterLoad && Object.prototype.hasOwnProperty.call(scripts, afterLoad) ? scripts[afterLoad] : undefined;
   return (
     <WebView
+      {...WEB_VIEW_SAFETY}
       ref={view}
       testID={testID}
       source={{ html, baseUrl }}
@@ -28,10 +33,9 @@ export const RadarWebView = forwardRef<RadarWebViewHandle, RadarWebViewProps>(fu
       javaScriptEnabled
       androidLayerType={Platform.OS === 'android' ? 'hardware' : undefined}
       shouldRasterizeIOS
-      webviewDebuggingEnabled
       injectedJavaScript={injected}
       onMessage={(event) => onMessage(String(event.nativeEvent.data))}
-      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) => shouldLoadAppPage(request, baseUrl)}
       style={[style, { opacity: 0.99 }]}
     />
   );

@@ -1,33 +1,25 @@
 import { createElement, forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
+import { escapeAttribute } from '../../lib/html';
 import { useFrameMessages } from '../../shell/webview/useFrameMessages';
+import { HIDDEN_PARTS_CSS, SIGNAL_INTERVAL_MS, SIGNAL_MAX_CHECKS } from './radarPage';
 import type { RadarWebViewHandle, RadarWebViewProps } from './radarWebViewTypes';
 
-// The page runs from a data: address, an opaque origin of its own: no reach into the app, while
-// the widget still reaches the frame it makes (a sandbox would cut the widget off from it).
+// The page runs from a data: address, an opaque origin of its own, sandboxed: scripts, and the
+// widget reaches the frame it makes (same-origin within the page), but the page may not
+// navigate the app or open windows. A data: page can never take the app's origin.
+const SANDBOX = 'allow-scripts allow-same-origin';
+
 const dataAddress = (page: string) => `data:text/html;charset=utf-8,${encodeURIComponent(page)}`;
 
 /**
- * The page's side of the app's channel in the browser: posts go to the app's window, and the app
- * asks for one of the named scripts (compiled into the page, never sent as code) by its name.
+ * The page's side of the app's channel: the radar bridge from the app's own origin (the page
+ * keeps the app page's policy, which runs no inline script). It posts to the app's window and
+ * runs the named scripts, its own copies of the ones a phone injects, when the app names one.
  */
-function bridge(scripts: Readonly<Record<string, string>>): string {
-  const table = Object.entries(scripts)
-    .map(([name, text]) => `${JSON.stringify(name)}: function () { ${text} }`)
-    .join(',\n')
-    // "</" never closes the script element early, whatever a script holds.
-    .replace(/<\//g, '<\\/');
-  return `<script>
-(function () {
-  window.ReactNativeWebView = { postMessage: function (m) { parent.postMessage(String(m), '*'); } };
-  var RUN = {\n${table}\n};
-  window.addEventListener('message', function (event) {
-    if (event.source !== parent || typeof event.data !== 'string') return;
-    if (Object.prototype.hasOwnProperty.call(RUN, event.data)) RUN[event.data]();
-  });
-})();
-</script>\n`;
+function bridge(origin: string): string {
+  return `<script src="${escapeAttribute(`${origin}/radar-bridge.js`)}" data-hidden="${escapeAttribute(HIDDEN_PARTS_CSS)}" data-interval="${SIGNAL_INTERVAL_MS}" data-max-checks="${SIGNAL_MAX_CHECKS}"></script>\n`;
 }
 
 /** The browser build draws the radar page in a frame of its own origin that speaks the same messages. */
@@ -37,10 +29,14 @@ export const RadarWebView = forwardRef<RadarWebViewHandle, RadarWebViewProps>(fu
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const page = useMemo(
-    () => dataAddress(html.replace('</head>', `${bridge(scripts)}</head>`)),
-    [html, scripts],
+    () => dataAddress(html.replace('</head>', `${bridge(window.location.origin)}</head>`)),
+    [html],
   );
-  const run = (name: string) => frame.current?.contentWindow?.postMessage(name, '*');
+  const run = (name: string) => {
+    if (Object.prototype.hasOwnProperty.call(scripts, name)) {
+      frame.current?.contentWindow?.postMessage(name, '*');
+    }
+  };
   useImperativeHandle(ref, () => ({ run }));
 
   useFrameMessages(frame, onMessage);
@@ -54,6 +50,7 @@ export const RadarWebView = forwardRef<RadarWebViewHandle, RadarWebViewProps>(fu
         ref: frame,
         src: page,
         title: 'Radar map',
+        sandbox: SANDBOX,
         scrolling: 'no',
         onLoad: afterLoad ? () => run(afterLoad) : undefined,
         style: { border: 0, width: '100%', height: '100%', display: 'block' },

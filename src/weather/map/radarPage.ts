@@ -23,6 +23,9 @@ const HIDDEN_PARTS = [
   'div.wxmap--src-widgets-map-components-layouts-common-timeout-timeout__root',
 ];
 
+/** The rule that hides the widget's own controls. */
+export const HIDDEN_PARTS_CSS = `${HIDDEN_PARTS.join(', ')} { display: none !important; }`;
+
 /** A coordinate as decimal text; anything that is not a finite number gives "". */
 export function coordinateText(value: unknown): string {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -118,7 +121,7 @@ export const iframeStyleJs = `(function () {
   try { doc = frame && frame.contentDocument; } catch (e) { doc = null; }
   if (!doc || !doc.head) return;
   var style = doc.createElement('style');
-  style.textContent = ${JSON.stringify(`${HIDDEN_PARTS.join(', ')} { display: none !important; }`)};
+  style.textContent = ${JSON.stringify(HIDDEN_PARTS_CSS)};
   doc.head.appendChild(style);
 })();
 true;`;

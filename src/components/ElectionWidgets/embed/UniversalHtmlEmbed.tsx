@@ -1,13 +1,18 @@
 import { useCallback, useMemo, useState } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { BUILD_CONSTANTS } from '../../../foundation/config/buildConstants';
 import { generateHtml } from './frames';
 import { shouldLoadResults } from './navigation';
 import { GET_DYNAMIC_WINDOW_HEIGHT, GET_WINDOW_HEIGHT } from './scripts';
 import { readPlainHeight } from './sizeMessage';
 import type { UniversalHtmlEmbedProps } from './types';
 import { RESULTS_WEBVIEW_SETTINGS } from './webViewSettings';
+
+/**
+ * The page's address: a neutral origin of its own. The fragment may be a story's code embed, so
+ * it never runs as the station's site, whose cookies and pages that origin would reach.
+ */
+export const HTML_EMBED_BASE_URL = 'https://embedded-page.invalid/';
 
 /** Any HTML fragment in a web view as tall as its content. */
 export function UniversalHtmlEmbed({
@@ -20,7 +25,7 @@ export function UniversalHtmlEmbed({
   recalculateHeight = false,
   title = 'Election results',
 }: UniversalHtmlEmbedProps) {
-  const baseUrl = BUILD_CONSTANTS.BASE_SITE_URL;
+  const baseUrl = HTML_EMBED_BASE_URL;
   const html = useMemo(
     () => generateHtml(embedHtml, recalculateHeight ? GET_DYNAMIC_WINDOW_HEIGHT : GET_WINDOW_HEIGHT),
     [embedHtml, recalculateHeight],

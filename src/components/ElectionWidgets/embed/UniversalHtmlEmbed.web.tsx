@@ -1,6 +1,8 @@
-import { createElement, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { HostedPage } from '../../../shell/webview/HostedPage';
+import { useFrameMessages } from '../../../shell/webview/useFrameMessages';
 import { generateHtml } from './frames';
 import { GET_DYNAMIC_WINDOW_HEIGHT, GET_WINDOW_HEIGHT } from './scripts';
 import { readPlainHeight } from './sizeMessage';
@@ -9,6 +11,8 @@ import type { UniversalHtmlEmbedProps } from './types';
 // Scripts only: the fragment's page gets an origin of its own, apart from the app's, and may not
 // open windows or navigate the app.
 const SANDBOX = 'allow-scripts';
+// White under the page, as a phone's web view draws it, so dark mode keeps it readable.
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', background: 'white' } as const;
 
 /**
  * In the browser the fragment is the document of a sandboxed frame; its height script reports
@@ -28,30 +32,23 @@ export function UniversalHtmlEmbed({
   );
   const [height, setHeight] = useState(0);
 
-  useEffect(() => {
-    const onMessage = (event: MessageEvent) => {
-      const own = frame.current?.contentWindow;
-      if (!own || event.source !== own) return;
-      const next = readPlainHeight(event.data);
-      if (next !== undefined) setHeight((current) => (current === next ? current : next));
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
+  const onMessage = useCallback((text: string) => {
+    const next = readPlainHeight(text);
+    if (next !== undefined) setHeight((current) => (current === next ? current : next));
   }, []);
+  useFrameMessages(frame, onMessage);
 
   return (
     <View style={[{ width: '100%', height }, style]} testID="html-embed">
-      {createElement('iframe', {
-        ref: frame,
-        srcDoc: html,
-        title,
-        'data-testid': 'html-embed-frame',
-        'data-height': String(height),
-        sandbox: SANDBOX,
-        scrolling: scrollEnabled ? 'yes' : 'no',
-        // White under the page, as a phone's web view draws it, so dark mode keeps it readable.
-        style: { border: 0, width: '100%', height: '100%', background: 'white' },
-      })}
+      <HostedPage
+        html={html}
+        frameRef={frame}
+        title={title}
+        testID="html-embed-frame"
+        sandbox={SANDBOX}
+        style={FRAME_STYLE}
+        attributes={{ 'data-height': String(height), scrolling: scrollEnabled ? 'yes' : 'no' }}
+      />
     </View>
   );
 }

@@ -18,12 +18,15 @@ describe('navigations of a results web view', () => {
     expect(openPage.mock.calls.map(([uri]) => uri)).toEqual(opened);
   });
 
-  it('hands other top-frame addresses to the scheme check, not to the web view', async () => {
+  it("hands other top-frame addresses to the app's check, not to the web view", async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const openPage = jest.fn();
-    expect(shouldLoadResults({ url: 'tel:+15550100', isTopFrame: true }, BASE, openPage)).toBe(false);
-    expect(shouldLoadResults({ url: 'javascript:alert(1)', isTopFrame: true }, BASE, openPage)).toBe(false);
+    const top = { isTopFrame: true, navigationType: 'click' };
+    expect(shouldLoadResults({ url: 'tel:+15550100', ...top }, BASE, openPage)).toBe(false);
+    expect(shouldLoadResults({ url: 'tel:+15550199', isTopFrame: true }, BASE, openPage)).toBe(false);
+    expect(shouldLoadResults({ url: 'javascript:alert(1)', ...top }, BASE, openPage)).toBe(false);
     await Promise.resolve();
+    // Only the tapped call leaves; a page dials nothing by itself.
     expect(openURL.mock.calls.map(([u]) => u)).toEqual(['tel:+15550100']);
     expect(openPage).not.toHaveBeenCalled();
     openURL.mockRestore();

@@ -1,12 +1,7 @@
-import { openExternalUrl } from '../../../shell/links/openExternalUrl';
+import { mayOpenFromPage, openExternalUrl } from '../../../shell/links/openExternalUrl';
 import { navigate } from '../../../shell/navigation/rootNavigation';
 import { SCREENS } from '../../../shell/navigation/screens';
-
-export interface ResultsNavigation {
-  url: string;
-  /** Absent where the platform does not tell frames apart. */
-  isTopFrame?: boolean;
-}
+import type { PageNavigation } from '../../../shell/webview/pageNavigation';
 
 const isHttps = (url: string) => /^https:\/\//i.test(url);
 
@@ -18,18 +13,18 @@ function isBasePage(url: string, baseUrl: string): boolean {
 /**
  * What a results web view may load: its own wrapper page, and https frames inside it. When the
  * page sends the whole view somewhere else, an https page opens in the in-app web view and any
- * other address goes through the app's scheme check; the results view stays as it was.
+ * other address goes through the app's check; the results view stays as it was.
  */
 export function shouldLoadResults(
-  { url, isTopFrame }: ResultsNavigation,
+  request: PageNavigation,
   baseUrl: string,
   openPage: (uri: string) => void = (uri) => navigate(SCREENS.WEB_VIEW, { uri }),
 ): boolean {
-  const address = String(url ?? '');
+  const address = String(request.url ?? '');
   if (address === 'about:blank' || address === 'about:srcdoc') return true;
-  if (isTopFrame === false) return isHttps(address);
+  if (request.isTopFrame === false) return isHttps(address);
   if (isBasePage(address, baseUrl)) return true;
   if (isHttps(address)) openPage(address);
-  else void openExternalUrl(address);
+  else if (mayOpenFromPage(request)) void openExternalUrl(address);
   return false;
 }

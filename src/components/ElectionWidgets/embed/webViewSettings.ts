@@ -1,19 +1,8 @@
-import { ALL_ORIGINS } from '../../../shell/webview/pageNavigation';
+import { WEB_VIEW_SAFETY } from '../../../shell/webview/pageNavigation';
 
-/**
- * Settings every results web view shares: pages may not read files or mix in plain http, and
- * their content can be inspected only in development builds. Every navigation reaches
- * `onShouldStartLoadWithRequest` (the origin list lets all through to it).
- */
+/** Settings every results web view shares: the app's safe ones, scripts and the mobile layout. */
 export const RESULTS_WEBVIEW_SETTINGS = {
-  originWhitelist: ALL_ORIGINS,
+  ...WEB_VIEW_SAFETY,
   javaScriptEnabled: true,
-  allowFileAccess: false,
-  allowFileAccessFromFileURLs: false,
-  allowUniversalAccessFromFileURLs: false,
-  mixedContentMode: 'never',
-  setSupportMultipleWindows: false,
-  javaScriptCanOpenWindowsAutomatically: false,
   contentMode: 'mobile',
-  webviewDebuggingEnabled: __DEV__,
 } as const;

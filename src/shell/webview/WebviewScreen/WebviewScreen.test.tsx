@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { analyticsRecorder } from '../../../platform/analytics/testing';
 import { crashRecorder } from '../../../platform/crashReporter/testing';
+import { askWebView } from '../../../test-utils/webViewGatekeeper';
 import { buildWebviewUrl } from '../webviewUrl';
 import { MARK_NATIVE_APP, WebviewScreen } from '.';
 // The browser file, beside the native one the container draws here.
@@ -35,42 +35,31 @@ describe('WebviewScreen', () => {
   });
 
   describe("navigations the page asks for, through the web view's own gatekeeper", () => {
-    // The gatekeeper the web view runs on every navigation: addresses outside `originWhitelist`
-    // go to the system without reaching `onShouldStartLoadWithRequest`.
-    const { createOnShouldStartLoadWithRequest } = jest.requireActual(
-      'react-native-webview/lib/WebViewShared',
-    );
-    const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
     it.each([
-      ['a station page', 'https://xqagnews.com/news', true, true, []],
-      ['a blank frame', 'about:blank', false, true, []],
-      ['a plain web page, top frame', 'http://example.org/', true, false, ['http://example.org/']],
-      ['a phone number', 'tel:+15550100', true, false, ['tel:+15550100']],
-      ["another app's scheme", 'otherapp://transfer?to=x', true, false, []],
-      ['an intent', 'intent://scan#Intent;scheme=zxing;end', true, false, []],
-      ['a script address', 'javascript:alert(1)', true, false, []],
-      ['a plain web page in a frame', 'http://ads.example/frame', false, false, []],
-    ])('%s', async (_name, url, topFrame, loads, opened) => {
-      const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      ['a station page', 'https://xqagnews.com/news', true, undefined, true, []],
+      ['a blank frame', 'about:blank', false, undefined, true, []],
+      [
+        'a plain web page, top frame',
+        'http://example.org/',
+        true,
+        undefined,
+        false,
+        ['http://example.org/'],
+      ],
+      ['a tapped phone number', 'tel:+15550100', true, 'click', false, ['tel:+15550100']],
+      ['a phone number the page dials by itself', 'tel:+15550100', true, 'other', false, []],
+      ["another app's scheme", 'otherapp://transfer?to=x', true, 'click', false, []],
+      ['an intent', 'intent://scan#Intent;scheme=zxing;end', true, undefined, false, []],
+      ['a script address', 'javascript:alert(1)', true, 'click', false, []],
+      ['a plain web page in a frame', 'http://ads.example/frame', false, undefined, false, []],
+    ])('%s', async (_name, url, isTopFrame, navigationType, loads, opened) => {
       crashRecorder.clearRecorded();
       render(<WebviewScreen route={route('https://xqagnews.com/money')} />);
-      const { originWhitelist, onShouldStartLoadWithRequest } = screen.getByTestId('webview').props;
-      const loadRequest = jest.fn();
-      createOnShouldStartLoadWithRequest(
-        loadRequest,
-        originWhitelist,
-        onShouldStartLoadWithRequest,
-      )({
-        nativeEvent: { url, isTopFrame: topFrame, lockIdentifier: 1 },
+      const props = screen.getByTestId('webview').props;
+      await expect(askWebView(props, { url, isTopFrame, navigationType })).resolves.toEqual({
+        loads,
+        opened,
       });
-      await flush();
-      expect(loadRequest).toHaveBeenCalledWith(loads, url, 1);
-      expect(openURL.mock.calls.map(([u]) => u)).toEqual(opened);
-      expect(canOpenURL).not.toHaveBeenCalled();
-      canOpenURL.mockRestore();
-      openURL.mockRestore();
     });
   });
 

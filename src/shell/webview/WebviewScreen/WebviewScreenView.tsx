@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { PageLoading, pageStyles } from '../PageLoading';
-import { ALL_ORIGINS, shouldLoadInView } from '../pageNavigation';
+import { WEB_VIEW_SAFETY, shouldLoadInView } from '../pageNavigation';
 
 // Set before the page's own scripts run, so the site can tell it is inside the app.
 export const MARK_NATIVE_APP = 'window.isNativeApp = true; true;';
@@ -20,19 +20,13 @@ export function WebviewScreenView({ finalUrl }: WebviewScreenViewProps) {
   return (
     <View style={pageStyles.container}>
       <WebView
+        {...WEB_VIEW_SAFETY}
         testID="webview"
         source={{ uri: finalUrl }}
         style={pageStyles.container}
         allowsInlineMediaPlayback
         injectedJavaScriptBeforeContentLoaded={MARK_NATIVE_APP}
-        originWhitelist={ALL_ORIGINS}
         onShouldStartLoadWithRequest={shouldLoadInView}
-        allowFileAccess={false}
-        allowFileAccessFromFileURLs={false}
-        allowUniversalAccessFromFileURLs={false}
-        setSupportMultipleWindows={false}
-        javaScriptCanOpenWindowsAutomatically={false}
-        webviewDebuggingEnabled={__DEV__}
         onLoadEnd={onLoaded}
       />
       {!loaded && <PageLoading />}

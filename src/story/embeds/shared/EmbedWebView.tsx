@@ -2,21 +2,13 @@ import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { WEB_VIEW_SAFETY, shouldLoadAppPage } from '../../../shell/webview/pageNavigation';
 import type { EmbedWebViewProps, LoadRequest } from './embedWebViewTypes';
 
-// Pages written by the app: no files, no second windows, no plain-http content inside a secure
-// page, and the inspector only in development builds.
-const HARDENED = {
-  allowFileAccess: false,
-  allowFileAccessFromFileURLs: false,
-  allowUniversalAccessFromFileURLs: false,
-  setSupportMultipleWindows: false,
-  mixedContentMode: 'never' as const,
-  webviewDebuggingEnabled: __DEV__,
-  javaScriptCanOpenWindowsAutomatically: false,
-};
-
-/** A page the app wrote, in a web view that reports the page's text messages. */
+/**
+ * A page the app wrote, in a web view that reports the page's text messages. Every navigation
+ * reaches the embed's own rule, or the rule for pages the app wrote; the safe settings always win.
+ */
 function EmbedWebViewNative({
   html,
   baseUrl,
@@ -27,21 +19,21 @@ function EmbedWebViewNative({
   onShouldStartLoad,
   allowsFullscreenVideo = false,
   allowsInlineMediaPlayback = true,
+  sharedCookies = false,
   extraProps,
   controlRef,
 }: EmbedWebViewProps) {
   return (
     <WebView
       ref={controlRef as never}
-      originWhitelist={['https://*', 'about:*']}
       javaScriptEnabled
       scrollEnabled={false}
-      sharedCookiesEnabled
-      thirdPartyCookiesEnabled
       allowsFullscreenVideo={allowsFullscreenVideo}
       allowsInlineMediaPlayback={allowsInlineMediaPlayback}
       {...(extraProps as object)}
-      {...HARDENED}
+      {...WEB_VIEW_SAFETY}
+      sharedCookiesEnabled={sharedCookies}
+      thirdPartyCookiesEnabled={sharedCookies}
       accessibilityLabel={title}
       source={baseUrl ? { html, baseUrl } : { html }}
       style={style as StyleProp<ViewStyle>}
@@ -51,16 +43,15 @@ function EmbedWebViewNative({
           ? (event: WebViewMessageEvent) => onMessage(String(event.nativeEvent.data))
           : undefined
       }
-      onShouldStartLoadWithRequest={
-        onShouldStartLoad
-          ? (request: LoadRequest) =>
-              onShouldStartLoad({
-                url: request.url,
-                mainDocumentURL: request.mainDocumentURL,
-                navigationType: request.navigationType,
-              })
-          : undefined
-      }
+      onShouldStartLoadWithRequest={(request: LoadRequest) => {
+        const asked: LoadRequest = {
+          url: request.url,
+          mainDocumentURL: request.mainDocumentURL,
+          navigationType: request.navigationType,
+          isTopFrame: request.isTopFrame,
+        };
+        return onShouldStartLoad ? onShouldStartLoad(asked) : shouldLoadAppPage(asked, baseUrl);
+      }}
     />
   );
 }

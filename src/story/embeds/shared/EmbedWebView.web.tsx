@@ -1,6 +1,7 @@
-import { createElement, memo, useRef } from 'react';
+import { memo, useRef } from 'react';
 import { View } from 'react-native';
 
+import { HostedPage } from '../../../shell/webview/HostedPage';
 import { useFrameMessages } from '../../../shell/webview/useFrameMessages';
 import type { EmbedWebViewProps } from './embedWebViewTypes';
 
@@ -23,22 +24,24 @@ function EmbedFrame({
 
   return (
     <View style={style} testID={testID}>
-      {createElement('iframe', {
-        ref: frame,
-        srcDoc: html,
-        title,
-        sandbox: SANDBOX,
-        allow: allowsFullscreenVideo ? 'fullscreen; autoplay; encrypted-media' : undefined,
-        allowFullScreen: allowsFullscreenVideo,
-        scrolling: 'no',
-        style: styles.frame,
-      })}
+      <HostedPage
+        html={html}
+        frameRef={frame}
+        title={title}
+        sandbox={SANDBOX}
+        style={styles.frame}
+        attributes={{
+          allow: allowsFullscreenVideo ? 'fullscreen; autoplay; encrypted-media' : undefined,
+          allowFullScreen: allowsFullscreenVideo,
+          scrolling: 'no',
+        }}
+      />
     </View>
   );
 }
 
 // A DOM element takes plain CSS.
-const styles = { frame: { border: 0, width: '100%', height: '100%', display: 'block' } };
+const styles = { frame: { border: 0, width: '100%', height: '100%', display: 'block' } } as const;
 
 export const EmbedWebView = memo(EmbedFrame);
 export default EmbedWebView;

@@ -4,6 +4,8 @@ export interface LoadRequest {
   url: string;
   mainDocumentURL?: string;
   navigationType?: string;
+  /** Absent where the platform does not tell frames apart. */
+  isTopFrame?: boolean;
 }
 
 export interface EmbedWebViewProps {
@@ -19,6 +21,8 @@ export interface EmbedWebViewProps {
   onShouldStartLoad?: (request: LoadRequest) => boolean;
   allowsFullscreenVideo?: boolean;
   allowsInlineMediaPlayback?: boolean;
+  /** Whether the page shares the app's cookie store and takes cross-site cookies (off by default). */
+  sharedCookies?: boolean;
   /** Filled with the page's handle where the platform has one (the browser's frame has none). */
   controlRef?: { current: EmbedPageControl | null };
   /** A caller's further web view settings; the hardened ones always win. */

@@ -23,6 +23,8 @@ export function isHandedOff(
 ): boolean {
   // The page itself, written by the app, always loads.
   if ((pageRoot && url === pageRoot) || url.startsWith('about:')) return false;
+  // Nothing but a web page loads in place; the rest is the app's check's to open or drop.
+  if (!/^https?:/i.test(url)) return true;
   if (os === 'android') return true;
   if (navigationType === 'click') return true;
   if (embed === 'facebook') return isActionUrl(url);
@@ -48,13 +50,13 @@ export function useNavigateToUrl(
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const navigateToUrl = useCallback(
-    (url: string) => {
+    (request: LoadRequest) => {
       if (guard.current) return;
       if (isMounted && !isMounted()) return;
       guard.current = true;
       stopLoading?.();
-      void handOffLink(url).then((opened) => {
-        if (opened) onOpened(url);
+      void handOffLink(request).then((opened) => {
+        if (opened) onOpened(request.url);
         timer.current = setTimeout(() => {
           guard.current = false;
         }, LINK_GUARD_MS);
@@ -66,7 +68,7 @@ export function useNavigateToUrl(
   return useCallback(
     (request: LoadRequest): boolean => {
       if (!isHandedOff(embed, request, Platform.OS, pageRoot)) return true;
-      navigateToUrl(request.url);
+      navigateToUrl(request);
       return false;
     },
     [embed, navigateToUrl, pageRoot],

@@ -7,7 +7,7 @@ import { EmbedWebView } from '../shared/EmbedWebView';
 import type { EmbedPageControl } from '../shared/embedWebViewTypes';
 import { readHeightMessage } from '../shared/embedMessages';
 import { useNavigateToUrl } from '../shared/navigateToUrl';
-import { INSTAGRAM_SITE_ROOT, instagramPage } from './instagramPage';
+import { INSTAGRAM_PAGE_BASE_URL, instagramPage } from './instagramPage';
 
 export interface InstagramEmbedProps {
   embedHtml?: string;
@@ -27,7 +27,7 @@ function InstagramEmbedView({ embedHtml, onNavigate }: InstagramEmbedProps) {
   const stopLoading = useCallback(() => page.current?.stopLoading?.(), []);
   const onShouldStartLoad = useNavigateToUrl('instagram', onOpened, {
     stopLoading,
-    pageRoot: INSTAGRAM_SITE_ROOT,
+    pageRoot: INSTAGRAM_PAGE_BASE_URL,
   });
 
   if (!embedHtml) return null;
@@ -35,7 +35,7 @@ function InstagramEmbedView({ embedHtml, onNavigate }: InstagramEmbedProps) {
     <View style={{ alignSelf: 'stretch' }} testID="InstagramEmbed">
       <EmbedWebView
         html={html}
-        baseUrl={INSTAGRAM_SITE_ROOT}
+        baseUrl={INSTAGRAM_PAGE_BASE_URL}
         title="Photo post"
         testID="InstagramEmbedWebView"
         allowsFullscreenVideo

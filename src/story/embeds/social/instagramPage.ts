@@ -1,6 +1,10 @@
 import { pageHead, POST_TO_APP } from '../shared/pageText';
 
-export const INSTAGRAM_SITE_ROOT = 'https://www.instagram.com/';
+/**
+ * The page's address in the web view. The snippet is outside HTML as the story carries it, so it
+ * runs in a neutral origin of its own, never the network's, where the network's cookies live.
+ */
+export const INSTAGRAM_PAGE_BASE_URL = 'https://embedded-post.invalid/';
 
 /** The page around the network's own snippet, reporting the body's height on every change. */
 export function instagramPage(embedHtml: string): string {

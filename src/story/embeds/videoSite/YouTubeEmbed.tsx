@@ -60,10 +60,13 @@ function YouTubeEmbedView({
   }, []);
 
   const onShouldStartLoad = useCallback(
-    ({ url, mainDocumentURL }: LoadRequest) => {
-      if (mainDocumentURL === VIDEO_SITE_ROOT) return true;
-      void handOffLink(url).then((opened) => {
-        if (opened) onEmbedClick?.({ requestUrl: url, videoId: videoId ?? '' });
+    (request: LoadRequest) => {
+      // The page's own web loads stay; anything else is the app's check's to open or drop.
+      if (request.mainDocumentURL === VIDEO_SITE_ROOT && /^(https?|about):/i.test(request.url)) {
+        return true;
+      }
+      void handOffLink(request).then((opened) => {
+        if (opened) onEmbedClick?.({ requestUrl: request.url, videoId: videoId ?? '' });
       });
       return false;
     },
@@ -87,6 +90,7 @@ function YouTubeEmbedView({
       testID="YouTubeEmbedWebView"
       allowsFullscreenVideo
       allowsInlineMediaPlayback={allowInlinePlayback}
+      sharedCookies
       onMessage={onMessage}
       onShouldStartLoad={onShouldStartLoad}
       extraProps={{ ...rest, mediaPlaybackRequiresUserAction: true }}
