@@ -22,6 +22,7 @@ const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const { chromium } = require('playwright-core');
 const { createDevApi } = require('../dev-api/server.js');
+const { headerRules, writeHeaderRules } = require('../scripts/webHeaders.js');
 
 // Start-up never completes sooner than this; the only time taken off the app's first card.
 const MINIMUM_SPLASH_MS = 3000;
@@ -44,6 +45,16 @@ function exportWeb(cwd, outDir, env = {}) {
   if (result.status !== 0) throw new Error(`expo export failed in ${cwd}`);
 }
 
+/** The app as it ships: its export with the headers its host sends. */
+function exportApp(outDir, env) {
+  const result = spawnSync(
+    'node',
+    [path.join(root, 'scripts', 'export-web.mjs'), '--output-dir', outDir, '--clear'],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, ...ENV, ...env }, timeout: 8 * 60_000 },
+  );
+  if (result.status !== 0) throw new Error('the app export failed');
+}
+
 /** The bare page is built in a scratch project that borrows the app's installed packages. */
 function buildBare() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bare-bench-'));
@@ -53,6 +64,8 @@ function buildBare() {
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
   fs.copyFileSync(path.join(root, 'babel.config.js'), path.join(dir, 'babel.config.js'));
   exportWeb(dir, path.join(dir, 'dist'));
+  // The same policy as the app's host sends, so both pages pay for it alike.
+  writeHeaderRules(path.join(dir, 'dist'), headerRules({ devApiUrl: '', widgetUrl: '' }));
   return { dir, dist: path.join(dir, 'dist') };
 }
 
@@ -320,7 +333,7 @@ const bareServer = await serveStatic(bare.dist);
 const api = createDevApi({ log: false, appOrigins: [appServer.url, bareServer.url] });
 const apiUrl = await api.listen(reuse ? Number(fs.readFileSync(keptPort, 'utf8')) : 0);
 if (!reuse) {
-  exportWeb(root, appDist, { DEV_API_URL: apiUrl });
+  exportApp(appDist, { DEV_API_URL: apiUrl });
   if (keep) {
     fs.mkdirSync(keep, { recursive: true });
     for (const [from, to] of [

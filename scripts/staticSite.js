@@ -50,8 +50,18 @@ function servedFile(rootDir, requestUrl) {
  */
 function createStaticHandler(dir) {
   const root = path.resolve(dir);
-  const rules = readHeaderRules(root);
+  // Read at the first request: a server may start before the export it serves is written.
+  let rules;
   return (req, res) => {
+    if (rules === undefined) {
+      try {
+        rules = readHeaderRules(root);
+      } catch (error) {
+        res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end(String(error));
+        return;
+      }
+    }
     const file = servedFile(root, req.url) ?? path.join(root, 'index.html');
     const servedPath = `/${path.relative(root, file).split(path.sep).join('/')}`;
     res.writeHead(200, {

@@ -106,8 +106,18 @@ describe('the test server of a web export', () => {
     expect(host.policy).toContain("frame-ancestors 'self'");
   });
 
-  it('refuses to serve an export without its headers file', () => {
+  it('refuses to serve an export without its headers file', async () => {
     const bare = fs.mkdtempSync(path.join(os.tmpdir(), 'static-bare-'));
-    expect(() => createStaticHandler(bare)).toThrow(/host-headers\.json/);
+    fs.writeFileSync(path.join(bare, 'index.html'), '<p>the app</p>');
+    const plain = http.createServer(createStaticHandler(bare));
+    await new Promise<void>((resolve) => plain.listen(0, '127.0.0.1', resolve));
+    try {
+      const answer = await get((plain.address() as { port: number }).port, '/');
+      expect(answer.status).toBe(500);
+      expect(answer.body).toMatch(/host-headers\.json/);
+      expect(answer.body).not.toContain('the app');
+    } finally {
+      await new Promise((resolve) => plain.close(resolve));
+    }
   });
 });
