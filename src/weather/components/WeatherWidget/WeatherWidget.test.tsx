@@ -45,7 +45,9 @@ const tables = {
   backgroundImageConfig: defaultRemoteConfig.weatherCodeBackgroundImageConfig,
 };
 it.each([
-  [0, 'wi-0.svg', 'wbg-0m.jpg'],
+  [0, '', ''],
+  ['0', '', ''],
+  [4, 'wi-4.svg', 'wbg-4m.jpg'],
   [86, 'not_available.svg', ''],
   [107, 'rain_showers_night.svg', 'wbg-82m.jpg'],
   [64, '', ''],
