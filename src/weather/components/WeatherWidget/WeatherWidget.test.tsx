@@ -39,6 +39,15 @@ it('draws neither icon nor photograph without their URLs, and a press opens the 
   expect(onPress).toHaveBeenCalledTimes(1);
 });
 
+it('keeps its white texts readable without a photograph, on a light feed too', () => {
+  renderWithProviders(card({ temperature: '0°', weatherCondition: 'Tornado' }));
+  const flat = (style: unknown) => Object.assign({}, ...[style].flat(4));
+  const backdrop = flat(screen.getByTestId('weather-widget').props.style).backgroundColor;
+  const text = flat(screen.getByTestId('weather-widget/temperature').props.style).color;
+  expect(backdrop).toBeTruthy();
+  expect(String(backdrop).toUpperCase()).not.toBe(String(text).toUpperCase());
+});
+
 const tables = {
   codeToName: defaultRemoteConfig.weatherConditionIconCodeToName,
   nameToUrl: defaultRemoteConfig.weatherConditionIconNameToUrl,
