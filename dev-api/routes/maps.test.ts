@@ -43,7 +43,9 @@ describe('dev API maps and weather extras', () => {
   it('the station forecast carries the forecaster text, the weathercast and the galleries', async () => {
     const answer = JSON.parse((await nodeRequest(`${url}/weather/zipcode/98501`)).text);
     const record = answer.data[0];
-    expect(record.richText).toContain('<a href=');
+    // Written as the platform writes story bodies: braces for angle brackets.
+    expect(record.richText).toContain('{a href="https://xqagnews.com/weather/radar"}');
+    expect(record.richText).not.toMatch(/[<>]/);
     expect(record.video.video.url).toBe(`${url}/video/vod/harbor/master.m3u8`);
     expect(record.galleries.map((g: { name: string }) => g.name)).toEqual([
       'Weather Cams',

@@ -76,14 +76,17 @@ function hourlyEntries(w) {
   }));
 }
 
-/** The forecaster's text: long enough to be folded, with a link into the station's site. */
+/**
+ * The forecaster's text, long enough to be folded, with a link into the station's site. The
+ * platform writes it as it writes story bodies: braces in place of angle brackets.
+ */
 function forecastText(place, w) {
   return [
-    `<p>${w.skyText} for ${place.city} today, with a high near ${w.hi}.</p>`,
-    `<h4>Tonight</h4><p>Clouds build after sunset and the low settles around ${w.lo}. Winds stay light from the west-northwest.</p>`,
-    `<h4>The week ahead</h4><p>A front reaches the coast midweek with a round of showers, then drier air returns for the weekend. Mountain passes may see snow above 4,000 feet.</p>`,
-    `<p><strong>Planning ahead?</strong> Check the <a href="https://xqagnews.com/weather/radar">interactive radar</a> before you head out.</p>`,
-    `<p><em>Forecast by the First Alert weather team.</em></p>`,
+    `{p}${w.skyText} for ${place.city} today, with a high near ${w.hi}.{/p}`,
+    `{h4}Tonight{/h4}{p}Clouds build after sunset and the low settles around ${w.lo}. Winds stay light from the west-northwest.{/p}`,
+    `{h4}The week ahead{/h4}{p}A front reaches the coast midweek with a round of showers, then drier air returns for the weekend. Mountain passes may see snow above 4,000{&nbsp;}feet.{/p}`,
+    `{p}{strong}Planning ahead?{/strong} Check the {a href="https://xqagnews.com/weather/radar"}interactive radar{/a} before you head out.{/p}`,
+    `{p}{em}Forecast by the First Alert weather team.{/em}{/p}`,
   ].join('');
 }
 

@@ -87,6 +87,11 @@ test('the Weather tab shows the hero, both lists, the blocks and the ads', async
   await forecast.getByTestId('see-more-button').click();
   await expect(forecast.getByTestId('see-more-button')).toHaveCount(0);
   await expect(forecast.getByText('Forecast by the First Alert weather team.')).toBeVisible();
+  // The platform's brace markup arrives as HTML: headings and a link, and no brace left over.
+  await expect(forecast.getByText('The week ahead', { exact: true })).toBeVisible();
+  await expect(forecast.getByText('interactive radar', { exact: true })).toBeVisible();
+  await expect(forecast).not.toContainText('{');
+  await saveScreenshot(page, 'weather-screen-forecast-open');
 
   await expect(page.getByTestId('sunrise-time')).toHaveText(/^7:1\d AM$/);
   await expect(page.getByTestId('sunset-time')).toHaveText(/^5:4\d PM$/);

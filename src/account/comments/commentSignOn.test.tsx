@@ -121,18 +121,59 @@ it('asks for no code B once the reader has no tokens', async () => {
   expect(commentsRecorder.isSignedOn()).toBe(false);
 });
 
-it('keeps the reader on the terms with a message when nothing could be recorded', async () => {
-  http.onPost(FIND).reply(200, { user_id: 'acct|3', user_metadata: { first: 'Sam' } });
-  http.onPost(UPDATE).reply(503);
+it.each([
+  ['the profile service is down', () => http.onPost(FIND).reply(503)],
+  [
+    'the write is refused',
+    () =>
+      http
+        .onPost(FIND)
+        .reply(200, { user_metadata: { first: 'Sam' } })
+        .onPost(UPDATE)
+        .reply(503),
+  ],
+])(
+  'when %s, the accepted terms still lead back to the comments, signed on',
+  async (_case, answer) => {
+    const shown = recordSnackbars();
+    show(SAM);
+    // The story's own check finds no acceptance: the profile answers it before the outage.
+    http.onPost(FIND).replyOnce(200, { user_id: 'acct|3', user_metadata: {} });
+    answer();
+    expect(await comment()).toBe('terms');
+    fireEvent.press(await screen.findByText('Accept & Continue'));
+    await waitFor(() => expect(openConversationView).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Accept & Continue')).toBeNull();
+    await waitFor(() => expect(commentsRecorder.isSignedOn()).toBe(true));
+    expect(shown).toEqual([]);
+  },
+);
+
+it('without a token at the acceptance nothing is recorded, and the reader still comments', async () => {
+  http.onPost(FIND).reply(200, { user_id: 'acct|3', user_metadata: {} });
+  show(SAM);
+  expect(await comment()).toBe('terms');
+  fake.getCredentials.mockResolvedValueOnce(null);
+  fireEvent.press(await screen.findByText('Accept & Continue'));
+  await waitFor(() => expect(openConversationView).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(commentsRecorder.isSignedOn()).toBe(true));
+  expect(http.history.post.filter((r) => UPDATE.test(r.url ?? ''))).toHaveLength(0);
+});
+
+it('keeps the reader on the terms with a message when the credentials cannot be read', async () => {
+  http.onPost(FIND).reply(200, { user_id: 'acct|3', user_metadata: {} });
   const shown = recordSnackbars();
   show(SAM);
-  await comment();
+  expect(await comment()).toBe('terms');
+  const asked = http.history.post.length;
+  fake.getCredentials.mockRejectedValueOnce(new Error('store locked'));
   fireEvent.press(await screen.findByText('Accept & Continue'));
   await waitFor(() => expect(shown).toHaveLength(1));
   expect(shown[0]).toMatchObject({ prefixLabel: 'ERROR' });
   expect(screen.getByText('Accept & Continue')).toBeTruthy();
   expect(openConversationView).not.toHaveBeenCalled();
   expect(commentsRecorder.isSignedOn()).toBe(false);
+  expect(http.history.post).toHaveLength(asked);
 });
 
 it('closing the terms returns to the comments without recording anything', async () => {

@@ -46,6 +46,7 @@ describe('updateOpenwebTermsStatus', () => {
       0,
     ],
     ['a failed read', () => http.onPost(FIND).reply(500), 0],
+    ['an empty answer', () => http.onPost(FIND).reply(200, ''), 0],
     [
       'a failed write',
       () => {
@@ -54,14 +55,27 @@ describe('updateOpenwebTermsStatus', () => {
       },
       1,
     ],
-  ])('reports %s, having sent %i writes', async (_name, answer, writes) => {
+  ])('logs and reports %s without failing', async (_name, answer, writes) => {
     answer();
     await expect(
       updateOpenwebTermsStatus('xqagnews', 'https://api.example', USER, 'tok'),
-    ).rejects.toThrow();
+    ).resolves.toBeUndefined();
     expect(written()).toHaveLength(writes);
+    expect(console.log).toHaveBeenCalledWith('Updating user account failed');
     expect(crashRecorder.getRecordedErrors().some((e) => e.category === 'APP_LEVEL')).toBe(true);
   });
+
+  it.each([[{}], [{ sub: '' }], [null]])(
+    'reads and writes nothing for the user %j',
+    async (user) => {
+      http.onAny().reply(200, { user_metadata: {} });
+      await expect(
+        updateOpenwebTermsStatus('xqagnews', 'https://api.example', user, 'tok'),
+      ).resolves.toBeUndefined();
+      expect(http.history.post).toHaveLength(0);
+      expect(crashRecorder.getRecordedErrors()).toHaveLength(0);
+    },
+  );
 });
 
 describe('the profile models', () => {

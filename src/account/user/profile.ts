@@ -58,7 +58,8 @@ export async function editUserProfile(
 
 /**
  * Records on the account that the reader accepted the comments service's terms, also on an
- * account that has no terms record yet. Rejects when nothing could be recorded.
+ * account that has no terms record yet. Never fails: without an account nothing is asked, and a
+ * failure is logged and reported only, so a profile outage never stops the reader commenting.
  */
 export async function updateOpenwebTermsStatus(
   siteSlug: string,
@@ -68,8 +69,8 @@ export async function updateOpenwebTermsStatus(
 ): Promise<void> {
   const acceptedAt = new Date().toISOString();
   const sub = subOf(user);
+  if (!sub) return;
   try {
-    if (!sub) throw new Error('No account to record the terms on');
     const client = new NetworkImpl();
     const record = await client.getUserAccount(siteSlug, baseUrl, sub, accessToken);
     const metadata = record?.user_metadata;
@@ -81,6 +82,5 @@ export async function updateOpenwebTermsStatus(
   } catch (error) {
     console.log('Updating user account failed');
     reportError(error, ERRORS.APP_LEVEL);
-    throw error;
   }
 }

@@ -55,7 +55,7 @@ function sampleAnswer(now: number) {
       {
         uuid: 'sample-weather',
         headline: 'Mild and partly cloudy',
-        richText: '<p>Clouds come and go today with a mild afternoon.</p>',
+        richText: '{p}Clouds come and go today with a mild afternoon.{/p}',
         forecast: {
           zipCode: '00000',
           city: 'Sampleton',

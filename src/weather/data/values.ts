@@ -1,9 +1,14 @@
 import { isRecord } from '../../lib';
 import type { CityModel } from './types';
 
-/** Only null, undefined and "" are unset: 0 is a temperature, an icon code and a record. */
+/** Only null, undefined and "" are unset: 0 is a temperature, a chance and a record. */
 export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
+}
+
+/** A condition code that names a condition: the service sends 0 (or "0") where it has none. */
+export function isConditionCode(value: unknown): boolean {
+  return isSet(value) && Number(value) !== 0;
 }
 
 /** A text or number followed by a suffix; null for any other value or without a suffix. */

@@ -46,8 +46,8 @@ it.each([
   expect(stringOrNull(value, suffix)).toBe(expected);
 });
 
-describe('zero is a value', () => {
-  it('maps a current temperature, condition code and humidity of 0', () => {
+describe('zero', () => {
+  it('is a temperature, a humidity and a wind speed, but a condition code of 0 names nothing', () => {
     const current = mapCurrentConditionToModel(
       { tempF: 0, iconCode: 0, relHumidity: 0, wndSpdMph: 0, skyText: 'Tornado' },
       tables,
@@ -57,10 +57,13 @@ describe('zero is a value', () => {
       tempFStringV2: '0˚',
       humidityString: '0%',
       windMphString: '0 mph',
-      weatherBackgroundColor: '#24252d',
+      iconCode: 0,
+      iconUrl: null,
+      backgroundImageUrl: null,
     });
-    expect(file(current?.iconUrl)).toBe('wi-0.svg');
-    expect(file(current?.backgroundImageUrl)).toBe('wbg-0m.jpg');
+    // The tables do hold an entry for code 0.
+    expect(tables.codeToName?.['0']).toBeTruthy();
+    expect(current).not.toHaveProperty('weatherBackgroundColor');
   });
 
   it('keeps a record low of 0', () => {
@@ -81,10 +84,18 @@ it.each([
     'iconUrl',
     'wi-32.svg',
   ],
+  [
+    'a modified code of 0 yields',
+    { modifiedIconCode: 0, origIconCode: 11 },
+    'iconUrl',
+    'wi-11.svg',
+  ],
+  ['a provider code of 0 has no icon', { origIconCode: 0 }, 'iconUrl', null],
+  ['nor a background', { origIconCode: '0' }, 'backgroundImageUrl', null],
 ])('daily values: %s', (_case, entry, field, expected) => {
   const [day] = mapDailyForecastsToModel([entry], tables) ?? [];
   const value = (day as unknown as Record<string, unknown>)[field];
-  expect(field === 'iconUrl' ? file(value as string) : value).toBe(expected);
+  expect(field === 'iconUrl' && value ? file(value as string) : value).toBe(expected);
 });
 
 it.each([
@@ -110,7 +121,8 @@ it.each([
   [86, 'not_available.svg'],
   [104, 'fog.svg'],
   [105, 'rain_showers_night.svg'],
-  [0, 'wi-0.svg'],
+  [0, null],
+  ['0', null],
   ['7', 'wi-7.svg'],
   [50, null],
   [117, null],
@@ -130,6 +142,20 @@ describe('service', () => {
     const model = await service({ ...request, zipCode: '98501' });
     expect(model).toMatchObject({ uuid: 'u1', htmlText: null, video: null });
     expect(model.forecast?.current?.tempFString).toBe('58°');
+  });
+
+  it.each([
+    [
+      'braces',
+      '{p}Dry, then {a href="https://xqagnews.com/weather"}rain{/a}.{/p}',
+      '<p>Dry, then <a href="https://xqagnews.com/weather">rain</a>.</p>',
+    ],
+    ['a braced space', '{p}Low{&nbsp;}40{/p}', '<p>Low 40</p>'],
+    ['blanks only', '  ', null],
+    ['no text', 42, null],
+  ])('turns a forecast text with %s into HTML', async (_case, richText, htmlText) => {
+    http.onGet(/weather/).reply(200, { data: [{ uuid: 'u1', richText }] });
+    expect((await service({ ...request, zipCode: '98501' })).htmlText).toBe(htmlText);
   });
 
   it.each([[{}], [{ data: [] }], [{ data: ['x'] }], ['']])(

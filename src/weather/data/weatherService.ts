@@ -7,6 +7,7 @@ import { selectFfEnableAdParams } from '../../foundation/config/selectors/remote
 import { SOURCE, type Source } from '../../foundation/debug/debugConstants';
 import { NetworkImpl } from '../../foundation/network';
 import { encodeQueryValue, isRecord } from '../../lib';
+import { richTextToHtml } from '../../story/data/richText';
 import type { WeatherIconMapConfig } from '../config/weatherConfigSelectors';
 import { sampleWeatherAnswer } from './sampleWeather';
 import type {
@@ -21,7 +22,7 @@ import type {
   WeatherModel,
   WeatherVideoModel,
 } from './types';
-import { isCityModel, isSet, isZipCode, lookupTime, stringOrNull } from './values';
+import { isCityModel, isConditionCode, isSet, isZipCode, lookupTime, stringOrNull } from './values';
 
 type Plain = Record<string, unknown>;
 
@@ -35,20 +36,20 @@ const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 const list = (value: unknown): unknown[] | null => (Array.isArray(value) ? value : null);
 
-/** The icon URL of a condition code, or null when the code is unset or the tables lack it. */
+/** The icon URL of a condition code, or null when the code is unset, 0 or not in the tables. */
 export function weatherIconCodeToUrl(
   iconMapConfig: WeatherIconMapConfig,
   iconCode: unknown,
 ): string | null {
-  if (!isSet(iconCode)) return null;
+  if (!isConditionCode(iconCode)) return null;
   const name = iconMapConfig?.codeToName?.[String(iconCode)];
   const url = name ? iconMapConfig?.nameToUrl?.[name] : undefined;
   return typeof url === 'string' && url !== '' ? url : null;
 }
 
-/** The background photograph and colour of a condition code; none when unset or not in the table. */
+/** The background photograph and colour of a condition code; none when unset, 0 or not in the table. */
 export function backgroundOf(iconMapConfig: WeatherIconMapConfig, iconCode: unknown) {
-  const entry = isSet(iconCode)
+  const entry = isConditionCode(iconCode)
     ? iconMapConfig?.backgroundImageConfig?.[String(iconCode)]
     : undefined;
   const imageUrl = isRecord(entry) ? text(entry.imageUrl) : undefined;
@@ -96,7 +97,10 @@ function dayDate(value: unknown): string | null {
 function mapDailyForecast(entry: Plain, iconMapConfig: WeatherIconMapConfig): DailyForecastModel {
   const hiTempF = numeric(modifiedWins(entry.modifiedHiTempF, entry.origHiTempF));
   const loTempF = numeric(modifiedWins(entry.modifiedLoTempF, entry.origLoTempF));
-  const iconCode = numeric(modifiedWins(entry.modifiedIconCode, entry.origIconCode));
+  // A modified code of 0 names no condition, so the provider's code stands.
+  const iconCode = numeric(
+    isConditionCode(entry.modifiedIconCode) ? entry.modifiedIconCode : entry.origIconCode,
+  );
   return {
     dayOfWeek: text(entry.dayOfWeek),
     dateString: dayDate(entry.dateTime),
@@ -227,9 +231,9 @@ export async function mapVideoToModel(record: unknown): Promise<WeatherVideoMode
   };
 }
 
-/** The forecast text as HTML; only a text body is taken, anything else gives none. */
+/** The forecaster's text as HTML, written by the platform in the story body's brace markup. */
 function forecastHtml(richText: unknown): string | null {
-  return typeof richText === 'string' && richText.trim() !== '' ? richText : null;
+  return richTextToHtml(richText) || null;
 }
 
 export async function mapWeatherDataToModel(

@@ -68,17 +68,19 @@ export function OpenwebTC() {
     if (running.current) return;
     running.current = true;
     setBusy(true);
+    let accessToken: string | undefined;
     try {
-      const credentials = await signIn.getCredentials();
-      if (!credentials?.accessToken) throw new Error('No credentials to record the terms with');
-      await updateOpenwebTermsStatus(siteSlug, baseUrl, signIn.user, credentials.accessToken);
-    } catch {
-      // Not recorded: the reader stays here and may try again or close.
+      accessToken = (await signIn.getCredentials())?.accessToken;
+    } catch (error) {
+      // Without the reader's credentials nothing can be recorded: the reader stays and may retry.
+      reportError(error, ERRORS.APP_LEVEL);
       showFailure();
       running.current = false;
       setBusy(false);
       return;
     }
+    // Recording never fails; the reader comments whether or not the account took it.
+    if (accessToken) await updateOpenwebTermsStatus(siteSlug, baseUrl, signIn.user, accessToken);
     params?.setHasAgreedOpenweb?.(true);
     backToComments();
   }, [signIn, siteSlug, baseUrl, params, backToComments]);

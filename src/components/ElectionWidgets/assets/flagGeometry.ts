@@ -1,10 +1,10 @@
-// The waving flag banner behind the election buttons, worked out once on first draw: stripe, field and star
-// outlines in a 1080 by 344 box and the three shading ramps they are filled with.
+// The waving flag banner behind the election buttons, worked out once on first draw: stripe, field
+// and star outlines in a 1080 by 344 box and the three shading ramps they are filled with.
+
+import { distanceToSegment, insidePolygon, type Point } from '../../../lib/polygon';
 
 export const FLAG_WIDTH = 1080;
 export const FLAG_HEIGHT = 344;
-
-type Point = [number, number];
 
 export type Ramp = 'silver' | 'red' | 'navy';
 
@@ -21,6 +21,28 @@ export interface RampStop {
 // The common axis of shade: every gradient runs along it, rising to the right at 50 degrees.
 export const SHADE_AXIS = { x1: 128.5, y1: 856.679, x2: 1107, y2: -310.45 } as const;
 
+const TAU = 2 * Math.PI;
+
+// The cloth's swing: a main fold about 300 units long and a slower one, both drifting a little
+// from the top of the banner to its bottom.
+const FOLD = { amplitude: 16.5159, length: 300.163, phase: 2.0103, drift: 0.0068 };
+const SWELL = { amplitude: 9.6827, length: 548.4326, phase: 6.2744, drift: 0.0026 };
+
+/** The cloth's vertical swing at a point of the banner. */
+const wave = (x: number, y: number) =>
+  FOLD.amplitude * Math.sin((TAU * x) / FOLD.length + FOLD.phase + FOLD.drift * y) +
+  SWELL.amplitude * Math.sin((TAU * x) / SWELL.length + SWELL.phase + SWELL.drift * y);
+
+/** A red stripe's thickness: about 13 where the cloth turns, about 50 on the swells. */
+const thickness = (x: number) =>
+  29.1046 +
+  13.4055 * Math.sin((TAU * x) / 364.2171 + 5.4449) +
+  4.9822 * Math.sin((TAU * x) / 210.6024 + 2.5407);
+
+// Red stripes by their centre line, top to bottom: the highest and lowest lie mostly outside
+// the banner, the next three end at the field, the last two but one run the full width.
+const RED_CENTRES = [-26.3221, 39.438, 99.0741, 163.9319, 231.3478, 289.5083, 356.8134];
+
 const STEP = 8;
 const xs = (from: number, to: number): number[] => {
   const out: number[] = [];
@@ -28,13 +50,6 @@ const xs = (from: number, to: number): number[] => {
   out.push(to);
   return out;
 };
-
-/** The cloth's vertical swing at a point of the banner. */
-const wave = (x: number, y: number) =>
-  19 * Math.sin((2 * Math.PI * x) / 270 + 0.7 + y / 260) + 6 * Math.sin((2 * Math.PI * x) / 610 + 1.9);
-
-/** A red stripe's thickness: thinner where the cloth turns, fuller on the crests. */
-const thickness = (x: number) => 31 + 13 * Math.sin((2 * Math.PI * x) / 300 + 2.3) + 4 * Math.sin(x / 41);
 
 const fmt = (n: number) => String(Math.round(n * 10) / 10);
 
@@ -50,6 +65,27 @@ function edges(centre: number, x: number): { top: number; bottom: number } {
   return { top: mid - half, bottom: mid + half };
 }
 
+// The navy field: its right edge slants out to the lower right corner, its lower edge waves.
+const FIELD_BOTTOM: Point[] = [
+  [464, 186],
+  [440, 178],
+  [410, 172],
+  [370, 180],
+  [320, 198],
+  [275, 212],
+  [230, 206],
+  [180, 190],
+  [140, 174],
+  [110, 167],
+  [70, 172],
+  [30, 186],
+  [0, 197],
+];
+const FIELD: Point[] = [[0, 0], [414.5, 0], ...FIELD_BOTTOM];
+
+/** Where the field's right edge stands at a height (straight from the top to the corner). */
+const fieldRight = (y: number) => 414.5 + ((464 - 414.5) * Math.min(Math.max(y, 0), 186)) / 186;
+
 /** A stripe between two x positions, cut to the banner's height. */
 function band(centre: number, from: number, to: number): Point[] {
   const top = xs(from, to).map((x): Point => [x, clampY(edges(centre, x).top)]);
@@ -59,7 +95,18 @@ function band(centre: number, from: number, to: number): Point[] {
   return [...top, ...bottom];
 }
 
-/** The parts of a stripe that lie mostly outside the banner and show only where they reach in. */
+/** A short stripe, from the field's slanted right edge to the banner's right edge. */
+function shortStripe(centre: number): Point[] {
+  const points = band(centre, fieldRight(centre), FLAG_WIDTH);
+  // Its two left corners sit on the field's edge, so stripe and field meet without overlapping.
+  const first = points[0];
+  const last = points[points.length - 1];
+  points[0] = [fieldRight(first[1]), first[1]];
+  points[points.length - 1] = [fieldRight(last[1]), last[1]];
+  return points;
+}
+
+/** The parts of a stripe that lie mostly outside the banner, left to right, where they reach in. */
 function bulges(centre: number, fromBelow: boolean): Point[][] {
   const parts: Point[][] = [];
   let run: number[] = [];
@@ -84,114 +131,150 @@ function bulges(centre: number, fromBelow: boolean): Point[][] {
   return parts;
 }
 
-// The navy field: its right edge slants out to the lower right corner, its lower edge waves.
-const FIELD_BOTTOM: Point[] = [
-  [464, 186],
-  [440, 178],
-  [410, 172],
-  [370, 180],
-  [320, 198],
-  [275, 212],
-  [230, 206],
-  [180, 190],
-  [140, 174],
-  [110, 167],
-  [70, 172],
-  [30, 186],
-  [0, 197],
-];
-const FIELD: Point[] = [[0, 0], [414.5, 0], ...FIELD_BOTTOM, [0, 197]];
-
-/** Where the field's right edge stands at a height (straight from the top to the corner). */
-const fieldRight = (y: number) => 414.5 + ((464 - 414.5) * Math.min(y, 186)) / 186;
-
-function insideField([x, y]: Point): boolean {
-  // Even-odd test against the field's outline.
-  let inside = false;
-  for (let i = 0, j = FIELD.length - 1; i < FIELD.length; j = i, i += 1) {
-    const [xi, yi] = FIELD[i];
-    const [xj, yj] = FIELD[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
+/** How far a point stands from the field's right and lower edges (not the banner's). */
+function clearanceInField(point: Point): number {
+  let nearest = Infinity;
+  for (let i = 1; i < FIELD.length - 1; i += 1)
+    nearest = Math.min(nearest, distanceToSegment(point, FIELD[i], FIELD[i + 1]));
+  return nearest;
 }
 
-/** A five-pointed star, squashed and turned by the fold it lies on. */
+// The stars: a staggered grid carried by the cloth, each squashed and turned by the fold it lies on.
+const STARS = {
+  evenRowStart: -8.2864,
+  oddRowStart: 19.4303,
+  across: 45.4926,
+  top: -23.0994,
+  down: 36.8336,
+  carried: 0.458,
+  radius: 20.1769,
+  innerRatio: 0.372,
+  squash: 0.7439,
+  squashSwing: 0.246,
+  squashPhase: 3.9955,
+  turn: 0.1955,
+  clearance: 3.0965,
+};
+
 function star(cx: number, cy: number): Point[] {
-  const squash = 0.62 + 0.3 * Math.cos((2 * Math.PI * cx) / 270 + 0.7 + cy / 260);
-  const tilt = 0.22 * Math.sin((2 * Math.PI * cx) / 270 + 0.7);
+  const phase = (TAU * cx) / FOLD.length + FOLD.phase + FOLD.drift * cy;
+  const squash = STARS.squash + STARS.squashSwing * Math.cos(phase + STARS.squashPhase);
+  const tilt = STARS.turn * Math.atan(wave(cx + 0.5, cy) - wave(cx - 0.5, cy));
   const points: Point[] = [];
   for (let i = 0; i < 10; i += 1) {
-    const r = i % 2 === 0 ? 19 : 7.3;
+    const r = i % 2 === 0 ? STARS.radius : STARS.radius * STARS.innerRatio;
     const a = -Math.PI / 2 + (i * Math.PI) / 5;
     const x = r * Math.cos(a);
     const y = r * Math.sin(a) * squash;
-    points.push([cx + x * Math.cos(tilt) - y * Math.sin(tilt), cy + x * Math.sin(tilt) + y * Math.cos(tilt)]);
+    points.push([
+      cx + x * Math.cos(tilt) - y * Math.sin(tilt),
+      cy + x * Math.sin(tilt) + y * Math.cos(tilt),
+    ]);
   }
   return points;
 }
 
-/** Cuts a star at the banner's top and left edges (each point beyond an edge is dropped). */
-function cutStar(points: Point[]): Point[] | undefined {
-  const clip = (poly: Point[], inside: (p: Point) => boolean, cross: (a: Point, b: Point) => Point) => {
-    const out: Point[] = [];
-    poly.forEach((p, i) => {
-      const q = poly[(i + 1) % poly.length];
-      if (inside(p)) out.push(p);
-      if (inside(p) !== inside(q)) out.push(cross(p, q));
-    });
-    return out;
-  };
-  const atX0 = (a: Point, b: Point): Point => [0, a[1] + ((b[1] - a[1]) * (0 - a[0])) / (b[0] - a[0])];
-  const atY0 = (a: Point, b: Point): Point => [a[0] + ((b[0] - a[0]) * (0 - a[1])) / (b[1] - a[1]), 0];
-  const left = clip(points, (p) => p[0] >= 0, atX0);
-  const both = clip(left, (p) => p[1] >= 0, atY0);
-  return both.length >= 3 ? both : undefined;
+interface Edge {
+  keeps: (p: Point) => boolean;
+  cross: (a: Point, b: Point) => Point;
 }
+const TOP_EDGE: Edge = {
+  keeps: (p) => p[1] >= 0,
+  cross: (a, b) => [a[0] + ((b[0] - a[0]) * (0 - a[1])) / (b[1] - a[1]), 0],
+};
+const LEFT_EDGE: Edge = {
+  keeps: (p) => p[0] >= 0,
+  cross: (a, b) => [0, a[1] + ((b[1] - a[1]) * (0 - a[0])) / (b[0] - a[0])],
+};
 
-function stars(): Point[][] {
-  const out: Point[][] = [];
-  for (let row = 0; row < 5; row += 1) {
-    const cy = 6 + row * 41;
-    const offset = row % 2 === 0 ? 4 : 26;
-    for (let col = 0; col < 10; col += 1) {
-      const cx = offset + col * 44;
-      const shape = star(cx, cy);
-      const cut = cx < 19 || cy < 19;
-      // Whole stars stay clear of the field's edges.
-      const clear = shape.every(
-        ([x, y]) => (x < 0 || y < 0 || insideField([x, y + 4])) && x < fieldRight(y) - 4,
-      );
-      if (!clear) continue;
-      const drawn = cut ? cutStar(shape) : shape;
-      if (drawn) out.push(drawn);
-    }
-  }
+function clip(poly: Point[], edge: Edge): Point[] {
+  const out: Point[] = [];
+  poly.forEach((p, i) => {
+    const q = poly[(i + 1) % poly.length];
+    if (edge.keeps(p)) out.push(p);
+    if (edge.keeps(p) !== edge.keeps(q)) out.push(edge.cross(p, q));
+  });
   return out;
 }
 
-// Red stripes by their centre line: the highest and lowest lie mostly outside the banner.
-const RED_CENTRES = [-9, 38, 102, 163, 228, 293, 357];
+function area(poly: Point[]): number {
+  let sum = 0;
+  poly.forEach(([x1, y1], i) => {
+    const [x2, y2] = poly[(i + 1) % poly.length];
+    sum += x1 * y2 - x2 * y1;
+  });
+  return Math.abs(sum) / 2;
+}
+
+/**
+ * What shows of a star cut by a banner edge: one outline while its middle shows; otherwise each
+ * point that reaches in on its own, since points that meet nowhere are separate shapes.
+ */
+function cutStar(points: Point[], edge: Edge): Point[][] {
+  const middle = clip(
+    [1, 3, 5, 7, 9].map((i) => points[i]),
+    edge,
+  );
+  if (middle.length >= 3 && area(middle) > 0.5) return [clip(points, edge)];
+  const tips: Point[][] = [];
+  for (let k = 0; k < 5; k += 1) {
+    const tip = clip([points[(2 * k + 9) % 10], points[2 * k], points[2 * k + 1]], edge);
+    if (tip.length >= 3 && area(tip) > 0) tips.push(tip);
+  }
+  return tips;
+}
+
+/** A star moved clear of the banner edges that do not cut it, where a point would touch them. */
+function clearOf(shape: Point[], { left, top }: { left: boolean; top: boolean }): Point[] {
+  const right = left ? Math.max(0, 1 - Math.min(...shape.map(([x]) => x))) : 0;
+  const down = top ? Math.max(0, 1 - Math.min(...shape.map(([, y]) => y))) : 0;
+  return shape.map(([x, y]): Point => [x + right, y + down]);
+}
+
+/** The stars' outlines: whole stars, then those cut by the top edge, then by the left edge. */
+function stars(): Point[][] {
+  const whole: Point[][] = [];
+  const byTop: Point[][] = [];
+  const byLeft: Point[][] = [];
+  for (let row = -1; row < 7; row += 1) {
+    for (let col = -1; col < 12; col += 1) {
+      const cx = (row % 2 === 0 ? STARS.evenRowStart : STARS.oddRowStart) + col * STARS.across;
+      const rowY = STARS.top + row * STARS.down;
+      const shape = star(cx, rowY + STARS.carried * wave(cx, rowY));
+      const outside = ([x, y]: Point) => x < 0 || y < 0;
+      if (shape.every(outside)) continue;
+      // Only stars clear of the field's right and lower edges are drawn.
+      const clear = shape.every(
+        (p) => outside(p) || (insidePolygon(FIELD, p) && clearanceInField(p) >= STARS.clearance),
+      );
+      if (!clear) continue;
+      const cutTop = shape.some(([, y]) => y < 0);
+      const cutLeft = shape.some(([x]) => x < 0);
+      if (cutTop && cutLeft) continue;
+      if (cutTop) byTop.push(...cutStar(clearOf(shape, { left: true, top: false }), TOP_EDGE));
+      else if (cutLeft)
+        byLeft.push(...cutStar(clearOf(shape, { left: false, top: true }), LEFT_EDGE));
+      else whole.push(clearOf(shape, { left: true, top: true }));
+    }
+  }
+  return [...whole, ...byTop, ...byLeft];
+}
 
 function buildPaths(): FlagPath[] {
   const red = (points: Point[]): FlagPath => ({ d: pathOf(points), ramp: 'red' });
-  const paths: FlagPath[] = [
-    {
-      d: `M0 0H${FLAG_WIDTH}V${FLAG_HEIGHT}H0Z`,
-      ramp: 'silver',
-    },
+  const [lowLeft, lowSecond, lowThird, lowRight] = bulges(RED_CENTRES[6], true);
+  const [highLeft, highRight] = bulges(RED_CENTRES[0], false);
+  return [
+    { d: `M0 0H${FLAG_WIDTH}V${FLAG_HEIGHT}H0Z`, ramp: 'silver' },
+    // The lowest stripe's bulges, then the two full-width stripes, then the highest stripe's.
+    ...[lowSecond, lowLeft, lowRight, lowThird].map(red),
+    red(band(RED_CENTRES[5], 0, FLAG_WIDTH)),
+    red(band(RED_CENTRES[4], 0, FLAG_WIDTH)),
+    ...[highRight, highLeft].map(red),
+    ...RED_CENTRES.slice(1, 4).map((centre) => red(shortStripe(centre))),
+    { d: pathOf(FIELD), ramp: 'navy' },
+    ...stars().map((points): FlagPath => ({ d: pathOf(points), ramp: 'silver' })),
   ];
-  paths.push(...bulges(RED_CENTRES[6], true).map(red));
-  paths.push(red(band(RED_CENTRES[5], 0, FLAG_WIDTH)));
-  paths.push(red(band(RED_CENTRES[4], 0, FLAG_WIDTH)));
-  paths.push(...bulges(RED_CENTRES[0], false).map(red));
-  for (const centre of RED_CENTRES.slice(1, 4)) {
-    // Short stripes start at the field's right edge.
-    paths.push(red(band(centre, fieldRight(centre) - 2, FLAG_WIDTH)));
-  }
-  paths.push({ d: pathOf(FIELD), ramp: 'navy' });
-  paths.push(...stars().map((points): FlagPath => ({ d: pathOf(points), ramp: 'silver' })));
-  return paths;
 }
 
 let paths: readonly FlagPath[] | undefined;
@@ -201,21 +284,56 @@ export function flagPaths(): readonly FlagPath[] {
   return paths;
 }
 
-// Shadows of the folds, shared by every ramp; a highlight lies between each two of them.
-const DARK = [0.03, 0.09, 0.16, 0.24, 0.31, 0.38, 0.44, 0.49, 0.55, 0.62, 0.68, 0.72, 0.76, 0.81, 0.86, 0.91, 0.96];
+// Offsets in hundredths. The folds' shadows are shared by every ramp (the silver one has its
+// ninth at 54, the others at 55); a highlight stands close on either side of every other shadow.
+const SHADOWS = [3, 9, 16, 24, 31, 38, 44, 49, 55, 62, 68, 72, 76, 81, 86, 91, 96];
+const FLANKED = [9, 24, 38, 49, 62, 72, 81, 91];
+const HIGHLIGHTS = FLANKED.flatMap((shadow) => [shadow - 2, shadow + 2]);
 
 interface RampSpec {
   stops: number;
+  ninthShadow: number;
   dark: string;
   light: string;
   first: string;
   last: string;
+  /** Shades of the ramp between `dark` and `light`, both included. */
+  shades: number;
+  /** Stops drawn "white" (the lightest), silver only. */
+  whites: number;
 }
 
 const RAMPS: Record<Ramp, RampSpec> = {
-  silver: { stops: 82, dark: '#808285', light: '#FFFFFF', first: '#C8C9CB', last: 'white' },
-  red: { stops: 75, dark: '#6C0409', light: '#D31520', first: '#B40F19', last: '#D31520' },
-  navy: { stops: 69, dark: '#00123E', light: '#002B6B', first: '#00245F', last: '#002B6B' },
+  silver: {
+    stops: 82,
+    ninthShadow: 54,
+    dark: '#808285',
+    light: '#F9F9FA',
+    first: '#C8C9CB',
+    last: 'white',
+    shades: 26,
+    whites: 26,
+  },
+  red: {
+    stops: 75,
+    ninthShadow: 55,
+    dark: '#6C0409',
+    light: '#D31520',
+    first: '#B40F19',
+    last: '#D31520',
+    shades: 28,
+    whites: 0,
+  },
+  navy: {
+    stops: 69,
+    ninthShadow: 55,
+    dark: '#00123E',
+    light: '#002B6B',
+    first: '#00245F',
+    last: '#002B6B',
+    shades: 19,
+    whites: 0,
+  },
 };
 
 const hex = (c: string) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
@@ -223,44 +341,77 @@ function mix(dark: string, light: string, t: number): string {
   const a = hex(dark);
   const b = hex(light);
   const out = a.map((v, i) => Math.round(v + (b[i] - v) * t));
-  const text = `#${out.map((v) => v.toString(16).padStart(2, '0')).join('').toUpperCase()}`;
-  return text === '#FFFFFF' ? 'white' : text;
+  return `#${out
+    .map((v) => v.toString(16).padStart(2, '0'))
+    .join('')
+    .toUpperCase()}`;
 }
 
-/** How light the cloth is at an offset: 0 in a fold's shadow, 1 on a highlight. */
-function lightness(offset: number): number {
-  const keys: [number, number][] = [[0, 0.55]];
-  DARK.forEach((d, i) => {
-    keys.push([d, 0]);
-    if (i < DARK.length - 1) keys.push([(d + DARK[i + 1]) / 2, 1]);
-  });
-  keys.push([1, 1]);
+/** How light the cloth is at an offset: 0 in the deepest shadow, 1 on a highlight. */
+function lightness(offset: number, shadows: number[]): number {
+  const keys: [number, number][] = [[0, 0.5]];
+  for (const o of [...shadows, ...HIGHLIGHTS].sort((a, b) => a - b))
+    keys.push([o, HIGHLIGHTS.includes(o) ? 1 : o === shadows[0] ? 0 : 0.12]);
+  keys.push([100, 1]);
   for (let i = 1; i < keys.length; i += 1) {
     const [o1, l1] = keys[i - 1];
     const [o2, l2] = keys[i];
-    if (offset <= o2) return l1 + ((l2 - l1) * (offset - o1)) / (o2 - o1 || 1);
+    if (offset <= o2) {
+      // Eased, so the cloth rounds off into its shadows and highlights.
+      const t = (1 - Math.cos((Math.PI * (offset - o1)) / (o2 - o1))) / 2;
+      return l1 + (l2 - l1) * t;
+    }
   }
   return 1;
 }
 
-function rampStops({ stops, dark, light, first, last }: RampSpec): RampStop[] {
-  const offsets = new Set<number>([0, 100]);
-  DARK.forEach((d, i) => {
-    offsets.add(Math.round(d * 100));
-    if (i < DARK.length - 1) offsets.add(Math.round(((d + DARK[i + 1]) / 2) * 100));
-  });
-  // Fill in evenly until the ramp has its number of stops.
-  for (let step = 2; offsets.size < stops; step += 1) {
-    for (let o = 1; o < 100 && offsets.size < stops; o += step) offsets.add(o);
+/** The ramp's offsets: the shadows and highlights, then others spread evenly until it is full. */
+function offsetsOf(spec: RampSpec, shadows: number[]): number[] {
+  const taken = new Array<boolean>(101).fill(false);
+  for (const o of [0, 100, ...shadows, ...HIGHLIGHTS]) taken[o] = true;
+  const room = (o: number) => {
+    let d = 1;
+    while (!taken[o - d] && !taken[o + d]) d += 1;
+    return d;
+  };
+  // Candidates in a scattered order, so that equal room is shared out across the ramp.
+  const candidates = Array.from({ length: 99 }, (_, i) => ((i * 37) % 99) + 1);
+  for (let count = taken.filter(Boolean).length; count < spec.stops; count += 1) {
+    let best = 0;
+    let bestRoom = 0;
+    for (const o of candidates) {
+      if (taken[o]) continue;
+      const r = room(o);
+      if (r > bestRoom) [best, bestRoom] = [o, r];
+    }
+    taken[best] = true;
   }
-  return [...offsets]
-    .sort((a, b) => a - b)
-    .map((o) => {
-      const offset = o / 100;
-      if (o === 0) return { offset, color: first };
-      if (o === 100) return { offset, color: last };
-      return { offset, color: mix(dark, light, lightness(offset)) };
-    });
+  return taken.flatMap((isTaken, o) => (isTaken ? [o] : []));
+}
+
+/** The i-th of a ramp's shades; one that would repeat the ramp's first colour moves a little. */
+function shade(spec: RampSpec, i: number): string {
+  const at = (t: number) => mix(spec.dark, spec.light, t / (spec.shades - 1));
+  return at(i) === spec.first ? at(i + 0.4) : at(i);
+}
+
+function rampStops(spec: RampSpec): RampStop[] {
+  const shadows = SHADOWS.map((o) => (o === 55 ? spec.ninthShadow : o));
+  const offsets = offsetsOf(spec, shadows);
+  const inner = offsets.slice(1, -1).map((o) => ({ o, light: lightness(o, shadows) }));
+  // The lightest stops are white; the others take the ramp's shades in order of lightness.
+  const byLight = [...inner].sort((a, b) => a.light - b.light || a.o - b.o);
+  const whites = spec.whites > 0 ? spec.whites - 1 : 0;
+  const shaded = byLight.slice(0, byLight.length - whites);
+  const color = new Map<number, string>();
+  for (const { o } of byLight.slice(shaded.length)) color.set(o, 'white');
+  shaded.forEach(({ o }, rank) => {
+    color.set(o, shade(spec, Math.floor((rank * spec.shades) / shaded.length)));
+  });
+  return offsets.map((o) => ({
+    offset: o / 100,
+    color: o === 0 ? spec.first : o === 100 ? spec.last : color.get(o)!,
+  }));
 }
 
 let ramps: Readonly<Record<Ramp, RampStop[]>> | undefined;

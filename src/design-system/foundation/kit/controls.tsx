@@ -160,7 +160,10 @@ export function KitBadgeText({
   const parent = useContext(PartsContext);
   const chosen = textStyle ?? (parent.props.textStyle as string | undefined);
   const { style } = useKitStyle('BadgeText', usePick({ style: chosen }, ['style']));
-  return <RNText style={[style, parent.parts.text] as never}>{children}</RNText>;
+  // The badge's own text part is the default that its chosen text style lays over; only a
+  // caller's `_text` stands above both.
+  const [badgeText, callerText] = parent.parts.text ?? [];
+  return <RNText style={[badgeText, style, callerText] as never}>{children}</RNText>;
 }
 
 interface ButtonProps extends BaseProps {

@@ -78,6 +78,28 @@ describe('primitives', () => {
     expect(screen.getByTestId(id)).toBeTruthy();
   });
 
+  it.each([
+    // An age and an up-next label take their own text style's size and lines over the badge's.
+    [
+      'hoursAgo',
+      undefined,
+      { fontSize: 12, lineHeight: 20, letterSpacing: -0.1, fontWeight: '600' },
+    ],
+    ['upNext', undefined, { fontSize: 12, lineHeight: 22, color: '#FFFFFF' }],
+    // A text style that sets only a colour keeps the badge's small bold text.
+    ['new', undefined, { fontSize: 10, lineHeight: 10, fontWeight: '700', color: '#D1132C' }],
+    // A caller's text part stands over both.
+    ['hoursAgo', { _text: { fontSize: '$lg' } }, { fontSize: 18, lineHeight: 20 }],
+  ])('a %s badge with %j draws its text in %j', (variation, sx, expected) => {
+    renderInDesign(
+      <Badge variation={variation} sx={sx}>
+        1 hour ago
+      </Badge>,
+    );
+    const style = Object.assign({}, ...[screen.getByText('1 hour ago').props.style].flat(4));
+    expect(style).toMatchObject(expected);
+  });
+
   it('stamps nothing where a Box has no variation, and a Button drops a given identifier', () => {
     const { toJSON } = renderInDesign(
       <>

@@ -1,6 +1,6 @@
 import {
   createContext,
-  useContext,
+  use,
   useMemo,
   useState,
   type Dispatch,
@@ -36,6 +36,7 @@ export function PlaylistHeroContextProvider({ children }: { children?: ReactNode
   return <PlaylistHeroContext.Provider value={value}>{children}</PlaylistHeroContext.Provider>;
 }
 
+/** The nearest playlist page's state; read with `use`, so it may also be read in a loop. */
 export function usePlaylistHero(): PlaylistHeroContextValue | undefined {
-  return useContext(PlaylistHeroContext);
+  return use(PlaylistHeroContext);
 }

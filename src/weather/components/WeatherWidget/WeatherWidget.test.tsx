@@ -39,13 +39,24 @@ it('draws neither icon nor photograph without their URLs, and a press opens the 
   expect(onPress).toHaveBeenCalledTimes(1);
 });
 
+it('keeps its white texts readable without a photograph, on a light feed too', () => {
+  renderWithProviders(card({ temperature: '0°', weatherCondition: 'Tornado' }));
+  const flat = (style: unknown) => Object.assign({}, ...[style].flat(4));
+  const backdrop = flat(screen.getByTestId('weather-widget').props.style).backgroundColor;
+  const text = flat(screen.getByTestId('weather-widget/temperature').props.style).color;
+  expect(backdrop).toBeTruthy();
+  expect(String(backdrop).toUpperCase()).not.toBe(String(text).toUpperCase());
+});
+
 const tables = {
   codeToName: defaultRemoteConfig.weatherConditionIconCodeToName,
   nameToUrl: defaultRemoteConfig.weatherConditionIconNameToUrl,
   backgroundImageConfig: defaultRemoteConfig.weatherCodeBackgroundImageConfig,
 };
 it.each([
-  [0, 'wi-0.svg', 'wbg-0m.jpg'],
+  [0, '', ''],
+  ['0', '', ''],
+  [4, 'wi-4.svg', 'wbg-4m.jpg'],
   [86, 'not_available.svg', ''],
   [107, 'rain_showers_night.svg', 'wbg-82m.jpg'],
   [64, '', ''],

@@ -9,6 +9,9 @@ export interface WeatherWidgetTheme {
 }
 
 const WHITE = '#FFFFFF';
+// Under the photograph, and in its place where there is none (no weather yet, or a condition
+// code without one), so the white texts stay readable: the tables' "not available" colour.
+const NO_PHOTO = '#617995';
 
 export function generateWeatherWidgetStyles(theme: WeatherWidgetTheme = {}) {
   return StyleSheet.create({
@@ -22,6 +25,7 @@ export function generateWeatherWidgetStyles(theme: WeatherWidgetTheme = {}) {
       paddingRight: 10,
       flexDirection: 'row',
       justifyContent: 'space-between',
+      backgroundColor: NO_PHOTO,
       ...theme.touchableContainer,
     },
     backgroundImageStyle: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },

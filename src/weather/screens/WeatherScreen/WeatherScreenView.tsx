@@ -72,7 +72,6 @@ export interface WeatherScreenViewProps extends DrawerControls {
   onPressSearch: () => void;
   onDismissTip: () => void;
   onForecastLinkPress: (event: unknown, href: string) => void;
-  openPage: (url: string) => void;
   drawerPanRef: Animated.ValueXY;
 }
 
@@ -103,7 +102,6 @@ export function WeatherScreenView({
   onDismissTip,
   onForecastLinkPress,
   onPressSearch,
-  openPage,
   scrollRef,
   setIsDrawerVisible,
   showLocationBox,
@@ -266,7 +264,6 @@ export function WeatherScreenView({
                     stationUrl={stationUrl}
                     baseUrl={baseUrl}
                     testID="weather-gallery"
-                    openPage={openPage}
                   />
                 </View>
               ) : null}

@@ -35,7 +35,6 @@ import { deepLinkingController } from '../../../shell/links';
 import { useAppNavigation } from '../../../shell/navigation/hooks';
 import { SCREENS } from '../../../shell/navigation/screens';
 import { selectWeatherScreenThemeConfig, useDarkmode } from '../../../shell/theme';
-import { NavigateToWebviewScreen } from '../../../shell/webview/NavigateToWebviewScreen';
 import { AdTagPage, AdsVideoType, VideoAdPosition, useAdTagUrl } from '../../../video/adTag';
 import { selectWeatherMapZoomLevel } from '../../config';
 import { fetchWeatherData } from '../../data/actions';
@@ -205,9 +204,6 @@ export function WeatherScreen() {
     },
     [station],
   );
-  const openPage = useCallback((url: string) => {
-    if (url) NavigateToWebviewScreen(navigation, url);
-  }, [navigation]);
   const retry = useCallback(() => {
     setFailedZip(null);
     fetchFor(zipCode);
@@ -255,7 +251,6 @@ export function WeatherScreen() {
       onPressSearch={onPressSearch}
       onDismissTip={dismissTip}
       onForecastLinkPress={onForecastLinkPress}
-      openPage={openPage}
       drawerPanRef={drawerPanRef}
       drawerSlideRef={drawerSlideRef}
       setIsDrawerVisible={setIsDrawerVisible}

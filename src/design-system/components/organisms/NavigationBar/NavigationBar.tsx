@@ -16,12 +16,14 @@ export interface TabVariant {
   tabIcon?: 'ellipse' | 'playlist';
 }
 
-/** A tab's style variant and icon from its name, in its active form when its index is active. */
-export function getTabVariant(
-  displayName: unknown,
-  index: unknown,
-  activeIndex: number,
-): TabVariant {
+/**
+ * A tab's style variant and icon from its name, in its active form when its index is the playlist
+ * page's active one. It reads that page's state itself, so it is called while a tab is drawn.
+ */
+export function getTabVariant(displayName: unknown, index: unknown): TabVariant {
+  // A context read through `use`, which React allows in the bar's loop over its tabs.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const activeIndex = usePlaylistHero()?.state.activeIndex ?? -1;
   const kind =
     displayName === 'Live' ? 'live' : displayName === 'My Playlist' ? 'playlist' : 'curated';
   const tabIcon = kind === 'live' ? 'ellipse' : kind === 'playlist' ? 'playlist' : undefined;
@@ -104,11 +106,7 @@ export function NavigationBar({ variant, navItems, onNavButtonClick }: Navigatio
 
   const items = Array.isArray(navItems) ? navItems : [];
   const draw = (item: NavItem) => {
-    const { tabVariant, tabIcon } = getTabVariant(
-      item.displayName,
-      item.index,
-      state?.activeIndex ?? -1,
-    );
+    const { tabVariant, tabIcon } = getTabVariant(item.displayName, item.index);
     const liveDot = state?.isLive === true && item.displayName === 'Live';
     return (
       <Tab

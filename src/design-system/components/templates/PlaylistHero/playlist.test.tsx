@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useMenuContext, usePlaylistHero } from '../../../foundation';
@@ -19,6 +20,13 @@ function HeroProbe() {
 }
 const heroState = () => JSON.parse(String(screen.getByTestId('hero-state').props.children));
 
+/** Draws the variant of one tab after the page's state has made `active` the active index. */
+function TabVariantProbe({ name, index, active }: { name: string; index: number; active: number }) {
+  const { setState } = usePlaylistHero()!;
+  useEffect(() => setState((state) => ({ ...state, activeIndex: active })), [setState, active]);
+  return <Text testID="tab-variant">{JSON.stringify(getTabVariant(name, index))}</Text>;
+}
+
 describe('getTabVariant', () => {
   it.each([
     ['Live', 3, 3, 'liveActive', 'ellipse'],
@@ -26,9 +34,19 @@ describe('getTabVariant', () => {
     ['My Playlist', 1, 3, 'playlist', 'playlist'],
     ['My Playlist', 3, 3, 'playlistActive', 'playlist'],
     ['Weather', 3, 3, 'curatedActive', undefined],
-    ['live', 0, -1, 'curated', undefined],
-  ])('%s at %i (active %i)', (name, index, active, tabVariant, tabIcon) => {
-    expect(getTabVariant(name, index, active)).toEqual({ tabVariant, tabIcon });
+    ['live', 0, 0, 'curatedActive', undefined],
+  ])('%s at %i, with %i active in the page state', (name, index, active, tabVariant, tabIcon) => {
+    renderInDesignSystem(<TabVariantProbe name={name} index={index} active={active} />);
+    const drawn = JSON.parse(String(screen.getByTestId('tab-variant').props.children));
+    expect(drawn).toEqual(tabIcon ? { tabVariant, tabIcon } : { tabVariant });
+  });
+
+  it('gives no active form before any tab is pressed', () => {
+    function Plain() {
+      return <Text testID="tab-variant">{getTabVariant('Live', 0).tabVariant}</Text>;
+    }
+    renderInDesignSystem(<Plain />);
+    expect(screen.getByTestId('tab-variant')).toHaveTextContent('live');
   });
 });
 

@@ -3,6 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'r
 
 import { strings as compiledStrings } from '../../../../foundation/strings/defaultStrings';
 import { CacheableImage } from '../../../../shell/images/CacheableImage';
+import { useAppNavigation } from '../../../../shell/navigation/hooks';
+import { NavigateToWebviewScreen } from '../../../../shell/webview/NavigateToWebviewScreen';
 import type { WeatherGalleryModel } from '../../../data/types';
 import { SectionSeparator } from './SectionSeparator';
 
@@ -52,17 +54,19 @@ export interface WeatherGalleryProps {
   stationUrl: string;
   baseUrl: string;
   testID?: string;
-  /** Opens a page of the station's site in the in-app web view. */
-  openPage: (url: string) => void;
 }
 
 /** Rows of the station's weather camera and map pictures, each opening its page on the site. */
-export function WeatherGallery({ galleries, theme = {}, stationUrl, baseUrl, testID, openPage }: WeatherGalleryProps) {
+export function WeatherGallery({ galleries, theme = {}, stationUrl, baseUrl, testID }: WeatherGalleryProps) {
+  const navigation = useAppNavigation();
   const styles = galleryStyles(theme);
   return (
     <>
       {shownGalleries(galleries).map((gallery) => {
-        const open = () => openPage(assignUrl(gallery.name, stationUrl));
+        const open = () => {
+          const page = assignUrl(gallery.name, stationUrl);
+          if (page) NavigateToWebviewScreen(navigation, page);
+        };
         const title = assignName(gallery.name);
         return (
           <View key={gallery.name} testID={testID}>
