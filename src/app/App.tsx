@@ -26,6 +26,7 @@ import { AppActivityChecker } from '../shell/entry/AppActivityChecker';
 import { Factory } from '../story/gallery';
 import { FullScreenHelper } from './FullScreenHelper';
 import { WrappedDesignProvider } from './WrappedDesignProvider';
+import { AppShareSheet } from './AppShareSheet';
 import { DevCommentingHook } from './DevCommentingHook';
 import { lockPortrait } from '../shell/entry/orientation';
 import { installDevPushHook } from './devPushHook';
@@ -109,6 +110,7 @@ export default function App() {
           <Provider store={store}>
             <WrappedDesignProvider>
               <AppActivityChecker />
+              <AppShareSheet />
               <DevCommentingHook />
               <Factory.GalleryProvider media={[]}>
                 <ConnectedStatusBar />

@@ -38,6 +38,7 @@ export const strings = {
     editProfileSuccess: 'Profile update successful',
     successLabel: 'SUCCESS',
     emailSuccessLabel: 'Another email has been sent',
+    shareError: 'THIS COULD NOT BE SHARED',
   },
   teaserCards: { advertisement: 'Advertisement', sponsored: 'Sponsored' },
   share: {

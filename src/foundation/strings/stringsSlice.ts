@@ -27,6 +27,7 @@ export const SNACKBAR_STRING_OPTIONS = {
   EDIT_PROFILE_SUCCESS: 'editProfileSuccess',
   SUCCESS_LABEL: 'successLabel',
   EMAIL_SUCCESS_LABEL: 'emailSuccessLabel',
+  SHARE_ERROR: 'shareError',
 } as const satisfies Record<string, keyof Strings['snackBar']>;
 
 export type SnackbarStringOption =
