@@ -130,6 +130,28 @@ async function openStory(page: Page, width: number, colorScheme: 'light' | 'dark
   await expect(page.getByTestId('story-title')).toHaveText(STORY, { timeout: 30_000 });
 }
 
+/** Waits for a surface to finish coming in: fully opaque, and still from one frame to the next. */
+async function settled(page: Page, testID: string) {
+  await expect
+    .poll(() =>
+      page.evaluate(async (id) => {
+        const at = () => {
+          const node = document.querySelector(`[data-testid="${id}"]`);
+          if (!node) return 'missing';
+          let opacity = 1;
+          for (let el: Element | null = node; el; el = el.parentElement)
+            opacity *= Number(getComputedStyle(el).opacity);
+          const box = node.getBoundingClientRect();
+          return `${opacity} ${box.x} ${box.y} ${box.width} ${box.height}`;
+        };
+        const before = at();
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        return before === at() && before.startsWith('1 ');
+      }, testID),
+    )
+    .toBe(true);
+}
+
 const STORY_CASES = [
   { width: 390, surface: 'share-actionsheet', mode: 'light', browserSheet: 'none' },
   { width: 390, surface: 'share-actionsheet', mode: 'dark', browserSheet: 'none' },
@@ -166,6 +188,7 @@ for (const { width, surface, mode, browserSheet } of STORY_CASES) {
       `https://twitter.com/intent/tweet?text=${encodeURIComponent(STORY)}&url=${encodeURIComponent(STORY_URL)}`,
     );
     await expect(sheet.getByTestId('copyUrl-share')).toHaveAttribute('href', STORY_URL);
+    await settled(page, 'copyUrl-share');
     await saveScreenshot(page, `share-story-${width}-${mode}-${browserSheet}`);
     await expectNoSeriousA11y(page, `story share ${surface} ${width} ${mode}`, ['iframe']);
 

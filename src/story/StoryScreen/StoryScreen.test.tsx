@@ -195,6 +195,17 @@ describe('a story opened from a link', () => {
     expect(errorViews()).toEqual([]);
   });
 
+  it('keeps a stored copy on screen when its refresh says there is no such story', async () => {
+    const store = makeStore();
+    store.dispatch(setStory(storyOf('story-7'), 'harbor-festival-returns'));
+    fetchFromService.mockRejectedValue(answered(404, { error: 'not_found' }));
+    mountLink(store);
+    await waitFor(() => expect(fetchFromService).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByTestId('story-body-loading')).toBeNull());
+    expect(screen.getByText('Story story-7')).toBeTruthy();
+    expect(routeNames()).toEqual(['Main', 'Story']);
+  });
+
   it('gives way to the feed list found at its path, also when the story answers first', async () => {
     let found: (target: LinkTarget | undefined) => void = () => undefined;
     noteEarlierHandlers(LINK, new Promise((resolve) => (found = resolve)));

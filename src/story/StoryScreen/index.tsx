@@ -87,8 +87,12 @@ const commentsOpen = (published: string | undefined) =>
  * slug. While it does, the page shows its skeletons; when the platform says the link names no
  * story, the feed list found for the link or the link's web page takes the page's place.
  */
-function useLinkedStory(fromLink: boolean, routeUrl: string) {
+function useLinkedStory(fromLink: boolean, routeUrl: string, hasStory: boolean) {
   const navigation = useAppNavigation();
+  const shown = useRef(hasStory);
+  useEffect(() => {
+    shown.current = hasStory;
+  });
   // Until a failed fetch is known to be a failure, the page stays on its skeletons.
   const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
@@ -115,14 +119,17 @@ function useLinkedStory(fromLink: boolean, routeUrl: string) {
     });
   }, [fromLink, routeUrl, giveWay]);
 
-  /** Runs one fetch; a link the platform knows as no story is handed on, not failed. */
+  /**
+   * Runs one fetch; a link the platform knows as no story is handed on, not failed, unless a
+   * copy of it is on screen already (kept, as after any failed refresh).
+   */
   const guard = useCallback(
     async (fetch: () => Promise<void>) => {
       setFailed(false);
       try {
         await fetch();
       } catch (error) {
-        if (fromLink && isStoryNotFound(error)) {
+        if (fromLink && !shown.current && isStoryNotFound(error)) {
           // A feed list found for the link takes the page's place by the effect above.
           if ((await earlierLinkTarget(routeUrl)) || !mounted.current) return;
           const next = linkAfterStory(routeUrl);
@@ -149,11 +156,11 @@ export function StoryScreen() {
   const section = params.sectionConfig?.section ?? '';
   // The link's own section stands in where the platform's record names none.
   const fetchSection = section || (fromLink ? getStorySection(routeUrl) : '');
-  const linked = useLinkedStory(fromLink, routeUrl);
   const dispatch = useDispatch<AppDispatch>();
   const darkMode = useDarkmode();
   const { width } = useWindowDimensions();
   const story = useSelector((state: RootState) => selectStory(state, uuid));
+  const linked = useLinkedStory(fromLink, routeUrl, story !== undefined);
   const isLoading = useSelector((state: RootState) => selectIsLoading(state, uuid));
   const debugError = useSelector((state: RootState) => selectStoryScreenDebugError(state));
   const adUnitRoot = useSelector((state: RootState) => selectAdUnitRootOverride(state));
