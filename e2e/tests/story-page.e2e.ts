@@ -317,6 +317,10 @@ for (const [entry, open] of [
     await expect(page.getByTestId('story-body-loading')).toBeVisible();
     await expect.poll(() => story.state.asked).toBe(1);
     await saveScreenshot(page, `story-link-${entry.replace(' ', '-')}-loading`);
+    // The body's skeleton carries its label without a role: left to the body's own code.
+    await expectNoSeriousA11y(page, `story skeletons after a ${entry}`, [
+      '[data-testid="story-body-loading"]',
+    ]);
 
     story.release();
     await expect(page.getByTestId('story-title')).toHaveText(STORY);
@@ -375,7 +379,10 @@ for (const [failure, answer] of BROKEN_ANSWERS) {
     await expect(page.getByTestId('error-screen')).toBeVisible();
     await expect(page.getByTestId('retry-button')).toBeVisible();
     await expect(page.locator('iframe[data-testid="webview"]')).toHaveCount(0);
-    if (failure === 'a 503') await saveScreenshot(page, 'story-link-error');
+    if (failure === 'a 503') {
+      await saveScreenshot(page, 'story-link-error');
+      await expectNoSeriousA11y(page, 'story error screen after a link');
+    }
 
     broken = false;
     await page.getByTestId('retry-button').click();
