@@ -5,7 +5,7 @@ import {
   createDeepLinkingController,
   type LinkContext,
 } from './deepLinkingController';
-import { defaultHandler, type LinkServices } from './handlers';
+import { defaultHandler, handleFeedlist, type LinkServices } from './handlers';
 import { clearEarlierHandlers, earlierLinkTarget } from './storyLinks';
 
 const SITE = 'https://xqagnews.com';
@@ -190,6 +190,26 @@ describe('deepLinkingController', () => {
           name: 'community events',
           displayName: 'community events',
         },
+      },
+    });
+  });
+
+  it('handleFeedlist pushes the feed list the probe finds and declines a path without one', async () => {
+    const services = makeServices();
+    const probe = {
+      baseUrl: 'https://api.test',
+      siteSlug: 'x',
+      associatedDomain: 'x.com',
+      size: 5,
+    };
+    await expect(handleFeedlist(`${SITE}/nothing-here`, probe, services)).resolves.toBe(false);
+    expect(services.push).not.toHaveBeenCalled();
+    await expect(handleFeedlist(`${SITE}${DEEP_FEED_PATH}`, probe, services)).resolves.toBe(true);
+    expect(services.push).toHaveBeenCalledWith('ExploreFeedList', {
+      sectionInfo: {
+        url: DEEP_FEED_PATH,
+        name: 'community events',
+        displayName: 'community events',
       },
     });
   });
