@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11y } from '../a11y';
 import { expect, saveScreenshot, test } from '../fixtures';
+import { openFeed } from './feedPages';
 
 // The gallery page is served from localhost, so share links use the demo station's site host
 // with the page's own scheme.
@@ -101,3 +102,100 @@ test('the share sheet closes from its backdrop', async ({ page }) => {
   await page.mouse.click(195, 40);
   await expect(sheet).toHaveCount(0);
 });
+
+// A story's Share where the browser has no share sheet of its own (Chromium here), or where the
+// browser's sheet refuses: the app's own sheet opens with the story's link.
+
+const STORY = 'City council approves new plan for bike lanes downtown';
+const STORY_URL =
+  'https://xqagnews.com/news/local/city-council-approves-new-plan-for-bike-lanes-downtown-001';
+
+async function openStory(page: Page, width: number, colorScheme: 'light' | 'dark') {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.setViewportSize({ width, height: width < 1024 ? 844 : 900 });
+  await page.emulateMedia({ colorScheme });
+  // The story's pictures come from the image service, answered by the dev API.
+  await page.route('https://media.vantora.example/**', async (route) => {
+    const { pathname, search } = new URL(route.request().url());
+    const res = await fetch(`${process.env.E2E_API_URL}/resources/media2${pathname}${search}`);
+    await route.fulfill({
+      status: res.status,
+      contentType: res.headers.get('content-type') ?? 'image/png',
+      body: Buffer.from(await res.arrayBuffer()),
+    });
+  });
+  await openFeed(page);
+  await page.getByRole('tab', { name: 'Local' }).click();
+  await page.getByTestId('Local/feed-list').getByText(STORY, { exact: true }).first().click();
+  await expect(page.getByTestId('story-title')).toHaveText(STORY, { timeout: 30_000 });
+}
+
+/** Waits for a surface to finish coming in: fully opaque, and still from one frame to the next. */
+async function settled(page: Page, testID: string) {
+  await expect
+    .poll(() =>
+      page.evaluate(async (id) => {
+        const at = () => {
+          const node = document.querySelector(`[data-testid="${id}"]`);
+          if (!node) return 'missing';
+          let opacity = 1;
+          for (let el: Element | null = node; el; el = el.parentElement)
+            opacity *= Number(getComputedStyle(el).opacity);
+          const box = node.getBoundingClientRect();
+          return `${opacity} ${box.x} ${box.y} ${box.width} ${box.height}`;
+        };
+        const before = at();
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        return before === at() && before.startsWith('1 ');
+      }, testID),
+    )
+    .toBe(true);
+}
+
+const STORY_CASES = [
+  { width: 390, surface: 'share-actionsheet', mode: 'light', browserSheet: 'none' },
+  { width: 390, surface: 'share-actionsheet', mode: 'dark', browserSheet: 'none' },
+  { width: 390, surface: 'share-actionsheet', mode: 'light', browserSheet: 'refusing' },
+  { width: 1280, surface: 'share-modal', mode: 'light', browserSheet: 'none' },
+] as const;
+
+for (const { width, surface, mode, browserSheet } of STORY_CASES) {
+  test(`a story's Share with ${browserSheet === 'none' ? 'no' : 'a refusing'} browser sheet at ${width} px, ${mode}: the app's sheet shares the story's link`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    if (browserSheet === 'refusing')
+      await page.addInitScript(() => {
+        Object.defineProperty(navigator, 'share', {
+          configurable: true,
+          value: () => Promise.reject(new DOMException('Not allowed here', 'NotAllowedError')),
+        });
+      });
+    await openStory(page, width, mode);
+    if (browserSheet === 'none')
+      expect(await page.evaluate(() => 'share' in navigator)).toBe(false);
+
+    await page.getByTestId('story-screen').getByRole('button', { name: 'Share' }).click();
+    const sheet = page.getByTestId(surface);
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByRole('heading', { name: 'Share' })).toBeInViewport();
+    await expect(sheet.getByTestId('facebook-share')).toHaveAttribute(
+      'href',
+      `https://www.facebook.com/sharer/sharer.php?u=${encodeURIComponent(STORY_URL)}`,
+    );
+    await expect(sheet.getByTestId('x-share')).toHaveAttribute(
+      'href',
+      `https://twitter.com/intent/tweet?text=${encodeURIComponent(STORY)}&url=${encodeURIComponent(STORY_URL)}`,
+    );
+    await expect(sheet.getByTestId('copyUrl-share')).toHaveAttribute('href', STORY_URL);
+    await settled(page, 'copyUrl-share');
+    await saveScreenshot(page, `share-story-${width}-${mode}-${browserSheet}`);
+    await expectNoSeriousA11y(page, `story share ${surface} ${width} ${mode}`, ['iframe']);
+
+    await sheet.getByTestId('copyUrl-share').click();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(STORY_URL);
+    await expect(page.getByTestId('story-title')).toHaveText(STORY);
+    expect(consoleErrors).toEqual([]);
+  });
+}

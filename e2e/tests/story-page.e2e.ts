@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { expectNoSeriousA11y } from '../a11y';
 import { answerAds, expect, saveScreenshot, setPageDevApiState, test } from '../fixtures';
@@ -246,4 +246,179 @@ test('the Weather tab ends with its recommendations', async ({ page, consoleErro
   const wall = page.getByTestId('Recommendations');
   await expect(wall.getByText('More from this station')).toBeAttached({ timeout: 20_000 });
   await expect(wall.getByText('Sponsored links')).toBeAttached();
+});
+
+// Links into stories: the story screen opens at once with its skeletons, whatever the service does.
+
+const STORY_REQUEST = /\/story\/city-council-approves-new-plan-for-bike-lanes-downtown-001$/;
+
+/**
+ * Console errors, less the browser's notes of requests that fail on purpose here: the feed-list
+ * probe of a story's path (the platform knows no list there) and the story answers a test breaks.
+ */
+function unexpectedConsoleErrors(page: Page, failing: RegExp[]): string[] {
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() !== 'error') return;
+    const { url } = msg.location();
+    const expected =
+      msg.text().startsWith('Failed to load resource') &&
+      [/\/teaserdata\//, ...failing].some((pattern) => pattern.test(url));
+    if (!expected) errors.push(`${msg.text()} (${url})`);
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}
+
+async function openApp(page: Page) {
+  await serveStory(page);
+  await page.goto('/');
+  await expect(page.getByTestId('NewsfeedScreenNavBtn')).toBeVisible({ timeout: 30_000 });
+}
+
+type Opener = (page: Page, link: string) => Promise<void>;
+// Neither waits for the link controller: the screen must show before anything answers.
+const raisePush: Opener = (page, link) =>
+  page.evaluate((url) => {
+    (window as unknown as { __raisePush: (u: string) => void }).__raisePush(url);
+  }, link);
+const openAppLink: Opener = (page, link) =>
+  page.evaluate((url) => {
+    void (window as unknown as { __openAppLink: (u: string) => Promise<void> }).__openAppLink(url);
+  }, link);
+
+/** Holds the story's answer until the test lets it through. */
+async function holdStory(page: Page) {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const state = { asked: 0 };
+  await page.route(STORY_REQUEST, async (route) => {
+    state.asked += 1;
+    await held;
+    await route.continue();
+  });
+  return { state, release: () => release() };
+}
+
+for (const [entry, open] of [
+  ['push open', raisePush],
+  ['deep link', openAppLink],
+] as const) {
+  test(`a ${entry} into a slow story shows the story's skeletons at once, then the story`, async ({
+    page,
+  }) => {
+    const errors = unexpectedConsoleErrors(page, []);
+    await openApp(page);
+    const story = await holdStory(page);
+    await open(page, STORY_LINK);
+
+    await expect(page.getByTestId('story-screen')).toBeVisible();
+    await expect(page.getByTestId('hero-section-loader')).toBeVisible();
+    await expect(page.getByTestId('story-body-loading')).toBeVisible();
+    await expect.poll(() => story.state.asked).toBe(1);
+    await saveScreenshot(page, `story-link-${entry.replace(' ', '-')}-loading`);
+    // The body's skeleton carries its label without a role: left to the body's own code.
+    await expectNoSeriousA11y(page, `story skeletons after a ${entry}`, [
+      '[data-testid="story-body-loading"]',
+    ]);
+
+    story.release();
+    await expect(page.getByTestId('story-title')).toHaveText(STORY);
+    await expect(page.getByTestId('story-body-loading')).toHaveCount(0);
+    expect(story.state.asked).toBe(1);
+    expect(errors).toEqual([]);
+  });
+}
+
+// What the service or the way to it may answer instead of the story.
+const BROKEN_ANSWERS: [string, (route: Route) => Promise<void>][] = [
+  [
+    'a 503',
+    (route) =>
+      route.fulfill({ status: 503, contentType: 'application/json', body: '{"error":"busy"}' }),
+  ],
+  [
+    'a 404 page that is not the platform’s',
+    (route) => route.fulfill({ status: 404, contentType: 'text/html', body: '<h1>Not Found</h1>' }),
+  ],
+  [
+    'truncated JSON',
+    (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: '{"data":[{"uuid":"c1","pageTitle":"City coun',
+      }),
+  ],
+  [
+    'an HTML page',
+    (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<!doctype html><title>Maintenance</title><h1>Back soon</h1>',
+      }),
+  ],
+  [
+    'an empty data list',
+    (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":[]}' }),
+  ],
+  ['a reset connection', (route) => route.abort('connectionreset')],
+];
+
+for (const [failure, answer] of BROKEN_ANSWERS) {
+  test(`a link into a story answered with ${failure} ends on the error screen, whose Retry loads the story`, async ({
+    page,
+  }) => {
+    const errors = unexpectedConsoleErrors(page, [STORY_REQUEST]);
+    await openApp(page);
+    let broken = true;
+    await page.route(STORY_REQUEST, (route) => (broken ? answer(route) : route.continue()));
+    await openAppLink(page, STORY_LINK);
+
+    await expect(page.getByTestId('error-screen')).toBeVisible();
+    await expect(page.getByTestId('retry-button')).toBeVisible();
+    await expect(page.locator('iframe[data-testid="webview"]')).toHaveCount(0);
+    if (failure === 'a 503') {
+      await saveScreenshot(page, 'story-link-error');
+      await expectNoSeriousA11y(page, 'story error screen after a link');
+    }
+
+    broken = false;
+    await page.getByTestId('retry-button').click();
+    await expect(page.getByTestId('story-title')).toHaveText(STORY, { timeout: 30_000 });
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a site page the platform knows as no story opens in the web view in the story screen’s place', async ({
+  page,
+}) => {
+  const errors = unexpectedConsoleErrors(page, [/\/story\/contact-us$/]);
+  await openApp(page);
+  await openAppLink(page, 'https://xqagnews.com/station/contact-us');
+  const frame = page.locator('iframe[data-testid="webview"]');
+  await expect(frame).toHaveAttribute('src', 'https://xqagnews.com/station/contact-us?app=true');
+  await expect(page.getByTestId('error-screen')).toHaveCount(0);
+  // Back leaves the page for the feed: no story screen was left behind it.
+  await page.goBack();
+  await expect(frame).toHaveCount(0);
+  await expect(page.getByTestId('NewsfeedScreenNavBtn')).toBeVisible();
+  await expect(page.getByTestId('story-screen')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a feed list at a path shaped like a story takes the story screen’s place', async ({
+  page,
+}) => {
+  const errors = unexpectedConsoleErrors(page, [/\/story\/high-school$/]);
+  await openApp(page);
+  await openAppLink(page, 'https://xqagnews.com/sports/high-school');
+  await expect(page.getByText('HIGH SCHOOL', { exact: true })).toBeVisible();
+  await expect(page.getByText('Riverside runners set a relay record').first()).toBeVisible();
+  await expect(page.getByTestId('story-screen')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('NewsfeedScreenNavBtn')).toBeVisible();
+  await expect(page.getByTestId('story-screen')).toHaveCount(0);
+  expect(errors).toEqual([]);
 });

@@ -27,6 +27,7 @@ import { AppActivityChecker } from '../shell/entry/AppActivityChecker';
 import { Factory } from '../story/gallery';
 import { FullScreenHelper } from './FullScreenHelper';
 import { WrappedDesignProvider } from './WrappedDesignProvider';
+import { AppShareSheet } from './AppShareSheet';
 import { DevCommentingHook } from './DevCommentingHook';
 import { lockPortrait } from '../shell/entry/orientation';
 import { installDevPushHook } from './devPushHook';
@@ -114,6 +115,7 @@ export default function App() {
           <Provider store={store}>
             <WrappedDesignProvider>
               <AppActivityChecker />
+              <AppShareSheet />
               <DevCommentingHook />
               <Factory.GalleryProvider media={[]}>
                 <ConnectedStatusBar />

@@ -48,6 +48,7 @@ export const strings = {
     resetMailError: 'NO RESET EMAIL SENT',
     notificationsOff: 'NOTIFICATIONS ARE OFF',
     notificationsOffBrowser: "TURN ON NOTIFICATIONS IN THIS BROWSER'S SITE SETTINGS",
+    shareError: 'THIS COULD NOT BE SHARED',
   },
   teaserCards: { advertisement: 'Advertisement', sponsored: 'Sponsored' },
   share: {

@@ -36,6 +36,7 @@ export const SNACKBAR_STRING_OPTIONS = {
   RESET_MAIL_ERROR: 'resetMailError',
   NOTIFICATIONS_OFF: 'notificationsOff',
   NOTIFICATIONS_OFF_BROWSER: 'notificationsOffBrowser',
+  SHARE_ERROR: 'shareError',
 } as const satisfies Record<string, keyof Strings['snackBar']>;
 
 export type SnackbarStringOption =

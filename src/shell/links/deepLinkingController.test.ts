@@ -1,7 +1,12 @@
 import { Alert } from 'react-native';
 
-import { createDeepLinkingController, type LinkContext } from './deepLinkingController';
-import { defaultHandler, type LinkServices } from './handlers';
+import {
+  createAfterStoryHandlers,
+  createDeepLinkingController,
+  type LinkContext,
+} from './deepLinkingController';
+import { defaultHandler, handleFeedlist, type LinkServices } from './handlers';
+import { clearEarlierHandlers, earlierLinkTarget } from './storyLinks';
 
 const SITE = 'https://xqagnews.com';
 
@@ -19,8 +24,10 @@ const context: LinkContext = {
   topStoriesSize: 5,
 };
 
-// A feed path the content platform knows, and a story it can find.
-const FEED_PATH = '/news/community-events';
+// Feed paths the content platform knows: one of a single segment, one shaped like a story's.
+const FEED_PATH = '/community-events';
+const DEEP_FEED_PATH = '/news/community-events';
+const FEED_PATHS = [FEED_PATH, DEEP_FEED_PATH];
 const STORY_SLUG = 'harbor-festival-returns';
 
 function makeServices(): jest.Mocked<LinkServices> {
@@ -28,11 +35,7 @@ function makeServices(): jest.Mocked<LinkServices> {
     navigate: jest.fn(),
     push: jest.fn(),
     openExternal: jest.fn((_link: string) => Promise.resolve(true as unknown)),
-    probeFeed: jest.fn(async ({ path }) => (path === FEED_PATH ? [{ uuid: 't1' }] : [])),
-    fetchStory: jest.fn(async ({ slug }) => {
-      if (slug === STORY_SLUG) return { uuid: 'story-1' };
-      throw new Error('not found');
-    }),
+    probeFeed: jest.fn(async ({ path }) => (FEED_PATHS.includes(path) ? [{ uuid: 't1' }] : [])),
     showLoadingError: jest.fn(),
   };
 }
@@ -45,6 +48,10 @@ const main = (screen: string, params?: unknown) => ({
 });
 const webview = (uri: string) => ({
   push: ['WebView', { uri, station: 'XQAG' }] as [string, unknown],
+});
+// The story screen, opened at once with the link; it fetches the story itself.
+const story = (path: string) => ({
+  push: ['Story', { storyPosition: 0, url: `${SITE}${path}` }] as [string, unknown],
 });
 
 const cases: [string, string, Outcome][] = [
@@ -93,19 +100,12 @@ const cases: [string, string, Outcome][] = [
       ],
     },
   ],
-  [
-    'story',
-    `/news/local/${STORY_SLUG}`,
-    {
-      push: [
-        'Story',
-        { uuid: 'story-1', storyPosition: 0, url: `${SITE}/news/local/${STORY_SLUG}` },
-      ],
-    },
-  ],
-  ['section path with other case is a page', '/News/Local', webview(`${SITE}/News/Local`)],
-  ['other site page', '/station/contact-us', webview(`${SITE}/station/contact-us`)],
+  ['story', `/news/local/${STORY_SLUG}`, story(`/news/local/${STORY_SLUG}`)],
+  // a two-segment path may be a story: the story screen decides when the platform answers
+  ['section path with other case', '/News/Local', story('/News/Local')],
+  ['other site page', '/station/contact-us', story('/station/contact-us')],
   ['QA site page', 'https://qa.xqagnews.com/about', webview('https://qa.xqagnews.com/about')],
+  ['site page of one segment', '/about-us', webview(`${SITE}/about-us`)],
   // outside links
   ['other host', 'https://example.org/a', { external: 'https://example.org/a' }],
   ['mailto', 'mailto:tips@xqagnews.com', { external: 'mailto:tips@xqagnews.com' }],
@@ -126,6 +126,8 @@ const cases: [string, string, Outcome][] = [
     { external: 'https://xqagnews.com:8443/money' },
   ],
 ];
+
+beforeEach(() => clearEarlierHandlers());
 
 describe('deepLinkingController', () => {
   it.each(cases)('%s: %s', async (_name, link, outcome) => {
@@ -153,12 +155,14 @@ describe('deepLinkingController', () => {
     expect(services.probeFeed).not.toHaveBeenCalled();
   });
 
-  it('probes the feed with the path and the top-stories size before looking for a story', async () => {
+  it('opens a story link at once and probes its path as a feed list meanwhile', async () => {
     const services = makeServices();
-    await createDeepLinkingController(
-      () => context,
-      services,
-    )(`/news/local/${STORY_SLUG}?ref=push`);
+    let answer: (teasers: unknown[]) => void = () => undefined;
+    services.probeFeed.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const link = `${SITE}/news/local/${STORY_SLUG}?ref=push`;
+    const done = createDeepLinkingController(() => context, services)(link);
+
+    expect(services.push).toHaveBeenCalledWith('Story', { storyPosition: 0, url: link });
     expect(services.probeFeed).toHaveBeenCalledWith({
       path: `/news/local/${STORY_SLUG}?ref=push`,
       baseUrl: 'https://api.test',
@@ -166,12 +170,61 @@ describe('deepLinkingController', () => {
       associatedDomain: 'xqagnews.com',
       size: 5,
     });
-    expect(services.fetchStory).toHaveBeenCalledWith({
-      baseUrl: 'https://api.test',
-      slug: STORY_SLUG,
-      siteRoot: SITE,
-      section: '/news/local',
+    answer([]);
+    await done;
+    await expect(earlierLinkTarget(link)).resolves.toBeUndefined();
+    expect(services.push).toHaveBeenCalledTimes(1);
+  });
+
+  it('a feed list at a story-shaped path is kept for the story screen to give way to', async () => {
+    const services = makeServices();
+    await createDeepLinkingController(() => context, services)(DEEP_FEED_PATH);
+    expect(services.push.mock.calls).toEqual([
+      ['Story', { storyPosition: 0, url: `${SITE}${DEEP_FEED_PATH}` }],
+    ]);
+    await expect(earlierLinkTarget(`${SITE}${DEEP_FEED_PATH}`)).resolves.toEqual({
+      name: 'ExploreFeedList',
+      params: {
+        sectionInfo: {
+          url: DEEP_FEED_PATH,
+          name: 'community events',
+          displayName: 'community events',
+        },
+      },
     });
+  });
+
+  it('handleFeedlist pushes the feed list the probe finds and declines a path without one', async () => {
+    const services = makeServices();
+    const probe = {
+      baseUrl: 'https://api.test',
+      siteSlug: 'x',
+      associatedDomain: 'x.com',
+      size: 5,
+    };
+    await expect(handleFeedlist(`${SITE}/nothing-here`, probe, services)).resolves.toBe(false);
+    expect(services.push).not.toHaveBeenCalled();
+    await expect(handleFeedlist(`${SITE}${DEEP_FEED_PATH}`, probe, services)).resolves.toBe(true);
+    expect(services.push).toHaveBeenCalledWith('ExploreFeedList', {
+      sectionInfo: {
+        url: DEEP_FEED_PATH,
+        name: 'community events',
+        displayName: 'community events',
+      },
+    });
+  });
+
+  it('a link that names no story goes on to the web view, or the last handler for a plain page', () => {
+    const services = makeServices();
+    const afterStory = createAfterStoryHandlers(() => context, services);
+    expect(afterStory(`${SITE}/station/contact-us`)).toEqual({
+      name: 'WebView',
+      params: { uri: `${SITE}/station/contact-us`, station: 'XQAG' },
+    });
+    expect(services.showLoadingError).not.toHaveBeenCalled();
+    expect(afterStory('http://xqagnews.com/station/contact-us')).toBeUndefined();
+    expect(services.showLoadingError).toHaveBeenCalledTimes(1);
+    expect(services.navigate).toHaveBeenCalledWith('Main');
   });
 
   it('a page without a station opens nothing but is still taken', async () => {
@@ -218,13 +271,15 @@ describe('deepLinkingController', () => {
     },
   );
 
-  it('a failing feed probe or story fetch only declines the link', async () => {
+  it('a failing feed probe only declines the link', async () => {
     const services = makeServices();
     services.probeFeed.mockRejectedValue(new Error('offline'));
-    await createDeepLinkingController(() => context, services)('/news/local/some-story');
+    await createDeepLinkingController(() => context, services)('/about-us');
     expect(services.push).toHaveBeenCalledWith('WebView', {
-      uri: `${SITE}/news/local/some-story`,
+      uri: `${SITE}/about-us`,
       station: 'XQAG',
     });
+    await createDeepLinkingController(() => context, services)(DEEP_FEED_PATH);
+    await expect(earlierLinkTarget(`${SITE}${DEEP_FEED_PATH}`)).resolves.toBeUndefined();
   });
 });

@@ -1,14 +1,16 @@
 import type { LinkServices, TopNavSection } from './handlers';
 import {
   defaultHandler,
+  feedListTarget,
   handleBaseUrl,
   handleExternalLink,
-  handleFeedlist,
   handleSignUpUrl,
   handleSpecialCase,
   handleStory,
   handleWebview,
+  webviewTarget,
 } from './handlers';
+import { noteEarlierHandlers, type LinkTarget } from './storyLinks';
 import { ensureFullUrl, stationHosts } from './urls';
 
 /** What one call reads of the build, the store and the configuration. */
@@ -28,7 +30,8 @@ export type DeepLinkingController = (link: unknown) => Promise<void>;
 /**
  * The one entry for in-app links: made absolute on the site, then offered to the handlers in
  * order until one takes it. The site root is tested before the feed-list probe, which would
- * otherwise take it for an untitled feed list.
+ * otherwise take it for an untitled feed list. A story-shaped link opens the story screen at once
+ * while the probe runs; a feed list the probe finds then takes that screen's place.
  */
 export function createDeepLinkingController(
   readContext: () => LinkContext,
@@ -39,19 +42,47 @@ export function createDeepLinkingController(
     const ctx = readContext();
     const link = ensureFullUrl(input, ctx.siteRoot).trim();
     const hosts = stationHosts(ctx.siteRoot, ctx.associatedDomain, ctx.buildType);
-    const probe = {
-      baseUrl: ctx.baseUrl,
-      siteSlug: ctx.siteSlug,
-      associatedDomain: ctx.associatedDomain,
-    };
 
     if (handleExternalLink(link, hosts, services)) return;
     if (handleSpecialCase(link, ctx.station, ctx.sections, services)) return;
     if (handleSignUpUrl(link, services)) return;
     if (handleBaseUrl(link, ctx.siteRoot, services)) return;
-    if (await handleFeedlist(link, { ...probe, size: ctx.topStoriesSize }, services)) return;
-    if (await handleStory(link, ctx.siteRoot, ctx.baseUrl, services)) return;
+    const feedList = feedListTarget(
+      link,
+      {
+        baseUrl: ctx.baseUrl,
+        siteSlug: ctx.siteSlug,
+        associatedDomain: ctx.associatedDomain,
+        size: ctx.topStoriesSize,
+      },
+      services,
+    );
+    if (handleStory(link, services)) {
+      noteEarlierHandlers(link, feedList);
+      await feedList;
+      return;
+    }
+    const list = await feedList;
+    if (list) {
+      services.push(list.name, list.params);
+      return;
+    }
     if (handleWebview(link, ctx.station, services)) return;
     defaultHandler(services);
+  };
+}
+
+/**
+ * Where a story screen's link goes when the platform says it names no story: the handlers after
+ * the story's, as a route to take the screen's place; nothing once the last handler has run.
+ */
+export function createAfterStoryHandlers(
+  readContext: () => LinkContext,
+  services: LinkServices,
+): (link: string) => LinkTarget | undefined {
+  return (link) => {
+    const target = webviewTarget(link, readContext().station);
+    if (!target) defaultHandler(services);
+    return target;
   };
 }

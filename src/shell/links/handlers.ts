@@ -3,13 +3,8 @@ import { Alert } from 'react-native';
 import { MAP_TYPES } from '../../weather/map/mapTypes';
 import { SCREENS } from '../navigation/screens';
 import type { RouteParams } from '../navigation/rootNavigation';
-import {
-  getFeedlistHeader,
-  getStorySection,
-  getStorySlug,
-  getUrlParams,
-  isStationLink,
-} from './urls';
+import type { LinkTarget } from './storyLinks';
+import { getFeedlistHeader, getStorySlug, getUrlParams, isStationLink } from './urls';
 
 /** What the handlers need from the rest of the app; the controller supplies the real ones. */
 export interface LinkServices {
@@ -24,13 +19,6 @@ export interface LinkServices {
     associatedDomain: string;
     size: number;
   }): Promise<unknown[]>;
-  /** The story a slug names; rejects when there is none. */
-  fetchStory(request: {
-    baseUrl: string;
-    slug: string;
-    siteRoot: string;
-    section: string;
-  }): Promise<{ uuid: string }>;
   showLoadingError(): void;
 }
 
@@ -51,10 +39,17 @@ export function handleExternalLink(
   return true;
 }
 
+/** The in-app web view of a site page; only https pages open there. */
+export function webviewTarget(link: string, station: string): LinkTarget | undefined {
+  if (!/^https:\/\//i.test(link)) return undefined;
+  return { name: SCREENS.WEB_VIEW, params: { uri: link, station } };
+}
+
 /** Opens a site page in the in-app web view; only https pages open. */
 export function handleWebview(link: string, station: string, services: LinkServices): boolean {
-  if (!/^https:\/\//i.test(link)) return false;
-  services.push(SCREENS.WEB_VIEW, { uri: link, station });
+  const target = webviewTarget(link, station);
+  if (!target) return false;
+  services.push(target.name, target.params);
   return true;
 }
 
@@ -145,43 +140,48 @@ const DISPLAY_TITLES: Readonly<Record<string, string>> = {
   'whats cooking': 'What’s Cooking?',
 };
 
-export async function handleFeedlist(
+type FeedProbe = { baseUrl: string; siteSlug: string; associatedDomain: string; size: number };
+
+/** The feed list at the link's path, when the content platform has teasers there. */
+export async function feedListTarget(
   link: string,
-  request: { baseUrl: string; siteSlug: string; associatedDomain: string; size: number },
+  request: FeedProbe,
   services: LinkServices,
-): Promise<boolean> {
+): Promise<LinkTarget | undefined> {
   const path = getUrlParams(link);
   let teasers: unknown[];
   try {
     teasers = await services.probeFeed({ ...request, path });
   } catch {
-    return false;
+    return undefined;
   }
-  if (!Array.isArray(teasers) || teasers.length === 0) return false;
+  if (!Array.isArray(teasers) || teasers.length === 0) return undefined;
   const header = getFeedlistHeader(link);
   const title = DISPLAY_TITLES[header.toLowerCase()] ?? header;
-  services.push(SCREENS.EXPLORE_FEED_LIST, {
-    sectionInfo: { url: path, name: title, displayName: title },
-  });
+  return {
+    name: SCREENS.EXPLORE_FEED_LIST,
+    params: { sectionInfo: { url: path, name: title, displayName: title } },
+  };
+}
+
+export async function handleFeedlist(
+  link: string,
+  request: FeedProbe,
+  services: LinkServices,
+): Promise<boolean> {
+  const target = await feedListTarget(link, request, services);
+  if (!target) return false;
+  services.push(target.name, target.params);
   return true;
 }
 
-export async function handleStory(
-  link: string,
-  siteRoot: string,
-  baseUrl: string,
-  services: LinkServices,
-): Promise<boolean> {
-  const slug = getStorySlug(link);
-  if (!slug) return false;
-  let story: { uuid: string };
-  try {
-    story = await services.fetchStory({ baseUrl, slug, siteRoot, section: getStorySection(link) });
-  } catch {
-    return false;
-  }
-  if (!story || typeof story.uuid !== 'string' || story.uuid === '') return false;
-  services.push(SCREENS.STORY, { uuid: story.uuid, storyPosition: 0, url: link });
+/**
+ * A link with a story's slug opens the Story route at once, without an identifier: the story
+ * screen fetches the story by the link's slug and shows its skeletons meanwhile.
+ */
+export function handleStory(link: string, services: LinkServices): boolean {
+  if (!getStorySlug(link)) return false;
+  services.push(SCREENS.STORY, { storyPosition: 0, url: link });
   return true;
 }
 

@@ -11,7 +11,6 @@ import { showSnackBar } from '../../foundation/snackbar';
 import { SNACKBAR_STRING_OPTIONS } from '../../foundation/strings/stringsSlice';
 import { getAppStore } from '../../foundation/store';
 import { getTeasers } from '../../feed/teasers';
-import { service as fetchStoryService } from '../../story/data/storyService';
 import { rootNavigation } from '../navigation/rootNavigation';
 import type { LinkContext } from './deepLinkingController';
 import type { LinkServices, TopNavSection } from './handlers';
@@ -55,8 +54,6 @@ export const appLinkServices: LinkServices = {
       size,
       titleFallback: '',
     })) ?? [],
-  fetchStory: ({ baseUrl, slug, siteRoot, section }) =>
-    fetchStoryService(baseUrl, slug, SOURCE.NETWORK, siteRoot, section),
   showLoadingError: () =>
     showSnackBar({
       message: SNACKBAR_STRING_OPTIONS.LOADING_ERROR,

@@ -1,20 +1,26 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setStoryScreenDebugError } from '../../foundation/debug/debugSlice';
 import { analyticsRecorder } from '../../platform/analytics/testing';
 import { crashRecorder } from '../../platform/crashReporter/testing';
 import { pushRecorder } from '../../platform/push/testing';
+import { clearEarlierHandlers, noteEarlierHandlers, type LinkTarget } from '../../shell/links';
 import { navigationRef } from '../../shell/navigation/rootNavigation';
 import { makeStore } from '../../test-utils/store';
 import type { StoryModel } from '../data/types';
 import { service } from '../data/storyService';
+import { selectCommentPostId } from '../comments/commentingSlice';
 import { selectActiveStoryUuid, setStory } from '../storySlice';
 import { StoryScreen } from '.';
 
-jest.mock('../data/storyService', () => ({ service: jest.fn() }));
+jest.mock('../data/storyService', () => ({
+  ...jest.requireActual('../data/storyService'),
+  service: jest.fn(),
+}));
 const fetchFromService = service as jest.MockedFunction<typeof service>;
 
 const storyOf = (uuid: string): StoryModel =>
@@ -129,4 +135,102 @@ it('a stored copy shows skeletons without scrolling while it refreshes, then the
   expect(await screen.findByText('Fresh copy')).toBeTruthy();
   expect(screen.queryByTestId('story-body-loading')).toBeNull();
   expect(screen.getByTestId('story-scroll-view').props.scrollEnabled).toBe(true);
+});
+
+describe('a story opened from a link', () => {
+  const LINK = 'https://xqagnews.com/news/local/harbor-festival-returns';
+  const routeNames = () => navigationRef.current?.getRootState()?.routes.map((r) => r.name);
+  const errorViews = () => screenViews().filter((event) => event.params.screen_type === 'Error');
+  // Failures as the HTTP client raises them: with the answer, or without one.
+  const answered = (status: number, data: unknown) =>
+    Object.assign(new Error(`Request failed with status code ${status}`), {
+      response: { status, data },
+    });
+  const Stub = ({ route }: { route: { name: string } }) => <Text>{`${route.name} screen`}</Text>;
+
+  function mountLink(store = makeStore()) {
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="Main" component={Stub} />
+            <Stack.Screen name="Story" component={StoryScreen} />
+            <Stack.Screen name="WebView" component={Stub} />
+            <Stack.Screen name="ExploreFeedList" component={Stub} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    act(() =>
+      navigationRef.current?.dispatch(StackActions.push('Story', { storyPosition: 0, url: LINK })),
+    );
+    return store;
+  }
+
+  beforeEach(() => clearEarlierHandlers());
+
+  it('shows its skeletons at once, asks by the slug, and the story keeps its own uuid for comments', async () => {
+    let land: (story: StoryModel) => void = () => undefined;
+    fetchFromService.mockImplementationOnce(() => new Promise((resolve) => (land = resolve)));
+    const store = mountLink();
+    expect(await screen.findByTestId('hero-section-loader')).toBeTruthy();
+    expect(screen.getByTestId('story-body-loading')).toBeTruthy();
+    expect(fetchFromService.mock.calls.map((call) => call[1])).toEqual(['harbor-festival-returns']);
+
+    await act(async () => land(storyOf('story-7')));
+    expect(await screen.findByText('Story story-7')).toBeTruthy();
+    await waitFor(() => expect(selectCommentPostId(store.getState())).toBe('story-7'));
+    expect(screenViews().map((event) => event.params.content_id)).toEqual(['story-7']);
+  });
+
+  it('goes on to the web view in its place when the platform says there is no such story', async () => {
+    fetchFromService.mockRejectedValue(answered(404, { error: 'not_found' }));
+    mountLink();
+    expect(await screen.findByText('WebView screen')).toBeTruthy();
+    expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({
+      uri: LINK,
+      station: expect.any(String),
+    });
+    expect(routeNames()).toEqual(['Main', 'WebView']);
+    expect(errorViews()).toEqual([]);
+  });
+
+  it('keeps a stored copy on screen when its refresh says there is no such story', async () => {
+    const store = makeStore();
+    store.dispatch(setStory(storyOf('story-7'), 'harbor-festival-returns'));
+    fetchFromService.mockRejectedValue(answered(404, { error: 'not_found' }));
+    mountLink(store);
+    await waitFor(() => expect(fetchFromService).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByTestId('story-body-loading')).toBeNull());
+    expect(screen.getByText('Story story-7')).toBeTruthy();
+    expect(routeNames()).toEqual(['Main', 'Story']);
+  });
+
+  it('gives way to the feed list found at its path, also when the story answers first', async () => {
+    let found: (target: LinkTarget | undefined) => void = () => undefined;
+    noteEarlierHandlers(LINK, new Promise((resolve) => (found = resolve)));
+    fetchFromService.mockRejectedValue(answered(404, { error: 'not_found' }));
+    mountLink();
+    await waitFor(() => expect(fetchFromService).toHaveBeenCalled());
+    // Still the skeletons: the probe has not answered yet.
+    expect(await screen.findByTestId('story-body-loading')).toBeTruthy();
+
+    const list = { name: 'ExploreFeedList', params: { sectionInfo: { url: '/news/local' } } };
+    await act(async () => found(list));
+    expect(await screen.findByText('ExploreFeedList screen')).toBeTruthy();
+    expect(routeNames()).toEqual(['Main', 'ExploreFeedList']);
+    expect(errorViews()).toEqual([]);
+  });
+
+  it.each([
+    ['a 404 page that is not the platform’s', answered(404, '<h1>Not Found</h1>')],
+    ['a server error', answered(503, { error: 'busy' })],
+    ['no connection', new Error('Network Error')],
+  ])('ends on the error screen on %s, and Retry loads the story', async (_name, failure) => {
+    fetchFromService.mockRejectedValueOnce(failure);
+    mountLink();
+    fireEvent.press(await screen.findByTestId('retry-button'));
+    expect(await screen.findByText('Story harbor-festival-returns')).toBeTruthy();
+    expect(routeNames()).toEqual(['Main', 'Story']);
+  });
 });

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -51,12 +51,20 @@ import {
   selectAudioPopUpStrings,
 } from '../../foundation/strings/stringsSlice';
 import { selectIsExpandedAlerts } from '../../feed/alerts/alertsSlice';
-import { getStorySection } from '../../shell/links';
+import {
+  earlierLinkTarget,
+  getStorySection,
+  getStorySlug,
+  linkAfterStory,
+  type LinkTarget,
+} from '../../shell/links';
+import { useAppNavigation } from '../../shell/navigation/hooks';
 import { selectStoryScreenThemeConfig, useDarkmode } from '../../shell/theme';
 import { selectFullscreenState } from '../../video/videoSlice';
 import { adTargetingInfo, useAdTagGenerator, useStoryWithAds } from '../ads';
 import { determineCommentingActive } from '../comments/commentsCount';
 import { useStoryComments } from '../comments/useStoryComments';
+import { isStoryNotFound } from '../data/storyService';
 import { getStoryImageUrl } from '../embeds/getStoryImageUrl';
 import { fetchStory, selectIsLoading, selectStory, setActiveStory } from '../storySlice';
 import type { TaboolaParam } from '../../ads/recommendations';
@@ -74,16 +82,85 @@ interface StoryParams {
 const commentsOpen = (published: string | undefined) =>
   published ? determineCommentingActive(published) : true;
 
+/**
+ * A link opens the route with its address alone and the page asks for the story by the link's
+ * slug. While it does, the page shows its skeletons; when the platform says the link names no
+ * story, the feed list found for the link or the link's web page takes the page's place.
+ */
+function useLinkedStory(fromLink: boolean, routeUrl: string, hasStory: boolean) {
+  const navigation = useAppNavigation();
+  const shown = useRef(hasStory);
+  useEffect(() => {
+    shown.current = hasStory;
+  });
+  // Until a failed fetch is known to be a failure, the page stays on its skeletons.
+  const [failed, setFailed] = useState(false);
+  const mounted = useRef(true);
+  const handedOn = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const giveWay = useCallback(
+    (target: LinkTarget) => {
+      if (!mounted.current || handedOn.current) return;
+      handedOn.current = true;
+      navigation.replace(target.name, target.params);
+    },
+    [navigation],
+  );
+
+  useEffect(() => {
+    if (!fromLink) return;
+    void earlierLinkTarget(routeUrl).then((target) => {
+      if (target) giveWay(target);
+    });
+  }, [fromLink, routeUrl, giveWay]);
+
+  /**
+   * Runs one fetch; a link the platform knows as no story is handed on, not failed, unless a
+   * copy of it is on screen already (kept, as after any failed refresh).
+   */
+  const guard = useCallback(
+    async (fetch: () => Promise<void>) => {
+      setFailed(false);
+      try {
+        await fetch();
+      } catch (error) {
+        if (fromLink && !shown.current && isStoryNotFound(error)) {
+          // A feed list found for the link takes the page's place by the effect above.
+          if ((await earlierLinkTarget(routeUrl)) || !mounted.current) return;
+          const next = linkAfterStory(routeUrl);
+          if (next) giveWay(next);
+          return;
+        }
+        setFailed(true);
+        throw error;
+      }
+    },
+    [fromLink, routeUrl, giveWay],
+  );
+  return { pending: fromLink && !failed, guard };
+}
+
 /** The Story route: maps the route, the store and the configuration to the story page. */
 export function StoryScreen() {
   const params = (useRoute().params ?? {}) as StoryParams;
-  const uuid = params.uuid ?? '';
   const routeUrl = params.url ?? '';
+  // A story opened from a link is kept under the link's slug, the identifier it is asked by.
+  const linkSlug = params.uuid ? '' : getStorySlug(routeUrl);
+  const fromLink = linkSlug !== '';
+  const uuid = params.uuid || linkSlug;
   const section = params.sectionConfig?.section ?? '';
+  // The link's own section stands in where the platform's record names none.
+  const fetchSection = section || (fromLink ? getStorySection(routeUrl) : '');
   const dispatch = useDispatch<AppDispatch>();
   const darkMode = useDarkmode();
   const { width } = useWindowDimensions();
   const story = useSelector((state: RootState) => selectStory(state, uuid));
+  const linked = useLinkedStory(fromLink, routeUrl, story !== undefined);
   const isLoading = useSelector((state: RootState) => selectIsLoading(state, uuid));
   const debugError = useSelector((state: RootState) => selectStoryScreenDebugError(state));
   const adUnitRoot = useSelector((state: RootState) => selectAdUnitRootOverride(state));
@@ -122,9 +199,10 @@ export function StoryScreen() {
   const galleryAdInterval = selectGalleryAdInterval();
   const galleryAdOffset = selectGalleryAdOffset();
 
+  const { guard } = linked;
   const fetchThis = useCallback(
-    () => dispatch(fetchStory(uuid, section, siteSlug, routeUrl)),
-    [dispatch, uuid, section, siteSlug, routeUrl],
+    () => guard(() => dispatch(fetchStory(uuid, fetchSection, siteSlug, routeUrl))),
+    [guard, dispatch, uuid, fetchSection, siteSlug, routeUrl],
   );
   const setActive = useCallback((id: string) => dispatch(setActiveStory(id)), [dispatch]);
   const galleryAds = useMemo(
@@ -159,7 +237,12 @@ export function StoryScreen() {
   const teaserImageUrl = story?.teaser
     ? getStoryImageUrl(media2Url, story.teaser, width)
     : undefined;
-  const { openConversationView } = useStoryComments({ postId: uuid, story, teaserImageUrl });
+  // A story asked for by a link's slug is still its own uuid's post.
+  const { openConversationView } = useStoryComments({
+    postId: story?.uuid || uuid,
+    story,
+    teaserImageUrl,
+  });
   const ffEnableUserComment = selectffEnableUserComment();
 
   return (
@@ -170,7 +253,7 @@ export function StoryScreen() {
       storyPosition={params.storyPosition}
       story={story}
       decorated={decorated}
-      isLoadingStoryData={isLoading}
+      isLoadingStoryData={isLoading || (linked.pending && !story)}
       isFetchingAdTrackingInfo={isFetchingAdTrackingInfo}
       fetchStory={fetchThis}
       setActiveStory={setActive}

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '../../foundation/store';
-import { selectActiveStoryUuid } from '../storySlice';
+import { selectActiveStory, selectActiveStoryUuid } from '../storySlice';
 import {
   getNumComments,
   selectCommentPostId,
@@ -22,7 +22,10 @@ export function determineCommentingActive(publishedDateTime: string, now = Date.
 /** The active story's comment count and the state of its request; asks once per story shown. */
 export function useCommentsCount() {
   const dispatch = useDispatch<AppDispatch>();
-  const active = useSelector((state: RootState) => selectActiveStoryUuid(state));
+  // The story's own uuid names its post, also for a story kept under a link's slug.
+  const active = useSelector(
+    (state: RootState) => selectActiveStory(state)?.uuid || selectActiveStoryUuid(state),
+  );
   const postId = useSelector((state: RootState) => selectCommentPostId(state));
   const numComments = useSelector((state: RootState) => selectNumComments(state));
   const numCommentsStatus = useSelector((state: RootState) => selectCommentStatus(state));

@@ -29,3 +29,14 @@ export async function service(
 }
 
 export default service;
+
+/**
+ * Whether a failed story request is the platform's own answer that it has no story there: a 404
+ * with its JSON error record. Anything else (a 404 page of a proxy, a server error, a broken or
+ * empty answer, no connection) is a failure that a retry may mend.
+ */
+export function isStoryNotFound(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { response } = error as { response?: unknown };
+  return isRecord(response) && response.status === 404 && isRecord(response.data);
+}

@@ -32,6 +32,8 @@ export default function HeroLoader({
     <View
       {...rest}
       style={[styles.outer, style]}
+      // A named loading indicator: a label on a plain box is not announced.
+      accessibilityRole="progressbar"
       accessibilityLabel="Loading story header"
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >

@@ -12,6 +12,7 @@ export {
   ShareModalContextProvider,
   TeaserDataContextProvider,
 } from './providers';
+export { useOpenShare } from './openShare';
 export { ShareModal } from './ShareModal';
 export {
   ACTIONSHEET_COMPONENTS,

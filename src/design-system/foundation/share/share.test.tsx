@@ -105,6 +105,15 @@ describe('shareLink', () => {
     ],
     ['/news/caf%C3%A9', page, 'https://www.xqagnews.com/news/café'],
     ['/news/bad%E0%A4%A', page, 'https://www.xqagnews.com/news/bad%E0%A4%A'],
+    // A whole address on the site (an app's story) is shared as it is, whatever the page.
+    [
+      'https://xqagnews.com/news/story-1?ref=app',
+      { protocol: 'http:', hostname: 'localhost' },
+      'https://xqagnews.com/news/story-1?ref=app',
+    ],
+    // One elsewhere gives only its path, on the site.
+    ['https://evil.example/news/story-1?x=1', page, 'https://www.xqagnews.com/news/story-1?x=1'],
+    ['javascript:alert(1)', page, 'https://www.xqagnews.com/javascript:alert(1)'],
   ])('the copied address of %j', (url, onPage, expected) => {
     expect(shareLink('copyUrl', '', url, onPage, site)).toBe(expected);
   });

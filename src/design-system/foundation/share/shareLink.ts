@@ -63,6 +63,28 @@ function currentPage(): Page {
   return { protocol: location?.protocol ?? 'https:', hostname: location?.hostname ?? '' };
 }
 
+function absoluteUrl(text: string): URL | undefined {
+  if (!/^https?:\/\//i.test(text)) return undefined;
+  try {
+    return new URL(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The address of the shared page: a path on the site, under the page's own scheme and host when
+ * that is the site's. A whole address (an app's story has one) is kept when it is on the site,
+ * and only its path is taken from one elsewhere, so a share never names another host.
+ */
+function pageAddress(url: string, page: Page, siteHost: string): string {
+  const whole = absoluteUrl(url);
+  if (whole && isSiteHost(whole.hostname, siteHost)) return url;
+  const host = isSiteHost(page.hostname, siteHost) ? page.hostname : siteHost;
+  const path = whole ? `${whole.pathname}${whole.search}` : url;
+  return `${page.protocol}//${host}/${path.startsWith('/') ? path.slice(1) : path}`;
+}
+
 /** The address a share button opens (or, for "copyUrl", copies). */
 export function shareLink(
   type: string,
@@ -71,9 +93,7 @@ export function shareLink(
   page: Page = currentPage(),
   siteHost: string = getSiteOpts().hostname ?? '',
 ): string {
-  const host = isSiteHost(page.hostname, siteHost) ? page.hostname : siteHost;
-  const path = url.startsWith('/') ? url.slice(1) : url;
-  const address = `${page.protocol}//${host}/${path}`;
+  const address = pageAddress(url, page, siteHost);
   const kind = type.toLowerCase().trim();
   // Every value is encoded on its own, so an "&" or "#" in a title stays inside its value.
   const title_ = encodeURIComponent(title);

@@ -1,13 +1,5 @@
-import { useWindowDimensions } from 'react-native';
-
 import { Box, ButtonWithIcon, Heading, Image, Text, VStack } from '../../primitives';
-import {
-  handleShareClick,
-  SocialWrapper,
-  useShareModalContext,
-  useSheet,
-  useTeaserDataContext,
-} from '../../share';
+import { useOpenShare } from '../../share';
 
 const CARD = { backgroundColor: '$systemWhite', maxWidth: '$75', borderRadius: '$radius5' };
 const BODY = { padding: '$2.5' };
@@ -19,19 +11,8 @@ const TEASER = {
 
 /** A sample teaser whose share button works as a teaser's does: the sheet narrow, the modal wide. */
 export function ShareSample({ picture, testID }: { picture: string; testID: string }) {
-  const { width } = useWindowDimensions();
-  const { toggleTeaserData } = useTeaserDataContext();
-  const { handleSheetOptions, handleSetVariant } = useSheet();
-  const { isShareModalActive, toggleIsShareModalActive } = useShareModalContext();
-  const share = () => {
-    toggleTeaserData(TEASER);
-    if (width < 1024) {
-      handleSheetOptions({ share: SocialWrapper });
-      handleSetVariant('shareTeaser');
-    } else {
-      handleShareClick(isShareModalActive, toggleIsShareModalActive);
-    }
-  };
+  const openShare = useOpenShare();
+  const share = () => openShare(TEASER);
   return (
     <Box sx={CARD}>
       <Image variant="teaserPrimary" source={picture} alt="Harbour bridge" />

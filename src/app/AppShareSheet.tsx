@@ -1,0 +1,26 @@
+import { useEffect, useRef } from 'react';
+
+import { useOpenShare } from '../design-system/foundation';
+import { setAppShareSheet } from '../shell/navigation/share';
+
+/**
+ * Hands the shell's share the design system's sheet (copy link and the networks), for where the
+ * platform has no share sheet of its own. Mounted inside the design system's provider.
+ */
+export function AppShareSheet() {
+  const openShare = useOpenShare();
+  const latest = useRef(openShare);
+  useEffect(() => {
+    latest.current = openShare;
+  });
+  useEffect(() => {
+    setAppShareSheet(({ url, title }) => {
+      latest.current({ url, title });
+      return true;
+    });
+    return () => setAppShareSheet(undefined);
+  }, []);
+  return null;
+}
+
+export default AppShareSheet;

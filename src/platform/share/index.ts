@@ -1,0 +1,3 @@
+export type { ShareLayer, ShareOutcome, ShareRequest } from './types';
+export * from './service';
+export { default } from './service';

@@ -1,0 +1,2 @@
+export { browserShareLayer } from './browserShare';
+export type { SharePage } from './types';

@@ -1,0 +1,35 @@
+import type { RouteParams } from '../navigation/rootNavigation';
+
+/** A route a link opens. */
+export interface LinkTarget {
+  name: string;
+  params?: RouteParams;
+}
+
+// A story screen opens for a story-shaped link before the feed-list probe, which comes first in
+// the handlers' order, has answered. What the probe found waits here for that screen, by link.
+// Bounded: entries of screens long closed are never read again.
+const MAX_LINKS = 20;
+const earlier = new Map<string, Promise<LinkTarget | undefined>>();
+
+export function noteEarlierHandlers(link: string, outcome: Promise<LinkTarget | undefined>): void {
+  earlier.delete(link);
+  if (earlier.size >= MAX_LINKS) {
+    const oldest = earlier.keys().next().value;
+    if (oldest !== undefined) earlier.delete(oldest);
+  }
+  earlier.set(
+    link,
+    outcome.catch(() => undefined),
+  );
+}
+
+/** The feed list that took a story screen's link before the story could; nothing otherwise. */
+export function earlierLinkTarget(link: string): Promise<LinkTarget | undefined> {
+  return earlier.get(link) ?? Promise.resolve(undefined);
+}
+
+/** For tests: forgets every noted link. */
+export function clearEarlierHandlers(): void {
+  earlier.clear();
+}
