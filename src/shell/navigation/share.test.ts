@@ -14,7 +14,7 @@ beforeEach(() => {
   analyticsRecorder.clearRecorded();
   crashRecorder.clearRecorded();
   shown.mockReset();
-  snackBarRef.current = { show: shown, hide: jest.fn() };
+  snackBarRef.current = { show: shown, hide: jest.fn(), withdraw: jest.fn() };
 });
 afterEach(() => {
   snackBarRef.current = null;
