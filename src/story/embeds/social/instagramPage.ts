@@ -1,8 +1,8 @@
-import { pageHead, POST_TO_APP } from '../shared/pageText';
+import { pageHead, POST_TO_APP, REPORT_ON_RESIZE } from '../shared/pageText';
 
 export const INSTAGRAM_SITE_ROOT = 'https://www.instagram.com/';
 
-/** The page around the network's own snippet, reporting the body's height on every change. */
+/** The page around the network's own snippet, reporting the body's height at every change. */
 export function instagramPage(embedHtml: string): string {
   return `<!DOCTYPE html>
 <html>
@@ -16,9 +16,11 @@ export function instagramPage(embedHtml: string): string {
   <body>
     <script>
     ${POST_TO_APP}
-    new MutationObserver(function () {
+    function report() {
       postToApp(JSON.stringify(document.body.clientHeight));
-    }).observe(document.body, { attributes: true, childList: true, subtree: true });
+    }
+    new MutationObserver(report).observe(document.body, { attributes: true, childList: true, subtree: true });
+    ${REPORT_ON_RESIZE}
     </script>
     ${embedHtml}
   </body>
