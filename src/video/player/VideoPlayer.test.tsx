@@ -1,5 +1,6 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, StyleSheet } from 'react-native';
 import type { ComponentProps, ReactNode } from 'react';
 
 import { analyticsRecorder } from '../../platform/analytics/testing';
@@ -7,11 +8,14 @@ import { VideoPlayer } from './VideoPlayer';
 
 // Each mount of the platform view stands for one player mockMade; its calls are recorded.
 const mockMade: { play: jest.Mock; pause: jest.Mock }[] = [];
+// What the platform view was last given, so a test can press its full-screen control.
+const mockViewProps: { current?: { onFullscreenChange?: (next: boolean) => void } } = {};
 jest.mock('../../platform/player', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    StreamPlayerView: forwardRef(function FakeStream(_props, ref) {
+    StreamPlayerView: forwardRef(function FakeStream(props, ref) {
+      mockViewProps.current = props as typeof mockViewProps.current;
       useImperativeHandle(ref, () => {
         const handle = {
           play: jest.fn(),
@@ -65,7 +69,11 @@ const storeInputs = {
   setFocusedPlayerId: jest.fn(),
 };
 
-function renderOnScreen(routeKey: string, navigation = fakeNavigation()) {
+function renderOnScreen(
+  routeKey: string,
+  navigation = fakeNavigation(),
+  extra: Partial<ComponentProps<typeof VideoPlayer>> = {},
+) {
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <NavigationContext.Provider
       value={navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}
@@ -83,6 +91,7 @@ function renderOnScreen(routeKey: string, navigation = fakeNavigation()) {
       allowUseNavigation
       screenName="Story"
       testID="player"
+      {...extra}
     />,
     { wrapper: Wrapper },
   );
@@ -121,4 +130,31 @@ it('keeps its player when another screen loses focus, only pausing it', () => {
   expect(mockMade).toHaveLength(1);
   expect(mockMade[0].pause).toHaveBeenCalled();
   expect(screen.getByTestId('stream')).toBeTruthy();
+});
+
+const boxOf = () => StyleSheet.flatten(screen.getByTestId('player').props.style);
+
+it("draws its box at the width of the column it is given, 16:9, and at the window's without one", () => {
+  renderOnScreen('Story-abc', fakeNavigation(), { width: 358 });
+  expect(boxOf()).toMatchObject({ width: 358, height: 201.375 });
+  screen.unmount();
+  renderOnScreen('Story-abc');
+  expect(boxOf().width).toBe(750);
+});
+
+it('on a phone goes full screen in a modal of the window, and comes back into its box', () => {
+  renderOnScreen('Story-abc', fakeNavigation(), { width: 358 });
+  expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+
+  act(() => mockViewProps.current?.onFullscreenChange?.(true));
+  expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+  expect(storeInputs.setFullscreenMode).toHaveBeenLastCalledWith(true);
+  expect(boxOf()).toMatchObject({ width: 750, height: 1334 });
+  // Moving into the modal makes the view anew.
+  expect(mockMade).toHaveLength(2);
+
+  act(() => mockViewProps.current?.onFullscreenChange?.(false));
+  expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  expect(storeInputs.setFullscreenMode).toHaveBeenLastCalledWith(false);
+  expect(boxOf()).toMatchObject({ width: 358 });
 });

@@ -24,6 +24,9 @@ function EmbedFrame({
   return (
     <View style={style} testID={testID}>
       {createElement('iframe', {
+        // A page written anew gets a new frame: a changed source would navigate the old frame
+        // and leave an entry in the browser's history, so Back would not leave the story.
+        key: html,
         ref: frame,
         srcDoc: html,
         title,
