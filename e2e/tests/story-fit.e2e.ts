@@ -242,8 +242,12 @@ test.describe('on a wide window', () => {
     expect(perLine).toBeLessThanOrEqual(90);
     expect(perLine).toBeGreaterThanOrEqual(45);
 
-    const picture = await boxOf(page.getByTestId('render-hero-item-0'), 'the hero picture');
-    expect(picture.y + picture.height).toBeLessThanOrEqual(768);
+    // The whole picture shows on the first screen, above the alerts strip.
+    const hero = page.getByTestId('render-hero-item-0').getByRole('img').first();
+    const picture = await boxOf(hero, 'the hero picture');
+    const strip = page.getByTestId('story-screen').getByTestId('expandable-drawer-panel');
+    const alerts = await boxOf(strip, 'the alerts strip');
+    expect(picture.y + picture.height).toBeLessThanOrEqual(alerts.y);
 
     // As on a phone: the information lines in capitals.
     for (const id of ['hero-byline', 'hero-published', 'hero-status']) {

@@ -9,8 +9,8 @@ export interface StoryScreenTheme {
   [key: string]: unknown;
 }
 
-/** The widest the story's column gets: about 70 characters a line of the tablet's body text. */
-export const READABLE_MEASURE = 720;
+/** The widest the story's column gets: about 68 characters a line of the tablet's body text. */
+export const READABLE_MEASURE = 680;
 /** The space under the story's end, above whatever drawer stands over the page's bottom. */
 export const END_SPACE = 32;
 

@@ -338,12 +338,14 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
     const enterFullscreen = () => {
       // Asked inside the press, as the browser requires; a refusal falls back to the modal.
       const system = viewFullscreen.canShow(frame.current);
+      const lockLandscape = () => orientation.lockLandscape().catch(() => undefined);
       setBySystem(system);
-      if (system) viewFullscreen.show(frame.current).catch(() => setBySystem(false));
+      // A browser turns the screen only once the view is shown full screen.
+      if (system) viewFullscreen.show(frame.current).then(lockLandscape, () => setBySystem(false));
+      else lockLandscape();
       setSystemBarsHidden(true);
       setIsFullscreen(true);
       setFields(countUp(fields.current, 'content_fullscreens'));
-      orientation.lockLandscape().catch(() => undefined);
     };
     const exitFullscreen = () => {
       viewFullscreen.leave(frame.current);
