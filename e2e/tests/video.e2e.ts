@@ -118,9 +118,14 @@ test('full screen enters and leaves', async ({ page, consoleErrors }) => {
   await startLive(page, 0.2);
   const viewport = page.viewportSize()!;
   await page.getByTestId('gallery-live').getByTestId('fullscreen-button').click();
+  // The picture fills the window; the player's place in the page keeps its size meanwhile.
+  const picture = page.getByTestId('gallery-live').locator('video');
   await expect
-    .poll(async () => (await page.getByTestId('gallery-live').boundingBox())?.height)
-    .toBe(viewport.height);
+    .poll(async () => {
+      const box = await picture.boundingBox();
+      return box && [box.x, box.y, box.width, box.height].map(Math.round);
+    })
+    .toEqual([0, 0, viewport.width, viewport.height]);
   await saveScreenshot(page, 'video-4-fullscreen');
   await page.getByTestId('gallery-live').getByRole('button', { name: 'Leave full screen' }).click();
   await expect

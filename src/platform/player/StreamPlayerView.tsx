@@ -514,10 +514,11 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     textAlign: 'center',
   },
+  // Bottom left: the top corners are where the app lays its own labels (a live stream's).
   adLabel: {
     position: 'absolute',
     left: 8,
-    top: 8,
+    bottom: 8,
     backgroundColor: 'rgba(0,0,0,0.75)',
     borderRadius: 4,
     paddingHorizontal: 8,

@@ -20,3 +20,5 @@ export function setSystemBarsHidden(hidden: boolean): void {
     // No status bar on this target.
   }
 }
+
+export { viewFullscreen, type ViewFullscreen } from './viewFullscreen';

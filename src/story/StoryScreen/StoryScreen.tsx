@@ -24,7 +24,8 @@ import { formatStoryScreenDimensions, storySections } from './storyAnalytics';
 import { HeroSection, type HeroTheme } from '../hero';
 import { buildStoryMedia, type GalleryAdInputs } from '../media/storyMedia';
 import { StoryScreenView } from './StoryScreenView';
-import { storyScreenStyles, type StoryScreenTheme } from './styles';
+import { usePlaceKeptAcross, useDrawersInset } from './pagePlace';
+import { END_SPACE, storyScreenStyles, type StoryScreenTheme } from './styles';
 
 /** Everything the container maps from the route, the store and the configuration. */
 export interface StoryScreenInputs {
@@ -185,6 +186,9 @@ export function StoryScreen(inputs: StoryScreenInputs) {
   const loading = isLoadingStoryData || isFetchingAdTrackingInfo;
   // Kept while the theme stays: the body rebuilds its renderers when its style changes.
   const styles = useMemo(() => storyScreenStyles(theme, isTablet), [theme, isTablet]);
+  // The story ends above the drawers that stand over the bottom of the page.
+  const endSpace = END_SPACE + useDrawersInset(isAudioBarVisible);
+  const scroll = usePlaceKeptAcross(inputs.isFullscreenModeActive);
 
   const controls = (
     <StoryControls
@@ -273,8 +277,14 @@ export function StoryScreen(inputs: StoryScreenInputs) {
       displayState={displayState}
       onRetry={startFetch}
       rootStyle={[styles.root, { maxHeight: height - headerHeight }]}
-      contentStyle={[styles.content, loading ? { minHeight: height } : null]}
+      contentStyle={[
+        styles.content,
+        { paddingBottom: endSpace },
+        loading ? { minHeight: height } : null,
+      ]}
+      columnStyle={styles.column}
       scrollEnabled={!loading && !inputs.isFullscreenModeActive}
+      scroll={scroll}
       hero={hero}
       body={
         <StoryBody

@@ -1,15 +1,32 @@
-import type { ReactNode } from 'react';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, RefObject } from 'react';
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { ErrorScreenContainer } from '../../feed/list/ErrorScreen';
 import { Tracker } from '../../platform/ads';
+import { MeasuredColumn } from '../shared/ColumnWidth';
 
 export interface StoryScreenViewProps {
   displayState: 'CONTENT' | 'ERROR';
   onRetry: () => void;
   rootStyle: StyleProp<ViewStyle>;
   contentStyle: StyleProp<ViewStyle>;
+  /** The column that holds hero, body and recommendations: a readable measure on wide windows. */
+  columnStyle: StyleProp<ViewStyle>;
   scrollEnabled: boolean;
+  scroll?: {
+    scrollRef: RefObject<ScrollView | null>;
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+    onLayout: (event: LayoutChangeEvent) => void;
+    onContentSizeChange: (width: number, height: number) => void;
+  };
   hero: ReactNode;
   body: ReactNode;
   recommendations: ReactNode;
@@ -23,7 +40,9 @@ export function StoryScreenView({
   onRetry,
   rootStyle,
   contentStyle,
+  columnStyle,
   scrollEnabled,
+  scroll,
   hero,
   body,
   recommendations,
@@ -36,6 +55,10 @@ export function StoryScreenView({
     <View style={rootStyle} testID="story-screen">
       <Tracker>
         <ScrollView
+          ref={scroll?.scrollRef}
+          onScroll={scroll?.onScroll}
+          onLayout={scroll?.onLayout}
+          onContentSizeChange={scroll?.onContentSizeChange}
           testID="story-scroll-view"
           scrollEventThrottle={200}
           overScrollMode="never"
@@ -43,9 +66,11 @@ export function StoryScreenView({
           scrollEnabled={scrollEnabled}
           contentContainerStyle={contentStyle}
         >
-          {hero}
-          {body}
-          {recommendations}
+          <MeasuredColumn style={columnStyle} testID="story-column">
+            {hero}
+            {body}
+            {recommendations}
+          </MeasuredColumn>
         </ScrollView>
       </Tracker>
       {readAloudDrawer}

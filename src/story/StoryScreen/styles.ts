@@ -9,11 +9,17 @@ export interface StoryScreenTheme {
   [key: string]: unknown;
 }
 
+/** The widest the story's column gets: about 68 characters a line of the tablet's body text. */
+export const READABLE_MEASURE = 680;
+/** The space under the story's end, above whatever drawer stands over the page's bottom. */
+export const END_SPACE = 32;
+
 /** The page's styles from the theme section and the device class. */
 export function storyScreenStyles(theme: StoryScreenTheme = {}, isTablet = false) {
   return StyleSheet.create({
     root: { flex: 1, backgroundColor: theme.backgroundColor },
-    content: { backgroundColor: theme.backgroundColor, paddingBottom: 32 },
+    content: { backgroundColor: theme.backgroundColor },
+    column: { width: '100%', maxWidth: READABLE_MEASURE, alignSelf: 'center' },
     hero: { marginTop: isTablet ? 0 : 27 },
     body: { paddingHorizontal: 16 },
     controls: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },

@@ -9,6 +9,7 @@ import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react
 
 import { useShallowStable } from '../../lib';
 import { useDeviceInfo } from '../../shell/components/device';
+import { ColumnWidthContext, sidePadding, useInnerWidth } from '../shared/ColumnWidth';
 import type { StoryAdTargeting } from '../ads/adTargetingInfo';
 import type { GenerateVideoAdTagUrl } from '../embeds/renderEmbed';
 import { handleAnchorPress } from './handleAnchorPress';
@@ -86,7 +87,9 @@ function StoryBodyView(props: StoryBodyProps) {
     testID,
   } = props;
   const { isTablet } = useDeviceInfo();
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // The embeds and pictures of the body take the width of its text column.
+  const column = useInnerWidth(style);
 
   const componentStyles = useMemo(() => componentStylesGenerator(isTablet), [isTablet]);
   const tagsStyles = useMemo(() => tagStylesGenerator(theme, isTablet), [theme, isTablet]);
@@ -145,19 +148,21 @@ function StoryBodyView(props: StoryBodyProps) {
     );
   }
   return (
-    <View style={style} testID={testID}>
-      <VideoAdTagContext.Provider value={props.generateVideoAdTagUrl}>
-        <RenderHTML
-          source={source}
-          contentWidth={width}
-          renderers={renderers}
-          customHTMLElementModels={CUSTOM_MODELS}
-          domVisitors={domVisitors}
-          baseStyle={baseStyle}
-          tagsStyles={rendererTagStyles as never}
-          renderersProps={renderersProps as never}
-        />
-      </VideoAdTagContext.Provider>
+    <View style={style} testID={testID} onLayout={column.onLayout}>
+      <ColumnWidthContext.Provider value={column.width}>
+        <VideoAdTagContext.Provider value={props.generateVideoAdTagUrl}>
+          <RenderHTML
+            source={source}
+            contentWidth={column.width || window.width - sidePadding(style)}
+            renderers={renderers}
+            customHTMLElementModels={CUSTOM_MODELS}
+            domVisitors={domVisitors}
+            baseStyle={baseStyle}
+            tagsStyles={rendererTagStyles as never}
+            renderersProps={renderersProps as never}
+          />
+        </VideoAdTagContext.Provider>
+      </ColumnWidthContext.Provider>
     </View>
   );
 }

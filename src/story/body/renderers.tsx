@@ -20,6 +20,7 @@ import { AdType } from '../../ads/units/adTypes';
 import { CacheableSvgImage } from '../../shell/images';
 import { CommentsCTA, type CommentsCTATheme } from '../comments/CommentsCTA';
 import { renderEmbed, type GenerateVideoAdTagUrl } from '../embeds/renderEmbed';
+import { ColumnWidthContext } from '../shared/ColumnWidth';
 import type { StoryAdTargeting } from '../ads/adTargetingInfo';
 import { AD_ORDINAL } from './insertAdsAndCta';
 import { SVG_HEIGHT, SVG_WIDTH, type BodyTheme } from './styles';
@@ -74,6 +75,17 @@ export function listsPrefixesRenderers(style: StyleProp<TextStyle>): {
   };
 }
 
+/**
+ * A picture's size scaled down, proportions kept, to fit a box of fixed size; the picture's own
+ * size where the box has none. A mark drawn past its box would cover the text beside it.
+ */
+export function fitInBox(box: ViewStyle, width: number, height: number) {
+  const boxWidth = typeof box.width === 'number' ? box.width : width;
+  const boxHeight = typeof box.height === 'number' ? box.height : height;
+  const scale = Math.min(1, boxWidth / width, boxHeight / height);
+  return { width: width * scale, height: height * scale };
+}
+
 const attributesOf = (tnode: TNode) => tnode.attributes as Record<string, string | undefined>;
 
 /** The body's own renderers: embeds, ads, block quotes, lists and the comments call-to-action. */
@@ -83,6 +95,7 @@ export function generateRenderers(inputs: RendererInputs): CustomTagRendererReco
 
   const Embed: CustomBlockRenderer = ({ tnode }) => {
     const generateVideoAdTagUrl = useContext(VideoAdTagContext);
+    const columnWidth = useContext(ColumnWidthContext);
     return renderEmbed(
       attributesOf(tnode),
       tnode.nodeIndex,
@@ -91,6 +104,7 @@ export function generateRenderers(inputs: RendererInputs): CustomTagRendererReco
       generateVideoAdTagUrl,
       inputs.style,
       theme as never,
+      columnWidth ?? 0,
     ) as never;
   };
 
@@ -128,7 +142,10 @@ export function generateRenderers(inputs: RendererInputs): CustomTagRendererReco
         <View style={componentStyles.smartQuoteLeft}>
           <CacheableSvgImage
             url={inputs.smartQuoteLeftUrl}
-            style={{ width: SVG_WIDTH, height: SVG_HEIGHT, color: quoteStyle.color as string }}
+            style={{
+              ...fitInBox(componentStyles.smartQuoteLeft, SVG_WIDTH, SVG_HEIGHT),
+              color: quoteStyle.color as string,
+            }}
           />
         </View>
         <Text style={quoteStyle}>

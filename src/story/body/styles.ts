@@ -71,6 +71,13 @@ export function tagStylesGenerator(theme: BodyTheme, isTablet: boolean): Record<
 export function componentStylesGenerator(_isTablet: boolean): Record<string, ViewStyle> {
   return {
     blockquoteContainer: { flexDirection: 'row', alignItems: 'stretch' },
-    smartQuoteLeft: { width: 24, height: 24, justifyContent: 'center', alignItems: 'center' },
+    // The gap keeps the quote's first letter clear of the mark.
+    smartQuoteLeft: {
+      width: 24,
+      height: 24,
+      justifyContent: 'center',
+      alignItems: 'center',
+      marginRight: 8,
+    },
   };
 }

@@ -14,6 +14,7 @@ import { extractFilenameAndRenderingType } from '../../foundation/network/imageS
 import { isRecord, isWebUrl } from '../../lib';
 import { SCREENS } from '../../shell/navigation/screens';
 import { AdsVideo, AdsVideoType } from '../../video/adTag';
+import { sidePadding } from '../shared/ColumnWidth';
 import { getStoryImageUrl } from './getStoryImageUrl';
 import { ImageEmbed } from './media/ImageEmbed';
 import { LiveStreamEmbed } from './media/LiveStreamEmbed';
@@ -37,6 +38,9 @@ interface EmbedContext {
   media2Url: string;
   generateVideoAdTagUrl?: GenerateVideoAdTagUrl;
   paddingHorizontal?: ViewStyle['paddingHorizontal'];
+  /** The window's width: the pictures' renditions are chosen by it. */
+  windowWidth: number;
+  /** The width of the body's text column, which every embed fits. */
   width: number;
   wrapperBackground?: string;
   captionTextStyle: StyleProp<TextStyle>;
@@ -108,7 +112,7 @@ function embedContent(
     case 'image':
       return (
         <ImageEmbed
-          src={imageUrl(ctx.media2Url, attributes['data-thumburl'] ?? '', ctx.width)}
+          src={imageUrl(ctx.media2Url, attributes['data-thumburl'] ?? '', ctx.windowWidth)}
           width={ctx.width}
           {...captionProps}
         />
@@ -118,7 +122,8 @@ function embedContent(
       return (
         <VideoEmbed
           videoUri={attributes['data-url'] ?? ''}
-          thumbUrl={isWebUrl(thumb) ? thumb : imageUrl(ctx.media2Url, thumb, ctx.width)}
+          thumbUrl={isWebUrl(thumb) ? thumb : imageUrl(ctx.media2Url, thumb, ctx.windowWidth)}
+          width={ctx.width}
           adTagUrl={ctx.generateVideoAdTagUrl?.(AdsVideoType.VOD, AdsVideo.VOD_EMBED)}
           externalStyles={{ paddingHorizontal: ctx.paddingHorizontal }}
           screenName={SCREENS.STORY}
@@ -178,6 +183,7 @@ export function renderEmbed(
   generateVideoAdTagUrl: GenerateVideoAdTagUrl | undefined,
   style: StyleProp<ViewStyle>,
   theme: EmbedBodyTheme = {},
+  columnWidth = 0,
 ): ReactNode {
   const type = attributes['data-embed-type'] ?? '';
   if (type === 'instagram') {
@@ -193,12 +199,15 @@ export function renderEmbed(
     overflow: 'hidden',
     backgroundColor: theme.backgroundColor,
   };
+  const windowWidth = Dimensions.get('window').width;
   const ctx: EmbedContext = {
     apiImageHost,
     media2Url,
     generateVideoAdTagUrl,
     paddingHorizontal: flat.paddingHorizontal,
-    width: Dimensions.get('window').width,
+    windowWidth,
+    // Until the column is measured, the window less the body's side padding.
+    width: columnWidth > 0 ? columnWidth : windowWidth - sidePadding(flat),
     wrapperBackground: theme.backgroundColor,
     captionTextStyle: { ...styles.caption, color: theme.caption?.color ?? 'white' },
     captionContainerStyle: styles.captionContainer,

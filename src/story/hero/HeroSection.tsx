@@ -60,12 +60,20 @@ export interface HeroSectionProps extends ViewProps {
 export function heroStyles(theme: HeroTheme, isTablet: boolean) {
   const tablet = theme.tablet ?? {};
   const title = { ...theme.title, fontSize: 24 };
+  // The information block's letter case holds on every device and reaches each of its lines.
+  const textCase: TextStyle = theme.info?.textTransform
+    ? { textTransform: theme.info.textTransform }
+    : {};
   return StyleSheet.create({
     title: isTablet ? { ...title, ...tablet.title } : title,
-    info: (isTablet ? { ...tablet.info } : { ...theme.info }) as ViewStyle,
-    byLine: isTablet ? { ...theme.byLine, ...tablet.byLine } : { ...theme.byLine },
-    date: isTablet ? { ...theme.date, ...tablet.date } : { ...theme.date },
-    status: { ...theme.status },
+    info: (isTablet ? { ...textCase, ...tablet.info } : { ...theme.info }) as ViewStyle,
+    byLine: isTablet
+      ? { ...textCase, ...theme.byLine, ...tablet.byLine }
+      : { ...textCase, ...theme.byLine },
+    date: isTablet
+      ? { ...textCase, ...theme.date, ...tablet.date }
+      : { ...textCase, ...theme.date },
+    status: { ...textCase, ...theme.status },
     caption: {
       ...theme.caption,
       fontWeight: '300',

@@ -15,6 +15,7 @@ import { selectNumberOfRelatedStoryTopics } from '../../foundation/config/select
 import { useAppNavigation } from '../../shell/navigation/hooks';
 import { SCREENS } from '../../shell/navigation/screens';
 import type { StoryTagModel } from '../data/types';
+import { useColumnWidth } from '../shared/ColumnWidth';
 
 export interface TagsTheme {
   topicHeading?: TextStyle;
@@ -38,7 +39,9 @@ const topicLimit = (): number => {
 /** The story's related topics; a press opens the topic's page. */
 function RenderStoryTagsView({ theme = {}, tags }: { theme?: TagsTheme; tags?: StoryTagModel[] }) {
   const navigation = useAppNavigation();
-  const { width } = useWindowDimensions();
+  const { width: windowWidth } = useWindowDimensions();
+  // The screen's width less 32: on a wide window, the story's column less 32.
+  const width = useColumnWidth(windowWidth);
   const [limit] = useState(topicLimit);
   if (!Array.isArray(tags) || tags.length === 0) return null;
   const shown = tags.filter((tag) => tag?.name !== MAJOR_STORY).slice(0, limit);

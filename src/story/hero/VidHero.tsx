@@ -38,6 +38,7 @@ function VidHeroView({
         autostart={false}
         adTagUrl={adTagUrl}
         allowUseNavigation
+        width={width}
         testID="hero-video-player"
       />
       {caption ? (

@@ -1,4 +1,5 @@
 import { getHeroType, HERO_TYPE } from './getHeroType';
+import { heroStyles } from './HeroSection';
 import { formatStoryDate } from './RenderDate';
 
 const image = { filename: 'https://img.example/a.png' };
@@ -54,5 +55,29 @@ describe('the date line', () => {
     ['', 'America/Chicago', undefined],
   ])('%s in %s', (text, zone, expected) => {
     expect(formatStoryDate(text, zone)).toEqual(expected);
+  });
+});
+
+describe('the header styles', () => {
+  const theme = {
+    info: { textTransform: 'uppercase' as const, color: '#111' },
+    byLine: { fontSize: 12 },
+    tablet: { info: { paddingHorizontal: 20 }, byLine: { marginBottom: 4 } },
+  };
+
+  it.each([
+    ['phone', false],
+    ['tablet', true],
+  ])("on a %s, the byline, dates and status are in the information block's case", (_, tablet) => {
+    const styles = heroStyles(theme, tablet);
+    for (const line of [styles.byLine, styles.date, styles.status])
+      expect(line).toMatchObject({ textTransform: 'uppercase' });
+  });
+
+  it("on a tablet the information block takes the tablet's entry alone, but for its case", () => {
+    expect(heroStyles(theme, true).info).toEqual({
+      textTransform: 'uppercase',
+      paddingHorizontal: 20,
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, StyleSheet } from 'react-native';
 import type { ComponentProps, ReactNode } from 'react';
 
 import { analyticsRecorder } from '../../platform/analytics/testing';
@@ -50,7 +51,11 @@ const storeInputs = {
   setFocusedPlayerId: jest.fn(),
 };
 
-function renderOnScreen(routeKey: string, navigation = fakeNavigation()) {
+function renderOnScreen(
+  routeKey: string,
+  navigation = fakeNavigation(),
+  extra: Partial<ComponentProps<typeof VideoPlayer>> = {},
+) {
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <NavigationContext.Provider
       value={navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}
@@ -68,6 +73,7 @@ function renderOnScreen(routeKey: string, navigation = fakeNavigation()) {
       allowUseNavigation
       screenName="Story"
       testID="player"
+      {...extra}
     />,
     { wrapper: Wrapper },
   );
@@ -209,4 +215,31 @@ describe('loading, ads and the record', () => {
     const { fake } = renderPlayer({ ffSkipBadAds: false });
     expect(fake.props.onAdError).toBeUndefined();
   });
+});
+
+const boxOf = () => StyleSheet.flatten(screen.getByTestId('player').props.style);
+
+it("draws its box at the width of the column it is given, 16:9, and at the window's without one", () => {
+  renderOnScreen('Story-abc', fakeNavigation(), { width: 358 });
+  expect(boxOf()).toMatchObject({ width: 358, height: 201.375 });
+  screen.unmount();
+  renderOnScreen('Story-abc');
+  expect(boxOf().width).toBe(750);
+});
+
+it('on a phone goes full screen in a modal of the window, and comes back into its box', () => {
+  renderOnScreen('Story-abc', fakeNavigation(), { width: 358 });
+  expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+
+  act(() => fakePlayers.at(-1)?.props.onFullscreenChange?.(true));
+  expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+  expect(storeInputs.setFullscreenMode).toHaveBeenLastCalledWith(true);
+  expect(boxOf()).toMatchObject({ width: 750, height: 1334 });
+  // Moving into the modal makes the view anew.
+  expect(fakePlayers).toHaveLength(2);
+
+  act(() => fakePlayers.at(-1)?.props.onFullscreenChange?.(false));
+  expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  expect(storeInputs.setFullscreenMode).toHaveBeenLastCalledWith(false);
+  expect(boxOf()).toMatchObject({ width: 358 });
 });

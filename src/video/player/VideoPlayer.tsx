@@ -28,7 +28,7 @@ import {
   type PlayerConfig,
   type StreamPlayerHandle,
 } from '../../platform/player';
-import { setKeepAwake, setSystemBarsHidden } from '../../platform/screen';
+import { setKeepAwake, setSystemBarsHidden, viewFullscreen } from '../../platform/screen';
 import { SCREENS } from '../../shell/navigation/screens';
 import type { Subtitles } from '../videoSlice';
 import {
@@ -64,6 +64,8 @@ export interface VideoPlayerProps {
   onError?: (event: { message: string }) => void;
   setCustomVideoFields?: (fields: CustomVideoFields) => void;
   setStation?: (station: string) => void;
+  /** The width of the column the player stands in; the window's width when not given. */
+  width?: number;
   testID?: string;
 }
 
@@ -105,9 +107,12 @@ export const landscapeBlock = (width: number): ViewStyle => ({
 });
 export const fullscreenBlock = (width: number, height: number): ViewStyle => ({ width, height });
 
-/** Full screen: the same view laid over the window on the web; a modal on phones. */
+/**
+ * Full screen in a modal, as on phones; where the system shows the view itself full screen (the
+ * browser), the view stays where it is.
+ */
 function FullscreenFrame({ on, children }: { on: boolean; children: ReactNode }) {
-  if (!on || Platform.OS === 'web') return <>{children}</>;
+  if (!on) return <>{children}</>;
   return (
     <Modal
       visible
@@ -152,6 +157,9 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
     const [showPlayOverlay, setShowPlayOverlay] = useState(!autostart);
     const [ownReplay, setOwnReplay] = useState(false);
     const [isFullscreen, setIsFullscreen] = useState(false);
+    // Full screen shown by the system on the player's own view, not in a modal.
+    const [bySystem, setBySystem] = useState(false);
+    const frame = useRef<View>(null);
     const [boxHeight, setBoxHeight] = useState(0);
     const window = useWindowDimensions();
     const navigation = useContext(NavigationContext);
@@ -354,16 +362,33 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
     };
 
     const enterFullscreen = () => {
+      // Asked inside the press, as the browser requires; a refusal falls back to the modal.
+      const system = viewFullscreen.canShow(frame.current);
+      const lockLandscape = () => orientation.lockLandscape().catch(() => undefined);
+      setBySystem(system);
+      // A browser turns the screen only once the view is shown full screen.
+      if (system) viewFullscreen.show(frame.current).then(lockLandscape, () => setBySystem(false));
+      else lockLandscape();
       setSystemBarsHidden(true);
       setIsFullscreen(true);
       setFields(countUp(fields.current, 'content_fullscreens'));
-      orientation.lockLandscape().catch(() => undefined);
     };
     const exitFullscreen = () => {
+      viewFullscreen.leave(frame.current);
+      setBySystem(false);
       setSystemBarsHidden(false);
       setIsFullscreen(false);
       orientation.lockPortrait().catch(() => undefined);
     };
+    const exitRef = useRef(exitFullscreen);
+    useEffect(() => {
+      exitRef.current = exitFullscreen;
+    });
+    // The reader may leave the system's full screen by other means (Escape, a gesture).
+    useEffect(() => {
+      if (!isFullscreen || !bySystem) return;
+      return viewFullscreen.onLeft(frame.current, () => exitRef.current());
+    }, [isFullscreen, bySystem]);
 
     const startFromOverlay = () => {
       setKeepAwake(true);
@@ -379,11 +404,13 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
       latest.current.setNeedRenderReplayButton(false);
     };
 
+    const inModal = isFullscreen && !bySystem;
+    // The browser keeps the inline box as it was, so the page behind does not move.
     const box: StyleProp<ViewStyle> = [
       externalStyles,
-      isFullscreen
-        ? [fullscreenBlock(window.width, window.height), Platform.OS === 'web' && styles.overWindow]
-        : landscapeBlock(window.width),
+      inModal && Platform.OS !== 'web'
+        ? fullscreenBlock(window.width, window.height)
+        : landscapeBlock(props.width ?? window.width),
     ];
 
     const view = released ? null : (
@@ -439,13 +466,10 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
         }
         onTouchEnd={() => props.setScrollViewEnabled?.(true)}
       >
-        <FullscreenFrame on={isFullscreen}>
+        <FullscreenFrame on={inModal}>
           <View
-            style={
-              isFullscreen && Platform.OS !== 'web'
-                ? fullscreenBlock(window.width, window.height)
-                : styles.fill
-            }
+            ref={frame}
+            style={inModal ? fullscreenBlock(window.width, window.height) : styles.fill}
           >
             {view}
           </View>
@@ -491,13 +515,6 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  overWindow: {
-    position: 'fixed' as 'absolute',
-    top: 0,
-    left: 0,
-    zIndex: 1000,
-    backgroundColor: '#000',
-  },
   overlay: {
     position: 'absolute',
     top: 0,

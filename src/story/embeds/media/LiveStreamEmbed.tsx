@@ -17,6 +17,7 @@ import { CacheableImage } from '../../../shell/images';
 import { SCREENS } from '../../../shell/navigation/screens';
 import { standardPalette } from '../../../shell/theme/palettes';
 import { VideoPlayer } from '../../../video/player';
+import { useColumnWidth } from '../../shared/ColumnWidth';
 import { EmbedCaption } from './EmbedCaption';
 import { armAt, liveLabel, liveStreamFlags } from './liveStreamState';
 
@@ -49,7 +50,8 @@ function LiveStreamEmbedView({
   ...player
 }: LiveStreamEmbedProps) {
   const window = useWindowDimensions();
-  // The box fills the body's width (the window's until measured), so a padded body never clips it.
+  // The box fills its own measured width (the column's until then), so a padded body never clips it.
+  const column = useColumnWidth(window.width);
   const [measured, setMeasured] = useState(0);
   // The clock as of the mount, the start and the end: the flags change only at those moments.
   const [now, setNow] = useState(() => Date.now());
@@ -70,7 +72,7 @@ function LiveStreamEmbedView({
 
   const { upcoming, live, expired } = liveStreamFlags(startTime, endTime, now);
   if (!videoUri || !(upcoming || live || expired)) return null;
-  const width = measured || window.width;
+  const width = measured || column;
   const box = { width, height: heightFor16x9(width) };
   const label = liveLabel(startTime, now);
   return (
@@ -88,6 +90,7 @@ function LiveStreamEmbedView({
           videoUri={videoUri}
           thumbUrl={thumbUrl}
           externalStyles={box}
+          width={width}
           {...player}
           testID={`${testId}/player`}
         />

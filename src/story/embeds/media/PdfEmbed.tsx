@@ -9,6 +9,7 @@ import { getStrings } from '../../../foundation/strings';
 import { SNACKBAR_STRING_OPTIONS } from '../../../foundation/strings/stringsSlice';
 import { DocumentViewer, documents } from '../../../platform/documents';
 import { useDarkmode } from '../../../shell/theme';
+import { useColumnWidth } from '../../shared/ColumnWidth';
 import { generateFullURL, getPdfDescription } from './pdfMarkup';
 
 export interface PdfEmbedProps {
@@ -60,6 +61,8 @@ export function useDocumentPress() {
 /** A document of the station site: its pages inline, a tap that gets the file, its description. */
 export function PdfEmbedView({ dataEmbedFile, baseSiteUrl = '' }: PdfEmbedProps) {
   const { handleOnPress } = useDocumentPress();
+  // Never wider than the text column it stands in.
+  const viewerWidth = Math.min(VIEWER_SIZE.width, useColumnWidth(VIEWER_SIZE.width));
   const dark = useDarkmode();
   const url = dataEmbedFile ? generateFullURL(baseSiteUrl, dataEmbedFile) : '';
   const onPagePress = useCallback(() => handleOnPress(url), [handleOnPress, url]);
@@ -70,7 +73,7 @@ export function PdfEmbedView({ dataEmbedFile, baseSiteUrl = '' }: PdfEmbedProps)
       <ScrollView contentContainerStyle={styles.centre} scrollEnabled={false}>
         <DocumentViewer
           uri={url}
-          width={VIEWER_SIZE.width}
+          width={viewerWidth}
           height={VIEWER_SIZE.height}
           onPagePress={onPagePress}
           accessibilityLabel={description ? `Document: ${description}` : 'Document'}

@@ -11,6 +11,8 @@ export interface VideoEmbedProps extends EmbedCaptionProps {
   externalStyles?: StyleProp<ViewStyle>;
   screenName: string;
   videoTitle?: string;
+  /** The width of the column the clip stands in. */
+  width?: number;
 }
 
 /** A clip of the story body in the app's player, waiting for a tap, with its caption. */
@@ -21,6 +23,7 @@ function VideoEmbedView({
   externalStyles,
   screenName,
   videoTitle,
+  width,
   ...caption
 }: VideoEmbedProps) {
   if (!videoUri) return null;
@@ -35,6 +38,7 @@ function VideoEmbedView({
         screenName={screenName}
         videoTitle={videoTitle}
         externalStyles={externalStyles}
+        width={width}
         testID="story-video"
       />
       <EmbedCaption {...caption} />

@@ -6,6 +6,17 @@ export const POST_TO_APP = `function postToApp(text) {
       else if (window.parent !== window) window.parent.postMessage(String(text), '*');
     }`;
 
+/**
+ * Script lines that call the page's `report()` at each change of the body's laid-out size, its
+ * first layout included: a frame laid out late (hidden, throttled) or given a new width changes
+ * its content's height without any change to the page's elements.
+ */
+export const REPORT_ON_RESIZE = `if (window.ResizeObserver) {
+      new ResizeObserver(function () {
+        report();
+      }).observe(document.body);
+    }`;
+
 /** The head lines every embed page shares: the base address (when it has one) and the viewport. */
 export function pageHead(baseUrl: string | undefined, title?: string): string {
   return [

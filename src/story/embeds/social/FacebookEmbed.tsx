@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { OPACITY_WEBVIEW_FIX } from '../../../ads/outstream/constants';
+import { useColumnWidth } from '../../shared/ColumnWidth';
 import { EmbedWebView } from '../shared/EmbedWebView';
 import type { EmbedPageControl } from '../shared/embedWebViewTypes';
 import { readHeightMessage } from '../shared/embedMessages';
@@ -20,6 +21,8 @@ const SIDE_GAP = 32;
 /** A post or video of the social network, drawn by its SDK at the height its page reports. */
 function FacebookEmbedView({ iframeHtml, onNavigate, ...settings }: FacebookEmbedProps) {
   const window = useWindowDimensions();
+  // The window less 32: in a story, the body's text column.
+  const width = useColumnWidth(window.width - SIDE_GAP);
   const [height, setHeight] = useState(0);
   const mounted = useRef(false);
   useEffect(() => {
@@ -67,7 +70,7 @@ function FacebookEmbedView({ iframeHtml, onNavigate, ...settings }: FacebookEmbe
           onMessage={onMessage}
           onShouldStartLoad={onShouldStartLoad}
           controlRef={page}
-          style={{ width: window.width - SIDE_GAP, height, opacity: OPACITY_WEBVIEW_FIX }}
+          style={{ width, height, opacity: OPACITY_WEBVIEW_FIX }}
         />
       </View>
     </View>

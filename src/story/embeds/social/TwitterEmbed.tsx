@@ -3,6 +3,7 @@ import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-nativ
 
 import { OPACITY_WEBVIEW_FIX } from '../../../ads/outstream/constants';
 import { useDarkmode } from '../../../shell/theme';
+import { useColumnWidth } from '../../shared/ColumnWidth';
 import { EmbedWebView } from '../shared/EmbedWebView';
 import { readHeightMessage } from '../shared/embedMessages';
 import { socialWidgetsScript } from '../shared/embedScripts';
@@ -28,7 +29,8 @@ function TwitterEmbedView({
   const window = useWindowDimensions();
   const dark = useDarkmode();
   const [height, setHeight] = useState(0);
-  const width = window.width - SIDE_GAP;
+  // The screen less 16 on each side: in a story, the body's text column.
+  const width = useColumnWidth(window.width - SIDE_GAP);
 
   const html = useMemo(
     () =>

@@ -1,7 +1,7 @@
 import { SERVICE_KEYS } from '../../../foundation/config/buildConstants';
 import { escapeAttribute, toScriptLiteral } from '../../../lib/html';
 import { FACEBOOK_SDK_VERSION } from '../shared/embedScripts';
-import { pageHead, POST_TO_APP } from '../shared/pageText';
+import { pageHead, POST_TO_APP, REPORT_ON_RESIZE } from '../shared/pageText';
 
 export const FACEBOOK_SITE_ROOT = 'https://www.facebook.com/';
 const POST_ID = 'corvane-fb-post';
@@ -58,12 +58,14 @@ const heightScript = (elementId: string) => `<script>
     ${POST_TO_APP}
     (function () {
       var id = ${toScriptLiteral(elementId)};
-      new MutationObserver(function () {
+      function report() {
         var element = document.getElementById(id);
         if (element && element.getAttribute('fb-xfbml-state') === 'rendered') {
           postToApp(window.getComputedStyle(element).height);
         }
-      }).observe(document.body, { attributes: true, subtree: true });
+      }
+      new MutationObserver(report).observe(document.body, { attributes: true, subtree: true });
+      ${REPORT_ON_RESIZE}
     })();
     </script>`;
 

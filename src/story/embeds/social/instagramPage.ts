@@ -1,4 +1,4 @@
-import { pageHead, POST_TO_APP } from '../shared/pageText';
+import { pageHead, POST_TO_APP, REPORT_ON_RESIZE } from '../shared/pageText';
 
 /**
  * The page's address in the web view. The snippet is outside HTML as the story carries it, so it
@@ -6,7 +6,7 @@ import { pageHead, POST_TO_APP } from '../shared/pageText';
  */
 export const INSTAGRAM_PAGE_BASE_URL = 'https://embedded-post.invalid/';
 
-/** The page around the network's own snippet, reporting the body's height on every change. */
+/** The page around the network's own snippet, reporting the body's height at every change. */
 export function instagramPage(embedHtml: string): string {
   return `<!DOCTYPE html>
 <html>
@@ -20,9 +20,11 @@ export function instagramPage(embedHtml: string): string {
   <body>
     <script>
     ${POST_TO_APP}
-    new MutationObserver(function () {
+    function report() {
       postToApp(JSON.stringify(document.body.clientHeight));
-    }).observe(document.body, { attributes: true, childList: true, subtree: true });
+    }
+    new MutationObserver(report).observe(document.body, { attributes: true, childList: true, subtree: true });
+    ${REPORT_ON_RESIZE}
     </script>
     ${embedHtml}
   </body>

@@ -1,9 +1,10 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { OPACITY_WEBVIEW_FIX } from '../../../ads/outstream/constants';
 import { useDeviceInfo } from '../../../shell/components/device';
 import { applyOrientationPolicy, unlockAllOrientations } from '../../../shell/entry/orientation';
+import { ColumnWidthContext } from '../../shared/ColumnWidth';
 import { EmbedWebView } from '../shared/EmbedWebView';
 import { readFlagMessage } from '../shared/embedMessages';
 import type { LoadRequest } from '../shared/embedWebViewTypes';
@@ -32,7 +33,12 @@ function YouTubeEmbedView({
   containerStyles,
   ...rest
 }: YouTubeEmbedProps) {
-  const { width, height } = useAspect(16, 9);
+  const aspect = useAspect(16, 9);
+  // The screen's width; in a story, the body's text column. The page is written with the player's
+  // size, so it waits until that is known rather than be written twice.
+  const column = useContext(ColumnWidthContext);
+  const width = aspect.width ? (column ?? aspect.width) : 0;
+  const height = Math.round((width * 9) / 16);
   const { isTablet } = useDeviceInfo();
   const videoId = getVideoId(videoUrl);
   const start = wholeSeconds(getVideoStart(videoUrl));
@@ -75,7 +81,7 @@ function YouTubeEmbedView({
 
   const html = useMemo(
     () =>
-      videoId
+      videoId && width
         ? videoSitePage({ videoId, start, width, height, apiScriptUrl: videoSiteApiScript() })
         : '',
     [videoId, start, width, height],

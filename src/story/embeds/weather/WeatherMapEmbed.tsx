@@ -8,6 +8,7 @@ import { useAppNavigation } from '../../../shell/navigation/hooks';
 import { SCREENS } from '../../../shell/navigation/screens';
 import { selectFfWeatherTrafficMap } from '../../../weather/config/weatherConfigSelectors';
 import { MAP_TYPES } from '../../../weather/map/mapTypes';
+import { useColumnWidth } from '../../shared/ColumnWidth';
 import { generateFullURL } from '../media/pdfMarkup';
 import { useImageSize } from '../shared/useImageSize';
 
@@ -25,8 +26,9 @@ function WeatherMapEmbedView({ dataEmbedFile, parentPadding = 0 }: WeatherMapEmb
   const window = useWindowDimensions();
   const url = generateFullURL(BUILD_CONSTANTS.BASE_SITE_URL, dataEmbedFile);
   const size = useImageSize(url);
+  // The window less the body's padding: the body's text column once it is measured.
+  const width = useColumnWidth(window.width - 2 * (Number(parentPadding) || 0));
   if (!dataEmbedFile || !url || !size) return null;
-  const width = window.width - 2 * (Number(parentPadding) || 0);
   const height = calculateHeight(width, size.height, size.width);
   const hasMap = selectFfWeatherTrafficMap();
   const picture = (

@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import type {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollView,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { selectAlerts } from '../../feed/alerts/alertsSlice';
+import type { RootState } from '../../foundation/store';
+import {
+  READ_ALOUD_PLAYER_SNAP_POINTS,
+  STORY_ALERT_CAROUSEL_SNAP_POINTS,
+} from '../../shell/alerts/drawer/constants';
+import { drawerAnchor } from '../../shell/alerts/drawer/drawerMath';
+
+/**
+ * How high the drawers stand over the bottom of the story page: the alerts strip while there are
+ * alerts, the narration strip (above the alerts) while it is open.
+ */
+export function drawersInset(alertsPresent: boolean, readAloudOpen: boolean): number {
+  const alerts = drawerAnchor({
+    snapPoints: STORY_ALERT_CAROUSEL_SNAP_POINTS,
+    isAlertDrawer: true,
+    needOffset: false,
+    alertsPresent,
+  });
+  const narration = drawerAnchor({
+    snapPoints: READ_ALOUD_PLAYER_SNAP_POINTS,
+    isAlertDrawer: false,
+    needOffset: true,
+    alertsPresent,
+  });
+  return Math.max(alertsPresent ? alerts : 0, readAloudOpen ? narration : 0);
+}
+
+const selectHasAlerts = (state: RootState) => selectAlerts(state).length > 0;
+
+/** The story drawers' height over the page's bottom, so the story's end can stand above them. */
+export function useDrawersInset(readAloudOpen: boolean): number {
+  return drawersInset(useSelector(selectHasAlerts), readAloudOpen);
+}
+
+// How long after full screen the page waits for its parts to come back before it gives up.
+const RESTORE_WAIT_MS = 5000;
+
+/**
+ * Keeps the reader's place across a video's full screen: the page may shrink meanwhile (parts
+ * leave it), so the offset it had when full screen began is put back once the content is tall
+ * enough again.
+ */
+export function usePlaceKeptAcross(fullscreen: boolean) {
+  const scrollRef = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const viewportHeight = useRef(0);
+  const contentHeight = useRef(0);
+  // The offset to put back, and until when to try.
+  const pending = useRef<{ y: number; until: number } | null>(null);
+  const paused = useRef(fullscreen);
+  const before = useRef(fullscreen);
+
+  const restore = useCallback(() => {
+    const target = pending.current;
+    if (!target) return;
+    scrollRef.current?.scrollTo({ y: target.y, animated: false });
+    const reachable = contentHeight.current - viewportHeight.current >= target.y;
+    if (reachable || Date.now() > target.until) pending.current = null;
+  }, []);
+
+  // Before the browser lays the page out again, so a scroll that shrinking causes is not taken.
+  useLayoutEffect(() => {
+    paused.current = fullscreen;
+  }, [fullscreen]);
+  useEffect(() => {
+    if (before.current && !fullscreen) {
+      pending.current = { y: offset.current, until: Date.now() + RESTORE_WAIT_MS };
+      restore();
+    }
+    before.current = fullscreen;
+  }, [fullscreen, restore]);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    const target = pending.current;
+    if (target && (Math.abs(y - target.y) < 1 || Date.now() > target.until)) pending.current = null;
+    if (!paused.current && !pending.current) offset.current = y;
+  }, []);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    viewportHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      contentHeight.current = height;
+      if (!paused.current) restore();
+    },
+    [restore],
+  );
+  return { scrollRef, onScroll, onLayout, onContentSizeChange };
+}
