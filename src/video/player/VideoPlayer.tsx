@@ -56,6 +56,8 @@ export interface VideoPlayerProps {
   selectedGalleryIndex?: number;
   setScrollViewEnabled?: (enabled: boolean) => void;
   externalStyles?: StyleProp<ViewStyle>;
+  /** The width of the 16:9 box outside full screen; the window's by default. */
+  width?: number;
   onPlay?: () => void;
   onPaused?: () => void;
   onEnd?: () => void;
@@ -383,7 +385,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
       externalStyles,
       isFullscreen
         ? [fullscreenBlock(window.width, window.height), Platform.OS === 'web' && styles.overWindow]
-        : landscapeBlock(window.width),
+        : landscapeBlock(props.width ?? window.width),
     ];
 
     const view = released ? null : (
