@@ -111,6 +111,14 @@ export class SnackBarManager
     this.timers.add(timer);
   }
 
+  withdraw(id: number) {
+    const at = this.queue.findIndex((message) => message.id === id);
+    if (at < 0) return;
+    // The first of the queue is the one on screen.
+    if (at === 0) this.slideOut();
+    else this.queue.splice(at, 1);
+  }
+
   private onClose = () => {
     this.state.message.closeCallback?.();
     this.slideOut();

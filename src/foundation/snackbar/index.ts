@@ -1,4 +1,10 @@
-export { hideSnackBar, isSnackbarVisible, showSnackBar, snackBarRef } from './snackBarRef';
+export {
+  hideSnackBar,
+  isSnackbarVisible,
+  showSnackBar,
+  snackBarRef,
+  withdrawSnackBar,
+} from './snackBarRef';
 export type { SnackBarHostHandle } from './snackBarRef';
 export type { SnackBarMessage, SnackBarRequest, SnackBarTheme } from './types';
 export { SnackBar } from './SnackBar';

@@ -4,7 +4,13 @@ import { StyleSheet } from 'react-native';
 import { makeStore } from '../../test-utils/store';
 import { SNACKBAR_STRING_OPTIONS as S } from '../strings/stringsSlice';
 import { SnackBarManager } from './SnackBarManager';
-import { hideSnackBar, isSnackbarVisible, showSnackBar, snackBarRef } from './snackBarRef';
+import {
+  hideSnackBar,
+  isSnackbarVisible,
+  showSnackBar,
+  snackBarRef,
+  withdrawSnackBar,
+} from './snackBarRef';
 import { SnackBarWrapper } from './SnackBarWrapper';
 import {
   DEFAULT_STATE,
@@ -120,6 +126,31 @@ describe('host and queue', () => {
     expect(offset()).not.toBe(-5);
     advance(1);
     expect(offset()).toBe(-5);
+  });
+
+  it('takes back one message: the one on screen slides out, one that waits never shows', () => {
+    mount();
+    let first: number | undefined;
+    let second: number | undefined;
+    act(() => {
+      first = showSnackBar({ message: S.LOADING_ERROR });
+      second = showSnackBar({ message: S.CONNECTION_ERROR });
+      showSnackBar({ message: S.EDIT_PROFILE_SUCCESS });
+    });
+    advance(350);
+    act(() => withdrawSnackBar(second));
+    act(() => withdrawSnackBar(first));
+    expect(message()).toBe('SOMETHING FAILED TO LOAD');
+    advance(350);
+    // The second was taken back while it waited: the third one follows the first.
+    expect(message()).toBe('Profile update successful');
+    advance(350);
+    expect(offset()).toBe(0);
+    // Taking back a message gone already, or none, changes nothing.
+    act(() => withdrawSnackBar(first));
+    act(() => withdrawSnackBar(undefined));
+    advance(1_000);
+    expect(offset()).toBe(0);
   });
 
   it('is reachable only while mounted; requests without a host are dropped', () => {

@@ -10,6 +10,8 @@ export interface SnackBarRequest {
 
 /** A request with its names resolved to texts ("" where a name is missing). */
 export interface SnackBarMessage {
+  /** Given by `showSnackBar`, so the message can be taken back. */
+  id?: number;
   message: string;
   prefixLabel: string;
   closeText: string;
