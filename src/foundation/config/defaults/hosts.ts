@@ -25,7 +25,8 @@ const AD_SERVER =
     : 'https://ads.adserver.example/';
 
 export const HOSTS = {
-  apiImageHost: 'https://images.vantora.example',
+  // The content platform's site serves the rendition pictures (the dev API on the demo station).
+  apiImageHost: API_BASE,
   // The station build's renderer (the dev API on the demo station).
   imageRenderer: (SERVICES.imageRendererUrl || 'https://renderer.vantora.example').replace(/\/+$/, ''),
   cityLookup: (SERVICES.cityLookupUrl || 'https://citylookup.vantora.example').replace(/\/+$/, ''),

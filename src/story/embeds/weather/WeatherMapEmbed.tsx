@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { BUILD_CONSTANTS } from '../../../foundation/config/buildConstants';
+import { BUILD_CONSTANTS, devApiStandIn } from '../../../foundation/config/buildConstants';
 import { calculateHeight } from '../../../lib/size';
 import { CacheableImage } from '../../../shell/images';
 import { useAppNavigation } from '../../../shell/navigation/hooks';
@@ -9,6 +9,7 @@ import { SCREENS } from '../../../shell/navigation/screens';
 import { selectFfWeatherTrafficMap } from '../../../weather/config/weatherConfigSelectors';
 import { MAP_TYPES } from '../../../weather/map/mapTypes';
 import { generateFullURL } from '../media/pdfMarkup';
+import { PicturePlaceholder } from '../shared/PicturePlaceholder';
 import { useImageSize } from '../shared/useImageSize';
 
 export interface WeatherMapEmbedProps {
@@ -23,14 +24,23 @@ export interface WeatherMapEmbedProps {
 function WeatherMapEmbedView({ dataEmbedFile, parentPadding = 0 }: WeatherMapEmbedProps) {
   const navigation = useAppNavigation();
   const window = useWindowDimensions();
-  const url = generateFullURL(BUILD_CONSTANTS.BASE_SITE_URL, dataEmbedFile);
+  // A build on the dev API takes the map from its copy of the station site.
+  const url = generateFullURL(
+    devApiStandIn('site') || BUILD_CONSTANTS.BASE_SITE_URL,
+    dataEmbedFile,
+  );
   const size = useImageSize(url);
   if (!dataEmbedFile || !url || !size) return null;
   const width = window.width - 2 * (Number(parentPadding) || 0);
   const height = calculateHeight(width, size.height, size.width);
   const hasMap = selectFfWeatherTrafficMap();
   const picture = (
-    <CacheableImage uri={url} style={{ width, height }} testID="WeatherMapEmbed/image" />
+    <CacheableImage
+      uri={url}
+      style={{ width, height }}
+      fallback={<PicturePlaceholder testID="WeatherMapEmbed/placeholder" />}
+      testID="WeatherMapEmbed/image"
+    />
   );
   if (!hasMap) return <View testID="WeatherMapEmbed">{picture}</View>;
   return (
