@@ -30,7 +30,6 @@ async function pressWatch(page: Page) {
   }).toPass({ timeout: 45_000 });
 }
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const WHATS_NEW = "What's New";
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
@@ -89,7 +88,6 @@ test('shows the live and the on-demand sections, and a tap plays a card with UP 
   await card(page, 'Local', 1).click();
   await expect(card(page, 'Local', 1)).toContainText('NOW PLAYING');
   await expect(card(page, 'Local', 2)).toContainText('UP NEXT');
-  const next = (await card(page, 'Local', 2).getAttribute('aria-label')) ?? '';
   await expect(nowPlayingTitle(page)).toContainText(
     (await card(page, 'Local', 1).getAttribute('aria-label')) ?? '',
   );
@@ -97,13 +95,8 @@ test('shows the live and the on-demand sections, and a tap plays a card with UP 
   await saveScreenshot(page, 'watch-2-up-next');
 
   // At the end of the clip (after its stand-in pre-roll) the next one plays, and the queue moves on.
-  const after = (await card(page, 'Local', 3).getAttribute('aria-label')) ?? '';
-  await expect(nowPlayingTitle(page)).toHaveText(
-    new RegExp(`^(${escape(next)}|${escape(after)})$`),
-    {
-      timeout: 60_000,
-    },
-  );
+  await expect(card(page, 'Local', 2)).toContainText('NOW PLAYING', { timeout: 60_000 });
+  await expect(card(page, 'Local', 3)).toContainText('UP NEXT');
 });
 
 test('a live stream with ads stitched in shows each break in the now-playing player', async ({

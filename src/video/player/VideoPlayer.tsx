@@ -190,8 +190,11 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
       latest.current.setStation?.(station);
     }, [station]);
 
-    // Only the selected item loads; every load starts a fresh record. A new player (after a story
-    // screen released the last one) loads again.
+    // Only the selected item loads; every load starts the source again, with a fresh record. A
+    // new player (after a story screen released the last one) loads again. The ad-inserted
+    // stream's asset counts only where it is played, so a switch that arrives late never starts
+    // a plain video over.
+    const daiAssetId = assetId && ffEnableIMA ? assetId : '';
     useEffect(() => {
       const handle = player.current;
       if (!handle) return;
@@ -199,7 +202,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
         handle.unload();
         return;
       }
-      if (assetId && ffEnableIMA) handle.loadDaiStream(assetId, videoUri);
+      if (daiAssetId) handle.loadDaiStream(daiAssetId, videoUri);
       else handle.load(videoUri);
       setFields(
         Object.freeze({
@@ -209,7 +212,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
           content_id: videoUuid ?? '',
         }),
       );
-    }, [selected, videoUri, videoTitle, videoUuid, assetId, ffEnableIMA, released, setFields]);
+    }, [selected, videoUri, videoTitle, videoUuid, daiAssetId, released, setFields]);
 
     // One active player: anything but this player's claim, or the open alerts drawer, pauses it.
     useEffect(() => {
