@@ -144,6 +144,9 @@ describe('fixture pictures', () => {
     '/resources/media2/16x9/full/400/center/80/xqag-video-0002.jpg',
     '/pictures/tamble-media-clips/xqag/0007/thumb-small.jpg',
     '/prod/image-renderer/16x9/full/390/center/80/story-picture-1.png',
+    // The station site's weather map and the live stills of stories, as the demo build asks.
+    '/site/resources/media2/16x9/full/1015/center/80/radar-map.png',
+    '/pictures/video/live-still.png',
   ])('draws %s', async (path) => {
     const res = await get(`${base}${path}`);
     expect([res.status, res.headers['content-type']]).toEqual([200, 'image/png']);

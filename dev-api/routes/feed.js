@@ -165,11 +165,13 @@ const FILE = '([a-z0-9-]+\\.(?:png|jpe?g))';
 
 module.exports = [
   {
-    // The image service's newer rendering, "/resources/media2/<dims>/full/<width>/center/80/<file>",
-    // and the image renderer, "/prod/image-renderer/<ratio>/full/<width>/center/80/<file>".
+    // The image service's newer rendering, "/resources/media2/<dims>/full/<width>/center/80/<file>"
+    // (also under "/site", where the station site's own pictures, such as weather maps, come
+    // from on the demo build), and the image renderer,
+    // "/prod/image-renderer/<ratio>/full/<width>/center/80/<file>".
     method: 'GET',
     path: new RegExp(
-      `^/(?:resources/media2|prod/image-renderer)/(\\d+x\\d+)/full/(\\d+)/center/\\d+/${FILE}$`,
+      `^/(?:(?:site/)?resources/media2|prod/image-renderer)/(\\d+x\\d+)/full/(\\d+)/center/\\d+/${FILE}$`,
     ),
     handle: ({ match, ctx }) => answer(ctx, match[1], match[2], match[3]),
   },

@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { expectNoSeriousA11y } from '../a11y';
 import { expect, saveScreenshot, test } from '../fixtures';
 import { openFeed } from './feedPages';
@@ -6,6 +8,7 @@ import {
   FULL_STORY as IMAGE_STORY,
   GALLERY_STORY,
   LIVE_STORY,
+  openFromLocal,
   openLocalStory,
   SOCIAL_STORY,
   VIDEO_STORY,
@@ -117,6 +120,76 @@ test('live streams label themselves by the clock, and one turns live while the r
   await expect(ended.getByTestId('LiveStreamEmbed/still')).toBeAttached();
   await expect(ended.getByTestId('LiveStreamEmbed/label')).toHaveText('LIVE NOW');
   await saveScreenshot(page, 'story-media-live');
+});
+
+test.describe('with only the dev API in reach, as on the demo build', () => {
+  /** A story of the Local section, with nothing of the station site or the image host routed. */
+  async function openStoryOnDemo(page: Page, headline: string) {
+    await openFeed(page);
+    for (const host of ['https://xqagnews.com/resources/**', 'https://images.vantora.example/**'])
+      await page.route(host, (route) => route.abort());
+    await openFromLocal(page, headline);
+  }
+  const loaded = (picture: Locator) =>
+    expect
+      .poll(() =>
+        picture
+          .locator('img')
+          .evaluate(
+            (img) =>
+              (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+          ),
+      )
+      .toBe(true);
+
+  test('the weather map shows its picture', async ({ page }) => {
+    await openStoryOnDemo(page, VIDEO_STORY);
+    const map = page.getByTestId('WeatherMapEmbed');
+    await map.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await loaded(map.getByTestId('WeatherMapEmbed/image'));
+    await saveScreenshot(page, 'story-media-demo-weather-map');
+  });
+
+  test('an ended stream shows its still again', async ({ page }) => {
+    await openStoryOnDemo(page, LIVE_STORY);
+    const streams = page.getByTestId('story-embed-livestream');
+    await expect(streams).toHaveCount(4);
+    const ended = streams.nth(3);
+    await ended.scrollIntoViewIfNeeded();
+    await expect(ended.getByTestId('LiveStreamEmbed/label')).toHaveText('LIVE NOW');
+    await loaded(ended.getByTestId('LiveStreamEmbed/still'));
+    await loaded(streams.nth(2).getByTestId('LiveStreamEmbed/still'));
+    await saveScreenshot(page, 'story-media-demo-live-ended');
+  });
+
+  async function openWithFailingStills(page: Page) {
+    await page.route('**/pictures/video/live-still.png*', (route) =>
+      route.fulfill({ status: 404, body: '' }),
+    );
+    await openStoryOnDemo(page, LIVE_STORY);
+    const ended = page.getByTestId('story-embed-livestream').nth(3);
+    await ended.scrollIntoViewIfNeeded();
+    const placeholder = ended.getByTestId('LiveStreamEmbed/still/placeholder');
+    await expect(placeholder).toBeVisible();
+    return placeholder;
+  }
+
+  test('a still that cannot be loaded shows a placeholder', async ({ page }) => {
+    const placeholder = await openWithFailingStills(page);
+    await expect(placeholder).toHaveAccessibleName('Picture not available');
+    await saveScreenshot(page, 'story-media-demo-still-failed');
+    await expectNoSeriousA11y(page, 'story with stills that failed', ['iframe']);
+  });
+
+  test.describe('in dark mode', () => {
+    test.use({ colorScheme: 'dark' });
+
+    test('the placeholder of a still that cannot be loaded', async ({ page }) => {
+      await openWithFailingStills(page);
+      await saveScreenshot(page, 'story-media-demo-still-failed-dark');
+      await expectNoSeriousA11y(page, 'story with stills that failed, dark', ['iframe']);
+    });
+  });
 });
 
 test("a piece of the newsroom's HTML is drawn in its frame at the height of its content", async ({

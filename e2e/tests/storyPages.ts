@@ -49,6 +49,11 @@ export async function openLocalStory(page: Page, headline: string, documentStatu
   // Pictures and documents of the station site come from the dev API.
   await serveStationSite(page);
   await serveDocument(page, documentStatus);
+  await openFromLocal(page, headline);
+}
+
+/** Opens a story from the Local section's list, scrolling to its teaser. */
+export async function openFromLocal(page: Page, headline: string) {
   await page.getByRole('tab', { name: 'Local' }).click();
   const list = page.getByTestId('Local/feed-list');
   const teaser = list.getByText(headline, { exact: true }).first();

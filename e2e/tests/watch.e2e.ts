@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11y } from '../a11y';
 import {
@@ -30,7 +30,6 @@ async function pressWatch(page: Page) {
   }).toPass({ timeout: 45_000 });
 }
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const WHATS_NEW = "What's New";
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
@@ -45,6 +44,24 @@ const card = (page: Page, name: string, index: number) =>
   section(page, name).getByTestId(`big-video-card-${index}`);
 const nowPlayingTitle = (page: Page) =>
   page.getByTestId('watch-now-playing').getByTestId('video-title-overlay');
+
+/**
+ * The element lies wholly in the window and nothing is drawn over it: the topmost element at its
+ * top and bottom edges, left, middle and right, is inside it.
+ */
+async function expectUncovered(locator: Locator) {
+  await expect(locator).toBeInViewport({ ratio: 1 });
+  await expect
+    .poll(() =>
+      locator.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const xs = [r.left + 4, r.left + r.width / 2, r.right - 4];
+        const ys = [r.top + 2, r.bottom - 2];
+        return xs.every((x) => ys.every((y) => el.contains(document.elementFromPoint(x, y))));
+      }),
+    )
+    .toBe(true);
+}
 
 const liveDotColour = (page: Page) =>
   tab(page, 'LIVE')
@@ -71,7 +88,6 @@ test('shows the live and the on-demand sections, and a tap plays a card with UP 
   await card(page, 'Local', 1).click();
   await expect(card(page, 'Local', 1)).toContainText('NOW PLAYING');
   await expect(card(page, 'Local', 2)).toContainText('UP NEXT');
-  const next = (await card(page, 'Local', 2).getAttribute('aria-label')) ?? '';
   await expect(nowPlayingTitle(page)).toContainText(
     (await card(page, 'Local', 1).getAttribute('aria-label')) ?? '',
   );
@@ -79,13 +95,8 @@ test('shows the live and the on-demand sections, and a tap plays a card with UP 
   await saveScreenshot(page, 'watch-2-up-next');
 
   // At the end of the clip (after its stand-in pre-roll) the next one plays, and the queue moves on.
-  const after = (await card(page, 'Local', 3).getAttribute('aria-label')) ?? '';
-  await expect(nowPlayingTitle(page)).toHaveText(
-    new RegExp(`^(${escape(next)}|${escape(after)})$`),
-    {
-      timeout: 60_000,
-    },
-  );
+  await expect(card(page, 'Local', 2)).toContainText('NOW PLAYING', { timeout: 60_000 });
+  await expect(card(page, 'Local', 3)).toContainText('UP NEXT');
 });
 
 test('a live stream with ads stitched in shows each break in the now-playing player', async ({
@@ -198,6 +209,66 @@ test.describe('a clip with its ads stitched in', () => {
       .toContain('/video/vod/harbor/');
     await expect.poll(() => time(page), { timeout: 15_000 }).toBeGreaterThan(1);
   });
+});
+
+test('the next video plays when it has the stream of the one that ended', async ({ page }) => {
+  await openWatch(page);
+  await openSection(page, 'Local');
+  // The newscast and the council clip after it are one stream.
+  await expect(card(page, 'Local', 1)).toContainText('Council votes on new library branch', {
+    timeout: 30_000,
+  });
+  await card(page, 'Local', 0).click();
+  await expect(card(page, 'Local', 0)).toContainText('NOW PLAYING');
+  await expect(card(page, 'Local', 1)).toContainText('NOW PLAYING', { timeout: 60_000 });
+  // It starts over (after its pre-roll) rather than standing paused at the end of the first.
+  const media = page.getByTestId('watch-now-playing').locator('video');
+  await expect
+    .poll(
+      () =>
+        media.evaluate((el) => {
+          const v = el as HTMLVideoElement;
+          return v.src.includes('/video/vod/bridge/') && !v.paused && !v.ended && v.currentTime > 1;
+        }),
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  await saveScreenshot(page, 'watch-12-same-stream-next');
+});
+
+test('the title overlay leaves the player controls clear', async ({ page }) => {
+  await openWatch(page);
+  await openSection(page, 'Local');
+  await card(page, 'Local', 1).click();
+  await expect(card(page, 'Local', 1)).toContainText('NOW PLAYING');
+  const player = page.getByTestId('watch-now-playing');
+  const media = player.locator('video');
+  // The clip itself plays (after its pre-roll).
+  await expect
+    .poll(
+      () =>
+        media.evaluate((el) => {
+          const v = el as HTMLVideoElement;
+          return v.src.includes('/video/vod/bridge/') && !v.paused && v.currentTime > 1;
+        }),
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  // Paused, the picture shows the overlay again (without the title) and the browser's controls.
+  await media.evaluate((el) => (el as HTMLVideoElement).pause());
+  const overlay = player.getByTestId('video-title-overlay');
+  await expect(overlay).toBeVisible();
+  const [box, shade, picture] = await Promise.all([
+    overlay.boundingBox(),
+    overlay.locator('svg').boundingBox(),
+    media.boundingBox(),
+  ]);
+  // Chromium's media controls take the lowest 72 px of the picture: neither the overlay nor its
+  // gradient reaches into them.
+  const controlsTop = picture!.y + picture!.height - 72;
+  expect(box!.y + box!.height).toBeLessThanOrEqual(controlsTop);
+  expect(shade!.y + shade!.height).toBeLessThanOrEqual(controlsTop);
+  await saveScreenshot(page, 'watch-13-paused-controls');
 });
 
 test("What's New lists the newscast first and nothing older than four days", async ({ page }) => {
@@ -371,6 +442,72 @@ test('a failing section shows its error state, and its retry loads it', async ({
   });
 });
 
+test("a section's failure shows on its own page only, and goes once its retry loads it", async ({
+  page,
+}) => {
+  await openWatch(page, { watchFailing: { '/sports': 500 } });
+  const bar = page.getByTestId('containingView');
+  const whatsNew = section(page, WHATS_NEW).getByTestId('big-video-card-0');
+  // What's New, next to Live, is assembled without the Sports videos: that failure is its own.
+  await expect(whatsNew).toBeAttached({ timeout: 30_000 });
+  await page.getByTestId('full-schedule-link').click();
+  await expect(page.getByTestId('watch-schedule-screen')).toBeVisible();
+  await expect(bar).not.toBeInViewport();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+
+  await openSection(page, 'Sports');
+  const error = page.locator('[data-testid="error-screen"]:visible');
+  await expect(error.getByTestId('retry-button')).toBeVisible({ timeout: 30_000 });
+  await expect(whatsNew).toBeAttached({ timeout: 30_000 });
+  await expect(bar).not.toBeInViewport();
+  await setPageDevApiState(page, {});
+  await error.getByTestId('retry-button').click();
+  await expect(card(page, 'Sports', 0)).toContainText('Otters sweep the series', {
+    timeout: 30_000,
+  });
+  await expect(bar).not.toBeInViewport();
+  await saveScreenshot(page, 'watch-14-sports-after-retry');
+
+  // On What's New its own failure shows, while the reader is there.
+  await openSection(page, WHATS_NEW);
+  await expect(bar).toBeInViewport();
+  await expect(bar).toContainText('SOMETHING FAILED TO LOAD');
+  await saveScreenshot(page, 'watch-15-whats-new-failure');
+  await openSection(page, 'LIVE');
+  await expect(bar).not.toBeInViewport();
+  await openSection(page, WHATS_NEW);
+  await expect(bar).toBeInViewport();
+  // Its retry assembles the list again, now with the Sports videos.
+  await bar.getByTestId('closeButton').click();
+  await expect(section(page, WHATS_NEW).getByText('Otters sweep the series')).toHaveCount(1, {
+    timeout: 30_000,
+  });
+  await expect(bar).not.toBeInViewport();
+});
+
+for (const [width, height] of [
+  [1024, 768],
+  [1280, 900],
+] as const) {
+  test(`at ${width} × ${height} the section tabs and a first row stay on screen`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await openWatch(page);
+    const live = page.getByTestId('live-section-content-container');
+    await expect(live.getByTestId('big-video-card-0')).toContainText('XQAG News 7 Live', {
+      timeout: 30_000,
+    });
+    await expectUncovered(tab(page, 'LIVE'));
+    await expectUncovered(live.getByTestId('big-video-card-0'));
+    // The picture keeps its shape.
+    const picture = await page.getByTestId('watch-now-playing').locator('video').boundingBox();
+    expect(picture!.width / picture!.height).toBeCloseTo(16 / 9, 1);
+    await expectNoSeriousA11y(page, `Watch at ${width} × ${height}`);
+    await saveScreenshot(page, `watch-wide-${width}`);
+  });
+}
+
 test.describe('in dark mode', () => {
   test.use({ colorScheme: 'dark' });
 
@@ -382,5 +519,14 @@ test.describe('in dark mode', () => {
     await expect(card(page, 'Local', 0)).toBeInViewport({ ratio: 1, timeout: 30_000 });
     await saveScreenshot(page, 'watch-dark-local');
     await expectNoSeriousA11y(page, 'Watch: Local, dark');
+  });
+
+  test('the Watch tab at 1024 × 768', async ({ page }) => {
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await openWatch(page);
+    const live = page.getByTestId('live-section-content-container');
+    await expectUncovered(live.getByTestId('big-video-card-0'));
+    await saveScreenshot(page, 'watch-dark-wide-1024');
+    await expectNoSeriousA11y(page, 'Watch at 1024 × 768, dark');
   });
 });

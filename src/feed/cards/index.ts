@@ -24,5 +24,5 @@ export { generateSmallTeaserCardStyles } from './SmallTeaserCard/styles';
 export { generateAdCardStyles } from './AdCard/styles';
 export { generateAlertCardStyles, generateAlertContentStyles } from './AlertCard/styles';
 export { generateGameCenterTeaserCardStyles } from './GameCenterCard/styles';
-export { generateVideoCardStyles } from './VideoCard/styles';
+export { generateVideoCardStyles, VIDEO_CARD_MIN_HEIGHT } from './VideoCard/styles';
 export type * from './themeTypes';

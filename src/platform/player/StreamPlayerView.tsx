@@ -27,6 +27,8 @@ type AdStage = 'none' | 'scheduled' | 'running' | 'done';
 interface LoadRequest {
   uri: string;
   assetId?: string;
+  /** Which load this is: every load starts the source again, even at an address already held. */
+  n: number;
 }
 
 /** Where a stream with stitched breaks stands: the breaks played, the beacons sent, the last time seen. */
@@ -55,9 +57,10 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
     const [request, setRequest] = useState<LoadRequest | null>(null);
     const requestKey = request
       ? request.assetId
-        ? `stream-ads|${request.assetId}|${request.uri}`
-        : request.uri
+        ? `${request.n}|stream-ads|${request.assetId}|${request.uri}`
+        : `${request.n}|${request.uri}`
       : null;
+    const loads = useRef(0);
     const [started, setStarted] = useState<string | null>(null);
     const wantsMedia = requestKey !== null && (loadBeforePlay || started === requestKey);
     // A session is asked for when the media is, so a live session starts where the player joins.
@@ -125,7 +128,9 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
       playerRef.current = player;
     }, [player]);
 
-    // A new video starts over: no ad, nothing announced, nothing asked.
+    // A new video starts over: no ad, nothing announced, nothing asked. A media player kept for
+    // the same address (the next video of a queue may share its stream) goes back to its start,
+    // and is announced ready again once the events are listened to anew; a live one stays live.
     useEffect(() => {
       readySource.current = null;
       adStage.current = 'none';
@@ -133,6 +138,11 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
       pendingSeek.current = null;
       pendingStart.current = false;
       setAd(null);
+      const media = playerRef.current;
+      if (media && media.isLive !== true && media.currentTime > 0) {
+        media.pause();
+        media.currentTime = 0;
+      }
     }, [requestKey]);
 
     // A session's stream is tracked from its start; a failed session is told at the first play.
@@ -327,7 +337,8 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
         }),
       ];
       return () => subscriptions.forEach((s) => s.remove());
-    }, [player, ad, source, endAd, trackStream, finishBreak]);
+      // A new load of the same source subscribes again, so a source ready already is announced.
+    }, [player, ad, source, requestKey, endAd, trackStream, finishBreak]);
 
     useEffect(() => {
       if (!activeTrack) return;
@@ -388,12 +399,8 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
     useImperativeHandle(
       ref,
       (): StreamPlayerHandle => ({
-        load: (uri) =>
-          setRequest((prev) => (prev && !prev.assetId && prev.uri === uri ? prev : { uri })),
-        loadDaiStream: (id, uri) =>
-          setRequest((prev) =>
-            prev?.assetId === id && prev.uri === uri ? prev : { uri, assetId: id },
-          ),
+        load: (uri) => setRequest({ uri, n: (loads.current += 1) }),
+        loadDaiStream: (id, uri) => setRequest({ uri, assetId: id, n: (loads.current += 1) }),
         unload: () => setRequest(null),
         play: startContentOrAd,
         pause: () => playerRef.current.pause(),

@@ -1,3 +1,4 @@
+export { CONTROL_BAR_HEIGHT } from './controls';
 export { StreamPlayerView } from './StreamPlayerView';
 export type {
   PlayerConfig,

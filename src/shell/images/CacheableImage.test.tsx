@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { CacheableImage } from './CacheableImage';
 import { MAX_TIMED_RETRIES } from './useLoadRetry';
@@ -39,4 +40,28 @@ it('tries a failed picture again at once when another picture loads after it', (
   expect(picture()).toBeNull();
   act(() => fireEvent(screen.getByTestId('other/image'), 'load'));
   expect(picture()).not.toBeNull();
+});
+
+describe('with a fallback', () => {
+  const fallback = () => screen.queryByTestId('fallback');
+  const mount = (uri?: string) =>
+    render(<CacheableImage uri={uri} testID="pic" fallback={<View testID="fallback" />} />);
+
+  it('draws it only once a load fails, under the next try until that one loads', () => {
+    mount('https://x/a.jpg');
+    expect(fallback()).toBeNull();
+    fail();
+    expect(fallback()).not.toBeNull();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(picture()).not.toBeNull();
+    expect(fallback()).not.toBeNull();
+    act(() => fireEvent(screen.getByTestId('pic/image'), 'load'));
+    expect(fallback()).toBeNull();
+  });
+
+  it('draws it for a picture without an address', () => {
+    mount('');
+    expect(fallback()).not.toBeNull();
+    expect(picture()).toBeNull();
+  });
 });

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { useLoadRetry } from './useLoadRetry';
 
@@ -7,20 +7,32 @@ export interface CacheableImageProps {
   uri?: string;
   style?: StyleProp<ImageStyle>;
   backgroundColor?: string;
+  /** Drawn in the picture's place while it has no address, or since a load of it failed. */
+  fallback?: ReactNode;
   testID?: string;
 }
 
 /**
  * A raster picture over its background colour. Pictures go through the platform's own image
- * cache; a picture that fails to load leaves the background showing until a later try loads it.
+ * cache; a picture that fails to load leaves the background (or the fallback) showing until a
+ * later try loads it.
  */
-export function CacheableImage({ uri, style, backgroundColor, testID }: CacheableImageProps) {
+export function CacheableImage({
+  uri,
+  style,
+  backgroundColor,
+  fallback,
+  testID,
+}: CacheableImageProps) {
   const [failed, setFailed] = useState<{ uri: string; attempt: number } | undefined>(undefined);
   const retry = useLoadRetry();
   // A failure hides the picture only until the next try (a new attempt draws a new image).
   const showImage = !!uri && !(failed?.uri === uri && failed.attempt === retry.attempt);
+  // The fallback stays under a new try until it loads, so a retry never leaves a blank box.
+  const missing = !uri || failed?.uri === uri;
   return (
     <View style={[style, { backgroundColor, overflow: 'hidden' }]} testID={testID}>
+      {missing && fallback ? <View style={StyleSheet.absoluteFill}>{fallback}</View> : null}
       {showImage ? (
         <Image
           key={retry.attempt}
@@ -31,7 +43,10 @@ export function CacheableImage({ uri, style, backgroundColor, testID }: Cacheabl
             setFailed({ uri, attempt: retry.attempt });
             retry.failed();
           }}
-          onLoad={retry.succeeded}
+          onLoad={() => {
+            setFailed(undefined);
+            retry.succeeded();
+          }}
           testID={testID ? `${testID}/image` : undefined}
         />
       ) : null}

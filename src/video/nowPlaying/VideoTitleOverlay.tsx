@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { CONTROL_BAR_HEIGHT } from '../../platform/player';
+
 export interface VideoTitleOverlayTheme {
   gradientBaseColor?: string;
   titleText?: TextStyle;
@@ -21,7 +23,10 @@ export interface VideoTitleOverlayProps extends ViewProps {
   hideTitle: boolean;
 }
 
-/** The lowest quarter of the picture: a gradient and, unless hidden, the title. */
+/**
+ * A quarter of the picture's height just above the player's controls (which stay clear to see
+ * and use): a gradient and, unless hidden, the title.
+ */
 export function VideoTitleOverlay({
   theme,
   title,
@@ -37,7 +42,14 @@ export function VideoTitleOverlay({
       pointerEvents="none"
       testID="video-title-overlay"
     >
-      <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none" viewBox="0 0 1 1">
+      {/* Sized to the box: a drawing sized by its view box alone would grow square below it. */}
+      <Svg
+        width="100%"
+        height="100%"
+        style={StyleSheet.absoluteFill}
+        preserveAspectRatio="none"
+        viewBox="0 0 1 1"
+      >
         <Defs>
           <LinearGradient id="titleShade" x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor={color} stopOpacity="0" />
@@ -60,9 +72,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
+    bottom: CONTROL_BAR_HEIGHT,
     height: '25%',
     justifyContent: 'flex-end',
+    overflow: 'hidden',
   },
-  title: { fontSize: 24, marginHorizontal: 20, marginBottom: 40, color: '#FFF' },
+  title: { fontSize: 24, marginHorizontal: 20, color: '#FFF' },
 });

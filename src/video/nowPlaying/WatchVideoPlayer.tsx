@@ -9,6 +9,7 @@ import {
 
 import { isAbsoluteUrl } from '../../lib';
 import { VideoPlayer, type VideoPlayerHandle } from '../player';
+import { AUTO_PLAY_TOGGLE_CONTAINER_HEIGHT, pictureSize } from './pictureSize';
 import { ThemedSwitch } from './ThemedSwitch';
 import { useLoadNewVideoEffect } from './useLoadNewVideoEffect';
 import {
@@ -18,7 +19,7 @@ import {
 } from './VideoStatusBar';
 import { VideoTitleOverlay, type VideoTitleOverlayTheme } from './VideoTitleOverlay';
 
-export const AUTO_PLAY_TOGGLE_CONTAINER_HEIGHT = 37;
+export { AUTO_PLAY_TOGGLE_CONTAINER_HEIGHT };
 
 export interface WatchVideoPlayerTheme {
   loaderColor?: string;
@@ -37,6 +38,8 @@ export interface WatchVideoPlayerProps {
   station: string;
   playNext: () => void;
   share: (url: string, title: string, station: string) => void;
+  /** The tallest the picture may be (the window's width × 9/16 when not given). */
+  maxPictureHeight?: number;
   testID?: string;
 }
 
@@ -78,6 +81,7 @@ export function WatchVideoPlayer({
   station,
   playNext,
   share,
+  maxPictureHeight,
   testID,
 }: WatchVideoPlayerProps) {
   const [autostart, setAutostart] = useState(true);
@@ -86,6 +90,7 @@ export function WatchVideoPlayer({
   const [hideTitle, setHideTitle] = useState(false);
   const player = useRef<VideoPlayerHandle>(null);
   const { width } = useWindowDimensions();
+  const picture = pictureSize(width, maxPictureHeight);
 
   const reset = useCallback(() => {
     setIsPlaying(false);
@@ -111,7 +116,7 @@ export function WatchVideoPlayer({
             height:
               AUTO_PLAY_TOGGLE_CONTAINER_HEIGHT +
               VIDEO_STATUS_BAR_CONTAINER_HEIGHT +
-              (width * 9) / 16,
+              picture.height,
           },
         ]}
         testID={testID ? `${testID}/placeholder` : 'now-playing-placeholder'}
@@ -133,45 +138,54 @@ export function WatchVideoPlayer({
 
   return (
     <View style={theme.videoPlayerContainer} testID={testID}>
-      <View style={[{ width, height: (width * 9) / 16 }, theme.videoPlayerContentContainer]}>
-        <VideoPlayer
-          ref={player}
-          videoUri={nowPlayingWatch.videoUrl}
-          assetId={nowPlayingWatch.halvex?.assetId || undefined}
-          thumbUrl={nowPlayingWatch.thumbUrl}
-          videoUuid={nowPlayingWatch.uuid || undefined}
-          adTagUrl={nowPlayingWatch.adTagUrl}
-          videoTitle={nowPlayingWatch.title}
-          autostart={autostart}
-          allowUseNavigation
-          screenName="Watch"
-          onPlay={() => {
-            setIsPlaying(true);
-            setHideTitle(true);
-          }}
-          onPaused={() => {
-            setIsPlaying(false);
-            setIsAd(false);
-          }}
-          onEnd={() => {
-            setIsPlaying(false);
-            setHideTitle(false);
-            if (autostartRef.current) playNext();
-          }}
-          onError={() => {
-            if (autostartRef.current) playNext();
-          }}
-          onAdStarted={() => setIsAd(true)}
-          onAdCompleted={() => setIsAd(false)}
-          testID={`${testID ?? ''}/video-player-wrapper`}
-        />
-        {!isPlaying && !isAd && (
-          <VideoTitleOverlay
-            theme={theme.videoTitleOverlay}
-            title={nowPlayingWatch.title}
-            hideTitle={hideTitle}
+      <View
+        style={[
+          styles.pictureBand,
+          { width, height: picture.height },
+          theme.videoPlayerContentContainer,
+        ]}
+      >
+        <View style={picture}>
+          <VideoPlayer
+            ref={player}
+            width={picture.width}
+            videoUri={nowPlayingWatch.videoUrl}
+            assetId={nowPlayingWatch.halvex?.assetId || undefined}
+            thumbUrl={nowPlayingWatch.thumbUrl}
+            videoUuid={nowPlayingWatch.uuid || undefined}
+            adTagUrl={nowPlayingWatch.adTagUrl}
+            videoTitle={nowPlayingWatch.title}
+            autostart={autostart}
+            allowUseNavigation
+            screenName="Watch"
+            onPlay={() => {
+              setIsPlaying(true);
+              setHideTitle(true);
+            }}
+            onPaused={() => {
+              setIsPlaying(false);
+              setIsAd(false);
+            }}
+            onEnd={() => {
+              setIsPlaying(false);
+              setHideTitle(false);
+              if (autostartRef.current) playNext();
+            }}
+            onError={() => {
+              if (autostartRef.current) playNext();
+            }}
+            onAdStarted={() => setIsAd(true)}
+            onAdCompleted={() => setIsAd(false)}
+            testID={`${testID ?? ''}/video-player-wrapper`}
           />
-        )}
+          {!isPlaying && !isAd && (
+            <VideoTitleOverlay
+              theme={theme.videoTitleOverlay}
+              title={nowPlayingWatch.title}
+              hideTitle={hideTitle}
+            />
+          )}
+        </View>
       </View>
       <VideoStatusBar
         theme={theme.videoStatusBar}
@@ -197,6 +211,8 @@ export function WatchVideoPlayer({
 
 const styles = StyleSheet.create({
   placeholder: { alignItems: 'center', justifyContent: 'center' },
+  // A picture held lower than the window is wide sits in the middle of a black band.
+  pictureBand: { alignItems: 'center', backgroundColor: '#000' },
   toggleRow: {
     height: AUTO_PLAY_TOGGLE_CONTAINER_HEIGHT,
     flexDirection: 'row',

@@ -13,7 +13,13 @@ import {
 } from './WatchVideoPlayer';
 
 /** The now-playing block joined to the store, the strings and the theme. */
-export function WatchVideoPlayer({ testID }: { testID?: string }) {
+export function WatchVideoPlayer({
+  testID,
+  maxPictureHeight,
+}: {
+  testID?: string;
+  maxPictureHeight?: number;
+}) {
   const dispatch = useDispatch<AppDispatch>();
   const publisherBaseUrl = useSelector((state: RootState) => selectPublisherBaseUrl(state));
   const station = useSelector((state: RootState) => selectPropertyConfigId(state)) ?? '';
@@ -26,6 +32,7 @@ export function WatchVideoPlayer({ testID }: { testID?: string }) {
       station={station}
       playNext={() => dispatch(playNext())}
       share={(url, title, who) => share(url, title, '', who, 'Watch', url)}
+      maxPictureHeight={maxPictureHeight}
       testID={testID}
     />
   );

@@ -153,6 +153,19 @@ describe('loading, ads and the record', () => {
     });
   });
 
+  it.each([
+    ['a video without an asset plays on', '', [`load ${CLIP}`]],
+    [
+      'a video with an asset turns to its ad-inserted stream',
+      'asset-9',
+      [`load ${CLIP}`, `loadDaiStream asset-9 ${CLIP}`],
+    ],
+  ])('when the stream-ads switch arrives after the start, %s', (_what, assetId, calls) => {
+    const { fake, view, all } = renderPlayer({ assetId, ffEnableIMA: false });
+    view.rerender(<VideoPlayer {...all} ffEnableIMA />);
+    expect(loads(fake)).toEqual(calls);
+  });
+
   it('makes its player with the licence keys and the controls style sheet', () => {
     const { fake } = renderPlayer();
     expect(fake.props.config).toEqual(storeInputs.playerConfig);

@@ -56,6 +56,8 @@ export interface VideoPlayerProps {
   selectedGalleryIndex?: number;
   setScrollViewEnabled?: (enabled: boolean) => void;
   externalStyles?: StyleProp<ViewStyle>;
+  /** The width of the 16:9 box outside full screen; the window's by default. */
+  width?: number;
   onPlay?: () => void;
   onPaused?: () => void;
   onEnd?: () => void;
@@ -64,8 +66,6 @@ export interface VideoPlayerProps {
   onError?: (event: { message: string }) => void;
   setCustomVideoFields?: (fields: CustomVideoFields) => void;
   setStation?: (station: string) => void;
-  /** The width of the column the player stands in; the window's width when not given. */
-  width?: number;
   testID?: string;
 }
 
@@ -196,8 +196,11 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
       latest.current.setStation?.(station);
     }, [station]);
 
-    // Only the selected item loads; every load starts a fresh record. A new player (after a story
-    // screen released the last one) loads again.
+    // Only the selected item loads; every load starts the source again, with a fresh record. A
+    // new player (after a story screen released the last one) loads again. The ad-inserted
+    // stream's asset counts only where it is played, so a switch that arrives late never starts
+    // a plain video over.
+    const daiAssetId = assetId && ffEnableIMA ? assetId : '';
     useEffect(() => {
       const handle = player.current;
       if (!handle) return;
@@ -205,7 +208,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
         handle.unload();
         return;
       }
-      if (assetId && ffEnableIMA) handle.loadDaiStream(assetId, videoUri);
+      if (daiAssetId) handle.loadDaiStream(daiAssetId, videoUri);
       else handle.load(videoUri);
       setFields(
         Object.freeze({
@@ -215,7 +218,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
           content_id: videoUuid ?? '',
         }),
       );
-    }, [selected, videoUri, videoTitle, videoUuid, assetId, ffEnableIMA, released, setFields]);
+    }, [selected, videoUri, videoTitle, videoUuid, daiAssetId, released, setFields]);
 
     // One active player: anything but this player's claim, or the open alerts drawer, pauses it.
     useEffect(() => {

@@ -3,8 +3,8 @@ import {
   MaterialTopTabBar,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
-import { useCallback, useMemo } from 'react';
-import { View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import {
@@ -12,6 +12,7 @@ import {
   topTabScreenOptions,
   type TopNavBarTheme,
 } from '../../feed/screens/FeedTabNavigator';
+import { selectAlerts } from '../../feed/alerts/alertsSlice';
 import { selectWatchSections, type WatchSectionConfig } from '../../foundation/config/selectors';
 import type { RootState } from '../../foundation/store';
 import { selectLanguageCode } from '../../foundation/strings/stringsSlice';
@@ -19,6 +20,7 @@ import { hiddenSceneLayout } from '../../shell/navigation/hiddenScene';
 import type { LabelTheme } from '../../shell/tabs/Label';
 import { selectWatchNavTheme, useDarkmode } from '../../shell/theme';
 import { WatchVideoPlayer } from '../nowPlaying';
+import { maxPictureHeight } from '../nowPlaying/pictureSize';
 import { sectionDisplayNameOf } from './fetchWatchTeasers';
 import { isLiveSectionName } from './Section/sectionRules';
 import { WatchScreen } from './WatchScreen';
@@ -33,17 +35,33 @@ export interface NavigatorWatchProps {
   theme: WatchNavTheme;
   currentLanguageCode: string;
   isLive: boolean;
+  /** The collapsed alerts sheet lies over the bottom of the tab. */
+  alertsShown?: boolean;
 }
 
 const Tab = createMaterialTopTabNavigator();
 const SCENE_BACKGROUND = '#072665';
 
-/** The now-playing block over the strip of section labels. */
-function WatchTabBar(props: MaterialTopTabBarProps) {
+const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+
+/**
+ * The now-playing block over the strip of section labels. Its picture is held low enough that
+ * the strip and a first row of the list stay on screen in the tab's `available` height.
+ */
+function WatchTabBar({
+  available,
+  alertsShown,
+  ...props
+}: MaterialTopTabBarProps & { available?: number; alertsShown: boolean }) {
+  const [stripHeight, setStripHeight] = useState(0);
+  const maxHeight =
+    available === undefined ? undefined : maxPictureHeight({ available, stripHeight, alertsShown });
   return (
     <View>
-      <WatchVideoPlayer testID="watch-now-playing" />
-      <MaterialTopTabBar {...props} />
+      <WatchVideoPlayer testID="watch-now-playing" maxPictureHeight={maxHeight} />
+      <View onLayout={(event) => setStripHeight(heightOf(event))} testID="watch-section-strip">
+        <MaterialTopTabBar {...props} />
+      </View>
     </View>
   );
 }
@@ -54,7 +72,9 @@ export function NavigatorWatchView({
   theme,
   currentLanguageCode,
   isLive,
+  alertsShown = false,
 }: NavigatorWatchProps) {
+  const [available, setAvailable] = useState<number | undefined>(undefined);
   const sections = useMemo(
     () =>
       (Array.isArray(watchSectionConfigs) ? watchSectionConfigs : []).filter(
@@ -73,30 +93,41 @@ export function NavigatorWatchView({
     }),
     [theme],
   );
-  const tabBar = useCallback((props: MaterialTopTabBarProps) => <WatchTabBar {...props} />, []);
+  const tabBar = useCallback(
+    (props: MaterialTopTabBarProps) => (
+      <WatchTabBar {...props} available={available} alertsShown={alertsShown} />
+    ),
+    [available, alertsShown],
+  );
   if (sections.length === 0) return null;
   return (
-    <Tab.Navigator screenOptions={screenOptions} screenLayout={hiddenSceneLayout} tabBar={tabBar}>
-      {sections.map((section, position) => {
-        const label = sectionDisplayNameOf(section, currentLanguageCode) || section.name;
-        return (
-          <Tab.Screen
-            key={section.name}
-            name={section.name}
-            component={WatchScreen}
-            initialParams={section}
-            options={{
-              tabBarLabel: renderTabBarLabel(label, position, sections.length, theme, {
-                showLiveIndicator: isLiveSectionName(section.name),
-                isLive,
-                theme: theme.isLiveIndicator,
-              }),
-              tabBarAccessibilityLabel: label,
-            }}
-          />
-        );
-      })}
-    </Tab.Navigator>
+    <View
+      style={styles.fill}
+      onLayout={(event) => setAvailable(heightOf(event))}
+      testID="watch-tab-area"
+    >
+      <Tab.Navigator screenOptions={screenOptions} screenLayout={hiddenSceneLayout} tabBar={tabBar}>
+        {sections.map((section, position) => {
+          const label = sectionDisplayNameOf(section, currentLanguageCode) || section.name;
+          return (
+            <Tab.Screen
+              key={section.name}
+              name={section.name}
+              component={WatchScreen}
+              initialParams={section}
+              options={{
+                tabBarLabel: renderTabBarLabel(label, position, sections.length, theme, {
+                  showLiveIndicator: isLiveSectionName(section.name),
+                  isLive,
+                  theme: theme.isLiveIndicator,
+                }),
+                tabBarAccessibilityLabel: label,
+              }}
+            />
+          );
+        })}
+      </Tab.Navigator>
+    </View>
   );
 }
 
@@ -107,14 +138,18 @@ export function NavigatorWatch() {
   const watchSectionConfigs = useMemo(() => selectWatchSections(), []);
   const currentLanguageCode = useSelector((state: RootState) => selectLanguageCode(state));
   const isLive = useSelector((state: RootState) => selectWatchIsLive(state));
+  const alertsShown = useSelector((state: RootState) => (selectAlerts(state) ?? []).length > 0);
   return (
     <NavigatorWatchView
       watchSectionConfigs={watchSectionConfigs}
       theme={theme}
       currentLanguageCode={currentLanguageCode}
       isLive={isLive}
+      alertsShown={alertsShown}
     />
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default NavigatorWatch;

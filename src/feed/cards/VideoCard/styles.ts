@@ -6,13 +6,15 @@ import type { VideoCardTheme } from '../themeTypes';
 export const POSTER_HEIGHT = 86;
 export const POSTER_WIDTH = (POSTER_HEIGHT * 16) / 9;
 export const LIVE_RED = '#DF0000';
+/** The least height of a card's row: its poster and the padding round it. */
+export const VIDEO_CARD_MIN_HEIGHT = 118;
 const PLAY_ICON_SIZE = 32;
 // Measured once when the kit loads, not per card.
 export const VIDEO_TEXT_WIDTH = Dimensions.get('window').width - POSTER_WIDTH - 32 - 10;
 
 export function generateVideoCardStyles(theme: VideoCardTheme = {}) {
   return StyleSheet.create({
-    row: { flexDirection: 'row', minHeight: 118, padding: 16 },
+    row: { flexDirection: 'row', minHeight: VIDEO_CARD_MIN_HEIGHT, padding: 16 },
     playing: { backgroundColor: `${theme.backgroundColor ?? FALLBACK.channel}20` },
     poster: {
       width: POSTER_WIDTH,

@@ -1,4 +1,4 @@
-import { ASSETS_BASE_URL, asset, assetsBaseUrlFor } from './hosts';
+import { ASSETS_BASE_URL, asset, assetsBaseUrlFor, HOSTS } from './hosts';
 
 it.each([
   [{ useDevApi: true, devApiUrl: 'http://127.0.0.1:3100' }, 'http://127.0.0.1:3100/assets'],
@@ -15,4 +15,8 @@ it('puts the demo build graphics on the dev API', () => {
   expect(asset('/common/graphics/watch/play.svg')).toBe(
     'http://127.0.0.1:3100/assets/common/graphics/watch/play.svg',
   );
+});
+
+it('takes rendition pictures from the content platform, the dev API on the demo build', () => {
+  expect(HOSTS.apiImageHost).toBe('http://127.0.0.1:3100');
 });

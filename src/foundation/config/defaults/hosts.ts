@@ -25,9 +25,13 @@ const AD_SERVER =
     : 'https://ads.adserver.example/';
 
 export const HOSTS = {
-  apiImageHost: 'https://images.vantora.example',
+  // The content platform's site serves the rendition pictures (the dev API on the demo station).
+  apiImageHost: API_BASE,
   // The station build's renderer (the dev API on the demo station).
-  imageRenderer: (SERVICES.imageRendererUrl || 'https://renderer.vantora.example').replace(/\/+$/, ''),
+  imageRenderer: (SERVICES.imageRendererUrl || 'https://renderer.vantora.example').replace(
+    /\/+$/,
+    '',
+  ),
   cityLookup: (SERVICES.cityLookupUrl || 'https://citylookup.vantora.example').replace(/\/+$/, ''),
   adServer: AD_SERVER,
   legalSite: 'https://legal.corvane.example',
@@ -49,7 +53,9 @@ export const ELECTION_AGENCY = {
 } as const;
 
 /** The agency's results host of a build: the dev API's "/agency" on a build wired to it. */
-export const electionAgencyHostFor = (services: Pick<ServiceUrls, 'useDevApi' | 'devApiUrl'>): string =>
+export const electionAgencyHostFor = (
+  services: Pick<ServiceUrls, 'useDevApi' | 'devApiUrl'>,
+): string =>
   services.useDevApi && services.devApiUrl
     ? `${services.devApiUrl.replace(/\/+$/, '')}/agency`
     : ELECTION_AGENCY.resultsHost;

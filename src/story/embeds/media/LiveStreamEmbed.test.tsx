@@ -52,3 +52,18 @@ it('draws nothing after its start when it has no valid end', () => {
   act(() => jest.advanceTimersByTime(MIN));
   expect(screen.queryByTestId('LiveStreamEmbed')).toBeNull();
 });
+
+it('an ended stream without a readable still shows a placeholder in its place', () => {
+  render(
+    <LiveStreamEmbed
+      videoUri="https://live.example/master.m3u8"
+      thumbUrl=""
+      startTime={new Date(NOW - 70 * MIN)}
+      endTime={new Date(NOW - 10 * MIN)}
+    />,
+  );
+  expect(screen.getByTestId('LiveStreamEmbed/still/placeholder').props.accessibilityLabel).toBe(
+    'Picture not available',
+  );
+  expect(shown().label).toBe('LIVE NOW');
+});

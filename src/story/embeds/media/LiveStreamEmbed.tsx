@@ -18,6 +18,7 @@ import { SCREENS } from '../../../shell/navigation/screens';
 import { standardPalette } from '../../../shell/theme/palettes';
 import { VideoPlayer } from '../../../video/player';
 import { useColumnWidth } from '../../shared/ColumnWidth';
+import { PicturePlaceholder } from '../shared/PicturePlaceholder';
 import { EmbedCaption } from './EmbedCaption';
 import { armAt, liveLabel, liveStreamFlags } from './liveStreamState';
 
@@ -95,7 +96,12 @@ function LiveStreamEmbedView({
           testID={`${testId}/player`}
         />
       ) : (
-        <CacheableImage uri={thumbUrl} style={box} testID={`${testId}/still`} />
+        <CacheableImage
+          uri={thumbUrl}
+          style={box}
+          fallback={<PicturePlaceholder testID={`${testId}/still/placeholder`} />}
+          testID={`${testId}/still`}
+        />
       )}
       {captionText ? (
         <View style={styles.full} testID={`${testId}/caption`}>

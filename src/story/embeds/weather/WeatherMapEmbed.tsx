@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { BUILD_CONSTANTS } from '../../../foundation/config/buildConstants';
+import { BUILD_CONSTANTS, devApiStandIn } from '../../../foundation/config/buildConstants';
 import { calculateHeight } from '../../../lib/size';
 import { CacheableImage } from '../../../shell/images';
 import { useAppNavigation } from '../../../shell/navigation/hooks';
@@ -10,6 +10,7 @@ import { selectFfWeatherTrafficMap } from '../../../weather/config/weatherConfig
 import { MAP_TYPES } from '../../../weather/map/mapTypes';
 import { useColumnWidth } from '../../shared/ColumnWidth';
 import { generateFullURL } from '../media/pdfMarkup';
+import { PicturePlaceholder } from '../shared/PicturePlaceholder';
 import { useImageSize } from '../shared/useImageSize';
 
 export interface WeatherMapEmbedProps {
@@ -24,7 +25,11 @@ export interface WeatherMapEmbedProps {
 function WeatherMapEmbedView({ dataEmbedFile, parentPadding = 0 }: WeatherMapEmbedProps) {
   const navigation = useAppNavigation();
   const window = useWindowDimensions();
-  const url = generateFullURL(BUILD_CONSTANTS.BASE_SITE_URL, dataEmbedFile);
+  // A build on the dev API takes the map from its copy of the station site.
+  const url = generateFullURL(
+    devApiStandIn('site') || BUILD_CONSTANTS.BASE_SITE_URL,
+    dataEmbedFile,
+  );
   const size = useImageSize(url);
   // The window less the body's padding: the body's text column once it is measured.
   const width = useColumnWidth(window.width - 2 * (Number(parentPadding) || 0));
@@ -32,7 +37,12 @@ function WeatherMapEmbedView({ dataEmbedFile, parentPadding = 0 }: WeatherMapEmb
   const height = calculateHeight(width, size.height, size.width);
   const hasMap = selectFfWeatherTrafficMap();
   const picture = (
-    <CacheableImage uri={url} style={{ width, height }} testID="WeatherMapEmbed/image" />
+    <CacheableImage
+      uri={url}
+      style={{ width, height }}
+      fallback={<PicturePlaceholder testID="WeatherMapEmbed/placeholder" />}
+      testID="WeatherMapEmbed/image"
+    />
   );
   if (!hasMap) return <View testID="WeatherMapEmbed">{picture}</View>;
   return (

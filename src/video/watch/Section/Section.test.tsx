@@ -1,11 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { WatchPage, WatchTeaser } from '../../../foundation/network/watch/watchTypes';
 import { getStrings } from '../../../foundation/strings';
 import { selectWatchScreenTheme } from '../../../shell/theme';
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { navigationRef } from '../../../shell/navigation/rootNavigation';
+import { recordSnackbars } from '../../../test-utils/recordSnackbars';
+import { findOpenedRoute, renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { settleListBatches } from '../../../test-utils/settleListBatches';
 import { makeStore } from '../../../test-utils/store';
 import {
@@ -109,14 +111,82 @@ beforeEach(() => fetchWatchTeasers.mockReset());
 afterEach(settleListBatches);
 
 it.each([
-  [{ debugError: true, error: 'NULL', hasItems: true, fetching: false }, 'CONTENT', 'ERROR'],
-  [{ debugError: false, error: 'NULL', hasItems: true, fetching: true }, 'LOADING', 'CONTENT'],
-  [{ debugError: false, error: 'NULL', hasItems: false, fetching: false }, 'LOADING', 'NO_CONTENT'],
-  [{ debugError: false, error: 'NULL', hasItems: false, fetching: true }, 'CONTENT', 'LOADING'],
-  [{ debugError: false, error: 'NETWORK', hasItems: false, fetching: false }, 'LOADING', 'ERROR'],
-  [{ debugError: false, error: 'SYSTEM', hasItems: true, fetching: false }, 'CONTENT', 'CONTENT'],
-] as const)('view state for %j from %p is %p', (inputs, current, expected) => {
-  expect(nextViewState(inputs, current)).toBe(expected);
+  [{ debugError: true, error: 'NULL', hasItems: true, fetching: false }, 'ERROR'],
+  [{ debugError: false, error: 'NULL', hasItems: true, fetching: true }, 'CONTENT'],
+  [{ debugError: false, error: 'NULL', hasItems: false, fetching: false }, 'NO_CONTENT'],
+  [{ debugError: false, error: 'NULL', hasItems: false, fetching: true }, 'LOADING'],
+  [{ debugError: false, error: 'NETWORK', hasItems: false, fetching: false }, 'ERROR'],
+  [{ debugError: false, error: 'SYSTEM', hasItems: true, fetching: false }, 'CONTENT'],
+] as const)('view state for %j is %p', (inputs, expected) => {
+  expect(nextViewState(inputs)).toBe(expected);
+});
+
+it("shows the videos that came with a failure (What's New with a failed source), not its spinner", async () => {
+  renderSection({ sectionName: "What's New", sectionDisplayName: "What's New" });
+  expect(screen.getByTestId('section/loading')).toBeTruthy();
+  await act(async () => {
+    const [, , , setFetching, setRefreshing, setError, setEnd, setData] =
+      fetchWatchTeasers.mock.calls[0];
+    setError('SYSTEM');
+    setEnd(true);
+    setData({ featured: [], teasers: [video('a')] });
+    setRefreshing(false);
+    setFetching(false);
+  });
+  expect(screen.getByTestId('big-video-card-0')).toBeTruthy();
+  expect(screen.queryByTestId('section/loading')).toBeNull();
+});
+
+describe('a failure while videos are shown', () => {
+  const onScreen = (shown: ReturnType<typeof recordSnackbars>) =>
+    shown.filter((m) => !shown.withdrawn.includes(m)).map((m) => `${m.message} / ${m.closeText}`);
+
+  /** A section with one video whose next fetch (a pull) fails. */
+  async function failAfterVideos(kind: 'NETWORK' | 'SYSTEM') {
+    const shown = recordSnackbars();
+    renderSection();
+    await fetchCall().answer({ featured: [], teasers: [video('a')] });
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await fetchCall(1).fail(kind);
+    return shown;
+  }
+
+  it.each([
+    ['SYSTEM', 'SOMETHING FAILED TO LOAD / RETRY'],
+    ['NETWORK', 'NO INTERNET CONNECTION / SETTINGS'],
+  ] as const)('%s keeps the list and shows %p', async (kind, text) => {
+    const shown = await failAfterVideos(kind);
+    expect(screen.getByTestId('big-video-card-0')).toBeTruthy();
+    expect(onScreen(shown)).toEqual([text]);
+  });
+
+  it('its retry asks for the next page and takes the message back', async () => {
+    const shown = await failAfterVideos('SYSTEM');
+    act(() => shown[0].closeCallback!());
+    expect(fetchCall(2).refresh).toBe(false);
+    expect(onScreen(shown)).toEqual([]);
+    await fetchCall(2).answer({ featured: [], teasers: [video('a'), video('b')] });
+    expect(onScreen(shown)).toEqual([]);
+  });
+
+  it('goes while the reader is on another page and shows again on return', async () => {
+    const shown = await failAfterVideos('SYSTEM');
+    expect(onScreen(shown)).toHaveLength(1);
+
+    act(() => navigationRef.navigate('WATCH_SCHEDULE' as never));
+    await findOpenedRoute('WATCH_SCHEDULE');
+    expect(onScreen(shown)).toEqual([]);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(onScreen(shown)).toEqual(['SOMETHING FAILED TO LOAD / RETRY']));
+  });
+
+  it('a failure before any video shows the error view and no snackbar', async () => {
+    const shown = recordSnackbars();
+    renderSection();
+    await fetchCall().fail('SYSTEM');
+    expect(screen.getByTestId('error-screen')).toBeTruthy();
+    expect(shown).toEqual([]);
+  });
 });
 
 it.each([

@@ -1,4 +1,4 @@
-import { useScrollToTop } from '@react-navigation/native';
+import { useIsFocused, useScrollToTop } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -29,7 +29,6 @@ import type {
 import { showSnackBar } from '../../../foundation/snackbar';
 import type { AppDispatch, RootState } from '../../../foundation/store';
 import { SNACKBAR_STRING_OPTIONS } from '../../../foundation/strings/stringsSlice';
-import { DEFAULT_HEIGHT as ALERTS_SHEET_HEIGHT } from '../../../shell/alerts/bottomSheet/sheetRules';
 import {
   DefaultList,
   MasonryGridList,
@@ -45,6 +44,7 @@ import {
   type ScheduleTheme,
   type ShowtimesResult,
 } from '../../schedule';
+import { ALERTS_DRAWER_HEIGHT } from '../../nowPlaying/pictureSize';
 import { fetchWatchTeasers } from '../fetchWatchTeasers';
 import {
   selectNowPlaying,
@@ -232,10 +232,12 @@ function SectionView(props: SectionProps) {
 
   // View state and "loaded once", adjusted while drawing from what the fetch left.
   const [viewState, setViewState] = useState(() => initialViewState(debugError));
-  const next = nextViewState(
-    { debugError, error, hasItems: items.length > 0, fetching: isFetching },
-    viewState,
-  );
+  const next = nextViewState({
+    debugError,
+    error,
+    hasItems: items.length > 0,
+    fetching: isFetching,
+  });
   if (next !== viewState) setViewState(next);
 
   const refreshGate = useMemo(() => makeThrottle(THROTTLE_MS), []);
@@ -256,25 +258,29 @@ function SectionView(props: SectionProps) {
     startFetch(true);
   }, [startFetch]);
 
-  // A failure while videos are shown: one snackbar, the list stays.
+  // A failure while videos are shown: the list stays and a snackbar tells, on this section's
+  // page only (sections next to the one in view load too). It goes when the reader leaves the
+  // page, and for good once a new fetch starts; it comes back while the failure stands.
+  const focused = useIsFocused();
+  const failure = error !== WatchFetchErrors.NULL && items.length > 0 ? error : null;
   useEffect(() => {
-    if (error === WatchFetchErrors.NULL || itemsOf(latest.current.data).length === 0) return;
-    if (error === WatchFetchErrors.NETWORK) {
-      showSnackBar({
-        prefixLabel: SNACKBAR_STRING_OPTIONS.ERROR_LABEL,
-        message: SNACKBAR_STRING_OPTIONS.CONNECTION_ERROR,
-        closeText: SNACKBAR_STRING_OPTIONS.SETTINGS_CLOSE_BUTTON,
-        closeCallback: linkToNetworkSettings,
-      });
-    } else {
-      showSnackBar({
-        prefixLabel: SNACKBAR_STRING_OPTIONS.ERROR_LABEL,
-        message: SNACKBAR_STRING_OPTIONS.LOADING_ERROR,
-        closeText: SNACKBAR_STRING_OPTIONS.RETRY_CLOSE_BUTTON,
-        closeCallback: () => startFetch(false),
-      });
-    }
-  }, [error, startFetch]);
+    if (!failure || !focused) return;
+    const withdraw =
+      failure === WatchFetchErrors.NETWORK
+        ? showSnackBar({
+            prefixLabel: SNACKBAR_STRING_OPTIONS.ERROR_LABEL,
+            message: SNACKBAR_STRING_OPTIONS.CONNECTION_ERROR,
+            closeText: SNACKBAR_STRING_OPTIONS.SETTINGS_CLOSE_BUTTON,
+            closeCallback: linkToNetworkSettings,
+          })
+        : showSnackBar({
+            prefixLabel: SNACKBAR_STRING_OPTIONS.ERROR_LABEL,
+            message: SNACKBAR_STRING_OPTIONS.LOADING_ERROR,
+            closeText: SNACKBAR_STRING_OPTIONS.RETRY_CLOSE_BUTTON,
+            closeCallback: () => startFetch(false),
+          });
+    return withdraw;
+  }, [failure, focused, startFetch]);
 
   // Auto-play: a requested title where this section holds it, else the first video when nothing plays.
   useEffect(() => {
@@ -329,7 +335,7 @@ function SectionView(props: SectionProps) {
     ],
   );
   const rows = useMemo(() => renderItem(rowOptions), [rowOptions]);
-  const alertsMargin = isAlertVisible ? { marginBottom: ALERTS_SHEET_HEIGHT } : null;
+  const alertsMargin = isAlertVisible ? { marginBottom: ALERTS_DRAWER_HEIGHT } : null;
   const scheduleRows = showtimes.showtimes as Showtime[];
 
   switch (viewState) {

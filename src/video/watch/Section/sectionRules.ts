@@ -24,17 +24,20 @@ export interface ViewStateInputs {
 export const initialViewState = (debugError: boolean): ViewState =>
   debugError ? ViewStates.ERROR : ViewStates.LOADING;
 
-/** What the section shows; a failure while items are shown keeps the view (a snackbar tells). */
-export function nextViewState(
-  { debugError, error, hasItems, fetching }: ViewStateInputs,
-  current: ViewState,
-): ViewState {
+/**
+ * What the section shows; a failure while items are held keeps them in view (a snackbar tells),
+ * also when they came with the failure, as What's New's do when one of its sources fails.
+ */
+export function nextViewState({
+  debugError,
+  error,
+  hasItems,
+  fetching,
+}: ViewStateInputs): ViewState {
   if (debugError) return ViewStates.ERROR;
-  if (error === WatchFetchErrors.NULL) {
-    if (hasItems) return ViewStates.CONTENT;
-    return fetching ? ViewStates.LOADING : ViewStates.NO_CONTENT;
-  }
-  return hasItems ? current : ViewStates.ERROR;
+  if (hasItems) return ViewStates.CONTENT;
+  if (error === WatchFetchErrors.NULL) return fetching ? ViewStates.LOADING : ViewStates.NO_CONTENT;
+  return ViewStates.ERROR;
 }
 
 export const itemsOf = (data: WatchPage): WatchTeaser[] => [

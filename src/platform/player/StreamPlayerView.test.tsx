@@ -1,0 +1,110 @@
+import { act, render } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { StreamPlayerView } from './StreamPlayerView';
+import type { StreamPlayerHandle } from './types';
+
+/** A media player per source, as the platform's hook gives one; tests drive its events. */
+interface FakeMedia {
+  source: string | null;
+  status: string;
+  currentTime: number;
+  duration: number;
+  isLive: boolean;
+  plays: number;
+  play(): void;
+  pause(): void;
+  addListener(name: string, listener: (event: unknown) => void): { remove(): void };
+  emit(name: string, event?: unknown): void;
+}
+
+const mockMade: FakeMedia[] = [];
+
+function mockMedia(source: string | null): FakeMedia {
+  const listeners = new Map<string, Set<(event: unknown) => void>>();
+  const media: FakeMedia = {
+    source,
+    status: 'idle',
+    currentTime: 0,
+    duration: 8,
+    isLive: false,
+    plays: 0,
+    play: () => {
+      media.plays += 1;
+    },
+    pause: () => undefined,
+    addListener: (name, listener) => {
+      if (!listeners.has(name)) listeners.set(name, new Set());
+      listeners.get(name)!.add(listener);
+      return { remove: () => listeners.get(name)?.delete(listener) };
+    },
+    emit: (name, event) => listeners.get(name)?.forEach((listener) => listener(event)),
+  };
+  mockMade.push(media);
+  return media;
+}
+
+jest.mock('expo-video', () => {
+  const { useMemo } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    // One player per source, kept while the source stays the same (as the platform's hook does).
+    useVideoPlayer: (source: { uri: string } | null) =>
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      useMemo(() => mockMedia(source?.uri ?? null), [JSON.stringify(source)]),
+    VideoView: View,
+  };
+});
+
+const CLIP = 'https://video.example/vod/bridge/clip.mp4';
+
+function mount() {
+  const ref = createRef<StreamPlayerHandle>();
+  const onReady = jest.fn();
+  render(<StreamPlayerView ref={ref} isFullscreen={false} loadBeforePlay onReady={onReady} />);
+  const mediaOf = (uri: string) => mockMade.filter((m) => m.source === uri).at(-1)!;
+  const ready = (media: FakeMedia) =>
+    act(() => {
+      media.status = 'readyToPlay';
+      media.emit('statusChange', { status: 'readyToPlay' });
+    });
+  return { ref, onReady, mediaOf, ready };
+}
+
+beforeEach(() => {
+  mockMade.length = 0;
+});
+
+it.each([
+  ['an on-demand clip starts again from its start', false, 0],
+  ['a live stream stays where it is', true, 8],
+])('loading the address that just played again: %s', async (_what, live, position) => {
+  const { ref, onReady, mediaOf, ready } = mount();
+  await act(async () => ref.current!.load(CLIP));
+  const media = mediaOf(CLIP);
+  media.isLive = live;
+  await ready(media);
+  expect(onReady).toHaveBeenCalledTimes(1);
+
+  // The clip plays to its end.
+  media.currentTime = 8;
+  act(() => media.emit('playToEnd'));
+
+  // The next video of the queue has the same address: it is loaded and announced ready again.
+  await act(async () => ref.current!.load(CLIP));
+  expect(onReady).toHaveBeenCalledTimes(2);
+  expect(media.currentTime).toBe(position);
+  act(() => ref.current!.play());
+  expect(media.plays).toBe(1);
+});
+
+it('a load of another address waits for that source to be ready', async () => {
+  const { ref, onReady, mediaOf, ready } = mount();
+  await act(async () => ref.current!.load(CLIP));
+  await ready(mediaOf(CLIP));
+  await act(async () => ref.current!.load('https://video.example/vod/harbor/clip.mp4'));
+  expect(onReady).toHaveBeenCalledTimes(1);
+  await ready(mediaOf('https://video.example/vod/harbor/clip.mp4'));
+  expect(onReady).toHaveBeenCalledTimes(2);
+});
