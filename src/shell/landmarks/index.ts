@@ -1,0 +1,9 @@
+export {
+  HiddenScreenHeading,
+  Landmark,
+  SCREEN_HEADING,
+  ScreenMain,
+  type LandmarkProps,
+  type LandmarkRole,
+} from './Landmark';
+export { inBanner, mainRegionLayout } from './layouts';
