@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 // Landmarks exist for the browser's assistive technology; a phone's screen reader moves by
 // headings and elements, and a role it does not know only gets in its way.
@@ -35,25 +35,4 @@ export function ScreenMain({ children }: { children?: ReactNode }) {
 /** The props that make a text the screen's level-one heading. */
 export const SCREEN_HEADING = { role: 'heading', 'aria-level': 1 } as const;
 
-/** A level-one heading that only assistive technology reads, for a screen without a title bar. */
-export function HiddenScreenHeading({ text }: { text: string }) {
-  return (
-    <Text {...SCREEN_HEADING} style={styles.hidden}>
-      {text}
-    </Text>
-  );
-}
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  // Out of sight but read: one pixel, clipped, taken out of the layout.
-  hidden: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    margin: -1,
-    padding: 0,
-    overflow: 'hidden',
-    opacity: 0,
-  },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

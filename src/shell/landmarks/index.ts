@@ -1,5 +1,4 @@
 export {
-  HiddenScreenHeading,
   Landmark,
   SCREEN_HEADING,
   ScreenMain,
