@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoSeriousA11y } from '../a11y';
-import { answerAds, expect, test } from '../fixtures';
+import { expectNoSeriousA11y, expectReaderScreenA11y } from '../a11y';
+import { answerAds, expect, setPageDevApiState, test } from '../fixtures';
 import { expectDrawerAt } from './alertsDrawer';
 import { openResults } from './electionPages';
 import { openFeed, scrollFeedList, serveStationHosts } from './feedPages';
 
 // Each screen checked at the phone viewport with axe's default rules: no serious or critical
-// finding anywhere.
+// finding anywhere, and a reader's screen has its main region and level-one heading and keeps
+// its content in landmarks.
 
 async function openTab(page: Page, name: 'Watch' | 'Weather' | 'Me') {
   await openFeed(page);
@@ -38,13 +39,13 @@ test('the page describes itself with the station name', async ({ page }) => {
 
 test('the feed, on two sections', async ({ page }) => {
   await openFeed(page);
-  await expectNoSeriousA11y(page, 'feed: Top Stories');
+  await expectReaderScreenA11y(page, 'feed: Top Stories');
   await page.getByRole('tab', { name: 'Local' }).click();
   await expect(page.getByRole('tab', { name: 'Local' })).toHaveAttribute('aria-selected', 'true');
   await expect(
     page.getByTestId('Local/feed-list').locator('[data-testid*="_teaser_pos_"]').first(),
   ).toBeInViewport();
-  await expectNoSeriousA11y(page, 'feed: Local');
+  await expectReaderScreenA11y(page, 'feed: Local');
   // Rows keep their position ids for automation, but a screen reader hears their headlines.
   await expect(page.locator('[aria-label*="_pos_"]')).toHaveCount(0);
   await expect(
@@ -57,12 +58,12 @@ test('Explore and a section list it opens', async ({ page }) => {
   await page.getByRole('button', { name: 'Settings' }).click();
   const explore = page.getByTestId('explore-screen');
   await expect(explore).toBeVisible();
-  await expectNoSeriousA11y(page, 'Explore');
+  await expectReaderScreenA11y(page, 'Explore');
   await explore.getByText('High School', { exact: true }).click();
   await expect(
     page.locator('[data-testid^="High School_small_teaser_pos_"]').first(),
   ).toBeVisible();
-  await expectNoSeriousA11y(page, 'section list');
+  await expectReaderScreenA11y(page, 'section list');
 });
 
 test('the feed with its ads drawn', async ({ page }) => {
@@ -79,7 +80,7 @@ test('the feed with its ads drawn', async ({ page }) => {
     await scrollFeedList(page, 'Top Stories', 1);
     await expect(slot).toBeAttached({ timeout: 1_000 });
   }).toPass();
-  await expectNoSeriousA11y(page, 'feed with ads');
+  await expectReaderScreenA11y(page, 'feed with ads');
 });
 
 test('search results', async ({ page }) => {
@@ -89,13 +90,13 @@ test('search results', async ({ page }) => {
   await field.fill('bike');
   await field.press('Enter');
   await expect(page.getByTestId('search-result-0')).toBeVisible();
-  await expectNoSeriousA11y(page, 'Search results');
+  await expectReaderScreenA11y(page, 'Search results');
 });
 
 for (const name of ['Watch', 'Weather', 'Me'] as const) {
   test(`the ${name} tab`, async ({ page }) => {
     await openTab(page, name);
-    await expectNoSeriousA11y(page, name);
+    await expectReaderScreenA11y(page, name);
   });
 }
 
@@ -104,10 +105,10 @@ test('the location search, with look-up rows', async ({ page }) => {
   await page.getByTestId('weather-location-box').click();
   const screen = page.getByTestId('weather-search-screen');
   await expect(screen.getByRole('button', { name: 'Olympia, WA' })).toBeVisible();
-  await expectNoSeriousA11y(page, 'location search');
+  await expectReaderScreenA11y(page, 'location search');
   await screen.getByLabel('Search Field').fill('spring');
   await expect(screen.getByRole('button', { name: 'Springfield, IL' })).toBeVisible();
-  await expectNoSeriousA11y(page, 'location search with rows');
+  await expectReaderScreenA11y(page, 'location search with rows');
 });
 
 test('the expanded alerts drawer', async ({ page }) => {
@@ -115,7 +116,66 @@ test('the expanded alerts drawer', async ({ page }) => {
   const carousel = page.getByTestId('alert-carousel');
   await carousel.click({ position: { x: 40, y: 40 } });
   await expectDrawerAt(page, 'large');
-  await expectNoSeriousA11y(page, 'alerts drawer, expanded');
+  await expectReaderScreenA11y(page, 'alerts drawer, expanded');
+});
+
+// The failing answers are logged by the browser as console errors, so this test does not check them.
+test("a section's error screen, whose Retry is a button the keyboard presses", async ({ page }) => {
+  await openFeed(page);
+  await setPageDevApiState(page, { teasersStatus: 500 });
+  await page.getByRole('tab', { name: 'Sports' }).click();
+  const error = page.getByTestId('Sports/error-screen');
+  const retry = error.getByRole('button', { name: 'retry' });
+  await expect(retry).toBeInViewport({ ratio: 1 });
+  await expect(error.getByRole('button', { name: 'CHECK SETTINGS' })).toBeVisible();
+  await expectReaderScreenA11y(page, 'error screen');
+  await setPageDevApiState(page, {});
+  await retry.focus();
+  await page.keyboard.press('Enter');
+  await expect(
+    page.getByTestId('Sports/feed-list').locator('[data-testid*="_teaser_pos_"]').first(),
+  ).toBeInViewport();
+});
+
+test('the alerts carousel: each alert is read and tabbed to once, not once per loop copy', async ({
+  page,
+}) => {
+  await openFeed(page);
+  const carousel = page.getByTestId('alert-carousel');
+  const dismiss = carousel.getByRole('button', { name: 'Dismiss alert' });
+  const alerts = await dismiss.count();
+  expect(alerts).toBeGreaterThan(1);
+  // The loop's copies are drawn, but only for the eye.
+  expect(await carousel.getByTestId('small-alert-card/dismiss').count()).toBeGreaterThan(alerts);
+  await expect(page.getByRole('region', { name: 'Alerts' })).toBeVisible();
+
+  // Tab from the first card until focus leaves the carousel: two stops per alert.
+  await carousel.getByTestId('small-alert-card/expand').first().focus();
+  let stops = 1;
+  for (;;) {
+    await page.keyboard.press('Tab');
+    const inside = await page.evaluate(
+      () => !!document.activeElement?.closest('[data-testid="alert-carousel"]'),
+    );
+    if (!inside) break;
+    stops += 1;
+    expect(stops).toBeLessThanOrEqual(2 * alerts);
+  }
+  expect(stops).toBe(2 * alerts);
+});
+
+test('a station page in the web view', async ({ page }) => {
+  await serveStationHosts(page);
+  await page.goto('/');
+  await expect(page.getByTestId('NewsfeedScreenNavBtn')).toBeVisible({ timeout: 30_000 });
+  await page.evaluate(() =>
+    (window as unknown as { __openAppLink: (link: string) => Promise<void> }).__openAppLink(
+      'https://xqagnews.com/station/contact-us',
+    ),
+  );
+  await expect(page.locator('iframe[data-testid="webview"]')).toBeVisible();
+  await expect(page.getByTestId('webview-loading')).toHaveCount(0);
+  await expectReaderScreenA11y(page, 'web view', ['iframe']);
 });
 
 test('the debug screen', async ({ page }) => {
@@ -146,7 +206,7 @@ for (const kind of ['local', 'national', 'state'] as const) {
       screen.getByRole('button', { name: 'Watch Live Election Coverage' }),
     ).toBeVisible();
     await expect(screen.locator('iframe')).toHaveCount(1);
-    await expectNoSeriousA11y(page, `${kind} election results`);
+    await expectReaderScreenA11y(page, `${kind} election results`);
   });
 }
 
@@ -155,7 +215,7 @@ test('a story', async ({ page }) => {
   await page.locator('[data-testid$="_large_teaser_pos_0"]').first().click();
   await expect(page.getByTestId('story-title')).not.toBeEmpty({ timeout: 30_000 });
   await expect(page.getByTestId('story-blockquote')).toBeVisible();
-  await expectNoSeriousA11y(page, 'story', ['iframe']);
+  await expectReaderScreenA11y(page, 'story', ['iframe']);
 });
 
 test('the component catalogue, opened from the debug screen', async ({ page }) => {

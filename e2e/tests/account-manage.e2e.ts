@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expectNoSeriousA11y } from '../a11y';
+import { expectNoSeriousA11y, expectReaderScreenA11y } from '../a11y';
 import { expect, saveScreenshot, test } from '../fixtures';
 import {
   devApi,
@@ -60,7 +60,10 @@ test('edit profile: the new name shows on Me; newsletter switches are kept after
   await expect(page.getByTestId('newsletter-email')).toHaveText(CASEY);
   await expect(daily).toBeChecked();
   await expect(weather).toBeChecked();
-  await expectNoSeriousA11y(page, 'newsletter preferences');
+  // Both show the label "Opt In Newsletter"; a screen reader hears which newsletter each is.
+  await expect(daily).toHaveAccessibleName('Opt In Newsletter: Daily Newsletter');
+  await expect(weather).toHaveAccessibleName('Opt In Newsletter: Daily Weather Newsletter');
+  await expectReaderScreenA11y(page, 'newsletter preferences');
   for (const toggle of [daily, weather]) {
     const answered = page.waitForResponse(
       (res) => res.url().endsWith('/api/auth0/updateUserMetaData') && res.ok(),

@@ -69,11 +69,26 @@ for (const { name, viewport } of WIDTHS) {
   });
 }
 
-test('a slow results page is shown once it answers', async ({ page }) => {
+test('a slow results page shows that it is loading, then the results', async ({ page }) => {
   await openResults(page, 'local', { localResults: 'slow' });
   const frame = page.getByTestId('local-results-frame');
+  const loading = page.getByRole('progressbar', { name: 'Loading results…' });
+  await expect(loading).toBeVisible();
   await expect(frame).toHaveAttribute('data-height', '0');
   await expectLocalFrameAtReportedHeight(page);
+  await expect(loading).toHaveCount(0);
+});
+
+test('a slow agency page shows that it is loading, then its results at their height', async ({
+  page,
+}) => {
+  await openResults(page, 'state', { agencyResults: 'slow' });
+  const loading = page
+    .getByTestId('election-state-screen')
+    .getByRole('progressbar', { name: 'Loading results…' });
+  await expect(loading).toBeVisible();
+  await expectAgencyFrameSized(page, 'state', 'WA results');
+  await expect(loading).toHaveCount(0);
 });
 
 test('a results page that never answers gets the fixed height and scrolls inside', async ({
@@ -84,6 +99,42 @@ test('a results page that never answers gets the fixed height and scrolls inside
   await expect(frame).toHaveAttribute('data-height', '500', { timeout: 20_000 });
   await expect(frame).toHaveAttribute('scrolling', 'yes');
 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`an agency page that never sizes its frame gets the fixed height and scrolls inside (${colorScheme})`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    await openResults(page, 'national', { agencyResults: 'never' });
+    const national = page.getByTestId('election-national-screen');
+    const loading = national.getByRole('progressbar', { name: 'Loading results…' });
+    await expect(loading).toBeVisible();
+    await saveScreenshot(page, `elections-agency-loading-${colorScheme}`);
+    const outer = national.getByTestId('html-embed-frame');
+    await expect
+      .poll(async () => Number(await outer.getAttribute('data-height')), { timeout: 20_000 })
+      .toBeGreaterThan(450);
+    await expect(loading).toHaveCount(0);
+    const results = national
+      .frameLocator('[data-testid="html-embed-frame"]')
+      .locator('iframe.ap-embed');
+    await expect(results).toHaveAttribute('scrolling', 'yes');
+    const box = await results.boundingBox();
+    expect(box?.height ?? 0).toBeGreaterThan(450);
+    // The page is taller than its frame and the reader scrolls it there.
+    const inner = page.frames().find((f) => f.url().includes('/published/'));
+    expect(inner).toBeDefined();
+    const sizes = await inner!.evaluate(() => ({
+      content: document.documentElement.scrollHeight,
+      view: window.innerHeight,
+    }));
+    expect(sizes.content).toBeGreaterThan(sizes.view);
+    await results.hover();
+    await page.mouse.wheel(0, 400);
+    await expect.poll(() => inner!.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+    await saveScreenshot(page, `elections-agency-fallback-${colorScheme}`);
+  });
+}
 
 test('a state without a results template shows that results are not available', async ({
   page,

@@ -58,10 +58,10 @@ describe('LoadingScreen', () => {
 describe('ErrorScreen', () => {
   beforeEach(() => analyticsRecorder.clearRecorded());
 
-  it('retries once per button press and once per pull', () => {
+  it('retries once per press of its button and once per pull', () => {
     const retry = jest.fn();
     render(<ErrorScreen strings={errorStrings} retryFunction={retry} testID="error-screen" />);
-    fireEvent.press(screen.getByTestId('retry-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'retry' }));
     expect(retry).toHaveBeenCalledTimes(1);
     const refresh = screen.getByTestId('error-screen').props.refreshControl;
     expect(refresh.props.refreshing).toBe(false);
@@ -74,7 +74,7 @@ describe('ErrorScreen', () => {
       .spyOn(Linking, 'openSettings')
       .mockRejectedValue(new Error('no settings app'));
     render(<ErrorScreen strings={errorStrings} />);
-    fireEvent.press(screen.getByTestId('link-settings-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'CHECK SETTINGS' }));
     await act(async () => undefined);
     expect(openSettings).toHaveBeenCalledTimes(1);
   });

@@ -18,7 +18,10 @@ export interface SnackBarWrapperProps {
   numberOfLines?: number;
 }
 
-/** A full-window overlay that passes touches through and holds the app's one snackbar host. */
+/**
+ * A full-window overlay that passes touches through and holds the app's one snackbar host; a
+ * polite live region, so a screen reader says each message as it shows.
+ */
 export function SnackBarWrapper({
   bottomMargin,
   theme,
@@ -26,7 +29,12 @@ export function SnackBarWrapper({
   numberOfLines = APP_MESSAGE_LINES,
 }: SnackBarWrapperProps) {
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="snackBarOverlay">
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      aria-live="polite"
+      testID="snackBarOverlay"
+    >
       <View style={styles.bottom} pointerEvents="box-none">
         <SnackBarManager
           ref={(host) => {

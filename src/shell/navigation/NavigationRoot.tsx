@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   CardStyleInterpolators,
   createStackNavigator,
+  Header,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
@@ -11,6 +12,7 @@ import { BUILD_CONSTANTS } from '../../foundation/config/buildConstants';
 import { isDevGalleryEnabled } from '../dev/isDevGalleryEnabled';
 import { Locators, testProps, tID } from '../components/testIds';
 import { CacheableSvgImage } from '../images';
+import { inBanner, mainRegionLayout, SCREEN_HEADING } from '../landmarks';
 import { useNotificationListenerSetup } from '../startup/pushOpens';
 import { ConnectedNavigatorBottomTab } from '../tabs';
 import { BackButton, CloseRight, HeaderLeft, LegalBackButton } from './header';
@@ -34,6 +36,14 @@ const Stack = createStackNavigator<Record<string, RouteParams>>();
 
 const Blank = () => <View />;
 
+// Each screen is the page's main region under its header, the banner; the tabs hold their own.
+const screenLayout = mainRegionLayout([SCREENS.MAIN]);
+// A header of our own makes iOS give up its floating header, so only the browser gets the banner.
+const rootScreenOptions: StackNavigationOptions = {
+  title: ' ',
+  ...(Platform.OS === 'web' ? { header: inBanner(Header) } : {}),
+};
+
 // No animation on Android, the platform's own on iOS.
 const platformTransition: StackNavigationOptions =
   Platform.OS === 'android' ? { animation: 'none' } : {};
@@ -53,6 +63,7 @@ function StationLogo({ url, color }: { url: string; color?: string }) {
       testID={tID(Locators.StationLogo)}
       accessible
       accessibilityRole="header"
+      aria-level={1}
       accessibilityLabel={BUILD_CONSTANTS.DISPLAY_NAME}
     >
       <CacheableSvgImage url={url} style={{ width: 120, height: 34, color }} />
@@ -66,7 +77,11 @@ export function buildRouteOptions(theme: NavigatorTheme, iconStation: string, ic
   const logo = () => <StationLogo url={iconStation} color={styles.logo.color} />;
   const textTitle = (text: string) =>
     function title() {
-      return <Text style={styles.textTitle}>{text}</Text>;
+      return (
+        <Text {...SCREEN_HEADING} style={styles.textTitle}>
+          {text}
+        </Text>
+      );
     };
   const back = BackButton(theme);
   const backElement = () => back();
@@ -282,7 +297,8 @@ export function NavigationRoot({
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName ?? SCREENS.MAIN}
-      screenOptions={{ title: ' ' }}
+      screenOptions={rootScreenOptions}
+      screenLayout={screenLayout}
     >
       {routes.map(([name, component, key]) => (
         <Stack.Screen key={name} name={name} component={component} options={options[key]} />

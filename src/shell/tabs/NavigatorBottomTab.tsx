@@ -1,4 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import { useMemo, type ReactNode } from 'react';
 import {
   StyleSheet,
@@ -12,6 +16,7 @@ import {
 import type { BottomNavItem } from '../../foundation/config/selectors/remoteConfigSelectors';
 import { tID } from '../components/testIds';
 import { CacheableSvgImage } from '../images';
+import { Landmark, ScreenMain } from '../landmarks';
 import { hiddenSceneLayout } from '../navigation/hiddenScene';
 import { useDarkmode } from '../theme';
 import { SVG_DIM, TAB_BAR_INNER_SPACE } from './constants';
@@ -44,6 +49,17 @@ export interface NavigatorBottomTabProps {
 const Tab = createBottomTabNavigator();
 
 const LIVE_ICON = { width: 48, height: 35, marginLeft: 20 };
+
+// Each tab's scene is the page's main region (the one shown: the others are hidden), and the bar
+// is its navigation.
+const tabSceneLayout = ({ children }: { children: ReactNode }) =>
+  hiddenSceneLayout({ children: <ScreenMain>{children}</ScreenMain> });
+
+const tabBar = (props: BottomTabBarProps) => (
+  <Landmark role="navigation" label="Sections">
+    <BottomTabBar {...props} />
+  </Landmark>
+);
 
 function TabIcon({
   tab,
@@ -108,7 +124,8 @@ export function NavigatorBottomTab({
         initialRouteName={tabs[0].name}
         // Back returns to the tab the reader came from, not always to the first one.
         backBehavior="history"
-        screenLayout={hiddenSceneLayout}
+        screenLayout={tabSceneLayout}
+        tabBar={tabBar}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: theme.selectedTabColor,

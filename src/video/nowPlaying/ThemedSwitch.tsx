@@ -41,6 +41,7 @@ export function ThemedSwitchView({
   onValueChange,
   testID,
   theme,
+  accessibilityLabel,
   ...rest
 }: ThemedSwitchProps) {
   const off = transparentize(theme.trackColor?.false, 50);
@@ -49,7 +50,8 @@ export function ThemedSwitchView({
       <Text style={[styles.label, theme.label, labelStyle]}>{label}</Text>
       <Switch
         {...rest}
-        accessibilityLabel={label}
+        // Its own name where several switches share one label.
+        accessibilityLabel={accessibilityLabel ?? label}
         value={value}
         onValueChange={onValueChange}
         trackColor={{ true: transparentize(theme.trackColor?.true, 50), false: off }}

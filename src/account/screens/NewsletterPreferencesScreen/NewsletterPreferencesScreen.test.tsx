@@ -95,3 +95,14 @@ it('moves the switch but sends nothing without credentials', async () => {
   expect(toggle('newsletter-subscribe-toggle').props.value).toBe(false);
   expect(http.history.post).toHaveLength(0);
 });
+
+it('names each switch by its newsletter, beside the label both show', () => {
+  renderScreen();
+  expect(screen.getAllByText('Opt In Newsletter')).toHaveLength(2);
+  expect(screen.getByRole('switch', { name: 'Opt In Newsletter: Daily Newsletter' })).toBe(
+    toggle('newsletter-subscribe-toggle'),
+  );
+  expect(
+    screen.getByRole('switch', { name: 'Opt In Newsletter: Daily Weather Newsletter' }),
+  ).toBe(toggle('weather-newsletter-subscribe-toggle'));
+});

@@ -63,6 +63,8 @@ function SwitchSection({
       <Text style={section.description}>{description}</Text>
       <ThemedSwitch
         label={label}
+        // Both switches show the same label: each is named by its newsletter too.
+        accessibilityLabel={`${label}: ${header}`}
         labelStyle={[styles.label, section.toggleButtonLabel]}
         value={value}
         onValueChange={onChange}

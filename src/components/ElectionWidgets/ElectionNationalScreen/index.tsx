@@ -1,12 +1,12 @@
 import { connect } from 'react-redux';
 
 import type { RootState } from '../../../foundation/store';
-import { selectAgencyEmbed, selectResultsScreenProps } from '../results/selectors';
+import { selectAgencyEmbeds, selectResultsScreenProps } from '../results/selectors';
 import { ElectionNationalScreenView } from './ElectionNationalScreenView';
 
 export const mapStateToProps = (state: RootState) => ({
   ...selectResultsScreenProps(state),
-  embed: selectAgencyEmbed('national'),
+  ...selectAgencyEmbeds('national'),
 });
 
 /** The national results route, bound to the configuration and the store. */

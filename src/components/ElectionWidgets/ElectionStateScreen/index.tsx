@@ -1,12 +1,12 @@
 import { connect } from 'react-redux';
 
 import type { RootState } from '../../../foundation/store';
-import { selectAgencyEmbed, selectResultsScreenProps } from '../results/selectors';
+import { selectAgencyEmbeds, selectResultsScreenProps } from '../results/selectors';
 import { ElectionStateScreenView } from './ElectionStateScreenView';
 
 export const mapStateToProps = (state: RootState) => ({
   ...selectResultsScreenProps(state),
-  embed: selectAgencyEmbed('state'),
+  ...selectAgencyEmbeds('state'),
 });
 
 /** The state results route, bound to the configuration and the store. */

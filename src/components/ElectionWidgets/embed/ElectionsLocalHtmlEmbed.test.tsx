@@ -20,15 +20,17 @@ function renderEmbed() {
   const view = () => screen.getByTestId('local-results-embed');
   const send = (data: string) => fireEvent(view(), 'message', { nativeEvent: { data } });
   const height = () => [view().props.style].flat(3).reduce((h, s) => s?.height ?? h, undefined);
-  return { view, send, height };
+  const loading = () => screen.queryByRole('progressbar', { name: 'Loading results…' });
+  return { view, send, height, loading };
 }
 
 describe('the local results web view', () => {
   beforeEach(() => jest.useFakeTimers({ now: 1_700_000_000_000 }));
   afterEach(() => jest.useRealTimers());
 
-  it('loads safely and is 0 high until the page answers', () => {
-    const { view, height } = renderEmbed();
+  it('loads safely and is 0 high, showing that results are loading, until the page answers', () => {
+    const { view, height, loading } = renderEmbed();
+    expect(loading()).not.toBeNull();
     expect(view().props).toMatchObject({
       allowFileAccess: false,
       mixedContentMode: 'never',
@@ -40,9 +42,10 @@ describe('the local results web view', () => {
   });
 
   it('takes a reported height once and rebuilds the frame at it; the same answer again changes nothing', () => {
-    const { view, send, height } = renderEmbed();
+    const { view, send, height, loading } = renderEmbed();
     send(JSON.stringify({ type: 'embed-size', height: '640' }));
     expect(height()).toBe(640);
+    expect(loading()).toBeNull();
     const page = view().props.source.html;
     expect(page).toContain('height="640"');
     act(() => jest.advanceTimersByTime(60_000));
@@ -56,11 +59,12 @@ describe('the local results web view', () => {
 
   it('falls back to the fixed height with inner scrolling when the page never answers', () => {
     crashRecorder.clearRecorded();
-    const { view, height } = renderEmbed();
+    const { view, height, loading } = renderEmbed();
     act(() => jest.advanceTimersByTime(SIZE_ANSWER_TIMEOUT_MS - 1));
     expect(height()).toBe(0);
     act(() => jest.advanceTimersByTime(1));
     expect(height()).toBe(500);
+    expect(loading()).toBeNull();
     expect(view().props.scrollEnabled).toBe(true);
     expect(crashRecorder.getBreadcrumbs()).toContain(NO_ANSWER_BREADCRUMB);
   });

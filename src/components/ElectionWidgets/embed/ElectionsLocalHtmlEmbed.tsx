@@ -7,6 +7,7 @@ import { generateHtml, getLocalElectionEmbed, httpsOrigin } from './frames';
 import { shouldLoadResults } from './navigation';
 import { GET_WINDOW_HEIGHT, localResultsHandshakeScript } from './scripts';
 import { readSizeAnswer } from './sizeMessage';
+import { ResultsLoading } from './ResultsLoading';
 import type { ElectionsLocalHtmlEmbedProps } from './types';
 import { useResultsHeight } from './useResultsHeight';
 import { RESULTS_WEBVIEW_SETTINGS } from './webViewSettings';
@@ -25,7 +26,7 @@ export function ElectionsLocalHtmlEmbed({
   const { width } = useWindowDimensions();
   const baseUrl = BUILD_CONSTANTS.BASE_SITE_URL;
   const [page, setPage] = useState(() => generateHtml(embedHtml, GET_WINDOW_HEIGHT));
-  const { height, fallback, accept } = useResultsHeight(fallbackHeight);
+  const { height, fallback, waiting, accept } = useResultsHeight(fallbackHeight);
   const handshake = useMemo(
     () => localResultsHandshakeScript(httpsOrigin(localElectionEmbedSrc)),
     [localElectionEmbedSrc],
@@ -35,7 +36,9 @@ export function ElectionsLocalHtmlEmbed({
     (event: WebViewMessageEvent) => {
       const answer = readSizeAnswer(event.nativeEvent.data);
       if (!accept(answer)) return;
-      setPage(generateHtml(getLocalElectionEmbed(localElectionEmbedSrc, answer), GET_WINDOW_HEIGHT));
+      setPage(
+        generateHtml(getLocalElectionEmbed(localElectionEmbedSrc, answer), GET_WINDOW_HEIGHT),
+      );
     },
     [accept, localElectionEmbedSrc],
   );
@@ -45,19 +48,22 @@ export function ElectionsLocalHtmlEmbed({
   );
 
   return (
-    <WebView
-      testID="local-results-embed"
-      {...RESULTS_WEBVIEW_SETTINGS}
-      source={{ html: page, baseUrl }}
-      style={[{ width: width - 40, height, opacity: 0.99 }, style]}
-      injectedJavaScriptBeforeContentLoaded={handshake}
-      onMessage={onMessage}
-      onShouldStartLoadWithRequest={onShouldStart}
-      overScrollMode={fallback ? 'content' : overScrollMode}
-      scrollEnabled={fallback || scrollEnabled}
-      nestedScrollEnabled={fallback || nestedScrollEnabled}
-      showsVerticalScrollIndicator={showVerticalScrollIndicator}
-    />
+    <>
+      {waiting ? <ResultsLoading /> : null}
+      <WebView
+        testID="local-results-embed"
+        {...RESULTS_WEBVIEW_SETTINGS}
+        source={{ html: page, baseUrl }}
+        style={[{ width: width - 40, height, opacity: 0.99 }, style]}
+        injectedJavaScriptBeforeContentLoaded={handshake}
+        onMessage={onMessage}
+        onShouldStartLoadWithRequest={onShouldStart}
+        overScrollMode={fallback ? 'content' : overScrollMode}
+        scrollEnabled={fallback || scrollEnabled}
+        nestedScrollEnabled={fallback || nestedScrollEnabled}
+        showsVerticalScrollIndicator={showVerticalScrollIndicator}
+      />
+    </>
   );
 }
 

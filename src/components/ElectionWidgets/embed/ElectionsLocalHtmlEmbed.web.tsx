@@ -3,6 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { cacheBustValue, httpsOrigin, withCacheBust } from './frames';
 import { fromResultsFrame, readSizeAnswer } from './sizeMessage';
+import { ResultsLoading } from './ResultsLoading';
 import type { ElectionsLocalHtmlEmbedProps } from './types';
 import { useResultsHeight } from './useResultsHeight';
 
@@ -24,7 +25,7 @@ export function ElectionsLocalHtmlEmbed({
   const [src] = useState(() =>
     origin ? withCacheBust(localElectionEmbedSrc.trim(), cacheBustValue()) : '',
   );
-  const { height, fallback, accept } = useResultsHeight(fallbackHeight);
+  const { height, fallback, waiting, accept } = useResultsHeight(fallbackHeight);
 
   const ask = useCallback(() => {
     frame.current?.contentWindow?.postMessage({ type: 'embed-size-query' }, origin);
@@ -46,20 +47,23 @@ export function ElectionsLocalHtmlEmbed({
 
   if (!src) return null;
   return (
-    <View style={[{ width: width - 40, height }, style]} testID="local-results-embed">
-      {createElement('iframe', {
-        ref: frame,
-        src,
-        title: 'Local election results',
-        'data-testid': 'local-results-frame',
-        'data-height': String(height),
-        sandbox: SANDBOX,
-        scrolling: fallback ? 'yes' : 'no',
-        referrerPolicy: 'strict-origin-when-cross-origin',
-        style: { border: 0, width: '100%', height: '100%' },
-        onLoad: ask,
-      })}
-    </View>
+    <>
+      {waiting ? <ResultsLoading /> : null}
+      <View style={[{ width: width - 40, height }, style]} testID="local-results-embed">
+        {createElement('iframe', {
+          ref: frame,
+          src,
+          title: 'Local election results',
+          'data-testid': 'local-results-frame',
+          'data-height': String(height),
+          sandbox: SANDBOX,
+          scrolling: fallback ? 'yes' : 'no',
+          referrerPolicy: 'strict-origin-when-cross-origin',
+          style: { border: 0, width: '100%', height: '100%' },
+          onLoad: ask,
+        })}
+      </View>
+    </>
   );
 }
 

@@ -1,11 +1,10 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { generateHtml } from './frames';
 import { shouldLoadResults } from './navigation';
-import { GET_DYNAMIC_WINDOW_HEIGHT, GET_WINDOW_HEIGHT } from './scripts';
-import { readPlainHeight } from './sizeMessage';
+import { ResultsLoading } from './ResultsLoading';
 import type { UniversalHtmlEmbedProps } from './types';
+import { useHtmlEmbed } from './useHtmlEmbed';
 import { RESULTS_WEBVIEW_SETTINGS } from './webViewSettings';
 
 /**
@@ -23,37 +22,41 @@ export function UniversalHtmlEmbed({
   nestedScrollEnabled,
   showVerticalScrollIndicator,
   recalculateHeight = false,
+  fallbackEmbedHtml,
   title = 'Election results',
 }: UniversalHtmlEmbedProps) {
   const baseUrl = HTML_EMBED_BASE_URL;
-  const html = useMemo(
-    () => generateHtml(embedHtml, recalculateHeight ? GET_DYNAMIC_WINDOW_HEIGHT : GET_WINDOW_HEIGHT),
-    [embedHtml, recalculateHeight],
+  const { html, height, waiting, receive } = useHtmlEmbed({
+    embedHtml,
+    recalculateHeight,
+    fallbackEmbedHtml,
+  });
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => receive(event.nativeEvent.data),
+    [receive],
   );
-  const [height, setHeight] = useState(0);
-  const onMessage = useCallback((event: WebViewMessageEvent) => {
-    const next = readPlainHeight(event.nativeEvent.data);
-    if (next !== undefined) setHeight((current) => (current === next ? current : next));
-  }, []);
   const onShouldStart = useCallback(
     (request: { url: string; isTopFrame?: boolean }) => shouldLoadResults(request, baseUrl),
     [baseUrl],
   );
 
   return (
-    <WebView
-      testID="html-embed"
-      accessibilityLabel={title}
-      {...RESULTS_WEBVIEW_SETTINGS}
-      source={{ html, baseUrl }}
-      style={[{ height }, style]}
-      onMessage={onMessage}
-      onShouldStartLoadWithRequest={onShouldStart}
-      overScrollMode={overScrollMode}
-      scrollEnabled={scrollEnabled}
-      nestedScrollEnabled={nestedScrollEnabled}
-      showsVerticalScrollIndicator={showVerticalScrollIndicator}
-    />
+    <>
+      {waiting ? <ResultsLoading /> : null}
+      <WebView
+        testID="html-embed"
+        accessibilityLabel={title}
+        {...RESULTS_WEBVIEW_SETTINGS}
+        source={{ html, baseUrl }}
+        style={[{ height }, style]}
+        onMessage={onMessage}
+        onShouldStartLoadWithRequest={onShouldStart}
+        overScrollMode={overScrollMode}
+        scrollEnabled={scrollEnabled}
+        nestedScrollEnabled={nestedScrollEnabled}
+        showsVerticalScrollIndicator={showVerticalScrollIndicator}
+      />
+    </>
   );
 }
 

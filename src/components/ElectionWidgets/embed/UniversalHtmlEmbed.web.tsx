@@ -1,12 +1,11 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import { HostedPage } from '../../../shell/webview/HostedPage';
 import { useFrameMessages } from '../../../shell/webview/useFrameMessages';
-import { generateHtml } from './frames';
-import { GET_DYNAMIC_WINDOW_HEIGHT, GET_WINDOW_HEIGHT } from './scripts';
-import { readPlainHeight } from './sizeMessage';
+import { ResultsLoading } from './ResultsLoading';
 import type { UniversalHtmlEmbedProps } from './types';
+import { useHtmlEmbed } from './useHtmlEmbed';
 
 // Scripts only: the fragment's page gets an origin of its own, apart from the app's, and may not
 // open windows or navigate the app.
@@ -23,33 +22,34 @@ export function UniversalHtmlEmbed({
   style,
   scrollEnabled,
   recalculateHeight = false,
+  fallbackEmbedHtml,
   title = 'Election results',
 }: UniversalHtmlEmbedProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const html = useMemo(
-    () => generateHtml(embedHtml, recalculateHeight ? GET_DYNAMIC_WINDOW_HEIGHT : GET_WINDOW_HEIGHT),
-    [embedHtml, recalculateHeight],
-  );
-  const [height, setHeight] = useState(0);
+  const { html, height, waiting, receive } = useHtmlEmbed({
+    embedHtml,
+    recalculateHeight,
+    fallbackEmbedHtml,
+  });
 
-  const onMessage = useCallback((text: string) => {
-    const next = readPlainHeight(text);
-    if (next !== undefined) setHeight((current) => (current === next ? current : next));
-  }, []);
+  const onMessage = useCallback((text: string) => receive(text), [receive]);
   useFrameMessages(frame, onMessage);
 
   return (
-    <View style={[{ width: '100%', height }, style]} testID="html-embed">
-      <HostedPage
-        html={html}
-        frameRef={frame}
-        title={title}
-        testID="html-embed-frame"
-        sandbox={SANDBOX}
-        style={FRAME_STYLE}
-        attributes={{ 'data-height': String(height), scrolling: scrollEnabled ? 'yes' : 'no' }}
-      />
-    </View>
+    <>
+      {waiting ? <ResultsLoading /> : null}
+      <View style={[{ width: '100%', height }, style]} testID="html-embed">
+        <HostedPage
+          html={html}
+          frameRef={frame}
+          title={title}
+          testID="html-embed-frame"
+          sandbox={SANDBOX}
+          style={FRAME_STYLE}
+          attributes={{ 'data-height': String(height), scrolling: scrollEnabled ? 'yes' : 'no' }}
+        />
+      </View>
+    </>
   );
 }
 

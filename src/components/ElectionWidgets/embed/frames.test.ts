@@ -79,4 +79,17 @@ describe("the agency's results page", () => {
     expect(fragment).toContain(`<script defer src="${base}/election-results/assets/microsite/resizeClient.js"></script>`);
     expect(agencyResultsFragment('', base)).toBe('');
   });
+
+  it.each([
+    ['no height', undefined, 'scrolling="no"', ''],
+    ['height 0', 0, 'scrolling="no"', ''],
+    ['a height that is no number', Number.NaN, 'scrolling="no"', ''],
+    ['height 500', 500, 'scrolling="yes"', 'height="500" style="height:500px"'],
+    ['height 499.7', 499.7, 'scrolling="yes"', 'height="499" style="height:499px"'],
+  ])('with %s the frame stands %s', (_name, height, scrolling, size) => {
+    const frame = agencyResultsFragment(`${base}/p.html`, base, height).split('</iframe>')[0];
+    expect(frame).toContain(scrolling);
+    if (size) expect(frame).toContain(size);
+    else expect(frame).not.toMatch(/ height=| style=/);
+  });
 });

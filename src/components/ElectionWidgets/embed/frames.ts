@@ -108,12 +108,18 @@ export function agencyPageAddress(base: string, customer: string, template: unkn
   return `${base}${AGENCY_LAYOUTS_PATH}${customer}/${template}.html`;
 }
 
-/** The agency's results frame and its resize script; "" without a page or a host. */
-export function agencyResultsFragment(address: string, base: string): string {
+/**
+ * The agency's results frame and its resize script; "" without a page or a host. With a fixed
+ * height (for a page that never sizes its frame) the frame stands at that height and scrolls.
+ */
+export function agencyResultsFragment(address: string, base: string, fixedHeight?: number): string {
   if (!address || !base) return '';
+  const h = frameHeight(fixedHeight);
+  const size =
+    h === undefined ? 'scrolling="no"' : `scrolling="yes" height="${h}" style="height:${h}px"`;
   return (
     `<iframe class="ap-embed" title="Live election results via the Associated Press" ` +
-    `src="${escapeHtml(address)}" width="100%" frameborder="0" scrolling="no" marginheight="0"></iframe>` +
+    `src="${escapeHtml(address)}" width="100%" frameborder="0" ${size} marginheight="0"></iframe>` +
     `<script defer src="${escapeHtml(base + AGENCY_RESIZE_SCRIPT_PATH)}"></script>`
-  )
+  );
 }

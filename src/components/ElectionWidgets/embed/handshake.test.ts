@@ -1,4 +1,4 @@
-import { localResultsHandshakeScript } from './scripts';
+import { localResultsHandshakeScript, REPORT_FRAME_SIZED } from './scripts';
 import { fromResultsFrame } from './sizeMessage';
 
 const ORIGIN = 'https://xqagnews.com';
@@ -59,5 +59,34 @@ describe('a size answer reaching the app in the browser', () => {
   it('is never taken before the frame or without an origin', () => {
     expect(fromResultsFrame({ source: null, origin: ORIGIN }, undefined, ORIGIN)).toBe(false);
     expect(fromResultsFrame({ source: frameWindow, origin: '' }, frameWindow, '')).toBe(false);
+  });
+});
+
+describe('the page script that reports a sized frame', () => {
+  it('reports once, on the first change to a frame, and nothing for other elements', () => {
+    const posted: string[] = [];
+    let notify: (records: { target: { tagName: string } }[]) => void = () => undefined;
+    const disconnect = jest.fn();
+    class Observer {
+      constructor(callback: typeof notify) {
+        notify = callback;
+      }
+      observe = jest.fn();
+      disconnect = disconnect;
+    }
+    const window = {
+      MutationObserver: Observer,
+      ReactNativeWebView: { postMessage: (text: string) => posted.push(text) },
+    };
+    new Function('window', 'document', 'MutationObserver', REPORT_FRAME_SIZED)(
+      window,
+      { documentElement: {} },
+      Observer,
+    );
+    notify([{ target: { tagName: 'DIV' } }]);
+    expect(posted).toEqual([]);
+    notify([{ target: { tagName: 'DIV' } }, { target: { tagName: 'IFRAME' } }]);
+    expect(posted.map((text) => JSON.parse(text))).toEqual([{ type: 'embed-frame-sized' }]);
+    expect(disconnect).toHaveBeenCalled();
   });
 });

@@ -33,6 +33,26 @@ export const GET_DYNAMIC_WINDOW_HEIGHT = `${POST}
 })();
 true;`;
 
+/**
+ * Tells the app once that a frame of the page has been sized (its height or style set after the
+ * page was parsed), as a results page's resize script does once its results are in.
+ */
+export const REPORT_FRAME_SIZED = `${POST}
+(function () {
+  if (!window.MutationObserver || !document.documentElement) return;
+  var observer = new MutationObserver(function (records) {
+    for (var i = 0; i < records.length; i += 1) {
+      if (records[i].target && records[i].target.tagName === 'IFRAME') {
+        observer.disconnect();
+        __post(JSON.stringify({ type: 'embed-frame-sized' }));
+        return;
+      }
+    }
+  });
+  observer.observe(document.documentElement, { attributes: true, subtree: true, attributeFilter: ['height', 'style'] });
+})();
+true;`;
+
 /** Posts the address of the social panel's inner frame, 300 ms after load. */
 export const EXTRACT_TAGBOARD_UUID = `${POST}
 window.onload = function () {

@@ -37,11 +37,22 @@ export function readPlainHeight(message: unknown): number | undefined {
   return Number.isFinite(n) ? clamp(n) : undefined;
 }
 
+/** Whether a message is the page's report that its frame has been sized. */
+export function isFrameSizedReport(message: unknown): boolean {
+  const value = parsed(message);
+  return isRecord(value) && value.type === 'embed-frame-sized';
+}
+
 /** Whether a window message comes from the results frame itself and the results page's origin. */
 export function fromResultsFrame(
   event: { source: unknown; origin: string },
   frameWindow: unknown,
   resultsOrigin: string,
 ): boolean {
-  return !!frameWindow && !!resultsOrigin && event.source === frameWindow && event.origin === resultsOrigin;
+  return (
+    !!frameWindow &&
+    !!resultsOrigin &&
+    event.source === frameWindow &&
+    event.origin === resultsOrigin
+  );
 }

@@ -25,4 +25,10 @@ export interface UniversalHtmlEmbedProps extends EmbedScrollProps {
   title?: string;
   /** Follow the page's height as it changes after load, not only until it settles. */
   recalculateHeight?: boolean;
+  /**
+   * For a page whose frame its own script sizes: shown in place of `embedHtml` (the frame at a
+   * fixed height, scrolling inside) when the page has not sized it in time. Until then the view
+   * shows that the results are loading.
+   */
+  fallbackEmbedHtml?: string;
 }

@@ -11,7 +11,14 @@ export interface AgencyResultsProps extends ResultsScreenProps {
 }
 
 /** The news agency's results page, as tall as its resize script makes it. */
-export function AgencyResults({ embed, kind, current, testID, ...rest }: AgencyResultsProps) {
+export function AgencyResults({
+  embed,
+  fallbackEmbed,
+  kind,
+  current,
+  testID,
+  ...rest
+}: AgencyResultsProps) {
   const s = styles(rest.theme);
   return (
     <ResultsLayout {...rest} kind={kind} current={current} testID={testID}>
@@ -21,6 +28,7 @@ export function AgencyResults({ embed, kind, current, testID, ...rest }: AgencyR
           style={s.embed}
           {...PAGE_WITHOUT_OWN_SCROLL}
           recalculateHeight
+          fallbackEmbedHtml={fallbackEmbed}
         />
       ) : null}
     </ResultsLayout>

@@ -14,6 +14,7 @@ import { selectAdStrings } from '../../../foundation/strings/stringsSlice';
 import { selectElectionScreenTheme } from '../../../shell/theme/selectors';
 import { isRecord } from '../../../lib';
 import { agencyBase, agencyPageAddress, agencyResultsFragment, getLocalElectionEmbed, httpsUrl } from '../embed/frames';
+import { FALLBACK_RESULTS_HEIGHT } from '../embed/useResultsHeight';
 import type { ResultsScreenProps } from './types';
 
 export type ResultsKind = 'local' | 'national' | 'state';
@@ -74,11 +75,20 @@ export function selectAgencyResultsAddress(kind: 'national' | 'state'): string {
   return agencyPageAddress(selectAgencyBase(), ELECTION_AGENCY.customerNumber, template);
 }
 
-/** The agency's results frame with its resize script; "" when there is no valid page. */
-export const selectAgencyEmbed = (kind: 'national' | 'state'): string => {
+/**
+ * The agency's results frame with its resize script, at a fixed height when one is given; "" when
+ * there is no valid page.
+ */
+export const selectAgencyEmbed = (kind: 'national' | 'state', fixedHeight?: number): string => {
   const address = selectAgencyResultsAddress(kind);
-  return address ? agencyResultsFragment(address, selectAgencyBase()) : '';
+  return address ? agencyResultsFragment(address, selectAgencyBase(), fixedHeight) : '';
 };
+
+/** The props of an agency results screen that name its page. */
+export const selectAgencyEmbeds = (kind: 'national' | 'state') => ({
+  embed: selectAgencyEmbed(kind),
+  fallbackEmbed: selectAgencyEmbed(kind, FALLBACK_RESULTS_HEIGHT),
+});
 
 /** The local results screen's own props. */
 export function selectLocalResults(state: RootState) {

@@ -7,6 +7,8 @@ export interface ResultsScreenTheme {
 export interface ResultsScreenProps {
   /** The results frame (or fragment); "" when there is no valid page to show. */
   embed: string;
+  /** The agency's frame at a fixed height, for a page that never sizes it. */
+  fallbackEmbed?: string;
   publisherBaseUrl: string;
   a9ApiKey: string;
   a9SlotUUIDSmall: AdSlots;

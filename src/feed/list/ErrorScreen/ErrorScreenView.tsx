@@ -63,7 +63,11 @@ function ErrorScreenView({
         textStyle={styles.retryText}
       />
       <Text style={styles.or}>{strings.orText}</Text>
-      <TouchableOpacity onPress={linkToNetworkSettings} testID="link-settings-button">
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={linkToNetworkSettings}
+        testID="link-settings-button"
+      >
         <Text style={styles.checkSettings}>{strings.checkSettingsButton}</Text>
       </TouchableOpacity>
     </ScrollView>

@@ -111,6 +111,41 @@ describe('automatic advance', () => {
     await wait(1);
     expect(jumps()).toHaveBeenCalledTimes(1);
   });
+
+  it('holds still while focus is on a card, and goes on 4500 ms after it leaves', async () => {
+    renderCarousel([row('a'), row('b')]);
+    const carousel = screen.getByTestId('alert-carousel');
+    act(() => fireEvent(carousel, 'focus'));
+    await wait(20_000);
+    expect(jumps()).not.toHaveBeenCalled();
+    act(() => fireEvent(carousel, 'blur'));
+    await wait(4500);
+    expect(jumps()).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the loop copies', () => {
+  it.each(['small', 'large'] as const)(
+    'leave each alert once to assistive technology (%s cards)',
+    (drawerSize) => {
+      renderCarousel([row('a'), row('b'), row('c')], { drawerSize });
+      expect(shownUuids()).toHaveLength(9);
+      const dismiss = screen.getAllByRole('button', { name: 'Dismiss alert' });
+      expect(dismiss).toHaveLength(3);
+      // The ones left are the first of each alert: the copies are there only to be swiped to.
+      const all = screen.getAllByTestId(`${drawerSize}-alert-card/dismiss`, {
+        includeHiddenElements: true,
+      });
+      expect(all).toHaveLength(9);
+      expect(all.slice(0, 3)).toEqual(dismiss);
+    },
+  );
+
+  it('after a dismissal, leave the remaining alerts once each', () => {
+    renderCarousel([row('a'), row('b'), row('c')]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Dismiss alert' })[0]);
+    expect(screen.getAllByRole('button', { name: 'Dismiss alert' })).toHaveLength(2);
+  });
 });
 
 describe('cards', () => {

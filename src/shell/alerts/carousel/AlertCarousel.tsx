@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   FlatList,
@@ -10,6 +10,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { Landmark } from '../../landmarks';
 import { useDarkmode } from '../../theme/useDarkmode';
 import { DRAWER_SIZES, type DrawerSize } from '../drawer/constants';
 import type { AlertCardTheme } from './cardTypes';
@@ -26,6 +27,7 @@ import {
   distinctCount,
   formatAlertsData,
   keyExtractor,
+  repeatPositions,
   repeatRows,
   type AlertRow,
   type OpenLink,
@@ -48,6 +50,20 @@ export interface AlertCarouselProps {
 }
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+
+/**
+ * A card of the loop: a copy of an alert that stands earlier in the list is there to be swiped
+ * to, not to be read or tabbed to again.
+ */
+function LoopCard({ copy, children }: { copy: boolean; children: ReactNode }) {
+  const unreachable = Platform.OS === 'web' ? ({ inert: copy } as object) : {};
+  return (
+    <View aria-hidden={copy} {...unreachable}>
+      {children}
+    </View>
+  );
+}
+
 const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
 
 /** The station's alerts as endlessly paging cards inside an alerts drawer. */
@@ -93,6 +109,9 @@ export function AlertCarousel({
   const built = useMemo(() => repeatRows(rows, 3), [rows]);
   const list = trimmed && trimmed.from === rows ? trimmed.list : built;
   const distinct = useMemo(() => distinctCount(list), [list]);
+  const repeats = useMemo(() => repeatPositions(list), [list]);
+  // A keyboard reader's card stays put while focus is on one of its controls.
+  const [focusWithin, setFocusWithin] = useState(false);
 
   const [rawPosition, setPosition] = useState(0);
   const position = Math.max(0, Math.min(rawPosition, list.length - 1));
@@ -114,13 +133,13 @@ export function AlertCarousel({
   });
 
   useEffect(() => {
-    if (expanded || distinct <= 1) return undefined;
+    if (expanded || distinct <= 1 || focusWithin) return undefined;
     const timer = setTimeout(() => {
       if (position + 1 < list.length) jumpTo(position + 1, true);
       else jumpTo(0, false);
     }, SLIDER_ANIMATION_INTERVAL);
     return () => clearTimeout(timer);
-  }, [position, distinct, expanded, list, jumpTo]);
+  }, [position, distinct, expanded, focusWithin, list, jumpTo]);
 
   // The list wants one handler for its whole life.
   const [onViewableItemsChanged] = useState(
@@ -158,33 +177,38 @@ export function AlertCarousel({
         theme.headingColor,
         item.nextColor,
       );
+      const copy = repeats.has(index);
       if (!expanded) {
         return (
-          <SmallAlertCarousel
-            theme={theme}
-            height={cardHeight}
-            drawerHeight={cardHeight}
-            backgroundColor={backgroundColor}
-            title={item.title}
-            reason={item.reason}
-            handleDismiss={handleDismiss}
-            onExpand={expand}
-            width={width}
-          />
+          <LoopCard copy={copy}>
+            <SmallAlertCarousel
+              theme={theme}
+              height={cardHeight}
+              drawerHeight={cardHeight}
+              backgroundColor={backgroundColor}
+              title={item.title}
+              reason={item.reason}
+              handleDismiss={handleDismiss}
+              onExpand={expand}
+              width={width}
+            />
+          </LoopCard>
         );
       }
       return (
-        <LargeAlertCarousel
-          theme={theme}
-          backgroundColor={backgroundColor}
-          handleDismiss={handleDismiss}
-          {...largeCardContent(item)}
-          width={width}
-          openLink={openLink}
-        />
+        <LoopCard copy={copy}>
+          <LargeAlertCarousel
+            theme={theme}
+            backgroundColor={backgroundColor}
+            handleDismiss={handleDismiss}
+            {...largeCardContent(item)}
+            width={width}
+            openLink={openLink}
+          />
+        </LoopCard>
       );
     },
-    [cardHeight, expand, expanded, handleDismiss, openLink, scrollX, width],
+    [cardHeight, expand, expanded, handleDismiss, openLink, repeats, scrollX, width],
   );
 
   const getItemLayout = useCallback(
@@ -208,8 +232,15 @@ export function AlertCarousel({
   const current = list[position];
 
   return (
-    // A plain container: its cards hold their own buttons and links, which no button may wrap.
-    <View testID="alert-carousel" style={{ height: expanded ? LARGE_CARD_HEIGHT : cardHeight }}>
+    // A region, not a button: its cards hold their own buttons and links, which no button may wrap.
+    <Landmark
+      role="region"
+      label="Alerts"
+      testID="alert-carousel"
+      style={{ height: expanded ? LARGE_CARD_HEIGHT : cardHeight }}
+      onFocus={() => setFocusWithin(true)}
+      onBlur={() => setFocusWithin(false)}
+    >
       <AnimatedFlatList
         ref={listRef}
         testID="alert-carousel-flatlist"
@@ -251,7 +282,7 @@ export function AlertCarousel({
           style={styles.collapse}
         />
       ) : null}
-    </View>
+    </Landmark>
   );
 }
 

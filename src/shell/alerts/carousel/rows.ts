@@ -62,6 +62,17 @@ export function repeatRows<T>(
 export const distinctCount = (rows: readonly { uuid: string }[]): number =>
   new Set(rows.map((row) => row.uuid)).size;
 
+/** The positions whose alert stands earlier in the list too: the copies that make the loop. */
+export function repeatPositions(rows: readonly { uuid: string }[]): Set<number> {
+  const seen = new Set<string>();
+  const repeats = new Set<number>();
+  rows.forEach((row, index) => {
+    if (seen.has(row.uuid)) repeats.add(index);
+    else seen.add(row.uuid);
+  });
+  return repeats;
+}
+
 /**
  * Takes the alert at `position` out of the displayed list. Answers the list that remains, the
  * position that becomes current (n − 1 of the alerts before, kept inside the list) and the uuid.

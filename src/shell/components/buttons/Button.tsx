@@ -16,7 +16,10 @@ export interface ButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   testID?: string;
 }
 
-/** A pressable label; further inputs (onPress, accessibility label, disabled) go to the pressable. */
+/**
+ * A pressable label, a button to assistive technology; further inputs (onPress, accessibility
+ * label and role, disabled) go to the pressable.
+ */
 export function Button({
   title,
   containerStyle,
@@ -26,7 +29,12 @@ export function Button({
   ...pressable
 }: ButtonProps) {
   return (
-    <TouchableOpacity {...pressable} style={containerStyle} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...pressable}
+      style={containerStyle}
+      testID={testID}
+    >
       <View style={textContainerStyle} testID={`${testID}/text-container-element`}>
         <Text style={textStyle} testID={`${testID}/text-element`}>
           {title}
