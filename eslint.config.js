@@ -99,6 +99,22 @@ if (PLATFORM_FOUNDATION_ALLOW_LIST.length > 0) {
   });
 }
 
+// Library indexes that bring the whole library where an entry of its own does the same job.
+const SMALL_ENTRIES = [
+  {
+    name: '@expo/vector-icons',
+    message: "Its index holds every icon set's glyph map: import '@expo/vector-icons/Ionicons'.",
+  },
+  {
+    name: 'date-fns',
+    message: "Its index holds every function: import each from its own entry ('date-fns/format').",
+  },
+  {
+    name: 'entities',
+    message: "Its index holds the encoding tables too: import 'entities/lib/decode.js'.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -165,9 +181,14 @@ module.exports = defineConfig([
               message: 'Vendor SDKs are imported only inside src/platform/',
             },
           ],
+          paths: SMALL_ENTRIES,
         },
       ],
     },
+  },
+  {
+    files: ['src/platform/**/*.{js,jsx,ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: SMALL_ENTRIES }] },
   },
   // No import cycles at run time (type imports are skipped by the rule).
   {
