@@ -190,6 +190,23 @@ module.exports = defineConfig([
     files: ['src/platform/**/*.{js,jsx,ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: SMALL_ENTRIES }] },
   },
+  {
+    // The web export's tree shaking spells `export *` out from the names a module declares, and
+    // it reads no names out of a destructuring export: those would vanish from every index that
+    // re-exports the module. `const { a } = x; export { a };` declares them where it sees them.
+    files: ['src/**/*.{js,jsx,ts,tsx}', 'index.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.type=/Pattern$/]',
+          message:
+            'Destructure first, then export the names: `const { a } = x; export { a };` (the web build drops names destructured in an export).',
+        },
+      ],
+    },
+  },
   // No import cycles at run time (type imports are skipped by the rule).
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
