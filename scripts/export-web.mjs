@@ -14,7 +14,7 @@ const at = args.indexOf('--output-dir');
 const outputDir = path.resolve(root, at >= 0 ? args[at + 1] : 'dist');
 
 // Production exports drop the exports nothing imports (Expo's tree shaking; a development export
-// ignores these). Set either to 0 to export without.
+// ignores these). EXPO_UNSTABLE_TREE_SHAKING=0 exports without.
 const env = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
