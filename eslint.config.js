@@ -99,6 +99,22 @@ if (PLATFORM_FOUNDATION_ALLOW_LIST.length > 0) {
   });
 }
 
+// Library indexes that bring the whole library where an entry of its own does the same job.
+const SMALL_ENTRIES = [
+  {
+    name: '@expo/vector-icons',
+    message: "Its index holds every icon set's glyph map: import '@expo/vector-icons/Ionicons'.",
+  },
+  {
+    name: 'date-fns',
+    message: "Its index holds every function: import each from its own entry ('date-fns/format').",
+  },
+  {
+    name: 'entities',
+    message: "Its index holds the encoding tables too: import 'entities/lib/decode.js'.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -165,6 +181,28 @@ module.exports = defineConfig([
               message: 'Vendor SDKs are imported only inside src/platform/',
             },
           ],
+          paths: SMALL_ENTRIES,
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{js,jsx,ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: SMALL_ENTRIES }] },
+  },
+  {
+    // The web export's tree shaking spells `export *` out from the names a module declares, and
+    // it reads no names out of a destructuring export: those would vanish from every index that
+    // re-exports the module. `const { a } = x; export { a };` declares them where it sees them.
+    files: ['src/**/*.{js,jsx,ts,tsx}', 'index.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.type=/Pattern$/]',
+          message:
+            'Destructure first, then export the names: `const { a } = x; export { a };` (the web build drops names destructured in an export).',
         },
       ],
     },

@@ -13,8 +13,16 @@ const args = process.argv.slice(2);
 const at = args.indexOf('--output-dir');
 const outputDir = path.resolve(root, at >= 0 ? args[at + 1] : 'dist');
 
+// Production exports drop the exports nothing imports (Expo's tree shaking; a development export
+// ignores these). EXPO_UNSTABLE_TREE_SHAKING=0 exports without.
+const env = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  ...process.env,
+};
+
 function npx(list, options = {}) {
-  const result = spawnSync('npx', list, { cwd: root, env: process.env, ...options });
+  const result = spawnSync('npx', list, { cwd: root, env, ...options });
   if (result.status !== 0) {
     if (options.stdio !== 'inherit') process.stderr.write(result.stderr ?? '');
     process.exit(result.status ?? 1);

@@ -5,8 +5,6 @@ import { selectStorySource } from '../foundation/debug/debugSlice';
 import { ERRORS, reportError } from '../foundation/errors';
 import type { AppThunk, RootState } from '../foundation/store';
 import { keyValueStore } from '../platform/storage';
-import { mapStoryDataToModel } from './data/mapStoryDataToModel';
-import { service } from './data/storyService';
 import type { StoryModel } from './data/types';
 
 export const NAMESPACE = '@story';
@@ -80,6 +78,8 @@ export const fetchStory =
     const state = getState();
     let story: StoryModel;
     try {
+      // The request and its mapping (with the HTML entity tables) load with the first story.
+      const { service } = await import('./data/storyService');
       story = await service(
         selectBaseUrl(state),
         id,
@@ -128,6 +128,6 @@ export const actions = {
   fetchIntroTipShownInLocalStorage,
 };
 
-export { mapStoryDataToModel };
+export { mapStoryDataToModel } from './data/mapStoryDataToModel';
 export type { StoryImageModel, StoryModel, StoryTagModel, StoryVideoModel } from './data/types';
 export default reducer;

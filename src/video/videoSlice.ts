@@ -97,7 +97,7 @@ export const videoSlice = createAppSlice({
   }),
 });
 
-export const {
+const {
   setFullscreenMode,
   setNeedRenderReplayButton,
   setActivePlayerURL,
@@ -108,7 +108,19 @@ export const {
   getSubtitleStorage,
   setSubtitlesStorage,
 } = videoSlice.actions;
-export const { actions, reducer } = videoSlice;
+export {
+  setFullscreenMode,
+  setNeedRenderReplayButton,
+  setActivePlayerURL,
+  setIsRequiredAutostart,
+  setActivePlayerId,
+  setFocusedPlayerId,
+  setSubtitles,
+  getSubtitleStorage,
+  setSubtitlesStorage,
+};
+const { actions, reducer } = videoSlice;
+export { actions, reducer };
 export default reducer;
 
 const video = (state: RootState): State => sliceOf(state);

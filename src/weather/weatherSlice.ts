@@ -61,7 +61,7 @@ export const weatherSlice = createAppSlice({
   },
 });
 
-export const {
+const {
   setIsFetchingWeather,
   setWeatherData,
   setCurrentStoredLocationAction,
@@ -69,6 +69,15 @@ export const {
   setAutocompleteCityList,
   clearAutoCompleteCityList,
 } = weatherSlice.actions;
+export {
+  setIsFetchingWeather,
+  setWeatherData,
+  setCurrentStoredLocationAction,
+  setListOfPreviousLocationsAction,
+  setAutocompleteCityList,
+  clearAutoCompleteCityList,
+};
 
-export const { reducer } = weatherSlice;
+const { reducer } = weatherSlice;
+export { reducer };
 export default reducer;

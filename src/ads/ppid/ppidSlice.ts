@@ -22,8 +22,11 @@ export const ppidSlice = createAppSlice({
   },
 });
 
-export const { setPpid } = ppidSlice.actions;
-export const { selectPpid } = ppidSlice.selectors;
-export const { actions, reducer } = ppidSlice;
+const { setPpid } = ppidSlice.actions;
+export { setPpid };
+const { selectPpid } = ppidSlice.selectors;
+export { selectPpid };
+const { actions, reducer } = ppidSlice;
+export { actions, reducer };
 export { fetchPpid } from './fetchPpid';
 export default reducer;

@@ -64,19 +64,23 @@ export const alertsSlice = createAppSlice({
   },
 });
 
-export const {
+const {
   setIsFetchingAlerts,
   setIsExpandedAlerts,
   setAlertsData,
   setAlertsFetchError,
   removeFromAlertData,
 } = alertsSlice.actions;
-export const {
-  selectIsFetchingAlert,
-  selectIsExpandedAlerts,
-  selectAlerts,
-  selectAlertFetchError,
-} = alertsSlice.selectors;
+export {
+  setIsFetchingAlerts,
+  setIsExpandedAlerts,
+  setAlertsData,
+  setAlertsFetchError,
+  removeFromAlertData,
+};
+const { selectIsFetchingAlert, selectIsExpandedAlerts, selectAlerts, selectAlertFetchError } =
+  alertsSlice.selectors;
+export { selectIsFetchingAlert, selectIsExpandedAlerts, selectAlerts, selectAlertFetchError };
 export { selectAlertsDefaultImageUrl } from './alertRows';
 
 // Only the latest fetch may change the slice: an older answer that ends later is dropped.
@@ -116,5 +120,6 @@ export const removeDismissedAlertItem =
 
 export const actions = { ...alertsSlice.actions, fetchAlerts, removeDismissedAlertItem };
 
-export const { reducer } = alertsSlice;
+const { reducer } = alertsSlice;
+export { reducer };
 export default reducer;

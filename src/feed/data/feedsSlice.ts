@@ -204,7 +204,7 @@ export const feedsSlice = createAppSlice({
   }),
 });
 
-export const {
+const {
   setIsFetching,
   setEmptySection,
   setCuratedTeasers,
@@ -216,6 +216,18 @@ export const {
   setFormattedTeasersState,
   mergeHiddenTeasers,
 } = feedsSlice.actions;
+export {
+  setIsFetching,
+  setEmptySection,
+  setCuratedTeasers,
+  refreshFirstPage,
+  pushTeasers,
+  setIsEndReached,
+  setActiveTeaserData,
+  setHiddenTeasers,
+  setFormattedTeasersState,
+  mergeHiddenTeasers,
+};
 
 // Selectors: every one goes through the same key function as the writers.
 const EMPTY: never[] = [];
@@ -469,5 +481,6 @@ export const actions = {
   setFormattedTeasers,
 };
 
-export const { reducer } = feedsSlice;
+const { reducer } = feedsSlice;
+export { reducer };
 export default reducer;

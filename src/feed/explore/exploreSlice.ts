@@ -68,5 +68,6 @@ export const selectSearchQuery = (state: RootState): string => (state[NAMESPACE]
 
 export const actions = { pushStationSections, setQuery, fetchStationSections };
 
-export const { reducer } = exploreSlice;
+const { reducer } = exploreSlice;
+export { reducer };
 export default reducer;

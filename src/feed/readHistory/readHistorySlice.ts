@@ -83,5 +83,6 @@ export const actions = {
   hasBeenRead,
 };
 
-export const { reducer } = readHistorySlice;
+const { reducer } = readHistorySlice;
+export { reducer };
 export default reducer;

@@ -64,9 +64,12 @@ export const configSlice = createAppSlice({
   },
 });
 
-export const { toggleBaseSiteUrl, toggleBaseUrlOverride, toggleBackend } = configSlice.actions;
-export const { selectBaseSiteUrl, selectBaseUrl, selectMedia2Url, selectBaseurlOverride } =
+const { toggleBaseSiteUrl, toggleBaseUrlOverride, toggleBackend } = configSlice.actions;
+export { toggleBaseSiteUrl, toggleBaseUrlOverride, toggleBackend };
+const { selectBaseSiteUrl, selectBaseUrl, selectMedia2Url, selectBaseurlOverride } =
   configSlice.selectors;
+export { selectBaseSiteUrl, selectBaseUrl, selectMedia2Url, selectBaseurlOverride };
 
-export const { reducer } = configSlice;
+const { reducer } = configSlice;
+export { reducer };
 export default reducer;

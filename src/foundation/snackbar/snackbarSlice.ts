@@ -37,8 +37,10 @@ const slice = createAppSlice({
   },
 });
 
-export const { setSnackbarBottomMargin } = slice.actions;
+const { setSnackbarBottomMargin } = slice.actions;
+export { setSnackbarBottomMargin };
 export const actions = { ...slice.actions, setSnackBarBottomMargin };
-export const { selectSnackBarBottomMargin } = slice.selectors;
+const { selectSnackBarBottomMargin } = slice.selectors;
+export { selectSnackBarBottomMargin };
 export const reducer = slice.reducer;
 export default reducer;

@@ -24,7 +24,8 @@ export const appInitSlice = createSlice({
   },
 });
 
-export const { setAppInitComplete, setSplashAdRendered } = appInitSlice.actions;
+const { setAppInitComplete, setSplashAdRendered } = appInitSlice.actions;
+export { setAppInitComplete, setSplashAdRendered };
 
 type WithAppInit = { [NAMESPACE]: State };
 
@@ -40,5 +41,6 @@ export const selectHasRenderedSplashAd = (state: WithAppInit): boolean => {
   return hasRenderedSplashAd || (appInitComplete && !selectFfEnableSplashScreenAdUnit());
 };
 
-export const { reducer } = appInitSlice;
+const { reducer } = appInitSlice;
+export { reducer };
 export default reducer;

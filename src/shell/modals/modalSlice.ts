@@ -50,5 +50,6 @@ export const selectCurrentModalType = (state: WithModal): ModalTypes | null =>
 export const selectModalOnPress = (state: WithModal): ModalOnPress | null =>
   state[NAMESPACE].onPress;
 
-export const { reducer } = modalSlice;
+const { reducer } = modalSlice;
+export { reducer };
 export default reducer;

@@ -75,8 +75,10 @@ export const commentingSlice = createAppSlice({
   }),
 });
 
-export const { getNumComments } = commentingSlice.actions;
-export const { reducer } = commentingSlice;
+const { getNumComments } = commentingSlice.actions;
+export { getNumComments };
+const { reducer } = commentingSlice;
+export { reducer };
 
 export const selectNumComments = (state: WithCommenting) => sliceOf(state).numComments;
 export const selectCommentStatus = (state: WithCommenting) => sliceOf(state).status;

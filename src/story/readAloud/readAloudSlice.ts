@@ -25,12 +25,14 @@ export const readAloudSlice = createSlice({
   },
 });
 
-export const { play, pause } = readAloudSlice.actions;
+const { play, pause } = readAloudSlice.actions;
+export { play, pause };
 
 type WithReadAloud = { [NAMESPACE]: State };
 export const getPlayState = (state: WithReadAloud) => state[NAMESPACE].playState;
 export const getIsAudioPlaying = (state: WithReadAloud) =>
   state[NAMESPACE].playState === PlayState.PLAYING;
 
-export const { reducer } = readAloudSlice;
+const { reducer } = readAloudSlice;
+export { reducer };
 export default reducer;
