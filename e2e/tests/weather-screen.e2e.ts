@@ -29,12 +29,16 @@ async function openWeatherTab(page: Page, { loaded = true, ads = false } = {}) {
   }).toPass();
   if (!loaded) return;
   await expect(page.getByTestId('currentForecastV2')).toBeVisible({ timeout: 30_000 });
-  // The first-use tip takes the first touch anywhere below the box: touch it away.
+  // The first-use tip leaves at a touch on it.
   const tip = page.getByTestId('search-tip');
   await expect(tip).toBeVisible();
-  await page.getByTestId('search-tip-dismiss').click({ position: { x: 20, y: 300 } });
+  await tip.click();
   await expect(tip).toBeHidden();
 }
+
+/** How far the Weather tab's content is scrolled. */
+const scrolledBy = (page: Page) =>
+  page.getByTestId('weather-screen').evaluate((element) => element.scrollTop);
 
 /** The radar widget's own frame inside the radar page's frame. */
 const widgetFrame = (scope: Locator): FrameLocator =>
@@ -52,7 +56,6 @@ async function drag(page: Page, target: Locator, dx: number, dy: number) {
   await page.mouse.move(x + dx, y + dy, { steps: 5 });
   await page.mouse.up();
 }
-
 
 test('the Weather tab shows the hero, both lists, the blocks and the ads', async ({ page }) => {
   await openWeatherTab(page, { ads: true });
@@ -74,7 +77,9 @@ test('the Weather tab shows the hero, both lists, the blocks and the ads', async
   await expect(firstAd.getByText(/^Ad slot \d+ × \d+$/)).toBeVisible();
   // The preview hides the widget's controls once its frame is there.
   const preview = widgetFrame(page.getByTestId('interactive-radar/weather-map-webview'));
-  await expect(preview.getByTestId('wx-map')).toHaveAttribute('data-zoom', '9', { timeout: 20_000 });
+  await expect(preview.getByTestId('wx-map')).toHaveAttribute('data-zoom', '9', {
+    timeout: 20_000,
+  });
   await expect(preview.getByTestId('wx-zoom-in')).toBeHidden();
   await page.getByTestId('Interactive Radar Title').scrollIntoViewIfNeeded();
   await saveScreenshot(page, 'weather-screen-radar-preview');
@@ -101,7 +106,10 @@ test('the Weather tab shows the hero, both lists, the blocks and the ads', async
   await expect(page.getByTestId('Low daily record')).toHaveText('19° F');
 
   const galleries = page.getByTestId('weather-gallery');
-  await expect(galleries.getByTestId('header-label')).toHaveText(['WEATHER CAMERAS', 'WEATHER MAPS']);
+  await expect(galleries.getByTestId('header-label')).toHaveText([
+    'WEATHER CAMERAS',
+    'WEATHER MAPS',
+  ]);
   await expect(galleries.first().getByTestId('gallery-picture')).toHaveCount(3);
   await galleries.first().scrollIntoViewIfNeeded();
   await saveScreenshot(page, 'weather-screen-galleries');
@@ -116,6 +124,48 @@ test('the Weather tab shows the hero, both lists, the blocks and the ads', async
   const secondAd = page.getByTestId('Ad under latest weathercast');
   await secondAd.scrollIntoViewIfNeeded();
   await expect(secondAd.getByText(/^Ad slot \d+ × \d+$/)).toBeVisible();
+});
+
+test('with the first-use tip showing, the wheel scrolls the tab and the tip leaves', async ({
+  page,
+}) => {
+  await openWeatherTab(page, { loaded: false });
+  await expect(page.getByTestId('currentForecastV2')).toBeVisible({ timeout: 30_000 });
+  const tip = page.getByTestId('search-tip');
+  await expect(tip).toBeVisible();
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 800);
+  await expect.poll(() => scrolledBy(page)).toBeGreaterThan(400);
+  await expect(tip).toBeHidden();
+  // Gone for good: the next visit shows no tip.
+  await page.reload();
+  await openWeatherTab(page, { loaded: false });
+  await expect(page.getByTestId('currentForecastV2')).toBeVisible({ timeout: 30_000 });
+  await expect(tip).toHaveCount(0);
+});
+
+test('with the first-use tip showing, the first press on the content reaches it and the tip leaves', async ({
+  page,
+}) => {
+  await openWeatherTab(page, { loaded: false });
+  await expect(page.getByTestId('currentForecastV2')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('search-tip')).toBeVisible();
+  await page.getByTestId('seven-day-list').getByRole('button').nth(2).click();
+  await expect(page.getByTestId('weather-drawer/dot-2-current')).toBeVisible();
+  await expect(page.getByTestId('search-tip')).toBeHidden();
+});
+
+test('with the first-use tip showing, a click on the content lets the keyboard scroll the tab', async ({
+  page,
+}) => {
+  await openWeatherTab(page, { loaded: false });
+  const hero = page.getByTestId('currentForecastV2');
+  await expect(hero).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('search-tip')).toBeVisible();
+  await hero.getByText('Partly Cloudy').click();
+  await expect(page.getByTestId('search-tip')).toBeHidden();
+  await page.keyboard.press('PageDown');
+  await expect.poll(() => scrolledBy(page)).toBeGreaterThan(200);
 });
 
 test('a camera row opens the station’s camera page', async ({ page }) => {
@@ -195,6 +245,70 @@ test('a failed forecast shows the error screen, and its retry loads the tab', as
   await setPageDevApiState(page, {});
   await retry.click();
   await expect(page.getByTestId('currentForecastV2')).toBeVisible();
+});
+
+/** The reader chose a place earlier: it is stored on the device before the app starts. */
+async function storeChosenPlace(page: Page, place: { title: string; zip: string }) {
+  // Only the app's own page: the script runs in every frame, and the radar page's has no storage.
+  await page.addInitScript((value) => {
+    if (window.top === window) window.localStorage.setItem('PREFERRED_LOCATION', value);
+  }, JSON.stringify(place));
+}
+
+// The refused forecast is logged by the browser as a console error, so this test does not check them.
+test('a chosen place whose forecast fails keeps the location box above the error, so another place can be chosen', async ({
+  page,
+}) => {
+  await storeChosenPlace(page, { title: 'Tacoma, WA', zip: '98402' });
+  await setPageDevApiState(page, { weatherFailZips: ['98402'] });
+  await openWeatherTab(page, { loaded: false });
+  const error = page.getByTestId('weather-error');
+  await expect(error.getByTestId('retry-button')).toBeVisible({ timeout: 30_000 });
+  // The service answered with a failure: the reader's connection is not to blame.
+  await expect(error.getByTestId('error-screen-body')).toHaveText(/service is unavailable/);
+  // A browser has no network settings to open.
+  await expect(error.getByTestId('link-settings-button')).toHaveCount(0);
+  // The box names the chosen place, whose forecast is not there to name it.
+  const box = page.getByRole('button', { name: 'Change location: Tacoma, WA' });
+  await expect(box).toBeVisible();
+  await saveScreenshot(page, 'weather-screen-chosen-place-failed');
+
+  await box.click();
+  await expect(page.getByTestId('weather-search-screen')).toBeVisible();
+  await page
+    .getByRole('button', { name: /^Olympia, WA/ })
+    .first()
+    .click();
+  await expect(page.getByTestId('currentForecastV2').getByTestId('58˚')).toBeVisible();
+  await expect(error).toHaveCount(0);
+});
+
+test('a forecast that cannot be reached says so, and keeps the location box', async ({ page }) => {
+  // No answer at all: the request never reaches the service.
+  await page.route('**/weather/zipcode/**', (route) => route.abort('internetdisconnected'));
+  await openWeatherTab(page, { loaded: false });
+  const error = page.getByTestId('weather-error');
+  await expect(error.getByTestId('error-screen-body')).toHaveText(/check your connectivity/, {
+    timeout: 30_000,
+  });
+  await expect(page.getByTestId('weather-location-box')).toBeVisible();
+});
+
+test('a slow forecast shows the loading state in its place until it is in', async ({
+  page,
+  consoleErrors,
+}) => {
+  await setPageDevApiState(page, { weatherDelayMs: 6_000 });
+  await openWeatherTab(page, { loaded: false });
+  const loading = page.getByRole('progressbar', { name: 'Loading the forecast' });
+  await expect(loading).toBeInViewport();
+  // The recommendations wait below the loading state; they do not take the forecast's place.
+  await expect(page.getByTestId('Recommendations')).toBeAttached();
+  await expect(page.getByTestId('Recommendations')).not.toBeInViewport();
+  await saveScreenshot(page, 'weather-screen-loading');
+  await expect(page.getByTestId('currentForecastV2')).toBeVisible({ timeout: 30_000 });
+  await expect(loading).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
 });
 
 for (const colorScheme of ['light', 'dark'] as const) {

@@ -144,6 +144,24 @@ describe('fetchWeatherData', () => {
   });
 });
 
+describe('what a failed forecast tells the reader', () => {
+  it.each([
+    ['an error answer', 'server', (m: MockAdapter) => m.onGet(/weather/).reply(503)],
+    [
+      'an answer without forecasts',
+      'server',
+      (m: MockAdapter) => m.onGet(/weather/).reply(200, { data: [] }),
+    ],
+    ['no answer at all', 'offline', (m: MockAdapter) => m.onGet(/weather/).networkError()],
+    ['a request that timed out', 'offline', (m: MockAdapter) => m.onGet(/weather/).timeout()],
+  ])('after %s: %s', async (_case, failure, failWith) => {
+    http.resetHandlers();
+    failWith(http);
+    const result = await store.dispatch(fetchWeatherData(STATION));
+    expect(fetchWeatherData.rejected.match(result) && result.error.failure).toBe(failure);
+  });
+});
+
 describe('city look-up answers', () => {
   const lookUp = (text: string) =>
     store.dispatch(

@@ -1,4 +1,4 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createAsyncThunk, miniSerializeError, type SerializedError } from '@reduxjs/toolkit';
 
 import { selectBaseUrl } from '../../foundation/config/configSlice';
 import { selectPropertyConfigLocationZip } from '../../foundation/config/selectors/propertyConfigSelectors';
@@ -8,6 +8,7 @@ import {
   selectWeatherSource,
 } from '../../foundation/debug/debugSlice';
 import type { AppDispatch, RootState } from '../../foundation/store';
+import { loadFailureOf, type LoadFailure } from '../../lib';
 import { selectWeatherIconMapConfig } from '../config/weatherConfigSelectors';
 import {
   NAMESPACE,
@@ -36,6 +37,10 @@ import { getAutocompleteCityList } from './weatherService';
 
 type ThunkApi = { state: RootState; dispatch: AppDispatch };
 
+/** A failed forecast as the store keeps it, with what the failure tells the reader. */
+export type WeatherFetchError = SerializedError & { failure: LoadFailure };
+type WeatherThunkApi = ThunkApi & { serializedErrorType: WeatherFetchError };
+
 const LOOKUP_LIMIT = 15;
 
 const notAZipCode = (zip: unknown) => new Error(`Not a ZIP code: ${JSON.stringify(zip)}`);
@@ -46,7 +51,7 @@ const notAZipCode = (zip: unknown) => new Error(`Not a ZIP code: ${JSON.stringif
  * reader's chosen place reaches the store too. Only the asked ZIP code's request can fail the
  * whole: every other place is best effort.
  */
-export const fetchWeatherData = createAsyncThunk<WeatherModel, string, ThunkApi>(
+export const fetchWeatherData = createAsyncThunk<WeatherModel, string, WeatherThunkApi>(
   `${NAMESPACE}/fetchWeatherData`,
   async (zip, { dispatch, getState }) => {
     dispatch(setIsFetchingWeather(true));
@@ -112,6 +117,10 @@ export const fetchWeatherData = createAsyncThunk<WeatherModel, string, ThunkApi>
       dispatch(setIsFetchingWeather(false));
       throw error;
     }
+  },
+  {
+    // The request's own error does not survive the store: keep whether any answer came.
+    serializeError: (error) => ({ ...miniSerializeError(error), failure: loadFailureOf(error) }),
   },
 );
 
