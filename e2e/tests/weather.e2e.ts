@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, saveScreenshot, setPageDevApiState, test } from '../fixtures';
+import { expect, saveScreenshot, setDevApiState, setPageDevApiState, test } from '../fixtures';
 import { openFeed } from './feedPages';
 
 // The reader has turned the feed's weather card on (a setting of the Me tab).
@@ -85,7 +85,7 @@ test('a city chosen on the search screen moves the card there and stays after a 
   await expect(
     page
       .getByTestId('weather-search-saved-places')
-      .getByRole('button', { name: 'Seattle, WA', exact: true }),
+      .getByRole('button', { name: 'Seattle, WA 98101, current place', exact: true }),
   ).toBeVisible();
   await saveScreenshot(page, 'weather-search-previous');
   expect(consoleErrors).toEqual([]);
@@ -116,4 +116,83 @@ test('a failing forecast leaves the feed usable and the card empty', async ({ pa
   await expect(
     page.getByTestId('Local/feed-list').locator('[data-testid*="_teaser_pos_"]').first(),
   ).toBeInViewport();
+});
+
+const searchField = (page: Page) =>
+  page.getByTestId('weather-search-screen').getByLabel('Search Field');
+const searchMessage = (page: Page) => page.getByTestId('weather-search-message');
+
+// Refused look-ups are logged by the browser as console errors, so these tests do not check them.
+test('the location search says when nothing is found and when the look-up fails', async ({
+  page,
+}) => {
+  const client = await setPageDevApiState(page, {});
+  await openFeed(page);
+  await openLocationSearch(page);
+  await searchField(page).fill('Zzyzx');
+  await expect(searchMessage(page)).toHaveText('No places found for “Zzyzx”.');
+  await saveScreenshot(page, 'weather-search-no-results');
+  await searchField(page).fill('00000');
+  await expect(searchMessage(page)).toHaveText('No place has the ZIP code 00000.');
+
+  await setDevApiState({ clients: { [client]: { cityLookupStatus: 503 } } });
+  await searchField(page).fill('Seattle');
+  await expect(searchMessage(page)).toHaveText(/^The place look-up failed/);
+  await expect(page.getByTestId('weather-search-results').getByRole('button')).toHaveCount(0);
+  await saveScreenshot(page, 'weather-search-failed');
+});
+
+test('a slow look-up shows its progress until the places come', async ({ page, consoleErrors }) => {
+  await setPageDevApiState(page, { cityLookupDelayMs: 3_000 });
+  await openFeed(page);
+  await openLocationSearch(page);
+  await searchField(page).fill('Tac');
+  await expect(page.getByRole('progressbar', { name: 'Looking up places' })).toBeVisible();
+  await saveScreenshot(page, 'weather-search-pending');
+  await expect(page.getByRole('button', { name: /^Tacoma, WA 98402/ })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(searchMessage(page)).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('blanks around a ZIP code are not part of it', async ({ page, consoleErrors }) => {
+  await openFeed(page);
+  await openLocationSearch(page);
+  const results = page.getByTestId('weather-search-results');
+  for (const typed of [' 98101', '98101 ']) {
+    await searchField(page).fill(typed);
+    await expect(results.getByRole('button', { name: /^Seattle, WA 98101/ })).toBeVisible();
+    await searchField(page).fill('');
+  }
+  expect(consoleErrors).toEqual([]);
+});
+
+test('two towns of one name are told apart by ZIP code, and the current place is marked', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openFeed(page);
+  await openLocationSearch(page);
+  // Nothing chosen yet: the station's town is the current place.
+  await expect(
+    page
+      .getByTestId('weather-search-saved-places')
+      .getByRole('button', { name: 'Olympia, WA 98501, current place' }),
+  ).toBeVisible();
+  await searchField(page).fill('Olym');
+  const results = page.getByTestId('weather-search-results');
+  await expect(results.getByRole('button', { name: /^Olympia, WA 98501/ })).toBeVisible();
+  await expect(results.getByRole('button', { name: /^Olympia, WA 98502/ })).toBeVisible();
+  await saveScreenshot(page, 'weather-search-same-name');
+  await results.getByRole('button', { name: /^Olympia, WA 98502/ }).click();
+
+  await openLocationSearch(page);
+  const saved = page.getByTestId('weather-search-saved-places');
+  await expect(saved.getByRole('button', { name: 'Olympia, WA 98501', exact: true })).toBeVisible();
+  await expect(
+    saved.getByRole('button', { name: 'Olympia, WA 98502, current place', exact: true }),
+  ).toBeVisible();
+  await saveScreenshot(page, 'weather-search-saved-same-name');
+  expect(consoleErrors).toEqual([]);
 });
