@@ -294,6 +294,27 @@ test('a forecast that cannot be reached says so, and keeps the location box', as
   await expect(page.getByTestId('weather-location-box')).toBeVisible();
 });
 
+test('current conditions without values leave out their lines and never show text where numbers belong', async ({
+  page,
+  consoleErrors,
+}) => {
+  await storeChosenPlace(page, { title: 'Aberdeen, WA', zip: '98520' });
+  await openWeatherTab(page);
+  const hero = page.getByTestId('currentForecastV2');
+  await expect(hero.getByText('Cloudy', { exact: true })).toBeVisible();
+  await expect(hero.getByText(/^UV Index: /)).toBeVisible();
+  for (const label of ['Precipitation', 'Wind', 'Humidity'])
+    await expect(hero.getByText(new RegExp(`^${label}:`))).toHaveCount(0);
+  await expect(hero).not.toContainText('abc');
+  await expect(hero).not.toContainText('NaN');
+  // Without a temperature, today's high and low keep clear of the sky line.
+  const sky = await hero.getByText('Cloudy', { exact: true }).boundingBox();
+  const hiLo = await hero.getByTestId('↑54˚ ↓43˚').boundingBox();
+  expect(hiLo!.y).toBeGreaterThanOrEqual(sky!.y + sky!.height);
+  await saveScreenshot(page, 'weather-screen-missing-values');
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a slow forecast shows the loading state in its place until it is in', async ({
   page,
   consoleErrors,

@@ -75,10 +75,11 @@ export function selectHiLoTemperature(model: Model): string {
   return hi || lo ? `${hi} / ${lo}` : '';
 }
 
+/** Today's "↑high ↓low"; an arrow without its value is left out. */
 export function selectHiLoTemperatureV2(model: Model): string {
   const hi = textOr(today(model)?.hiTempFStringV2);
   const lo = textOr(today(model)?.loTempFStringV2);
-  return hi || lo ? `↑${hi} ↓${lo}` : '';
+  return [hi && `↑${hi}`, lo && `↓${lo}`].filter(Boolean).join(' ');
 }
 
 export const selectCurrentForecastData = (model: Model) => ({
