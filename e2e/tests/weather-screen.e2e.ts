@@ -168,6 +168,89 @@ test('with the first-use tip showing, a click on the content lets the keyboard s
   await expect.poll(() => scrolledBy(page)).toBeGreaterThan(200);
 });
 
+for (const width of [390, 1024]) {
+  test(`the sunrise and sunset times stand under their labels at ${width} px`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
+    await openWeatherTab(page);
+    const block = page.getByTestId('sunset-ui');
+    await block.scrollIntoViewIfNeeded();
+    for (const [label, time] of [
+      ['Sunrise', 'sunrise-time'],
+      ['Sunset', 'sunset-time'],
+    ]) {
+      const named = (await block.getByText(label, { exact: true }).boundingBox())!;
+      const shown = (await block.getByTestId(time).boundingBox())!;
+      expect(Math.abs(named.x + named.width / 2 - (shown.x + shown.width / 2))).toBeLessThan(3);
+      expect(shown.y - (named.y + named.height)).toBeLessThan(16);
+    }
+    await saveScreenshot(page, `weather-screen-sunset-${width}`);
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
+/** The mean colour of each pixel row of a part of the page, read from a screenshot of it. */
+async function rowColours(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+): Promise<number[][]> {
+  const png = (await page.screenshot({ clip })).toString('base64');
+  // Read in a page of its own: the app's page keeps its own policy on pictures.
+  const scratch = await page.context().newPage();
+  try {
+    return await scratch.evaluate(async (data) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${data}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.width;
+      canvas.height = picture.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(picture, 0, 0);
+      const pixels = context.getImageData(0, 0, picture.width, picture.height).data;
+      return Array.from({ length: picture.height }, (_row, y) => {
+        const sum = [0, 0, 0];
+        for (let x = 0; x < picture.width; x += 1)
+          for (let c = 0; c < 3; c += 1) sum[c] += pixels[(y * picture.width + x) * 4 + c];
+        return sum.map((total) => total / picture.width);
+      });
+    }, png);
+  } finally {
+    await scratch.close();
+  }
+}
+
+test('the hero picture fades into its colour instead of ending in a line across the high and low', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openWeatherTab(page);
+  const picture = page.getByTestId('backgroundImage');
+  await expect
+    .poll(() =>
+      picture.evaluate((element) =>
+        [...element.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
+  const box = (await picture.boundingBox())!;
+  // A band between the temperature and the details, across the picture's lower edge.
+  const rows = await rowColours(page, {
+    x: 160,
+    y: box.y + box.height - 40,
+    width: 80,
+    height: 60,
+  });
+  const steps = rows
+    .slice(1)
+    .map((row, i) => Math.max(...row.map((v, c) => Math.abs(v - rows[i][c]))));
+  expect(Math.max(...steps)).toBeLessThan(12);
+  await saveScreenshot(page, 'weather-screen-hero-fade');
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a camera row opens the station’s camera page', async ({ page }) => {
   await openWeatherTab(page);
   const cams = page.getByTestId('weather-gallery').first();
@@ -186,6 +269,16 @@ test('pressing a day opens the drawer on that day, and a drag down closes it', a
   const page3 = drawer.getByTestId('weather-drawer/page-3');
   await expect(page3.getByTestId('Weather drawer day of the week')).toHaveText(dayName);
   await expect(page3).toBeInViewport({ ratio: 0.9 });
+  // The sheet stands on the collapsed alerts drawer, which would hide its highs and lows.
+  const card = (await page.getByTestId('expandable-drawer-panel').boundingBox())!;
+  const sheet = drawer.getByTestId('weather-drawer/sheet');
+  await expect
+    .poll(async () => {
+      const box = (await sheet.boundingBox())!;
+      return box.y + box.height;
+    })
+    .toBeLessThanOrEqual(card.y + 0.5);
+  await expect(page3.getByTestId('weather-drawer/temperatures')).toBeInViewport({ ratio: 1 });
   await saveScreenshot(page, 'weather-screen-drawer');
 
   // A short drag snaps back; a long one closes.

@@ -13,7 +13,16 @@ async function showWeatherCard(page: Page) {
 
 const card = (page: Page) => page.getByTestId('weather-widget');
 
-async function expectCard(page: Page, temperature: string, hiLo: string, condition: string[]) {
+async function expectCard(
+  page: Page,
+  place: string,
+  temperature: string,
+  hiLo: string,
+  condition: string[],
+) {
+  // The card names the place whose weather it shows.
+  await expect(card(page).getByTestId('weather-widget/place')).toHaveText(place);
+  await expect(card(page)).toHaveAccessibleName(new RegExp(`^${place}, `));
   await expect(card(page).getByTestId('weather-widget/temperature')).toHaveText(temperature);
   await expect(card(page).getByTestId('weather-widget/hi-lo')).toHaveText(hiLo);
   await expect(card(page).getByTestId('weather-widget/condition-text')).toHaveText(condition);
@@ -46,7 +55,7 @@ test('the feed header shows the station forecast, and a press opens the Weather 
   await showWeatherCard(page);
   await openFeed(page);
   // The forecaster's high of 62 wins over the provider's 61.
-  await expectCard(page, '58°', 'H 62°/ L 44°', ['Partly', 'Cloudy']);
+  await expectCard(page, 'Olympia, WA', '58°', 'H 62°/ L 44°', ['Partly', 'Cloudy']);
   await expect(card(page).getByTestId('weather-widget/icon')).toBeVisible();
   await saveScreenshot(page, 'weather-card-station');
   await card(page).click();
@@ -75,9 +84,9 @@ test('a city chosen on the search screen moves the card there and stays after a 
 
   await page.getByTestId('NewsfeedScreenNavBtn').click();
   // The forecaster's low of 45 wins over the provider's 46.
-  await expectCard(page, '52°', 'H 55°/ L 45°', ['Scattered', 'Showers']);
+  await expectCard(page, 'Seattle, WA', '52°', 'H 55°/ L 45°', ['Scattered', 'Showers']);
   await page.reload();
-  await expectCard(page, '52°', 'H 55°/ L 45°', ['Scattered', 'Showers']);
+  await expectCard(page, 'Seattle, WA', '52°', 'H 55°/ L 45°', ['Scattered', 'Showers']);
   await saveScreenshot(page, 'weather-card-chosen-city');
 
   // The earlier choice is now a previous place on the search screen.
@@ -98,7 +107,7 @@ test('a ZIP code finds its town; zero degrees is a value, a condition code of 0 
   await openFeed(page);
   await chooseFromSearch(page, '99701', 'Fairbanks, AK');
   await page.getByTestId('NewsfeedScreenNavBtn').click();
-  await expectCard(page, '0°', 'H 0°/ L 0°', ['Tornado']);
+  await expectCard(page, 'Fairbanks, AK', '0°', 'H 0°/ L 0°', ['Tornado']);
   await expect(card(page).getByTestId('weather-widget/icon')).toHaveCount(0);
   await expect(card(page).getByTestId('weather-widget/background')).toHaveCount(0);
   await saveScreenshot(page, 'weather-card-zero');
@@ -111,6 +120,7 @@ test('a failing forecast leaves the feed usable and the card empty', async ({ pa
   await openFeed(page);
   await expect(card(page).getByTestId('weather-widget/hi-lo')).toHaveText('H / L ');
   await expect(card(page).getByTestId('weather-widget/temperature')).toHaveText('');
+  await expect(card(page).getByTestId('weather-widget/place')).toHaveCount(0);
   await saveScreenshot(page, 'weather-card-failed');
   await page.getByRole('tab', { name: 'Local' }).click();
   await expect(

@@ -48,6 +48,11 @@ const today = (model: Model) => model?.forecast?.dailyForecasts?.[0];
 export const selectCurrentIconUrl = (model: Model) => textOr(current(model)?.iconUrl);
 export const selectCity = (model: Model) => textOr(model?.forecast?.city);
 export const selectStateAbbreviation = (model: Model) => textOr(model?.forecast?.stateAbbreviation);
+/** "City, ST": a forecast's place; "" unless both parts are known. */
+export const joinPlaceName = (city: string, state: string): string =>
+  city && state ? `${city}, ${state}` : '';
+export const selectPlaceName = (model: Model) =>
+  joinPlaceName(selectCity(model), selectStateAbbreviation(model));
 export const selectTemperature = (model: Model) => textOr(current(model)?.tempFString);
 export const selectTemperatureV2 = (model: Model) => textOr(current(model)?.tempFStringV2);
 export const selectWeatherCondition = (model: Model) => textOr(current(model)?.skyText);

@@ -17,6 +17,7 @@ import { Tracker } from '../../../platform/ads';
 import { Locators, tID } from '../../../shell/components/testIds';
 import { VideoPlayer } from '../../../video/player';
 import { LatestForecastView } from '../../components/LatestForecastView';
+import { joinPlaceName } from '../../data/selectors';
 import type { LatestForecastTheme } from '../../components/LatestForecastView';
 import type {
   DailyForecastModel,
@@ -95,7 +96,6 @@ export interface WeatherScreenViewProps extends DrawerControls {
   drawerPanRef: Animated.ValueXY;
 }
 
-const joinPlace = (city: string, state: string) => (city && state ? `${city}, ${state}` : '');
 
 /** The Weather tab: the forecast of the shown place and the station's weather blocks around it. */
 export function WeatherScreenView({
@@ -136,7 +136,7 @@ export function WeatherScreenView({
   const { width, height } = useWindowDimensions();
   const styles = generateWeatherScreenStyles(theme);
   const place =
-    joinPlace(currentForecastData.city, currentForecastData.stateAbbreviation) ||
+    joinPlaceName(currentForecastData.city, currentForecastData.stateAbbreviation) ||
     (chosenPlaceTitle ?? '');
   const searchTheme = theme.SearchField as SearchFieldTheme | undefined;
   const controls = {

@@ -54,7 +54,7 @@ export function DailyWeatherSlide({
       <View style={styles.row}>
         <View style={styles.temps}>
           <WeatherIcon url={day.iconUrl} size={64} color="#FFFFFF" />
-          <Text style={styles.temperature} numberOfLines={1}>
+          <Text style={styles.temperature} numberOfLines={1} testID="weather-drawer/temperatures">
             <Text style={theme.dailyWeatherSlide?.hiTemp}>{`${day.hiTempFStringV2 ?? ''} `}</Text>
             <Text style={lowColor ? { color: lowColor } : styles.low}>
               {day.loTempFStringV2 ?? ''}
