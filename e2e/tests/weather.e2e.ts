@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousA11y } from '../a11y';
 import { expect, saveScreenshot, setDevApiState, setPageDevApiState, test } from '../fixtures';
 import { openFeed } from './feedPages';
 
@@ -206,3 +207,27 @@ test('two towns of one name are told apart by ZIP code, and the current place is
   await saveScreenshot(page, 'weather-search-saved-same-name');
   expect(consoleErrors).toEqual([]);
 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the location search's Cancel is readable in ${colorScheme} mode`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    await openFeed(page);
+    await openLocationSearch(page);
+    await searchField(page).click();
+    const cancel = page.getByRole('button', { name: 'Cancel' });
+    await expect(cancel).toBeVisible();
+    // The system blue, lighter in dark mode; never the browser's black.
+    await expect(cancel.getByText('Cancel')).toHaveCSS(
+      'color',
+      colorScheme === 'dark' ? 'rgb(72, 182, 255)' : 'rgb(29, 96, 158)',
+    );
+    await saveScreenshot(page, `weather-search-cancel-${colorScheme}`);
+    await expectNoSeriousA11y(page, `location search with Cancel, ${colorScheme}`);
+    await cancel.click();
+    await expect(cancel).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+}
