@@ -81,6 +81,7 @@ test('the Weather tab shows the hero, both lists, the blocks and the ads', async
     timeout: 20_000,
   });
   await expect(preview.getByTestId('wx-zoom-in')).toBeHidden();
+  await expect(page.getByTestId('interactive-radar/weather-map-unavailable')).toHaveCount(0);
   await page.getByTestId('Interactive Radar Title').scrollIntoViewIfNeeded();
   await saveScreenshot(page, 'weather-screen-radar-preview');
 
@@ -320,11 +321,33 @@ test('the /traffic link opens the traffic map, which pans and zooms', async ({ p
   const zoom = Number(await map.getAttribute('data-zoom'));
   const centre = (await map.getAttribute('data-center')) ?? '';
   await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+  await expect(page.getByTestId('map-screen/TrafficMap/unavailable')).toHaveCount(0);
   await drag(page, map, -120, 80);
   await expect(map).not.toHaveAttribute('data-center', centre);
   await map.locator('.leaflet-control-zoom-in').click();
   await expect(map).toHaveAttribute('data-zoom', String(zoom + 1));
   await saveScreenshot(page, 'map-traffic');
+});
+
+// The refused tiles are logged by the browser as console errors, so this test does not check them.
+test('maps whose tiles fail say they are unavailable instead of staying blank', async ({
+  page,
+}) => {
+  await setPageDevApiState(page, { mapTilesStatus: 503 });
+  await openWeatherTab(page);
+  const preview = page.getByTestId('interactive-radar/weather-map-unavailable');
+  await preview.scrollIntoViewIfNeeded();
+  await expect(preview).toContainText('The radar map is unavailable right now.', {
+    timeout: 20_000,
+  });
+  await saveScreenshot(page, 'weather-screen-radar-unavailable');
+
+  await openLink(page, 'https://xqagnews.com/traffic');
+  await expect(page.getByTestId('map-screen/TrafficMap/unavailable')).toContainText(
+    'The traffic map is unavailable right now.',
+    { timeout: 20_000 },
+  );
+  await saveScreenshot(page, 'map-traffic-unavailable');
 });
 
 // The refused forecast is logged by the browser as a console error, so this test does not check them.
