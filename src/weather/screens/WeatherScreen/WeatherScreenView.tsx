@@ -255,6 +255,7 @@ export function WeatherScreenView({
                 color={styles.cityLine.color}
                 accessibilityLabel="Loading the forecast"
               />
+              <Text style={[styles.cityLine, localStyles.loadingText]}>Loading the forecast…</Text>
             </View>
           )}
           {hasModel ? (
@@ -398,6 +399,7 @@ export function WeatherScreenView({
 const localStyles = StyleSheet.create({
   screen: { flex: 1 },
   loading: { alignItems: 'center', paddingTop: 160 },
+  loadingText: { marginLeft: 0, marginTop: 16 },
 });
 
 export default WeatherScreenView;
