@@ -6,6 +6,7 @@
   const hidden = script.getAttribute('data-hidden') || '';
   const interval = Number(script.getAttribute('data-interval')) || 500;
   const maxChecks = Number(script.getAttribute('data-max-checks')) || 240;
+  const failedToTell = Number(script.getAttribute('data-failed-tiles')) || 4;
 
   window.ReactNativeWebView = {
     postMessage: function (message) {
@@ -41,7 +42,58 @@
     doc.head.appendChild(element);
   }
 
-  const RUN = { signaler: signaler, style: style };
+  // Watches the widget's pictures (its map tiles): tells "tiles-failed" when none could be
+  // loaded, and "tiles-loaded" once some are.
+  function tileWatcher() {
+    let checks = 0;
+    let loaded = 0;
+    let failed = 0;
+    let told = null;
+    const tell = (message) => {
+      if (told === message) return;
+      told = message;
+      window.ReactNativeWebView.postMessage(message);
+    };
+    const settle = () => {
+      if (loaded > 0) tell('tiles-loaded');
+      else if (failed >= failedToTell) tell('tiles-failed');
+    };
+    const isPicture = (target) => !!target && target.tagName === 'IMG';
+    function watch(doc) {
+      doc.addEventListener(
+        'load',
+        (event) => {
+          if (!isPicture(event.target)) return;
+          loaded += 1;
+          settle();
+        },
+        true,
+      );
+      doc.addEventListener(
+        'error',
+        (event) => {
+          if (!isPicture(event.target)) return;
+          failed += 1;
+          settle();
+        },
+        true,
+      );
+      for (const picture of doc.getElementsByTagName('img')) {
+        if (!picture.complete) continue;
+        if (picture.naturalWidth > 0) loaded += 1;
+        else failed += 1;
+      }
+      settle();
+    }
+    (function check() {
+      checks += 1;
+      const doc = widgetDocument();
+      if (doc) watch(doc);
+      else if (checks < maxChecks) setTimeout(check, interval);
+    })();
+  }
+
+  const RUN = { signaler: signaler, style: style, tileWatcher: tileWatcher };
   window.addEventListener('message', function (event) {
     if (event.source !== parent || typeof event.data !== 'string') return;
     if (Object.prototype.hasOwnProperty.call(RUN, event.data)) RUN[event.data]();

@@ -72,7 +72,7 @@ function hourlyEntries(w) {
     hourNum: i + 1,
     temp: w.tempF === 0 ? 0 : w.tempF - Math.round(Math.abs(10 - i) / 2),
     iconCode: i === 0 ? w.iconCode : SKIES[(i + w.tempF) % SKIES.length][0],
-    precipChance: (i * 5) % 45,
+    precipChance: i === 0 && 'hourPrecip' in w ? w.hourPrecip : (i * 5) % 45,
   }));
 }
 
@@ -141,6 +141,8 @@ function forecastAnswer(place, now, origin) {
             relHumidity: w.tempF === 0 ? 0 : 68,
             iconCode: w.iconCode,
             skyText: w.skyText,
+            // A place may send current values of its own: nulls, or text where numbers belong.
+            ...(w.current || {}),
           },
           weatherForecasts: dailyEntries(w, now),
           hourlyForecasts: hourlyEntries(w),

@@ -143,6 +143,42 @@ test('change password: the mail step, a resend, and the poll signs out once the 
   expect(consoleErrors).toEqual([]);
 });
 
+/** The colour the page shows behind a point, from the first element there that paints one. */
+const backgroundAt = (page: Page, x: number, y: number) =>
+  page.evaluate(
+    ([px, py]) =>
+      document
+        .elementsFromPoint(px, py)
+        .map((element) => getComputedStyle(element).backgroundColor)
+        .find((colour) => colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') ?? '',
+    [x, y],
+  );
+
+test('in dark mode the change-password steps wear the same dark header as Manage Account', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await tagPage(page);
+  await signInOnMe(page, CASEY);
+  await page.getByTestId('manageAccountBtn').click();
+  await expect(page.getByTestId('manage-account-email')).toHaveText(CASEY);
+  const header = await backgroundAt(page, 5, 5);
+  expect(header).not.toBe('rgb(255, 255, 255)');
+
+  await page.getByTestId('changePasswordBtn').click();
+  await expect(page.getByTestId('change-password-email')).toHaveText(CASEY);
+  await expect.poll(() => backgroundAt(page, 5, 5)).toBe(header);
+  await saveScreenshot(page, 'change-password-dark');
+  await expectNoSeriousA11y(page, 'change password, dark');
+  await page.getByTestId('change-password-confirm').click();
+  await expect(page.getByTestId('change-password-mail-email')).toHaveText(CASEY);
+  await expect.poll(() => backgroundAt(page, 5, 5)).toBe(header);
+  await saveScreenshot(page, 'change-password-open-mail-dark');
+  await expectNoSeriousA11y(page, 'change password: open mail, dark');
+  expect(consoleErrors).toEqual([]);
+});
+
 // The failing answers are logged by the browser as console errors, so this test does not check them.
 test('a refused reset mail shows the error and stays; a failed deletion keeps the reader', async ({
   page,

@@ -29,12 +29,16 @@ async function openWeatherTab(page: Page, { loaded = true, ads = false } = {}) {
   }).toPass();
   if (!loaded) return;
   await expect(page.getByTestId('currentForecastV2')).toBeVisible({ timeout: 30_000 });
-  // The first-use tip takes the first touch anywhere below the box: touch it away.
+  // The first-use tip leaves at a touch on it.
   const tip = page.getByTestId('search-tip');
   await expect(tip).toBeVisible();
-  await page.getByTestId('search-tip-dismiss').click({ position: { x: 20, y: 300 } });
+  await tip.click();
   await expect(tip).toBeHidden();
 }
+
+/** How far the Weather tab's content is scrolled. */
+const scrolledBy = (page: Page) =>
+  page.getByTestId('weather-screen').evaluate((element) => element.scrollTop);
 
 /** The radar widget's own frame inside the radar page's frame. */
 const widgetFrame = (scope: Locator): FrameLocator =>
@@ -52,7 +56,6 @@ async function drag(page: Page, target: Locator, dx: number, dy: number) {
   await page.mouse.move(x + dx, y + dy, { steps: 5 });
   await page.mouse.up();
 }
-
 
 test('the Weather tab shows the hero, both lists, the blocks and the ads', async ({ page }) => {
   await openWeatherTab(page, { ads: true });
@@ -74,8 +77,11 @@ test('the Weather tab shows the hero, both lists, the blocks and the ads', async
   await expect(firstAd.getByText(/^Ad slot \d+ × \d+$/)).toBeVisible();
   // The preview hides the widget's controls once its frame is there.
   const preview = widgetFrame(page.getByTestId('interactive-radar/weather-map-webview'));
-  await expect(preview.getByTestId('wx-map')).toHaveAttribute('data-zoom', '9', { timeout: 20_000 });
+  await expect(preview.getByTestId('wx-map')).toHaveAttribute('data-zoom', '9', {
+    timeout: 20_000,
+  });
   await expect(preview.getByTestId('wx-zoom-in')).toBeHidden();
+  await expect(page.getByTestId('interactive-radar/weather-map-unavailable')).toHaveCount(0);
   await page.getByTestId('Interactive Radar Title').scrollIntoViewIfNeeded();
   await saveScreenshot(page, 'weather-screen-radar-preview');
 
@@ -101,7 +107,10 @@ test('the Weather tab shows the hero, both lists, the blocks and the ads', async
   await expect(page.getByTestId('Low daily record')).toHaveText('19° F');
 
   const galleries = page.getByTestId('weather-gallery');
-  await expect(galleries.getByTestId('header-label')).toHaveText(['WEATHER CAMERAS', 'WEATHER MAPS']);
+  await expect(galleries.getByTestId('header-label')).toHaveText([
+    'WEATHER CAMERAS',
+    'WEATHER MAPS',
+  ]);
   await expect(galleries.first().getByTestId('gallery-picture')).toHaveCount(3);
   await galleries.first().scrollIntoViewIfNeeded();
   await saveScreenshot(page, 'weather-screen-galleries');
@@ -116,6 +125,131 @@ test('the Weather tab shows the hero, both lists, the blocks and the ads', async
   const secondAd = page.getByTestId('Ad under latest weathercast');
   await secondAd.scrollIntoViewIfNeeded();
   await expect(secondAd.getByText(/^Ad slot \d+ × \d+$/)).toBeVisible();
+});
+
+test('with the first-use tip showing, the wheel scrolls the tab and the tip leaves', async ({
+  page,
+}) => {
+  await openWeatherTab(page, { loaded: false });
+  await expect(page.getByTestId('currentForecastV2')).toBeVisible({ timeout: 30_000 });
+  const tip = page.getByTestId('search-tip');
+  await expect(tip).toBeVisible();
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 800);
+  await expect.poll(() => scrolledBy(page)).toBeGreaterThan(400);
+  await expect(tip).toBeHidden();
+  // Gone for good: the next visit shows no tip.
+  await page.reload();
+  await openWeatherTab(page, { loaded: false });
+  await expect(page.getByTestId('currentForecastV2')).toBeVisible({ timeout: 30_000 });
+  await expect(tip).toHaveCount(0);
+});
+
+test('with the first-use tip showing, the first press on the content reaches it and the tip leaves', async ({
+  page,
+}) => {
+  await openWeatherTab(page, { loaded: false });
+  await expect(page.getByTestId('currentForecastV2')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('search-tip')).toBeVisible();
+  await page.getByTestId('seven-day-list').getByRole('button').nth(2).click();
+  await expect(page.getByTestId('weather-drawer/dot-2-current')).toBeVisible();
+  await expect(page.getByTestId('search-tip')).toBeHidden();
+});
+
+test('with the first-use tip showing, a click on the content lets the keyboard scroll the tab', async ({
+  page,
+}) => {
+  await openWeatherTab(page, { loaded: false });
+  const hero = page.getByTestId('currentForecastV2');
+  await expect(hero).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('search-tip')).toBeVisible();
+  await hero.getByText('Partly Cloudy').click();
+  await expect(page.getByTestId('search-tip')).toBeHidden();
+  await page.keyboard.press('PageDown');
+  await expect.poll(() => scrolledBy(page)).toBeGreaterThan(200);
+});
+
+for (const width of [390, 1024]) {
+  test(`the sunrise and sunset times stand under their labels at ${width} px`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
+    await openWeatherTab(page);
+    const block = page.getByTestId('sunset-ui');
+    await block.scrollIntoViewIfNeeded();
+    for (const [label, time] of [
+      ['Sunrise', 'sunrise-time'],
+      ['Sunset', 'sunset-time'],
+    ]) {
+      const named = (await block.getByText(label, { exact: true }).boundingBox())!;
+      const shown = (await block.getByTestId(time).boundingBox())!;
+      expect(Math.abs(named.x + named.width / 2 - (shown.x + shown.width / 2))).toBeLessThan(3);
+      expect(shown.y - (named.y + named.height)).toBeLessThan(16);
+    }
+    await saveScreenshot(page, `weather-screen-sunset-${width}`);
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
+/** The mean colour of each pixel row of a part of the page, read from a screenshot of it. */
+async function rowColours(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+): Promise<number[][]> {
+  const png = (await page.screenshot({ clip })).toString('base64');
+  // Read in a page of its own: the app's page keeps its own policy on pictures.
+  const scratch = await page.context().newPage();
+  try {
+    return await scratch.evaluate(async (data) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${data}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.width;
+      canvas.height = picture.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(picture, 0, 0);
+      const pixels = context.getImageData(0, 0, picture.width, picture.height).data;
+      return Array.from({ length: picture.height }, (_row, y) => {
+        const sum = [0, 0, 0];
+        for (let x = 0; x < picture.width; x += 1)
+          for (let c = 0; c < 3; c += 1) sum[c] += pixels[(y * picture.width + x) * 4 + c];
+        return sum.map((total) => total / picture.width);
+      });
+    }, png);
+  } finally {
+    await scratch.close();
+  }
+}
+
+test('the hero picture fades into its colour instead of ending in a line across the high and low', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openWeatherTab(page);
+  const picture = page.getByTestId('backgroundImage');
+  await expect
+    .poll(() =>
+      picture.evaluate((element) =>
+        [...element.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
+  const box = (await picture.boundingBox())!;
+  // A band between the temperature and the details, across the picture's lower edge.
+  const rows = await rowColours(page, {
+    x: 160,
+    y: box.y + box.height - 40,
+    width: 80,
+    height: 60,
+  });
+  const steps = rows
+    .slice(1)
+    .map((row, i) => Math.max(...row.map((v, c) => Math.abs(v - rows[i][c]))));
+  expect(Math.max(...steps)).toBeLessThan(12);
+  await saveScreenshot(page, 'weather-screen-hero-fade');
+  expect(consoleErrors).toEqual([]);
 });
 
 test('a camera row opens the station’s camera page', async ({ page }) => {
@@ -136,6 +270,16 @@ test('pressing a day opens the drawer on that day, and a drag down closes it', a
   const page3 = drawer.getByTestId('weather-drawer/page-3');
   await expect(page3.getByTestId('Weather drawer day of the week')).toHaveText(dayName);
   await expect(page3).toBeInViewport({ ratio: 0.9 });
+  // The sheet stands on the collapsed alerts drawer, which would hide its highs and lows.
+  const card = (await page.getByTestId('expandable-drawer-panel').boundingBox())!;
+  const sheet = drawer.getByTestId('weather-drawer/sheet');
+  await expect
+    .poll(async () => {
+      const box = (await sheet.boundingBox())!;
+      return box.y + box.height;
+    })
+    .toBeLessThanOrEqual(card.y + 0.5);
+  await expect(page3.getByTestId('weather-drawer/temperatures')).toBeInViewport({ ratio: 1 });
   await saveScreenshot(page, 'weather-screen-drawer');
 
   // A short drag snaps back; a long one closes.
@@ -177,11 +321,33 @@ test('the /traffic link opens the traffic map, which pans and zooms', async ({ p
   const zoom = Number(await map.getAttribute('data-zoom'));
   const centre = (await map.getAttribute('data-center')) ?? '';
   await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+  await expect(page.getByTestId('map-screen/TrafficMap/unavailable')).toHaveCount(0);
   await drag(page, map, -120, 80);
   await expect(map).not.toHaveAttribute('data-center', centre);
   await map.locator('.leaflet-control-zoom-in').click();
   await expect(map).toHaveAttribute('data-zoom', String(zoom + 1));
   await saveScreenshot(page, 'map-traffic');
+});
+
+// The refused tiles are logged by the browser as console errors, so this test does not check them.
+test('maps whose tiles fail say they are unavailable instead of staying blank', async ({
+  page,
+}) => {
+  await setPageDevApiState(page, { mapTilesStatus: 503 });
+  await openWeatherTab(page);
+  const preview = page.getByTestId('interactive-radar/weather-map-unavailable');
+  await preview.scrollIntoViewIfNeeded();
+  await expect(preview).toContainText('The radar map is unavailable right now.', {
+    timeout: 20_000,
+  });
+  await saveScreenshot(page, 'weather-screen-radar-unavailable');
+
+  await openLink(page, 'https://xqagnews.com/traffic');
+  await expect(page.getByTestId('map-screen/TrafficMap/unavailable')).toContainText(
+    'The traffic map is unavailable right now.',
+    { timeout: 20_000 },
+  );
+  await saveScreenshot(page, 'map-traffic-unavailable');
 });
 
 // The refused forecast is logged by the browser as a console error, so this test does not check them.
@@ -195,6 +361,91 @@ test('a failed forecast shows the error screen, and its retry loads the tab', as
   await setPageDevApiState(page, {});
   await retry.click();
   await expect(page.getByTestId('currentForecastV2')).toBeVisible();
+});
+
+/** The reader chose a place earlier: it is stored on the device before the app starts. */
+async function storeChosenPlace(page: Page, place: { title: string; zip: string }) {
+  // Only the app's own page: the script runs in every frame, and the radar page's has no storage.
+  await page.addInitScript((value) => {
+    if (window.top === window) window.localStorage.setItem('PREFERRED_LOCATION', value);
+  }, JSON.stringify(place));
+}
+
+// The refused forecast is logged by the browser as a console error, so this test does not check them.
+test('a chosen place whose forecast fails keeps the location box above the error, so another place can be chosen', async ({
+  page,
+}) => {
+  await storeChosenPlace(page, { title: 'Tacoma, WA', zip: '98402' });
+  await setPageDevApiState(page, { weatherFailZips: ['98402'] });
+  await openWeatherTab(page, { loaded: false });
+  const error = page.getByTestId('weather-error');
+  await expect(error.getByTestId('retry-button')).toBeVisible({ timeout: 30_000 });
+  // The service answered with a failure: the reader's connection is not to blame.
+  await expect(error.getByTestId('error-screen-body')).toHaveText(/service is unavailable/);
+  // A browser has no network settings to open.
+  await expect(error.getByTestId('link-settings-button')).toHaveCount(0);
+  // The box names the chosen place, whose forecast is not there to name it.
+  const box = page.getByRole('button', { name: 'Change location: Tacoma, WA' });
+  await expect(box).toBeVisible();
+  await saveScreenshot(page, 'weather-screen-chosen-place-failed');
+
+  await box.click();
+  await expect(page.getByTestId('weather-search-screen')).toBeVisible();
+  await page
+    .getByRole('button', { name: /^Olympia, WA/ })
+    .first()
+    .click();
+  await expect(page.getByTestId('currentForecastV2').getByTestId('58˚')).toBeVisible();
+  await expect(error).toHaveCount(0);
+});
+
+test('a forecast that cannot be reached says so, and keeps the location box', async ({ page }) => {
+  // No answer at all: the request never reaches the service.
+  await page.route('**/weather/zipcode/**', (route) => route.abort('internetdisconnected'));
+  await openWeatherTab(page, { loaded: false });
+  const error = page.getByTestId('weather-error');
+  await expect(error.getByTestId('error-screen-body')).toHaveText(/check your connectivity/, {
+    timeout: 30_000,
+  });
+  await expect(page.getByTestId('weather-location-box')).toBeVisible();
+});
+
+test('current conditions without values leave out their lines and never show text where numbers belong', async ({
+  page,
+  consoleErrors,
+}) => {
+  await storeChosenPlace(page, { title: 'Aberdeen, WA', zip: '98520' });
+  await openWeatherTab(page);
+  const hero = page.getByTestId('currentForecastV2');
+  await expect(hero.getByText('Cloudy', { exact: true })).toBeVisible();
+  await expect(hero.getByText(/^UV Index: /)).toBeVisible();
+  for (const label of ['Precipitation', 'Wind', 'Humidity'])
+    await expect(hero.getByText(new RegExp(`^${label}:`))).toHaveCount(0);
+  await expect(hero).not.toContainText('abc');
+  await expect(hero).not.toContainText('NaN');
+  // Without a temperature, today's high and low keep clear of the sky line.
+  const sky = await hero.getByText('Cloudy', { exact: true }).boundingBox();
+  const hiLo = await hero.getByTestId('↑54˚ ↓43˚').boundingBox();
+  expect(hiLo!.y).toBeGreaterThanOrEqual(sky!.y + sky!.height);
+  await saveScreenshot(page, 'weather-screen-missing-values');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a slow forecast shows the loading state in its place until it is in', async ({
+  page,
+  consoleErrors,
+}) => {
+  await setPageDevApiState(page, { weatherDelayMs: 6_000 });
+  await openWeatherTab(page, { loaded: false });
+  const loading = page.getByRole('progressbar', { name: 'Loading the forecast' });
+  await expect(loading).toBeInViewport();
+  // The recommendations wait below the loading state; they do not take the forecast's place.
+  await expect(page.getByTestId('Recommendations')).toBeAttached();
+  await expect(page.getByTestId('Recommendations')).not.toBeInViewport();
+  await saveScreenshot(page, 'weather-screen-loading');
+  await expect(page.getByTestId('currentForecastV2')).toBeVisible({ timeout: 30_000 });
+  await expect(loading).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
 });
 
 for (const colorScheme of ['light', 'dark'] as const) {

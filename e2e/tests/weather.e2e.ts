@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, saveScreenshot, setPageDevApiState, test } from '../fixtures';
+import { expectNoSeriousA11y } from '../a11y';
+import { expect, saveScreenshot, setDevApiState, setPageDevApiState, test } from '../fixtures';
 import { openFeed } from './feedPages';
 
 // The reader has turned the feed's weather card on (a setting of the Me tab).
@@ -13,7 +14,16 @@ async function showWeatherCard(page: Page) {
 
 const card = (page: Page) => page.getByTestId('weather-widget');
 
-async function expectCard(page: Page, temperature: string, hiLo: string, condition: string[]) {
+async function expectCard(
+  page: Page,
+  place: string,
+  temperature: string,
+  hiLo: string,
+  condition: string[],
+) {
+  // The card names the place whose weather it shows.
+  await expect(card(page).getByTestId('weather-widget/place')).toHaveText(place);
+  await expect(card(page)).toHaveAccessibleName(new RegExp(`^${place}, `));
   await expect(card(page).getByTestId('weather-widget/temperature')).toHaveText(temperature);
   await expect(card(page).getByTestId('weather-widget/hi-lo')).toHaveText(hiLo);
   await expect(card(page).getByTestId('weather-widget/condition-text')).toHaveText(condition);
@@ -46,7 +56,7 @@ test('the feed header shows the station forecast, and a press opens the Weather 
   await showWeatherCard(page);
   await openFeed(page);
   // The forecaster's high of 62 wins over the provider's 61.
-  await expectCard(page, '58°', 'H 62°/ L 44°', ['Partly', 'Cloudy']);
+  await expectCard(page, 'Olympia, WA', '58°', 'H 62°/ L 44°', ['Partly', 'Cloudy']);
   await expect(card(page).getByTestId('weather-widget/icon')).toBeVisible();
   await saveScreenshot(page, 'weather-card-station');
   await card(page).click();
@@ -75,9 +85,9 @@ test('a city chosen on the search screen moves the card there and stays after a 
 
   await page.getByTestId('NewsfeedScreenNavBtn').click();
   // The forecaster's low of 45 wins over the provider's 46.
-  await expectCard(page, '52°', 'H 55°/ L 45°', ['Scattered', 'Showers']);
+  await expectCard(page, 'Seattle, WA', '52°', 'H 55°/ L 45°', ['Scattered', 'Showers']);
   await page.reload();
-  await expectCard(page, '52°', 'H 55°/ L 45°', ['Scattered', 'Showers']);
+  await expectCard(page, 'Seattle, WA', '52°', 'H 55°/ L 45°', ['Scattered', 'Showers']);
   await saveScreenshot(page, 'weather-card-chosen-city');
 
   // The earlier choice is now a previous place on the search screen.
@@ -85,7 +95,7 @@ test('a city chosen on the search screen moves the card there and stays after a 
   await expect(
     page
       .getByTestId('weather-search-saved-places')
-      .getByRole('button', { name: 'Seattle, WA', exact: true }),
+      .getByRole('button', { name: 'Seattle, WA 98101, current place', exact: true }),
   ).toBeVisible();
   await saveScreenshot(page, 'weather-search-previous');
   expect(consoleErrors).toEqual([]);
@@ -98,7 +108,7 @@ test('a ZIP code finds its town; zero degrees is a value, a condition code of 0 
   await openFeed(page);
   await chooseFromSearch(page, '99701', 'Fairbanks, AK');
   await page.getByTestId('NewsfeedScreenNavBtn').click();
-  await expectCard(page, '0°', 'H 0°/ L 0°', ['Tornado']);
+  await expectCard(page, 'Fairbanks, AK', '0°', 'H 0°/ L 0°', ['Tornado']);
   await expect(card(page).getByTestId('weather-widget/icon')).toHaveCount(0);
   await expect(card(page).getByTestId('weather-widget/background')).toHaveCount(0);
   await saveScreenshot(page, 'weather-card-zero');
@@ -111,9 +121,113 @@ test('a failing forecast leaves the feed usable and the card empty', async ({ pa
   await openFeed(page);
   await expect(card(page).getByTestId('weather-widget/hi-lo')).toHaveText('H / L ');
   await expect(card(page).getByTestId('weather-widget/temperature')).toHaveText('');
+  await expect(card(page).getByTestId('weather-widget/place')).toHaveCount(0);
   await saveScreenshot(page, 'weather-card-failed');
   await page.getByRole('tab', { name: 'Local' }).click();
   await expect(
     page.getByTestId('Local/feed-list').locator('[data-testid*="_teaser_pos_"]').first(),
   ).toBeInViewport();
 });
+
+const searchField = (page: Page) =>
+  page.getByTestId('weather-search-screen').getByLabel('Search Field');
+const searchMessage = (page: Page) => page.getByTestId('weather-search-message');
+
+// Refused look-ups are logged by the browser as console errors, so these tests do not check them.
+test('the location search says when nothing is found and when the look-up fails', async ({
+  page,
+}) => {
+  const client = await setPageDevApiState(page, {});
+  await openFeed(page);
+  await openLocationSearch(page);
+  await searchField(page).fill('Zzyzx');
+  await expect(searchMessage(page)).toHaveText('No places found for “Zzyzx”.');
+  await saveScreenshot(page, 'weather-search-no-results');
+  await searchField(page).fill('00000');
+  await expect(searchMessage(page)).toHaveText('No place has the ZIP code 00000.');
+
+  await setDevApiState({ clients: { [client]: { cityLookupStatus: 503 } } });
+  await searchField(page).fill('Seattle');
+  await expect(searchMessage(page)).toHaveText(/^The place look-up failed/);
+  await expect(page.getByTestId('weather-search-results').getByRole('button')).toHaveCount(0);
+  await saveScreenshot(page, 'weather-search-failed');
+});
+
+test('a slow look-up shows its progress until the places come', async ({ page, consoleErrors }) => {
+  await setPageDevApiState(page, { cityLookupDelayMs: 3_000 });
+  await openFeed(page);
+  await openLocationSearch(page);
+  await searchField(page).fill('Tac');
+  await expect(page.getByRole('progressbar', { name: 'Looking up places' })).toBeVisible();
+  await saveScreenshot(page, 'weather-search-pending');
+  await expect(page.getByRole('button', { name: /^Tacoma, WA 98402/ })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(searchMessage(page)).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('blanks around a ZIP code are not part of it', async ({ page, consoleErrors }) => {
+  await openFeed(page);
+  await openLocationSearch(page);
+  const results = page.getByTestId('weather-search-results');
+  for (const typed of [' 98101', '98101 ']) {
+    await searchField(page).fill(typed);
+    await expect(results.getByRole('button', { name: /^Seattle, WA 98101/ })).toBeVisible();
+    await searchField(page).fill('');
+  }
+  expect(consoleErrors).toEqual([]);
+});
+
+test('two towns of one name are told apart by ZIP code, and the current place is marked', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openFeed(page);
+  await openLocationSearch(page);
+  // Nothing chosen yet: the station's town is the current place.
+  await expect(
+    page
+      .getByTestId('weather-search-saved-places')
+      .getByRole('button', { name: 'Olympia, WA 98501, current place' }),
+  ).toBeVisible();
+  await searchField(page).fill('Olym');
+  const results = page.getByTestId('weather-search-results');
+  await expect(results.getByRole('button', { name: /^Olympia, WA 98501/ })).toBeVisible();
+  await expect(results.getByRole('button', { name: /^Olympia, WA 98502/ })).toBeVisible();
+  await saveScreenshot(page, 'weather-search-same-name');
+  await results.getByRole('button', { name: /^Olympia, WA 98502/ }).click();
+
+  await openLocationSearch(page);
+  const saved = page.getByTestId('weather-search-saved-places');
+  await expect(saved.getByRole('button', { name: 'Olympia, WA 98501', exact: true })).toBeVisible();
+  await expect(
+    saved.getByRole('button', { name: 'Olympia, WA 98502, current place', exact: true }),
+  ).toBeVisible();
+  await saveScreenshot(page, 'weather-search-saved-same-name');
+  expect(consoleErrors).toEqual([]);
+});
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the location search's Cancel is readable in ${colorScheme} mode`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    await openFeed(page);
+    await openLocationSearch(page);
+    await searchField(page).click();
+    const cancel = page.getByRole('button', { name: 'Cancel' });
+    await expect(cancel).toBeVisible();
+    // The system blue, lighter in dark mode; never the browser's black.
+    await expect(cancel.getByText('Cancel')).toHaveCSS(
+      'color',
+      colorScheme === 'dark' ? 'rgb(72, 182, 255)' : 'rgb(29, 96, 158)',
+    );
+    await saveScreenshot(page, `weather-search-cancel-${colorScheme}`);
+    await expectNoSeriousA11y(page, `location search with Cancel, ${colorScheme}`);
+    await cancel.click();
+    await expect(cancel).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+}

@@ -2,6 +2,7 @@ import type { RootState } from '../../foundation/store';
 import {
   selectCity,
   selectCurrentStoredLocation,
+  selectPlaceName,
   selectWeatherData,
   type CurrentConditionModel,
   type DailyForecastModel,
@@ -26,5 +27,9 @@ export function weatherZip(state: RootState, stationZip: string): string {
 /** The city of the station's own forecast, "" when none is held. */
 export const selectStationCity = (state: RootState, stationZip: string): string =>
   selectCity(selectWeatherData(state, stationZip));
+
+/** The place of the shown weather ("Olympia, WA"), "" while none is held. */
+export const selectWeatherPlace = (state: RootState, zip: string): string =>
+  selectPlaceName(selectWeatherData(state, zip));
 
 export { selectShouldShowWeatherWidget } from '../../account/settings/settingsSlice';

@@ -2,6 +2,10 @@ import { Linking, Platform } from 'react-native';
 
 const ANDROID_WIRELESS_SETTINGS = 'android.settings.WIRELESS_SETTINGS';
 
+/** Whether the platform has network settings the app can open (a browser has none). */
+export const canOpenNetworkSettings = (): boolean =>
+  Platform.OS === 'android' || Platform.OS === 'ios';
+
 /** Opens the phone's network settings outside the app; a refusal of the system changes nothing here. */
 export function linkToNetworkSettings(): void {
   const open = async () => {
@@ -10,7 +14,6 @@ export function linkToNetworkSettings(): void {
     } else if (Platform.OS === 'ios') {
       await Linking.openSettings();
     }
-    // A browser has no settings page to open.
   };
   open().catch(() => undefined);
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, Platform, StyleSheet } from 'react-native';
 
 import { analyticsRecorder } from '../../platform/analytics/testing';
 import { ErrorScreen, ListFooter, LoadingScreen, SectionTitle, useErrorScreenView } from '.';
@@ -77,6 +77,18 @@ describe('ErrorScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'CHECK SETTINGS' }));
     await act(async () => undefined);
     expect(openSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers no settings to check where the platform has none to open', () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      render(<ErrorScreen strings={errorStrings} />);
+      expect(screen.getByTestId('retry-button')).toBeTruthy();
+      expect(screen.queryByTestId('link-settings-button')).toBeNull();
+      expect(screen.queryByText('or')).toBeNull();
+    } finally {
+      os.restore();
+    }
   });
 
   it("uses a caller's theme instead of the default one, never a mix", () => {

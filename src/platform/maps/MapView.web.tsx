@@ -15,10 +15,15 @@ export function MapView({
   style,
   testID,
   accessibilityLabel,
+  onTilesAvailableChange,
 }: MapViewProps) {
   const box = useRef<HTMLDivElement | null>(null);
   const map = useRef<L.Map | null>(null);
   const [width, setWidth] = useState(0);
+  const tilesReport = useRef(onTilesAvailableChange);
+  useEffect(() => {
+    tilesReport.current = onTilesAvailableChange;
+  });
 
   const { latitude, longitude, longitudeDelta } = region;
   useEffect(() => {
@@ -28,7 +33,23 @@ export function MapView({
       [latitude, longitude],
       zoomForDelta(longitudeDelta, width),
     );
-    L.tileLayer(tiles.baseUrl, { maxZoom: 18 }).addTo(instance);
+    const base = L.tileLayer(tiles.baseUrl, { maxZoom: 18 }).addTo(instance);
+    // Each round of tiles in view: when none of the base map's came, the map has nothing to show.
+    let loaded = 0;
+    let failed = 0;
+    base.on('loading', () => {
+      loaded = 0;
+      failed = 0;
+    });
+    base.on('tileload', () => {
+      loaded += 1;
+    });
+    base.on('tileerror', () => {
+      failed += 1;
+    });
+    base.on('load', () => {
+      if (loaded > 0 || failed > 0) tilesReport.current?.(loaded > 0);
+    });
     if (showsTraffic && tiles.trafficUrl) L.tileLayer(tiles.trafficUrl, { maxZoom: 18 }).addTo(instance);
     // The map's place and zoom, readable by whoever looks at the page.
     const report = () => {

@@ -24,6 +24,11 @@ export interface MapViewProps {
   tiles?: MapTiles;
   /** A name for screen readers. */
   accessibilityLabel?: string;
+  /**
+   * Told false when the map's tiles (the browser's map draws its own) all fail to load, and true
+   * once they load again. A platform map that brings its own tiles never calls it.
+   */
+  onTilesAvailableChange?: (available: boolean) => void;
   /** Further settings, handed to the platform's map unchanged. */
   [setting: string]: unknown;
 }

@@ -9,6 +9,7 @@ import { clearAutoCompleteCityList } from '../weatherSlice';
 import {
   fetchAutocompleteCityList,
   fetchWeatherData,
+  fetchWeatherDataFromZipCode,
   removePreviousLocation,
   setCurrentStoredLocation,
 } from './actions';
@@ -144,6 +145,24 @@ describe('fetchWeatherData', () => {
   });
 });
 
+describe('what a failed forecast tells the reader', () => {
+  it.each([
+    ['an error answer', 'server', (m: MockAdapter) => m.onGet(/weather/).reply(503)],
+    [
+      'an answer without forecasts',
+      'server',
+      (m: MockAdapter) => m.onGet(/weather/).reply(200, { data: [] }),
+    ],
+    ['no answer at all', 'offline', (m: MockAdapter) => m.onGet(/weather/).networkError()],
+    ['a request that timed out', 'offline', (m: MockAdapter) => m.onGet(/weather/).timeout()],
+  ])('after %s: %s', async (_case, failure, failWith) => {
+    http.resetHandlers();
+    failWith(http);
+    const result = await store.dispatch(fetchWeatherData(STATION));
+    expect(fetchWeatherData.rejected.match(result) && result.error.failure).toBe(failure);
+  });
+});
+
 describe('city look-up answers', () => {
   const lookUp = (text: string) =>
     store.dispatch(
@@ -183,6 +202,57 @@ describe('city look-up answers', () => {
     pending[0]([place('98101', 'Seattle, WA')]);
     await stale;
     expect(selectAutocompleteCityList(store.getState())).toEqual({ lastUpdate: 0, payload: [] });
+  });
+});
+
+describe('how a look-up ends', () => {
+  const request = { serviceBaseUrl: 'https://look.up', siteSlug: 's' };
+  it.each([
+    [
+      'a city with rows',
+      'city',
+      (m: MockAdapter) => m.onGet(/autocomplete/).reply(200, { results: [] }),
+      'stored',
+    ],
+    [
+      'a failed city look-up',
+      'city',
+      (m: MockAdapter) => m.onGet(/autocomplete/).reply(503),
+      'failed',
+    ],
+    [
+      'a ZIP code the platform does not know',
+      'zip',
+      (m: MockAdapter) => m.onGet(/weather/).reply(404),
+      'unknown',
+    ],
+    [
+      'a known ZIP code whose town look-up fails',
+      'zip',
+      (m: MockAdapter) => {
+        m.onGet(/weather/).reply(200, answer('98101'));
+        m.onGet(/autocomplete/).networkError();
+      },
+      'failed',
+    ],
+  ])('%s: %s look-up gives %p', async (_case, kind, answerWith, outcome) => {
+    http.resetHandlers();
+    answerWith(http);
+    const result =
+      kind === 'zip'
+        ? await store.dispatch(fetchWeatherDataFromZipCode({ ...request, zipCode: '98101' }))
+        : await store.dispatch(fetchAutocompleteCityList({ ...request, text: 'sea' }));
+    expect(result.payload).toBe(outcome);
+  });
+
+  it('a ZIP code whose forecast fails otherwise rejects, and sends no town look-up', async () => {
+    http.resetHandlers();
+    http.onGet(/weather/).reply(503);
+    const result = await store.dispatch(
+      fetchWeatherDataFromZipCode({ ...request, zipCode: '98101' }),
+    );
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(http.history.get.some((call) => call.url?.includes('autocomplete'))).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createAsyncThunk, miniSerializeError, type SerializedError } from '@reduxjs/toolkit';
 
 import { selectBaseUrl } from '../../foundation/config/configSlice';
 import { selectPropertyConfigLocationZip } from '../../foundation/config/selectors/propertyConfigSelectors';
@@ -8,6 +8,7 @@ import {
   selectWeatherSource,
 } from '../../foundation/debug/debugSlice';
 import type { AppDispatch, RootState } from '../../foundation/store';
+import { hasServerResponse, isRecord, loadFailureOf, type LoadFailure } from '../../lib';
 import { selectWeatherIconMapConfig } from '../config/weatherConfigSelectors';
 import {
   NAMESPACE,
@@ -36,7 +37,17 @@ import { getAutocompleteCityList } from './weatherService';
 
 type ThunkApi = { state: RootState; dispatch: AppDispatch };
 
+/** A failed forecast as the store keeps it, with what the failure tells the reader. */
+export type WeatherFetchError = SerializedError & { failure: LoadFailure };
+type WeatherThunkApi = ThunkApi & { serializedErrorType: WeatherFetchError };
+
 const LOOKUP_LIMIT = 15;
+
+/** The status of the answer a failed request got, if any. */
+const answerStatusOf = (error: unknown): number | undefined =>
+  hasServerResponse(error) && isRecord(error) && isRecord(error.response)
+    ? Number(error.response.status)
+    : undefined;
 
 const notAZipCode = (zip: unknown) => new Error(`Not a ZIP code: ${JSON.stringify(zip)}`);
 
@@ -46,7 +57,7 @@ const notAZipCode = (zip: unknown) => new Error(`Not a ZIP code: ${JSON.stringif
  * reader's chosen place reaches the store too. Only the asked ZIP code's request can fail the
  * whole: every other place is best effort.
  */
-export const fetchWeatherData = createAsyncThunk<WeatherModel, string, ThunkApi>(
+export const fetchWeatherData = createAsyncThunk<WeatherModel, string, WeatherThunkApi>(
   `${NAMESPACE}/fetchWeatherData`,
   async (zip, { dispatch, getState }) => {
     dispatch(setIsFetchingWeather(true));
@@ -113,6 +124,10 @@ export const fetchWeatherData = createAsyncThunk<WeatherModel, string, ThunkApi>
       throw error;
     }
   },
+  {
+    // The request's own error does not survive the store: keep whether any answer came.
+    serializeError: (error) => ({ ...miniSerializeError(error), failure: loadFailureOf(error) }),
+  },
 );
 
 export interface CityLookupRequest {
@@ -122,16 +137,27 @@ export interface CityLookupRequest {
   limit?: number;
 }
 
+/**
+ * How a place look-up ended, for the screen to tell the reader: its rows stored (or dropped for
+ * a newer answer or a clearing), no place with the ZIP code asked, or failed.
+ */
+export type PlaceLookupOutcome = 'stored' | 'dropped' | 'unknown' | 'failed';
+
 /** Looks places up; the answer is kept unless a later look-up's answer or a clearing came first. */
-export const fetchAutocompleteCityList = createAsyncThunk<void, CityLookupRequest, ThunkApi>(
+export const fetchAutocompleteCityList = createAsyncThunk<
+  PlaceLookupOutcome,
+  CityLookupRequest,
+  ThunkApi
+>(
   `${NAMESPACE}/fetchAutocompleteCityList`,
   async ({ serviceBaseUrl, text, siteSlug, limit = LOOKUP_LIMIT }, { dispatch, getState }) => {
     const result = await getAutocompleteCityList(serviceBaseUrl, text, siteSlug, limit);
-    if (!result) return;
+    if (!result) return 'failed';
     const { autoCompleteCityList, autoCompleteClearedAt } = getState()[NAMESPACE];
-    if ((autoCompleteCityList?.lastUpdate ?? 0) > result.lastUpdate) return;
-    if (autoCompleteClearedAt > result.lastUpdate) return;
+    if ((autoCompleteCityList?.lastUpdate ?? 0) > result.lastUpdate) return 'dropped';
+    if (autoCompleteClearedAt > result.lastUpdate) return 'dropped';
     dispatch(setAutocompleteCityList(result));
+    return 'stored';
   },
 );
 
@@ -142,20 +168,36 @@ export interface ZipLookupRequest {
   limit?: number;
 }
 
-/** Looks up the places named like a ZIP code's town; the forecast only names the town. */
-export const fetchWeatherDataFromZipCode = createAsyncThunk<void, ZipLookupRequest, ThunkApi>(
+/**
+ * Looks up the places named like a ZIP code's town; the forecast only names the town. A ZIP code
+ * the platform does not know ends as 'unknown'; any other failure of the forecast rejects.
+ */
+export const fetchWeatherDataFromZipCode = createAsyncThunk<
+  PlaceLookupOutcome,
+  ZipLookupRequest,
+  ThunkApi
+>(
   `${NAMESPACE}/fetchWeatherDataFromZipCode`,
   async ({ serviceBaseUrl, zipCode, siteSlug, limit = LOOKUP_LIMIT }, { dispatch, getState }) => {
     if (!isZipCode(zipCode)) throw notAZipCode(zipCode);
     const state = getState();
-    const model = await fetchWeatherDataFromNetwork({
-      zipCode,
-      source: selectWeatherSource(state),
-      iconMapConfig: selectWeatherIconMapConfig(),
-      apiBaseUrl: selectBaseUrl(state),
-    });
+    let model: WeatherModel;
+    try {
+      model = await fetchWeatherDataFromNetwork({
+        zipCode,
+        source: selectWeatherSource(state),
+        iconMapConfig: selectWeatherIconMapConfig(),
+        apiBaseUrl: selectBaseUrl(state),
+      });
+    } catch (error) {
+      if (answerStatusOf(error) === 404) return 'unknown';
+      throw error;
+    }
     const text = `${model.forecast?.city ?? ''} ${model.forecast?.stateAbbreviation ?? ''}`;
-    await dispatch(fetchAutocompleteCityList({ serviceBaseUrl, text, siteSlug, limit }));
+    const lookup = await dispatch(
+      fetchAutocompleteCityList({ serviceBaseUrl, text, siteSlug, limit }),
+    );
+    return fetchAutocompleteCityList.fulfilled.match(lookup) ? lookup.payload : 'failed';
   },
 );
 

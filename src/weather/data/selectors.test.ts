@@ -12,8 +12,9 @@ const withToday = (hi?: string, lo?: string) =>
 
 it.each([
   ['88°', '71°', '88° / 71°', '↑88° ↓71°'],
-  [undefined, '71°', ' / 71°', '↑ ↓71°'],
-  ['0°', undefined, '0° / ', '↑0° ↓'],
+  // The hero's arrows stand only beside a value.
+  [undefined, '71°', ' / 71°', '↓71°'],
+  ['0°', undefined, '0° / ', '↑0°'],
   [undefined, undefined, '', ''],
 ])('high %p and low %p read %p', (hi, lo, text, textV2) => {
   expect(selectHiLoTemperature(withToday(hi, lo))).toBe(text);

@@ -48,6 +48,11 @@ const today = (model: Model) => model?.forecast?.dailyForecasts?.[0];
 export const selectCurrentIconUrl = (model: Model) => textOr(current(model)?.iconUrl);
 export const selectCity = (model: Model) => textOr(model?.forecast?.city);
 export const selectStateAbbreviation = (model: Model) => textOr(model?.forecast?.stateAbbreviation);
+/** "City, ST": a forecast's place; "" unless both parts are known. */
+export const joinPlaceName = (city: string, state: string): string =>
+  city && state ? `${city}, ${state}` : '';
+export const selectPlaceName = (model: Model) =>
+  joinPlaceName(selectCity(model), selectStateAbbreviation(model));
 export const selectTemperature = (model: Model) => textOr(current(model)?.tempFString);
 export const selectTemperatureV2 = (model: Model) => textOr(current(model)?.tempFStringV2);
 export const selectWeatherCondition = (model: Model) => textOr(current(model)?.skyText);
@@ -75,10 +80,11 @@ export function selectHiLoTemperature(model: Model): string {
   return hi || lo ? `${hi} / ${lo}` : '';
 }
 
+/** Today's "↑high ↓low"; an arrow without its value is left out. */
 export function selectHiLoTemperatureV2(model: Model): string {
   const hi = textOr(today(model)?.hiTempFStringV2);
   const lo = textOr(today(model)?.loTempFStringV2);
-  return hi || lo ? `↑${hi} ↓${lo}` : '';
+  return [hi && `↑${hi}`, lo && `↓${lo}`].filter(Boolean).join(' ');
 }
 
 export const selectCurrentForecastData = (model: Model) => ({

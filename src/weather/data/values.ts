@@ -11,12 +11,19 @@ export function isConditionCode(value: unknown): boolean {
   return isSet(value) && Number(value) !== 0;
 }
 
-/** A text or number followed by a suffix; null for any other value or without a suffix. */
+/** A finite number, or a text that is one (" 72 " is; "abc", "NaN" and "" are not). */
+export function isNumeric(value: unknown): value is number | string {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+}
+
+/**
+ * A number (or a number as text) followed by a suffix; null for any other value or without a
+ * suffix, so a field that holds no number never shows a bare unit.
+ */
 export function stringOrNull(value: unknown, suffix: string | undefined): string | null {
-  if (!suffix) return null;
-  if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)))
-    return `${value}${suffix}`;
-  return null;
+  if (!suffix || !isNumeric(value)) return null;
+  return `${typeof value === 'string' ? value.trim() : value}${suffix}`;
 }
 
 const ZIP_CODE = /^\d{5}$/;

@@ -42,6 +42,12 @@ it.each([
   [undefined, '%', null],
   [Number.NaN, '%', null],
   [5, '', null],
+  // Text where a number belongs is no value.
+  ['abc', '˚', null],
+  ['NaN', '%', null],
+  ['', '°', null],
+  ['  ', '%', null],
+  ['72.5', '°', '72.5°'],
 ])('stringOrNull(%p, %p) is %p', (value, suffix, expected) => {
   expect(stringOrNull(value, suffix)).toBe(expected);
 });

@@ -21,7 +21,10 @@ export const RadarWebView = forwardRef<RadarWebViewHandle, RadarWebViewProps>(fu
     },
   }));
   const injected =
-    afterLoad && Object.prototype.hasOwnProperty.call(scripts, afterLoad) ? scripts[afterLoad] : undefined;
+    (afterLoad ?? [])
+      .filter((name) => Object.prototype.hasOwnProperty.call(scripts, name))
+      .map((name) => scripts[name])
+      .join('\n') || undefined;
   return (
     <WebView
       {...WEB_VIEW_SAFETY}

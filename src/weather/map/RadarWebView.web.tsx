@@ -3,7 +3,12 @@ import { View } from 'react-native';
 
 import { escapeAttribute } from '../../lib/html';
 import { useFrameMessages } from '../../shell/webview/useFrameMessages';
-import { HIDDEN_PARTS_CSS, SIGNAL_INTERVAL_MS, SIGNAL_MAX_CHECKS } from './radarPage';
+import {
+  FAILED_TILES_TO_TELL,
+  HIDDEN_PARTS_CSS,
+  SIGNAL_INTERVAL_MS,
+  SIGNAL_MAX_CHECKS,
+} from './radarPage';
 import type { RadarWebViewHandle, RadarWebViewProps } from './radarWebViewTypes';
 
 // The page runs from a data: address, an opaque origin of its own, sandboxed: scripts, and the
@@ -19,7 +24,7 @@ const dataAddress = (page: string) => `data:text/html;charset=utf-8,${encodeURIC
  * runs the named scripts, its own copies of the ones a phone injects, when the app names one.
  */
 function bridge(origin: string): string {
-  return `<script src="${escapeAttribute(`${origin}/radar-bridge.js`)}" data-hidden="${escapeAttribute(HIDDEN_PARTS_CSS)}" data-interval="${SIGNAL_INTERVAL_MS}" data-max-checks="${SIGNAL_MAX_CHECKS}"></script>\n`;
+  return `<script src="${escapeAttribute(`${origin}/radar-bridge.js`)}" data-hidden="${escapeAttribute(HIDDEN_PARTS_CSS)}" data-interval="${SIGNAL_INTERVAL_MS}" data-max-checks="${SIGNAL_MAX_CHECKS}" data-failed-tiles="${FAILED_TILES_TO_TELL}"></script>\n`;
 }
 
 /** The browser build draws the radar page in a frame of its own origin that speaks the same messages. */
@@ -52,7 +57,7 @@ export const RadarWebView = forwardRef<RadarWebViewHandle, RadarWebViewProps>(fu
         title: 'Radar map',
         sandbox: SANDBOX,
         scrolling: 'no',
-        onLoad: afterLoad ? () => run(afterLoad) : undefined,
+        onLoad: afterLoad?.length ? () => afterLoad.forEach(run) : undefined,
         style: { border: 0, width: '100%', height: '100%', display: 'block' },
       })}
     </View>

@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MapView, type MapTiles } from '../../platform/maps';
 import { buildMapTiles } from './mapServices';
+import { MapUnavailableNotice } from './MapUnavailableNotice';
 import { PressableOverlay } from './PressableOverlay';
 
 export interface TrafficMapProps {
@@ -29,6 +31,7 @@ export function TrafficMap({
   tiles = buildMapTiles(),
   ...rest
 }: TrafficMapProps) {
+  const [tilesAvailable, setTilesAvailable] = useState(true);
   return (
     <View style={[styles.outer, containerStyle]}>
       <PressableOverlay
@@ -44,9 +47,16 @@ export function TrafficMap({
           showsTraffic
           tiles={tiles}
           accessibilityLabel="Traffic map"
+          onTilesAvailableChange={setTilesAvailable}
           {...rest}
         />
       </PressableOverlay>
+      {tilesAvailable ? null : (
+        <MapUnavailableNotice
+          text="The traffic map is unavailable right now."
+          testID={`${testID}/unavailable`}
+        />
+      )}
     </View>
   );
 }

@@ -36,7 +36,7 @@ beforeEach(() => {
 it('as a preview: one button, the controls hidden once the frame says "1", other messages ignored', () => {
   const onPress = jest.fn();
   render(<WeatherMap {...base} hideUI onPress={onPress} zoomLevel="9" />);
-  expect(mockLastProps?.afterLoad).toBe('signaler');
+  expect(mockLastProps?.afterLoad).toEqual(['signaler', 'tileWatcher']);
   act(() => mockLastProps?.onMessage('ready'));
   expect(mockRun).not.toHaveBeenCalled();
   act(() => mockLastProps?.onMessage('1'));
@@ -46,10 +46,10 @@ it('as a preview: one button, the controls hidden once the frame says "1", other
   expect(mockLastProps?.html).toContain('zoomlevel="9"');
 });
 
-it('full screen: no cover, no script after load, zoom 7 when none is given', () => {
+it('full screen: no cover, nothing hidden after load (only the tiles watched), zoom 7 when none is given', () => {
   render(<WeatherMap {...base} />);
   expect(screen.queryByTestId('PressableOverlay-touchable-highlight')).toBeNull();
-  expect(mockLastProps?.afterLoad).toBeUndefined();
+  expect(mockLastProps?.afterLoad).toEqual(['tileWatcher']);
   expect(mockLastProps?.html).toContain('zoomlevel="7"');
 });
 
@@ -62,4 +62,13 @@ it('builds the page again for a new size, and not for the same one', () => {
   expect(sized).toContain('width: 390px !important; height: 224px !important;');
   fireEvent(outer, 'layout', layout);
   expect(mockLastProps?.html).toBe(sized);
+});
+
+it('says the map is unavailable while its page reports that no tile loaded, and not once some do', () => {
+  render(<WeatherMap {...base} hideUI onPress={() => undefined} />);
+  expect(screen.queryByRole('alert')).toBeNull();
+  act(() => mockLastProps?.onMessage('tiles-failed'));
+  expect(screen.getByRole('alert')).toHaveTextContent('The radar map is unavailable right now.');
+  act(() => mockLastProps?.onMessage('tiles-loaded'));
+  expect(screen.queryByRole('alert')).toBeNull();
 });

@@ -1,20 +1,38 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Locators, tID } from '../../shell/components/testIds';
 import { PressableOverlay } from './PressableOverlay';
+import { MapUnavailableNotice } from './MapUnavailableNotice';
 import {
   FRAME_READY_MESSAGE,
   RADAR_PAGE_BASE_URL,
+  TILES_FAILED_MESSAGE,
+  TILES_LOADED_MESSAGE,
   html,
   iframeStateSignaler,
   iframeStyleJs,
+  tileWatcher,
   type ContainerSize,
 } from './radarPage';
 import { RadarWebView } from './RadarWebView';
 import type { RadarWebViewHandle } from './radarWebViewTypes';
 
-const SCRIPTS = Object.freeze({ signaler: iframeStateSignaler, style: iframeStyleJs });
+const SCRIPTS = Object.freeze({
+  signaler: iframeStateSignaler,
+  style: iframeStyleJs,
+  tileWatcher,
+});
+// After every load: the preview's controls are hidden once its frame is there, and every map
+// watches its tiles, so a map whose pictures all fail says so.
+const PREVIEW_AFTER_LOAD = Object.freeze(['signaler', 'tileWatcher']);
+const FULL_AFTER_LOAD = Object.freeze(['tileWatcher']);
 
 export interface WeatherMapProps {
   latitude: unknown;
@@ -44,12 +62,15 @@ function WeatherMapView({
   testID,
 }: WeatherMapProps) {
   const [size, setSize] = useState<ContainerSize | undefined>(undefined);
+  const [tilesAvailable, setTilesAvailable] = useState(true);
   const view = useRef<RadarWebViewHandle>(null);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     // The same size leaves the loaded page alone.
-    setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+    setSize((old) =>
+      old && old.width === width && old.height === height ? old : { width, height },
+    );
   }, []);
   const page = useMemo(
     () => html(memberId, mapId, latitude, longitude, size, zoomLevel, loaderUrl),
@@ -57,6 +78,8 @@ function WeatherMapView({
   );
   const onMessage = useCallback((text: string) => {
     if (text === FRAME_READY_MESSAGE) view.current?.run('style');
+    else if (text === TILES_FAILED_MESSAGE) setTilesAvailable(false);
+    else if (text === TILES_LOADED_MESSAGE) setTilesAvailable(true);
   }, []);
 
   return (
@@ -65,18 +88,28 @@ function WeatherMapView({
       testID={tID(Locators.InteractiveRadarFullScreen)}
       onLayout={onLayout}
     >
-      <PressableOverlay enabled={!!onPress} onPress={onPress} accessibilityLabel="Open the radar map">
+      <PressableOverlay
+        enabled={!!onPress}
+        onPress={onPress}
+        accessibilityLabel="Open the radar map"
+      >
         <RadarWebView
           ref={view}
           html={page}
           baseUrl={RADAR_PAGE_BASE_URL}
           scripts={SCRIPTS}
-          afterLoad={hideUI || onPress ? 'signaler' : undefined}
+          afterLoad={hideUI || onPress ? PREVIEW_AFTER_LOAD : FULL_AFTER_LOAD}
           onMessage={onMessage}
           style={styles.web}
           testID={`${testID ?? ''}-webview`}
         />
       </PressableOverlay>
+      {tilesAvailable ? null : (
+        <MapUnavailableNotice
+          text="The radar map is unavailable right now."
+          testID={`${testID ?? ''}-unavailable`}
+        />
+      )}
     </View>
   );
 }

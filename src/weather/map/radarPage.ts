@@ -128,3 +128,51 @@ true;`;
 
 /** The message by which the page says the widget's frame is there. */
 export const FRAME_READY_MESSAGE = '1';
+
+/** What the page tells of the widget's map pictures: none of them could be loaded, or some were. */
+export const TILES_FAILED_MESSAGE = 'tiles-failed';
+export const TILES_LOADED_MESSAGE = 'tiles-loaded';
+/** Failed pictures, with none loaded, after which the map counts as unavailable. */
+export const FAILED_TILES_TO_TELL = 4;
+
+/**
+ * Runs in the page: once the widget's frame can be reached, watches its pictures (the map's
+ * tiles) and tells the app when none could be loaded, and again once some are. A widget that
+ * draws no pictures is never reported.
+ */
+export const tileWatcher = `(function () {
+  var checks = 0;
+  var loaded = 0;
+  var failed = 0;
+  var told = null;
+  function tell(message) {
+    if (told === message) return;
+    told = message;
+    window.ReactNativeWebView.postMessage(message);
+  }
+  function settle() {
+    if (loaded > 0) tell(${JSON.stringify(TILES_LOADED_MESSAGE)});
+    else if (failed >= ${FAILED_TILES_TO_TELL}) tell(${JSON.stringify(TILES_FAILED_MESSAGE)});
+  }
+  function isPicture(target) { return !!target && target.tagName === 'IMG'; }
+  function watch(doc) {
+    doc.addEventListener('load', function (event) { if (isPicture(event.target)) { loaded += 1; settle(); } }, true);
+    doc.addEventListener('error', function (event) { if (isPicture(event.target)) { failed += 1; settle(); } }, true);
+    var pictures = doc.getElementsByTagName('img');
+    for (var i = 0; i < pictures.length; i += 1) {
+      if (!pictures[i].complete) continue;
+      if (pictures[i].naturalWidth > 0) loaded += 1; else failed += 1;
+    }
+    settle();
+  }
+  function check() {
+    checks += 1;
+    var frame = document.getElementsByTagName('iframe')[0];
+    var doc = null;
+    try { doc = frame && frame.contentDocument; } catch (e) { doc = null; }
+    if (doc) { watch(doc); return; }
+    if (checks < ${SIGNAL_MAX_CHECKS}) setTimeout(check, ${SIGNAL_INTERVAL_MS});
+  }
+  check();
+})();
+true;`;

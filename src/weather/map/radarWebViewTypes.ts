@@ -6,8 +6,8 @@ export interface RadarWebViewProps {
   baseUrl: string;
   /** The scripts the app may run in the page, by name. */
   scripts: Readonly<Record<string, string>>;
-  /** The script run after every load of the page, if any. */
-  afterLoad?: string;
+  /** The scripts run after every load of the page, in order, by name. */
+  afterLoad?: readonly string[];
   /** Every text message of the page. */
   onMessage: (text: string) => void;
   style?: StyleProp<ViewStyle>;

@@ -15,42 +15,61 @@ export interface CityTextProps {
   isBorder?: boolean;
 }
 
-/** One place as a pill row: "City, ST", and a remove glyph on the reader's previous places. */
+/**
+ * One place as a pill row: "City, ST" and its ZIP code, which tells apart two towns of one name;
+ * a check on the current place (`pinned`), and a remove glyph on the reader's previous places.
+ */
 export function CityText({
   theme,
   tovraCity,
   onPress,
+  pinned = false,
   removePreviousLocation,
   isBorder = false,
 }: CityTextProps) {
   const { city, state } = splitCityTitle(tovraCity.title ?? '');
+  const cityText = capitaliseWords(city);
+  const stateText = state.toUpperCase();
+  const named = cityText !== '' || stateText !== '';
   const textColor = theme?.input?.inputPlaceholderColor;
+  const markColor = theme?.closeButton?.color ?? theme?.button?.color;
   const border = isBorder
     ? { borderWidth: 1, borderColor: theme?.cityListItem?.borderColor }
     : { borderWidth: 0, borderColor: theme?.input?.activeBorderColor };
+  const place = [named ? `${cityText}, ${stateText}` : '', tovraCity.zip].filter(Boolean).join(' ');
   return (
-    <View style={[styles.row, border]} testID="citylist-item">
+    <View style={[styles.row, border]} testID={pinned ? 'citylist-item-current' : 'citylist-item'}>
       <Pressable
         style={styles.place}
         accessibilityRole="button"
-        accessibilityLabel={`${capitaliseWords(city)}, ${state.toUpperCase()}`}
+        accessibilityLabel={pinned ? `${place}, current place` : place}
         onPress={() => onPress(tovraCity)}
       >
-        <Text
-          numberOfLines={1}
-          style={[styles.text, { color: textColor }]}
-          testID={tID(Locators.PreviousSearchedCity)}
-        >
-          {capitaliseWords(city)}
+        {named ? (
+          <>
+            <Text
+              numberOfLines={1}
+              style={[styles.text, { color: textColor }]}
+              testID={tID(Locators.PreviousSearchedCity)}
+            >
+              {cityText}
+            </Text>
+            <Text style={[styles.text, { color: textColor }]}>, </Text>
+            <Text
+              numberOfLines={1}
+              style={[styles.text, { color: textColor }]}
+              testID={tID(Locators.PreviousSearchedState)}
+            >
+              {stateText}
+            </Text>
+          </>
+        ) : null}
+        <Text style={[styles.text, styles.zip, { color: textColor }]} testID="citylist-item/zip">
+          {tovraCity.zip}
         </Text>
-        <Text style={[styles.text, { color: textColor }]}>, </Text>
-        <Text
-          numberOfLines={1}
-          style={[styles.text, { color: textColor }]}
-          testID={tID(Locators.PreviousSearchedState)}
-        >
-          {state.toUpperCase()}
-        </Text>
+        {pinned ? (
+          <Ionicons name="checkmark" size={20} color={markColor} style={styles.mark} />
+        ) : null}
       </Pressable>
       {removePreviousLocation ? (
         <Pressable
@@ -85,6 +104,8 @@ const styles = StyleSheet.create({
   },
   place: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
   text: { fontSize: 16, flexShrink: 1 },
+  zip: { marginLeft: 8, flexShrink: 0 },
+  mark: { marginLeft: 8 },
   remove: { marginRight: 16 },
 });
 

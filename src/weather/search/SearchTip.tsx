@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CacheableSvgImage } from '../../shell/images/CacheableSvgImage';
 import { CONTAINER_PADDING_BOTTOM, INPUT_HEIGHT } from './searchRules';
@@ -19,46 +19,36 @@ export interface SearchTipProps {
 
 const TOP = CONTAINER_PADDING_BOTTOM + INPUT_HEIGHT;
 
-/** The tip under the location box; any touch below the box dismisses it. */
+/**
+ * The tip under the location box; a touch on it dismisses it. It covers nothing else: the screen
+ * that shows it also dismisses it at the first touch or scroll of its content, which that touch
+ * or scroll still reaches.
+ */
 export function SearchTip({ show = false, text, theme, svgSrc, onPressIn }: SearchTipProps) {
   if (!show) return null;
   const color = theme?.popupText?.color;
   return (
-    <>
-      <View
-        style={styles.touchField}
-        onStartShouldSetResponder={() => true}
-        onResponderGrant={onPressIn}
-        testID="search-tip-dismiss"
-      />
-      <View
-        style={[styles.popup, { backgroundColor: theme?.popupContainer?.backgroundColor }]}
-        testID="search-tip"
-        pointerEvents="none"
-      >
-        <View style={[styles.notch, { backgroundColor: theme?.popupTriangle?.backgroundColor }]} />
-        <View style={styles.iconBox}>
-          {svgSrc ? (
-            <CacheableSvgImage key={svgSrc} url={svgSrc} style={{ width: 24, height: 24, color }} />
-          ) : null}
-        </View>
-        <Text numberOfLines={2} style={[styles.text, { color }]}>
-          {text}
-        </Text>
+    <Pressable
+      style={[styles.popup, { backgroundColor: theme?.popupContainer?.backgroundColor }]}
+      onPressIn={onPressIn}
+      accessibilityRole="button"
+      accessibilityLabel={`${text} Dismiss`}
+      testID="search-tip"
+    >
+      <View style={[styles.notch, { backgroundColor: theme?.popupTriangle?.backgroundColor }]} />
+      <View style={styles.iconBox}>
+        {svgSrc ? (
+          <CacheableSvgImage key={svgSrc} url={svgSrc} style={{ width: 24, height: 24, color }} />
+        ) : null}
       </View>
-    </>
+      <Text numberOfLines={2} style={[styles.text, { color }]}>
+        {text}
+      </Text>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  touchField: {
-    position: 'absolute',
-    top: TOP,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 2,
-  },
   popup: {
     position: 'absolute',
     top: TOP,

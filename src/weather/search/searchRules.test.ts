@@ -13,7 +13,9 @@ it.each([
   ['9850', 'clear'],
   ['985011', 'clear'],
   ['985a1', 'clear'],
-  [' 98501', 'city'],
+  [' 98501', 'zip'],
+  ['98501 ', 'zip'],
+  ['  se ', 'none'],
   ['St. Louis', 'city'],
 ])('the text %p asks for %p', (text, action) => {
   expect(searchActionFor(text)).toBe(action);

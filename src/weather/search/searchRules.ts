@@ -9,12 +9,52 @@ export const CONTAINER_PADDING_BOTTOM = 8;
 
 export type SearchAction = 'none' | 'city' | 'zip' | 'clear';
 
-/** What a typed text asks for: too short, a city name, a five-digit ZIP code, or nothing valid. */
+/**
+ * What a typed text asks for: too short, a city name, a five-digit ZIP code, or nothing valid.
+ * Blanks around the text are not part of it (" 98101" is a ZIP code).
+ */
 export function searchActionFor(text: string): SearchAction {
-  if (text.length < MIN_SEARCH_LENGTH) return 'none';
-  if (!/^\d/.test(text)) return 'city';
-  return /^\d{5}$/.test(text) ? 'zip' : 'clear';
+  const asked = text.trim();
+  if (asked.length < MIN_SEARCH_LENGTH) return 'none';
+  if (!/^\d/.test(asked)) return 'city';
+  return /^\d{5}$/.test(asked) ? 'zip' : 'clear';
 }
+
+/** Where the look-up of the typed text stands. */
+export type LookupStatus = 'idle' | 'pending' | 'done' | 'unknown' | 'failed' | 'invalid';
+
+/** How a look-up ended: its rows stored (or a newer answer kept), no such ZIP code, or failed. */
+export type LookupOutcome = 'stored' | 'dropped' | 'unknown' | 'failed';
+
+export const lookupStatusOf = (outcome: LookupOutcome): LookupStatus =>
+  outcome === 'unknown' || outcome === 'failed' ? outcome : 'done';
+
+/** What the search screen says about a look-up; nothing while rows answer it. */
+export function lookupMessage(status: LookupStatus, text: string, rows: number): string {
+  const asked = text.trim();
+  switch (status) {
+    case 'pending':
+      return 'Looking up places…';
+    case 'failed':
+      return 'The place look-up failed. Check your connection and try again.';
+    case 'invalid':
+      return 'A ZIP code has five digits.';
+    case 'unknown':
+      return `No place has the ZIP code ${asked}.`;
+    case 'done':
+      return rows === 0 ? `No places found for “${asked}”.` : '';
+    default:
+      return '';
+  }
+}
+
+/** "City, ST 12345": a place as one line. */
+export const formatCityModelInformation = (place: CityModel): string =>
+  `${place.title} ${place.zip}`.trim();
+
+/** Whether two rows name the same place. */
+export const isSamePlace = (a: CityModel | null | undefined, b: CityModel | null | undefined) =>
+  !!a && !!b && a.zip === b.zip && a.title === b.title;
 
 /** When a look-up of a text typed at `now` runs: at once, or at the end of the throttle window. */
 export function throttleDelay(now: number, lastImmediate: number): number {

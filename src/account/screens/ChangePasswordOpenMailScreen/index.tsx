@@ -16,6 +16,7 @@ import { SCREENS } from '../../../shell/navigation/screens';
 import { useTheme } from '../../../shell/theme/useTheme';
 import { successRequest, useScreenSnackbar } from '../../components/snackbars';
 import { useSignedInOnly } from '../../components/useSignedInOnly';
+import { useStationHeader } from '../../components/useStationHeader';
 import { useSingleRun } from '../../components/useSingleRun';
 import { openMailApp } from '../../password/openMailApp';
 import type { PasswordStepTheme } from '../../password/PasswordStepLayout';
@@ -38,6 +39,7 @@ export function ChangePasswordOpenMailScreen() {
   // Its messages are about this step: they go when it is left.
   const snackbar = useScreenSnackbar();
   const mayDraw = useSignedInOnly();
+  useStationHeader();
   const email = typeof user.email === 'string' ? user.email : '';
 
   // What the poll compares against is the record as this screen first found it.

@@ -113,7 +113,7 @@ describe('the design theme', () => {
     expect([...new Set(failures)]).toEqual([]);
   });
 
-  it('gives the phone search field its cancel colour only on the phones', () => {
+  it('gives the search field its cancel colour on every platform, lighter in dark mode', () => {
     const resolve = (platform: 'web' | 'ios', mode: 'light' | 'dark') =>
       resolveUncached(
         newsConfig,
@@ -124,7 +124,8 @@ describe('the design theme', () => {
         },
         undefined,
       );
-    expect(resolve('web', 'light').parts.text).toBeUndefined();
+    expect(resolve('web', 'light').parts.text).toEqual({ color: '#1D609E' });
+    expect(resolve('web', 'dark').parts.text).toEqual({ color: '#48B6FF' });
     expect(resolve('ios', 'light').parts.text).toEqual({ color: '#1D609E' });
     expect(resolve('ios', 'dark').parts.text).toEqual({ color: '#48B6FF' });
   });

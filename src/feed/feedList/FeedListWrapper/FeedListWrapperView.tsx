@@ -65,6 +65,7 @@ export interface FeedListMappedInputs extends Omit<
   shouldShowWeatherWidget: boolean;
   currentWeather?: CurrentWeather;
   todayWeather?: TodayWeather;
+  weatherPlace?: string;
   weatherUris: { iconUri: string; backgroundUri: string };
   weatherWidgetTheme?: WeatherWidgetProps['theme'];
   zipCode: string;
@@ -94,6 +95,7 @@ function Header({
             hiTemperature={today?.hiTempFString ?? ''}
             LoTemperature={today?.loTempFString ?? ''}
             weatherCondition={now?.skyText ?? ''}
+            placeName={props.weatherPlace}
             iconUri={props.weatherUris.iconUri}
             backgroundUri={props.weatherUris.backgroundUri}
             theme={props.weatherWidgetTheme}

@@ -51,6 +51,7 @@ import {
   selectCurrentWeatherData,
   selectShouldShowWeatherWidget,
   selectTodayWeatherData,
+  selectWeatherPlace,
   weatherZip,
 } from '../weatherInputs';
 
@@ -97,6 +98,7 @@ export function FeedListWrapperContainer(screen: FeedListScreenInputs) {
         selectShouldShowWeatherWidget(state) && section === FeedSectionSlugs.TOP_STORIES,
       currentWeather: current ?? undefined,
       todayWeather: selectTodayWeatherData(state, zip),
+      weatherPlace: selectWeatherPlace(state, zip),
       iconCode: current?.iconCode,
       feedIsInError: selectFeedIsInError(state) === true,
       media2Url: selectMedia2Url(state),

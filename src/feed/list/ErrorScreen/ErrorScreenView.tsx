@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, Text, TouchableOpacity } from 'react-native
 
 import type { LoadFailure } from '../../../lib';
 import { ChipsButton } from '../../../shell/components/buttons';
-import { linkToNetworkSettings } from '../linkToNetworkSettings';
+import { canOpenNetworkSettings, linkToNetworkSettings } from '../linkToNetworkSettings';
 import { generateErrorScreenStyles, type ErrorScreenTheme } from './styles';
 
 export interface ErrorScreenStrings {
@@ -62,14 +62,19 @@ function ErrorScreenView({
         testID="retry-button"
         textStyle={styles.retryText}
       />
-      <Text style={styles.or}>{strings.orText}</Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={linkToNetworkSettings}
-        testID="link-settings-button"
-      >
-        <Text style={styles.checkSettings}>{strings.checkSettingsButton}</Text>
-      </TouchableOpacity>
+      {/* Where there are no settings to open, retry is the one way on. */}
+      {canOpenNetworkSettings() ? (
+        <>
+          <Text style={styles.or}>{strings.orText}</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={linkToNetworkSettings}
+            testID="link-settings-button"
+          >
+            <Text style={styles.checkSettings}>{strings.checkSettingsButton}</Text>
+          </TouchableOpacity>
+        </>
+      ) : null}
     </ScrollView>
   );
 }

@@ -39,6 +39,18 @@ it('draws neither icon nor photograph without their URLs, and a press opens the 
   expect(onPress).toHaveBeenCalledTimes(1);
 });
 
+it('names its place first, to the eye and to a screen reader, and draws no place line without one', () => {
+  const view = renderWithProviders(
+    card({ placeName: 'Olympia, WA', temperature: '58°', weatherCondition: 'Cloudy' }),
+  );
+  expect(screen.getByTestId('weather-widget/place').props.children).toBe('Olympia, WA');
+  expect(screen.getByTestId('weather-widget').props.accessibilityLabel).toMatch(
+    /^Olympia, WA, 58°/,
+  );
+  view.rerender(card({ temperature: '58°' }));
+  expect(screen.queryByTestId('weather-widget/place')).toBeNull();
+});
+
 it('keeps its white texts readable without a photograph, on a light feed too', () => {
   renderWithProviders(card({ temperature: '0°', weatherCondition: 'Tornado' }));
   const flat = (style: unknown) => Object.assign({}, ...[style].flat(4));

@@ -21,6 +21,8 @@ export interface WeatherWidgetProps extends Omit<TouchableOpacityProps, 'style' 
   iconUri: string;
   backgroundUri: string;
   weatherCondition: string;
+  /** The place whose weather it is ("Olympia, WA"); nothing is drawn without one. */
+  placeName?: string;
   onPress: () => void;
   theme?: WeatherWidgetTheme;
   style?: ViewStyle;
@@ -46,6 +48,7 @@ function WeatherWidgetCard({
   iconUri,
   backgroundUri,
   weatherCondition,
+  placeName = '',
   onPress,
   theme = EMPTY_THEME,
   style,
@@ -61,7 +64,9 @@ function WeatherWidgetCard({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={[temperature, hiLo, weatherCondition].filter(Boolean).join(', ')}
+      accessibilityLabel={[placeName, temperature, hiLo, weatherCondition]
+        .filter(Boolean)
+        .join(', ')}
       {...touchable}
       testID={testID}
       activeOpacity={0.7}
@@ -77,20 +82,32 @@ function WeatherWidgetCard({
         />
       ) : null}
       <View style={styles.contentContainerLeft}>
-        <Text
-          allowFontScaling={false}
-          style={styles.temperatureTextStyle}
-          testID={`${testID}/temperature`}
-        >
-          {temperature}
-        </Text>
-        <Text
-          allowFontScaling={false}
-          style={styles.hiLoTemperatureTextStyle}
-          testID={`${testID}/hi-lo`}
-        >
-          {hiLo}
-        </Text>
+        {placeName ? (
+          <Text
+            allowFontScaling={false}
+            numberOfLines={1}
+            style={styles.placeTextStyle}
+            testID={`${testID}/place`}
+          >
+            {placeName}
+          </Text>
+        ) : null}
+        <View style={styles.temperatureRow}>
+          <Text
+            allowFontScaling={false}
+            style={styles.temperatureTextStyle}
+            testID={`${testID}/temperature`}
+          >
+            {temperature}
+          </Text>
+          <Text
+            allowFontScaling={false}
+            style={styles.hiLoTemperatureTextStyle}
+            testID={`${testID}/hi-lo`}
+          >
+            {hiLo}
+          </Text>
+        </View>
       </View>
       <View style={styles.contentContainerRight}>
         {iconUri ? (

@@ -29,7 +29,16 @@ export function generateWeatherWidgetStyles(theme: WeatherWidgetTheme = {}) {
       ...theme.touchableContainer,
     },
     backgroundImageStyle: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-    contentContainerLeft: { flexDirection: 'row', alignItems: 'flex-end' },
+    contentContainerLeft: { justifyContent: 'flex-end' },
+    temperatureRow: { flexDirection: 'row', alignItems: 'flex-end' },
+    // The place the card speaks of, in the sky text's colour.
+    placeTextStyle: {
+      color: WHITE,
+      fontSize: 13,
+      fontWeight: '600',
+      marginTop: 4,
+      ...theme.conditionTextStyle,
+    },
     temperatureTextStyle: {
       color: WHITE,
       fontSize: 48,

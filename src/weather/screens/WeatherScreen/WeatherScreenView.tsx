@@ -1,5 +1,14 @@
 import type { ReactNode, RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type Animated } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type Animated,
+} from 'react-native';
 
 import { NotificationsOptInCard } from '../../../account/notifications/NotificationsOptInCard';
 import { ViewportAwareBannerContainer } from '../../../ads/banners';
@@ -8,8 +17,13 @@ import { Tracker } from '../../../platform/ads';
 import { Locators, tID } from '../../../shell/components/testIds';
 import { VideoPlayer } from '../../../video/player';
 import { LatestForecastView } from '../../components/LatestForecastView';
+import { joinPlaceName } from '../../data/selectors';
 import type { LatestForecastTheme } from '../../components/LatestForecastView';
-import type { DailyForecastModel, HistoricAveragesModel, HourlyForecastModel } from '../../data/types';
+import type {
+  DailyForecastModel,
+  HistoricAveragesModel,
+  HourlyForecastModel,
+} from '../../data/types';
 import { SearchField, type SearchFieldTheme } from '../../search/SearchField';
 import { SearchTip, type SearchTipTheme } from '../../search/SearchTip';
 import { HelpfulLinks } from './blocks/HelpfulLinks';
@@ -44,11 +58,16 @@ export interface AdInputs {
 
 export interface WeatherScreenViewProps extends DrawerControls {
   hasModel: boolean;
+  /** Drawn under the location box in place of the forecast when it could not be loaded. */
+  errorScreen?: ReactNode;
   /** The recommendations wall at the end; none while recommendations are off. */
   recommendations?: ReactNode;
   theme: WeatherScreenTheme;
   strings: Record<string, any>;
-  currentForecastData: WeatherHeroV2Props['currentForecastData'] & { city: string; stateAbbreviation: string };
+  currentForecastData: WeatherHeroV2Props['currentForecastData'] & {
+    city: string;
+    stateAbbreviation: string;
+  };
   dailyForecastList: DailyForecastModel[];
   hourlyForecastList: HourlyForecastModel[];
   historicWeatherData?: HistoricAveragesModel | null;
@@ -60,6 +79,8 @@ export interface WeatherScreenViewProps extends DrawerControls {
   longitude: number;
   weatherMapZoomLevel: string;
   showLocationBox: boolean;
+  /** The chosen place's own name, for the box while its forecast is not held. */
+  chosenPlaceTitle?: string;
   tipVisible: boolean;
   gpsArrowIcon: string;
   sunnySvg: string;
@@ -75,10 +96,11 @@ export interface WeatherScreenViewProps extends DrawerControls {
   drawerPanRef: Animated.ValueXY;
 }
 
-const joinPlace = (city: string, state: string) => (city && state ? `${city}, ${state}` : '');
 
 /** The Weather tab: the forecast of the shown place and the station's weather blocks around it. */
 export function WeatherScreenView({
+  chosenPlaceTitle,
+  errorScreen,
   recommendations,
   theme,
   strings,
@@ -109,11 +131,13 @@ export function WeatherScreenView({
   sunnySvg,
   tipVisible,
   weatherMapZoomLevel,
-  weathercast
+  weathercast,
 }: WeatherScreenViewProps) {
   const { width, height } = useWindowDimensions();
   const styles = generateWeatherScreenStyles(theme);
-  const place = joinPlace(currentForecastData.city, currentForecastData.stateAbbreviation);
+  const place =
+    joinPlaceName(currentForecastData.city, currentForecastData.stateAbbreviation) ||
+    (chosenPlaceTitle ?? '');
   const searchTheme = theme.SearchField as SearchFieldTheme | undefined;
   const controls = {
     drawerPanRef: drawerPanRef,
@@ -143,38 +167,97 @@ export function WeatherScreenView({
     />
   );
 
+  const locationBox = showLocationBox ? (
+    <View
+      style={[
+        styles.searchFieldBox,
+        {
+          backgroundColor:
+            searchTheme?.container?.backgroundColor ?? styles.searchFieldBox.backgroundColor,
+        },
+      ]}
+      testID={tID(Locators.SearchField)}
+    >
+      <View
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <SearchField
+          disabled
+          theme={searchTheme}
+          placeholder={place || undefined}
+          placeholderTextColor={searchTheme?.input?.inputPlaceholderColorAlt}
+        />
+      </View>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onPressSearch}
+        accessibilityRole="button"
+        accessibilityLabel={`Change location${place ? `: ${place}` : ''}`}
+        testID="weather-location-box"
+      />
+    </View>
+  ) : null;
+  const tip = showLocationBox ? (
+    <SearchTip
+      show={tipVisible}
+      text={strings.searchTip ?? ''}
+      theme={theme.toolTipTheme as SearchTipTheme}
+      svgSrc={gpsArrowIcon}
+      onPressIn={onDismissTip}
+    />
+  ) : null;
+
+  // The tip leaves at the reader's first touch or scroll, which still reach the content.
+  const dismissOnTouch = tipVisible
+    ? {
+        onStartShouldSetResponderCapture: () => {
+          onDismissTip();
+          return false;
+        },
+      }
+    : undefined;
+
+  if (errorScreen)
+    return (
+      <View style={[localStyles.screen, styles.scrollView]} {...dismissOnTouch}>
+        {locationBox}
+        <View style={localStyles.screen}>{errorScreen}</View>
+        {tip}
+      </View>
+    );
+
   return (
-    <View style={localStyles.screen}>
+    <View style={localStyles.screen} {...dismissOnTouch}>
       <Tracker>
         <ScrollView
           ref={scrollRef}
+          onScroll={tipVisible ? onDismissTip : undefined}
           style={styles.scrollView}
-          contentContainerStyle={[styles.contentContainer, !hasModel && styles.loadingContentContainer, !hasModel && { minHeight: height }]}
+          contentContainerStyle={[
+            styles.contentContainer,
+            !hasModel && styles.loadingContentContainer,
+            !hasModel && { minHeight: height },
+          ]}
           stickyHeaderIndices={showLocationBox ? [0] : undefined}
           bounces={false}
           overScrollMode="never"
           scrollEnabled={hasModel}
           testID="weather-screen"
         >
-          {showLocationBox ? (
-            <View style={[styles.searchFieldBox, { backgroundColor: searchTheme?.container?.backgroundColor ?? styles.searchFieldBox.backgroundColor }]} testID={tID(Locators.SearchField)}>
-              <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-                <SearchField
-                  disabled
-                  theme={searchTheme}
-                  placeholder={place || undefined}
-                  placeholderTextColor={searchTheme?.input?.inputPlaceholderColorAlt}
-                />
-              </View>
-              <Pressable
-                style={StyleSheet.absoluteFill}
-                onPress={onPressSearch}
-                accessibilityRole="button"
-                accessibilityLabel={`Change location${place ? `: ${place}` : ''}`}
-                testID="weather-location-box"
+          {locationBox}
+          {hasModel ? null : (
+            // Until the forecast is in, its place shows that it is on its way.
+            <View style={[localStyles.loading, { height }]}>
+              <ActivityIndicator
+                size="large"
+                color={styles.cityLine.color}
+                accessibilityLabel="Loading the forecast"
               />
+              <Text style={[styles.cityLine, localStyles.loadingText]}>Loading the forecast…</Text>
             </View>
-          ) : null}
+          )}
           {hasModel ? (
             <View>
               <WeatherHeroV2
@@ -189,7 +272,11 @@ export function WeatherScreenView({
               <View style={styles.adRow} testID={tID(Locators.AdUnderWeatherHero)}>
                 {banner('1')}
               </View>
-              <Text style={styles.interactiveRadarLabel} testID={tID(Locators.InteractiveRadarTitle)} accessibilityRole="header">
+              <Text
+                style={styles.interactiveRadarLabel}
+                testID={tID(Locators.InteractiveRadarTitle)}
+                accessibilityRole="header"
+              >
                 {strings.interactiveRadar?.interactiveRadarLabel ?? ''}
               </Text>
               <InteractiveRadar
@@ -199,7 +286,11 @@ export function WeatherScreenView({
               />
               {weathercast?.url ? (
                 <>
-                  <Text style={styles.latestWeathercastLabel} testID="latestWeathercastLabel" accessibilityRole="header">
+                  <Text
+                    style={styles.latestWeathercastLabel}
+                    testID="latestWeathercastLabel"
+                    accessibilityRole="header"
+                  >
                     {strings.latestWeathercastV2?.headerLabel ?? ''}
                   </Text>
                   <View
@@ -224,14 +315,20 @@ export function WeatherScreenView({
               <View style={styles.adRow} testID={tID(Locators.AdUnderLatestWeathercast)}>
                 {banner('2')}
               </View>
-              <Text style={styles.latestForecastLabel} testID="latestForecastLabel" accessibilityRole="header">
+              <Text
+                style={styles.latestForecastLabel}
+                testID="latestForecastLabel"
+                accessibilityRole="header"
+              >
                 {strings.latestForecastV2?.headerLabel ?? ''}
               </Text>
               <Text style={styles.cityLine} testID={tID(Locators.LatestForecastLocation)}>
                 {`${currentForecastData.city}, ${currentForecastData.stateAbbreviation}`}
               </Text>
               <LatestForecastView
-                html={latestForecastHtmlRichText || generateLatestForecastRichText(dailyForecastList)}
+                html={
+                  latestForecastHtmlRichText || generateLatestForecastRichText(dailyForecastList)
+                }
                 theme={theme.latestForecast as LatestForecastTheme}
                 onLinkPress={onForecastLinkPress}
                 testID="latestForecast"
@@ -250,10 +347,17 @@ export function WeatherScreenView({
               </View>
               <SectionSeparator style={styles.sectionSeparatorV2} />
               <View testID={tID(Locators.TodaysRecord)}>
-                <Text style={styles.blockHeading} testID="todaysRecordLabel" accessibilityRole="header">
+                <Text
+                  style={styles.blockHeading}
+                  testID="todaysRecordLabel"
+                  accessibilityRole="header"
+                >
                   {strings.todaysRecord?.headerLabel ?? ''}
                 </Text>
-                <TodaysRecord historicWeatherData={historicWeatherData} theme={theme.todaysRecord as object} />
+                <TodaysRecord
+                  historicWeatherData={historicWeatherData}
+                  theme={theme.todaysRecord as object}
+                />
               </View>
               <SectionSeparator style={styles.sectionSeparatorV2} />
               {galleries ? (
@@ -280,15 +384,7 @@ export function WeatherScreenView({
           {recommendations}
         </ScrollView>
       </Tracker>
-      {showLocationBox ? (
-        <SearchTip
-          show={tipVisible}
-          text={strings.searchTip ?? ''}
-          theme={theme.toolTipTheme as SearchTipTheme}
-          svgSrc={gpsArrowIcon}
-          onPressIn={onDismissTip}
-        />
-      ) : null}
+      {tip}
       {hasModel ? (
         <ConnectedWeatherDrawer
           {...controls}
@@ -300,6 +396,10 @@ export function WeatherScreenView({
   );
 }
 
-const localStyles = StyleSheet.create({ screen: { flex: 1 } });
+const localStyles = StyleSheet.create({
+  screen: { flex: 1 },
+  loading: { alignItems: 'center', paddingTop: 160 },
+  loadingText: { marginLeft: 0, marginTop: 16 },
+});
 
 export default WeatherScreenView;

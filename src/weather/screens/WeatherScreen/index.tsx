@@ -28,7 +28,10 @@ import {
 import { useRemoteConfig } from '../../../foundation/config/useRemoteConfig';
 import { selectAdUnitRootOverride } from '../../../foundation/debug/debugSlice';
 import type { AppDispatch, RootState } from '../../../foundation/store';
-import { selectAdStrings, selectWeatherScreenStrings } from '../../../foundation/strings/stringsSlice';
+import {
+  selectAdStrings,
+  selectWeatherScreenStrings,
+} from '../../../foundation/strings/stringsSlice';
 import { crashReporter } from '../../../platform/crashReporter';
 import { isFollowableLink } from '../../../story/body/handleAnchorPress';
 import { deepLinkingController } from '../../../shell/links';
@@ -52,6 +55,7 @@ import {
 } from '../../data/selectors';
 import { fetchSearchTipShown, saveSearchTipShownInLocalStorage } from '../../data/storage';
 import type { DailyForecastModel } from '../../data/types';
+import type { LoadFailure } from '../../../lib';
 import { ErrorScreenContainer } from '../../../feed/list/ErrorScreen';
 import {
   WeatherRecommendations,
@@ -89,9 +93,8 @@ export function WeatherScreen() {
     }),
     dark,
   );
-  const zipCode = useSelector(
-    (state: RootState) => selectCurrentStoredLocation(state)?.zip || config.stationZip,
-  );
+  const chosenPlace = useSelector(selectCurrentStoredLocation);
+  const zipCode = chosenPlace?.zip || config.stationZip;
   const weatherModel = useSelector((state: RootState) => selectWeatherData(state, zipCode));
   const stationModel = useSelector((state: RootState) =>
     selectStationDefaultZipWeatherData(state, config.stationZip),
@@ -106,7 +109,10 @@ export function WeatherScreen() {
   const adUnitFor = useSelector((state: RootState) => selectAdUnitV2(state));
   const adUnit = adUnitFor(config.navigationPath, adUnitRootOverride || undefined);
 
-  const currentForecastData = useMemo(() => selectCurrentForecastData(weatherModel), [weatherModel]);
+  const currentForecastData = useMemo(
+    () => selectCurrentForecastData(weatherModel),
+    [weatherModel],
+  );
   const dailyForecastList = useMemo(() => selectDailyForecast(weatherModel), [weatherModel]);
   const hourlyForecastList = useMemo(
     () => selectHourlyForecast(strings?.hourlyForecast?.currentHourString ?? 'Now', weatherModel),
@@ -118,10 +124,12 @@ export function WeatherScreen() {
   // The screen's own state: the search tip, the drawer and a failure with nothing to show.
   const [tipVisible, setTipVisible] = useState(false);
   const [isDrawerVisible, setIsDrawerVisible] = useState(false);
-  const [drawerPanRef] = useState(() => new Animated.ValueXY({ x: 0, y: Dimensions.get('window').height / 2 }));
+  const [drawerPanRef] = useState(
+    () => new Animated.ValueXY({ x: 0, y: Dimensions.get('window').height / 2 }),
+  );
   const drawerSlideRef = useRef<FlatList<DailyForecastModel> | null>(null);
   const scrollRef = useRef<ScrollView | null>(null);
-  const [failedZip, setFailedZip] = useState<string | null>(null);
+  const [failed, setFailed] = useState<{ zip: string; failure: LoadFailure } | null>(null);
   useScrollToTop(scrollRef);
 
   useEffect(() => {
@@ -139,7 +147,8 @@ export function WeatherScreen() {
       void dispatch(fetchWeatherData(zip)).then((result) => {
         // A failure matters only while nothing is held for the place: then the retry shows.
         const held = !!selectWeatherData(store.getState(), zip);
-        if (fetchWeatherData.rejected.match(result) && !held) setFailedZip(zip);
+        if (fetchWeatherData.rejected.match(result) && !held)
+          setFailed({ zip, failure: result.error.failure ?? 'server' });
       });
     },
     [dispatch, store],
@@ -205,15 +214,23 @@ export function WeatherScreen() {
     [station],
   );
   const retry = useCallback(() => {
-    setFailedZip(null);
+    setFailed(null);
     fetchFor(zipCode);
   }, [fetchFor, zipCode]);
-
-  if (!weatherModel && failedZip === zipCode)
-    return <ErrorScreenContainer retryFunction={retry} testID="weather-error" />;
+  // The error stands in for the forecast only: the location box stays, to choose another place.
+  const loadFailure = !weatherModel && failed?.zip === zipCode ? failed.failure : undefined;
 
   return (
     <WeatherScreenView
+      errorScreen={
+        loadFailure ? (
+          <ErrorScreenContainer
+            retryFunction={retry}
+            failure={loadFailure}
+            testID="weather-error"
+          />
+        ) : undefined
+      }
       recommendations={weatherRecommendationsEnabled() ? <WeatherRecommendations /> : undefined}
       hasModel={!!weatherModel}
       theme={config.theme}
@@ -239,6 +256,7 @@ export function WeatherScreen() {
       longitude={config.longitude}
       weatherMapZoomLevel={config.zoomLevel}
       showLocationBox={config.showLocationBox}
+      chosenPlaceTitle={chosenPlace?.title}
       tipVisible={tipVisible}
       gpsArrowIcon={config.gpsArrowIcon}
       sunnySvg={config.sunnySvg}

@@ -22,8 +22,9 @@ function setup(overrides: Partial<WeatherSearchScreenViewProps> = {}) {
       forecast: { city: 'Olympia', stateAbbreviation: 'WA' } as never,
     },
     clearAutoCompleteCityList: jest.fn(),
-    fetchAutocompleteCityList: jest.fn(),
-    fetchWeatherDataFromZipCode: jest.fn(),
+    // Look-ups stay unanswered unless a test answers them.
+    fetchAutocompleteCityList: jest.fn(() => new Promise<never>(() => undefined)),
+    fetchWeatherDataFromZipCode: jest.fn(() => new Promise<never>(() => undefined)),
     setCurrentStoredLocation: jest.fn(),
     loadCurrentStoredLocation: jest.fn(),
     setListOfPreviousLocations: jest.fn(),
@@ -96,7 +97,7 @@ it('choosing a place stores it first among the previous places and goes back', (
   const { props } = setup({
     autocompleteCityList: { lastUpdate: 1, payload: [{ title: 'Boise, ID', zip: '83702' }] },
   });
-  fireEvent.press(screen.getByRole('button', { name: 'Boise, ID' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Boise, ID 83702' }));
   expect(props.setCurrentStoredLocation).toHaveBeenCalledWith({ title: 'Boise, ID', zip: '83702' });
   expect(props.setListOfPreviousLocations).toHaveBeenCalledWith([
     { title: 'Boise, ID', zip: '83702' },
@@ -110,4 +111,102 @@ it('a previous place is removed by its ZIP code without choosing it', () => {
   fireEvent.press(screen.getByLabelText('Remove previous location: Salem, OR'));
   expect(props.removePreviousLocation).toHaveBeenCalledWith('97301');
   expect(props.setCurrentStoredLocation).not.toHaveBeenCalled();
+});
+
+/** A look-up whose outcome the test settles itself. */
+function deferred() {
+  let settle!: { resolve: (outcome: string) => void; reject: (error: Error) => void };
+  const promise = new Promise((resolve, reject) => {
+    settle = { resolve, reject };
+  });
+  return { promise, ...settle };
+}
+
+it.each([
+  ['an answer without rows', 'zzyzx', 'stored', 'No places found for “zzyzx”.'],
+  ['a failed look-up', 'zzyzx', new Error('no connection'), 'The place look-up failed'],
+  ['a ZIP code the platform does not know', '00000', 'unknown', 'No place has the ZIP code 00000.'],
+])('after %s the screen says so', async (_case, text, outcome, said) => {
+  const settled = typeof outcome === 'string' ? Promise.resolve(outcome) : Promise.reject(outcome);
+  const { type } = setup({
+    fetchAutocompleteCityList: jest.fn(() => settled) as never,
+    fetchWeatherDataFromZipCode: jest.fn(() => settled) as never,
+  });
+  type(text, 10_000);
+  expect(screen.getByTestId('weather-search-message')).toHaveTextContent('Looking up places…');
+  await act(async () => undefined);
+  expect(screen.getByTestId('weather-search-message')).toHaveTextContent(said, { exact: false });
+});
+
+it('tells a ZIP code of the wrong length without asking anyone', () => {
+  const { props, type } = setup();
+  type('1234', 10_000);
+  expect(screen.getByTestId('weather-search-message')).toHaveTextContent(
+    'A ZIP code has five digits.',
+  );
+  expect(props.fetchWeatherDataFromZipCode).not.toHaveBeenCalled();
+});
+
+it('hides the rows of an earlier text when the latest look-up fails', async () => {
+  const { type } = setup({
+    autocompleteCityList: { lastUpdate: 1, payload: [{ title: 'Salem, OR', zip: '97301' }] },
+    fetchAutocompleteCityList: jest.fn(() => Promise.reject(new Error('503'))) as never,
+  });
+  type('salz', 10_000);
+  await act(async () => undefined);
+  expect(screen.queryByRole('button', { name: /^Salem, OR 97301/ })).toBeNull();
+});
+
+it('an earlier look-up that ends after a later text was typed says nothing', async () => {
+  const first = deferred();
+  const second = deferred();
+  const lookups = [first, second];
+  const { type } = setup({
+    fetchAutocompleteCityList: jest.fn(() => lookups.shift()!.promise) as never,
+    autocompleteCityList: { lastUpdate: 2, payload: [{ title: 'Salem, OR', zip: '97301' }] },
+  });
+  type('sal', 10_000);
+  type('sale', 11_000);
+  await act(async () => second.resolve('stored'));
+  await act(async () => first.reject(new Error('late failure')));
+  expect(screen.queryByTestId('weather-search-message')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Salem, OR 97301' })).toBeTruthy();
+});
+
+it.each([
+  [' 98501', 'zip', '98501'],
+  ['98501 ', 'zip', '98501'],
+  ['  sal ', 'city', 'sal'],
+])('the text %p is looked up without its blanks', (typed, kind, sent) => {
+  const { props, type } = setup();
+  type(typed, 10_000);
+  const lookUp =
+    kind === 'zip' ? props.fetchWeatherDataFromZipCode : props.fetchAutocompleteCityList;
+  expect(lookUp).toHaveBeenCalledWith(
+    expect.objectContaining(kind === 'zip' ? { zipCode: sent } : { text: sent }),
+  );
+});
+
+it('tells two towns of one name apart by their ZIP codes and marks the current place', () => {
+  setup({
+    currentStoredLocation: { title: 'Olympia, WA', zip: '98502' },
+    previousStoredLocations: [{ title: 'Olympia, WA', zip: '98502' }],
+    autocompleteCityList: {
+      lastUpdate: 1,
+      payload: [
+        { title: 'Olympia, WA', zip: '98501' },
+        { title: 'Olympia, WA', zip: '98502' },
+      ],
+    },
+  });
+  // The saved places: the station's town, and the other Olympia, which the tab shows now.
+  expect(screen.getAllByRole('button', { name: 'Olympia, WA 98501' })).toHaveLength(2);
+  expect(screen.getAllByRole('button', { name: 'Olympia, WA 98502, current place' })).toHaveLength(
+    2,
+  );
+});
+
+it('marks the station’s town as current while no place is chosen, named by its ZIP code before its forecast', () => {
+  setup({ propertyConfigWeatherLocationData: undefined, previousStoredLocations: null });
+  expect(screen.getByRole('button', { name: '98501, current place' })).toBeTruthy();
 });

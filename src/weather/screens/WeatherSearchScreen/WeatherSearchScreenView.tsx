@@ -1,10 +1,23 @@
 import { useEffect, useMemo } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import type { CityLookupResult, CityModel, WeatherModel } from '../../data/types';
 import { CityText } from '../../search/CityText';
 import { SearchField, type SearchFieldTheme } from '../../search/SearchField';
-import { nextPreviousLocations } from '../../search/searchRules';
+import {
+  formatCityModelInformation,
+  isSamePlace,
+  lookupMessage,
+  nextPreviousLocations,
+} from '../../search/searchRules';
 import { useLocationSearch, type LocationSearchActions } from '../../search/useLocationSearch';
 
 export interface WeatherSearchScreenViewProps extends LocationSearchActions {
@@ -23,21 +36,22 @@ export interface WeatherSearchScreenViewProps extends LocationSearchActions {
   goBack: () => void;
 }
 
-/** "City, ST 12345": a place as one line. */
-export const formatCityModelInformation = (place: CityModel): string =>
-  `${place.title} ${place.zip}`;
+export { formatCityModelInformation };
 
 /** Change Location: look a place up by city or ZIP code, or pick the station's or a previous one. */
 export function WeatherSearchScreenView(props: WeatherSearchScreenViewProps) {
   const { theme, autocompleteCityList, previousStoredLocations, goBack } = props;
   const fieldTheme = theme?.SearchField;
-  const { searching, onChangeText } = useLocationSearch(props);
+  const { searching, status, asked, onChangeText } = useLocationSearch(props);
 
   const forecast = props.propertyConfigWeatherLocationData?.forecast;
+  // Without the station's forecast its town is not known yet: the row shows the ZIP code alone.
   const stationRow: CityModel = {
-    title: `${forecast?.city ?? ''}, ${forecast?.stateAbbreviation ?? ''}`,
+    title: forecast?.city ? `${forecast.city}, ${forecast.stateAbbreviation ?? ''}` : '',
     zip: props.stationZip,
   };
+  // The place the Weather tab shows: the chosen one, else the station's.
+  const current = props.currentStoredLocation ?? stationRow;
 
   useEffect(() => {
     props.clearAutoCompleteCityList();
@@ -60,7 +74,11 @@ export function WeatherSearchScreenView(props: WeatherSearchScreenViewProps) {
     () => (previousStoredLocations ?? []).map(({ title, zip }) => ({ title, zip })),
     [previousStoredLocations],
   );
-  const rows = autocompleteCityList?.payload ?? [];
+  const found = autocompleteCityList?.payload ?? [];
+  // Rows answer the latest text only while no failure or unknown ZIP code stands in for them.
+  const rows = status === 'failed' || status === 'unknown' || status === 'invalid' ? [] : found;
+  const message = searching ? lookupMessage(status, asked, rows.length) : '';
+  const messageColor = fieldTheme?.input?.inputPlaceholderColorAlt;
 
   return (
     <View
@@ -75,19 +93,42 @@ export function WeatherSearchScreenView(props: WeatherSearchScreenViewProps) {
       />
       {searching ? null : (
         <View testID="weather-search-saved-places">
-          <CityText theme={fieldTheme} tovraCity={stationRow} onPress={choose} isBorder pinned />
+          <CityText
+            theme={fieldTheme}
+            tovraCity={stationRow}
+            onPress={choose}
+            isBorder
+            pinned={
+              current.zip === stationRow.zip &&
+              (stationRow.title === '' || current.title === stationRow.title)
+            }
+          />
           {previous.map((place, index) => (
             <CityText
               key={`${place.zip}-${index}`}
               theme={fieldTheme}
               tovraCity={place}
               onPress={choose}
+              pinned={isSamePlace(current, place)}
               removePreviousLocation={props.removePreviousLocation}
               isBorder
             />
           ))}
         </View>
       )}
+      {message ? (
+        <View
+          style={styles.message}
+          accessibilityRole={status === 'failed' ? 'alert' : undefined}
+          accessibilityLiveRegion="polite"
+          testID="weather-search-message"
+        >
+          {status === 'pending' ? (
+            <ActivityIndicator color={messageColor} accessibilityLabel="Looking up places" />
+          ) : null}
+          <Text style={[styles.messageText, { color: messageColor }]}>{message}</Text>
+        </View>
+      ) : null}
       <ScrollView
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={Keyboard.dismiss}
@@ -99,6 +140,7 @@ export function WeatherSearchScreenView(props: WeatherSearchScreenViewProps) {
             theme={fieldTheme}
             tovraCity={place}
             onPress={choose}
+            pinned={isSamePlace(current, place)}
           />
         ))}
       </ScrollView>
@@ -108,6 +150,14 @@ export function WeatherSearchScreenView(props: WeatherSearchScreenViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: 16, paddingBottom: 8 },
+  message: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 16,
+    marginTop: 16,
+  },
+  messageText: { fontSize: 16, flexShrink: 1 },
 });
 
 export default WeatherSearchScreenView;

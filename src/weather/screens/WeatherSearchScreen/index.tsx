@@ -58,10 +58,11 @@ export function WeatherSearchScreen() {
   const actions = useMemo(
     () => ({
       clearAutoCompleteCityList: () => void dispatch(clearAutoCompleteCityList()),
+      // A look-up that fails rejects: the screen says so.
       fetchAutocompleteCityList: (request: Parameters<typeof fetchAutocompleteCityList>[0]) =>
-        void dispatch(fetchAutocompleteCityList(request)),
+        dispatch(fetchAutocompleteCityList(request)).unwrap(),
       fetchWeatherDataFromZipCode: (request: Parameters<typeof fetchWeatherDataFromZipCode>[0]) =>
-        void dispatch(fetchWeatherDataFromZipCode(request)),
+        dispatch(fetchWeatherDataFromZipCode(request)).unwrap(),
       setCurrentStoredLocation: (place: CityModel) =>
         void dispatch(setCurrentStoredLocation(place)),
       loadCurrentStoredLocation: () => void dispatch(loadCurrentStoredLocation()),

@@ -213,17 +213,12 @@ export const Button = createStyle({
         height: '$3.75',
         props: { iconVariation: 'close' },
         _icon: { width: '$3.75', height: '$3.75' },
-        // The phone's search field "Cancel" is the only phone-only value of the design.
-        _ios: {
-          height: 'auto',
-          _text: { color: '$systemBlue500' },
-          _dark: { _text: { color: '$systemBlue200' } },
-        },
-        _android: {
-          height: 'auto',
-          _text: { color: '$systemBlue500' },
-          _dark: { _text: { color: '$systemBlue200' } },
-        },
+        // The search field's "Cancel": system blue on every platform (a browser too, where no
+        // colour would leave it black on a dark page), lighter in dark mode.
+        _text: { color: '$systemBlue500' },
+        _dark: { _text: { color: '$systemBlue200' } },
+        _ios: { height: 'auto' },
+        _android: { height: 'auto' },
       },
       share: {
         height: '$6.5',

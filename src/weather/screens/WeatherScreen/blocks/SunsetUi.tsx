@@ -44,33 +44,41 @@ export function SunsetUi({ theme = {}, sunrise, sunset, sunsetUiIcon }: SunsetUi
   const titleColor = theme.titleColor;
   const rise = displaySuntimes(sunrise);
   const set = displaySuntimes(sunset);
+  // Each side is one column, its time right under its label, hugging the arc's end.
+  const side = (label: string, time: string | undefined, testID: string, end: 'left' | 'right') => (
+    <View style={[styles.side, end === 'left' ? styles.sideLeft : styles.sideRight]}>
+      <View style={styles.sideColumn}>
+        <Text style={[styles.label, { color: titleColor }]} numberOfLines={1}>
+          {label}
+        </Text>
+        <Text style={[styles.time, { color: titleColor }]} numberOfLines={1} testID={testID}>
+          {time ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
   return (
     <View style={styles.block} testID="sunset-ui">
+      <View style={styles.base} />
       <View style={styles.line}>
-        <Text style={[styles.label, { color: titleColor }]}>Sunrise</Text>
+        {side('Sunrise', rise, 'sunrise-time', 'left')}
         <View style={styles.dot} />
         <View style={styles.arcArea}>
           <View style={styles.arc} />
           <View style={styles.clip}>
             <View style={[styles.fill, { width: extent }]} testID="sunset-ui/fill" />
           </View>
-          <View style={[styles.bar, { transform: [{ rotate: rotation }] }]} testID="sunset-ui/sun-bar">
+          <View
+            style={[styles.bar, { transform: [{ rotate: rotation }] }]}
+            testID="sunset-ui/sun-bar"
+          >
             <View style={styles.sun}>
               {sunsetUiIcon ? <WeatherIcon url={sunsetUiIcon} size={sunWidth} /> : null}
             </View>
           </View>
         </View>
         <View style={styles.dot} />
-        <Text style={[styles.label, { color: titleColor }]}>Sunset</Text>
-      </View>
-      <View style={styles.base} />
-      <View style={styles.times}>
-        <Text style={[styles.time, { color: titleColor }]} testID="sunrise-time">
-          {rise ?? ''}
-        </Text>
-        <Text style={[styles.time, { color: titleColor }]} testID="sunset-time">
-          {set ?? ''}
-        </Text>
+        {side('Sunset', set, 'sunset-time', 'right')}
       </View>
     </View>
   );
@@ -79,11 +87,25 @@ export function SunsetUi({ theme = {}, sunrise, sunset, sunsetUiIcon }: SunsetUi
 const ARC_WIDTH = 205;
 const ARC_HEIGHT = 117;
 
+const LABEL_LINE = 26;
+// The labels' baseline row ends at the arc's foot; the base line and the times lie under it.
+const SIDE_TOP = ARC_HEIGHT - LABEL_LINE;
+
 const styles = StyleSheet.create({
   block: { height: 185, width: '100%' },
-  line: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center', marginHorizontal: 16 },
-  label: { fontWeight: 'bold', fontSize: 12, lineHeight: 26 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: GREY, marginBottom: 10 },
+  line: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 16 },
+  side: { flex: 1, paddingTop: SIDE_TOP },
+  sideLeft: { alignItems: 'flex-end' },
+  sideRight: { alignItems: 'flex-start' },
+  sideColumn: { alignItems: 'center', marginHorizontal: 2 },
+  label: { fontWeight: 'bold', fontSize: 12, lineHeight: LABEL_LINE },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: GREY,
+    marginTop: ARC_HEIGHT - 16,
+  },
   arcArea: { width: ARC_WIDTH, height: ARC_HEIGHT, justifyContent: 'flex-end' },
   arc: {
     position: 'absolute',
@@ -107,12 +129,30 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 115,
     overflow: 'hidden',
   },
-  fill: { position: 'absolute', left: 0, bottom: 0, height: '94%', backgroundColor: 'rgba(249,187,21,0.2)' },
+  fill: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    height: '94%',
+    backgroundColor: 'rgba(249,187,21,0.2)',
+  },
   bar: { position: 'absolute', bottom: 0, width: ARC_WIDTH, height: 0 },
-  sun: { position: 'absolute', left: -sunWidth / 2, top: -sunHeight / 2, width: sunWidth, height: sunHeight },
-  base: { alignSelf: 'center', width: '93%', borderBottomWidth: 1, borderColor: GREY },
-  times: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8, paddingRight: '23%' },
-  time: { fontSize: 16 },
+  sun: {
+    position: 'absolute',
+    left: -sunWidth / 2,
+    top: -sunHeight / 2,
+    width: sunWidth,
+    height: sunHeight,
+  },
+  base: {
+    position: 'absolute',
+    top: ARC_HEIGHT,
+    alignSelf: 'center',
+    width: '93%',
+    borderBottomWidth: 1,
+    borderColor: GREY,
+  },
+  time: { fontSize: 16, marginTop: 9 },
 });
 
 export default SunsetUi;

@@ -7,6 +7,7 @@ it.each([
   [0, '0° F'],
   ['0', '0° F'],
   ['', ''],
+  ['n/a', ''],
   [null, ''],
   [undefined, ''],
 ])('formatTemp(%j) is %j', (value, text) => {

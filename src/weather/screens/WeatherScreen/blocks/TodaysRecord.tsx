@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Locators, tID } from '../../../../shell/components/testIds';
 import type { HistoricAveragesModel } from '../../../data/types';
+import { stringOrNull } from '../../../data/values';
 
 export interface TodaysRecordTheme {
   highColor?: string;
@@ -10,12 +11,8 @@ export interface TodaysRecordTheme {
   labelColor?: string;
 }
 
-/** "104° F"; "" when there is no value (0 is a value: "0° F"). */
-export function formatTemp(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  const text = String(value).trim();
-  return text === '' ? '' : `${text}° F`;
-}
+/** "104° F"; "" when there is no number (0 is one: "0° F"). */
+export const formatTemp = (value: unknown): string => stringOrNull(value, '° F') ?? '';
 
 /** The year of a "YYYY-MM-DD" date: its text up to the first "-"; "" without a date. */
 export const recordYear = (date: unknown): string =>
@@ -75,7 +72,13 @@ export function TodaysRecord({
 
 const styles = StyleSheet.create({
   block: { width: '100%', marginTop: 6, marginBottom: 16 },
-  row: { height: 40, marginLeft: 14, marginRight: 16, flexDirection: 'row', alignItems: 'flex-start' },
+  row: {
+    height: 40,
+    marginLeft: 14,
+    marginRight: 16,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
   arrow: { marginRight: 4 },
   text: { fontWeight: 'bold', fontSize: 16 },
   temp: { marginLeft: 'auto', marginRight: 20 },

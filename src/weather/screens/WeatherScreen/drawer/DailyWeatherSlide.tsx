@@ -23,13 +23,16 @@ export function DailyWeatherSlide({
   testID?: string;
 }) {
   const loColor = theme.dailyWeatherSlide?.loTemp?.color;
-  const lowColor = typeof loColor === 'string' && loColor.startsWith('#') ? hexToRgba(loColor, 0.5) : undefined;
-  const details: [string, string][] = [
-    ['Precipitation', day.precipChanceString ?? ''],
-    ['Wind', `${day.windMphString ?? ''} ${day.windDirection ?? ''}`.trim()],
-    ['Humidity', day.humidityString ?? ''],
-    ['UV Index', day.uvDescription ?? ''],
-  ];
+  const lowColor =
+    typeof loColor === 'string' && loColor.startsWith('#') ? hexToRgba(loColor, 0.5) : undefined;
+  const details = (
+    [
+      ['Precipitation', day.precipChanceString ?? ''],
+      ['Wind', `${day.windMphString ?? ''} ${day.windDirection ?? ''}`.trim()],
+      ['Humidity', day.humidityString ?? ''],
+      ['UV Index', day.uvDescription ?? ''],
+    ] as [string, string][]
+  ).filter(([, value]) => value !== '');
   return (
     <View style={[styles.page, { width }]} testID={testID}>
       {day.backgroundImageUrl ? (
@@ -51,9 +54,11 @@ export function DailyWeatherSlide({
       <View style={styles.row}>
         <View style={styles.temps}>
           <WeatherIcon url={day.iconUrl} size={64} color="#FFFFFF" />
-          <Text style={styles.temperature} numberOfLines={1}>
+          <Text style={styles.temperature} numberOfLines={1} testID="weather-drawer/temperatures">
             <Text style={theme.dailyWeatherSlide?.hiTemp}>{`${day.hiTempFStringV2 ?? ''} `}</Text>
-            <Text style={lowColor ? { color: lowColor } : styles.low}>{day.loTempFStringV2 ?? ''}</Text>
+            <Text style={lowColor ? { color: lowColor } : styles.low}>
+              {day.loTempFStringV2 ?? ''}
+            </Text>
           </Text>
         </View>
         <View style={styles.details}>
@@ -74,7 +79,12 @@ const styles = StyleSheet.create({
   heading: { alignItems: 'center', marginTop: 24 },
   day: { fontSize: 24, fontWeight: '600', color: '#FFFFFF' },
   date: { fontSize: 16, color: '#FFFFFF' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24, marginTop: 65 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    marginTop: 65,
+  },
   temps: { alignItems: 'center' },
   temperature: { fontSize: 34, fontWeight: '600', color: '#FFFFFF' },
   low: { color: 'rgba(255, 255, 255, 0.5)' },

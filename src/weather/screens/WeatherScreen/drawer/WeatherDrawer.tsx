@@ -35,6 +35,8 @@ export interface WeatherDrawerProps extends DrawerControls {
   data: DailyForecastModel[];
   isDrawerVisible: boolean;
   theme?: WeatherDrawerTheme;
+  /** Room kept free under the sheet, for what lies over the bottom of the tab. */
+  bottomInset?: number;
 }
 
 /** The sheet of daily pages over the Weather screen; dragged down far enough, it closes. */
@@ -45,6 +47,7 @@ export function WeatherDrawer({
   drawerPanRef,
   drawerSlideRef,
   setIsDrawerVisible,
+  bottomInset = 0,
 }: WeatherDrawerProps) {
   const { width, height } = useWindowDimensions();
   const days = useMemo(() => data.slice(0, DAYS), [data]);
@@ -78,10 +81,13 @@ export function WeatherDrawer({
   );
 
   // The list takes its viewability handler once: it must never change.
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const first = viewableItems[0];
-    if (first && typeof first.index === 'number') setPageInView(first.index);
-  }, []);
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      const first = viewableItems[0];
+      if (first && typeof first.index === 'number') setPageInView(first.index);
+    },
+    [],
+  );
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     const kept = clampPageOffset(x, days.length, width);
@@ -99,7 +105,10 @@ export function WeatherDrawer({
         testID="weather-drawer/backdrop"
       />
       <Animated.View
-        style={[styles.sheet, { width, transform: [{ translateY: drawerPanRef.y }] }]}
+        style={[
+          styles.sheet,
+          { width, bottom: bottomInset, transform: [{ translateY: drawerPanRef.y }] },
+        ]}
         testID="weather-drawer/sheet"
       >
         <FlatList
@@ -113,7 +122,12 @@ export function WeatherDrawer({
           keyExtractor={(day, index) => `weather-daily-forecast-${day.dayOfWeek}-${index}`}
           getItemLayout={(_d, index) => ({ length: width, offset: width * index, index })}
           renderItem={({ item, index }) => (
-            <DailyWeatherSlide day={item} theme={theme} width={width} testID={`weather-drawer/page-${index}`} />
+            <DailyWeatherSlide
+              day={item}
+              theme={theme}
+              width={width}
+              testID={`weather-drawer/page-${index}`}
+            />
           )}
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}

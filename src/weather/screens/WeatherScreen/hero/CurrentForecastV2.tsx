@@ -36,7 +36,10 @@ export interface CurrentForecastV2Props {
   [field: string]: unknown;
 }
 
-export function generateCurrentForecastStyles(wrapped: boolean, theme: CurrentForecastV2Theme = {}) {
+export function generateCurrentForecastStyles(
+  wrapped: boolean,
+  theme: CurrentForecastV2Theme = {},
+) {
   const color = theme.fontColor;
   return StyleSheet.create({
     container: { width: '100%', paddingHorizontal: CONTENT_PADDING_HORIZONTAL, marginBottom: 32 },
@@ -53,6 +56,7 @@ export function generateCurrentForecastStyles(wrapped: boolean, theme: CurrentFo
     temperatureColumn: { alignItems: 'center' },
     temperature: { color, fontSize: 96, fontWeight: '300' },
     degree: { color, fontSize: 48, marginTop: 13 },
+    hiLoAlone: { marginTop: 16 },
     hiLo: { color, fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginTop: -10 },
     details: { alignItems: wrapped ? 'flex-start' : 'flex-end' },
     detail: { color, fontSize: 16, paddingTop: 20, textAlign: wrapped ? 'left' : 'right' },
@@ -78,16 +82,24 @@ export function CurrentForecastV2({
 }: CurrentForecastV2Props) {
   const [wrapped, onDetailsLayout] = useWrapFlag();
   const styles = useMemo(() => generateCurrentForecastStyles(wrapped, theme), [wrapped, theme]);
-  const details: [string | undefined, string, string][] = [
-    [strings.precipitationLabel, precipitation, precipitation],
-    [strings.windLabel, `${wind} ${windDirection}`.trim(), wind],
-    [strings.humidityLabel, humidity, humidity],
-    [strings.uvLabel, uv, uv],
-  ];
+  // A detail without a value is left out rather than shown as a bare label.
+  const details = (
+    [
+      [strings.precipitationLabel, precipitation, precipitation],
+      [strings.windLabel, `${wind} ${windDirection}`.trim(), wind],
+      [strings.humidityLabel, humidity, humidity],
+      [strings.uvLabel, uv, uv],
+    ] as [string | undefined, string, string][]
+  ).filter(([, shown]) => shown !== '');
   return (
     <View style={[styles.container, style]} testID={testID}>
       <View style={styles.conditionRow}>
-        <WeatherIcon url={iconUrl} size={iconDiameter} color={theme?.fontColor} style={styles.icon} />
+        <WeatherIcon
+          url={iconUrl}
+          size={iconDiameter}
+          color={theme?.fontColor}
+          style={styles.icon}
+        />
         <Text style={styles.condition} maxFontSizeMultiplier={maxFontScales.condition}>
           {weatherCondition}
         </Text>
@@ -95,16 +107,19 @@ export function CurrentForecastV2({
       <View style={styles.row}>
         <View style={styles.temperatureBox}>
           <View style={styles.temperatureColumn}>
+            {temperatureV2 ? (
+              <Text
+                style={styles.temperature}
+                numberOfLines={1}
+                maxFontSizeMultiplier={maxFontScales.coreInfo}
+                testID={temperatureV2}
+              >
+                {temperatureV2.slice(0, -1)}
+              </Text>
+            ) : null}
             <Text
-              style={styles.temperature}
-              numberOfLines={1}
-              maxFontSizeMultiplier={maxFontScales.coreInfo}
-              testID={temperatureV2}
-            >
-              {temperatureV2.slice(0, -1)}
-            </Text>
-            <Text
-              style={styles.hiLo}
+              // Tucked under the temperature; without one it keeps clear of the sky line.
+              style={[styles.hiLo, !temperatureV2 && styles.hiLoAlone]}
               numberOfLines={1}
               maxFontSizeMultiplier={maxFontScales.extraInfo}
               testID={hiLoTemperatureV2}
@@ -112,13 +127,22 @@ export function CurrentForecastV2({
               {hiLoTemperatureV2}
             </Text>
           </View>
-          <Text style={styles.degree} numberOfLines={1} maxFontSizeMultiplier={maxFontScales.coreInfo}>
+          <Text
+            style={styles.degree}
+            numberOfLines={1}
+            maxFontSizeMultiplier={maxFontScales.coreInfo}
+          >
             {temperatureV2.slice(-1)}
           </Text>
         </View>
         <View style={styles.details} onLayout={onDetailsLayout}>
-          {details.map(([label, shown, id], index) => (
-            <Text key={index} style={styles.detail} maxFontSizeMultiplier={maxFontScales.extraInfo} testID={id}>
+          {details.map(([label, shown, id]) => (
+            <Text
+              key={label ?? id}
+              style={styles.detail}
+              maxFontSizeMultiplier={maxFontScales.extraInfo}
+              testID={id}
+            >
               {`${label ?? ''}: `}
               <Text style={styles.value}>{shown}</Text>
             </Text>

@@ -55,12 +55,44 @@ export function DailyLineItemV2({
       <Text style={[styles.temp, styles.low, theme.loTemp]} testID={tID(Locators.DailyLowTemp)}>
         {dailyForecast.loTempFStringV2 ?? ''}
       </Text>
-      <View style={styles.precip} testID={tID(Locators.DailyPrecipitation)}>
-        <WeatherIcon url={precipitationIconUrl} size={precipitationIconDiameter} color={iconColor} />
-        <Text style={[styles.precipText, theme.precipChance]}>{dailyForecast.precipChanceString ?? ''}</Text>
-      </View>
+      <PrecipitationChance
+        text={dailyForecast.precipChanceString}
+        iconUrl={precipitationIconUrl}
+        iconColor={iconColor}
+        textStyle={theme.precipChance}
+        style={styles.precip}
+        testID={tID(Locators.DailyPrecipitation)}
+      />
       <Ionicons name="ellipsis-horizontal" color="#FFFFFF" size={18} />
     </Pressable>
+  );
+}
+
+/** A row's chance of precipitation behind its drop; the drop stands only beside a chance. */
+export function PrecipitationChance({
+  text,
+  iconUrl,
+  iconColor,
+  textStyle,
+  style,
+  testID,
+}: {
+  text?: string | null;
+  iconUrl: string;
+  iconColor?: string;
+  textStyle?: TextStyle;
+  style: ViewStyle;
+  testID: string;
+}) {
+  return (
+    <View style={style} testID={testID}>
+      {text ? (
+        <>
+          <WeatherIcon url={iconUrl} size={precipitationIconDiameter} color={iconColor} />
+          <Text style={[styles.precipText, textStyle]}>{text}</Text>
+        </>
+      ) : null}
+    </View>
   );
 }
 

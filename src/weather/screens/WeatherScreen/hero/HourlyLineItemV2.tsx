@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-na
 import { Locators, tID } from '../../../../shell/components/testIds';
 import { WeatherIcon } from '../../../components/WeatherIcon';
 import type { HourlyForecastModel } from '../../../data/types';
-import { iconDiameter, precipitationIconDiameter } from './DailyLineItemV2';
+import { PrecipitationChance, iconDiameter } from './DailyLineItemV2';
 
 export interface HourlyLineItemTheme {
   hour?: TextStyle;
@@ -35,13 +35,20 @@ export function HourlyLineItemV2({
       <View style={[styles.iconBox, iconBox]} testID={tID(Locators.HourlyTemperatureIcon)}>
         <WeatherIcon url={hourlyForecast.iconUrl} size={iconDiameter} color={iconColor} />
       </View>
-      <Text style={[styles.temperature, theme.temperature]} testID={tID(Locators.HourlyTemperature)}>
+      <Text
+        style={[styles.temperature, theme.temperature]}
+        testID={tID(Locators.HourlyTemperature)}
+      >
         {hourlyForecast.temperatureV2 ?? ''}
       </Text>
-      <View style={styles.precip} testID={tID(Locators.HourlyPrecipitation)}>
-        <WeatherIcon url={precipitationIconUrl} size={precipitationIconDiameter} color={iconColor} />
-        <Text style={[styles.precipText, theme.precipChance]}>{hourlyForecast.precipChanceString ?? ''}</Text>
-      </View>
+      <PrecipitationChance
+        text={hourlyForecast.precipChanceString}
+        iconUrl={precipitationIconUrl}
+        iconColor={iconColor}
+        textStyle={theme.precipChance}
+        style={styles.precip}
+        testID={tID(Locators.HourlyPrecipitation)}
+      />
     </View>
   );
 }
@@ -52,7 +59,6 @@ const styles = StyleSheet.create({
   iconBox: { flex: 1.7, alignItems: 'center', justifyContent: 'center' },
   temperature: { flex: 1, fontSize: 16, color: '#FFFFFF' },
   precip: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  precipText: { color: '#FFFFFF', marginLeft: 4 },
 });
 
 export default HourlyLineItemV2;

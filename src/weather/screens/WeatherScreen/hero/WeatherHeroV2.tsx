@@ -1,15 +1,27 @@
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { hexToRgba } from '../../../../shell/alerts/carousel/slideColors';
 import { CacheableImage } from '../../../../shell/images/CacheableImage';
 import type { DailyForecastModel, HourlyForecastModel } from '../../../data/types';
-import { CurrentForecastV2, type CurrentForecastV2Props, type CurrentForecastV2Theme } from './CurrentForecastV2';
+import {
+  CurrentForecastV2,
+  type CurrentForecastV2Props,
+  type CurrentForecastV2Theme,
+} from './CurrentForecastV2';
 import { DailyHourlyForecastV2, type DailyHourlyForecastV2Theme } from './DailyHourlyForecastV2';
 import type { DrawerControls } from './drawerMotion';
 
 export const HERO_ASPECT_RATIO = 256 / 161;
+// The picture's lower part fades into the condition colour, so it ends in no hard line.
+const PICTURE_FADE_SHARE = 0.4;
 const DEFAULT_BACKGROUND = '#072665';
 
 export interface WeatherHeroV2Theme {
@@ -25,7 +37,9 @@ export interface WeatherHeroV2Strings {
 
 export interface WeatherHeroV2Props extends DrawerControls {
   theme?: WeatherHeroV2Theme;
-  currentForecastData: Omit<CurrentForecastV2Props, 'strings' | 'theme'> & { weatherBackgroundColor?: string };
+  currentForecastData: Omit<CurrentForecastV2Props, 'strings' | 'theme'> & {
+    weatherBackgroundColor?: string;
+  };
   dailyForecastList: DailyForecastModel[];
   hourlyForecastList: HourlyForecastModel[];
   strings?: WeatherHeroV2Strings;
@@ -44,26 +58,39 @@ export function WeatherHeroV2({
 }: WeatherHeroV2Props) {
   const { width } = useWindowDimensions();
   const [gradientId] = useState(() => `heroShade${Math.random().toString(36).slice(2, 8)}`);
+  const fadeId = `${gradientId}Fade`;
+  const pictureHeight = width / HERO_ASPECT_RATIO;
+  const fadeHeight = pictureHeight * PICTURE_FADE_SHARE;
   const background = currentForecastData.weatherBackgroundColor || DEFAULT_BACKGROUND;
   const shade = theme.backgroundGradientColor ?? '#000000';
   return (
     <View style={[styles.hero, { width, backgroundColor: background }]} testID="weather-hero">
-      <Svg style={styles.gradient} width="100%" height="50%" pointerEvents="none">
-        <Defs>
-          <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={hexToRgba(shade, 0)} />
-            <Stop offset="1" stopColor={hexToRgba(shade, 0.63)} />
-          </LinearGradient>
-        </Defs>
-        <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
-      </Svg>
+      <VerticalFade
+        id={gradientId}
+        from={hexToRgba(shade, 0)}
+        to={hexToRgba(shade, 0.63)}
+        style={styles.gradient}
+        width="100%"
+        height="50%"
+      />
       {currentForecastBackgroundImageUrl ? (
-        <CacheableImage
-          uri={currentForecastBackgroundImageUrl}
-          style={[styles.picture, { width, height: width / HERO_ASPECT_RATIO }]}
-          backgroundColor={background}
-          testID="backgroundImage"
-        />
+        <>
+          <CacheableImage
+            uri={currentForecastBackgroundImageUrl}
+            style={[styles.picture, { width, height: pictureHeight }]}
+            backgroundColor={background}
+            testID="backgroundImage"
+          />
+          <VerticalFade
+            id={fadeId}
+            from={hexToRgba(background, 0)}
+            to={hexToRgba(background, 1)}
+            style={[styles.picture, { top: pictureHeight - fadeHeight }]}
+            width={width}
+            height={fadeHeight + 1}
+            testID="backgroundImage/fade"
+          />
+        </>
       ) : null}
       <CurrentForecastV2
         {...currentForecastData}
@@ -79,6 +106,37 @@ export function WeatherHeroV2({
         {...controls}
       />
     </View>
+  );
+}
+
+/** A box whose colour runs from `from` at its top to `to` at its bottom; it takes no touches. */
+function VerticalFade({
+  id,
+  from,
+  to,
+  style,
+  width,
+  height,
+  testID,
+}: {
+  id: string;
+  from: string;
+  to: string;
+  style: StyleProp<ViewStyle>;
+  width: number | string;
+  height: number | string;
+  testID?: string;
+}) {
+  return (
+    <Svg style={style} width={width} height={height} pointerEvents="none" testID={testID}>
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={from} />
+          <Stop offset="1" stopColor={to} />
+        </LinearGradient>
+      </Defs>
+      <Rect width="100%" height="100%" fill={`url(#${id})`} />
+    </Svg>
   );
 }
 
