@@ -139,7 +139,13 @@ it.each([
   [{ callLetters: '', analytics: { label: 'Weather' } }, 'Latest Weathercast'],
   [{ callLetters: '', analytics: { label: 'vod' } }, 'News'],
 ])('a row %j is titled %p', (extra, title) => {
-  expect(rowTitle(video('a', { title: 'News', ...extra }))).toBe(title);
+  const row = {
+    uuid: 'a',
+    title: 'News',
+    videoUrl: 'https://v.example/a',
+    ...extra,
+  } as WatchTeaser;
+  expect(rowTitle(row)).toBe(title);
 });
 
 it('asks for the first page of its section once when shown, and lists the answer', async () => {
