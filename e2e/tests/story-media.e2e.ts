@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expectNoSeriousA11y } from '../a11y';
-import { expect, saveScreenshot, serveStationSite, test } from '../fixtures';
+import { expect, failedRequest, saveScreenshot, serveStationSite, test } from '../fixtures';
 import { openFeed } from './feedPages';
 
 const API = () => process.env.E2E_API_URL as string;
@@ -263,7 +263,9 @@ test('a document shows its first pages, a tap opens it, a weather map leads to t
 test('a document that cannot be read leaves a notice that still opens it', async ({
   page,
   context,
+  expectConsoleError,
 }) => {
+  expectConsoleError(failedRequest(500, DOCUMENT));
   await openLocalStory(page, VIDEO_STORY, 500);
   const viewer = page.getByTestId('PdfEmbed/viewer');
   await viewer.scrollIntoViewIfNeeded();

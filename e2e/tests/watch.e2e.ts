@@ -4,6 +4,7 @@ import { expectNoSeriousA11y } from '../a11y';
 import {
   answerAds,
   expect,
+  failedRequest,
   saveScreenshot,
   serveStationSite,
   setPageDevApiState,
@@ -190,7 +191,11 @@ test.describe('a clip with its ads stitched in', () => {
     );
   });
 
-  test('without a stream-ads session the plain stream plays', async ({ page }) => {
+  test('without a stream-ads session the plain stream plays', async ({
+    page,
+    expectConsoleError,
+  }) => {
+    expectConsoleError(failedRequest(503, '/stream-ads/v1/assets/**'));
     await playStitched(page, { ...streamAdsOn, streamAdsStatus: 503 });
     // After the client-side pre-roll that a plain stream takes.
     await expect
@@ -358,7 +363,12 @@ test('the older schedule generation when the switch is off', async ({ page }) =>
   await expect(page.getByText('SEE FULL SCHEDULE')).toHaveCount(0);
 });
 
-test('a failing section shows its error state, and its retry loads it', async ({ page }) => {
+test('a failing section shows its error state, and its retry loads it', async ({
+  page,
+  expectConsoleError,
+}) => {
+  // What's New asks every section too.
+  expectConsoleError(failedRequest(500, '/v2/watch/xqagnews/sports'));
   await openWatch(page, { watchFailing: { '/sports': 500 } });
   await openSection(page, 'Sports');
   const error = page.locator('[data-testid="error-screen"]:visible');

@@ -1,7 +1,14 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11y } from '../a11y';
-import { answerAds, expect, saveScreenshot, setPageDevApiState, test } from '../fixtures';
+import {
+  answerAds,
+  expect,
+  failedRequest,
+  saveScreenshot,
+  setPageDevApiState,
+  test,
+} from '../fixtures';
 import { serveStationHosts } from './feedPages';
 
 // The Weather tab with its blocks, the drawer of days, and the radar and traffic maps.
@@ -184,8 +191,11 @@ test('the /traffic link opens the traffic map, which pans and zooms', async ({ p
   await saveScreenshot(page, 'map-traffic');
 });
 
-// The refused forecast is logged by the browser as a console error, so this test does not check them.
-test('a failed forecast shows the error screen, and its retry loads the tab', async ({ page }) => {
+test('a failed forecast shows the error screen, and its retry loads the tab', async ({
+  page,
+  expectConsoleError,
+}) => {
+  expectConsoleError(failedRequest(503, '/weather/zipcode/**'));
   await setPageDevApiState(page, { weatherStatus: 503 });
   await openWeatherTab(page, { loaded: false });
   const retry = page.getByTestId('weather-error').getByTestId('retry-button');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, saveScreenshot, setPageDevApiState, test } from '../fixtures';
+import { expect, failedRequest, saveScreenshot, setPageDevApiState, test } from '../fixtures';
 import { openFeed } from './feedPages';
 
 // The reader has turned the feed's weather card on (a setting of the Me tab).
@@ -105,7 +105,11 @@ test('a ZIP code finds its town; zero degrees is a value, a condition code of 0 
 });
 
 // The refused forecast is logged by the browser as a console error, so this test does not check them.
-test('a failing forecast leaves the feed usable and the card empty', async ({ page }) => {
+test('a failing forecast leaves the feed usable and the card empty', async ({
+  page,
+  expectConsoleError,
+}) => {
+  expectConsoleError(failedRequest(503, '/weather/zipcode/**'));
   await setPageDevApiState(page, { weatherStatus: 503 });
   await showWeatherCard(page);
   await openFeed(page);
