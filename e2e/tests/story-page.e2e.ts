@@ -259,11 +259,9 @@ test('the Weather tab ends with its recommendations', async ({ page, consoleErro
   await serveStory(page);
   await page.goto('/');
   const tab = page.getByTestId('WeatherScreenNavBtn');
-  // A press that lands while the app is still busy starting up is pressed again.
-  await expect(async () => {
-    await tab.click();
-    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 2_000 });
-  }).toPass({ timeout: 30_000 });
+  await expect(tab).toBeVisible({ timeout: 30_000 });
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
   const wall = page.getByTestId('Recommendations');
   await expect(wall.getByText('More from this station')).toBeAttached({ timeout: 20_000 });
   await expect(wall.getByText('Sponsored links')).toBeAttached();

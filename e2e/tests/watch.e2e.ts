@@ -22,13 +22,12 @@ async function openWatch(page: Page, state: Record<string, unknown> = {}) {
   await pressWatch(page);
 }
 
-/** Start-up may still hold the tab bar: press again until the Watch tab is selected. */
+/** One press on the Watch tab once start-up has drawn the tab bar. */
 async function pressWatch(page: Page) {
   const button = page.getByTestId('WatchScreenNavBtn');
-  await expect(async () => {
-    await button.click({ timeout: 5_000 });
-    await expect(button).toHaveAttribute('aria-selected', 'true', { timeout: 2_000 });
-  }).toPass({ timeout: 45_000 });
+  await expect(button).toBeVisible({ timeout: 30_000 });
+  await button.click();
+  await expect(button).toHaveAttribute('aria-selected', 'true');
 }
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -30,10 +30,8 @@ async function openWeatherTab(page: Page, { loaded = true, ads = false } = {}) {
   await page.goto('/');
   const tab = page.getByTestId('WeatherScreenNavBtn');
   await expect(tab).toBeVisible({ timeout: 30_000 });
-  await expect(async () => {
-    await tab.click();
-    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 2_000 });
-  }).toPass();
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
   if (!loaded) return;
   await expect(page.getByTestId('currentForecastV2')).toBeVisible({ timeout: 30_000 });
   // The first-use tip takes the first touch anywhere below the box: touch it away.

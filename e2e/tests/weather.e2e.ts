@@ -21,11 +21,8 @@ async function expectCard(page: Page, temperature: string, hiLo: string, conditi
 
 async function openLocationSearch(page: Page) {
   const tab = page.getByTestId('WeatherScreenNavBtn');
-  // A press that lands while the app is still busy starting up is pressed again.
-  await expect(async () => {
-    await tab.click();
-    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 2_000 });
-  }).toPass();
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('weather-location-box').click();
   await expect(page.getByTestId('weather-search-screen')).toBeVisible();
 }
