@@ -27,11 +27,8 @@ const esmPackages = [
   '@noble/.*',
 ];
 
-module.exports = {
-  preset: 'jest-expo',
-  // A ceiling, not a measure: the first test of a file pays for loading its modules, which on a
-  // small or busy CI machine can pass the default five seconds.
-  testTimeout: 20_000,
+// What every project shares: the React Native set-up and mocks, and the packages Babel transforms.
+const shared = {
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
@@ -44,4 +41,22 @@ module.exports = {
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-dev/'],
   clearMocks: true,
+};
+
+module.exports = {
+  // A ceiling, not a measure: the first test of a file pays for loading its modules, which on a
+  // small or busy CI machine can pass the default five seconds.
+  testTimeout: 20_000,
+  projects: [
+    // Everything, as a phone resolves it (the preset's iOS resolution: `.native` files first).
+    { ...shared, displayName: 'app', preset: 'jest-expo' },
+    // The platform layers once more as an Android build resolves and compiles them, so a branch
+    // on the platform's name runs as each phone runs it.
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/platform/**/*.test.[jt]s?(x)'],
+    },
+  ],
 };

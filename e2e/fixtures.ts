@@ -67,16 +67,88 @@ export async function saveScreenshot(page: Page, name: string) {
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
 }
 
-/** Every test page collects console errors and uncaught exceptions; a test fails on any. */
-export const test = base.extend<{ consoleErrors: string[] }>({
-  consoleErrors: async ({ page }, provide) => {
-    const errors: string[] = [];
-    page.on('console', (msg) => {
-      if (msg.type() === 'error') errors.push(msg.text());
+interface ConsoleWatch {
+  errors: string[];
+  expected: RegExp[];
+}
+
+interface ConsoleFixtures {
+  /** The console errors and uncaught exceptions of the test's pages so far, less the expected ones. */
+  consoleErrors: string[];
+  /**
+   * Declares an error the test provokes on purpose (a request it makes fail), matched against
+   * the message followed by the address it came from. Keep the pattern narrow: the message and
+   * the address, never a blanket match.
+   */
+  expectConsoleError: (...patterns: RegExp[]) => void;
+  consoleWatch: ConsoleWatch;
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The console line the browser writes for a request that failed, for `expectConsoleError`: an
+ * HTTP status or a network error code ("ERR_INTERNET_DISCONNECTED"), at an address with any
+ * query. A path is an address on the dev API; one that ends in "**" stands for every address
+ * under it; without an address, any address on the dev API.
+ */
+export function failedRequest(failure: number | `ERR_${string}`, address = '/**'): RegExp {
+  const how =
+    typeof failure === 'number'
+      ? `the server responded with a status of ${failure} \\([^)]*\\)`
+      : `net::${failure}`;
+  const full = address.startsWith('/') ? `${process.env.E2E_API_URL}${address}` : address;
+  const where = full.endsWith('**')
+    ? `${escapeRegExp(full.slice(0, -2))}\\S*`
+    : `${escapeRegExp(full)}(\\?\\S*)?`;
+  return new RegExp(`^Failed to load resource: ${how} \\(${where}\\)$`);
+}
+
+/**
+ * A link into the station site is tried as a feed list at its path before it is tried as a
+ * story, and the platform answers a path that holds no section with 404: the line that leaves.
+ */
+export const feedListProbe = (sitePath: string) =>
+  failedRequest(404, `/teaserdata/xqagnews${sitePath}`);
+
+const isExpected = (watch: ConsoleWatch, text: string) =>
+  watch.expected.some((pattern) => pattern.test(text));
+
+/**
+ * Every test, whether it names the fixture or not, collects the console errors and uncaught
+ * exceptions of every page of its browser context (popups and frames too), and fails on any that
+ * it did not declare with `expectConsoleError`.
+ */
+export const test = base.extend<ConsoleFixtures>({
+  consoleWatch: [
+    async ({ context }, provide) => {
+      const watch: ConsoleWatch = { errors: [], expected: [] };
+      const record = (text: string) => {
+        if (!isExpected(watch, text)) watch.errors.push(text);
+      };
+      context.on('console', (msg) => {
+        if (msg.type() !== 'error') return;
+        const from = msg.location().url;
+        record(from ? `${msg.text()} (${from})` : msg.text());
+      });
+      context.on('weberror', (error) => record(String(error.error())));
+      await provide(watch);
+      // Declared after the error came in: it still counts as expected.
+      const unexpected = watch.errors.filter((text) => !isExpected(watch, text));
+      expect(unexpected, 'console errors on the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+  consoleErrors: async ({ consoleWatch }, provide) => {
+    await provide(consoleWatch.errors);
+  },
+  expectConsoleError: async ({ consoleWatch }, provide) => {
+    await provide((...patterns) => {
+      consoleWatch.expected.push(...patterns);
+      // Already recorded: taken back out, so the test's own checks do not see them either.
+      const kept = consoleWatch.errors.filter((text) => !isExpected(consoleWatch, text));
+      consoleWatch.errors.splice(0, consoleWatch.errors.length, ...kept);
     });
-    page.on('pageerror', (err) => errors.push(String(err)));
-    await provide(errors);
-    expect(errors, 'console errors on the page').toEqual([]);
   },
 });
 

@@ -200,7 +200,13 @@ module.exports = [
       return {
         status: 200,
         body: fs.readFileSync(path.join(LEAFLET_DIR, match[1])),
-        headers: { 'Content-Type': LEAFLET_FILES[match[1]], 'Cache-Control': 'max-age=3600' },
+        headers: {
+          'Content-Type': LEAFLET_FILES[match[1]],
+          'Cache-Control': 'max-age=3600',
+          // Public files: the radar page is a data: frame (origin "null"), and a page checker
+          // reading its style sheets asks for them across origins.
+          'Access-Control-Allow-Origin': '*',
+        },
       };
     },
   },

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11y } from '../a11y';
-import { expect, saveScreenshot, setDevApiState, test } from '../fixtures';
+import { expect, failedRequest, saveScreenshot, setDevApiState, test } from '../fixtures';
 import {
   headerBack,
   openMe,
@@ -15,8 +15,8 @@ import {
   tagPage,
 } from './accountPages';
 
-// What a reader learns when an account step fails, and how they go on from there. The failing
-// answers are logged by the browser as console errors, so these tests do not check them.
+// What a reader learns when an account step fails, and how they go on from there. The browser
+// logs each failing answer as a console error; each test declares the ones it causes.
 
 const CASEY = 'reader@xqagnews.example';
 
@@ -52,7 +52,9 @@ test('a blocked sign-in window is explained, and its retry signs the reader in',
 
 test('a refused sign-out says so and keeps the reader signed in; its retry signs out', async ({
   page,
+  expectConsoleError,
 }) => {
+  expectConsoleError(failedRequest(503, '/logout'));
   const client = await tagPage(page);
   await signInOnMe(page, CASEY);
   await setDevApiState({ clients: { [client]: { identityLogoutStatus: 503 } } });
@@ -69,7 +71,9 @@ test('a refused sign-out says so and keeps the reader signed in; its retry signs
 
 test('a profile that fails to load is said so on Me, with no blank name, and loads on retry', async ({
   page,
+  expectConsoleError,
 }) => {
+  expectConsoleError(failedRequest(500, '/api/auth0/findAccountById'));
   const client = await tagPage(page);
   await setFailures(client, { read: 500 });
   await openMe(page);
@@ -103,7 +107,9 @@ test('a profile that fails to load is said so on Me, with no blank name, and loa
 
 test('a failed deletion says what failed; its retry deletes, and Back never reopens the account', async ({
   page,
+  expectConsoleError,
 }) => {
+  expectConsoleError(failedRequest(500, '/api/auth0/delete/acct%7Cxqag-reader-2'));
   const client = await tagPage(page);
   await signInOnMe(page, 'jordan.okafor@example.org');
   await setFailures(client, { delete: 500 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11y, expectReaderScreenA11y } from '../a11y';
-import { expect, saveScreenshot, test } from '../fixtures';
+import { expect, failedRequest, saveScreenshot, test } from '../fixtures';
 import {
   devApi,
   headerBack,
@@ -81,10 +81,11 @@ test('edit profile: the new name shows on Me; newsletter switches are kept after
   expect(consoleErrors).toEqual([]);
 });
 
-// The failing answers are logged by the browser as console errors, so this test does not check them.
 test('a refused profile save or newsletter flip shows the error and keeps or reverts', async ({
   page,
+  expectConsoleError,
 }) => {
+  expectConsoleError(failedRequest(500, '/api/auth0/updateUserMetaData'));
   const client = await tagPage(page);
   await signInOnMe(page, CASEY);
   await setFailures(client, { update: 500 });
@@ -179,10 +180,14 @@ test('in dark mode the change-password steps wear the same dark header as Manage
   expect(consoleErrors).toEqual([]);
 });
 
-// The failing answers are logged by the browser as console errors, so this test does not check them.
 test('a refused reset mail shows the error and stays; a failed deletion keeps the reader', async ({
   page,
+  expectConsoleError,
 }) => {
+  expectConsoleError(
+    failedRequest(500, '/dbconnections/change_password'),
+    failedRequest(500, '/api/auth0/delete/acct%7Cxqag-reader-1'),
+  );
   const client = await tagPage(page);
   await signInOnMe(page, CASEY);
   await setFailures(client, { passwordReset: 500, delete: 500 });

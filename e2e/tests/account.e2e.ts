@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11y } from '../a11y';
-import { expect, saveScreenshot, setPageDevApiState, test } from '../fixtures';
+import { expect, failedRequest, saveScreenshot, setPageDevApiState, test } from '../fixtures';
 import { PASSWORD, openMe, signInButton, signInThroughWindow } from './accountPages';
 
 // Sign-in through the dev API's identity provider in its own window, the Me tab's two states,
@@ -20,7 +20,10 @@ const keptByThePage = (page: Page) =>
 test('the Me tab signs a reader in through the identity provider and out again', async ({
   page,
   consoleErrors,
+  expectConsoleError,
 }) => {
+  // The wrong password, answered in the sign-in window.
+  expectConsoleError(failedRequest(401, '/authorize'));
   const logged: string[] = [];
   page.on('console', (msg) => logged.push(msg.text()));
   await openMe(page);

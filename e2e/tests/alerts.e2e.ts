@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { answerAds, expect, saveScreenshot, serveStationSite, test } from '../fixtures';
+import {
+  answerAds,
+  expect,
+  failedRequest,
+  feedListProbe,
+  saveScreenshot,
+  serveStationSite,
+  test,
+} from '../fixtures';
 import { dragDrawer, expectDrawerAt } from './alertsDrawer';
 
 // The station's alerts from the dev API (four current, one expired) in the drawer above the tab bar.
@@ -100,7 +108,10 @@ test('a dismissed alert goes at once and stays gone after a reload', async ({ pa
   await expect(page.getByText('Dense fog advisory along the coast').first()).toBeAttached();
 });
 
-test('following an alert’s link collapses the drawer', async ({ page }) => {
+test('following an alert’s link collapses the drawer', async ({ page, expectConsoleError }) => {
+  // The alert links a site page that is neither a section nor a story: it opens in the web view.
+  const link = '/news/local/harbor-avenue-water-main';
+  expectConsoleError(feedListProbe(link), failedRequest(404, '/story/harbor-avenue-water-main'));
   await openApp(page);
   await carousel(page).click({ position: { x: 40, y: 40 } });
   await expectDrawerAt(page, 'large');

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, saveScreenshot, setDevApiState, test } from '../fixtures';
+import { expect, saveScreenshot, setPageDevApiState, test } from '../fixtures';
 
-// The tests change the dev API's ad instructions: one at a time.
-test.describe.configure({ mode: 'serial' });
+// Each test tells the dev API how to answer its own page's ads.
 
 // Shoots the gallery in parts: the page scrolls inside its own scroll view.
 async function shoot(page: Page, name: string, sectionId: string) {
@@ -14,7 +13,7 @@ async function shoot(page: Page, name: string, sectionId: string) {
 // Every teaser card, loaded and loading, and every ad slot drawn by the stand-ins.
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`card gallery in ${colorScheme} mode`, async ({ page, consoleErrors }) => {
-    await setDevApiState({ ads: { banner: 'load', native: 'load', outstream: 'load' } });
+    await setPageDevApiState(page, { ads: { banner: 'load', native: 'load', outstream: 'load' } });
     await page.emulateMedia({ colorScheme });
     await page.goto('/?gallery=cards');
     await expect(page.getByTestId('card-gallery-mode')).toHaveText(colorScheme);
@@ -49,12 +48,20 @@ for (const colorScheme of ['light', 'dark'] as const) {
 }
 
 test('an out-stream slot without an ad stays collapsed', async ({ page, consoleErrors }) => {
-  await setDevApiState({ ads: { banner: 'fail', native: 'fail', outstream: 'fail' } });
+  await setPageDevApiState(page, { ads: { banner: 'fail', native: 'fail', outstream: 'fail' } });
   await page.goto('/?gallery=cards');
+  // What the out-stream page tells the app, heard beside the app.
+  await page.evaluate(() => {
+    const heard: string[] = [];
+    (window as unknown as { heard: string[] }).heard = heard;
+    window.addEventListener('message', (event) => heard.push(String(event.data)));
+  });
   await page.getByTestId('gallery-outstream').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('outstream-frame')).toBeAttached();
-  await page.waitForTimeout(500);
+  // The ad service has answered without an ad.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { heard: string[] }).heard.join('\n')))
+    .toContain('noResponse');
   expect((await page.getByTestId('outstream-frame').boundingBox())?.height ?? 0).toBe(0);
-  await setDevApiState({ ads: { banner: 'load', native: 'load', outstream: 'load' } });
   expect(consoleErrors).toEqual([]);
 });

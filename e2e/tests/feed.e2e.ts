@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, saveScreenshot, setPageDevApiState, test } from '../fixtures';
+import { expect, failedRequest, saveScreenshot, setPageDevApiState, test } from '../fixtures';
 import { openFeed, scrollFeedList, swipeLeft } from './feedPages';
 
 /** The teaser rows drawn in one section's list (the top stories hold rows of other sections too). */
@@ -92,11 +92,14 @@ test('a teaser opens the story route', async ({ page, consoleErrors }) => {
   expect(consoleErrors).toEqual([]);
 });
 
-// The refused requests are logged by the browser as console errors, so this test does not check them.
-test('a page that finds no connection shows the offline snackbar', async ({ page }) => {
+test('a page that finds no connection shows the offline snackbar', async ({
+  page,
+  expectConsoleError,
+}) => {
   await openFeed(page);
   await openSection(page, 'Local');
   // As if the dev API were gone: every further request to it fails without an answer.
+  expectConsoleError(failedRequest('ERR_INTERNET_DISCONNECTED'));
   await page.route(`${process.env.E2E_API_URL}/**`, (route) => route.abort('internetdisconnected'));
   await scrollFeedList(page, 'Local');
   await expect(page.getByText('NO INTERNET CONNECTION')).toBeVisible({ timeout: 15_000 });
@@ -104,10 +107,12 @@ test('a page that finds no connection shows the offline snackbar', async ({ page
   await saveScreenshot(page, 'feed-offline-snackbar');
 });
 
-// The failing answers are logged by the browser as console errors, so this test does not check them.
 test('a section that never loaded shows the error screen, whose retry loads it', async ({
   page,
+  expectConsoleError,
 }) => {
+  // The sections drawn beside the one in sight fail too.
+  expectConsoleError(failedRequest(500, '/teaserdata/xqagnews/**'));
   await openFeed(page);
   await setPageDevApiState(page, { teasersStatus: 500 });
   await page.getByRole('tab', { name: 'Sports' }).click();
@@ -121,12 +126,13 @@ test('a section that never loaded shows the error screen, whose retry loads it',
 });
 
 // What the error screen says follows the failure: the service's own, or the connection.
-const failures: [string, (page: Page) => Promise<unknown>, RegExp, string][] = [
+const failures: [string, (page: Page) => Promise<unknown>, RegExp, string, RegExp][] = [
   [
     'the service answers 503',
     (page) => setPageDevApiState(page, { teasersStatus: 503 }),
     /^Our service is unavailable at the moment\./,
     'feed-error-unavailable',
+    failedRequest(503, '/teaserdata/xqagnews/**'),
   ],
   [
     'no answer comes',
@@ -136,10 +142,15 @@ const failures: [string, (page: Page) => Promise<unknown>, RegExp, string][] = [
       ),
     /check your connectivity settings and make sure your WiFi is turned on\.$/,
     'feed-error-offline',
+    failedRequest('ERR_INTERNET_DISCONNECTED', '/teaserdata/xqagnews/**'),
   ],
 ];
-for (const [name, fail, body, shot] of failures) {
-  test(`a section that never loaded says why when ${name}`, async ({ page }) => {
+for (const [name, fail, body, shot, failure] of failures) {
+  test(`a section that never loaded says why when ${name}`, async ({
+    page,
+    expectConsoleError,
+  }) => {
+    expectConsoleError(failure);
     await openFeed(page);
     await fail(page);
     await page.getByRole('tab', { name: 'Sports' }).click();

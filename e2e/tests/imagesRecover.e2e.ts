@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { answerAds, expect, serveStationSite, test } from '../fixtures';
+import { answerAds, expect, failedRequest, serveStationSite, test } from '../fixtures';
 
 // Started while the dev API is down: once it answers again, the header's and the tab bar's
 // graphics load without a reload.
@@ -11,10 +11,14 @@ const refuse = (route: Route) => route.abort('connectionrefused');
 
 const drawn = (page: Page, testId: string) => page.getByTestId(testId).locator('svg');
 
-test('graphics that failed while the dev API was down load once it is back', async ({ page }) => {
+test('graphics that failed while the dev API was down load once it is back', async ({
+  page,
+  expectConsoleError,
+}) => {
   await serveStationSite(page);
   await answerAds(page);
   await page.route(toDevApi, refuse);
+  expectConsoleError(failedRequest('ERR_CONNECTION_REFUSED'));
   await page.goto('/');
   // Without the privacy look-up the app asks; the answer lets start-up finish.
   await page.getByTestId('Personalized Ads_Not Now/base-button').click({ timeout: 30_000 });

@@ -54,6 +54,34 @@ test('the Watch icon turns live with the live status and back', async ({ page })
   await expect.poll(() => watchIconWidth(page), { timeout: 12_000 }).toBe(32);
 });
 
+test('a press on a tab works the first time while its icon arrives under the finger', async ({
+  page,
+}) => {
+  // The Watch tab's icons are held back until the finger is down on the tab.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/bottom-navigation/watch-*.svg', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page);
+  const tab = page.getByTestId('WatchScreenNavBtn');
+  await expect(tab.locator('svg')).toHaveCount(0);
+  const box = await tab.getByTestId('Watch').first().boundingBox();
+  if (!box) throw new Error('no place for the Watch icon');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  release();
+  // Lifted as soon as the icon is drawn (well within a long press).
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="WatchScreenNavBtn"] svg') !== null,
+    undefined,
+    { polling: 'raf' },
+  );
+  await page.mouse.up();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+});
+
 test('a station page link opens in the in-app web view with app=true', async ({ page }) => {
   await openApp(page);
   await page.evaluate(() =>

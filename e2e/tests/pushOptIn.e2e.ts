@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { expect, saveScreenshot, test } from '../fixtures';
+import { expect, feedListProbe, saveScreenshot, test } from '../fixtures';
 import { openFeed, serveStationHosts } from './feedPages';
 
 // The push opt-in card in the feed header, and pushes opened while running and during the splash.
@@ -94,7 +94,11 @@ test('a push opened while the app runs opens its story', async ({ page }) => {
   expect(asked.filter((path) => path.endsWith('-slug'))).toEqual(['/story/pushed-story-slug']);
 });
 
-test('a push opened during the splash opens its story once start-up ends', async ({ page }) => {
+test('a push opened during the splash opens its story once start-up ends', async ({
+  page,
+  expectConsoleError,
+}) => {
+  expectConsoleError(feedListProbe('/news/local/splash-story-slug'));
   const asked = await answerStory(page, 'push-story-2');
   await serveStationHosts(page);
   await page.goto('/');

@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, saveScreenshot, test } from '../fixtures';
+import { expect, failedRequest, saveScreenshot, test } from '../fixtures';
 import { openFeed } from './feedPages';
+
+// The dev API fails the search for "servererror".
+const FAILING = failedRequest(500, '/search/xqagnews');
 
 async function search(page: Page, text: string) {
   await openFeed(page);
@@ -28,15 +31,16 @@ test('a text without hits shows "No Results Found"', async ({ page, consoleError
   expect(consoleErrors).toEqual([]);
 });
 
-// The failing answer itself is logged by the browser as a console error, so this test does not check them.
-test('a failing search shows the error screen', async ({ page }) => {
+test('a failing search shows the error screen', async ({ page, expectConsoleError }) => {
+  expectConsoleError(FAILING);
   await search(page, 'servererror');
   await expect(page.getByTestId('search-error-screen')).toBeInViewport();
   await expect(page.getByTestId('retry-button')).toBeInViewport();
   await saveScreenshot(page, 'search-error');
 });
 
-test('a search recovers after a failure without a retry', async ({ page }) => {
+test('a search recovers after a failure without a retry', async ({ page, expectConsoleError }) => {
+  expectConsoleError(FAILING);
   await search(page, 'servererror');
   await expect(page.getByTestId('search-error-screen')).toBeInViewport();
   const field = page.getByTestId('search-screen').getByLabel('Search Field');

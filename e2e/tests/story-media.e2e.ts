@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11y } from '../a11y';
-import { expect, saveScreenshot, test } from '../fixtures';
+import { expect, failedRequest, saveScreenshot, test } from '../fixtures';
 import { openFeed } from './feedPages';
 import {
   CODE_STORY,
@@ -288,7 +288,9 @@ test('a document shows its first pages, a tap opens it, a weather map leads to t
 test('a document that cannot be read leaves a notice that still opens it', async ({
   page,
   context,
+  expectConsoleError,
 }) => {
+  expectConsoleError(failedRequest(500, DOCUMENT));
   await openLocalStory(page, VIDEO_STORY, 500);
   const viewer = page.getByTestId('PdfEmbed/viewer');
   await viewer.scrollIntoViewIfNeeded();

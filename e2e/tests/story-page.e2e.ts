@@ -1,12 +1,22 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expectNoSeriousA11y } from '../a11y';
-import { answerAds, expect, saveScreenshot, setPageDevApiState, test } from '../fixtures';
+import {
+  answerAds,
+  expect,
+  failedRequest,
+  feedListProbe,
+  saveScreenshot,
+  setPageDevApiState,
+  test,
+} from '../fixtures';
 
 const API = () => process.env.E2E_API_URL as string;
 const STORY = 'City council approves new plan for bike lanes downtown';
-const STORY_LINK =
-  'https://xqagnews.com/news/local/city-council-approves-new-plan-for-bike-lanes-downtown-001';
+const STORY_PATH = '/news/local/city-council-approves-new-plan-for-bike-lanes-downtown-001';
+const STORY_LINK = `https://xqagnews.com${STORY_PATH}`;
+// The story's identifier, as the feed's teaser opens it.
+const STORY_UUID = '3b9d6e4f-2a1c-4f7b-8e5d-000000000001';
 
 /** Answers a host from the dev API: a path prefix, and every header and byte as it came. */
 async function forward(page: Page, pattern: string, prefixFor: (path: string) => string) {
@@ -159,9 +169,14 @@ test('a story opened again shows its skeletons, not scrolling, until its stored 
   await expect(scroll).not.toHaveCSS('overflow-y', 'hidden');
 });
 
-// The link controller first asks whether a link names a feed list; the answer for a story's path is
-// a 404, which the browser logs as a console error, so these two tests do not check them.
-test('an organic recommendation opens its story in the app', async ({ page }) => {
+// The link controller first asks whether a link names a feed list (a story's path names none).
+test('an organic recommendation opens its story in the app', async ({
+  page,
+  expectConsoleError,
+}) => {
+  expectConsoleError(
+    feedListProbe('/news/local/riverside-library-approves-new-plan-for-storm-drain-repairs-003'),
+  );
   await openStoryFromFeed(page);
   const item = page.getByTestId('recommendation-item-org-1').first();
   await item.scrollIntoViewIfNeeded({ timeout: 20_000 });
@@ -172,7 +187,11 @@ test('an organic recommendation opens its story in the app', async ({ page }) =>
   );
 });
 
-test('a push open or deep link to /news/local/<slug> opens the story', async ({ page }) => {
+test('a push open or deep link to /news/local/<slug> opens the story', async ({
+  page,
+  expectConsoleError,
+}) => {
+  expectConsoleError(feedListProbe(STORY_PATH));
   await serveStory(page);
   await page.goto('/');
   await expect(page.getByTestId('NewsfeedScreenNavBtn')).toBeVisible({ timeout: 30_000 });
@@ -186,7 +205,9 @@ test('a push open or deep link to /news/local/<slug> opens the story', async ({ 
 
 test('the debug error switch shows the error screen, and with it off the retry loads the story', async ({
   page,
+  expectConsoleError,
 }) => {
+  expectConsoleError(failedRequest(503, `/story/${STORY_UUID}`));
   await serveStory(page);
   const storyError = page.getByTestId('debug-switch/Toggle Story Debug Error').getByRole('switch');
   await page.goto('/?debug=1');
@@ -238,11 +259,9 @@ test('the Weather tab ends with its recommendations', async ({ page, consoleErro
   await serveStory(page);
   await page.goto('/');
   const tab = page.getByTestId('WeatherScreenNavBtn');
-  // A press that lands while the app is still busy starting up is pressed again.
-  await expect(async () => {
-    await tab.click();
-    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 2_000 });
-  }).toPass({ timeout: 30_000 });
+  await expect(tab).toBeVisible({ timeout: 30_000 });
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
   const wall = page.getByTestId('Recommendations');
   await expect(wall.getByText('More from this station')).toBeAttached({ timeout: 20_000 });
   await expect(wall.getByText('Sponsored links')).toBeAttached();
@@ -251,24 +270,7 @@ test('the Weather tab ends with its recommendations', async ({ page, consoleErro
 // Links into stories: the story screen opens at once with its skeletons, whatever the service does.
 
 const STORY_REQUEST = /\/story\/city-council-approves-new-plan-for-bike-lanes-downtown-001$/;
-
-/**
- * Console errors, less the browser's notes of requests that fail on purpose here: the feed-list
- * probe of a story's path (the platform knows no list there) and the story answers a test breaks.
- */
-function unexpectedConsoleErrors(page: Page, failing: RegExp[]): string[] {
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() !== 'error') return;
-    const { url } = msg.location();
-    const expected =
-      msg.text().startsWith('Failed to load resource') &&
-      [/\/teaserdata\//, ...failing].some((pattern) => pattern.test(url));
-    if (!expected) errors.push(`${msg.text()} (${url})`);
-  });
-  page.on('pageerror', (error) => errors.push(String(error)));
-  return errors;
-}
+const STORY_SLUG_REQUEST = '/story/city-council-approves-new-plan-for-bike-lanes-downtown-001';
 
 async function openApp(page: Page) {
   await serveStory(page);
@@ -306,8 +308,9 @@ for (const [entry, open] of [
 ] as const) {
   test(`a ${entry} into a slow story shows the story's skeletons at once, then the story`, async ({
     page,
+    expectConsoleError,
   }) => {
-    const errors = unexpectedConsoleErrors(page, []);
+    expectConsoleError(feedListProbe(STORY_PATH));
     await openApp(page);
     const story = await holdStory(page);
     await open(page, STORY_LINK);
@@ -326,20 +329,21 @@ for (const [entry, open] of [
     await expect(page.getByTestId('story-title')).toHaveText(STORY);
     await expect(page.getByTestId('story-body-loading')).toHaveCount(0);
     expect(story.state.asked).toBe(1);
-    expect(errors).toEqual([]);
   });
 }
 
-// What the service or the way to it may answer instead of the story.
-const BROKEN_ANSWERS: [string, (route: Route) => Promise<void>][] = [
+// What the service or the way to it may answer instead of the story, and what the browser logs.
+const BROKEN_ANSWERS: [string, (route: Route) => Promise<void>, RegExp?][] = [
   [
     'a 503',
     (route) =>
       route.fulfill({ status: 503, contentType: 'application/json', body: '{"error":"busy"}' }),
+    failedRequest(503, STORY_SLUG_REQUEST),
   ],
   [
     'a 404 page that is not the platform’s',
     (route) => route.fulfill({ status: 404, contentType: 'text/html', body: '<h1>Not Found</h1>' }),
+    failedRequest(404, STORY_SLUG_REQUEST),
   ],
   [
     'truncated JSON',
@@ -363,14 +367,19 @@ const BROKEN_ANSWERS: [string, (route: Route) => Promise<void>][] = [
     'an empty data list',
     (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":[]}' }),
   ],
-  ['a reset connection', (route) => route.abort('connectionreset')],
+  [
+    'a reset connection',
+    (route) => route.abort('connectionreset'),
+    failedRequest('ERR_CONNECTION_RESET', STORY_SLUG_REQUEST),
+  ],
 ];
 
-for (const [failure, answer] of BROKEN_ANSWERS) {
+for (const [failure, answer, logged] of BROKEN_ANSWERS) {
   test(`a link into a story answered with ${failure} ends on the error screen, whose Retry loads the story`, async ({
     page,
+    expectConsoleError,
   }) => {
-    const errors = unexpectedConsoleErrors(page, [STORY_REQUEST]);
+    expectConsoleError(feedListProbe(STORY_PATH), ...(logged ? [logged] : []));
     await openApp(page);
     let broken = true;
     await page.route(STORY_REQUEST, (route) => (broken ? answer(route) : route.continue()));
@@ -387,14 +396,14 @@ for (const [failure, answer] of BROKEN_ANSWERS) {
     broken = false;
     await page.getByTestId('retry-button').click();
     await expect(page.getByTestId('story-title')).toHaveText(STORY, { timeout: 30_000 });
-    expect(errors).toEqual([]);
   });
 }
 
 test('a site page the platform knows as no story opens in the web view in the story screen’s place', async ({
   page,
+  expectConsoleError,
 }) => {
-  const errors = unexpectedConsoleErrors(page, [/\/story\/contact-us$/]);
+  expectConsoleError(feedListProbe('/station/contact-us'), failedRequest(404, '/story/contact-us'));
   await openApp(page);
   await openAppLink(page, 'https://xqagnews.com/station/contact-us');
   const frame = page.locator('iframe[data-testid="webview"]');
@@ -405,13 +414,13 @@ test('a site page the platform knows as no story opens in the web view in the st
   await expect(frame).toHaveCount(0);
   await expect(page.getByTestId('NewsfeedScreenNavBtn')).toBeVisible();
   await expect(page.getByTestId('story-screen')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('a feed list at a path shaped like a story takes the story screen’s place', async ({
   page,
+  expectConsoleError,
 }) => {
-  const errors = unexpectedConsoleErrors(page, [/\/story\/high-school$/]);
+  expectConsoleError(failedRequest(404, '/story/high-school'));
   await openApp(page);
   await openAppLink(page, 'https://xqagnews.com/sports/high-school');
   await expect(page.getByText('HIGH SCHOOL', { exact: true })).toBeVisible();
@@ -420,5 +429,4 @@ test('a feed list at a path shaped like a story takes the story screen’s place
   await page.goBack();
   await expect(page.getByTestId('NewsfeedScreenNavBtn')).toBeVisible();
   await expect(page.getByTestId('story-screen')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });

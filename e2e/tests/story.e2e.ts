@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11y } from '../a11y';
-import { answerAds, expect, saveScreenshot, setPageDevApiState, test } from '../fixtures';
+import {
+  answerAds,
+  expect,
+  failedRequest,
+  saveScreenshot,
+  setPageDevApiState,
+  test,
+} from '../fixtures';
 import { openFeed, serveStationHosts } from './feedPages';
 
 const API = () => process.env.E2E_API_URL as string;
@@ -91,10 +98,11 @@ test('the long story opens', async ({ page, consoleErrors }) => {
   expect(consoleErrors).toEqual([]);
 });
 
-// The failing answer is logged by the browser as a console error, so this test does not check them.
 test('a story that fails to load shows the error screen, whose retry loads it', async ({
   page,
+  expectConsoleError,
 }) => {
+  expectConsoleError(failedRequest(503, '/story/**'));
   await setPageDevApiState(page, { storyStatus: 503 });
   await serveStationHosts(page);
   await openFeed(page);

@@ -4,6 +4,7 @@ import { expectNoSeriousA11y } from '../a11y';
 import {
   answerAds,
   expect,
+  failedRequest,
   saveScreenshot,
   serveStationSite,
   setPageDevApiState,
@@ -21,13 +22,12 @@ async function openWatch(page: Page, state: Record<string, unknown> = {}) {
   await pressWatch(page);
 }
 
-/** Start-up may still hold the tab bar: press again until the Watch tab is selected. */
+/** One press on the Watch tab once start-up has drawn the tab bar. */
 async function pressWatch(page: Page) {
   const button = page.getByTestId('WatchScreenNavBtn');
-  await expect(async () => {
-    await button.click({ timeout: 5_000 });
-    await expect(button).toHaveAttribute('aria-selected', 'true', { timeout: 2_000 });
-  }).toPass({ timeout: 45_000 });
+  await expect(button).toBeVisible({ timeout: 30_000 });
+  await button.click();
+  await expect(button).toHaveAttribute('aria-selected', 'true');
 }
 
 const WHATS_NEW = "What's New";
@@ -201,7 +201,11 @@ test.describe('a clip with its ads stitched in', () => {
     );
   });
 
-  test('without a stream-ads session the plain stream plays', async ({ page }) => {
+  test('without a stream-ads session the plain stream plays', async ({
+    page,
+    expectConsoleError,
+  }) => {
+    expectConsoleError(failedRequest(503, '/stream-ads/v1/assets/**'));
     await playStitched(page, { ...streamAdsOn, streamAdsStatus: 503 });
     // After the client-side pre-roll that a plain stream takes.
     await expect
@@ -429,7 +433,12 @@ test('the older schedule generation when the switch is off', async ({ page }) =>
   await expect(page.getByText('SEE FULL SCHEDULE')).toHaveCount(0);
 });
 
-test('a failing section shows its error state, and its retry loads it', async ({ page }) => {
+test('a failing section shows its error state, and its retry loads it', async ({
+  page,
+  expectConsoleError,
+}) => {
+  // What's New asks every section too.
+  expectConsoleError(failedRequest(500, '/v2/watch/xqagnews/sports'));
   await openWatch(page, { watchFailing: { '/sports': 500 } });
   await openSection(page, 'Sports');
   const error = page.locator('[data-testid="error-screen"]:visible');

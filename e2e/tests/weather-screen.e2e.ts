@@ -1,7 +1,14 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11y } from '../a11y';
-import { answerAds, expect, saveScreenshot, setPageDevApiState, test } from '../fixtures';
+import {
+  answerAds,
+  expect,
+  failedRequest,
+  saveScreenshot,
+  setPageDevApiState,
+  test,
+} from '../fixtures';
 import { serveStationHosts } from './feedPages';
 
 // The Weather tab with its blocks, the drawer of days, and the radar and traffic maps.
@@ -23,10 +30,8 @@ async function openWeatherTab(page: Page, { loaded = true, ads = false } = {}) {
   await page.goto('/');
   const tab = page.getByTestId('WeatherScreenNavBtn');
   await expect(tab).toBeVisible({ timeout: 30_000 });
-  await expect(async () => {
-    await tab.click();
-    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 2_000 });
-  }).toPass();
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
   if (!loaded) return;
   await expect(page.getByTestId('currentForecastV2')).toBeVisible({ timeout: 30_000 });
   // The first-use tip leaves at a touch on it.
@@ -329,10 +334,11 @@ test('the /traffic link opens the traffic map, which pans and zooms', async ({ p
   await saveScreenshot(page, 'map-traffic');
 });
 
-// The refused tiles are logged by the browser as console errors, so this test does not check them.
 test('maps whose tiles fail say they are unavailable instead of staying blank', async ({
   page,
+  expectConsoleError,
 }) => {
+  expectConsoleError(failedRequest(503, '/maps/tiles/**'));
   await setPageDevApiState(page, { mapTilesStatus: 503 });
   await openWeatherTab(page);
   const preview = page.getByTestId('interactive-radar/weather-map-unavailable');
@@ -350,8 +356,11 @@ test('maps whose tiles fail say they are unavailable instead of staying blank', 
   await saveScreenshot(page, 'map-traffic-unavailable');
 });
 
-// The refused forecast is logged by the browser as a console error, so this test does not check them.
-test('a failed forecast shows the error screen, and its retry loads the tab', async ({ page }) => {
+test('a failed forecast shows the error screen, and its retry loads the tab', async ({
+  page,
+  expectConsoleError,
+}) => {
+  expectConsoleError(failedRequest(503, '/weather/zipcode/**'));
   await setPageDevApiState(page, { weatherStatus: 503 });
   await openWeatherTab(page, { loaded: false });
   const retry = page.getByTestId('weather-error').getByTestId('retry-button');

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11y } from '../a11y';
-import { expect, saveScreenshot, setDevApiState, setPageDevApiState, test } from '../fixtures';
+import {
+  expect,
+  failedRequest,
+  saveScreenshot,
+  setDevApiState,
+  setPageDevApiState,
+  test,
+} from '../fixtures';
 import { openFeed } from './feedPages';
 
 // The reader has turned the feed's weather card on (a setting of the Me tab).
@@ -31,11 +38,8 @@ async function expectCard(
 
 async function openLocationSearch(page: Page) {
   const tab = page.getByTestId('WeatherScreenNavBtn');
-  // A press that lands while the app is still busy starting up is pressed again.
-  await expect(async () => {
-    await tab.click();
-    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 2_000 });
-  }).toPass();
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('weather-location-box').click();
   await expect(page.getByTestId('weather-search-screen')).toBeVisible();
 }
@@ -115,7 +119,11 @@ test('a ZIP code finds its town; zero degrees is a value, a condition code of 0 
 });
 
 // The refused forecast is logged by the browser as a console error, so this test does not check them.
-test('a failing forecast leaves the feed usable and the card empty', async ({ page }) => {
+test('a failing forecast leaves the feed usable and the card empty', async ({
+  page,
+  expectConsoleError,
+}) => {
+  expectConsoleError(failedRequest(503, '/weather/zipcode/**'));
   await setPageDevApiState(page, { weatherStatus: 503 });
   await showWeatherCard(page);
   await openFeed(page);

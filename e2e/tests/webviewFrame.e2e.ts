@@ -3,7 +3,14 @@ import type { AddressInfo } from 'node:net';
 
 import type { Page } from '@playwright/test';
 
-import { answerAds, expect, serveStationSite, test } from '../fixtures';
+import {
+  answerAds,
+  expect,
+  failedRequest,
+  feedListProbe,
+  serveStationSite,
+  test,
+} from '../fixtures';
 
 /** What reached the other site (https://evil.test), which answers every request. */
 async function recordEvilSite(page: Page): Promise<string[]> {
@@ -33,7 +40,17 @@ const TIPS_PAGE = `<!doctype html><html><head><title>Tips</title></head><body>
 <h1>Send us a tip</h1><a id="off-site" href="https://evil.test/phish">Claim your prize</a>
 </body></html>`;
 
-test('an off-site link in the web view never loads inside the app', async ({ page }) => {
+test('an off-site link in the web view never loads inside the app', async ({
+  page,
+  expectConsoleError,
+}) => {
+  expectConsoleError(
+    // The tips page is no section and no story: it opens in the web view.
+    feedListProbe('/station/tips'),
+    failedRequest(404, '/story/tips'),
+    // The app's policy stops the other site in the frame.
+    /^Framing 'https:\/\/evil\.test\/' violates the following Content Security Policy directive: "frame-src /,
+  );
   await serveStationSite(page);
   await answerAds(page);
   await page.route('https://xqagnews.com/station/tips**', (route) =>
@@ -69,7 +86,15 @@ test('an off-site link in the web view never loads inside the app', async ({ pag
   expect(framed).toEqual([]);
 });
 
-test('another site cannot put the app in a frame of its own', async ({ page, baseURL }) => {
+test('another site cannot put the app in a frame of its own', async ({
+  page,
+  baseURL,
+  expectConsoleError,
+}) => {
+  // The app's own policy refuses the frame.
+  expectConsoleError(
+    /^Framing 'http:\/\/127\.0\.0\.1:\d+\/' violates the following Content Security Policy directive: "frame-ancestors 'none'"/,
+  );
   // A page of another origin on this machine that frames the app, as a page that lays its own
   // buttons over sign-in or Delete Account would.
   const framer = http.createServer((_req, res) => {
@@ -102,7 +127,12 @@ const HOSTILE_LOADER = `(function () {
   document.body.appendChild(button);
 })();`;
 
-test('the radar widget cannot send the app away on a tap', async ({ page }) => {
+test('the radar widget cannot send the app away on a tap', async ({ page, expectConsoleError }) => {
+  // The sandbox refuses the hostile page's navigation of the app's window.
+  expectConsoleError(
+    /^Unsafe attempt to initiate navigation for frame with URL 'http:\/\/127\.0\.0\.1:\d+\/' from frame with URL 'data:/,
+    /^(Uncaught )?SecurityError: Failed to set a named property 'href' on 'Location': The current window does not have permission to navigate the target frame to 'https:\/\/evil\.test\/took-over'\./,
+  );
   await serveStationSite(page);
   await answerAds(page);
   await page.route('**/wxwidget.loader.js**', (route) =>

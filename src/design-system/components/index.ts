@@ -28,3 +28,18 @@ export type {
 export { combineSchedules } from './utils/combineSchedules';
 export { getTabVariant } from './organisms/NavigationBar';
 export type { PlaylistData } from './utils/playlistTypes';
+// Every member of the catalogues by its own name, beside the catalogues themselves.
+export { ActionsheetWrapper, handleShareClick, ShareModal } from '../foundation';
+export {
+  EmptyScheduleBlock,
+  FullScheduleBlock,
+  FullScheduleTime,
+  LiveScheduleBlock,
+} from './molecules/ScheduleBlocks';
+export { DuopolyFullSchedule } from './organisms/DuopolyFullSchedule';
+export { DuopolyLiveSchedule } from './organisms/DuopolyLiveSchedule';
+export { ElectionLinksGroup } from './organisms/ElectionLinksGroup';
+export { FullSchedule } from './organisms/FullSchedule';
+export { LiveSchedule } from './organisms/LiveSchedule';
+export { NavigationBar } from './organisms/NavigationBar';
+export { PlayerCaption } from './organisms/PlayerCaption';

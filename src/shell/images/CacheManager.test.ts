@@ -1,5 +1,3 @@
-import { md5 } from 'js-md5';
-
 import type { MemoryFileSystem } from '../../platform/fileSystem/testing';
 import { CacheManager, Constants, DownloadError } from './CacheManager';
 
@@ -39,10 +37,15 @@ const ageBy = (seconds: number) => {
   file.mtime = NOW / 1000 - seconds;
 };
 
-it('keeps one file per URL text under the cache folder', () => {
+it('keeps one file per URL text under the cache folder, named by its MD5 digest', () => {
   expect(Constants.BASE_DIR).toBe('file:///cache/corvane');
-  expect(CacheManager.getFilePath(URL)).toBe(`file:///cache/corvane/${md5(URL)}`);
-  expect(CacheManager.getFilePath(URL)).toBe(CacheManager.getFilePath(URL));
+  expect(CacheManager.getFilePath(URL)).toBe(
+    'file:///cache/corvane/f9ebedf090a6573f13504206cd048315',
+  );
+  // The digest of the text's UTF-8 bytes.
+  expect(CacheManager.getFilePath('https://assets.xqagnews.com/café.svg')).toBe(
+    'file:///cache/corvane/384bb59c805bac76dba02fb4d00c7325',
+  );
   expect(CacheManager.getFilePath(`${URL}?v=2`)).not.toBe(CacheManager.getFilePath(URL));
   expect(CacheManager.getFilePath(URL.toUpperCase())).not.toBe(CacheManager.getFilePath(URL));
 });

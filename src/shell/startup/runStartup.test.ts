@@ -23,8 +23,9 @@ import {
   type StartupValues,
 } from './runStartup';
 
-// The tracking notice is configured for "ios", which is the platform these tests run as.
-it('runs as ios', () => expect(Platform.OS).toBe('ios'));
+// The tracking notice is configured for the platform the tests run as, or for another one.
+const THIS_PLATFORM = Platform.OS;
+const OTHER_PLATFORM = Platform.OS === 'ios' ? 'android' : 'ios';
 
 const LOOKUP_URL = 'https://lookup.test/custparams';
 const ccpaConfig: CcpaConfig = {
@@ -43,7 +44,7 @@ const baseValues: StartupValues = {
   isAppDeprecated: false,
   ppid: 'stored-ppid',
   ccpaConfig,
-  idfaPlatforms: ['ios'],
+  idfaPlatforms: [THIS_PLATFORM],
   stationTopic: 'pmx-xqag',
   registrationFlow: false,
   registrationPrompt: false,
@@ -149,7 +150,14 @@ it.each([
     ['CCPA', 'IDFA'],
     SCREENS.MAIN,
   ],
-  ['tracking off this platform', { idfaPlatforms: ['android'] }, undefined, true, [], SCREENS.MAIN],
+  [
+    'tracking off this platform',
+    { idfaPlatforms: [OTHER_PLATFORM] },
+    undefined,
+    true,
+    [],
+    SCREENS.MAIN,
+  ],
   [
     'no platform list allows every platform',
     { idfaPlatforms: undefined },

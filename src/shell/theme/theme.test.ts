@@ -1,46 +1,37 @@
 import { ApplicationTheme, addAlpha } from './applicationTheme';
-import {
-  Blue,
-  Green,
-  Grey,
-  Red,
-  darkColors,
-  lightColors,
-  standardPalette,
-  type ColorSet,
-} from './palettes';
+import { Blue, Green, Grey, Red, type ColorSet } from './palettes';
+
+// A colour as the views take it: hex with or without alpha, rgb(a) or transparent.
+const COLOUR = /^(#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})|transparent|rgba?\([\d\s.,%]+\))$/i;
+
+/** Every value under a key that names a colour, with its path, in the theme built from a set. */
+function colourEntries(value: unknown, path: string, out: [string, unknown][] = []) {
+  if (value && typeof value === 'object') {
+    for (const [key, child] of Object.entries(value)) colourEntries(child, `${path}.${key}`, out);
+  } else if (/colou?r/i.test(path.slice(path.lastIndexOf('.') + 1))) {
+    out.push([path, value]);
+  }
+  return out;
+}
 
 describe('palettes and token sets', () => {
-  it('holds 47 palette colours, 55 light and 56 dark tokens', () => {
-    expect(Object.keys(standardPalette)).toHaveLength(47);
-    expect(Object.keys(lightColors)).toHaveLength(55);
-    expect(Object.keys(darkColors)).toHaveLength(56);
-    expect(standardPalette.GREY_1500).toBe(standardPalette.GREY_1400);
-    expect(lightColors).not.toHaveProperty('PUSH_OPTIN_BACKGROUND');
-  });
-
-  // set, dark, PRIMARY, TEXT_COLOR, BACKGROUND, STATUS_BAR_BACKGROUND, BLACK, WHITE
-  it.each<[string, ColorSet, boolean, string, string, string, string, string, string]>([
-    ['Blue', Blue, false, '#1F3F66', '#2D2D2D', '#FFFFFF', '#FFFFFF', '#000000', '#FFFFFF'],
-    ['Blue', Blue, true, '#0192ED', '#CCCCCC', '#1A1A1A', '#2d2d2d', '#FFFFFF', '#000000'],
-    ['Grey', Grey, false, '#2C2C2C', '#2D2D2D', '#FFFFFF', '#FFFFFF', '#000000', '#FFFFFF'],
-    ['Grey', Grey, true, '#F2F2F2', '#CCCCCC', '#1A1A1A', '#2d2d2d', '#FFFFFF', '#000000'],
-    ['Red', Red, false, '#900401', '#2D2D2D', '#FFFFFF', '#FFFFFF', '#000000', '#FFFFFF'],
-    ['Red', Red, true, '#FF3939', '#CCCCCC', '#1A1A1A', '#2d2d2d', '#FFFFFF', '#000000'],
-    ['Green', Green, false, '#19BF3A', '#2D2D2D', '#195425', '#FFFFFF', '#000000', '#FFFFFF'],
-    ['Green', Green, true, '#19BF3A', '#2D2D2D', '#195425', '#FFFFFF', '#000000', '#FFFFFF'],
-  ])('%s dark=%s', (_name, set, dark, primary, text, background, statusBar, black, white) => {
-    const tokens = set(dark);
-    expect(tokens).toMatchObject({
-      PRIMARY: primary,
-      TEXT_COLOR: text,
-      BACKGROUND: background,
-      STATUS_BAR_BACKGROUND: statusBar,
-      BLACK: black,
-      WHITE: white,
-      ALWAYS_BLACK: '#000000',
-      ALWAYS_WHITE: '#FFFFFF',
-    });
+  const sets: Record<string, ColorSet> = { Blue, Grey, Red, Green };
+  it.each([
+    ['Blue', false],
+    ['Blue', true],
+    ['Grey', false],
+    ['Grey', true],
+    ['Red', false],
+    ['Red', true],
+    ['Green', false],
+  ])('%s, dark %p, gives every section a colour it can draw', (name, dark) => {
+    const set = sets[name];
+    const broken = colourEntries(ApplicationTheme(set(dark)), name).filter(
+      ([, value]) => typeof value !== 'string' || !COLOUR.test(value),
+    );
+    // The push opt-in card has a ground of its own in dark mode only.
+    const expected = dark ? [] : [[`${name}.pushOptInCard.backgroundColor`, undefined]];
+    expect(broken).toEqual(expected);
   });
 
   it('gives the green set the same colours in both modes and fresh copies each call', () => {
@@ -71,15 +62,6 @@ describe('ApplicationTheme', () => {
     expect(b2).toBe(b1);
     expect(a.snackBar.containingViewStyle.backgroundColor).toBe('#900401');
     expect(Object.isFrozen(a.feed.tabBar)).toBe(true);
-  });
-
-  it('lists the 37 sections and 3 status-bar values', () => {
-    const theme = ApplicationTheme(Blue(false));
-    expect(Object.keys(theme)).toHaveLength(40);
-    expect(theme).toMatchObject({
-      statusBarContent: 'dark-content',
-      statusBarContentDark: 'light-content',
-    });
   });
 
   const light = () => ApplicationTheme(Blue(false));

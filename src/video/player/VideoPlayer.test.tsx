@@ -224,6 +224,68 @@ describe('loading, ads and the record', () => {
     expect(record().content_pauses).toBe(1);
   });
 
+  const reports = () =>
+    analyticsRecorder.getRecordedEvents().filter((event) => event.name === 'video_play');
+
+  it.each([
+    ['finished', 'onAdFinished'],
+    ['skipped', 'onAdSkipped'],
+  ] as const)(
+    'after a pre-roll %s, the content starts at 0 and its start report carries the impression',
+    async (_how, end) => {
+      const onAdStarted = jest.fn();
+      const onAdCompleted = jest.fn();
+      const { fake } = renderPlayer({
+        adTagUrl: 'https://ads.example/tag',
+        onAdStarted,
+        onAdCompleted,
+      });
+      await fake.emit('onReady');
+      await fake.emit('onAdStarted');
+      expect(onAdStarted).toHaveBeenCalledTimes(1);
+      // The ad's own start is no start of the content.
+      await fake.emit('onPlay', { time: 0 });
+      expect(reports()).toHaveLength(0);
+      await fake.emit(end);
+      expect(onAdCompleted).toHaveBeenCalledTimes(1);
+      expect(fake.calls.at(-1)).toBe('seek 0');
+      await fake.emit('onPlay', { time: 0 });
+      expect(reports()).toHaveLength(1);
+      expect(reports()[0].params).toMatchObject({
+        content_status: 'video_impression',
+        content_name: 'Harbor',
+      });
+    },
+  );
+
+  it('schedules no ad without a tag, and counts nothing while the player itself says an ad plays', async () => {
+    const { fake, record } = renderPlayer();
+    await fake.emit('onReady');
+    expect(fake.calls.filter((c) => c.startsWith('scheduleAd'))).toEqual([]);
+    fake.ad = true;
+    await fake.emit('onPlay', { time: 4 });
+    await fake.emit('onPaused', { time: 5 });
+    await fake.emit('onTimeChanged', { currentTime: 5 });
+    expect(record()).toMatchObject({ content_resumes: 0, content_pauses: 0, content_position: 0 });
+    fake.ad = false;
+    await fake.emit('onPaused', { time: 6 });
+    expect(record()).toMatchObject({ content_pauses: 1, content_position: 6 });
+  });
+
+  it('keeps a live source at position 0 as its time runs', async () => {
+    const { fake, record } = renderPlayer();
+    fake.live = true;
+    await fake.emit('onReady');
+    await fake.emit('onTimeChanged', { currentTime: 40 });
+    await fake.emit('onPaused', { time: 41 });
+    expect(record()).toMatchObject({
+      content_type: 'live',
+      content_position: 0,
+      content_completion: 0,
+      content_pauses: 1,
+    });
+  });
+
   it('leaves a failed ad to the player view when bad ads are not skipped', () => {
     const { fake } = renderPlayer({ ffSkipBadAds: false });
     expect(fake.props.onAdError).toBeUndefined();

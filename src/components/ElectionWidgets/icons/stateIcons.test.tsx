@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
 
 import { servedFlags } from '../../../foundation/config/selectors/testing/servedFlags';
 import { stateIconFor, stateIcons } from './icons';
@@ -25,8 +26,18 @@ describe('the state icon table', () => {
     expect(stateIconFor(key)?.displayName).toBe(drawing);
   });
 
-  it('holds 33 states and the contiguous states', () => {
-    expect(Object.keys(stateIcons)).toHaveLength(34);
+  it('draws each entry as its own outline inside the 40 by 40 box', () => {
+    const outlines = Object.entries(stateIcons).map(([key, Drawing]) => {
+      const view = render(<Drawing />);
+      const d = String(view.getByTestId(`icon-${key}`).findByType(Path).props.d);
+      view.unmount();
+      return d;
+    });
+    expect(new Set(outlines).size).toBe(outlines.length);
+    const outside = outlines.flatMap((d) =>
+      (d.match(/-?\d*\.?\d+/g) ?? []).map(Number).filter((n) => n < 0 || n > 40),
+    );
+    expect(outside).toEqual([]);
   });
 });
 

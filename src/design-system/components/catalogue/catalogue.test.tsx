@@ -18,12 +18,23 @@ it.each([
   expect(Object.keys(catalogue)).toEqual(built(CATALOGUE_NAMES[name]));
 });
 
-it('offers no member tables and reaches every member from the entry by its name', () => {
+it('offers each member under its own name, and no table of a member', () => {
   const all = { ...designMolecules, ...designOrganisms } as Record<string, unknown>;
-  expect(Object.keys(all)).not.toContain('VARIANT_COMPONENTS');
   for (const [name, member] of Object.entries(all)) {
-    expect((entry as Record<string, unknown>)[name] ?? member).toBe(member);
+    expect([name, typeof member, (member as { name?: string }).name]).toEqual([
+      name,
+      'function',
+      name,
+    ]);
   }
+});
+
+it('reaches every member by its name from the entry', () => {
+  const all = { ...designMolecules, ...designOrganisms } as Record<string, unknown>;
+  const missing = Object.keys(all).filter(
+    (name) => (entry as Record<string, unknown>)[name] !== all[name],
+  );
+  expect(missing).toEqual([]);
 });
 
 it('shows every built member and logs the events of its samples', () => {

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { Provider, newsConfig } from '../../foundation';
 import { KitLink } from '../../foundation/kit/controls';
-import { Teaser, VARIANT_COMPONENTS } from './Teaser';
+import { Teaser } from './Teaser';
 import type { DesignTeaser } from './types';
 
 // Wide-window parts are hidden at the test's narrow width; they are drawn all the same.
@@ -28,25 +28,24 @@ const RECORD: DesignTeaser = {
   videoDuration: 605,
 };
 
-it('knows the thirteen variants, in order', () => {
-  expect(Object.keys(VARIANT_COMPONENTS)).toEqual([
-    'heroPrimary',
-    'primary',
-    'secondary',
-    'playlist',
-    'playlistMobile',
-    'playlistMobileHorizontal',
-    'upNext',
-    'teaserShort',
-    'teaserLarge',
-    'teaserStyle1',
-    'teaserStyle2',
-    'teaserStyle3',
-    'teaserSearchResult',
-  ]);
-});
+// The variants pages ask the dispatcher for by name.
+const VARIANTS = [
+  'heroPrimary',
+  'primary',
+  'secondary',
+  'playlist',
+  'playlistMobile',
+  'playlistMobileHorizontal',
+  'upNext',
+  'teaserShort',
+  'teaserLarge',
+  'teaserStyle1',
+  'teaserStyle2',
+  'teaserStyle3',
+  'teaserSearchResult',
+];
 
-describe.each(Object.keys(VARIANT_COMPONENTS))('the %s variant', (variant) => {
+describe.each(VARIANTS)('the %s variant', (variant) => {
   it('draws its record with the image named for the story, or its placeholder while loading', () => {
     const { unmount } = renderInDesign(<Teaser variant={variant} teaser={RECORD} />);
     expect(

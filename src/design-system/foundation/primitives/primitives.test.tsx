@@ -154,10 +154,19 @@ describe('primitives', () => {
     expect(UNSAFE_root.findAll((el) => /Icon$/.test(glyphName(el) ?? ''))).toHaveLength(0);
   });
 
-  it('has exactly the 17 icon keys', () => {
-    expect(Object.keys(ICON_NAMES)).toHaveLength(17);
-    expect(ICON_NAMES).not.toHaveProperty('live');
-    expect(ICON_NAMES.addToPlaylist).not.toBe(ICON_NAMES.deleteFromPlaylist);
+  it('draws a glyph of its own for every icon key, and none for a key the table lacks', () => {
+    const glyphsOf = (type: string) => {
+      const view = renderInDesign(<Icon type={type} />);
+      const names = view.UNSAFE_root.findAll((el) =>
+        /Icon$|Chevron$/.test(glyphName(el) ?? ''),
+      ).map(glyphName);
+      view.unmount();
+      return [...new Set(names)];
+    };
+    const drawn = Object.keys(ICON_NAMES).map(glyphsOf);
+    expect(drawn.filter((names) => names.length !== 1)).toEqual([]);
+    expect(new Set(drawn.flat()).size).toBe(drawn.length);
+    expect([...glyphsOf('live'), ...glyphsOf('constructor')]).toEqual([]);
   });
 });
 

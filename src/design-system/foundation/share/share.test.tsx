@@ -182,6 +182,25 @@ describe('the share sheet', () => {
     expect(screen.queryByTestId('share-actionsheet')).toBeNull();
   });
 
+  it("draws each button's icon from the build's asset host", () => {
+    renderShare();
+    fireEvent.press(screen.getByTestId('sheet-share'));
+    const icons = screen
+      .getAllByLabelText(/ Share Icon$/)
+      .map((icon) => [
+        icon.props.accessibilityLabel ?? icon.props['aria-label'],
+        icon.props.source,
+      ]);
+    // The demo build is wired to the dev API, which serves the group's asset host.
+    const root = 'http://127.0.0.1:3100/assets/resources/defaults/news_3.0/icons';
+    expect(icons).toEqual([
+      ['Facebook Share Icon', { uri: `${root}/social/facebook.svg` }],
+      ['X Share Icon', { uri: `${root}/social/x-icon.svg` }],
+      ['Send via Email Share Icon', { uri: `${root}/social/email.svg` }],
+      ['Copy link Share Icon', { uri: `${root}/ui/link.svg` }],
+    ]);
+  });
+
   it('draws no sheet of its own for the schedule variant', () => {
     renderShare();
     fireEvent.press(screen.getByTestId('sheet-schedule'));

@@ -1,8 +1,10 @@
+import { ASSETS_BASE_URL } from '../../../foundation/config/defaults/hosts';
+
 // The demo station's public site, the content platform's local test host for it, and the
-// group's asset host that serves the share icons.
+// group's asset host that serves the share icons (the dev API on a build wired to it).
 export const DEMO_SITE_HOST = 'xqagnews.com';
 export const DEMO_LOCAL_TEST_HOST = 'xqag.local.vantora.example';
-export const ASSET_HOST = 'https://assets.vantora.example';
+export const ASSET_HOST = ASSETS_BASE_URL;
 
 export interface SiteOpts {
   protocol?: string;

@@ -72,11 +72,16 @@ describe('token conversion', () => {
     expect(JSON.stringify(stock)).toBe(frozen);
   });
 
-  it('builds the news configuration with every stock group and the design values', () => {
+  it('files every design token, and builds the news configuration over every stock group', () => {
+    const { results } = convertAllDesignTokens(designTokens);
+    expect(
+      results.filter((line) => !line.endsWith('successfully added to the theme config.')),
+    ).toEqual([]);
+    expect(results).toHaveLength(Object.keys(designTokens).length);
     expect(Object.keys(newsConfig.tokens).sort()).toEqual(Object.keys(stockConfig.tokens).sort());
-    expect(newsConfig.tokens.fontSizes.xs).toBe('12px');
-    expect(newsConfig.tokens.space.full).toBe('100%');
-    expect(newsConfig.tokens.space['292.5']).toBe('1170px');
-    expect(convertAllDesignTokens(designTokens).results).toHaveLength(92);
+    // A design value over a stock one of the same name, and a stock-only name kept.
+    expect(stockConfig.tokens.fontSizes.sm).toBe('14px');
+    expect(newsConfig.tokens.fontSizes.sm).toBe('13px');
+    expect(newsConfig.tokens.space.full).toBe(stockConfig.tokens.space.full);
   });
 });

@@ -1,4 +1,4 @@
-import { ASSETS_BASE_URL, asset, assetsBaseUrlFor, HOSTS } from './hosts';
+import { ASSETS_BASE_URL, HOSTS, apiImageHostFor, asset, assetsBaseUrlFor } from './hosts';
 
 it.each([
   [{ useDevApi: true, devApiUrl: 'http://127.0.0.1:3100' }, 'http://127.0.0.1:3100/assets'],
@@ -17,6 +17,13 @@ it('puts the demo build graphics on the dev API', () => {
   );
 });
 
-it('takes rendition pictures from the content platform, the dev API on the demo build', () => {
+it.each([
+  [{ useDevApi: true, devApiUrl: 'http://127.0.0.1:3100/' }, 'http://127.0.0.1:3100'],
+  [{ useDevApi: false, devApiUrl: 'http://127.0.0.1:3100' }, 'https://images.vantora.example'],
+])('rendition images of %j come from %s', (services, host) => {
+  expect(apiImageHostFor(services)).toBe(host);
+});
+
+it('puts the demo build rendition images on the dev API', () => {
   expect(HOSTS.apiImageHost).toBe('http://127.0.0.1:3100');
 });

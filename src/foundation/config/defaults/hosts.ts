@@ -9,24 +9,30 @@ export const API_BASE = (SERVICES.contentBaseUrl || CONTENT_PLATFORM_FALLBACK).r
 
 const ASSETS_HOST = 'https://assets.vantora.example';
 
-/** The graphics root of a build: the dev API's "/assets" on a build wired to it, else the host. */
-export const assetsBaseUrlFor = (services: Pick<ServiceUrls, 'useDevApi' | 'devApiUrl'>): string =>
+type DevApiWiring = Pick<ServiceUrls, 'useDevApi' | 'devApiUrl'>;
+
+/** A service's root: the dev API's `path` on a build wired to it, else the deployment's host. */
+const onDevApiOr = (services: DevApiWiring, path: string, host: string): string =>
   services.useDevApi && services.devApiUrl
-    ? `${services.devApiUrl.replace(/\/+$/, '')}/assets`
-    : ASSETS_HOST;
+    ? `${services.devApiUrl.replace(/\/+$/, '')}${path}`
+    : host;
+
+/** The graphics root of a build: the dev API's "/assets" on a build wired to it, else the host. */
+export const assetsBaseUrlFor = (services: DevApiWiring): string =>
+  onDevApiOr(services, '/assets', ASSETS_HOST);
 
 /** Root of the static graphics store (no trailing slash). */
 export const ASSETS_BASE_URL = assetsBaseUrlFor(SERVICES);
 
 // A build wired to the dev API asks it for video ads (it answers the ad server's paths).
-const AD_SERVER =
-  SERVICES.useDevApi && SERVICES.devApiUrl
-    ? `${SERVICES.devApiUrl.replace(/\/+$/, '')}/`
-    : 'https://ads.adserver.example/';
+const AD_SERVER = onDevApiOr(SERVICES, '/', 'https://ads.adserver.example/');
+
+/** The content platform's rendition images: the dev API on a build wired to it. */
+export const apiImageHostFor = (services: DevApiWiring): string =>
+  onDevApiOr(services, '', 'https://images.vantora.example');
 
 export const HOSTS = {
-  // The content platform's site serves the rendition pictures (the dev API on the demo station).
-  apiImageHost: API_BASE,
+  apiImageHost: apiImageHostFor(SERVICES),
   // The station build's renderer (the dev API on the demo station).
   imageRenderer: (SERVICES.imageRendererUrl || 'https://renderer.vantora.example').replace(
     /\/+$/,
@@ -53,12 +59,8 @@ export const ELECTION_AGENCY = {
 } as const;
 
 /** The agency's results host of a build: the dev API's "/agency" on a build wired to it. */
-export const electionAgencyHostFor = (
-  services: Pick<ServiceUrls, 'useDevApi' | 'devApiUrl'>,
-): string =>
-  services.useDevApi && services.devApiUrl
-    ? `${services.devApiUrl.replace(/\/+$/, '')}/agency`
-    : ELECTION_AGENCY.resultsHost;
+export const electionAgencyHostFor = (services: DevApiWiring): string =>
+  onDevApiOr(services, '/agency', ELECTION_AGENCY.resultsHost);
 
 /** The group's network code at the display ad server (per deployment). */
 export const AD_NETWORK_CODE = 21800347;

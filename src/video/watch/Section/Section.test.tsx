@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { WatchPage, WatchTeaser } from '../../../foundation/network/watch/watchTypes';
+import { httpClient } from '../../../foundation/network/httpClient';
 import { getStrings } from '../../../foundation/strings';
 import { selectWatchScreenTheme } from '../../../shell/theme';
 import { navigationRef } from '../../../shell/navigation/rootNavigation';
@@ -19,61 +21,81 @@ import {
 import { Section, type SectionProps } from './Section';
 import { nextViewState, rowTitle } from './sectionRules';
 
-jest.mock('../fetchWatchTeasers', () => ({
-  ...jest.requireActual('../fetchWatchTeasers'),
-  fetchWatchTeasers: jest.fn(),
-}));
 jest.mock('../../schedule/fetchWatchShowtimesV2', () => ({
   fetchWatchShowtimesV2: jest.fn(async (_n, setShowtimes) =>
     setShowtimes({ showtimes: [{ startTime: '6:00 pm', isLive: true, title: 'Evening news' }] }),
   ),
 }));
-const { fetchWatchTeasers } = jest.requireMock('../fetchWatchTeasers') as {
-  fetchWatchTeasers: jest.Mock;
-};
 
-/** The setters of the nth fetch, to answer it as the network would. */
-function fetchCall(n = 0) {
-  const [, , , setFetching, setRefreshing, setError, setEnd, setData, setIsLive, data, refresh] =
-    fetchWatchTeasers.mock.calls[n];
-  return {
-    data: data as WatchPage,
-    refresh: refresh as boolean,
-    answer: (page: WatchPage, end = false) =>
-      act(async () => {
-        setEnd(end);
-        setData(page);
-        setIsLive(page.featured.length + page.teasers.length > 0);
-        if (refresh) setRefreshing(false);
-        setFetching(false);
+// The content platform's watch pages, held until a test answers them.
+interface HeldRequest {
+  url: string;
+  reply: (status: number, body?: unknown) => void;
+  /** No answer at all, as when the device is offline. */
+  drop: () => void;
+}
+let http: MockAdapter;
+let requests: HeldRequest[] = [];
+
+beforeEach(() => {
+  requests = [];
+  http = new MockAdapter(httpClient);
+  http.onGet(/\/v2\/watch\//).reply(
+    (config) =>
+      new Promise((resolve, reject) => {
+        requests.push({
+          url: String(config.url),
+          reply: (status, body) => resolve([status, body]),
+          drop: () => reject(Object.assign(new Error('Network Error'), { config })),
+        });
       }),
-    fail: (kind: 'NETWORK' | 'SYSTEM') =>
+  );
+});
+afterEach(() => http.restore());
+
+/** The nth watch page asked for (once it has gone out), and ways to answer it as the platform would. */
+async function request(n = 0) {
+  await waitFor(() => expect(requests.length).toBeGreaterThan(n));
+  const held = requests[n];
+  const query = new URL(held.url).searchParams;
+  const settle = (status: number, body?: unknown) =>
+    act(async () => {
+      held.reply(status, body);
+      // The answer's mapping and decoration run on promises of their own.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  return {
+    path: new URL(held.url).pathname,
+    offset: query.get('offset'),
+    answer: (page: { featured?: unknown[]; teasers?: unknown[] }) =>
+      settle(200, { featured: [], teasers: [], ...page }),
+    fail: (status = 500) => settle(status, { message: 'unavailable' }),
+    drop: () =>
       act(async () => {
-        setError(kind);
-        if (refresh) setRefreshing(false);
-        setFetching(false);
+        held.drop();
+        await new Promise((resolve) => setTimeout(resolve, 0));
       }),
   };
 }
 
-const video = (uuid: string, extra: Partial<WatchTeaser> = {}) =>
-  ({
-    uuid,
-    title: uuid,
-    videoUrl: `https://v.example/${uuid}`,
-    analytics: { label: 'vod' },
-    ...extra,
-  }) as WatchTeaser;
+/** Lets every request that is on its way go out. */
+const settleRequests = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/** A playable on-demand video as the platform sends it (video type 3 is what Local lists). */
+const video = (uuid: string, extra: Record<string, unknown> = {}) => ({
+  uuid,
+  title: uuid,
+  videoUrl: `https://v.example/${uuid}.m3u8`,
+  videoType: 3,
+  analytics: { label: 'vod' },
+  createdDate: Date.now() - 60_000,
+  ...extra,
+});
+/** A live stream, as the Live section lists it. */
+const stream = (uuid: string) =>
+  video(uuid, { videoType: 1, analytics: { label: 'Live Broadcast' } });
 
 function renderSection(props: Partial<SectionProps> = {}, store = makeStore()) {
-  fetchWatchTeasers.mockImplementation(
-    (_n, _s, _st, setFetching, setRefreshing, setError, _e, _d, _l, _data, refresh) => {
-      setError('NULL');
-      setFetching(true);
-      if (refresh) setRefreshing(true);
-      return new Promise(() => {});
-    },
-  );
   const play = (item: WatchTeaser, data: WatchPage) =>
     store.dispatch(playSelectedVideo(item, data));
   const all: SectionProps = {
@@ -107,7 +129,6 @@ function Connected(props: SectionProps) {
   return <Section {...props} nowPlaying={nowPlaying} jumpToStream={jumpToStream} />;
 }
 
-beforeEach(() => fetchWatchTeasers.mockReset());
 afterEach(settleListBatches);
 
 it.each([
@@ -124,16 +145,13 @@ it.each([
 it("shows the videos that came with a failure (What's New with a failed source), not its spinner", async () => {
   renderSection({ sectionName: "What's New", sectionDisplayName: "What's New" });
   expect(screen.getByTestId('section/loading')).toBeTruthy();
-  await act(async () => {
-    const [, , , setFetching, setRefreshing, setError, setEnd, setData] =
-      fetchWatchTeasers.mock.calls[0];
-    setError('SYSTEM');
-    setEnd(true);
-    setData({ featured: [], teasers: [video('a')] });
-    setRefreshing(false);
-    setFetching(false);
-  });
-  expect(screen.getByTestId('big-video-card-0')).toBeTruthy();
+  await request(0);
+  await settleRequests();
+  // What's New gathers several sections: the first of them fails, the others answer.
+  const held = requests.length;
+  await (await request(0)).fail(500);
+  for (let n = 1; n < held; n += 1) await (await request(n)).answer({ teasers: [video(`v${n}`)] });
+  await waitFor(() => expect(screen.getByTestId('big-video-card-0')).toBeTruthy());
   expect(screen.queryByTestId('section/loading')).toBeNull();
 });
 
@@ -145,9 +163,11 @@ describe('a failure while videos are shown', () => {
   async function failAfterVideos(kind: 'NETWORK' | 'SYSTEM') {
     const shown = recordSnackbars();
     renderSection();
-    await fetchCall().answer({ featured: [], teasers: [video('a')] });
+    await (await request(0)).answer({ teasers: [video('a')] });
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await fetchCall(1).fail(kind);
+    const pull = await request(1);
+    if (kind === 'SYSTEM') await pull.fail(503);
+    else await pull.drop();
     return shown;
   }
 
@@ -163,9 +183,11 @@ describe('a failure while videos are shown', () => {
   it('its retry asks for the next page and takes the message back', async () => {
     const shown = await failAfterVideos('SYSTEM');
     act(() => shown[0].closeCallback!());
-    expect(fetchCall(2).refresh).toBe(false);
+    const retry = await request(2);
+    // Not a refresh from the top: the page after the one video shown.
+    expect(retry.offset).toBe('1');
     expect(onScreen(shown)).toEqual([]);
-    await fetchCall(2).answer({ featured: [], teasers: [video('a'), video('b')] });
+    await retry.answer({ teasers: [video('b')] });
     expect(onScreen(shown)).toEqual([]);
   });
 
@@ -183,7 +205,7 @@ describe('a failure while videos are shown', () => {
   it('a failure before any video shows the error view and no snackbar', async () => {
     const shown = recordSnackbars();
     renderSection();
-    await fetchCall().fail('SYSTEM');
+    await (await request(0)).fail(500);
     expect(screen.getByTestId('error-screen')).toBeTruthy();
     expect(shown).toEqual([]);
   });
@@ -196,16 +218,25 @@ it.each([
   [{ callLetters: '', analytics: { label: 'Weather' } }, 'Latest Weathercast'],
   [{ callLetters: '', analytics: { label: 'vod' } }, 'News'],
 ])('a row %j is titled %p', (extra, title) => {
-  expect(rowTitle(video('a', { title: 'News', ...extra }))).toBe(title);
+  const row = {
+    uuid: 'a',
+    title: 'News',
+    videoUrl: 'https://v.example/a',
+    ...extra,
+  } as WatchTeaser;
+  expect(rowTitle(row)).toBe(title);
 });
 
-it('refreshes once when shown and lists the answer', async () => {
+it('asks for the first page of its section once when shown, and lists the answer', async () => {
   renderSection();
-  expect(fetchWatchTeasers).toHaveBeenCalledTimes(1);
-  expect(fetchCall().refresh).toBe(true);
+  const first = await request(0);
+  expect(first.path).toBe('/v2/watch/xqagnews/news/local');
+  expect(first.offset).toBe('0');
   expect(screen.getByTestId('section/loading')).toBeTruthy();
-  await fetchCall().answer({ featured: [], teasers: [video('a'), video('b')] });
+  await first.answer({ teasers: [video('a'), video('b')] });
   expect(screen.getByTestId('big-video-card-1')).toBeTruthy();
+  await settleRequests();
+  expect(requests).toHaveLength(1);
 });
 
 it.each([
@@ -213,39 +244,52 @@ it.each([
   ['Live', true, 'LIVE Broadcast Ended'],
   ['Live', false, 'SEE YOU SOON!'],
 ])('an empty %s answer (newer schedule %p) shows %p', async (name, v2, text) => {
-  renderSection({ sectionName: name, sectionDisplayName: name, ffEnableWatchV2: v2 });
-  await fetchCall().answer({ featured: [], teasers: [] });
+  const { props } = renderSection({
+    sectionName: name,
+    sectionDisplayName: name,
+    ffEnableWatchV2: v2,
+  });
+  await (await request(0)).answer({});
   expect(screen.getByText(text)).toBeTruthy();
   expect(screen.queryByText('SEE FULL SCHEDULE') !== null).toBe(name === 'Live' && v2);
+  // Only the Live section tells the tab whether the station is live.
+  expect(props.setIsLive).toHaveBeenCalledTimes(name === 'Live' ? 1 : 0);
+  if (name === 'Live') expect(props.setIsLive).toHaveBeenCalledWith(false);
 });
 
 it.each([
-  ['Live', 2],
-  ['Local', 0],
-])('the %s list draws the play icon on %p cards', async (name, icons) => {
-  renderSection({
+  ['Live', 2, stream],
+  ['Local', 0, video],
+])('the %s list draws the play icon on %p cards', async (name, icons, make) => {
+  const { props } = renderSection({
     sectionName: name,
     sectionDisplayName: name,
     liveTeaserPlayButtonIconUrl: 'https://assets.example/common/graphics/watch/play.svg',
   });
-  await fetchCall().answer({ featured: [video('a'), video('b')], teasers: [] });
+  await (await request(0)).answer({ featured: [make('a'), make('b')] });
   expect(screen.getByTestId('big-video-card-1')).toBeTruthy();
   expect(screen.queryAllByTestId('video-card-play-icon')).toHaveLength(icons);
+  if (name === 'Live') expect(props.setIsLive).toHaveBeenLastCalledWith(true);
 });
 
-it('a first failure shows the error view, whose retry refreshes', async () => {
+it('a first failure shows the error view, whose retry asks for the first page again', async () => {
   renderSection();
-  await fetchCall().fail('SYSTEM');
+  await (await request(0)).fail(500);
   expect(screen.getByTestId('error-screen')).toBeTruthy();
   fireEvent.press(screen.getByTestId('retry-button'));
-  expect(fetchWatchTeasers).toHaveBeenCalledTimes(2);
-  expect(fetchCall(1).refresh).toBe(true);
+  const retry = await request(1);
+  expect(retry.offset).toBe('0');
+  await retry.answer({ teasers: [video('a')] });
+  expect(screen.queryByTestId('error-screen')).toBeNull();
+  expect(screen.getByLabelText('a')).toBeTruthy();
 });
 
 it('starts the first video when nothing plays, and a requested title where it is held', async () => {
   const store = makeStore();
   renderSection({}, store);
-  await fetchCall().answer({
+  await (
+    await request(0)
+  ).answer({
     featured: [video('f')],
     teasers: [video('a'), video('b', { title: 'Election night' })],
   });
@@ -260,7 +304,7 @@ it('starts the first video when nothing plays, and a requested title where it is
 it('a tap plays that card and queues the ones after it', async () => {
   const store = makeStore();
   renderSection({}, store);
-  await fetchCall().answer({ featured: [], teasers: [video('a'), video('b'), video('c')] });
+  await (await request(0)).answer({ teasers: [video('a'), video('b'), video('c')] });
   fireEvent.press(screen.getByTestId('big-video-card-1'));
   expect(selectNowPlaying(store.getState())?.uuid).toBe('b');
   expect(store.getState()['@watch'].playlist.map((v: WatchTeaser) => v.uuid)).toEqual(['c']);
@@ -268,24 +312,26 @@ it('a tap plays that card and queues the ones after it', async () => {
 
 it('a refresh is refused while a fetch runs, so no older answer lands over a newer one', async () => {
   renderSection();
-  await fetchCall().answer({ featured: [], teasers: [video('a')] });
+  await (await request(0)).answer({ teasers: [video('a')] });
   const pull = () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
   act(() => {
     pull();
     pull();
   });
-  expect(fetchWatchTeasers).toHaveBeenCalledTimes(2);
-  await fetchCall(1).answer({ featured: [], teasers: [video('new')] });
+  const refresh = await request(1);
+  await settleRequests();
+  expect(requests).toHaveLength(2);
+  expect(refresh.offset).toBe('0');
+  await refresh.answer({ teasers: [video('new')] });
   expect(screen.getByLabelText('new')).toBeTruthy();
   expect(screen.queryByLabelText('a')).toBeNull();
 });
 
 it('asks for the next page near the end until a short page arrives', async () => {
   renderSection();
-  await fetchCall().answer({
-    featured: [],
-    teasers: Array.from({ length: 18 }, (_, i) => video(`v${i}`)),
-  });
+  await (
+    await request(0)
+  ).answer({ teasers: Array.from({ length: 18 }, (_, i) => video(`v${i}`)) });
   const nearEnd = {
     nativeEvent: {
       contentOffset: { y: 950 },
@@ -294,8 +340,12 @@ it('asks for the next page near the end until a short page arrives', async () =>
     },
   };
   fireEvent.scroll(screen.getByTestId('masonry-grid-list'), nearEnd);
-  expect(fetchWatchTeasers).toHaveBeenCalledTimes(2);
-  expect(fetchCall(1).refresh).toBe(false);
-  await fetchCall(1).answer({ featured: [], teasers: [video('last')] }, true);
+  const next = await request(1);
+  expect(next.offset).toBe('18');
+  await next.answer({ teasers: [video('last')] });
   expect(screen.queryByTestId('footer-loading-indicator')).toBeNull();
+  // A short page was the last: nearing the end again asks for nothing.
+  fireEvent.scroll(screen.getByTestId('masonry-grid-list'), nearEnd);
+  await settleRequests();
+  expect(requests).toHaveLength(2);
 });

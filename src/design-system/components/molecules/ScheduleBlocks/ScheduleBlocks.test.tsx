@@ -63,18 +63,21 @@ describe('LiveScheduleBlock', () => {
 });
 
 describe('FullScheduleBlock', () => {
+  // The lighter ground marks a show that is or goes out live.
+  const LIGHTER = '#2D3540';
+  const NORMAL = '#242A33';
   it.each([
-    ['on air and live', true, true, 'Live', 'transparent', false],
-    ['on air only', true, false, 'Live', 'transparent', true],
-    ['live later', false, true, 'Live', 'transparent', true],
-    ['neither', false, false, 'TV', undefined, false],
-  ])('%s', (_, isLive, willBeLive, mark, __, outlined) => {
+    ['on air and live', true, true, 'Live', LIGHTER, false],
+    ['on air only', true, false, 'Live', LIGHTER, true],
+    ['live later', false, true, 'Live', LIGHTER, true],
+    ['neither', false, false, 'TV', NORMAL, false],
+  ])('%s', (_, isLive, willBeLive, mark, ground, outlined) => {
     renderInDesignSystem(
       <FullScheduleBlock isLive={isLive} willBeLive={willBeLive} title="Quiz" />,
     );
     expect(screen.getByText(mark)).toBeTruthy();
     const cell = flat(screen.getByTestId('"Quiz" block').props.style);
-    expect(cell.backgroundColor).toBe(isLive || willBeLive ? '#2D3540' : '#242A33');
+    expect(cell.backgroundColor).toBe(ground);
     if (mark === 'Live') {
       const badge = flat(screen.getByTestId('liveBadge-badge').props.style);
       expect(badge.backgroundColor === 'transparent').toBe(outlined);
