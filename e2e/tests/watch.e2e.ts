@@ -99,6 +99,33 @@ test('shows the live and the on-demand sections, and a tap plays a card with UP 
   await expect(card(page, 'Local', 3)).toContainText('UP NEXT');
 });
 
+const nowPlayingSource = (page: Page) =>
+  page
+    .getByTestId('watch-now-playing')
+    .locator('video')
+    .evaluate((el) => (el as HTMLVideoElement).src);
+
+/**
+ * Waits for the now-playing player to hold a stream-ads session's stream, and answers its
+ * address. Until then an ad label in the player may still be the pre-roll of the video before
+ * (the Live section's first stream starts on its own with one).
+ */
+async function stitchedStream(page: Page): Promise<string> {
+  await expect
+    .poll(() => nowPlayingSource(page), { timeout: 30_000 })
+    .toContain('/stream-ads/v1/streams/');
+  return nowPlayingSource(page);
+}
+
+const BREAK_EVENTS = [
+  'complete',
+  'firstQuartile',
+  'impression',
+  'midpoint',
+  'start',
+  'thirdQuartile',
+];
+
 test('a live stream with ads stitched in shows each break in the now-playing player', async ({
   page,
 }) => {
@@ -119,22 +146,18 @@ test('a live stream with ads stitched in shows each break in the now-playing pla
   await expect(live.getByTestId('big-video-card-1')).toContainText('NOW PLAYING');
 
   const player = page.getByTestId('watch-now-playing');
+  const stream = await stitchedStream(page);
   // The session's first break starts 8 s into the stream and lasts 6 s.
   await expect(player.getByTestId('ad-label')).toContainText(/^Ad · 0:0[1-6]$/, {
     timeout: 30_000,
   });
-  expect(await player.locator('video').evaluate((el) => (el as HTMLVideoElement).src)).toContain(
-    '/stream-ads/v1/streams/',
-  );
   await saveScreenshot(page, 'watch-6-stitched-live-break');
   await expect(player.getByTestId('ad-label')).toBeHidden({ timeout: 15_000 });
   await saveScreenshot(page, 'watch-7-stitched-live-content');
+  // The break played inside the one stream: it was never loaded again.
+  expect(await nowPlayingSource(page)).toBe(stream);
   // The break's beacons went out (read from the page: other files clear the dev API's list).
-  expect([...beacons].sort()).toEqual(
-    ['complete', 'firstQuartile', 'impression', 'midpoint', 'start', 'thirdQuartile'].map(
-      (e) => `break-1 ${e}`,
-    ),
-  );
+  await expect.poll(() => [...beacons].sort()).toEqual(BREAK_EVENTS.map((e) => `break-1 ${e}`));
 });
 
 test.describe('a clip with its ads stitched in', () => {
@@ -166,12 +189,10 @@ test.describe('a clip with its ads stitched in', () => {
         beacons.push(`${url.searchParams.get('break')} ${url.searchParams.get('event')}`);
     });
     await playStitched(page, streamAdsOn);
+    const stream = await stitchedStream(page);
 
     // The stitched pre-roll, 6 s.
     await expect(adLabel(page)).toContainText(/^Ad · 0:0[1-6]$/, { timeout: 15_000 });
-    expect(await media(page).evaluate((el) => (el as HTMLVideoElement).src)).toContain(
-      '/stream-ads/v1/streams/',
-    );
     await saveScreenshot(page, 'watch-8-stitched-break');
     await expect(adLabel(page)).toBeHidden({ timeout: 15_000 });
     await expect.poll(() => time(page)).toBeGreaterThan(6.5);
@@ -191,14 +212,11 @@ test.describe('a clip with its ads stitched in', () => {
     await expect(adLabel(page)).toBeHidden({ timeout: 15_000 });
     await expect.poll(() => time(page)).toBeGreaterThan(20.5);
     await saveScreenshot(page, 'watch-11-stitched-after-break');
+    expect(await nowPlayingSource(page)).toBe(stream);
     // Every beacon of both breaks, each once.
-    expect([...beacons].sort()).toEqual(
-      ['break-1', 'break-2'].flatMap((b) =>
-        ['complete', 'firstQuartile', 'impression', 'midpoint', 'start', 'thirdQuartile'].map(
-          (e) => `${b} ${e}`,
-        ),
-      ),
-    );
+    await expect
+      .poll(() => [...beacons].sort())
+      .toEqual(['break-1', 'break-2'].flatMap((b) => BREAK_EVENTS.map((e) => `${b} ${e}`)));
   });
 
   test('without a stream-ads session the plain stream plays', async ({
@@ -209,7 +227,7 @@ test.describe('a clip with its ads stitched in', () => {
     await playStitched(page, { ...streamAdsOn, streamAdsStatus: 503 });
     // After the client-side pre-roll that a plain stream takes.
     await expect
-      .poll(() => media(page).evaluate((el) => (el as HTMLVideoElement).src), { timeout: 20_000 })
+      .poll(() => nowPlayingSource(page), { timeout: 20_000 })
       .toContain('/video/vod/harbor/');
     await expect.poll(() => time(page), { timeout: 15_000 }).toBeGreaterThan(1);
   });

@@ -57,7 +57,16 @@ jest.mock('expo-video', () => {
   };
 });
 
+const mockFetchVastAd = jest.fn();
+jest.mock('./vast', () => ({
+  ...jest.requireActual('./vast'),
+  fetchVastAd: (...args: unknown[]) => mockFetchVastAd(...args),
+  fireBeacons: () => undefined,
+}));
+
 const CLIP = 'https://video.example/vod/bridge/clip.mp4';
+const BRIDGE_AD = 'https://ads.example/bridge-ad.mp4';
+const HARBOR_AD = 'https://ads.example/harbor-ad.mp4';
 
 function mount() {
   const ref = createRef<StreamPlayerHandle>();
@@ -107,4 +116,39 @@ it('a load of another address waits for that source to be ready', async () => {
   expect(onReady).toHaveBeenCalledTimes(1);
   await ready(mediaOf('https://video.example/vod/harbor/clip.mp4'));
   expect(onReady).toHaveBeenCalledTimes(2);
+});
+
+describe('pre-roll answers', () => {
+  const HARBOR = 'https://video.example/vod/harbor/clip.mp4';
+  const adAt = (mediaUrl: string) => ({
+    mediaUrl,
+    mediaType: 'video/mp4',
+    duration: 3,
+    impressionUrls: [],
+    tracking: {},
+  });
+
+  it('an answer to the tag of the video before is dropped; the current video plays its own', async () => {
+    const answers = new Map<string, (ad: ReturnType<typeof adAt> | null) => void>();
+    mockFetchVastAd.mockImplementation(
+      (tag: string) => new Promise((resolve) => answers.set(tag, resolve)),
+    );
+    const { ref, mediaOf, ready } = mount();
+    await act(async () => ref.current!.load(CLIP));
+    await ready(mediaOf(CLIP));
+    act(() => ref.current!.scheduleAd('https://ads.example/tag?clip=bridge'));
+    act(() => ref.current!.play());
+
+    // The reader picks another video while the first one's ad is still being asked for.
+    await act(async () => ref.current!.load(HARBOR));
+    await ready(mediaOf(HARBOR));
+    act(() => ref.current!.scheduleAd('https://ads.example/tag?clip=harbor'));
+    act(() => ref.current!.play());
+
+    await act(async () => answers.get('https://ads.example/tag?clip=bridge')!(adAt(BRIDGE_AD)));
+    expect(mockMade.map((m) => m.source)).not.toContain(BRIDGE_AD);
+
+    await act(async () => answers.get('https://ads.example/tag?clip=harbor')!(adAt(HARBOR_AD)));
+    expect(mockMade.at(-1)!.source).toBe(HARBOR_AD);
+  });
 });

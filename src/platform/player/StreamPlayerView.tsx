@@ -361,7 +361,8 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
       }
       adStage.current = 'running';
       answer.then((found) => {
-        if (adStage.current !== 'running') return;
+        // An answer to the tag of a video loaded before this one is dropped.
+        if (adStage.current !== 'running' || adAnswer.current !== answer) return;
         if (!found) {
           // No playable ad: the content plays at once.
           adStage.current = 'done';
