@@ -21,6 +21,15 @@ describe('station site pages', () => {
     expect(res.text).toContain('Opened in the XQAG News 7 app');
   });
 
+  it.each([
+    '/resources/documents/council-agenda.pdf',
+    '/site/resources/documents/council-agenda.pdf',
+  ])('serves the story document at %s, as the site and the demo build ask for it', async (path) => {
+    const res = await nodeRequest(`${base}${path}`);
+    expect([res.status, res.headers['content-type']]).toEqual([200, 'application/pdf']);
+    expect(res.text.startsWith('%PDF-')).toBe(true);
+  });
+
   it('answers an unknown path with the not-found page, with nothing of the path echoed', async () => {
     const res = await nodeRequest(`${base}/site/%3Cscript%3Ealert(1)%3C/script%3E`);
     expect(res.status).toBe(404);

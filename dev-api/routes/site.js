@@ -1,6 +1,9 @@
 // The station's own web site, as the in-app web view shows it: small HTML pages per path.
 'use strict';
 
+const fs = require('node:fs');
+const path = require('node:path');
+
 const ESCAPES = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (c) => ESCAPES[c]);
 
@@ -22,6 +25,27 @@ function page(title, body, query) {
 }
 
 module.exports = [
+  {
+    // A browser tab opened on a document here asks for the site's icon: it has none to show.
+    method: 'GET',
+    path: /^\/favicon\.ico$/,
+    handle: () => ({ status: 204 }),
+  },
+  {
+    // Documents of the station site that story embeds show, at the site's path and under its
+    // copy here (where the demo build asks).
+    method: 'GET',
+    path: /^(?:\/site)?\/resources\/documents\/([a-z0-9-]+\.pdf)$/,
+    handle: ({ match }) => {
+      const file = path.join(__dirname, '..', 'fixtures', 'story', 'documents', match[1]);
+      if (!fs.existsSync(file)) return { status: 404, body: { error: 'not_found' } };
+      return {
+        status: 200,
+        body: fs.readFileSync(file),
+        headers: { 'Content-Type': 'application/pdf', 'Cache-Control': 'no-store' },
+      };
+    },
+  },
   {
     // "/site/<path>": the station page at <path>; unknown paths answer the site's not-found page.
     method: 'GET',

@@ -302,20 +302,6 @@ module.exports = [
     handle: () => standin('instagram-embed.js', 'text/javascript'),
   },
   {
-    // Documents of the station site that story embeds show.
-    method: 'GET',
-    path: /^\/resources\/documents\/([a-z0-9-]+\.pdf)$/,
-    handle: ({ match }) => {
-      const file = path.join(__dirname, '..', 'fixtures', 'story', 'documents', match[1]);
-      if (!fs.existsSync(file)) return { status: 404, body: { error: 'not_found' } };
-      return {
-        status: 200,
-        body: fs.readFileSync(file),
-        headers: { 'Content-Type': 'application/pdf', 'Cache-Control': 'no-store' },
-      };
-    },
-  },
-  {
     method: 'GET',
     path: /^\/embeds\/video-site\/iframe_api$/,
     handle: () => standin('video-site-api.js', 'text/javascript'),

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11y, expectReaderScreenA11y } from '../a11y';
-import { answerAds, expect, setPageDevApiState, test } from '../fixtures';
+import {
+  answerAds,
+  expect,
+  failedRequest,
+  feedListProbe,
+  setPageDevApiState,
+  test,
+} from '../fixtures';
 import { expectDrawerAt } from './alertsDrawer';
 import { openResults } from './electionPages';
 import { openFeed, scrollFeedList, serveStationHosts } from './feedPages';
@@ -119,15 +126,20 @@ test('the expanded alerts drawer', async ({ page }) => {
   await expectReaderScreenA11y(page, 'alerts drawer, expanded');
 });
 
-// The failing answers are logged by the browser as console errors, so this test does not check them.
-test("a section's error screen, whose Retry is a button the keyboard presses", async ({ page }) => {
+test("a section's error screen, whose Retry is a button the keyboard presses", async ({
+  page,
+  expectConsoleError,
+}) => {
+  // Every section list of this page fails, the neighbours the pager loads too.
+  expectConsoleError(failedRequest(500, '/teaserdata/xqagnews/**'));
   await openFeed(page);
   await setPageDevApiState(page, { teasersStatus: 500 });
   await page.getByRole('tab', { name: 'Sports' }).click();
   const error = page.getByTestId('Sports/error-screen');
   const retry = error.getByRole('button', { name: 'retry' });
   await expect(retry).toBeInViewport({ ratio: 1 });
-  await expect(error.getByRole('button', { name: 'CHECK SETTINGS' })).toBeVisible();
+  // A browser has no network settings to open: Retry is the one way on.
+  await expect(error.getByRole('button', { name: 'CHECK SETTINGS' })).toHaveCount(0);
   await expectReaderScreenA11y(page, 'error screen');
   await setPageDevApiState(page, {});
   await retry.focus();
@@ -164,7 +176,9 @@ test('the alerts carousel: each alert is read and tabbed to once, not once per l
   expect(stops).toBe(2 * alerts);
 });
 
-test('a station page in the web view', async ({ page }) => {
+test('a station page in the web view', async ({ page, expectConsoleError }) => {
+  // The link is tried as a section list and as a story before the web view opens it.
+  expectConsoleError(feedListProbe('/station/contact-us'), failedRequest(404, '/story/contact-us'));
   await serveStationHosts(page);
   await page.goto('/');
   await expect(page.getByTestId('NewsfeedScreenNavBtn')).toBeVisible({ timeout: 30_000 });

@@ -43,6 +43,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await saveScreenshot(page, `primitives-${colorScheme}-${width}-1-top`);
       await dark.getByText('Dark', { exact: true }).scrollIntoViewIfNeeded();
       await saveScreenshot(page, `primitives-${colorScheme}-${width}-2-dark`);
+      // Contrast is judged only on what is in view: the dark panel's first samples too.
+      await expectNoSeriousA11y(page, `primitives gallery ${colorScheme} ${width}, dark panel`);
       await light.getByText('Icon', { exact: true }).scrollIntoViewIfNeeded();
       await saveScreenshot(page, `primitives-${colorScheme}-${width}-3-icons`);
       await light.getByText('Toggle', { exact: true }).scrollIntoViewIfNeeded();

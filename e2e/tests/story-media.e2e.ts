@@ -5,6 +5,7 @@ import { expect, failedRequest, saveScreenshot, test } from '../fixtures';
 import { openFeed } from './feedPages';
 import {
   CODE_STORY,
+  DOCUMENT_PATH,
   FULL_STORY as IMAGE_STORY,
   GALLERY_STORY,
   LIVE_STORY,
@@ -14,7 +15,7 @@ import {
   VIDEO_STORY,
 } from './storyPages';
 
-const DOCUMENT = 'https://xqagnews.com/resources/documents/council-agenda.pdf';
+const DOCUMENT = `${process.env.E2E_API_URL}${DOCUMENT_PATH}`;
 
 const startsWith = (title: string) => new RegExp(`^${title.slice(0, 20)}`);
 
@@ -174,7 +175,13 @@ test.describe('with only the dev API in reach, as on the demo build', () => {
     return placeholder;
   }
 
-  test('a still that cannot be loaded shows a placeholder', async ({ page }) => {
+  const STILL_REFUSED = failedRequest(404, '/pictures/video/live-still.png');
+
+  test('a still that cannot be loaded shows a placeholder', async ({
+    page,
+    expectConsoleError,
+  }) => {
+    expectConsoleError(STILL_REFUSED);
     const placeholder = await openWithFailingStills(page);
     await expect(placeholder).toHaveAccessibleName('Picture not available');
     await saveScreenshot(page, 'story-media-demo-still-failed');
@@ -184,7 +191,11 @@ test.describe('with only the dev API in reach, as on the demo build', () => {
   test.describe('in dark mode', () => {
     test.use({ colorScheme: 'dark' });
 
-    test('the placeholder of a still that cannot be loaded', async ({ page }) => {
+    test('the placeholder of a still that cannot be loaded', async ({
+      page,
+      expectConsoleError,
+    }) => {
+      expectConsoleError(STILL_REFUSED);
       await openWithFailingStills(page);
       await saveScreenshot(page, 'story-media-demo-still-failed-dark');
       await expectNoSeriousA11y(page, 'story with stills that failed, dark', ['iframe']);
@@ -290,7 +301,7 @@ test('a document that cannot be read leaves a notice that still opens it', async
   context,
   expectConsoleError,
 }) => {
-  expectConsoleError(failedRequest(500, DOCUMENT));
+  expectConsoleError(failedRequest(500, DOCUMENT_PATH));
   await openLocalStory(page, VIDEO_STORY, 500);
   const viewer = page.getByTestId('PdfEmbed/viewer');
   await viewer.scrollIntoViewIfNeeded();

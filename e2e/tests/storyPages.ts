@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, serveStationSite } from '../fixtures';
 import { openFeed } from './feedPages';
@@ -26,20 +26,19 @@ export async function serveMedia(page: Page) {
   });
 }
 
-/** The station's document, answered for the viewer (which reads it across origins) and new tabs. */
-export async function serveDocument(page: Page, status = 200) {
-  const answer = async (route: Route) => {
-    const url = new URL(route.request().url());
-    const res = await fetch(`${API()}${url.pathname}`);
-    await route.fulfill({
-      status: status === 200 ? res.status : status,
+/** The story's document where the demo build asks for it: the dev API's copy of the station site. */
+export const DOCUMENT_PATH = '/site/resources/documents/council-agenda.pdf';
+
+/** The page's requests for the station's documents answer with a failure status. */
+async function failDocuments(page: Page, status: number) {
+  await page.route(`${API()}/site/resources/documents/**`, (route) =>
+    route.fulfill({
+      status,
       contentType: 'application/pdf',
       headers: { 'Access-Control-Allow-Origin': '*' },
-      body: status === 200 ? Buffer.from(await res.arrayBuffer()) : Buffer.from(''),
-    });
-  };
-  await page.context().route('https://xqagnews.com/resources/documents/**', answer);
-  await page.route('https://xqagnews.com/resources/documents/**', answer);
+      body: '',
+    }),
+  );
 }
 
 /** Opens a story of the Local section from its teaser, scrolling the list to it as a reader would. */
@@ -48,7 +47,7 @@ export async function openLocalStory(page: Page, headline: string, documentStatu
   await openFeed(page);
   // Pictures and documents of the station site come from the dev API.
   await serveStationSite(page);
-  await serveDocument(page, documentStatus);
+  if (documentStatus !== 200) await failDocuments(page, documentStatus);
   await openFromLocal(page, headline);
 }
 

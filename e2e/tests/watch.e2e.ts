@@ -460,10 +460,22 @@ test('a failing section shows its error state, and its retry loads it', async ({
   await openWatch(page, { watchFailing: { '/sports': 500 } });
   await openSection(page, 'Sports');
   const error = page.locator('[data-testid="error-screen"]:visible');
-  await expect(error.getByTestId('retry-button')).toBeVisible({ timeout: 30_000 });
+  const retry = error.getByTestId('retry-button');
+  await expect(retry).toBeVisible({ timeout: 30_000 });
+  // The alerts strip floats over the foot of the tab: the retry is kept clear of it (its middle
+  // is where a press lands; the pill's round corners show the page behind).
+  await retry.scrollIntoViewIfNeeded();
+  await expect
+    .poll(() =>
+      retry.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return el.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+      }),
+    )
+    .toBe(true);
   await saveScreenshot(page, 'watch-5-error');
   await setPageDevApiState(page, {});
-  await error.getByTestId('retry-button').click();
+  await retry.click();
   await expect(card(page, 'Sports', 0)).toContainText('Otters sweep the series', {
     timeout: 30_000,
   });
@@ -471,7 +483,9 @@ test('a failing section shows its error state, and its retry loads it', async ({
 
 test("a section's failure shows on its own page only, and goes once its retry loads it", async ({
   page,
+  expectConsoleError,
 }) => {
+  expectConsoleError(failedRequest(500, '/v2/watch/xqagnews/sports'));
   await openWatch(page, { watchFailing: { '/sports': 500 } });
   const bar = page.getByTestId('containingView');
   const whatsNew = section(page, WHATS_NEW).getByTestId('big-video-card-0');

@@ -118,7 +118,6 @@ test('a ZIP code finds its town; zero degrees is a value, a condition code of 0 
   await saveScreenshot(page, 'weather-card-zero');
 });
 
-// The refused forecast is logged by the browser as a console error, so this test does not check them.
 test('a failing forecast leaves the feed usable and the card empty', async ({
   page,
   expectConsoleError,
@@ -141,10 +140,15 @@ const searchField = (page: Page) =>
   page.getByTestId('weather-search-screen').getByLabel('Search Field');
 const searchMessage = (page: Page) => page.getByTestId('weather-search-message');
 
-// Refused look-ups are logged by the browser as console errors, so these tests do not check them.
 test('the location search says when nothing is found and when the look-up fails', async ({
   page,
+  expectConsoleError,
 }) => {
+  // The platform knows no such ZIP code; then the look-up service refuses.
+  expectConsoleError(
+    failedRequest(404, '/weather/zipcode/00000'),
+    failedRequest(503, '/autocomplete'),
+  );
   const client = await setPageDevApiState(page, {});
   await openFeed(page);
   await openLocationSearch(page);

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import * as buildConstants from '../../../foundation/config/buildConstants';
 import { documents } from '../../../platform/documents';
 import { recordSnackbars } from '../../../test-utils/recordSnackbars';
+import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import '../../../test-utils/store';
-import { PdfEmbedView, useDocumentPress, VIEWER_SIZE } from './PdfEmbed';
+import { PdfEmbed, PdfEmbedView, useDocumentPress, VIEWER_SIZE } from './PdfEmbed';
 
 const URL = 'https://xqagnews.com/docs/agenda.pdf';
 const FILE = '<p><a src="/docs/agenda.pdf"></a><div>This week\u2019s agenda</div></p>';
@@ -22,6 +24,19 @@ it('shows the document in the viewer, and a tap on a page gets the file', async 
 
   await act(async () => fireEvent(viewer, 'pageSingleTap', 2, 10, 10));
   expect(download).toHaveBeenCalledWith(URL);
+});
+
+it.each([
+  ['the station site', '', URL],
+  [
+    'the dev API copy of the site',
+    'http://127.0.0.1:3100/site',
+    'http://127.0.0.1:3100/site/docs/agenda.pdf',
+  ],
+])('takes the document from %s', (_name, standIn, expected) => {
+  jest.spyOn(buildConstants, 'devApiStandIn').mockReturnValue(standIn);
+  renderWithProviders(<PdfEmbed dataEmbedFile={FILE} />);
+  expect(screen.getByTestId('native-pdf').props.source).toMatchObject({ uri: expected });
 });
 
 it('draws nothing for markup without a document', () => {

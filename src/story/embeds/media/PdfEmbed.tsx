@@ -2,6 +2,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { devApiStandIn } from '../../../foundation/config/buildConstants';
 import { selectBaseSiteUrl } from '../../../foundation/config/configSlice';
 import { showSnackBar } from '../../../foundation/snackbar';
 import type { RootState } from '../../../foundation/store';
@@ -92,10 +93,13 @@ export function PdfEmbedView({ dataEmbedFile, baseSiteUrl = '' }: PdfEmbedProps)
   );
 }
 
-/** The document embed with the station site taken from the store (debug settings may switch it). */
+/**
+ * The document embed with the station site taken from the store (debug settings may switch it);
+ * a build on the dev API takes the document from its copy of the station site.
+ */
 function ConnectedPdfEmbed(props: Omit<PdfEmbedProps, 'baseSiteUrl'>) {
   const baseSiteUrl = useSelector((state: RootState) => selectBaseSiteUrl(state));
-  return <PdfEmbedView {...props} baseSiteUrl={baseSiteUrl} />;
+  return <PdfEmbedView {...props} baseSiteUrl={devApiStandIn('site') || baseSiteUrl} />;
 }
 
 const styles = StyleSheet.create({

@@ -350,12 +350,15 @@ function SectionView(props: SectionProps) {
         </View>
       );
     case ViewStates.ERROR:
+      // Kept clear of the alerts strip like the Live list, so its retry can be reached.
       return (
-        <ErrorScreenContainer
-          theme={theme.common?.errorScreen}
-          retryFunction={onRetry}
-          testID="error-screen"
-        />
+        <View style={[styles.fill, alertsMargin]}>
+          <ErrorScreenContainer
+            theme={theme.common?.errorScreen}
+            retryFunction={onRetry}
+            testID="error-screen"
+          />
+        </View>
       );
     case ViewStates.NO_CONTENT:
       if (!isLive) {

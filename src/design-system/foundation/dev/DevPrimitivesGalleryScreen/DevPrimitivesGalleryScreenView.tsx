@@ -145,7 +145,7 @@ function Panel({ mode }: { mode: ColorMode }) {
           <Sample label="share" mode={m}>
             <Button variation="share">Share</Button>
           </Sample>
-          <Sample label="close" mode={m}>
+          <Sample label="close" backdrop="mode" mode={m}>
             <Button variation="close">Cancel</Button>
           </Sample>
           <Sample label="action primary" backdrop="dark" mode={m}>
