@@ -24,7 +24,7 @@ import {
   type PendingPushPayload,
 } from '../account/startup';
 import { AppActivityChecker } from '../shell/entry/AppActivityChecker';
-import { Factory } from '../story/gallery';
+import { GalleryProvider } from '../story/gallery/galleryState';
 import { FullScreenHelper } from './FullScreenHelper';
 import { WrappedDesignProvider } from './WrappedDesignProvider';
 import { AppShareSheet } from './AppShareSheet';
@@ -117,7 +117,7 @@ export default function App() {
               <AppActivityChecker />
               <AppShareSheet />
               <DevCommentingHook />
-              <Factory.GalleryProvider media={[]}>
+              <GalleryProvider media={[]}>
                 <ConnectedStatusBar />
                 <InitializationScreen
                   preInitComplete={preInitComplete}
@@ -127,7 +127,7 @@ export default function App() {
                 <ThemedSnackBarHost />
                 <FullScreenHelper />
                 <ConnectedModalCanvas />
-              </Factory.GalleryProvider>
+              </GalleryProvider>
             </WrappedDesignProvider>
           </Provider>
         </SafeAreaProvider>

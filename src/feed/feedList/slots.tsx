@@ -3,4 +3,4 @@ export {
   NotificationsOptInCard,
   type NotificationsOptInCardProps,
 } from '../../account/notifications/NotificationsOptInCard';
-export { WeatherWidget, type WeatherWidgetProps } from '../../weather/components';
+export { WeatherWidget, type WeatherWidgetProps } from '../../weather/components/WeatherWidget';

@@ -13,7 +13,7 @@ import {
 } from '../../../foundation/config';
 import { selectAdNetworkBaseUrl } from '../../../ads/units/adUnitSelectors';
 import { selectWeatherIconMapConfig } from '../../../weather/config/weatherConfigSelectors';
-import { weatherWidgetImages } from '../../../weather/components';
+import { weatherWidgetImages } from '../../../weather/components/WeatherWidget';
 import { selectMedia2Url } from '../../../foundation/config/configSlice';
 import { selectFeedIsInError } from '../../../foundation/debug/debugSlice';
 import type { RootState } from '../../../foundation/store';

@@ -1,0 +1,2 @@
+// The full-screen traffic map.
+export { MapScreen } from '../../../weather/screens/MapScreen';

@@ -1,0 +1,71 @@
+import { configureStore, createSlice } from '@reduxjs/toolkit';
+
+import { feedHasRows, prefetchAfterFirstCard } from './prefetch';
+
+// The feed slice's shape as the prefetch reads it: rows per section key.
+const feeds = createSlice({
+  name: '@feeds',
+  initialState: {} as Record<string, { formattedTeasers?: unknown[] }>,
+  reducers: {
+    rows: (state, { payload }: { payload: { key: string; rows: unknown[] } }) => {
+      state[payload.key] = { formattedTeasers: payload.rows };
+    },
+  },
+});
+const makeStore = () => configureStore({ reducer: { '@feeds': feeds.reducer, other: () => 0 } });
+
+const screen = () => ({ preload: jest.fn(async () => true) });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it.each([
+  [undefined, false],
+  [{}, false],
+  [{ '@feeds': {} }, false],
+  [{ '@feeds': { news: { isFetching: true } } }, false],
+  [{ '@feeds': { news: { formattedTeasers: [] } } }, false],
+  [{ '@feeds': { news: { formattedTeasers: [] }, local: { formattedTeasers: [{}] } } }, true],
+])('feedHasRows(%j) is %s', (state, expected) => {
+  expect(feedHasRows(state)).toBe(expected);
+});
+
+it('waits for the first rows and their paint, then loads each screen once, in order', async () => {
+  const store = makeStore();
+  const story = screen();
+  const watch = screen();
+  prefetchAfterFirstCard(store, () => [story, watch]);
+  store.dispatch({ type: 'unrelated' });
+  await jest.runAllTimersAsync();
+  expect(story.preload).not.toHaveBeenCalled();
+
+  store.dispatch(feeds.actions.rows({ key: 'news', rows: [{}] }));
+  expect(story.preload).not.toHaveBeenCalled();
+  await jest.runAllTimersAsync();
+  expect(story.preload).toHaveBeenCalledTimes(1);
+  expect(watch.preload).toHaveBeenCalledTimes(1);
+  expect(story.preload.mock.invocationCallOrder[0]).toBeLessThan(
+    watch.preload.mock.invocationCallOrder[0],
+  );
+
+  store.dispatch(feeds.actions.rows({ key: 'local', rows: [{}] }));
+  await jest.runAllTimersAsync();
+  expect(story.preload).toHaveBeenCalledTimes(1);
+});
+
+it('starts at once when the rows are already there, and loads nothing once cancelled', async () => {
+  const store = makeStore();
+  store.dispatch(feeds.actions.rows({ key: 'news', rows: [{}] }));
+  const started = screen();
+  prefetchAfterFirstCard(store, () => [started]);
+  await jest.runAllTimersAsync();
+  expect(started.preload).toHaveBeenCalledTimes(1);
+
+  const fresh = makeStore();
+  const never = screen();
+  const cancel = prefetchAfterFirstCard(fresh, () => [never]);
+  cancel();
+  fresh.dispatch(feeds.actions.rows({ key: 'news', rows: [{}] }));
+  await jest.runAllTimersAsync();
+  expect(never.preload).not.toHaveBeenCalled();
+});
