@@ -14,7 +14,7 @@ const feeds = createSlice({
 });
 const makeStore = () => configureStore({ reducer: { '@feeds': feeds.reducer, other: () => 0 } });
 
-const screen = () => ({ preload: jest.fn(async () => true) });
+const fetch = () => jest.fn();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -30,42 +30,40 @@ it.each([
   expect(feedHasRows(state)).toBe(expected);
 });
 
-it('waits for the first rows and their paint, then loads each screen once, in order', async () => {
+it('waits for the first rows and their paint, then runs each fetch once, in order', async () => {
   const store = makeStore();
-  const story = screen();
-  const watch = screen();
+  const story = fetch();
+  const watch = fetch();
   prefetchAfterFirstCard(store, () => [story, watch]);
   store.dispatch({ type: 'unrelated' });
   await jest.runAllTimersAsync();
-  expect(story.preload).not.toHaveBeenCalled();
+  expect(story).not.toHaveBeenCalled();
 
   store.dispatch(feeds.actions.rows({ key: 'news', rows: [{}] }));
-  expect(story.preload).not.toHaveBeenCalled();
+  expect(story).not.toHaveBeenCalled();
   await jest.runAllTimersAsync();
-  expect(story.preload).toHaveBeenCalledTimes(1);
-  expect(watch.preload).toHaveBeenCalledTimes(1);
-  expect(story.preload.mock.invocationCallOrder[0]).toBeLessThan(
-    watch.preload.mock.invocationCallOrder[0],
-  );
+  expect(story).toHaveBeenCalledTimes(1);
+  expect(watch).toHaveBeenCalledTimes(1);
+  expect(story.mock.invocationCallOrder[0]).toBeLessThan(watch.mock.invocationCallOrder[0]);
 
   store.dispatch(feeds.actions.rows({ key: 'local', rows: [{}] }));
   await jest.runAllTimersAsync();
-  expect(story.preload).toHaveBeenCalledTimes(1);
+  expect(story).toHaveBeenCalledTimes(1);
 });
 
-it('starts at once when the rows are already there, and loads nothing once cancelled', async () => {
+it('starts at once when the rows are already there, and fetches nothing once cancelled', async () => {
   const store = makeStore();
   store.dispatch(feeds.actions.rows({ key: 'news', rows: [{}] }));
-  const started = screen();
+  const started = fetch();
   prefetchAfterFirstCard(store, () => [started]);
   await jest.runAllTimersAsync();
-  expect(started.preload).toHaveBeenCalledTimes(1);
+  expect(started).toHaveBeenCalledTimes(1);
 
   const fresh = makeStore();
-  const never = screen();
+  const never = fetch();
   const cancel = prefetchAfterFirstCard(fresh, () => [never]);
   cancel();
   fresh.dispatch(feeds.actions.rows({ key: 'news', rows: [{}] }));
   await jest.runAllTimersAsync();
-  expect(never.preload).not.toHaveBeenCalled();
+  expect(never).not.toHaveBeenCalled();
 });

@@ -12,12 +12,12 @@ export function feedHasRows(state: unknown): boolean {
 const afterNextPaint = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
 
 /**
- * Once the feed first holds rows and they have been painted, loads the code of the screens a
- * reader most likely opens next, one after the other in idle time. Runs once; returns a cancel.
+ * Once the feed first holds rows and they have been painted, runs the given fetches (of the code
+ * a reader most likely needs next) one per idle slot, in order. Runs once; returns a cancel.
  */
 export function prefetchAfterFirstCard(
   store: { getState: () => unknown; subscribe: (listener: () => void) => () => void },
-  screens: () => readonly unknown[],
+  fetches: () => readonly (() => unknown)[],
 ): () => void {
   let cancelPreload: (() => void) | undefined;
   let cancelled = false;
@@ -27,7 +27,7 @@ export function prefetchAfterFirstCard(
     unsubscribe?.();
     unsubscribe = undefined;
     afterNextPaint(() => {
-      if (!cancelled) cancelPreload = preloadScreens(screens());
+      if (!cancelled) cancelPreload = preloadScreens(fetches().map((preload) => ({ preload })));
     });
   };
   unsubscribe = store.subscribe(check);

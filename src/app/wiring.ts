@@ -11,12 +11,13 @@ import { store } from './store';
 setFeatureScreens(featureScreens);
 setTabScreens(tabScreens);
 
-// After the first card: the code a reader most likely needs next (a story, the Watch and Weather
-// tabs, the player), then the last tab's.
+// After the first card, in idle time, one after the other: the code a reader most likely needs
+// next (a story, the Watch and Weather tabs, the player), then the Me tab's, fetched and run, so
+// their first press draws as soon as when every screen came with the app.
 prefetchAfterFirstCard(store, () => [
-  featureScreens.StoryScreen,
-  NavigatorWatch,
-  WeatherScreen,
-  VideoPlayer,
-  MeScreen,
+  featureScreens.StoryScreen.preload,
+  NavigatorWatch.preload,
+  WeatherScreen.preload,
+  VideoPlayer.preload,
+  MeScreen.preload,
 ]);

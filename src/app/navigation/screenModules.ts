@@ -1,21 +1,22 @@
 // Where the code of each screen loaded on demand comes from: one `import()` per chunk. On the web
 // each chunk module becomes a script of its own, fetched the first time one of its screens is
-// drawn (or preloaded); on phones the same `import()` defers evaluating the module until then.
+// drawn (or prefetched); on phones, where all code is in one bundle, `import()` only defers
+// running the modules. Either way a screen's modules run when it is first drawn.
 import type { ComponentType } from 'react';
 
 const chunk = {
-  account: () => import('./chunks/account'),
+  account: () => import('./chunks/account').then((m) => m.screens),
   // The same module the development pages open, so both share its chunk.
   catalogue: () =>
     import('../../design-system/components/catalogue/CatalogueScreen').then((m) => ({
       ComponentCatalogueScreen: m.CatalogueScreen,
     })),
-  debug: () => import('./chunks/debug'),
-  elections: () => import('./chunks/elections'),
-  explore: () => import('./chunks/explore'),
-  map: () => import('./chunks/map'),
-  storyAndWeather: () => import('./chunks/storyAndWeather'),
-  watch: () => import('./chunks/watch'),
+  debug: () => import('./chunks/debug').then((m) => m.screens),
+  elections: () => import('./chunks/elections').then((m) => m.screens),
+  explore: () => import('./chunks/explore').then((m) => m.screens),
+  map: () => import('./chunks/map').then((m) => m.screens),
+  storyAndWeather: () => import('./chunks/storyAndWeather').then((m) => m.screens),
+  watch: () => import('./chunks/watch').then((m) => m.screens),
 };
 
 // Each entry's chunk must export a screen under the entry's name.
