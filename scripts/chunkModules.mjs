@@ -107,13 +107,18 @@ export function bytesBySource(code, map, { byFile = false } = {}) {
   return sizes;
 }
 
-/** The scripts of an export, with their raw and gzip sizes. */
+/** The scripts of an export (any platform's), with their raw and gzip sizes. */
 export function exportScripts(dist) {
-  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const base = path.join(dist, '_expo', 'static', 'js');
   return fs
-    .readdirSync(dir)
-    .filter((f) => f.endsWith('.js'))
-    .map((file) => {
+    .readdirSync(base)
+    .flatMap((platform) =>
+      fs
+        .readdirSync(path.join(base, platform))
+        .filter((f) => f.endsWith('.js'))
+        .map((file) => ({ file, dir: path.join(base, platform) })),
+    )
+    .map(({ file, dir }) => {
       const code = fs.readFileSync(path.join(dir, file));
       return {
         file,
