@@ -74,7 +74,11 @@ for (const [name, open, expectShown] of cases) {
     );
     expect(chunks.state.failed).toBeGreaterThan(0);
     await expectNoSeriousA11y(page, `${name}: code failed to load`);
-    await saveScreenshot(page, `code-failed-${name.replace(/\W+/g, '-')}`);
+    const shot = `code-failed-${name.replace(/\W+/g, '-')}`;
+    await saveScreenshot(page, shot);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await saveScreenshot(page, `${shot}-dark`);
+    await expectNoSeriousA11y(page, `${name}: code failed to load, dark`);
 
     // Retried while it still fails: the same screen again, not a blank one.
     const failedBefore = chunks.state.failed;
@@ -90,31 +94,50 @@ for (const [name, open, expectShown] of cases) {
   });
 }
 
-test("the first card needs only the start-up scripts; the likely next screens' code follows by itself", async ({
+// Marks, in page time, when the first teaser card is first in the document.
+function markFirstCard() {
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('[data-testid$="_large_teaser_pos_0"]')) {
+      (window as { __firstCard?: number }).__firstCard = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** The paths of the scripts the page has asked for, with when it asked (page time). */
+const scriptsAsked = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script')
+      .map((e) => ({ path: new URL(e.name).pathname, at: e.startTime })),
+  );
+
+test('the first card needs only the start-up scripts; the likely next code follows by itself', async ({
   page,
   consoleErrors,
 }) => {
   void consoleErrors;
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') asked.push(new URL(request.url()).pathname);
-  });
+  await page.addInitScript(markFirstCard);
   const html = await (await page.request.get('/')).text();
   const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
   await openFeed(page);
-  expect(asked.filter((p) => !named.includes(p))).toEqual([]);
+  const firstCard = await page.evaluate(() => (window as { __firstCard?: number }).__firstCard);
+  expect(firstCard).toBeDefined();
+  const beforeCard = (await scriptsAsked(page)).filter((s) => s.at < (firstCard as number));
+  expect(beforeCard.map((s) => s.path).sort()).toEqual([...named].sort());
 
   // Without a press, the story's, the Watch tab's and the player's chunks arrive.
   await expect
-    .poll(() => asked.length - named.length, { timeout: 30_000 })
+    .poll(async () => (await scriptsAsked(page)).length - named.length, { timeout: 30_000 })
     .toBeGreaterThanOrEqual(3);
   let settled = -1;
   await expect
     .poll(
-      () => {
+      async () => {
         const before = settled;
-        settled = asked.length;
-        return before === asked.length;
+        settled = (await scriptsAsked(page)).length;
+        return before === settled;
       },
       { intervals: [1_000], timeout: 30_000 },
     )
@@ -128,5 +151,32 @@ test("the first card needs only the start-up scripts; the likely next screens' c
   await expect(
     page.getByTestId('live-section-content-container').getByTestId('big-video-card-0'),
   ).toBeVisible();
-  expect(asked.length).toBe(settled);
+  expect((await scriptsAsked(page)).length).toBe(settled);
+});
+
+test('a screen whose code is on its way shows a named loading indicator, then the screen', async ({
+  page,
+  consoleErrors,
+}) => {
+  const html = await (await page.request.get('/')).text();
+  const named = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]));
+  // Every chunk waits until the test lets it through; the start-up scripts pass at once.
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(SCRIPTS, async (route) => {
+    if (!named.has(new URL(route.request().url()).pathname)) await released;
+    await route.continue();
+  });
+  await openFeed(page);
+  await page.locator('[data-testid$="_large_teaser_pos_0"]').first().click();
+  const loading = page.getByRole('progressbar', { name: 'Loading' });
+  await expect(loading).toBeVisible();
+  await expectNoSeriousA11y(page, 'a screen whose code is on its way');
+  await saveScreenshot(page, 'code-loading');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await saveScreenshot(page, 'code-loading-dark');
+  release();
+  await expect(page.getByTestId('story-title')).toBeVisible();
+  await expect(loading).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
 });

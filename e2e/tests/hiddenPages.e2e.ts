@@ -9,25 +9,17 @@ import { openFeed, scrollFeedList } from './feedPages';
 const rowsIn = (page: Page, section: string) =>
   page.getByTestId(`${section}/feed-list`).locator('[data-testid*="_teaser_pos_"]');
 
-/** The test ids of the rows a section's list has in the viewport. */
-async function rowsInView(page: Page, section: string): Promise<string[]> {
-  const rows = rowsIn(page, section);
-  const seen: string[] = [];
-  for (let i = 0; i < (await rows.count()); i += 1) {
-    const row = rows.nth(i);
-    const box = await row.boundingBox();
-    const view = page.viewportSize();
-    if (
-      box &&
-      view &&
-      box.y < view.height &&
-      box.y + box.height > 0 &&
-      box.x >= 0 &&
-      box.x < view.width
-    )
-      seen.push((await row.getAttribute('data-testid')) ?? '');
-  }
-  return seen;
+/** The test ids of the rows a section's list shows in its frame (under its header, above the tab bar). */
+function rowsInView(page: Page, section: string): Promise<string[]> {
+  return page.getByTestId(`${section}/feed-list`).evaluate((list) => {
+    const frame = list.getBoundingClientRect();
+    return [...list.querySelectorAll('[data-testid*="_teaser_pos_"]')]
+      .filter((row) => {
+        const box = row.getBoundingClientRect();
+        return box.bottom > frame.top && box.top < frame.bottom && box.height > 0;
+      })
+      .map((row) => row.getAttribute('data-testid') ?? '');
+  });
 }
 
 test('a section page out of sight keeps only the rows of its page and shows them on its return', async ({
@@ -52,7 +44,9 @@ test('a section page out of sight keeps only the rows of its page and shows them
 
   await page.getByRole('tab', { name: 'Local' }).click();
   await expect(page.getByRole('tab', { name: 'Local' })).toHaveAttribute('aria-selected', 'true');
-  await expect.poll(() => rowsInView(page, 'Local')).toEqual(inView);
+  // The reader's place is kept: the same rows in sight, the same one first.
+  await expect.poll(() => rowsInView(page, 'Local')).toEqual(expect.arrayContaining(inView));
+  expect((await rowsInView(page, 'Local'))[0]).toBe(inView[0]);
   await expect.poll(async () => rowsIn(page, 'Local').count()).toBeGreaterThan(inView.length);
   await saveScreenshot(page, 'feed-local-back-in-sight');
   expect(consoleErrors).toEqual([]);

@@ -30,6 +30,7 @@ import { WrappedDesignProvider } from './WrappedDesignProvider';
 import { AppShareSheet } from './AppShareSheet';
 import { DevCommentingHook } from './DevCommentingHook';
 import { lockPortrait } from '../shell/entry/orientation';
+import { installDebugEntry } from './debug/debugEntry';
 import { installDevPushHook } from './devPushHook';
 import { prepareProcess } from './rootModule';
 import { RootErrorBoundary } from '../shell/entry/RootErrorBoundary';
@@ -46,6 +47,9 @@ import {
 prepareProcess();
 // Dev-API builds only: browser tests hand links to the link controller through the page.
 installDevLinkHook();
+// Non-release builds: testers' way to the debug settings (`?debug=1`), ready from the start,
+// while the debug screens' code comes only when they open.
+installDebugEntry();
 
 /** The app's root: activates the configuration, then starts the services and draws the providers. */
 export default function App() {
