@@ -108,3 +108,14 @@ it('shows the failure of a module that throws as it is evaluated', async () => {
   render(<Lazy label="a" />);
   expect(await screen.findByText('failed, retry')).toBeTruthy();
 });
+
+it('shows the failure, not a blank screen, for a chunk that holds no such screen', async () => {
+  const onError = jest.fn();
+  const Lazy = lazyScreen(
+    () => Promise.resolve(undefined as unknown as ComponentType<{ label: string }>),
+    views(onError),
+  );
+  render(<Lazy label="a" />);
+  expect(await screen.findByText('failed, retry')).toBeTruthy();
+  expect(onError).toHaveBeenCalledTimes(1);
+});

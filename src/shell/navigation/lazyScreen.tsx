@@ -75,6 +75,8 @@ export function lazyScreen<P extends object>(
     }
     pending = Promise.resolve(result).then(
       (screen) => {
+        // A chunk that came without the screen is a failure like any other, not a blank page.
+        if (!screen) throw new Error('The loaded code holds no such screen');
         Screen = screen;
         pending = undefined;
         return screen;
