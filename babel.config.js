@@ -1,9 +1,10 @@
 module.exports = function (api) {
-  api.cache(true);
+  // Jest (NODE_ENV "test") runs modules as CommonJS in Node's vm, which cannot run `import()`:
+  // there it becomes a `require` behind a promise. The bundler keeps `import()` (on the web, a
+  // chunk of its own).
+  const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    // The bundler splits the build at `import()`; Jest runs without ES modules, so there the
-    // import becomes a `require` (mocks and all) that resolves on the next tick.
-    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
+    plugins: isTest ? ['@babel/plugin-transform-dynamic-import'] : [],
   };
 };

@@ -5,7 +5,11 @@
 //    the app's time goes, read from the page's own performance entries;
 //  - JS heap after scrolling 200 rows of a section, against the bare page after its 50;
 //  - scrolling a 5,000-teaser section with the wheel: frame times, long tasks and DOM nodes
-//    after 860 rows, against the bare list of 5,000 rows scrolled the same way.
+//    after 860 rows, against the bare list of 5,000 rows scrolled the same way;
+//  - the start-up JavaScript: every script the page asked for before its first row was painted,
+//    gzip, against the bare page's;
+//  - the long story from the teaser press to its body laid out, with its code prefetched and with
+//    its code fetched on the press; and the first open of the Watch and Weather tabs, both ways.
 // Prints one table of measured value, bare value, ratio, target and whether it is met.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -16,6 +20,8 @@ import { fileURLToPath } from 'node:url';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
 import { serveStatic } from '../e2e/static-server.mjs';
+import { topModules } from '../scripts/chunkModules.mjs';
+import { measureTabOpen, scriptsLoadedBefore } from './loading.mjs';
 import { measureStoryBody } from './storyBody.mjs';
 
 const require = createRequire(import.meta.url);
@@ -49,7 +55,13 @@ function exportWeb(cwd, outDir, env = {}) {
 function exportApp(outDir, env) {
   const result = spawnSync(
     'node',
-    [path.join(root, 'scripts', 'export-web.mjs'), '--output-dir', outDir, '--clear'],
+    [
+      path.join(root, 'scripts', 'export-web.mjs'),
+      '--output-dir',
+      outDir,
+      '--clear',
+      '--source-maps',
+    ],
     { cwd: root, stdio: 'inherit', env: { ...process.env, ...ENV, ...env }, timeout: 8 * 60_000 },
   );
   if (result.status !== 0) throw new Error('the app export failed');
@@ -64,8 +76,6 @@ function buildBare() {
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
   fs.copyFileSync(path.join(root, 'babel.config.js'), path.join(dir, 'babel.config.js'));
   exportWeb(dir, path.join(dir, 'dist'));
-  // The same policy as the app's host sends, so both pages pay for it alike.
-  writeHeaderRules(path.join(dir, 'dist'), headerRules({ devApiUrl: '', widgetUrl: '' }));
   return { dir, dist: path.join(dir, 'dist') };
 }
 
@@ -332,6 +342,10 @@ const appServer = await serveStatic(appDist);
 const bareServer = await serveStatic(bare.dist);
 const api = createDevApi({ log: false, appOrigins: [appServer.url, bareServer.url] });
 const apiUrl = await api.listen(reuse ? Number(fs.readFileSync(keptPort, 'utf8')) : 0);
+// The same policy as the app's host sends, so both pages pay for it alike; like the app's, it
+// lets the page reach the dev API (the bare story page fetches its story there). The server
+// reads it at its first request.
+writeHeaderRules(bare.dist, headerRules({ devApiUrl: apiUrl, widgetUrl: '' }));
 if (!reuse) {
   exportApp(appDist, { DEV_API_URL: apiUrl });
   if (keep) {
@@ -355,6 +369,7 @@ try {
   const appMarks = await marksOnceSet(page, ['splash:gone', 'card:seen:painted']);
   const coldStart = appMarks['card:seen:painted'] - MINIMUM_SPLASH_MS;
   const breakdown = await coldStartBreakdown(page, appMarks);
+  const appStartupScripts = await scriptsLoadedBefore(page, appDist, appMarks['card:seen:painted']);
   await page.getByRole('tab', { name: 'Local' }).click();
   const appHeap = await heapAfterScrolling(page, page.getByTestId('Local/feed-list'), 200);
   await page.close();
@@ -363,6 +378,7 @@ try {
   await barePage.goto(bareServer.url);
   const bareMarks = await marksOnceSet(barePage, ['row:seen:painted']);
   const bareFirstRow = bareMarks['row:seen:painted'];
+  const bareStartupScripts = await scriptsLoadedBefore(barePage, bare.dist, bareFirstRow);
   const bareHeap = await heapAfterScrolling(barePage, barePage.getByTestId('bare-list'), 50);
   await barePage.close();
 
@@ -382,13 +398,37 @@ try {
   const bareScroll = await scrollRun(bareScrollPage, bareScrollPage.getByTestId('bare-list'));
   await bareScrollPage.close();
 
-  const story = await measureStoryBody({
+  const storyPages = {
     newAppPage: () => newAppPage(browser, APP_MARKS, HEAP_SECTION_TEASERS),
     newBarePage: () => browser.newPage({ viewport: VIEWPORT }),
     appUrl: appServer.url,
     bareUrl: bareServer.url,
     apiUrl,
-  });
+    dist: appDist,
+  };
+  const story = await measureStoryBody(storyPages);
+  const storyCold = await measureStoryBody({ ...storyPages, coldChunk: true });
+
+  const tabOpen = {};
+  for (const [name, button, content] of [
+    [
+      'Watch',
+      'WatchScreenNavBtn',
+      '[data-testid="live-section-content-container"] [data-testid="big-video-card-0"]',
+    ],
+    ['Weather', 'WeatherScreenNavBtn', '[data-testid="currentForecastV2"]'],
+  ]) {
+    for (const prefetched of [true, false]) {
+      tabOpen[`${name}:${prefetched}`] = await measureTabOpen({
+        newAppPage: () => newAppPage(browser, APP_MARKS, HEAP_SECTION_TEASERS),
+        appUrl: appServer.url,
+        dist: appDist,
+        button,
+        content,
+        prefetched,
+      });
+    }
+  }
 
   const mb = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
   const ms = (v) => `${v.toFixed(0)} ms`;
@@ -404,6 +444,22 @@ try {
       `${ratio.toFixed(2)}×`,
       `≤ ${limit}×`,
       ratio <= limit ? 'yes' : 'no',
+    ];
+  };
+  const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+  const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
+  // The long story meets two targets: a ratio to the bare page and a time.
+  const STORY_LIMIT_MS = 500;
+  const storyRow = (name, { app, bare: bareValue }) => {
+    const [label, measured, bareText, ratio] = ratioRow(name, app, bareValue, ms, 3);
+    const met = app / bareValue <= 3 && app <= STORY_LIMIT_MS;
+    return [
+      label,
+      measured,
+      bareText,
+      ratio,
+      `≤ 3× and ≤ ${STORY_LIMIT_MS} ms`,
+      met ? 'yes' : 'no',
     ];
   };
   const table = [
@@ -423,7 +479,33 @@ try {
       ms,
       2,
     ),
-    ratioRow('long story opened to body laid out (≤ 500 ms)', story.app, story.bare, ms, 3),
+    ratioRow(
+      'start-up JavaScript before the first card, gzip',
+      sum(appStartupScripts, 'gzip'),
+      sum(bareStartupScripts, 'gzip'),
+      kb,
+      1.3,
+    ),
+    storyRow('long story, code prefetched: press to body laid out', story),
+    storyRow('long story, code fetched on the press: press to body laid out', storyCold),
+    ...['Watch', 'Weather'].flatMap((name) => [
+      [
+        `${name} tab first open, code prefetched: press to content`,
+        ms(tabOpen[`${name}:true`]),
+        '',
+        '',
+        'no slower than unsplit',
+        '(see note)',
+      ],
+      [
+        `${name} tab first open, code fetched on the press`,
+        ms(tabOpen[`${name}:false`]),
+        '',
+        '',
+        'no slower than unsplit',
+        '(see note)',
+      ],
+    ]),
     [
       `DOM nodes at row ${SCROLL_ROWS} (at row ${CHECKPOINT_ROWS})`,
       `${appScroll.nodes} (${appScroll.nodesAtCheckpoint})`,
@@ -452,6 +534,21 @@ try {
   );
   for (const [label, value] of breakdown) console.log(`  ${label}: ${value}`);
   console.log(`  first card painted: ${ms(appMarks['card:seen:painted'])}`);
+
+  const scriptLine = (list) =>
+    list.map((s) => `${path.basename(s.path)} ${kb(s.raw)} raw / ${kb(s.gzip)} gzip`).join(', ');
+  console.log('\nstart-up scripts (asked for before the first card):');
+  console.log(`  app: ${scriptLine(appStartupScripts)}`);
+  console.log(`  bare: ${scriptLine(bareStartupScripts)}`);
+  // What the start-up scripts hold, from their source maps (raw bytes).
+  const held = new Map();
+  for (const script of appStartupScripts) {
+    for (const [name, bytes] of topModules(path.join(appDist, script.path), { top: 40 }) ?? [])
+      held.set(name, (held.get(name) ?? 0) + bytes);
+  }
+  console.log("  biggest parts of the app's start-up scripts (raw):");
+  for (const [name, bytes] of [...held].sort((a, b) => b[1] - a[1]).slice(0, 15))
+    console.log(`    ${kb(bytes).padStart(8)}  ${name}`);
 } finally {
   await browser.close();
   await appServer.close();

@@ -2,6 +2,8 @@
 // framework drawing the same text as plain paragraphs, both in the same run. Measured in the
 // page: from the press that opens the story to the frame after its end is in the document.
 
+import { holdChunks, scriptsSettled } from './loading.mjs';
+
 const LONG_HEADLINE = 'Harbor district approves new plan for weekend hours';
 const RUNS = 3;
 
@@ -35,13 +37,26 @@ async function pressAndWait(page, press) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** The app's and the bare page's times to the long story's body laid out (medians of a few runs). */
-export async function measureStoryBody({ newAppPage, newBarePage, appUrl, bareUrl, apiUrl }) {
+/**
+ * The app's and the bare page's times to the long story's body laid out (medians of a few runs).
+ * With `coldChunk` the story's code is held back until the press (see holdChunks), so the time
+ * includes fetching it; otherwise the press finds what the idle prefetch brought.
+ */
+export async function measureStoryBody({
+  newAppPage,
+  newBarePage,
+  appUrl,
+  bareUrl,
+  apiUrl,
+  dist,
+  coldChunk = false,
+}) {
   const app = [];
   const bare = [];
   for (let run = 0; run < RUNS; run += 1) {
     const page = await newAppPage();
     await page.addInitScript(watchFor, '[data-testid="comments-cta-button"]');
+    const release = coldChunk ? await holdChunks(page, dist) : () => undefined;
     await page.goto(appUrl);
     await page.getByRole('tab', { name: 'Local' }).click({ timeout: 60_000 });
     const teaser = page
@@ -49,6 +64,8 @@ export async function measureStoryBody({ newAppPage, newBarePage, appUrl, bareUr
       .getByText(LONG_HEADLINE, { exact: true })
       .first();
     await teaser.waitFor({ timeout: 30_000 });
+    if (!coldChunk) await scriptsSettled(page);
+    release();
     app.push(await pressAndWait(page, () => teaser.click()));
     await page.close();
 

@@ -41,6 +41,7 @@ writeHeaderRules(
   headerRules({
     devApiUrl: services.useDevApi ? services.devApiUrl : '',
     widgetUrl: services.weatherMapWidgetUrl ?? '',
+    developmentBundle: args.includes('--dev'),
   }),
 );
 process.stdout.write(

@@ -31,16 +31,19 @@ const policyText = (directives) =>
 /**
  * The policies of the app's page and of the page host, for a build's services: the dev API
  * where the build uses it, and the radar widget's host, whose loader, style sheets and fonts the
- * radar frame loads (a data: page, which keeps the app page's policy).
+ * radar frame loads (a data: page, which keeps the app page's policy); `developmentBundle` for
+ * an export made with --dev.
  */
-function policies({ devApiUrl = '', widgetUrl = '' } = {}) {
+function policies({ devApiUrl = '', widgetUrl = '', developmentBundle = false } = {}) {
   const devApi = originOf(devApiUrl);
   const dev = devApi ? [devApi] : [];
   const widget = originOf(widgetUrl);
   const widgetHost = widget && (widget.startsWith('https://') || widget === devApi) ? [widget] : [];
   const app = {
     'default-src': ["'self'"],
-    'script-src': ["'self'", ...widgetHost],
+    // A development bundle fetches each chunk and runs it with eval (a release bundle adds a
+    // script element): only an export made with --dev lets the page do that.
+    'script-src': ["'self'", ...(developmentBundle ? ["'unsafe-eval'"] : []), ...widgetHost],
     // The style engine writes its rules into style elements at run time; the widget brings its own.
     'style-src': ["'self'", "'unsafe-inline'", ...widgetHost],
     'img-src': ["'self'", 'data:', 'blob:', 'https:', ...dev],

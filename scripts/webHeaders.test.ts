@@ -50,6 +50,15 @@ describe('the policy of the app page', () => {
     expect(directives(pageHost)['frame-ancestors']).toEqual(["'self'"]);
   });
 
+  it('lets only a development bundle run the chunks it fetches with eval', () => {
+    expect(directives(policies(DEV_BUILD).app)['script-src']).not.toContain("'unsafe-eval'");
+    const dev = directives(policies({ ...DEV_BUILD, developmentBundle: true }).app);
+    expect(dev['script-src']).toEqual(["'self'", "'unsafe-eval'", 'http://127.0.0.1:3100']);
+    expect(directives(policies({ developmentBundle: true }).pageHost)['script-src']).not.toContain(
+      "'unsafe-eval'",
+    );
+  });
+
   it('gives a dev API address with a path or a bad scheme no place in any policy', () => {
     const { app, pageHost } = policies({ devApiUrl: 'javascript:alert(1)', widgetUrl: 'data:,x' });
     expect(`${app} ${pageHost}`).not.toMatch(/javascript|data:,x/);

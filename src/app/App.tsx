@@ -24,12 +24,13 @@ import {
   type PendingPushPayload,
 } from '../account/startup';
 import { AppActivityChecker } from '../shell/entry/AppActivityChecker';
-import { Factory } from '../story/gallery';
+import { GalleryProvider } from '../story/gallery/galleryState';
 import { FullScreenHelper } from './FullScreenHelper';
 import { WrappedDesignProvider } from './WrappedDesignProvider';
 import { AppShareSheet } from './AppShareSheet';
 import { DevCommentingHook } from './DevCommentingHook';
 import { lockPortrait } from '../shell/entry/orientation';
+import { installDebugEntry } from './debug/debugEntry';
 import { installDevPushHook } from './devPushHook';
 import { prepareProcess } from './rootModule';
 import { RootErrorBoundary } from '../shell/entry/RootErrorBoundary';
@@ -46,6 +47,9 @@ import {
 prepareProcess();
 // Dev-API builds only: browser tests hand links to the link controller through the page.
 installDevLinkHook();
+// Non-release builds: testers' way to the debug settings (`?debug=1`), ready from the start,
+// while the debug screens' code comes only when they open.
+installDebugEntry();
 
 /** The app's root: activates the configuration, then starts the services and draws the providers. */
 export default function App() {
@@ -117,7 +121,7 @@ export default function App() {
               <AppActivityChecker />
               <AppShareSheet />
               <DevCommentingHook />
-              <Factory.GalleryProvider media={[]}>
+              <GalleryProvider media={[]}>
                 <ConnectedStatusBar />
                 <InitializationScreen
                   preInitComplete={preInitComplete}
@@ -127,7 +131,7 @@ export default function App() {
                 <ThemedSnackBarHost />
                 <FullScreenHelper />
                 <ConnectedModalCanvas />
-              </Factory.GalleryProvider>
+              </GalleryProvider>
             </WrappedDesignProvider>
           </Provider>
         </SafeAreaProvider>

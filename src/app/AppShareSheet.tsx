@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useOpenShare } from '../design-system/foundation';
+import { useOpenShare } from '../design-system/foundation/share/openShare';
 import { setAppShareSheet } from '../shell/navigation/share';
 
 /**

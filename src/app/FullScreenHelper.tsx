@@ -1,14 +1,21 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { selectGalleryTheme } from '../shell/theme/selectors';
-import { Factory } from '../story/gallery';
+import { useGallery } from '../story/gallery/galleryState';
 import type { GalleryTheme } from '../story/gallery/styles';
+import { overlayScreen } from './navigation/screenLoading';
+import { loadChunkScreen } from './navigation/screenModules';
+
+// The full-screen gallery opens only from a story, whose chunk brings its code.
+const ConnectedFullScreen = overlayScreen(() => loadChunkScreen('ConnectedFullScreen'));
 
 /** The full-screen gallery over the whole app, inside the screen's safe area. */
 export function FullScreenHelper() {
   const insets = useSafeAreaInsets();
+  const gallery = useGallery();
+  if (!gallery?.isOpen) return null;
   return (
-    <Factory.ConnectedFullScreen
+    <ConnectedFullScreen
       theme={selectGalleryTheme() as GalleryTheme}
       safeAreaTopInset={insets.top}
       safeAreaBottomInset={insets.bottom}

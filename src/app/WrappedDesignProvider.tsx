@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Provider as DesignProvider, newsConfig } from '../design-system/foundation';
+import { Provider as DesignProvider } from '../design-system/foundation/providers/Provider';
+import { newsConfig } from '../design-system/foundation/theme';
 import { useDarkmode } from '../shell/theme';
 
 /** The design system's provider with the news configuration, following the app's dark mode. */

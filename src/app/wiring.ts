@@ -1,10 +1,23 @@
 import { setFeatureScreens } from '../shell/navigation/routeScreens';
 import { setTabScreens } from '../shell/tabs/componentMap';
-import * as featureScreens from './navigation/featureScreens';
-import { tabScreens } from './navigation/tabScreens';
-import './store';
+import { VideoPlayer } from '../video/player';
+import { featureScreens } from './navigation/featureScreens';
+import { MeScreen, NavigatorWatch, tabScreens, WeatherScreen } from './navigation/tabScreens';
+import { prefetchAfterFirstCard } from './prefetch';
+import { store } from './store';
 
 // What the shell draws but does not choose: the feature screens of the routes and tabs. The
 // store module sets the running store as it loads.
 setFeatureScreens(featureScreens);
 setTabScreens(tabScreens);
+
+// After the first card, in idle time, one after the other: the code a reader most likely needs
+// next (a story, the Watch and Weather tabs, the player), then the Me tab's, fetched and run, so
+// their first press draws as soon as when every screen came with the app.
+prefetchAfterFirstCard(store, () => [
+  featureScreens.StoryScreen.preload,
+  NavigatorWatch.preload,
+  WeatherScreen.preload,
+  VideoPlayer.preload,
+  MeScreen.preload,
+]);

@@ -1,32 +1,20 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { SCREENS } from '../../shell/navigation/screens';
 import type { TabScreen } from '../../shell/tabs/tabRecords';
-import { lazyScreen } from '../../shell/navigation/lazyScreen';
+import { featureScreen } from './screenLoading';
+import { loadChunkScreen } from './screenModules';
 
-// Each tab's module is evaluated when the tab is first drawn (the first tab during the splash).
-export const FeedTabNavigator = lazyScreen(
+// The news feed, the first tab, comes with the app's code (evaluated behind the splash); the
+// other tabs' code is loaded when the tab is first drawn.
+export const FeedTabNavigator = featureScreen(
   () =>
     (
       require('../../feed/screens/FeedTabNavigator') as typeof import('../../feed/screens/FeedTabNavigator')
     ).FeedTabNavigator,
 );
-const NavigatorWatch = lazyScreen(
-  () =>
-    (
-      require('../../video/watch/NavigatorWatch') as typeof import('../../video/watch/NavigatorWatch')
-    ).NavigatorWatch,
-);
-const WeatherScreen = lazyScreen(
-  () =>
-    (
-      require('../../weather/screens/WeatherScreen') as typeof import('../../weather/screens/WeatherScreen')
-    ).WeatherScreen,
-);
-const MeScreen = lazyScreen(
-  () =>
-    (require('../../account/screens/MeScreen') as typeof import('../../account/screens/MeScreen'))
-      .MeScreen,
-);
+export const NavigatorWatch = featureScreen(() => loadChunkScreen('NavigatorWatch'));
+export const WeatherScreen = featureScreen(() => loadChunkScreen('WeatherScreen'));
+export const MeScreen = featureScreen(() => loadChunkScreen('MeScreen'));
 
 /** The screen of each tab, by the tab entry's `screenID`. */
 export const tabScreens: Readonly<Record<string, TabScreen>> = {

@@ -119,10 +119,20 @@ describe('backend switch', () => {
 
   // The demo build serves from the dev API; the station's test site is one of its hosts too.
   it.each([
-    ['a served URL with the override off', 'https://qa.xqagnews.com', false, 'https://qa.xqagnews.com'],
+    [
+      'a served URL with the override off',
+      'https://qa.xqagnews.com',
+      false,
+      'https://qa.xqagnews.com',
+    ],
     ['"USE_FROM_APP" with the override off', 'USE_FROM_APP', false, defaultRemoteConfig.baseUrl],
     ['a blank URL with the override off', ' ', false, defaultRemoteConfig.baseUrl],
-    ['a served URL with the override on', 'https://qa.xqagnews.com', true, defaultRemoteConfig.baseUrl],
+    [
+      'a served URL with the override on',
+      'https://qa.xqagnews.com',
+      true,
+      defaultRemoteConfig.baseUrl,
+    ],
   ])('answers the platform URL for %s', (_label, value, override, expected) => {
     served.baseUrl = value;
     const store = makeStore();

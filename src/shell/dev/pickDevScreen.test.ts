@@ -2,7 +2,7 @@ import { CatalogueScreen } from '../../design-system/components/catalogue/Catalo
 import { DevPrimitivesGalleryScreen } from '../../design-system/foundation/dev/DevPrimitivesGalleryScreen';
 import { DevCardGalleryScreen } from '../../feed/dev/DevCardGalleryScreen';
 import { DevGalleryScreen } from './DevGalleryScreen';
-import { pickDevScreen } from './pickDevScreen';
+import { devScreenLoader, pickDevScreen } from './pickDevScreen';
 
 it.each([
   ['?gallery=1', true, DevGalleryScreen],
@@ -17,6 +17,8 @@ it.each([
   ['?gallery=nope', true, null],
   ['', true, null],
   ['?other=1', true, null],
-])('%s (development build %s) opens the right page', (search, enabled, expected) => {
-  expect(pickDevScreen(search, enabled)).toBe(expected);
+])('%s (development build %s) opens the right page', async (search, enabled, expected) => {
+  const load = devScreenLoader(search, enabled);
+  expect(load ? await load() : null).toBe(expected);
+  expect(pickDevScreen(search, enabled) === null).toBe(expected === null);
 });

@@ -1,39 +1,41 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '../navigation/lazyScreen';
 import { isDevGalleryEnabled } from './isDevGalleryEnabled';
 
-// Development pages reachable in the web build by a query: `?gallery=<name>`. Each page's module
-// is evaluated only when the query asks for it, never on a normal start.
-const devGallery = () =>
-  (require('./DevGalleryScreen') as typeof import('./DevGalleryScreen')).DevGalleryScreen;
-const DEV_SCREENS: Record<string, () => ComponentType> = {
+// Development pages reachable in the web build by a query: `?gallery=<name>`. Each page comes in
+// a chunk of its own, fetched only when the query asks for it, never on a normal start.
+const devGallery = () => import('./DevGalleryScreen').then((m) => m.DevGalleryScreen);
+const DEV_SCREENS: Record<string, () => Promise<ComponentType>> = {
   '1': devGallery,
   shell: devGallery,
-  cards: () =>
-    (
-      require('../../feed/dev/DevCardGalleryScreen') as typeof import('../../feed/dev/DevCardGalleryScreen')
-    ).DevCardGalleryScreen,
+  cards: () => import('../../feed/dev/DevCardGalleryScreen').then((m) => m.DevCardGalleryScreen),
   primitives: () =>
-    (
-      require('../../design-system/foundation/dev/DevPrimitivesGalleryScreen') as typeof import('../../design-system/foundation/dev/DevPrimitivesGalleryScreen')
-    ).DevPrimitivesGalleryScreen,
+    import('../../design-system/foundation/dev/DevPrimitivesGalleryScreen').then(
+      (m) => m.DevPrimitivesGalleryScreen,
+    ),
   catalogue: () =>
-    (
-      require('../../design-system/components/catalogue/CatalogueScreen') as typeof import('../../design-system/components/catalogue/CatalogueScreen')
-    ).CatalogueScreen,
-  video: () =>
-    (require('../../video/dev') as typeof import('../../video/dev')).DevVideoGalleryScreen,
+    import('../../design-system/components/catalogue/CatalogueScreen').then(
+      (m) => m.CatalogueScreen,
+    ),
+  video: () => import('../../video/dev').then((m) => m.DevVideoGalleryScreen),
 };
 
-/** The development page a page query asks for, or null (always null in release builds). */
+/** The loader of the development page a page query asks for, or null (always in release builds). */
+export function devScreenLoader(
+  search: string,
+  enabled = isDevGalleryEnabled(),
+): (() => Promise<ComponentType>) | null {
+  if (!enabled) return null;
+  const name = new URLSearchParams(search).get('gallery');
+  return name && Object.prototype.hasOwnProperty.call(DEV_SCREENS, name) ? DEV_SCREENS[name] : null;
+}
+
+/** The development page a page query asks for, drawn once its chunk is here, or null. */
 export function pickDevScreen(
   search: string,
   enabled = isDevGalleryEnabled(),
 ): ComponentType | null {
-  if (!enabled) return null;
-  const name = new URLSearchParams(search).get('gallery');
-  const load =
-    name && Object.prototype.hasOwnProperty.call(DEV_SCREENS, name) ? DEV_SCREENS[name] : undefined;
-  return load ? load() : null;
+  const load = devScreenLoader(search, enabled);
+  return load ? lazyScreen(load) : null;
 }

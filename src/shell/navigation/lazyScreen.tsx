@@ -1,18 +1,144 @@
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** A screen whose module is evaluated on first draw (or on `preload`), not when the app loads. */
+/**
+ * Where a screen's code comes from: a module evaluated on demand (`require`), or a chunk fetched
+ * and evaluated on demand (`import()`).
+ */
+export type ScreenLoader<P> = () => ComponentType<P> | Promise<ComponentType<P>>;
+
+export interface ScreenLoadViews<P extends object = object> {
+  /** Drawn, with the screen's inputs, while the screen's code is on its way. */
+  Loading: ComponentType<P>;
+  /** Drawn when the code failed to arrive; `retry` asks for it again. */
+  Failed: ComponentType<P & { retry: () => void }>;
+  /** Told of each failed load that a drawn screen waited for. */
+  onError?: (error: unknown) => void;
+}
+
+/** A screen whose code is loaded on its first draw (or on `preload`), not when the app loads. */
 export interface LazyScreen<P extends object> {
   (props: P): React.JSX.Element;
-  preload: () => void;
+  /** Loads the code without drawing it; resolves whether it arrived, never rejects. */
+  preload: () => Promise<boolean>;
 }
 
-export function lazyScreen<P extends object>(load: () => ComponentType<P>): LazyScreen<P> {
-  let Screen: ComponentType<P> | undefined;
-  const resolve = () => (Screen ??= load());
-  const Lazy = ((props: P) => {
-    const Loaded = resolve();
-    return <Loaded {...props} />;
-  }) as LazyScreen<P>;
-  Lazy.preload = () => void resolve();
-  return Lazy;
+/** A small indicator in the middle of the screen, named for assistive technology. */
+export function ScreenLoading() {
+  return (
+    <View style={styles.page}>
+      <ActivityIndicator accessibilityRole="progressbar" accessibilityLabel="Loading" />
+    </View>
+  );
 }
+
+function DefaultFailed({ retry }: { retry: () => void }) {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.text}>This page failed to load.</Text>
+      <Pressable accessibilityRole="button" onPress={retry} testID="retry-button">
+        <Text style={styles.text}>Retry</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+// These draw no input of the screen, so they serve any screen.
+const DEFAULT_VIEWS: ScreenLoadViews<any> = { Loading: ScreenLoading, Failed: DefaultFailed };
+
+const isPromise = <T,>(value: T | Promise<T>): value is Promise<T> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
+
+type Loaded<P> = { screen: ComponentType<P> } | { failed: unknown } | undefined;
+
+export function lazyScreen<P extends object>(
+  load: ScreenLoader<P>,
+  views: ScreenLoadViews<P> = DEFAULT_VIEWS,
+): LazyScreen<P> {
+  let Screen: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+
+  // Starts a load unless one is done or under way. A failed load is forgotten, so the next
+  // call asks again (the bundler forgets a failed chunk too).
+  const start = (): Promise<ComponentType<P>> | undefined => {
+    if (Screen) return undefined;
+    if (pending) return pending;
+    let result: ComponentType<P> | Promise<ComponentType<P>>;
+    try {
+      result = load();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    if (!isPromise(result)) {
+      Screen = result;
+      return undefined;
+    }
+    pending = Promise.resolve(result).then(
+      (screen) => {
+        // A chunk that came without the screen is a failure like any other, not a blank page.
+        if (!screen) throw new Error('The loaded code holds no such screen');
+        Screen = screen;
+        pending = undefined;
+        return screen;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function Lazy(props: P) {
+    // Code that is already here (or evaluated on the spot) draws at once, with no loading frame;
+    // a chunk starts on its way at the first draw, not after it.
+    const [loaded, setLoaded] = useState<Loaded<P>>(() => {
+      start()?.catch(() => undefined);
+      return Screen ? { screen: Screen } : undefined;
+    });
+
+    useEffect(() => {
+      if (loaded) return undefined;
+      let live = true;
+      // Done meanwhile (by another draw, or on the spot after a retry): drawn on the next turn.
+      const waiting = start() ?? Promise.resolve(Screen as ComponentType<P>);
+      waiting.then(
+        (screen) => live && setLoaded({ screen }),
+        (error: unknown) => {
+          if (!live) return;
+          views.onError?.(error);
+          setLoaded({ failed: error });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [loaded]);
+
+    if (loaded && 'screen' in loaded) {
+      const Drawn = loaded.screen;
+      return <Drawn {...props} />;
+    }
+    if (loaded) {
+      return <views.Failed {...props} retry={() => setLoaded(undefined)} />;
+    }
+    return <views.Loading {...props} />;
+  }
+
+  const lazy = Lazy as LazyScreen<P>;
+  lazy.preload = async () => {
+    try {
+      await start();
+      return Screen !== undefined;
+    } catch {
+      // Drawn later, the screen loads again and shows its own failure.
+      return false;
+    }
+  };
+  return lazy;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { fontSize: 16, margin: 8 },
+});

@@ -1,60 +1,66 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
-import { lazyScreen } from '../navigation/lazyScreen';
 import { preloadScreens } from './preloadScreens';
 
-function trackedScreen(name: string, loads: string[]) {
-  return lazyScreen(() => {
-    loads.push(name);
-    return function Loaded({ label }: { label: string }) {
-      return <Text>{`${name}: ${label}`}</Text>;
-    };
-  });
+/** A screen whose preload the test settles by hand; `loads` notes when each preload starts. */
+function screenLoading(name: string, loads: string[]) {
+  let done: () => void = () => undefined;
+  return {
+    preload: jest.fn(() => {
+      loads.push(name);
+      return new Promise<boolean>((resolve) => {
+        done = () => resolve(true);
+      });
+    }),
+    arrive: () => done(),
+  };
 }
 
-describe('lazyScreen', () => {
-  it('loads its module on first draw, once, and passes the props on', () => {
-    const loads: string[] = [];
-    const Story = trackedScreen('story', loads);
-    expect(loads).toEqual([]);
-    const view = render(<Story label="a" />);
-    view.rerender(<Story label="b" />);
-    Story.preload();
-    expect(screen.getByText('story: b')).toBeTruthy();
-    expect(loads).toEqual(['story']);
-  });
-});
+function screenEvaluated(name: string, loads: string[]) {
+  return { preload: () => void loads.push(name) };
+}
 
-describe('preloadScreens', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-  it('loads one screen per idle slot in the given order, past a failing one and plain components', () => {
-    const loads: string[] = [];
-    const broken = lazyScreen(() => {
+it('loads one screen per idle slot in the given order, past a failing one and plain components', async () => {
+  const loads: string[] = [];
+  const broken = {
+    preload: () => {
       loads.push('broken');
       throw new Error('module failed');
-    });
-    preloadScreens([
-      trackedScreen('navigator', loads),
-      () => null,
-      broken,
-      trackedScreen('feed', loads),
-    ]);
-    expect(loads).toEqual([]);
-    jest.advanceTimersToNextTimer();
-    expect(loads).toEqual(['navigator']);
-    jest.runAllTimers();
-    expect(loads).toEqual(['navigator', 'broken', 'feed']);
-  });
+    },
+  };
+  preloadScreens([
+    screenEvaluated('navigator', loads),
+    () => null,
+    broken,
+    screenEvaluated('feed', loads),
+  ]);
+  expect(loads).toEqual([]);
+  await jest.advanceTimersToNextTimerAsync();
+  expect(loads).toEqual(['navigator']);
+  await jest.runAllTimersAsync();
+  expect(loads).toEqual(['navigator', 'broken', 'feed']);
+});
 
-  it('loads nothing more once cancelled', () => {
-    const loads: string[] = [];
-    const cancel = preloadScreens([trackedScreen('a', loads), trackedScreen('b', loads)]);
-    jest.advanceTimersToNextTimer();
-    cancel();
-    jest.runAllTimers();
-    expect(loads).toEqual(['a']);
-  });
+it('starts the next chunk only once the one before has arrived', async () => {
+  const loads: string[] = [];
+  const story = screenLoading('story', loads);
+  const watch = screenLoading('watch', loads);
+  preloadScreens([story, watch]);
+  await jest.runAllTimersAsync();
+  expect(loads).toEqual(['story']);
+  story.arrive();
+  await jest.runAllTimersAsync();
+  expect(loads).toEqual(['story', 'watch']);
+});
+
+it('loads nothing more once cancelled, also after a chunk in flight arrives', async () => {
+  const loads: string[] = [];
+  const story = screenLoading('story', loads);
+  const cancel = preloadScreens([story, screenEvaluated('b', loads)]);
+  await jest.runAllTimersAsync();
+  cancel();
+  story.arrive();
+  await jest.runAllTimersAsync();
+  expect(loads).toEqual(['story']);
 });

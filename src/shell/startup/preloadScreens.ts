@@ -1,5 +1,5 @@
 interface Preloadable {
-  preload?: () => void;
+  preload?: () => unknown;
 }
 
 // One module per idle slot: the splash's own work and timers go first.
@@ -15,25 +15,37 @@ const nextIdle: (run: () => void) => () => void =
       };
 
 /**
- * Evaluates the modules of lazily loaded screens, in the order given, while the splash waits out
- * its minimum time, so the first route draws without loading them. A screen that fails to load
- * is left to fail where it is drawn. Returns a cancel.
+ * Loads the code of lazily loaded screens in the order given, one per idle slot, each after the
+ * one before has arrived, so the screens draw later without waiting for it. A screen that fails
+ * to load is left to fail where it is drawn. Returns a cancel.
  */
 export function preloadScreens(screens: readonly unknown[]): () => void {
   const queue = screens.filter(
     (screen): screen is Required<Preloadable> =>
       typeof (screen as Preloadable | undefined)?.preload === 'function',
   );
+  let cancelled = false;
   let cancel = nextIdle(step);
   function step() {
     const screen = queue.shift();
-    if (!screen) return;
+    if (!screen || cancelled) return;
+    let loading: unknown;
     try {
-      screen.preload();
+      loading = screen.preload();
     } catch {
       // Drawn later, the screen reports its own failure.
     }
-    cancel = nextIdle(step);
+    const next = () => {
+      if (!cancelled) cancel = nextIdle(step);
+    };
+    if (typeof (loading as Promise<unknown> | undefined)?.then === 'function') {
+      (loading as Promise<unknown>).then(next, next);
+    } else {
+      next();
+    }
   }
-  return () => cancel();
+  return () => {
+    cancelled = true;
+    cancel();
+  };
 }

@@ -1,88 +1,49 @@
-import { forwardRef, useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import {
-  selectBitmovinConfig,
-  selectEnableIMA,
-  selectFfSkipBadAds,
-  selectPropertyConfig,
-  selectWatchIcons,
-} from '../../foundation/config/selectors';
-import type { AppDispatch, RootState } from '../../foundation/store';
-import { selectIsExpandedAlerts } from '../../feed/alerts/alertsSlice';
-import {
-  selectActivePlayerId,
-  selectFocusedPlayerId,
-  selectIsRequiredAutostart,
-  selectNeedRenderReplayButton,
-  setActivePlayerId,
-  setActivePlayerURL,
-  setFocusedPlayerId,
-  setFullscreenMode,
-  setIsRequiredAutostart,
-  setNeedRenderReplayButton,
-} from '../videoSlice';
-import { useSubtitles } from './useSubtitles';
-import {
-  VideoPlayer as VideoPlayerView,
-  type VideoPlayerHandle,
-  type VideoPlayerProps,
-} from './VideoPlayer';
+import { ERRORS, reportError } from '../../foundation/errors';
+import { lazyScreen } from '../../shell/navigation/lazyScreen';
+import type { VideoPlayerProps } from './VideoPlayer';
 
-/** The app's video player joined to the store and the configuration. */
-export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
-  function ConnectedVideoPlayer(props, ref) {
-    const dispatch = useDispatch<AppDispatch>();
-    const { subtitles, setSubtitles } = useSubtitles();
-    const isExpandedAlerts = useSelector((s: RootState) => selectIsExpandedAlerts(s));
-    const activePlayerId = useSelector(selectActivePlayerId);
-    const focusedPlayerId = useSelector(selectFocusedPlayerId);
-    const needRenderReplayButton = useSelector(selectNeedRenderReplayButton);
-    const isRequiredAutostart = useSelector(selectIsRequiredAutostart);
-    const bitmovin = selectBitmovinConfig() as Record<string, unknown> | undefined;
-    const text = (value: unknown) => (typeof value === 'string' ? value : '');
-    const playerKey = text(bitmovin?.playerKey);
-    const analyticsKey = text(bitmovin?.analyticsKey);
-    const css = text(bitmovin?.supplementalPlayerUiCss);
-    // One record while the values stay: the player reads it once, when it is made.
-    const playerConfig = useMemo(
-      () => ({ licenseKey: playerKey, analyticsLicenseKey: analyticsKey, supplementalUiCss: css }),
-      [playerKey, analyticsKey, css],
-    );
-    const d = useCallback(
-      <T,>(make: (value: T) => Parameters<AppDispatch>[0]) =>
-        (value: T) =>
-          dispatch(make(value)),
-      [dispatch],
-    );
-    return (
-      <VideoPlayerView
-        ref={ref}
-        {...props}
-        station={String(selectPropertyConfig()?.id ?? '')}
-        playIconUrl={String(selectWatchIcons()?.PlayButtonIcon ?? '')}
-        replayIconUrl={text(bitmovin?.replayIcon)}
-        playerConfig={playerConfig}
-        ffEnableIMA={selectEnableIMA()}
-        ffSkipBadAds={selectFfSkipBadAds()}
-        isExpandedAlerts={isExpandedAlerts}
-        activePlayerId={activePlayerId}
-        focusedPlayerId={focusedPlayerId}
-        needRenderReplayButton={needRenderReplayButton}
-        isRequiredAutostart={isRequiredAutostart}
-        subtitles={subtitles}
-        setSubtitles={setSubtitles}
-        setFullscreenMode={d(setFullscreenMode)}
-        setActivePlayerURL={d(setActivePlayerURL)}
-        setNeedRenderReplayButton={d(setNeedRenderReplayButton)}
-        setActivePlayerId={d(setActivePlayerId)}
-        setIsRequiredAutostart={d(setIsRequiredAutostart)}
-        setFocusedPlayerId={d(setFocusedPlayerId)}
-      />
-    );
+type BoxProps = Pick<VideoPlayerProps, 'externalStyles'>;
+
+/** The player's box (the size the player takes) while its code is on its way. */
+function PlayerBox({ externalStyles }: BoxProps) {
+  const { width } = useWindowDimensions();
+  return <View style={[externalStyles, { width, height: (width * 9) / 16 }]} />;
+}
+
+/** The same box when the code could not be fetched: what happened, and a retry. */
+function PlayerFailed({ externalStyles, retry }: BoxProps & { retry: () => void }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[externalStyles, styles.failed, { width, height: (width * 9) / 16 }]}>
+      <Text style={styles.text}>The video player failed to load.</Text>
+      <Pressable accessibilityRole="button" onPress={retry} testID="video-player-retry">
+        <Text style={[styles.text, styles.retry]}>Retry</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The app's video player joined to the store and the configuration. Its code (the stream player,
+ * its ads and their parsers) comes in a chunk of its own, the first time a player is drawn.
+ */
+export const VideoPlayer = lazyScreen(
+  () => import('./ConnectedVideoPlayer').then((m) => m.VideoPlayer),
+  {
+    Loading: PlayerBox,
+    Failed: PlayerFailed,
+    onError: (error) => reportError(error, ERRORS.APP_LEVEL),
   },
 );
 
 export type { VideoPlayerHandle, VideoPlayerProps } from './VideoPlayer';
 export { emptyVideoFields, type CustomVideoFields } from './videoFields';
 export default VideoPlayer;
+
+const styles = StyleSheet.create({
+  failed: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
+  text: { color: '#fff', fontSize: 15, margin: 6 },
+  retry: { fontWeight: 'bold', textDecorationLine: 'underline' },
+});

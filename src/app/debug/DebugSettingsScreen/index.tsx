@@ -21,7 +21,6 @@ import type { AppDispatch, RootState } from '../../../foundation/store';
 import * as debug from '../../../foundation/debug/debugSlice';
 import type { Source, TaboolaMatrix } from '../../../foundation/debug/debugConstants';
 import { DebugSettingsView } from './DebugSettingsView';
-import { installDebugEntry } from '../debugEntry';
 import { storyPathFromAddress } from './storyAddress';
 
 /** The sample web page: the demo station's home page, the same in every build. */
@@ -141,8 +140,5 @@ export function DebugSettingsScreen({ navigation }: DebugSettingsScreenProps) {
     />
   );
 }
-
-// The route table loads this module at start: testers' way in is ready from then on.
-installDebugEntry();
 
 export default DebugSettingsScreen;

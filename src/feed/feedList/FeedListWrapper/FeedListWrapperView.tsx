@@ -15,6 +15,7 @@ import {
   type DefaultListHandle,
   type ListState,
 } from '../../../shell/components/lists';
+import { useSceneShown } from '../../../shell/navigation/hiddenScene';
 import { SCREENS } from '../../../shell/navigation/screens';
 import type { AdSettings } from '../../data/feedsSlice';
 import type { FeedRow } from '../../data/rows';
@@ -175,6 +176,9 @@ export function FeedListWrapperView(props: FeedListWrapperViewProps) {
     onBackToTop: props.onBackToTop,
   });
   const extraData = useMemo(() => ({ isEndReached: props.isEndReached }), [props.isEndReached]);
+  // A section page out of sight (a neighbour, one left behind) keeps only the rows its page
+  // shows: what a swipe brings into view is there, the rest is drawn again when it is in sight.
+  const shown = useSceneShown();
 
   return (
     <View style={{ flex: 1, width: '100%' }}>
@@ -215,7 +219,7 @@ export function FeedListWrapperView(props: FeedListWrapperViewProps) {
           scrollEventThrottle={16}
           initialNumToRender={3}
           maxToRenderPerBatch={5}
-          windowSize={7}
+          windowSize={shown ? 7 : 1}
           showsVerticalScrollIndicator={false}
           onScroll={props.onScroll}
           onLayout={viewport.notify}

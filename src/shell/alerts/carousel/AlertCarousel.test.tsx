@@ -63,6 +63,14 @@ describe('the displayed list', () => {
     expect(shownUuids()).toEqual(['a', 'b', 'c', 'a', 'b', 'c', 'a', 'b', 'c']);
   });
 
+  it('draws the card in sight and the next, not every card of the endless list', () => {
+    renderCarousel(['a', 'b', 'c', 'd', 'e'].map((uuid) => row(uuid)));
+    expect(shownUuids()).toHaveLength(15);
+    const cards = screen.getAllByTestId('small-alert-card');
+    expect(cards.length).toBeLessThanOrEqual(3);
+    expect(screen.getByText('Headline a')).toBeTruthy();
+  });
+
   it('holds one alert once and never advances', async () => {
     renderCarousel([row('a')]);
     expect(shownUuids()).toEqual(['a']);

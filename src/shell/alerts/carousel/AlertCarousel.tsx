@@ -254,6 +254,11 @@ export function AlertCarousel({
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
+        // The card in sight and its neighbours only: the rest (the alerts repeat three times
+        // over for the endless paging) are drawn as they come near.
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
+        windowSize={3}
         initialScrollIndex={position}
         onEndReached={onEndReached}
         onViewableItemsChanged={onViewableItemsChanged}

@@ -3,15 +3,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { hiddenSceneLayout } from './HiddenSceneGuard';
+import { hiddenSceneLayout, useSceneShown } from './HiddenSceneGuard';
 
 const Tab = createBottomTabNavigator();
 
-const Scene = ({ name }: { name: string }) => (
-  <Pressable testID={`${name}-control`}>
-    <Text>{name}</Text>
-  </Pressable>
-);
+function Scene({ name }: { name: string }) {
+  const shown = useSceneShown();
+  return (
+    <Pressable testID={`${name}-control`}>
+      <Text>{`${name} ${shown ? 'in sight' : 'out of sight'}`}</Text>
+    </Pressable>
+  );
+}
 const First = () => <Scene name="first" />;
 const Second = () => <Scene name="second" />;
 
@@ -55,4 +58,19 @@ it('swaps which scene is hidden when the tab changes', async () => {
   });
   expect(guardOf('first-control').accessibilityElementsHidden).toBe(true);
   expect(guardOf('second-control').accessibilityElementsHidden).toBe(false);
+});
+
+it('tells what a scene draws whether it is in sight, and in sight outside any guard', async () => {
+  renderTabs();
+  const text = (name: string) =>
+    screen.getByTestId(`${name}-control`, { includeHiddenElements: true }).findByType(Text).props
+      .children;
+  expect([text('first'), text('second')]).toEqual(['first in sight', 'second out of sight']);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('to-second'));
+  });
+  expect([text('first'), text('second')]).toEqual(['first out of sight', 'second in sight']);
+
+  render(<Scene name="alone" />);
+  expect(text('alone')).toBe('alone in sight');
 });

@@ -1,6 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+
+const SceneShown = createContext(true);
+
+/**
+ * Whether the scene around the caller is the one in sight; outside a guarded scene, true. A
+ * scene out of sight may hold less (a list only the rows its page shows).
+ */
+export const useSceneShown = () => useContext(SceneShown);
 
 /**
  * Keeps a scene that is drawn but not shown (a neighbouring section page, an inactive tab) out
@@ -25,7 +33,7 @@ export function HiddenSceneGuard({ children }: { children: ReactNode }) {
       importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!focused}
     >
-      {children}
+      <SceneShown.Provider value={focused}>{children}</SceneShown.Provider>
     </View>
   );
 }

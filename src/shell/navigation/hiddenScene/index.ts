@@ -1,1 +1,1 @@
-export { HiddenSceneGuard, hiddenSceneLayout } from './HiddenSceneGuard';
+export { HiddenSceneGuard, hiddenSceneLayout, useSceneShown } from './HiddenSceneGuard';

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { makeStore } from '../../../test-utils/store';
@@ -6,6 +6,7 @@ import { setAppInitComplete, setSplashAdRendered } from '../../../foundation/sto
 import { resetAdStandInBehaviour, setAdStandInBehaviour } from '../../../platform/ads/testing';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { deepLinkingController } from '../../links';
+import { setTabScreens } from '../../tabs/componentMap';
 import { InitializationScreen } from './index';
 import { runStartup } from '../runStartup';
 
@@ -67,4 +68,33 @@ it('waits for pre-initialisation, then hands over once start-up and the splash a
   expect(runStartup).toHaveBeenCalledTimes(1);
   expect(ready).toHaveBeenCalledTimes(1);
   expect(deepLinkingController).toHaveBeenCalledTimes(1);
+});
+
+it("loads only the first tab's code behind the splash, not the other tabs'", async () => {
+  const preloads = { Newsfeed: jest.fn(), Watch: jest.fn(), Weather: jest.fn(), Me: jest.fn() };
+  setTabScreens(
+    Object.fromEntries(
+      Object.entries(preloads).map(([name, preload]) => [
+        name,
+        Object.assign(() => null, { preload }),
+      ]),
+    ),
+  );
+  try {
+    renderWithProviders(
+      <InitializationScreen
+        preInitComplete
+        updateParentWithReadyStatus={jest.fn()}
+        RootNavigator={Navigator}
+      />,
+      { store: makeStore() },
+    );
+    await waitFor(() => expect(preloads.Newsfeed).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(preloads.Watch).not.toHaveBeenCalled();
+    expect(preloads.Weather).not.toHaveBeenCalled();
+    expect(preloads.Me).not.toHaveBeenCalled();
+  } finally {
+    setTabScreens({});
+  }
 });

@@ -1,10 +1,11 @@
 import { useEffect, useRef, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
+import { selectBottomNavBarConfig } from '../../../foundation/config';
 import { selectHasRenderedSplashAd } from '../../../foundation/store/appInitSlice';
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { getFeatureScreens } from '../../navigation/routeScreens';
 import { getTabScreens } from '../../tabs/componentMap';
+import { buildTabs } from '../../tabs/tabRecords';
 import type { NotificationData } from '../../../account/startup';
 import { getLaunchLink } from '../launchLink';
 import { openLink } from '../openLink';
@@ -20,7 +21,7 @@ export interface InitializationScreenProps {
   RootNavigator?: ComponentType<RootNavigatorProps>;
 }
 
-// The navigator and every screen it draws are evaluated behind the splash, not before it.
+// The navigator comes with the app's code but is evaluated behind the splash, not before it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const loadNavigator = () => require('../../navigation/NavigationProvider');
 const LazyNavigationProvider = lazyScreen(
@@ -28,14 +29,11 @@ const LazyNavigationProvider = lazyScreen(
     (loadNavigator() as typeof import('../../navigation/NavigationProvider')).NavigationProvider,
 );
 
+// Behind the splash: the navigator and the first tab, the code the first card needs. Other
+// screens load when first drawn, or after the first card (the composition root's choice).
 function screensToPreload(): unknown[] {
-  let routes: unknown[] = [];
-  try {
-    routes = Object.values(getFeatureScreens());
-  } catch {
-    // No feature screens handed in: nothing more to load.
-  }
-  return [LazyNavigationProvider, ...Object.values(getTabScreens()), ...routes];
+  const [firstTab] = buildTabs(selectBottomNavBarConfig(), getTabScreens());
+  return [LazyNavigationProvider, firstTab?.screen];
 }
 
 /** Runs start-up behind the splash, then hands over to the navigator with the chosen first route. */

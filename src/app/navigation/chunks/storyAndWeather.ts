@@ -1,0 +1,25 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The story page (its renderer, embeds and gallery) and the weather screens, in one chunk: both
+// draw station HTML with the same renderer, which apart would land in the code every start loads.
+// Each screen's modules run when it is first drawn, not when the chunk arrives.
+export const screens = {
+  get StoryScreen() {
+    return (require('../../../story/StoryScreen') as typeof import('../../../story/StoryScreen'))
+      .StoryScreen;
+  },
+  get ConnectedFullScreen() {
+    return (
+      require('../../../story/gallery/Factory') as typeof import('../../../story/gallery/Factory')
+    ).ConnectedFullScreen;
+  },
+  get WeatherScreen() {
+    return (
+      require('../../../weather/screens/WeatherScreen') as typeof import('../../../weather/screens/WeatherScreen')
+    ).WeatherScreen;
+  },
+  get WeatherSearchScreen() {
+    return (
+      require('../../../weather/screens/WeatherSearchScreen') as typeof import('../../../weather/screens/WeatherSearchScreen')
+    ).WeatherSearchScreen;
+  },
+};

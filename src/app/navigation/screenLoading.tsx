@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ErrorScreenContainer } from '../../feed/list';
+import { ERRORS, reportError } from '../../foundation/errors';
+import {
+  lazyScreen,
+  ScreenLoading,
+  type ScreenLoader,
+  type ScreenLoadViews,
+} from '../../shell/navigation/lazyScreen';
+
+const report = (error: unknown) => reportError(error, ERRORS.APP_LEVEL);
+
+function ScreenFailed({ retry }: { retry: () => void }) {
+  return <ErrorScreenContainer retryFunction={retry} testID="screen-load-error" />;
+}
+
+/**
+ * A feature screen whose code is loaded on its first draw: a small indicator meanwhile, and when
+ * the code cannot be fetched, the error screen whose Retry asks again.
+ */
+export function featureScreen<P extends object>(load: ScreenLoader<P>) {
+  return lazyScreen(load, { Loading: ScreenLoading, Failed: ScreenFailed, onError: report });
+}
+
+// These draw no input of the screen, so they serve any screen.
+const OVERLAY_VIEWS: ScreenLoadViews<any> = {
+  // An overlay shows once its code is here; meanwhile the screen beneath stays as it is.
+  Loading: () => null,
+  Failed: ({ retry }) => (
+    <View style={styles.overlay}>
+      <ScreenFailed retry={retry} />
+    </View>
+  ),
+  onError: report,
+};
+
+/** An overlay over the whole app, loaded on demand like a feature screen. */
+export function overlayScreen<P extends object>(load: ScreenLoader<P>) {
+  return lazyScreen(load, OVERLAY_VIEWS);
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000 },
+});

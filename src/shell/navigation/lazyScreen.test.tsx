@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { lazyScreen, type ScreenLoadViews } from './lazyScreen';
+
+function Story({ label }: { label: string }) {
+  return <Text>{`story: ${label}`}</Text>;
+}
+
+/** A load the test settles by hand, as a chunk that arrives or fails. */
+function chunk() {
+  const calls: {
+    resolve: (c: ComponentType<{ label: string }>) => void;
+    reject: (e: Error) => void;
+  }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<ComponentType<{ label: string }>>((resolve, reject) => {
+        calls.push({ resolve, reject });
+      }),
+  );
+  return { load, calls };
+}
+
+const views = (onError = jest.fn()): ScreenLoadViews<any> => ({
+  Loading: () => <Text>loading</Text>,
+  Failed: ({ retry }) => (
+    <Pressable accessibilityRole="button" onPress={retry}>
+      <Text>failed, retry</Text>
+    </Pressable>
+  ),
+  onError,
+});
+
+it('evaluates a module that comes with the app on its first draw, once, with no loading frame', () => {
+  const load = jest.fn(() => Story);
+  const Lazy = lazyScreen(load, views());
+  expect(load).not.toHaveBeenCalled();
+  const view = render(<Lazy label="a" />);
+  expect(screen.getByText('story: a')).toBeTruthy();
+  view.rerender(<Lazy label="b" />);
+  expect(screen.getByText('story: b')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+it('shows the loading view while a chunk is on its way, then the screen with its inputs', async () => {
+  const { load, calls } = chunk();
+  const Lazy = lazyScreen(load, views());
+  render(<Lazy label="a" />);
+  expect(screen.getByText('loading')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+  await act(async () => calls[0].resolve(Story));
+  expect(screen.getByText('story: a')).toBeTruthy();
+});
+
+it('draws a preloaded chunk at once and loads it only once', async () => {
+  const { load, calls } = chunk();
+  const Lazy = lazyScreen(load, views());
+  const preloaded = Lazy.preload();
+  void Lazy.preload();
+  calls[0].resolve(Story);
+  await expect(preloaded).resolves.toBe(true);
+  render(<Lazy label="a" />);
+  expect(screen.getByText('story: a')).toBeTruthy();
+  expect(screen.queryByText('loading')).toBeNull();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+it('shows the failure with a retry that asks for the chunk again and draws it once it comes', async () => {
+  const onError = jest.fn();
+  const { load, calls } = chunk();
+  const Lazy = lazyScreen(load, views(onError));
+  render(<Lazy label="a" />);
+  const failure = new Error('Loading module /story.js failed.');
+  await act(async () => calls[0].reject(failure));
+  expect(screen.getByText('failed, retry')).toBeTruthy();
+  expect(onError).toHaveBeenCalledWith(failure);
+
+  fireEvent.press(screen.getByRole('button'));
+  expect(screen.getByText('loading')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+  await act(async () => calls[1].resolve(Story));
+  expect(screen.getByText('story: a')).toBeTruthy();
+  expect(onError).toHaveBeenCalledTimes(1);
+});
+
+it('answers false for a failed preload and loads again when the screen is drawn', async () => {
+  const onError = jest.fn();
+  const { load, calls } = chunk();
+  const Lazy = lazyScreen(load, views(onError));
+  const preloaded = Lazy.preload();
+  calls[0].reject(new Error('offline'));
+  await expect(preloaded).resolves.toBe(false);
+  // Nobody waited for the preload: nothing to tell.
+  expect(onError).not.toHaveBeenCalled();
+
+  render(<Lazy label="a" />);
+  expect(load).toHaveBeenCalledTimes(2);
+  await act(async () => calls[1].resolve(Story));
+  expect(screen.getByText('story: a')).toBeTruthy();
+});
+
+it('shows the failure of a module that throws as it is evaluated', async () => {
+  const Lazy = lazyScreen(() => {
+    throw new Error('module failed');
+  }, views());
+  render(<Lazy label="a" />);
+  expect(await screen.findByText('failed, retry')).toBeTruthy();
+});
+
+it('shows the failure, not a blank screen, for a chunk that holds no such screen', async () => {
+  const onError = jest.fn();
+  const Lazy = lazyScreen(
+    () => Promise.resolve(undefined as unknown as ComponentType<{ label: string }>),
+    views(onError),
+  );
+  render(<Lazy label="a" />);
+  expect(await screen.findByText('failed, retry')).toBeTruthy();
+  expect(onError).toHaveBeenCalledTimes(1);
+});
