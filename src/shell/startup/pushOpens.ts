@@ -19,7 +19,6 @@ export function handlePN(record: NotificationData | null | undefined, ready: boo
 }
 
 /** For tests and the debug screen: what is held now. */
-export const getHeldPushOpen = (): NotificationData | undefined => held;
 export const clearHeldPushOpen = (): void => {
   held = undefined;
 };
