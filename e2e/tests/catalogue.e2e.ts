@@ -2,10 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import {
-  CATALOGUE_NAMES,
-  NAMES_TO_COME,
-} from '../../src/design-system/components/catalogue/catalogueNames';
+import { CATALOGUE_NAMES } from '../../src/design-system/components/catalogue/testing/catalogueNames';
 import { expectNoSeriousA11y } from '../a11y';
 import { expect, saveScreenshot, SCREENSHOT_DIR, test } from '../fixtures';
 
@@ -15,13 +12,8 @@ const SHOT_WIDTHS = [375, 800, 1600];
 
 const MOLECULES = [...CATALOGUE_NAMES.designMolecules];
 const ORGANISMS = [...CATALOGUE_NAMES.designOrganisms];
-// Members that the schedule and playlist work adds to the catalogues.
-const TO_COME: readonly string[] = NAMES_TO_COME;
-const built = (names: string[]) => names.filter((name) => !TO_COME.includes(name));
 // The share modal's member offers two names; its entry is under the first.
-const ENTRIES = [...built(MOLECULES), ...built(ORGANISMS)].filter(
-  (name) => name !== 'handleShareClick',
-);
+const ENTRIES = [...MOLECULES, ...ORGANISMS].filter((name) => name !== 'handleShareClick');
 
 /** Screenshots of an entry's samples, loaded and loading, one sample at a time. */
 async function shootEntry(page: Page, width: number, name: string) {
@@ -49,10 +41,10 @@ async function openCatalogue(page: Page, width: number) {
 test('the catalogues offer exactly their names, in order', async ({ page }) => {
   await openCatalogue(page, 1100);
   await expect(page.getByTestId('catalogue-names-designMolecules')).toHaveText(
-    built(MOLECULES).join(', '),
+    MOLECULES.join(', '),
   );
   await expect(page.getByTestId('catalogue-names-designOrganisms')).toHaveText(
-    built(ORGANISMS).join(', '),
+    ORGANISMS.join(', '),
   );
   for (const name of ENTRIES) {
     await expect(page.getByTestId(`catalogue-entry-${name}`)).toBeAttached();

@@ -1,4 +1,4 @@
-import { distanceToOutline, distanceToSegment, insidePolygon, type Point } from './polygon';
+import { distanceToSegment, insidePolygon, type Point } from './polygon';
 
 // A "U": the notch between its arms is outside.
 const U: Point[] = [
@@ -28,9 +28,4 @@ it.each<[Point, Point, Point, number]>([
   [[-3, 4], [0, 0], [2, 0], 5],
 ])('%j lies from the segment %j-%j at %p', (point, a, b, distance) => {
   expect(distanceToSegment(point, a, b)).toBeCloseTo(distance);
-});
-
-it('measures to the nearest side, the closing one included', () => {
-  expect(distanceToOutline([1.5, 2], U)).toBeCloseTo(0.5);
-  expect(distanceToOutline([-2, 1.5], U)).toBeCloseTo(2);
 });

@@ -20,12 +20,3 @@ export function distanceToSegment([px, py]: Point, [ax, ay]: Point, [bx, by]: Po
   const t = length === 0 ? 0 : Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / length));
   return Math.hypot(px - ax - t * dx, py - ay - t * dy);
 }
-
-/** How far a point lies from the nearest side of a closed outline. */
-export function distanceToOutline(point: Point, poly: readonly Point[]): number {
-  let nearest = Infinity;
-  poly.forEach((corner, i) => {
-    nearest = Math.min(nearest, distanceToSegment(point, corner, poly[(i + 1) % poly.length]));
-  });
-  return nearest;
-}

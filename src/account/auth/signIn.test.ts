@@ -1,5 +1,5 @@
 import * as hosts from '../../foundation/network/hosts';
-import { TEST_HOSTS } from '../../foundation/network/testSupport';
+import { TEST_HOSTS } from '../../test-utils/networkHosts';
 import { buildAuthRequest } from '../../platform/signIn/testing';
 import { secureStoreContents } from '../../platform/secureStore/testing';
 import { identityRecorder } from '../../platform/advertisingIdentity/testing';

@@ -22,9 +22,9 @@ import {
   syncNotificationPermissionsFromOS,
   syncNotificationSettingsFromLS,
 } from '.';
-import { clearHeldPushOpen, handlePN } from '../../shell/startup/pushOpens';
+import { startNewRun } from '../../lib/testing';
+import { handlePN } from '../../shell/startup/pushOpens';
 import { fetchNotificationData } from './permissions';
-import { resetNotificationStorageForTests } from './storage';
 
 jest.mock('../../foundation/config/launchDarkly');
 
@@ -33,7 +33,7 @@ const store = (record: unknown) => keyValueStore.setItem(NAMESPACE, JSON.stringi
 
 beforeEach(async () => {
   await clearStorage();
-  resetNotificationStorageForTests();
+  startNewRun();
   pushRecorder.reset();
   crashRecorder.clearRecorded();
   for (const key of Object.keys(servedFlags())) delete servedFlags()[key];
@@ -58,7 +58,6 @@ describe('loading the stored record', () => {
     await store({ isEnabled: true });
     const s = makeStore();
     const deepLink = jest.fn();
-    clearHeldPushOpen();
     handlePN(fetchNotificationData({ notificationUrl: '/news/cold' }), false);
     onNotificationOpened('https://xqagnews.com', deepLink);
     s.dispatch(setInitializedNotifications(true));

@@ -13,15 +13,13 @@ import {
   stationTopic,
   topicSubscriptionStatus,
 } from '.';
-import { resetPushStartForTests } from './pushStart';
-import { resetNotificationStorageForTests } from './storage';
+import { startNewRun } from '../../lib/testing';
 
 const setOS = switchablePlatformOS();
 
 beforeEach(async () => {
   await clearStorage();
-  resetNotificationStorageForTests();
-  resetPushStartForTests();
+  startNewRun();
   pushRecorder.reset();
   jest.restoreAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

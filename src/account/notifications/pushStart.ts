@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { BUILD_CONSTANTS } from '../../foundation/config/buildConstants';
 import type { AppThunk } from '../../foundation/store';
 import { isRecord } from '../../lib';
+import { runValue } from '../../lib/runState';
 import { analyticsService } from '../../platform/analytics';
 import { pushService, type PushStartOptions } from '../../platform/push';
 import { setNotificationSettings } from './actions';
@@ -29,9 +30,13 @@ export function pushStartOptions(appKey: string, appSecret: string): PushStartOp
   };
 }
 
-let markStarted: (started: boolean) => void = () => undefined;
-let started = new Promise<boolean>((resolve) => {
-  markStarted = resolve;
+// This run's push start: ended once `mark` is called.
+const start = runValue(() => {
+  let mark: (started: boolean) => void = () => undefined;
+  const ended = new Promise<boolean>((resolve) => {
+    mark = resolve;
+  });
+  return { ended, mark };
 });
 
 /** Resolves once the push start has ended (or after a short limit when no start comes). */
@@ -40,7 +45,7 @@ function startEnded(): Promise<unknown> {
   const limit = new Promise((resolve) => {
     timer = setTimeout(resolve, START_WAIT_MS);
   });
-  return Promise.race([started, limit]).finally(() => clearTimeout(timer));
+  return Promise.race([start.current.ended, limit]).finally(() => clearTimeout(timer));
 }
 
 async function logged(step: () => Promise<unknown>, message: string): Promise<void> {
@@ -75,7 +80,7 @@ export async function initializeAirship(appKey: string, appSecret: string): Prom
       await pushService.associateIdentifier(ANALYTICS_INSTANCE_ID_NAME, id ?? '');
     }, 'Error associating the analytics instance id');
   } finally {
-    markStarted(result);
+    start.current.mark(result);
   }
   return result;
 }
@@ -116,10 +121,3 @@ export const airshipSetUserNotificationsStatus =
       () => undefined,
     );
   };
-
-/** For tests: a fresh run with no push start yet. */
-export function resetPushStartForTests(): void {
-  started = new Promise<boolean>((resolve) => {
-    markStarted = resolve;
-  });
-}

@@ -1,5 +1,6 @@
 import { ERRORS, reportError } from '../../foundation/errors';
 import { isRecord } from '../../lib';
+import { runValue } from '../../lib/runState';
 import { keyValueStore } from '../../platform/storage';
 import { NAMESPACE, type NotificationSettings } from './notificationsSlice';
 
@@ -7,13 +8,13 @@ type StoredSettings = Partial<NotificationSettings>;
 
 // Record writes are read-merge-write of one device value: they run one after another, so each
 // reads what the one before wrote.
-let queue: Promise<unknown> = Promise.resolve();
+const queue = runValue<Promise<unknown>>(() => Promise.resolve());
 // Fields written in this run: a load that ends later must not put their older stored values back.
-const changedThisRun = new Set<keyof NotificationSettings>();
+const changedThisRun = runValue(() => new Set<keyof NotificationSettings>());
 
 function serial<T>(task: () => Promise<T>): Promise<T> {
-  const run = queue.then(task, task);
-  queue = run.catch(() => undefined);
+  const run = queue.current.then(task, task);
+  queue.current = run.catch(() => undefined);
   return run;
 }
 
@@ -70,7 +71,9 @@ function writeMerged(
     } catch (error) {
       throw reportError(error, category);
     }
-    for (const key of Object.keys(part) as (keyof NotificationSettings)[]) changedThisRun.add(key);
+    for (const key of Object.keys(part) as (keyof NotificationSettings)[]) {
+      changedThisRun.current.add(key);
+    }
   });
 }
 
@@ -91,10 +94,5 @@ export const setHasRequestedPermissionsLS = (value: boolean): Promise<void> =>
   writeMerged(() => ({ hasRequestedPermissions: value }), 'hasRequestedPermissions error');
 
 /** The fields written in this run so far. */
-export const fieldsChangedThisRun = (): ReadonlySet<keyof NotificationSettings> => changedThisRun;
-
-/** For tests: a fresh run. */
-export function resetNotificationStorageForTests(): void {
-  changedThisRun.clear();
-  queue = Promise.resolve();
-}
+export const fieldsChangedThisRun = (): ReadonlySet<keyof NotificationSettings> =>
+  changedThisRun.current;

@@ -4,7 +4,7 @@ import { keyValueStore } from '../../platform/storage';
 import { clearStorage } from '../../platform/storage/testing';
 import { shouldShowCcpaModal } from '../../shell/modals/ccpa/shouldShowCcpaModal';
 import { makeStore } from '../../test-utils/store';
-import { resetNotificationStorageForTests } from '../notifications/storage';
+import { startNewRun } from '../../lib/testing';
 import {
   LocalStorageKeys,
   getNMASetting,
@@ -37,7 +37,7 @@ const read = async (key: string) => JSON.parse((await keyValueStore.getItem(key)
 
 beforeEach(async () => {
   await clearStorage();
-  resetNotificationStorageForTests();
+  startNewRun();
   userPreferencesRecorder.reset();
   jest.restoreAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,10 +1,7 @@
 import { clearStorage } from '../../platform/storage/testing';
 import { keyValueStore } from '../../platform/storage';
-import {
-  incrementAppLaunchCountInLocalStorage,
-  initAuthenticationCheck,
-  startNewLaunch,
-} from './registration';
+import { startNewRun } from '../../lib/testing';
+import { incrementAppLaunchCountInLocalStorage, initAuthenticationCheck } from './registration';
 import { LocalStorageKeys } from './storageKeys';
 
 const stored = async (key: string) => keyValueStore.getItem(key);
@@ -12,7 +9,7 @@ const stored = async (key: string) => keyValueStore.getItem(key);
 /** A device that has counted `launches` earlier launches and shown `prompts` prompts. */
 async function device(launches: number, prompts: number, loggedIn = false) {
   await clearStorage();
-  startNewLaunch();
+  startNewRun();
   await keyValueStore.setItem(LocalStorageKeys.APP_LAUNCH_COUNT, String(launches));
   await keyValueStore.setItem(LocalStorageKeys.AUTHENTICATION_SCREEN_LAUNCH_COUNT, String(prompts));
   if (loggedIn) await keyValueStore.setItem(LocalStorageKeys.USER_HAS_LOGGED_IN, 'true');
@@ -55,7 +52,7 @@ it('takes a broken stored count as 0 and a failing device read as the failure of
   await keyValueStore.setItem(LocalStorageKeys.APP_LAUNCH_COUNT, '{broken');
   await expect(initAuthenticationCheck(true, true, 2, 10)).resolves.toBe(true);
 
-  startNewLaunch();
+  startNewRun();
   jest.spyOn(keyValueStore, 'getItem').mockRejectedValue(new Error('device store failed'));
   await expect(initAuthenticationCheck(true, true, 2, 10)).rejects.toThrow('device store failed');
 });

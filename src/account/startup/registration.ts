@@ -1,3 +1,4 @@
+import { runValue } from '../../lib/runState';
 import { keyValueStore } from '../../platform/storage';
 
 import { LocalStorageKeys } from './storageKeys';
@@ -28,22 +29,17 @@ export async function incrementAuthenticationScreenLaunchCountInLocalStorage(): 
 }
 
 // This run's count of itself: made once, whoever asks first (the splash, or the prompt rule).
-let thisLaunch: Promise<void> | null = null;
+const thisLaunch = runValue<Promise<void> | null>(() => null);
 
 /** Counts this launch, once per run of the app; later calls answer the same count. */
 export function incrementAppLaunchCountInLocalStorage(): Promise<void> {
-  if (!thisLaunch) {
-    thisLaunch = (async () => {
+  if (!thisLaunch.current) {
+    thisLaunch.current = (async () => {
       const count = await fetchAppLaunchCountFromLocalStorage();
       await writeCount(LocalStorageKeys.APP_LAUNCH_COUNT, count + 1);
     })();
   }
-  return thisLaunch;
-}
-
-/** Starts a new run as far as the launch count knows (a new process does the same). */
-export function startNewLaunch(): void {
-  thisLaunch = null;
+  return thisLaunch.current;
 }
 
 export async function fetchUserHasLoggedInFromLocalStorage(): Promise<boolean> {

@@ -5,7 +5,7 @@ import { html } from './html';
 import { parseOutstreamMessage } from './messages';
 import { openAdLink, shouldLoadInSlot } from './navigation';
 import { Outstream } from './Outstream';
-import { runOutstreamPage } from './pageHarness';
+import { runOutstreamPage } from './testing/pageHarness';
 
 const AD_UNIT = '/5678/XQAG/News_App/news/local';
 const BASE = 'https://xqagnews.com';

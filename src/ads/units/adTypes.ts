@@ -9,7 +9,6 @@ export const PAGE_TYPES = {
   search: 'search',
   elections: 'elections',
 } as const;
-export type PageType = (typeof PAGE_TYPES)[keyof typeof PAGE_TYPES];
 
 /** Kind of a banner slot. */
 export enum AdType {

@@ -8,12 +8,7 @@ export { PLAYER_DESCRIPTION_ATTRIBUTES, PlayerDescription } from './playerDescri
 export type { PlayerDescriptionProps } from './playerDescription';
 export * from './election';
 export * from './teaserList';
-export {
-  CATALOGUE_NAMES,
-  designMolecules,
-  designOrganisms,
-  designTemplates,
-} from './catalogue/catalogues';
+export { designMolecules, designOrganisms, designTemplates } from './catalogue/catalogues';
 export { CATALOGUE_ENTRIES } from './catalogue/entries';
 export type { CatalogueEntry, SampleContext } from './catalogue/types';
 // The schedule and playlist utilities.

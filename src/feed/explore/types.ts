@@ -16,8 +16,3 @@ export interface StationSection {
   sections?: StationSection[];
   [field: string]: unknown;
 }
-
-export interface NavigationDocument {
-  sections?: StationSection[];
-  [field: string]: unknown;
-}

@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import type { FeedRow } from '../data/rows';
 import { CardSize, TeaserType } from '../teasers/types';
 import { FeedListItem, type FeedListItemInputs } from './FeedListItem';
-import { teaserRow } from './fixtures';
+import { teaserRow } from './testing/teasers';
 
 class FailingAdsManager extends NativeAdsManager {
   constructor() {

@@ -1,7 +1,7 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
 import { CardSize, TeaserType } from '../teasers/types';
-import { teaserRow } from './fixtures';
+import { teaserRow } from './testing/teasers';
 import {
   createImage,
   feedKeyExtractor,

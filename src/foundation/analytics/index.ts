@@ -8,7 +8,6 @@ export {
   Labels,
   Screens,
   Screens4,
-  UserProperties,
   VideoEvents4,
 } from './tables';
 export {

@@ -163,11 +163,3 @@ export const Actions = {
   NotificationTopicManagement: { OptIn: 'OptIn', OptOut: 'OptOut' },
   NotificationSettingsManagement: { Enable: 'Enabled', Disabled: 'Disable' },
 } as const;
-
-/** User properties the app sets whenever it becomes active. */
-export const UserProperties = {
-  UserId: 'user_id_2',
-  LoggedIn: 'logged_in',
-  ClientId: 'client_id_2',
-  AppName: 'app_name',
-} as const;

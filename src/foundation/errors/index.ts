@@ -22,8 +22,6 @@ export const ERRORS = {
   OPT_IN_CARD_DISMISSED_STATUS: 'OPT_IN_CARD_DISMISSED_STATUS',
 } as const;
 
-export type ErrorCategory = (typeof ERRORS)[keyof typeof ERRORS];
-
 /** What a request failure keeps once it is fit to report: never its config, headers or body. */
 export interface ReportableError extends Error {
   status?: number;

@@ -1,7 +1,7 @@
 import { crashRecorder } from '../../platform/crashReporter/testing';
 import * as hosts from './hosts';
 import { NetworkImpl } from './NetworkImpl';
-import { TEST_HOSTS, failureOf } from './testSupport';
+import { TEST_HOSTS, failureOf } from '../../test-utils/networkHosts';
 import { DEMO_APP_ORIGIN, devApiTokens } from '../../test-utils/devApiSignIn';
 
 // Real HTTP against the dev API: axios's Node build instead of the mocked XMLHttpRequest.

@@ -6,7 +6,7 @@ import * as hosts from './hosts';
 import { httpClient } from './httpClient';
 import { NetworkError } from './NetworkError';
 import { NetworkImpl } from './NetworkImpl';
-import { TEST_HOSTS, failureOf } from './testSupport';
+import { TEST_HOSTS, failureOf } from '../../test-utils/networkHosts';
 
 const URL = 'https://api.example/teaserdata/xqagnews/news';
 let http: MockAdapter;

@@ -10,7 +10,7 @@ import {
   getTopLevelDomain,
   getUserAccountDetailsEndpoint,
 } from './endpoints';
-import { TEST_HOSTS } from './testSupport';
+import { TEST_HOSTS } from '../../test-utils/networkHosts';
 
 beforeEach(() => {
   jest.spyOn(hosts, 'getHostSettings').mockReturnValue(TEST_HOSTS);

@@ -11,6 +11,4 @@ export const secureStore: SecureStoreService = {
   removeItem: (key) => SecureStore.deleteItemAsync(key),
 };
 
-export const secureStoreOutlivesRun = true;
-
 export default secureStore;

@@ -1,4 +1,4 @@
-import { isDevGalleryEnabled, isDevGalleryRequested } from './isDevGalleryEnabled';
+import { isDevGalleryEnabled } from './isDevGalleryEnabled';
 
 it.each([
   [{ BUILD_TYPE: 'debug', configuration: 'Debug' }, true],
@@ -9,10 +9,4 @@ it.each([
   [{}, true],
 ])('%p → %p', (build, enabled) => {
   expect(isDevGalleryEnabled(build)).toBe(enabled);
-});
-
-it('shows for ?gallery=1 on a debug build only', () => {
-  expect(isDevGalleryRequested('?gallery=1')).toBe(true);
-  expect(isDevGalleryRequested('?gallery=0')).toBe(false);
-  expect(isDevGalleryRequested('?gallery=1', { BUILD_TYPE: 'release' })).toBe(false);
 });

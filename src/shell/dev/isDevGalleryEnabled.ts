@@ -8,8 +8,3 @@ export function isDevGalleryEnabled(build: Partial<BuildKind> = BUILD_CONSTANTS)
     typeof value === 'string' && value.trim().toLowerCase() === 'release';
   return !isRelease(build.BUILD_TYPE) && !isRelease(build.configuration);
 }
-
-/** Whether a page's query asks for the gallery (`?gallery=1`) and the build allows it. */
-export function isDevGalleryRequested(search: string, build?: Partial<BuildKind>): boolean {
-  return new URLSearchParams(search).get('gallery') === '1' && isDevGalleryEnabled(build);
-}

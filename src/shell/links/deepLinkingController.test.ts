@@ -6,7 +6,8 @@ import {
   type LinkContext,
 } from './deepLinkingController';
 import { defaultHandler, handleFeedlist, type LinkServices } from './handlers';
-import { clearEarlierHandlers, earlierLinkTarget } from './storyLinks';
+import { startNewRun } from '../../lib/testing';
+import { earlierLinkTarget } from './storyLinks';
 
 const SITE = 'https://xqagnews.com';
 
@@ -127,7 +128,7 @@ const cases: [string, string, Outcome][] = [
   ],
 ];
 
-beforeEach(() => clearEarlierHandlers());
+beforeEach(() => startNewRun());
 
 describe('deepLinkingController', () => {
   it.each(cases)('%s: %s', async (_name, link, outcome) => {

@@ -10,7 +10,7 @@ export const linkAfterStory = createAfterStoryHandlers(readLinkContext, appLinkS
 export default deepLinkingController;
 
 export { createAfterStoryHandlers, createDeepLinkingController } from './deepLinkingController';
-export { clearEarlierHandlers, earlierLinkTarget, noteEarlierHandlers } from './storyLinks';
+export { earlierLinkTarget, noteEarlierHandlers } from './storyLinks';
 export type { LinkTarget } from './storyLinks';
 export type { DeepLinkingController, LinkContext } from './deepLinkingController';
 export * from './handlers';

@@ -1,3 +1,4 @@
+import { runValue } from '../../lib/runState';
 import type { RouteParams } from '../navigation/rootNavigation';
 
 /** A route a link opens. */
@@ -10,9 +11,10 @@ export interface LinkTarget {
 // the handlers' order, has answered. What the probe found waits here for that screen, by link.
 // Bounded: entries of screens long closed are never read again.
 const MAX_LINKS = 20;
-const earlier = new Map<string, Promise<LinkTarget | undefined>>();
+const noted = runValue(() => new Map<string, Promise<LinkTarget | undefined>>());
 
 export function noteEarlierHandlers(link: string, outcome: Promise<LinkTarget | undefined>): void {
+  const earlier = noted.current;
   earlier.delete(link);
   if (earlier.size >= MAX_LINKS) {
     const oldest = earlier.keys().next().value;
@@ -26,10 +28,5 @@ export function noteEarlierHandlers(link: string, outcome: Promise<LinkTarget | 
 
 /** The feed list that took a story screen's link before the story could; nothing otherwise. */
 export function earlierLinkTarget(link: string): Promise<LinkTarget | undefined> {
-  return earlier.get(link) ?? Promise.resolve(undefined);
-}
-
-/** For tests: forgets every noted link. */
-export function clearEarlierHandlers(): void {
-  earlier.clear();
+  return noted.current.get(link) ?? Promise.resolve(undefined);
 }

@@ -7,13 +7,11 @@ export const ActionType = Object.freeze({
   IDFA: 'IDFA',
   SKIP: 'SKIP',
 } as const);
-export type ActionTypeValue = (typeof ActionType)[keyof typeof ActionType];
 
 export const ButtonDirectionType = Object.freeze({
   VERTICAL: 'VERTICAL',
   HORIZONTAL: 'HORIZONTAL',
 } as const);
-export type ButtonDirection = (typeof ButtonDirectionType)[keyof typeof ButtonDirectionType];
 
 /** One configured modal button; `style` "button" draws a button, anything else a text button. */
 export interface ModalAction {

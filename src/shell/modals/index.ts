@@ -1,5 +1,5 @@
 export { ActionType, ButtonDirectionType } from './actions';
-export type { ActionTypeValue, ButtonDirection, ModalAction } from './actions';
+export type { ModalAction } from './actions';
 export { UiParentModal, resolveFrameTheme } from './UiParentModal';
 export type { ModalFrameTheme, UiParentModalProps } from './UiParentModal';
 export { UiModal, buttonContainerStyles } from './UiModal';

@@ -7,7 +7,8 @@ import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { getActiveRouteName } from './activeRoute';
 import { NavigationProvider } from './NavigationProvider';
 import { NavigationRoot } from './NavigationRoot';
-import { clearPendingNavigation, navigationRef, rootNavigation } from './rootNavigation';
+import { startNewRun } from '../../lib/testing';
+import { navigationRef, rootNavigation } from './rootNavigation';
 
 const routeNames = () => navigationRef.getRootState()?.routeNames ?? [];
 const activeRoute = () => getActiveRouteName(navigationRef.getRootState());
@@ -35,7 +36,7 @@ function renderApp(initialRouteName = 'Main') {
 }
 
 describe('NavigationProvider', () => {
-  afterEach(() => clearPendingNavigation());
+  afterEach(() => startNewRun());
 
   appIt('registers every route in order, with "Error" and "Splash" left out', async () => {
     renderApp();

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import { runValue } from '../../lib/runState';
 import { SCREENS, TAB_SCREENS } from './screens';
 
 export type RouteParams = Record<string, unknown> | undefined;
@@ -10,28 +11,23 @@ export const navigationRef = createNavigationContainerRef<Record<string, RoutePa
 // Calls made before the container is ready (a launch link, a push opened during the splash) wait
 // here and run in order once it is. Bounded so a container that never mounts cannot grow it forever.
 const MAX_PENDING = 20;
-let pending: (() => void)[] = [];
+const pending = runValue<(() => void)[]>(() => []);
 
 function whenReady(run: () => void): void {
   if (navigationRef.isReady()) {
     run();
     return;
   }
-  if (pending.length >= MAX_PENDING) pending.shift();
-  pending.push(run);
+  if (pending.current.length >= MAX_PENDING) pending.current.shift();
+  pending.current.push(run);
 }
 
 /** Runs the calls that waited for the container; the container calls this from `onReady`. */
 export function flushPendingNavigation(): void {
   if (!navigationRef.isReady()) return;
-  const queued = pending;
-  pending = [];
+  const queued = pending.current;
+  pending.current = [];
   queued.forEach((run) => run());
-}
-
-/** For tests: forgets calls still waiting. */
-export function clearPendingNavigation(): void {
-  pending = [];
 }
 
 function stackRouteNames(): readonly string[] {

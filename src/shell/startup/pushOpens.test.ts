@@ -1,9 +1,10 @@
 import { Notifications, fetchNotificationData, onNotificationOpened } from '../../account/startup';
-import { clearHeldPushOpen, handlePN } from './pushOpens';
+import { startNewRun } from '../../lib/testing';
+import { handlePN } from './pushOpens';
 
 let now = 1_000;
 beforeEach(() => {
-  clearHeldPushOpen();
+  startNewRun();
   Notifications.onNotificationOpened = null;
   jest.spyOn(Date, 'now').mockImplementation(() => (now += 1));
 });

@@ -1,28 +1,25 @@
 import { useEffect } from 'react';
 
+import { runValue } from '../../lib/runState';
 import { openLink } from './openLink';
 import { Notifications, onNotificationOpened, type NotificationData } from '../../account/startup';
 
-// One held push open for the whole process, outside the store (it is read once, when ready).
-let held: NotificationData | undefined;
+// One held push open for the whole run, outside the store (it is read once, when ready).
+const held = runValue<NotificationData | undefined>(() => undefined);
 
 /** Holds the newest push open until start-up is ready, then hands it to the registered handler once. */
 export function handlePN(record: NotificationData | null | undefined, ready: boolean): void {
   if (ready) {
-    if (!held) return;
-    const routed = held;
-    held = undefined;
+    if (!held.current) return;
+    const routed = held.current;
+    held.current = undefined;
     Notifications.onNotificationOpened?.(routed);
     return;
   }
-  if (record && held?.NOTIFICATION_TIME_STAMP !== record.NOTIFICATION_TIME_STAMP) held = record;
+  if (record && held.current?.NOTIFICATION_TIME_STAMP !== record.NOTIFICATION_TIME_STAMP) {
+    held.current = record;
+  }
 }
-
-/** For tests and the debug screen: what is held now. */
-export const getHeldPushOpen = (): NotificationData | undefined => held;
-export const clearHeldPushOpen = (): void => {
-  held = undefined;
-};
 
 export interface NotificationListenerSetup {
   /** The caller's own flag: the handler is registered. */

@@ -8,7 +8,8 @@ import { setStoryScreenDebugError } from '../../foundation/debug/debugSlice';
 import { analyticsRecorder } from '../../platform/analytics/testing';
 import { crashRecorder } from '../../platform/crashReporter/testing';
 import { pushRecorder } from '../../platform/push/testing';
-import { clearEarlierHandlers, noteEarlierHandlers, type LinkTarget } from '../../shell/links';
+import { startNewRun } from '../../lib/testing';
+import { noteEarlierHandlers, type LinkTarget } from '../../shell/links';
 import { navigationRef } from '../../shell/navigation/rootNavigation';
 import { makeStore } from '../../test-utils/store';
 import type { StoryModel } from '../data/types';
@@ -167,7 +168,7 @@ describe('a story opened from a link', () => {
     return store;
   }
 
-  beforeEach(() => clearEarlierHandlers());
+  beforeEach(() => startNewRun());
 
   it('shows its skeletons at once, asks by the slug, and the story keeps its own uuid for comments', async () => {
     let land: (story: StoryModel) => void = () => undefined;

@@ -30,14 +30,3 @@ export const selectWeatherIconMapConfig = (): WeatherIconMapConfig => ({
 });
 export const selectWeatherMapZoomLevel = (): string => readTyped('weatherMapZoomLevel');
 export const selectFfWeatherTrafficMap = (): boolean => readTyped('ffWeatherTrafficMap');
-
-export const weatherConfigSelectors = {
-  selectWeatherWidgetConfig,
-  selectWeatherExpirationDurationConfig,
-  selectWeatherBackgroundImagesConfig,
-  selectWeatherConditionIconCodeToName,
-  selectWeatherConditionIconNameToUrl,
-  selectWeatherIconMapConfig,
-  selectWeatherMapZoomLevel,
-  selectFfWeatherTrafficMap,
-};

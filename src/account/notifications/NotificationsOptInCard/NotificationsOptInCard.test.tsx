@@ -9,7 +9,7 @@ import { recordSnackbars } from '../../../test-utils/recordSnackbars';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { makeStore } from '../../../test-utils/store';
 import { setNotificationSettingsAction } from '../notificationsSlice';
-import { resetNotificationStorageForTests } from '../storage';
+import { startNewRun } from '../../../lib/testing';
 import { NotificationsOptInCard } from '.';
 
 const stored = async () => JSON.parse((await keyValueStore.getItem('@notifications')) ?? '{}');
@@ -29,7 +29,7 @@ const cards = () => screen.queryAllByTestId('notifications-opt-in-card');
 
 beforeEach(async () => {
   await clearStorage();
-  resetNotificationStorageForTests();
+  startNewRun();
   pushRecorder.reset();
   crashRecorder.clearRecorded();
   jest.restoreAllMocks();

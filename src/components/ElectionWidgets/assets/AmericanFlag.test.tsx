@@ -2,7 +2,8 @@ import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
 import Svg, { LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { distanceToOutline, insidePolygon as inside, type Point } from '../../../lib/polygon';
+import { insidePolygon as inside, type Point } from '../../../lib/polygon';
+import { distanceToOutline } from '../../../test-utils/outline';
 import { AmericanFlag } from './AmericanFlag';
 
 type Node = ReturnType<ReturnType<typeof render>['UNSAFE_root']['findByType']>;

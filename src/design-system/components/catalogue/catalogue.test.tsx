@@ -2,20 +2,19 @@ import { configure, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import * as entry from '..';
-import { CATALOGUE_NAMES, designMolecules, designOrganisms, NAMES_TO_COME } from './catalogues';
+import { designMolecules, designOrganisms } from './catalogues';
 import { CatalogueScreen } from './CatalogueScreen';
 import { CATALOGUE_ENTRIES } from './entries';
+import { CATALOGUE_NAMES } from './testing/catalogueNames';
 
 configure({ defaultIncludeHiddenElements: true });
-
-const built = (names: readonly string[]) => names.filter((name) => !NAMES_TO_COME.includes(name));
 
 it.each([
   ['designMolecules', designMolecules, 16],
   ['designOrganisms', designOrganisms, 9],
 ] as const)('%s offers exactly its names, in order', (name, catalogue, total) => {
   expect(CATALOGUE_NAMES[name]).toHaveLength(total);
-  expect(Object.keys(catalogue)).toEqual(built(CATALOGUE_NAMES[name]));
+  expect(Object.keys(catalogue)).toEqual(CATALOGUE_NAMES[name]);
 });
 
 it('offers each member under its own name, and no table of a member', () => {
@@ -37,7 +36,7 @@ it('reaches every member by its name from the entry', () => {
   expect(missing).toEqual([]);
 });
 
-it('shows every built member and logs the events of its samples', () => {
+it('shows every member and logs the events of its samples', () => {
   renderWithProviders(<CatalogueScreen />);
   for (const sample of CATALOGUE_ENTRIES) {
     expect(screen.getByTestId(`catalogue-entry-${sample.name}`)).toBeTruthy();

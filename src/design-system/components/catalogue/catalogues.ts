@@ -27,10 +27,7 @@ import { NavigationBar } from '../organisms/NavigationBar';
 import { PlayerCaption } from '../organisms/PlayerCaption';
 import { designTemplates } from '../templates';
 
-/**
- * The mid-level parts, in the design system's order. Names still to come from the schedule and
- * playlist work are listed in `NAMES_TO_COME`.
- */
+/** The mid-level parts, in the design system's order. */
 export const designMolecules = {
   SearchBar,
   ActionsheetWrapper,
@@ -64,5 +61,3 @@ export const designOrganisms = {
 };
 
 export { designTemplates };
-
-export { CATALOGUE_NAMES, NAMES_TO_COME } from './catalogueNames';

@@ -1,4 +1,4 @@
-export { CATALOGUE_NAMES, designMolecules, designOrganisms, NAMES_TO_COME } from './catalogues';
+export { designMolecules, designOrganisms } from './catalogues';
 export { CatalogueScreen } from './CatalogueScreen';
 export { CatalogueView } from './CatalogueView';
 export { CATALOGUE_ENTRIES } from './entries';

@@ -23,8 +23,6 @@ export const ICON_NAMES = Object.freeze({
   video: glyphs.VideoIcon,
 } satisfies Record<string, Glyph>);
 
-export type IconName = keyof typeof ICON_NAMES;
-
 /** The glyph for a key from data, or undefined for a key the table lacks. */
 export function glyphFor(key: unknown): Glyph | undefined {
   return ownValue<Glyph>(ICON_NAMES, key);

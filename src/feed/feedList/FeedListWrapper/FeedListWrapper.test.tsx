@@ -9,7 +9,7 @@ import {
 } from '../../../foundation/config/selectors/testing/servedFlags';
 import { httpClient } from '../../../foundation/network/httpClient';
 import { FeedListWrapper } from './index';
-import { rawTeasers } from '../fixtures';
+import { rawTeasers } from '../testing/teasers';
 import { recordSnackbars } from '../../../test-utils/recordSnackbars';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { settleListBatches } from '../../../test-utils/settleListBatches';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '../../../foundation/network/httpClient';
-import { rawTeasers } from '../../feedList/fixtures';
+import { rawTeasers } from '../../feedList/testing/teasers';
 import { findOpenedRoute, renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { TagScreen } from '.';
 

@@ -91,5 +91,3 @@ export const Locators = Object.freeze({
   SearchField: 'Search Field',
   CancelButton: 'Cancel',
 });
-
-export type LocatorName = keyof typeof Locators;

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderInDesignSystem } from '../../shared/renderInDesignSystem';
+import { renderInDesignSystem } from '../../testing/renderInDesignSystem';
 import {
   EmptyScheduleBlock,
   FullScheduleBlock,

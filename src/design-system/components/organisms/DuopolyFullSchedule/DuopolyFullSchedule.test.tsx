@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderInDesignSystem } from '../../shared/renderInDesignSystem';
+import { renderInDesignSystem } from '../../testing/renderInDesignSystem';
 import type { CombinedSchedules } from '../../utils/scheduleTypes';
 import { DuopolyLiveSchedule } from '../DuopolyLiveSchedule';
 import { DuopolyFullSchedule } from './DuopolyFullSchedule';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInDesignSystem } from '../../shared/renderInDesignSystem';
+import { renderInDesignSystem } from '../../testing/renderInDesignSystem';
 import { HeroSectionLayout } from '../../templates/SectionLayouts';
 import { ElectionLinksGroup } from '../ElectionLinksGroup';
 import { PlayerCaption } from './PlayerCaption';

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { useMenuContext, usePlaylistHero } from '../../../foundation';
 import { getTabVariant, NavigationBar } from '../../organisms/NavigationBar';
-import { renderInDesignSystem } from '../../shared/renderInDesignSystem';
+import { renderInDesignSystem } from '../../testing/renderInDesignSystem';
 import type { PlaylistData } from '../../utils/playlistTypes';
 import { LivePlaylistScreen } from './LivePlaylistScreen';
 import { PlaylistHero } from './PlaylistHero';

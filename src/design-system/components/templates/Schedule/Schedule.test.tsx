@@ -8,7 +8,7 @@ import {
   twoStationCombined,
   twoStationSchedules,
 } from '../../fixtures/schedules';
-import { renderInDesignSystem } from '../../shared/renderInDesignSystem';
+import { renderInDesignSystem } from '../../testing/renderInDesignSystem';
 import type { ScheduleItem, StationSchedule } from '../../utils/scheduleTypes';
 import { Schedule, type ScheduleProps } from './Schedule';
 

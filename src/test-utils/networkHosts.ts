@@ -1,4 +1,4 @@
-import type { HostSettings } from './hosts';
+import type { HostSettings } from '../foundation/network/hosts';
 
 /** Host settings of a production-like build, for tests of URL choice. */
 export const TEST_HOSTS: HostSettings = {

@@ -1,4 +1,4 @@
-// Plain data, also read by the browser tests of the catalogue page.
+// For tests: plain data, also read by the browser tests of the catalogue page.
 
 /** Every name the catalogues offer once complete, in order. */
 export const CATALOGUE_NAMES = {
@@ -39,6 +39,3 @@ export const CATALOGUE_NAMES = {
     'PlaylistHero',
   ],
 } as const;
-
-/** Members not built yet; each is removed from here when it joins its catalogue. */
-export const NAMES_TO_COME: readonly string[] = [];

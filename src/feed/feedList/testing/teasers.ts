@@ -1,4 +1,4 @@
-import { CardSize, TeaserType, type TeaserModel } from '../teasers/types';
+import { CardSize, TeaserType, type TeaserModel } from '../../teasers/types';
 
 /** Teasers as the platform sends them, numbered from `from`. */
 export function rawTeasers(count: number, from = 1, section = 'Local') {

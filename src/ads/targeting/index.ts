@@ -1,2 +1,0 @@
-export * from './targeting';
-export { useImageAdsTargetingInfo } from './useImageAdsTargetingInfo';

@@ -1,3 +1,0 @@
-export * from './adUnitSelectors';
-export * from './adTypes';
-export * from './a9';

@@ -1,2 +1,0 @@
-export { DevCardGalleryScreen } from './DevCardGalleryScreen';
-export { isDevGalleryEnabled } from '../../shell/dev/isDevGalleryEnabled';

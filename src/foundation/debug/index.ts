@@ -1,2 +1,0 @@
-export * from './debugSlice';
-export { default } from './debugSlice';

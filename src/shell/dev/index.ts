@@ -1,2 +1,0 @@
-export { DevGalleryScreen, GALLERY_SVG_PATH } from './DevGalleryScreen';
-export { isDevGalleryEnabled, isDevGalleryRequested } from './isDevGalleryEnabled';
