@@ -48,7 +48,7 @@ import {
   selectAudioPopUpStrings,
 } from '../../foundation/strings/stringsSlice';
 import { selectIsExpandedAlerts } from '../../feed/alerts/alertsSlice';
-import { useShallowStable } from '../../lib';
+import { useShallowStable, useLatest } from '../../lib';
 import {
   earlierLinkTarget,
   getStorySection,
@@ -87,10 +87,7 @@ const commentsOpen = (published: string | undefined) =>
  */
 function useLinkedStory(fromLink: boolean, routeUrl: string, hasStory: boolean) {
   const navigation = useAppNavigation();
-  const shown = useRef(hasStory);
-  useEffect(() => {
-    shown.current = hasStory;
-  });
+  const shown = useLatest(hasStory);
   // Until a failed fetch is known to be a failure, the page stays on its skeletons.
   const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
@@ -138,7 +135,7 @@ function useLinkedStory(fromLink: boolean, routeUrl: string, hasStory: boolean) 
         throw error;
       }
     },
-    [fromLink, routeUrl, giveWay],
+    [fromLink, shown, routeUrl, giveWay],
   );
   return { pending: fromLink && !failed, guard };
 }
