@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { useOpenShare } from '../design-system/foundation/share/openShare';
 import { setAppShareSheet } from '../shell/navigation/share';
+import { useLatest } from '../lib';
 
 /**
  * Hands the shell's share the design system's sheet (copy link and the networks), for where the
@@ -9,17 +10,14 @@ import { setAppShareSheet } from '../shell/navigation/share';
  */
 export function AppShareSheet() {
   const openShare = useOpenShare();
-  const latest = useRef(openShare);
-  useEffect(() => {
-    latest.current = openShare;
-  });
+  const latest = useLatest(openShare);
   useEffect(() => {
     setAppShareSheet(({ url, title }) => {
       latest.current({ url, title });
       return true;
     });
     return () => setAppShareSheet(undefined);
-  }, []);
+  }, [latest]);
   return null;
 }
 

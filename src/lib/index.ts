@@ -4,3 +4,4 @@ export * from './http';
 export * from './url';
 export * from './html';
 export * from './useShallowStable';
+export * from './useLatest';

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '../../lib';
 
 /**
  * A switch whose changes are applied one after another. It shows the new position at once,
@@ -20,29 +21,29 @@ export function useSerialSwitch(
   const applied = useRef(source);
   const queue = useRef<Promise<void>>(Promise.resolve());
   const waiting = useRef(0);
-  const latest = useRef({ apply, onFailed });
-  useEffect(() => {
-    latest.current = { apply, onFailed };
-  });
+  const latest = useLatest({ apply, onFailed });
   useEffect(() => {
     applied.current = source;
   }, [source]);
 
-  const onChange = useCallback((value: boolean) => {
-    setShown(value);
-    waiting.current += 1;
-    queue.current = queue.current.then(async () => {
-      try {
-        await latest.current.apply(value);
-        applied.current = value;
-      } catch {
-        if (waiting.current === 1) setShown(applied.current);
-        latest.current.onFailed?.();
-      } finally {
-        waiting.current -= 1;
-      }
-    });
-  }, []);
+  const onChange = useCallback(
+    (value: boolean) => {
+      setShown(value);
+      waiting.current += 1;
+      queue.current = queue.current.then(async () => {
+        try {
+          await latest.current.apply(value);
+          applied.current = value;
+        } catch {
+          if (waiting.current === 1) setShown(applied.current);
+          latest.current.onFailed?.();
+        } finally {
+          waiting.current -= 1;
+        }
+      });
+    },
+    [latest],
+  );
 
   return [shown, onChange];
 }

@@ -1,18 +1,16 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { SNACKBAR_STRING_OPTIONS } from '../../foundation/strings/stringsSlice';
 import { loginWithAuth0, type LoginInputs } from '../auth/signIn';
 import type { ScreenSnackbar } from './snackbars';
+import { useLatest } from '../../lib';
 
 /**
  * The sign-in button's action: signs the reader in and, when that could not be done, says why
  * with a retry (a cancel by the reader needs no word).
  */
 export function useSignInWithNotice(signIn: LoginInputs, snackbar: ScreenSnackbar): () => void {
-  const latest = useRef(signIn);
-  useEffect(() => {
-    latest.current = signIn;
-  });
+  const latest = useLatest(signIn);
   return useCallback(() => {
     const attempt = () => {
       snackbar.clear();
@@ -24,5 +22,5 @@ export function useSignInWithNotice(signIn: LoginInputs, snackbar: ScreenSnackba
       });
     };
     attempt();
-  }, [snackbar]);
+  }, [latest, snackbar]);
 }

@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { useSignIn } from '../../platform/signIn';
 import { rootNavigation } from '../../shell/navigation/rootNavigation';
 import { SCREENS } from '../../shell/navigation/screens';
+import { useLatest } from '../../lib';
 
 /**
  * Account screens belong to the signed-in reader: once nobody is signed in (signed out here or
@@ -12,12 +13,9 @@ import { SCREENS } from '../../shell/navigation/screens';
  */
 export function useSignedInOnly(holding?: () => boolean): boolean {
   const signedIn = useSignIn().user !== null;
-  const hold = useRef(holding);
-  useEffect(() => {
-    hold.current = holding;
-  });
+  const hold = useLatest(holding);
   useEffect(() => {
     if (!signedIn && !hold.current?.()) rootNavigation.toTab(SCREENS.ME);
-  }, [signedIn]);
+  }, [hold, signedIn]);
   return signedIn || !!holding?.();
 }

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+import { useLatest } from '../../lib';
 
 /**
  * A step of a screen (a request and what follows) that runs one at a time: a second press while
@@ -8,18 +9,18 @@ import { useCallback, useEffect, useRef } from 'react';
 export function useSingleRun(
   step: (again: () => void) => Promise<void>,
 ): [run: () => void, isRunning: () => boolean] {
-  const latest = useRef(step);
-  useEffect(() => {
-    latest.current = step;
-  });
+  const latest = useLatest(step);
   const running = useRef(false);
-  const run = useCallback(function runStep() {
-    if (running.current) return;
-    running.current = true;
-    void latest.current(runStep).finally(() => {
-      running.current = false;
-    });
-  }, []);
+  const run = useCallback(
+    function runStep() {
+      if (running.current) return;
+      running.current = true;
+      void latest.current(runStep).finally(() => {
+        running.current = false;
+      });
+    },
+    [latest],
+  );
   const isRunning = useCallback(() => running.current, []);
   return [run, isRunning];
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { SignInClient } from '../../platform/signIn';
 import type { AppDispatch } from '../../foundation/store';
@@ -6,6 +6,7 @@ import { useAppDispatch } from '../../shell/navigation/hooks';
 import { saveUserHasLoggedInToLocalStorage } from '../startup/registration';
 import { fetchLatestUserInfo } from './profile';
 import { setUserDetails } from './userSlice';
+import { useLatest } from '../../lib';
 
 /** Where the signed-in reader's profile stands: being read, read, or not to be had. */
 export type ProfileStatus = 'loading' | 'loaded' | 'failed';
@@ -48,10 +49,7 @@ export function useProfileAfterSignIn(
   onMarked?: () => void,
 ): ProfileRead {
   const dispatch = useAppDispatch();
-  const latest = useRef({ signIn, siteSlug, baseUrl, onMarked });
-  useEffect(() => {
-    latest.current = { signIn, siteSlug, baseUrl, onMarked };
-  });
+  const latest = useLatest({ signIn, siteSlug, baseUrl, onMarked });
   const sub = signIn.user?.sub;
   const [attempt, setAttempt] = useState(0);
   const [outcome, setOutcome] = useState<{ sub: string; attempt: number; read: boolean }>();
@@ -84,7 +82,7 @@ export function useProfileAfterSignIn(
     return () => {
       current = false;
     };
-  }, [sub, attempt, dispatch]);
+  }, [sub, attempt, dispatch, latest]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   const settled = outcome && outcome.sub === sub && outcome.attempt === attempt;

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { publisherTagLibraryUrl } from '../../platform/ads/tagLibrary';
 import { html, type OutstreamTargeting, type OutstreamPageOptions } from './html';
 import { parseOutstreamMessage } from './messages';
+import { useLatest } from '../../lib';
 
 export interface OutstreamProps {
   adUnit: string;
@@ -56,22 +57,22 @@ export function useOutstream(
   const [loadError, setLoadError] = useState<LoadError | undefined>(undefined);
   const [height, setHeight] = useState(0);
   const [ended, setEnded] = useState(false);
-  const onNoResponse = useRef(props.onNoResponse);
-  useEffect(() => {
-    onNoResponse.current = props.onNoResponse;
-  }, [props.onNoResponse]);
+  const onNoResponse = useLatest(props.onNoResponse);
 
-  const onMessageData = useCallback((data: unknown) => {
-    const message = parseOutstreamMessage(data);
-    if (!message) return;
-    if (message.kind === 'noResponse') {
-      onNoResponse.current?.();
-    } else if (message.done) {
-      setEnded(true);
-    } else {
-      setHeight(message.height);
-    }
-  }, []);
+  const onMessageData = useCallback(
+    (data: unknown) => {
+      const message = parseOutstreamMessage(data);
+      if (!message) return;
+      if (message.kind === 'noResponse') {
+        onNoResponse.current?.();
+      } else if (message.done) {
+        setEnded(true);
+      } else {
+        setHeight(message.height);
+      }
+    },
+    [onNoResponse],
+  );
 
   const onLoadError = useCallback(
     (error: LoadError) => setLoadError({ code: error.code, description: error.description }),

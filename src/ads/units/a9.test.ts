@@ -1,4 +1,14 @@
-import { getA9UUID } from './a9';
+import { defaultRemoteConfig } from '../../foundation/config';
+import {
+  freshServedFlags,
+  switchablePlatformOS,
+} from '../../foundation/config/selectors/testing/servedFlags';
+import { getA9UUID, selectA9Settings } from './a9';
+
+jest.mock('../../foundation/config/launchDarkly');
+
+const served = freshServedFlags();
+const setOS = switchablePlatformOS();
 
 const table = { news: 'N', sports: 'S', station: 'ST', weather: 'W', home: 'H' };
 
@@ -15,4 +25,44 @@ it.each([
   ['/news', undefined, ''],
 ])('path %p gives %p', (path, slots, expected) => {
   expect(getA9UUID(path, slots)).toBe(expected);
+});
+
+describe('selectA9Settings', () => {
+  const slots = (tag: string) => ({
+    news: `${tag}-news`,
+    sports: '',
+    station: '',
+    weather: '',
+    home: '',
+  });
+  beforeEach(() => {
+    served.propertyConfig = {
+      ...defaultRemoteConfig.propertyConfig,
+      a9iOSConfig: {
+        appId: 'ios-app',
+        largeAdConfig: slots('ios-large'),
+        smallAdConfig: slots('ios-small'),
+      },
+      a9AndroidConfig: {
+        appId: 'android-app',
+        largeAdConfig: slots('android-large'),
+        smallAdConfig: slots('android-small'),
+      },
+    };
+    served.a9Enabled = true;
+    served.a9TestMode = true;
+  });
+
+  it.each([
+    ['ios', 'ios-app', 'ios-large-news'],
+    ['android', 'android-app', 'android-large-news'],
+  ] as const)('on %s takes that platform app id and its large slots', (os, appId, news) => {
+    setOS(os);
+    expect(selectA9Settings()).toEqual({
+      a9ApiKey: appId,
+      a9SlotUUID: expect.objectContaining({ news }),
+      a9TestMode: true,
+      a9Enabled: true,
+    });
+  });
 });

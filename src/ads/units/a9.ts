@@ -1,3 +1,10 @@
+import {
+  selectA9AppId,
+  selectA9Enabled,
+  selectA9LargeAdUUIDConfig,
+  selectA9TestMode,
+  type AdSlots,
+} from '../../foundation/config';
 import { recordOr } from '../../lib';
 
 /** Slot identifiers of one A9 table, by kind of page. */
@@ -17,3 +24,18 @@ export function getA9UUID(path: string | undefined, table: A9SlotTable | undefin
   const id = slot ? slots[slot] : undefined;
   return typeof id === 'string' ? id : '';
 }
+
+/** What a page's banners take for header bidding: this platform's app id and large slots, and the switches. */
+export interface A9Settings {
+  a9ApiKey: string;
+  a9SlotUUID: AdSlots;
+  a9TestMode: boolean;
+  a9Enabled: boolean;
+}
+
+export const selectA9Settings = (): A9Settings => ({
+  a9ApiKey: selectA9AppId(),
+  a9SlotUUID: selectA9LargeAdUUIDConfig(),
+  a9TestMode: selectA9TestMode(),
+  a9Enabled: selectA9Enabled(),
+});

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { Store } from '@reduxjs/toolkit';
 
@@ -8,7 +8,7 @@ import { SNACKBAR_STRING_OPTIONS } from '../../foundation/strings/stringsSlice';
 import { selectIsFetching } from '../data/feedsSlice';
 import type { ListState } from '../../shell/components/lists';
 import { linkToNetworkSettings } from '../list';
-import { hasServerResponse, loadFailureOf, type LoadFailure } from '../../lib';
+import { hasServerResponse, loadFailureOf, type LoadFailure, useLatest } from '../../lib';
 
 export interface LoadFlags {
   refreshing: boolean;
@@ -61,10 +61,7 @@ export function useListLoad(
   const [failure, setFailure] = useState<LoadFailure | undefined>(undefined);
   const loaded = useRef(false);
   // The latest fetcher, so a snackbar's retry made earlier still loads with current inputs.
-  const fetchRef = useRef(fetchPage);
-  useLayoutEffect(() => {
-    fetchRef.current = fetchPage;
-  });
+  const fetchRef = useLatest(fetchPage);
 
   const nextPageWaiting = useRef(false);
 
@@ -107,7 +104,7 @@ export function useListLoad(
       };
       return run(flags);
     },
-    [store, section],
+    [store, section, fetchRef],
   );
 
   return { load, listState, setListState, refreshing, loadedOnce, failure };

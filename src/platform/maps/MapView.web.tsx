@@ -6,6 +6,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { MapViewProps } from './types';
 import { zoomForDelta } from './zoom';
+import { useLatest } from '../../lib';
 
 /** The browser's map: tiles drawn by the map library, panned by dragging, zoomed by its buttons. */
 export function MapView({
@@ -20,10 +21,7 @@ export function MapView({
   const box = useRef<HTMLDivElement | null>(null);
   const map = useRef<L.Map | null>(null);
   const [width, setWidth] = useState(0);
-  const tilesReport = useRef(onTilesAvailableChange);
-  useEffect(() => {
-    tilesReport.current = onTilesAvailableChange;
-  });
+  const tilesReport = useLatest(onTilesAvailableChange);
 
   const { latitude, longitude, longitudeDelta } = region;
   useEffect(() => {

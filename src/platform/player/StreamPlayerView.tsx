@@ -1,4 +1,4 @@
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useVideoPlayer, VideoView } from 'expo-video';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import { createStreamSession, type StreamSession } from './streamAds';
 import { cueAt, loadCues, loadSubtitleTracks, type Cue, type SubtitleTrack } from './subtitles';
 import type { StreamPlayerHandle, StreamPlayerViewProps } from './types';
 import { fetchVastAd, fireBeacons, type VastAd } from './vast';
+import { useLatest } from '../../lib';
 
 const QUARTILES: [number, string][] = [
   [0.25, 'firstQuartile'],
@@ -95,10 +96,7 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
     const streamAds = useRef<StreamAdsState | null>(null);
     const [streamBreak, setStreamBreak] = useState<string | null>(null);
     const adErrorAtPlay = useRef(false);
-    const events = useRef(props);
-    useEffect(() => {
-      events.current = props;
-    });
+    const events = useLatest(props);
 
     const [ad, setAd] = useState<VastAd | null>(null);
     const [adRemaining, setAdRemaining] = useState(0);
@@ -123,10 +121,7 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
     const player = useVideoPlayer(playing ? { uri: playing } : null, (p) => {
       p.timeUpdateEventInterval = 0.25;
     });
-    const playerRef = useRef<VideoPlayer>(player);
-    useEffect(() => {
-      playerRef.current = player;
-    }, [player]);
+    const playerRef = useLatest(player);
 
     // A new video starts over: no ad, nothing announced, nothing asked. A media player kept for
     // the same address (the next video of a queue may share its stream) goes back to its start,
@@ -143,7 +138,7 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
         media.pause();
         media.currentTime = 0;
       }
-    }, [requestKey]);
+    }, [playerRef, requestKey]);
 
     // A session's stream is tracked from its start; a failed session is told at the first play.
     useEffect(() => {
@@ -176,30 +171,39 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
       };
     }, [source]);
 
-    const endAd = useCallback((how: 'finished' | 'skipped' | 'failed') => {
-      adStage.current = 'done';
-      pendingPlay.current = true;
-      setAd(null);
-      if (how === 'finished') events.current.onAdFinished?.();
-      else if (how === 'skipped') events.current.onAdSkipped?.();
-    }, []);
+    const endAd = useCallback(
+      (how: 'finished' | 'skipped' | 'failed') => {
+        adStage.current = 'done';
+        pendingPlay.current = true;
+        setAd(null);
+        if (how === 'finished') events.current.onAdFinished?.();
+        else if (how === 'skipped') events.current.onAdSkipped?.();
+      },
+      [events],
+    );
 
     /** Moves the stream without it counting as the reader's seek. */
-    const moveStream = useCallback((state: StreamAdsState, t: number) => {
-      state.lastTime = t;
-      playerRef.current.currentTime = t;
-    }, []);
+    const moveStream = useCallback(
+      (state: StreamAdsState, t: number) => {
+        state.lastTime = t;
+        playerRef.current.currentTime = t;
+      },
+      [playerRef],
+    );
 
-    const finishBreak = useCallback((state: StreamAdsState, b: AdBreak) => {
-      if (!state.fired.has(`${b.id}:complete`)) {
-        state.fired.add(`${b.id}:complete`);
-        fireBeacons(b.tracking.complete);
-      }
-      state.played.add(b.id);
-      state.current = undefined;
-      setStreamBreak(null);
-      events.current.onAdFinished?.();
-    }, []);
+    const finishBreak = useCallback(
+      (state: StreamAdsState, b: AdBreak) => {
+        if (!state.fired.has(`${b.id}:complete`)) {
+          state.fired.add(`${b.id}:complete`);
+          fireBeacons(b.tracking.complete);
+        }
+        state.played.add(b.id);
+        state.current = undefined;
+        setStreamBreak(null);
+        events.current.onAdFinished?.();
+      },
+      [events],
+    );
 
     /**
      * Follows a stream with stitched breaks to a time it reports; true while an ad plays. Seeks
@@ -240,7 +244,7 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
         setAdRemaining(Math.max(0, Math.ceil(inside.start + inside.duration - t)));
         return true;
       },
-      [finishBreak, moveStream],
+      [events, finishBreak, moveStream],
     );
 
     useEffect(() => {
@@ -338,7 +342,7 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
       ];
       return () => subscriptions.forEach((s) => s.remove());
       // A new load of the same source subscribes again, so a source ready already is announced.
-    }, [player, ad, source, requestKey, endAd, trackStream, finishBreak]);
+    }, [player, ad, source, requestKey, endAd, trackStream, finishBreak, events]);
 
     useEffect(() => {
       if (!activeTrack) return;
@@ -375,7 +379,7 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
         pendingPlay.current = true;
         setAd(found);
       });
-    }, [source, requestKey]);
+    }, [source, requestKey, playerRef, events]);
     useEffect(() => {
       startRef.current = startContentOrAd;
     }, [startContentOrAd]);
@@ -394,7 +398,7 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
           newTrack: next ?? undefined,
         });
       },
-      [activeTrack],
+      [activeTrack, events],
     );
 
     useImperativeHandle(
@@ -448,7 +452,7 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
         getAvailableSubtitles: () => tracksAnswer.current,
         setSubtitleTrack,
       }),
-      [startContentOrAd, source, setSubtitleTrack, moveStream],
+      [startContentOrAd, setSubtitleTrack, playerRef, source, events, moveStream],
     );
 
     return (

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { standInDevApiUrl } from '../ads/standInConfig';
 import { pageProperties } from './pageProperties';
 import type { RecommendationUnitProps } from './types';
+import { useLatest } from '../../lib';
 
 interface Item {
   id: string;
@@ -61,10 +62,7 @@ async function fetchUnit(props: RecommendationUnitProps, signal: AbortSignal): P
  */
 export function StandInRecommendationUnit(props: RecommendationUnitProps) {
   const [items, setItems] = useState<Item[] | null>(null);
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
   const { unitId, pageId, placement, mode, pageUrl } = props;
 
   useEffect(() => {
@@ -88,7 +86,7 @@ export function StandInRecommendationUnit(props: RecommendationUnitProps) {
       clearTimeout(timer);
       controller.abort();
     };
-  }, [unitId, pageId, placement, mode, pageUrl]);
+  }, [unitId, pageId, placement, mode, pageUrl, latest]);
 
   if (!items) return null;
   const press = (item: Item) => {

@@ -5,6 +5,7 @@ import { SvgAst, parse, type JsxAST } from 'react-native-svg';
 import { scopeSvgIds, useSvgId } from '../svg';
 import { CacheManager } from './CacheManager';
 import { useLoadRetry } from './useLoadRetry';
+import { useLatest } from '../../lib';
 
 export interface CacheableSvgImageProps {
   url: string;
@@ -28,10 +29,7 @@ export function CacheableSvgImage({ url, style, onError }: CacheableSvgImageProp
   const idSuffix = useSvgId('s');
   const { attempt, failed, succeeded } = useLoadRetry();
   const [ast, setAst] = useState<JsxAST | null>(null);
-  const onErrorRef = useRef(onError);
-  useEffect(() => {
-    onErrorRef.current = onError;
-  });
+  const onErrorRef = useLatest(onError);
 
   useEffect(() => {
     let mounted = true;
@@ -59,7 +57,7 @@ export function CacheableSvgImage({ url, style, onError }: CacheableSvgImageProp
     return () => {
       mounted = false;
     };
-  }, [attempt, failed, idSuffix, succeeded]);
+  }, [attempt, failed, idSuffix, onErrorRef, succeeded]);
 
   const width = style?.width;
   const height = style?.height;

@@ -26,6 +26,7 @@ import { buildStoryMedia, type GalleryAdInputs } from '../media/storyMedia';
 import { StoryScreenView } from './StoryScreenView';
 import { usePlaceKeptAcross, useDrawersInset } from './pagePlace';
 import { END_SPACE, storyScreenStyles, type StoryScreenTheme } from './styles';
+import { useLatest } from '../../lib';
 
 /** Everything the container maps from the route, the store and the configuration. */
 export interface StoryScreenInputs {
@@ -89,10 +90,7 @@ export function StoryScreen(inputs: StoryScreenInputs) {
     debugError,
     theme,
   } = inputs;
-  const latest = useRef(inputs);
-  useEffect(() => {
-    latest.current = inputs;
-  });
+  const latestRef = useLatest(inputs);
   const isFocused = useIsFocused();
   const { isTablet } = useDeviceInfo();
   const { width, height } = useWindowDimensions();
@@ -107,14 +105,14 @@ export function StoryScreen(inputs: StoryScreenInputs) {
 
   const startFetch = useCallback(() => {
     try {
-      latest.current.fetchStory().catch(() => undefined);
+      latestRef.current.fetchStory().catch(() => undefined);
       crashReporter.log(Screens.StoryDetail);
       setStartFailed(false);
     } catch (error) {
       reportError(error, ERRORS.STORY_FETCH);
       setStartFailed(true);
     }
-  }, []);
+  }, [latestRef]);
 
   // First focus of each story shown here starts its fetch.
   useEffect(() => {
@@ -127,15 +125,15 @@ export function StoryScreen(inputs: StoryScreenInputs) {
   // The active story follows the focused story screen, so going back makes this one active again.
   const hasStory = !!story;
   useEffect(() => {
-    if (isFocused && hasStory) latest.current.setActiveStory(uuid);
-  }, [isFocused, hasStory, uuid]);
+    if (isFocused && hasStory) latestRef.current.setActiveStory(uuid);
+  }, [isFocused, hasStory, uuid, latestRef]);
 
   // One screen view per story per screen.
   useEffect(() => {
-    const current = latest.current.story;
+    const current = latestRef.current.story;
     if (!current || fetchedFor.current !== uuid || loggedFor.current === uuid) return;
     loggedFor.current = uuid;
-    const { station, storyPosition } = latest.current;
+    const { station, storyPosition } = latestRef.current;
     getAnalytics4()
       .logEvent(
         Events4.ScreenView,
@@ -143,7 +141,7 @@ export function StoryScreen(inputs: StoryScreenInputs) {
         formatStoryScreenDimensions({ storyPosition }, current),
       )
       .catch(() => undefined);
-  }, [hasStory, uuid, isFocused]);
+  }, [hasStory, uuid, isFocused, latestRef]);
 
   // The push service learns what the reader reads.
   const storyUrl = story?.url ?? '';

@@ -11,14 +11,11 @@ import {
   selectGalleryAdOffset,
   selectPublisherBaseUrl,
 } from '../../ads/units/adUnitSelectors';
+import { selectA9Settings } from '../../ads/units/a9';
 import { selectAppVersion, selectBundleId } from '../../foundation/config/buildConfigSelectors';
 import { devApiStandIn } from '../../foundation/config/buildConstants';
 import { selectBaseSiteUrl, selectMedia2Url } from '../../foundation/config/configSlice';
 import {
-  selectA9AppId,
-  selectA9Enabled,
-  selectA9LargeAdUUIDConfig,
-  selectA9TestMode,
   selectApiImageHost,
   selectCloseIcon,
   selectCommentsCtaIconUrl,
@@ -51,6 +48,7 @@ import {
   selectAudioPopUpStrings,
 } from '../../foundation/strings/stringsSlice';
 import { selectIsExpandedAlerts } from '../../feed/alerts/alertsSlice';
+import { useShallowStable, useLatest } from '../../lib';
 import {
   earlierLinkTarget,
   getStorySection,
@@ -89,10 +87,7 @@ const commentsOpen = (published: string | undefined) =>
  */
 function useLinkedStory(fromLink: boolean, routeUrl: string, hasStory: boolean) {
   const navigation = useAppNavigation();
-  const shown = useRef(hasStory);
-  useEffect(() => {
-    shown.current = hasStory;
-  });
+  const shown = useLatest(hasStory);
   // Until a failed fetch is known to be a failure, the page stays on its skeletons.
   const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
@@ -140,7 +135,7 @@ function useLinkedStory(fromLink: boolean, routeUrl: string, hasStory: boolean) 
         throw error;
       }
     },
-    [fromLink, routeUrl, giveWay],
+    [fromLink, shown, routeUrl, giveWay],
   );
   return { pending: fromLink && !failed, guard };
 }
@@ -192,10 +187,7 @@ export function StoryScreen() {
   const theme = selectStoryScreenThemeConfig() as StoryScreenTheme;
   const station = selectPropertyConfigId(undefined) ?? '';
   const siteSlug = selectPropertyConfigSiteSlug();
-  const a9SlotUUID = selectA9LargeAdUUIDConfig() as unknown as Record<string, string>;
-  const a9ApiKey = selectA9AppId();
-  const a9TestMode = selectA9TestMode();
-  const a9Enabled = selectA9Enabled();
+  const a9 = useShallowStable(selectA9Settings());
   const galleryAdInterval = selectGalleryAdInterval();
   const galleryAdOffset = selectGalleryAdOffset();
 
@@ -212,10 +204,7 @@ export function StoryScreen() {
       appVersion,
       bundleId,
       strings: advertisementStrings,
-      a9ApiKey,
-      a9SlotUUID,
-      a9TestMode,
-      a9Enabled,
+      ...a9,
       adInterval: galleryAdInterval,
       adOffset: galleryAdOffset,
     }),
@@ -225,10 +214,7 @@ export function StoryScreen() {
       appVersion,
       bundleId,
       advertisementStrings,
-      a9ApiKey,
-      a9SlotUUID,
-      a9TestMode,
-      a9Enabled,
+      a9,
       galleryAdInterval,
       galleryAdOffset,
     ],
@@ -273,10 +259,7 @@ export function StoryScreen() {
         adTargetingInfo: targeting,
         publisherBaseUrl,
         advertisementStrings,
-        a9ApiKey,
-        a9SlotUUID,
-        a9TestMode,
-        a9Enabled,
+        ...a9,
         ffAdsOutStream: selectFfAdsOutStream(),
         isExpandedAlerts,
         sectionPath,

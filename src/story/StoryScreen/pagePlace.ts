@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type {
   LayoutChangeEvent,
   NativeScrollEvent,
@@ -14,6 +14,7 @@ import {
   STORY_ALERT_CAROUSEL_SNAP_POINTS,
 } from '../../shell/alerts/drawer/constants';
 import { drawerAnchor } from '../../shell/alerts/drawer/drawerMath';
+import { useLatest } from '../../lib';
 
 /**
  * How high the drawers stand over the bottom of the story page: the alerts strip while there are
@@ -57,7 +58,8 @@ export function usePlaceKeptAcross(fullscreen: boolean) {
   const contentHeight = useRef(0);
   // The offset to put back, and until when to try.
   const pending = useRef<{ y: number; until: number } | null>(null);
-  const paused = useRef(fullscreen);
+  // Set before the browser lays the page out again, so a scroll that shrinking causes is not taken.
+  const paused = useLatest(fullscreen);
   const before = useRef(fullscreen);
 
   const restore = useCallback(() => {
@@ -68,10 +70,6 @@ export function usePlaceKeptAcross(fullscreen: boolean) {
     if (reachable || Date.now() > target.until) pending.current = null;
   }, []);
 
-  // Before the browser lays the page out again, so a scroll that shrinking causes is not taken.
-  useLayoutEffect(() => {
-    paused.current = fullscreen;
-  }, [fullscreen]);
   useEffect(() => {
     if (before.current && !fullscreen) {
       pending.current = { y: offset.current, until: Date.now() + RESTORE_WAIT_MS };
@@ -80,12 +78,16 @@ export function usePlaceKeptAcross(fullscreen: boolean) {
     before.current = fullscreen;
   }, [fullscreen, restore]);
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    const target = pending.current;
-    if (target && (Math.abs(y - target.y) < 1 || Date.now() > target.until)) pending.current = null;
-    if (!paused.current && !pending.current) offset.current = y;
-  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      const target = pending.current;
+      if (target && (Math.abs(y - target.y) < 1 || Date.now() > target.until))
+        pending.current = null;
+      if (!paused.current && !pending.current) offset.current = y;
+    },
+    [paused],
+  );
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     viewportHeight.current = event.nativeEvent.layout.height;
   }, []);
@@ -94,7 +96,7 @@ export function usePlaceKeptAcross(fullscreen: boolean) {
       contentHeight.current = height;
       if (!paused.current) restore();
     },
-    [restore],
+    [paused, restore],
   );
   return { scrollRef, onScroll, onLayout, onContentSizeChange };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { signOnToComments } from '../../account/comments/commentSignOn';
@@ -14,6 +14,7 @@ import { SpotIMAPI, SpotIMEventEmitter, type Conversation } from '../../platform
 import { useSignIn } from '../../platform/signIn';
 import { useAppNavigation } from '../../shell/navigation/hooks';
 import { SCREENS } from '../../shell/navigation/screens';
+import { useLatest } from '../../lib';
 
 export interface StoryCommentsInputs {
   /** The route's story id: the conversation's post. */
@@ -102,17 +103,14 @@ export function useStoryComments({ postId, story, teaserImageUrl }: StoryComment
   }, [signedIn, loginRequested, decideTerms]);
 
   // The latest sign-in state for the event handler, which stays registered while the screen shows.
-  const latest = useRef({ signedIn, decideTerms, signIn });
-  useEffect(() => {
-    latest.current = { signedIn, decideTerms, signIn };
-  }, [signedIn, decideTerms, signIn]);
+  const latest = useLatest({ signedIn, decideTerms, signIn });
 
   // Tokens are read when the sign-on runs (the latest accessor), not when it was decided.
   useEffect(() => {
     if (!hasAgreedOpenweb || !user) return;
     const { getCredentials: credentialsNow } = latest.current.signIn;
     signOnToComments({ user, getCredentials: credentialsNow }, station).catch(() => undefined);
-  }, [hasAgreedOpenweb, user, station]);
+  }, [hasAgreedOpenweb, user, station, latest]);
   useEffect(() => {
     SpotIMEventEmitter.addListener('startLoginFlow', () => {
       setLoginRequested(true);
@@ -121,7 +119,7 @@ export function useStoryComments({ postId, story, teaserImageUrl }: StoryComment
       else void loginWithAuth0(now.signIn);
     });
     return () => SpotIMEventEmitter.removeAllListeners('startLoginFlow');
-  }, []);
+  }, [latest]);
 
   return { openConversationView, hasAgreedOpenweb };
 }

@@ -37,6 +37,7 @@ import {
   type GalleryStyles,
 } from './styles';
 import { VideoPlayerThumbnail } from './VideoPlayerThumbnail';
+import { useLatest } from '../../lib';
 
 export interface UiGalleryProps extends ViewProps {
   media: GalleryMediaItem[];
@@ -342,10 +343,7 @@ function UiGalleryView({
   }, [selected, scrollStripTo]);
 
   // The list keeps its first callback; the latest selection step is read through a reference.
-  const latestSelect = useRef(select);
-  useEffect(() => {
-    latestSelect.current = select;
-  }, [select]);
+  const latestSelect = useLatest(select);
   const [onViewableItemsChanged] = useState(
     () =>
       ({ viewableItems }: { viewableItems: ViewToken[] }) => {

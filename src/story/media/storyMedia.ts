@@ -1,6 +1,7 @@
 import { ERRORS, reportError } from '../../foundation/errors';
 import { generateImageServicePath } from '../../foundation/network/imageService';
 import { PAGE_TYPES } from '../../ads/units/adTypes';
+import type { A9Settings } from '../../ads/units/a9';
 import { getStorySlug } from '../../shell/links/urls';
 import { AdsVideo, AdsVideoType } from '../../video/adTag';
 import type { StoryImageModel, StoryModel, StoryVideoModel } from '../data/types';
@@ -51,16 +52,12 @@ export function mapHeroToVideo(
   return { video, borrowed: undefined };
 }
 
-export interface GalleryAdInputs {
+export interface GalleryAdInputs extends A9Settings {
   adUnit: string;
   section: string;
   appVersion: string;
   bundleId: string;
   strings: Record<string, string>;
-  a9ApiKey: string;
-  a9SlotUUID: Record<string, string>;
-  a9TestMode: boolean;
-  a9Enabled: boolean;
   adOffset: number;
   adInterval: number;
 }

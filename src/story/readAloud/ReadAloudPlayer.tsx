@@ -22,6 +22,7 @@ import {
 } from './readAloudUtils';
 import { SeekBar } from './SeekBar';
 import { playerControlStyles, styleGenerator, type ReadAloudPlayerTheme } from './styles';
+import { useLatest } from '../../lib';
 
 export interface ReadAloudPlayerProps {
   theme?: ReadAloudPlayerTheme;
@@ -89,10 +90,7 @@ export function ReadAloudPlayer(props: ReadAloudPlayerProps & ReadAloudPlayerSto
     player,
     os = Platform.OS,
   } = props;
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latestRef = useLatest(props);
   const url = constructReadAloudUrl(baseSiteUrl, readAloud);
   const [times, setTimes] = useState<TimeDisplay>(EMPTY_TIMES);
   const [progress, setProgress] = useState({ position: 0, duration: 0 });
@@ -100,9 +98,9 @@ export function ReadAloudPlayer(props: ReadAloudPlayerProps & ReadAloudPlayerSto
   const ios = os === 'ios';
 
   const pauseAll = useCallback(() => {
-    latest.current.player.pause();
-    latest.current.pause();
-  }, []);
+    latestRef.current.player.pause();
+    latestRef.current.pause();
+  }, [latestRef]);
 
   // 1. The analytics record, once per drawer.
   if (record.current === null) {
@@ -118,9 +116,9 @@ export function ReadAloudPlayer(props: ReadAloudPlayerProps & ReadAloudPlayerSto
 
   // 2. Load the narration; leaving it (new source or closed drawer) stops it.
   useEffect(() => {
-    latest.current.player.load(url);
+    latestRef.current.player.load(url);
     return pauseAll;
-  }, [url, pauseAll]);
+  }, [url, pauseAll, latestRef]);
 
   // 3. The player follows the shared state while the narration holds the slot.
   const mirrored = useRef(false);
@@ -131,10 +129,10 @@ export function ReadAloudPlayer(props: ReadAloudPlayerProps & ReadAloudPlayerSto
     }
     if (activePlayerId !== READ_ALOUD_PLAYER_ID) return;
     if (isAudioPlaying) {
-      latest.current.play();
-      latest.current.player.play();
+      latestRef.current.play();
+      latestRef.current.player.play();
     } else pauseAll();
-  }, [isAudioPlaying, activePlayerId, pauseAll]);
+  }, [isAudioPlaying, activePlayerId, pauseAll, latestRef]);
 
   // 4. The open alerts, or the app leaving the foreground, pause it; nothing resumes it.
   const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
@@ -149,10 +147,10 @@ export function ReadAloudPlayer(props: ReadAloudPlayerProps & ReadAloudPlayerSto
   // 5. Play while the narration holds the one player slot; pause when anything else does.
   useEffect(() => {
     if (activePlayerId === READ_ALOUD_PLAYER_ID) {
-      latest.current.player.play();
-      latest.current.play();
+      latestRef.current.player.play();
+      latestRef.current.play();
     } else pauseAll();
-  }, [activePlayerId, pauseAll]);
+  }, [activePlayerId, latestRef, pauseAll]);
 
   // Leaving the story's screen (a later story, another tab) stops the narration too.
   const navigation = useContext(NavigationContext);
@@ -161,10 +159,10 @@ export function ReadAloudPlayer(props: ReadAloudPlayerProps & ReadAloudPlayerSto
   // The player's reports.
   useEffect(() => {
     let alive = true;
-    const remove = latest.current.player.addListener({
+    const remove = latestRef.current.player.addListener({
       onReady: () => {
-        latest.current.setActivePlayerId(READ_ALOUD_PLAYER_ID);
-        latest.current.player
+        latestRef.current.setActivePlayerId(READ_ALOUD_PLAYER_ID);
+        latestRef.current.player
           .getDuration()
           .then((duration) => {
             if (record.current) record.current = { ...record.current, content_duration: duration };
@@ -175,7 +173,7 @@ export function ReadAloudPlayer(props: ReadAloudPlayerProps & ReadAloudPlayerSto
         setKeepAwake(true, NARRATION_KEEP_AWAKE);
         const next = { ...(record.current as NarrationRecord), content_position: position };
         record.current = next;
-        const station = latest.current.station;
+        const station = latestRef.current.station;
         getAnalytics4()
           .logEvent(
             ReadAloudEvents4.PLAY,
@@ -183,16 +181,16 @@ export function ReadAloudPlayer(props: ReadAloudPlayerProps & ReadAloudPlayerSto
             { ...next },
           )
           .catch(() => undefined);
-        latest.current.play();
-        latest.current.setActivePlayerId(READ_ALOUD_PLAYER_ID);
+        latestRef.current.play();
+        latestRef.current.setActivePlayerId(READ_ALOUD_PLAYER_ID);
       },
       onPaused: () => setKeepAwake(false, NARRATION_KEEP_AWAKE),
       onFinished: () => setKeepAwake(false, NARRATION_KEEP_AWAKE),
       onTimeChanged: () => {
-        const { player: current } = latest.current;
+        const { player: current } = latestRef.current;
         Promise.all([current.getCurrentTime(), current.getDuration()])
           .then(async ([position, duration]) => {
-            const shown = await formatTime(position, duration, latest.current.os ?? Platform.OS);
+            const shown = await formatTime(position, duration, latestRef.current.os ?? Platform.OS);
             if (!alive) return;
             setTimes(shown);
             setProgress({ position, duration });
@@ -205,7 +203,7 @@ export function ReadAloudPlayer(props: ReadAloudPlayerProps & ReadAloudPlayerSto
       remove();
       setKeepAwake(false, NARRATION_KEEP_AWAKE);
     };
-  }, []);
+  }, [latestRef]);
 
   const togglePlay = () => {
     if (isAudioPlaying) pauseAll();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isAbsoluteUrl } from '../../lib';
+import { isAbsoluteUrl, useLatest } from '../../lib';
 import { VideoPlayer, type VideoPlayerHandle } from '../player';
 import { AUTO_PLAY_TOGGLE_CONTAINER_HEIGHT, pictureSize } from './pictureSize';
 import { ThemedSwitch } from './ThemedSwitch';
@@ -102,10 +102,7 @@ export function WatchVideoPlayer({
     () => (nowPlayingWatch ? shareUrlOf(nowPlayingWatch.storyUrl, publisherBaseUrl) : null),
     [nowPlayingWatch, publisherBaseUrl],
   );
-  const autostartRef = useRef(autostart);
-  useEffect(() => {
-    autostartRef.current = autostart;
-  }, [autostart]);
+  const autostartRef = useLatest(autostart);
 
   if (!nowPlayingWatch) {
     return (

@@ -18,6 +18,7 @@ import {
   watchScreenUrlComponent,
 } from '../adTag';
 import { selectNowPlaying, selectPos } from '../watch/watchSlice';
+import { useLatest } from '../../lib';
 
 export type NowPlayingWatch = WatchTeaser & { adTagUrl: string };
 
@@ -36,10 +37,7 @@ export function useLoadNewVideoEffect(
   const adUnit = selectAdUnit({ section: 'Watch/' });
   const [nowPlayingWatch, setNowPlayingWatch] = useState<NowPlayingWatch | null>(null);
   const lastLoaded = useRef<string | null>(null);
-  const reset = useRef(andResetVideoStateVariables);
-  useEffect(() => {
-    reset.current = andResetVideoStateVariables;
-  });
+  const reset = useLatest(andResetVideoStateVariables);
 
   useEffect(() => {
     if (!nowPlaying || (nowPlaying.uuid ?? null) === lastLoaded.current) return;
@@ -60,7 +58,7 @@ export function useLoadNewVideoEffect(
     });
     // A copy: the store's record and the section lists keep the video's own title.
     setNowPlayingWatch({ ...nowPlaying, title: nowPlayingTitle(nowPlaying), adTagUrl });
-  }, [nowPlaying, getAdTagUrl, adUnit, pos, siteRoot]);
+  }, [nowPlaying, getAdTagUrl, adUnit, pos, siteRoot, reset]);
 
   return nowPlayingWatch;
 }

@@ -38,6 +38,7 @@ import {
   reportVideoPlay,
   type CustomVideoFields,
 } from './videoFields';
+import { useLatest } from '../../lib';
 
 export const TEASER_VIDEO_PLAYER = 'teaser_video_player';
 const SEEK_BAR_HEIGHT = 40;
@@ -147,10 +148,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
       needRenderReplayButton,
       testID,
     } = props;
-    const latest = useRef(props);
-    useEffect(() => {
-      latest.current = props;
-    });
+    const latestRef = useLatest(props);
     const [nativeId] = useState(() => `video-player-${(playerCount += 1)}`);
     const player = useRef<StreamPlayerHandle>(null);
     const fields = useRef<CustomVideoFields>(emptyVideoFields);
@@ -175,14 +173,17 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
       () => ({ station, screen: screenName, screen_type: screenName }),
       [station, screenName],
     );
-    const setFields = useCallback((next: CustomVideoFields) => {
-      fields.current = next;
-      latest.current.setCustomVideoFields?.(next);
-    }, []);
+    const setFields = useCallback(
+      (next: CustomVideoFields) => {
+        fields.current = next;
+        latestRef.current.setCustomVideoFields?.(next);
+      },
+      [latestRef],
+    );
     const claim = useCallback(() => {
-      latest.current.setActivePlayerId(TEASER_VIDEO_PLAYER);
-      latest.current.setFocusedPlayerId(nativeId);
-    }, [nativeId]);
+      latestRef.current.setActivePlayerId(TEASER_VIDEO_PLAYER);
+      latestRef.current.setFocusedPlayerId(nativeId);
+    }, [latestRef, nativeId]);
 
     useImperativeHandle(
       ref,
@@ -193,8 +194,8 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
     );
 
     useEffect(() => {
-      latest.current.setStation?.(station);
-    }, [station]);
+      latestRef.current.setStation?.(station);
+    }, [latestRef, station]);
 
     // Only the selected item loads; every load starts the source again, with a fresh record. A
     // new player (after a story screen released the last one) loads again. The ad-inserted
@@ -231,14 +232,15 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
     }, [focusedPlayerId, activePlayerId, isExpandedAlerts, nativeId]);
 
     useEffect(() => {
-      latest.current.setFullscreenMode(isFullscreen);
-    }, [isFullscreen]);
+      latestRef.current.setFullscreenMode(isFullscreen);
+    }, [isFullscreen, latestRef]);
 
     useEffect(() => {
       if (!allowUseNavigation) return;
-      latest.current.setFocusedPlayerId('');
-      return () => latest.current.setFocusedPlayerId('');
-    }, [allowUseNavigation]);
+      const { setFocusedPlayerId } = latestRef.current;
+      setFocusedPlayerId('');
+      return () => setFocusedPlayerId('');
+    }, [allowUseNavigation, latestRef]);
 
     useEffect(() => {
       const subscription = AppState.addEventListener('change', (state) => {
@@ -256,7 +258,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
           setFields(Object.freeze({ ...fields.current, content_status: 'video_ad' }));
       };
       const offBlur = navigation.addListener('blur', () => {
-        latest.current.setNeedRenderReplayButton(false);
+        latestRef.current.setNeedRenderReplayButton(false);
         player.current?.pause();
         if (route?.key.includes(SCREENS.STORY)) {
           releasedRef.current = true;
@@ -277,7 +279,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
         offFocus();
         offRemove();
       };
-    }, [allowUseNavigation, navigation, route?.key, dimensions, setFields]);
+    }, [allowUseNavigation, navigation, route?.key, dimensions, setFields, latestRef]);
 
     useEffect(
       () => () => {
@@ -293,7 +295,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
     const onReady = async () => {
       const handle = player.current;
       if (!handle) return;
-      const { adTagUrl, subtitles, isRequiredAutostart } = latest.current;
+      const { adTagUrl, subtitles, isRequiredAutostart } = latestRef.current;
       if (fields.current.content_type) {
         handle.seek(fields.current.content_position);
       } else {
@@ -312,20 +314,20 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
         const match = tracks.find((t) => t.language === subtitles.language);
         if (match?.identifier) handle.setSubtitleTrack(match.identifier);
       }
-      if (latest.current.autostart || isRequiredAutostart) {
+      if (latestRef.current.autostart || isRequiredAutostart) {
         setShowPlayOverlay(false);
         handle.play();
-        latest.current.setIsRequiredAutostart(false);
+        latestRef.current.setIsRequiredAutostart(false);
         claim();
       }
     };
 
     const onPlay = ({ time }: { time: number }) => {
       setKeepAwake(true);
-      latest.current.setActivePlayerId(TEASER_VIDEO_PLAYER);
+      latestRef.current.setActivePlayerId(TEASER_VIDEO_PLAYER);
       setOwnReplay(false);
-      latest.current.setFocusedPlayerId(nativeId);
-      latest.current.onPlay?.();
+      latestRef.current.setFocusedPlayerId(nativeId);
+      latestRef.current.onPlay?.();
       if (!outsideAds()) return;
       if (!isVod()) setFields(countUp(fields.current, 'content_resumes'));
       else if (time !== 0) setFields(countUp(atPosition(fields.current, time), 'content_resumes'));
@@ -334,7 +336,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
 
     const onPaused = ({ time }: { time: number }) => {
       setKeepAwake(false);
-      latest.current.onPaused?.();
+      latestRef.current.onPaused?.();
       if (!outsideAds()) return;
       const moved = isVod() ? atPosition(fields.current, time) : fields.current;
       setFields(countUp(moved, 'content_pauses'));
@@ -343,16 +345,16 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
     const onFinished = () => {
       setKeepAwake(false);
       if (isFullscreen) exitFullscreen();
-      if (!latest.current.autostart) setOwnReplay(true);
+      if (!latestRef.current.autostart) setOwnReplay(true);
       reportVideoPlay(dimensions(), fields.current);
       setFields(emptyVideoFields);
-      latest.current.onEnd?.();
+      latestRef.current.onEnd?.();
     };
 
     const afterAd = () => {
       adRunning.current = false;
       player.current?.seek(fields.current.content_position);
-      latest.current.onAdCompleted?.();
+      latestRef.current.onAdCompleted?.();
       setFields(Object.freeze({ ...fields.current, content_status: 'video_impression' }));
     };
 
@@ -383,15 +385,12 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
       setIsFullscreen(false);
       orientation.lockPortrait().catch(() => undefined);
     };
-    const exitRef = useRef(exitFullscreen);
-    useEffect(() => {
-      exitRef.current = exitFullscreen;
-    });
+    const exitRef = useLatest(exitFullscreen);
     // The reader may leave the system's full screen by other means (Escape, a gesture).
     useEffect(() => {
       if (!isFullscreen || !bySystem) return;
       return viewFullscreen.onLeft(frame.current, () => exitRef.current());
-    }, [isFullscreen, bySystem]);
+    }, [isFullscreen, bySystem, exitRef]);
 
     const startFromOverlay = () => {
       setKeepAwake(true);
@@ -404,7 +403,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
       player.current?.seek(0);
       player.current?.play();
       setOwnReplay(false);
-      latest.current.setNeedRenderReplayButton(false);
+      latestRef.current.setNeedRenderReplayButton(false);
     };
 
     const inModal = isFullscreen && !bySystem;
@@ -428,7 +427,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
         onPlay={onPlay}
         onPlaying={() => {
           setKeepAwake(true);
-          if (videoUri) latest.current.setActivePlayerURL(videoUri);
+          if (videoUri) latestRef.current.setActivePlayerURL(videoUri);
         }}
         onPaused={onPaused}
         onPlaybackFinished={onFinished}
@@ -443,19 +442,19 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
         onMuted={() => setFields(countUp(fields.current, 'content_mutes'))}
         onSubtitleChanged={({ oldTrack, newTrack }) => {
           if (!oldTrack)
-            latest.current.setSubtitles({ enabled: true, language: newTrack?.language ?? null });
-          else if (!newTrack) latest.current.setSubtitles({ enabled: false, language: null });
+            latestRef.current.setSubtitles({ enabled: true, language: newTrack?.language ?? null });
+          else if (!newTrack) latestRef.current.setSubtitles({ enabled: false, language: null });
         }}
         onAdStarted={() => {
           adRunning.current = true;
           setOwnReplay(false);
-          if (videoUri) latest.current.setActivePlayerURL(videoUri);
-          latest.current.onAdStarted?.();
+          if (videoUri) latestRef.current.setActivePlayerURL(videoUri);
+          latestRef.current.onAdStarted?.();
         }}
         onAdFinished={afterAd}
         onAdSkipped={afterAd}
         onAdError={props.ffSkipBadAds ? skipBadAd : undefined}
-        onError={(event) => latest.current.onError?.(event)}
+        onError={(event) => latestRef.current.onError?.(event)}
       />
     );
 

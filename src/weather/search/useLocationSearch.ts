@@ -8,6 +8,7 @@ import {
   type LookupOutcome,
   type LookupStatus,
 } from './searchRules';
+import { useLatest } from '../../lib';
 
 export interface LocationSearchActions {
   weatherZipcodeService: string;
@@ -41,10 +42,7 @@ export function useLocationSearch(actions: LocationSearchActions) {
   // Each change of the text: an outcome counts only while no later text was typed.
   const change = useRef(0);
   const mounted = useRef(true);
-  const latest = useRef(actions);
-  useEffect(() => {
-    latest.current = actions;
-  });
+  const latest = useLatest(actions);
 
   const cancelTrailing = () => {
     if (trailing.current !== null) clearTimeout(trailing.current);
@@ -58,26 +56,29 @@ export function useLocationSearch(actions: LocationSearchActions) {
     };
   }, []);
 
-  const lookUp = useCallback((text: string) => {
-    const a = latest.current;
-    const kind = searchActionFor(text);
-    const sentAt = change.current;
-    const settle = (outcome: Promise<LookupOutcome>) => {
-      Promise.resolve(outcome)
-        .then(lookupStatusOf, (): LookupStatus => 'failed')
-        .then((next) => {
-          if (mounted.current && change.current === sentAt) setStatus(next);
-        });
-    };
-    const common = {
-      serviceBaseUrl: a.weatherZipcodeService,
-      siteSlug: a.siteSlug,
-      limit: LOOKUP_LIMIT,
-    };
-    if (kind === 'city') settle(a.fetchAutocompleteCityList({ ...common, text }));
-    else if (kind === 'zip') settle(a.fetchWeatherDataFromZipCode({ ...common, zipCode: text }));
-    else a.clearAutoCompleteCityList();
-  }, []);
+  const lookUp = useCallback(
+    (text: string) => {
+      const a = latest.current;
+      const kind = searchActionFor(text);
+      const sentAt = change.current;
+      const settle = (outcome: Promise<LookupOutcome>) => {
+        Promise.resolve(outcome)
+          .then(lookupStatusOf, (): LookupStatus => 'failed')
+          .then((next) => {
+            if (mounted.current && change.current === sentAt) setStatus(next);
+          });
+      };
+      const common = {
+        serviceBaseUrl: a.weatherZipcodeService,
+        siteSlug: a.siteSlug,
+        limit: LOOKUP_LIMIT,
+      };
+      if (kind === 'city') settle(a.fetchAutocompleteCityList({ ...common, text }));
+      else if (kind === 'zip') settle(a.fetchWeatherDataFromZipCode({ ...common, zipCode: text }));
+      else a.clearAutoCompleteCityList();
+    },
+    [latest],
+  );
 
   const onChangeText = useCallback(
     (typed: string) => {
@@ -105,7 +106,7 @@ export function useLocationSearch(actions: LocationSearchActions) {
         lookUp(text);
       }
     },
-    [lookUp],
+    [latest, lookUp],
   );
 
   return { searching, status, asked, onChangeText };

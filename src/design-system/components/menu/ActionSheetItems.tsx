@@ -10,6 +10,7 @@ import {
 } from '../../foundation';
 import { debugLog } from '../utils';
 import { MENU_ICON_SX } from './menuStyles';
+import { PLAYLIST_ACTIONS, type PlaylistAction } from './playlistActions';
 
 function Row({
   label,
@@ -42,9 +43,7 @@ function ShareRow({ close }: { close: () => void }) {
   const { handleSheetOptions, handleSetVariant } = useSheet();
   return (
     <Row
-      label="Share"
-      icon="share"
-      textValue="share"
+      {...PLAYLIST_ACTIONS.Share}
       onPress={() => {
         close();
         handleSheetOptions({ share: SocialWrapper });
@@ -54,7 +53,7 @@ function ShareRow({ close }: { close: () => void }) {
   );
 }
 
-function placeholder(label: string, icon: string): SheetOption {
+function placeholder({ label, icon }: PlaylistAction): SheetOption {
   return function renderRow(close: () => void): ReactNode {
     return (
       <Row
@@ -72,12 +71,12 @@ function placeholder(label: string, icon: string): SheetOption {
 
 /** The action-sheet rows of a video teaser's actions, each called with the sheet's close. */
 export const ActionSheetItems = {
-  AddToPlaylist: placeholder('Add To Playlist', 'addToPlaylist'),
-  MoveToBottom: placeholder('Move To Bottom', 'moveToBottom'),
-  MoveToTop: placeholder('Move To Top', 'moveToTop'),
-  Play: placeholder('Play', 'play'),
-  PlayNext: placeholder('Play Next', 'playNext'),
-  RemoveFromPlaylist: placeholder('Remove From Playlist', 'deleteFromPlaylist'),
+  AddToPlaylist: placeholder(PLAYLIST_ACTIONS.AddToPlaylist),
+  MoveToBottom: placeholder(PLAYLIST_ACTIONS.MoveToBottom),
+  MoveToTop: placeholder(PLAYLIST_ACTIONS.MoveToTop),
+  Play: placeholder(PLAYLIST_ACTIONS.Play),
+  PlayNext: placeholder(PLAYLIST_ACTIONS.PlayNext),
+  RemoveFromPlaylist: placeholder(PLAYLIST_ACTIONS.RemoveFromPlaylist),
   Share: ((close: () => void, _teaser: TeaserRecord | undefined) => (
     <ShareRow key="share" close={close} />
   )) as SheetOption,

@@ -10,22 +10,13 @@ import {
 import { KitButton, KitButtonText } from '../../foundation/kit/controls';
 import type { DesignTeaser } from '../teaser/types';
 import { MENU_ICON_SX } from './menuStyles';
+import { PLAYLIST_ACTIONS, type PlaylistAction } from './playlistActions';
 
 export interface MenuItemProps {
   teaser: DesignTeaser;
 }
 
-function Item({
-  label,
-  icon,
-  textValue,
-  onPress,
-}: {
-  label: string;
-  icon: string;
-  textValue: string;
-  onPress: () => void;
-}) {
+function Item({ label, icon, textValue, onPress }: PlaylistAction & { onPress: () => void }) {
   return (
     <KitButton
       variation="menuButton"
@@ -39,39 +30,23 @@ function Item({
   );
 }
 
-function placeholder(label: string, icon: string, textValue: string) {
+function placeholder(action: PlaylistAction) {
   return function MenuPlaceholder({ teaser }: MenuItemProps) {
     const { toggleTeaserData } = useTeaserDataContext();
-    return (
-      <Item
-        label={label}
-        icon={icon}
-        textValue={textValue}
-        onPress={() => toggleTeaserData(teaser)}
-      />
-    );
+    return <Item {...action} onPress={() => toggleTeaserData(teaser)} />;
   };
 }
 
-export const AddToPlaylist = placeholder('Add To Playlist', 'addToPlaylist', 'AddToPlaylist');
-export const MoveToBottom = placeholder('Move To Bottom', 'moveToBottom', 'Move To Bottom');
-export const MoveToTop = placeholder('Move To Top', 'moveToTop', 'Move To Top');
-export const Play = placeholder('Play', 'play', 'Play');
-export const RemoveFromPlaylist = placeholder(
-  'Remove From Playlist',
-  'deleteFromPlaylist',
-  'Remove From Playlist',
-);
+export const AddToPlaylist = placeholder(PLAYLIST_ACTIONS.AddToPlaylist);
+export const MoveToBottom = placeholder(PLAYLIST_ACTIONS.MoveToBottom);
+export const MoveToTop = placeholder(PLAYLIST_ACTIONS.MoveToTop);
+export const Play = placeholder(PLAYLIST_ACTIONS.Play);
+export const RemoveFromPlaylist = placeholder(PLAYLIST_ACTIONS.RemoveFromPlaylist);
 
 /** Tells the hosting page to play this video next. */
 export function PlayNext({ teaser }: MenuItemProps) {
   return (
-    <Item
-      label="Play Next"
-      icon="playNext"
-      textValue="Play Next"
-      onPress={() => emitEvent('watchV2PlayNext', teaser)}
-    />
+    <Item {...PLAYLIST_ACTIONS.PlayNext} onPress={() => emitEvent('watchV2PlayNext', teaser)} />
   );
 }
 
@@ -83,9 +58,7 @@ export function Share({ teaser }: MenuItemProps) {
     // The page tells a click on this item apart from clicks outside the menu by its id.
     <RNView nativeID="menu-item-share">
       <Item
-        label="Share"
-        icon="share"
-        textValue="share"
+        {...PLAYLIST_ACTIONS.Share}
         onPress={() => {
           toggleTeaserData(teaser);
           handleShareClick(isShareModalActive, toggleIsShareModalActive);

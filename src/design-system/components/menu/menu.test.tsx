@@ -7,6 +7,16 @@ import { Provider, newsConfig, useTeaserDataContext } from '../../foundation';
 import { emitEvent } from '../../foundation/primitives/emitEvent';
 import { PlayerDescription } from '../playerDescription/PlayerDescription';
 import { Teaser } from '../teaser/Teaser';
+import { ActionSheetItems } from './ActionSheetItems';
+import {
+  AddToPlaylist,
+  MoveToBottom,
+  MoveToTop,
+  Play,
+  PlayNext,
+  RemoveFromPlaylist,
+  Share,
+} from './MenuItems';
 import { MenuWrapper } from './MenuWrapper';
 
 jest.mock('../../foundation/primitives/emitEvent', () => ({ emitEvent: jest.fn() }));
@@ -54,6 +64,55 @@ it.each([
   expect(screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
     labels,
   );
+});
+
+// Both families carry the same label and icon per action; the dropdown's button also a text value.
+it.each([
+  ['AddToPlaylist', 'Add To Playlist', 'addToPlaylist', 'AddToPlaylist', AddToPlaylist],
+  ['MoveToBottom', 'Move To Bottom', 'moveToBottom', 'Move To Bottom', MoveToBottom],
+  ['MoveToTop', 'Move To Top', 'moveToTop', 'Move To Top', MoveToTop],
+  ['Play', 'Play', 'play', 'Play', Play],
+  ['PlayNext', 'Play Next', 'playNext', 'Play Next', PlayNext],
+  [
+    'RemoveFromPlaylist',
+    'Remove From Playlist',
+    'deleteFromPlaylist',
+    'Remove From Playlist',
+    RemoveFromPlaylist,
+  ],
+  ['Share', 'Share', 'share', 'share', Share],
+] as const)(
+  '%s reads %p with the icon %p in both families',
+  (name, label, icon, textValue, Desktop) => {
+    const close = jest.fn();
+    renderInDesign(
+      <>
+        <Desktop teaser={VIDEO} />
+        {ActionSheetItems[name](close, VIDEO)}
+      </>,
+    );
+    const [desktop, sheet] = screen.getAllByLabelText(label);
+    expect(desktop.props.testID).toBe(`menu-item-${textValue}`);
+    expect(sheet.props.testID).toBe(`sheet-item-${icon}`);
+    expect(screen.getAllByTestId(`${icon}-icon`)).toHaveLength(2);
+  },
+);
+
+it('a placeholder records its teaser in the dropdown and closes the sheet', () => {
+  const close = jest.fn();
+  renderInDesign(
+    <>
+      <MoveToTop teaser={VIDEO} />
+      {ActionSheetItems.MoveToTop(close, VIDEO)}
+    </>,
+  );
+  const [desktop, sheet] = screen.getAllByLabelText('Move To Top');
+  fireEvent.press(sheet);
+  expect(close).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('acted on: ')).toBeTruthy();
+  fireEvent.press(desktop);
+  expect(screen.getByText('acted on: Storm rolls in')).toBeTruthy();
+  expect(close).toHaveBeenCalledTimes(1);
 });
 
 it('Play Next tells the page once, with the record, and changes nothing else', () => {

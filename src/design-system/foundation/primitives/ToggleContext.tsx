@@ -1,12 +1,6 @@
-import {
-  createContext,
-  useContext,
-  useMemo,
-  useState,
-  type Dispatch,
-  type ReactNode,
-  type SetStateAction,
-} from 'react';
+import type { Dispatch, SetStateAction } from 'react';
+
+import { makeStateContext } from '../utils/stateContext';
 
 export interface ToggleState {
   activeTab: number;
@@ -20,20 +14,14 @@ export interface ToggleContextValue {
   setToggleState: Dispatch<SetStateAction<ToggleState>>;
 }
 
-const ToggleContext = createContext<ToggleContextValue | undefined>(undefined);
+const toggle = makeStateContext(
+  'ToggleContext',
+  (): ToggleState => ({ activeTab: 1, tabOne: '', tabTwo: '' }),
+  (toggleState, setToggleState): ToggleContextValue => ({ toggleState, setToggleState }),
+);
 
 /** Holds the two-way toggle's shared record for everything drawn inside it. */
-export function ToggleContextProvider({ children }: { children?: ReactNode }) {
-  const [toggleState, setToggleState] = useState<ToggleState>({
-    activeTab: 1,
-    tabOne: '',
-    tabTwo: '',
-  });
-  const value = useMemo(() => ({ toggleState, setToggleState }), [toggleState]);
-  return <ToggleContext.Provider value={value}>{children}</ToggleContext.Provider>;
-}
+export const ToggleContextProvider = toggle.Provider;
 
 /** The enclosing toggle context; undefined outside a provider. */
-export function useToggle(): ToggleContextValue | undefined {
-  return useContext(ToggleContext);
-}
+export const useToggle = toggle.useStateContext;

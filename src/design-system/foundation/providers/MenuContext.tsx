@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { makeStateContext } from '../utils/stateContext';
 
 export interface MenuState {
   isOpen: boolean;
@@ -10,15 +10,13 @@ export interface MenuContextValue {
   setMenuState: (state: MenuState) => void;
 }
 
-const MenuContext = createContext<MenuContextValue | undefined>(undefined);
+const menu = makeStateContext(
+  'MenuContext',
+  (): MenuState => ({ isOpen: false, teaserId: '' }),
+  (menuState, setMenuState): MenuContextValue => ({ menuState, setMenuState }),
+);
 
 /** The one open teaser menu on wide layouts. */
-export function MenuContextProvider({ children }: { children?: ReactNode }) {
-  const [menuState, setMenuState] = useState<MenuState>({ isOpen: false, teaserId: '' });
-  const value = useMemo(() => ({ menuState, setMenuState }), [menuState]);
-  return <MenuContext.Provider value={value}>{children}</MenuContext.Provider>;
-}
+export const MenuContextProvider = menu.Provider;
 
-export function useMenuContext(): MenuContextValue | undefined {
-  return useContext(MenuContext);
-}
+export const useMenuContext = menu.useStateContext;

@@ -1,12 +1,6 @@
-import {
-  createContext,
-  use,
-  useMemo,
-  useState,
-  type Dispatch,
-  type ReactNode,
-  type SetStateAction,
-} from 'react';
+import type { Dispatch, SetStateAction } from 'react';
+
+import { makeStateContext } from '../utils/stateContext';
 
 export interface PlaylistHeroState {
   activeTab: string;
@@ -22,21 +16,14 @@ export interface PlaylistHeroContextValue {
   setState: Dispatch<SetStateAction<PlaylistHeroState>>;
 }
 
-const PlaylistHeroContext = createContext<PlaylistHeroContextValue | undefined>(undefined);
+const playlistHero = makeStateContext(
+  'PlaylistHeroContext',
+  (): PlaylistHeroState => ({ activeTab: '', activeScreen: '', isLive: false, activeIndex: -1 }),
+  (state, setState): PlaylistHeroContextValue => ({ state, setState }),
+);
 
 /** The playlist page's tab and screen. */
-export function PlaylistHeroContextProvider({ children }: { children?: ReactNode }) {
-  const [state, setState] = useState<PlaylistHeroState>({
-    activeTab: '',
-    activeScreen: '',
-    isLive: false,
-    activeIndex: -1,
-  });
-  const value = useMemo(() => ({ state, setState }), [state]);
-  return <PlaylistHeroContext.Provider value={value}>{children}</PlaylistHeroContext.Provider>;
-}
+export const PlaylistHeroContextProvider = playlistHero.Provider;
 
-/** The nearest playlist page's state; read with `use`, so it may also be read in a loop. */
-export function usePlaylistHero(): PlaylistHeroContextValue | undefined {
-  return use(PlaylistHeroContext);
-}
+/** The nearest playlist page's state; it may also be read in a loop. */
+export const usePlaylistHero = playlistHero.useStateContext;

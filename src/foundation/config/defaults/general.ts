@@ -1,5 +1,6 @@
 import type { BuildConstants } from '../buildConstants';
 import { DEFAULT_ALERT_TYPES } from './alertTypes';
+import { GAME_CENTER_GAMES, gameCenterArt } from './gameCenter';
 import { AD_NETWORK_CODE, API_BASE, asset, HOSTS } from './hosts';
 import { DEFAULT_WATCH_DEFAULT_SECTIONS, DEFAULT_WATCH_SECTIONS } from './watchSections';
 import {
@@ -91,14 +92,9 @@ const audioControls = (platform: 'ios' | 'android') => ({
   cast: asset(`${AUDIO_ICONS}${platform}/${platform === 'ios' ? 'air-play.svg' : 'cast.svg'}`),
 });
 
-const GAME_CENTER = '/common/graphics/game-center/';
-const GAMES = [
-  'trivia',
-  'baseball-bash',
-  'hoops-galore-indoor',
-  'volley',
-  'sports-memory',
-  'dart-attack',
+// The older record lists four games past the card's own.
+const GAME_CENTER_RECORD_GAMES = [
+  ...GAME_CENTER_GAMES,
   'word-search',
   'sudoku',
   'solitaire',
@@ -557,11 +553,7 @@ export function makeGeneralDefaults(buildConfig: BuildConstants, keys: GeneralKe
     spotId: '',
     electionWidthCutoff: 0,
     newsfeedElectionEmbedOverride: '',
-    gameCenterConfig: {
-      backgroundImage: asset(`${GAME_CENTER}game-center-bg.jpg`),
-      smallCardImage: asset(`${GAME_CENTER}game-center-image.png`),
-      gameImageUrls: GAMES.map((game) => asset(`${GAME_CENTER}game-assets/${game}.jpg`)),
-    },
+    gameCenterConfig: gameCenterArt(asset('/common'), GAME_CENTER_RECORD_GAMES),
 
     // The station record's fields that every station has, before the station layer fills them.
     propertyConfig: {

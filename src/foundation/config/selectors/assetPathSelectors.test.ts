@@ -1,3 +1,4 @@
+import { defaultRemoteConfig } from '../defaults';
 import { makeStore } from '../../../test-utils/store';
 import {
   selectGameCenterAssets,
@@ -45,4 +46,16 @@ it('lists six game pictures, trivia first and dart-attack last', () => {
   expect(gameImageUrls[0]).toBe(`${ROOT}/common/graphics/game-center/game-assets/trivia.jpg`);
   expect(gameImageUrls[5]).toBe(`${ROOT}/common/graphics/game-center/game-assets/dart-attack.jpg`);
   expect(backgroundImage).toBe(`${ROOT}/common/graphics/game-center/game-center-bg.jpg`);
+});
+
+it('keeps the older game record in step with the card: its six games first, then four more', () => {
+  delete served.assetsBaseUrl;
+  const record = defaultRemoteConfig.gameCenterConfig;
+  const card = selectGameCenterAssets();
+  expect(record.gameImageUrls).toHaveLength(10);
+  expect(record.gameImageUrls.slice(0, 6)).toEqual(card.gameImageUrls);
+  expect(record.gameImageUrls[9]).toMatch(
+    /\/common\/graphics\/game-center\/game-assets\/mahjong\.jpg$/,
+  );
+  expect(record.backgroundImage).toBe(card.backgroundImage);
 });

@@ -1,4 +1,5 @@
 import { selectFlavor } from '../buildConfigSelectors';
+import { gameCenterArt, type GameCenterArt } from '../defaults/gameCenter';
 import type { RootState } from '../../store';
 import { selectAssetsBaseUrl } from './remoteConfigSelectors';
 import { readTyped } from './read';
@@ -30,27 +31,7 @@ export const selectStationSplashLogoImageUrl = (state: RootState): string => {
 export const selectSmartQuoteLeftUrl = (): string =>
   `${selectCommonPath()}/graphics/story/smart-quote-left.svg`;
 
-const GAMES = [
-  'trivia',
-  'baseball-bash',
-  'hoops-galore-indoor',
-  'volley',
-  'sports-memory',
-  'dart-attack',
-];
-
-export const selectGameCenterAssets = (): {
-  backgroundImage: string;
-  smallCardImage: string;
-  gameImageUrls: string[];
-} => {
-  const folder = `${selectCommonPath()}/graphics/game-center`;
-  return {
-    backgroundImage: `${folder}/game-center-bg.jpg`,
-    smallCardImage: `${folder}/game-center-image.png`,
-    gameImageUrls: GAMES.map((game) => `${folder}/game-assets/${game}.jpg`),
-  };
-};
+export const selectGameCenterAssets = (): GameCenterArt => gameCenterArt(selectCommonPath());
 
 export const assetPathSelectors = {
   selectFlavorPath,

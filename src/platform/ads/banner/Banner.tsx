@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { standInAds } from '../standInAds';
 import type { AdTargeting, DisplayAdsService } from '../types';
+import { useLatest } from '../../../lib';
 
 /** Targeting of one banner request: custom key-values, the publisher identifier, the content URL. */
 export interface BannerTargeting {
@@ -57,10 +58,7 @@ export function Banner({
   const request = `${adUnitID}|${adSize}|${String(refresh)}`;
   const [answer, setAnswer] = useState<{ request: string; slot: SlotState } | null>(null);
   const slot: SlotState = answer?.request === request ? answer.slot : 'requesting';
-  const callbacks = useRef({ onAdLoaded, onAdFailedToLoad });
-  useEffect(() => {
-    callbacks.current = { onAdLoaded, onAdFailedToLoad };
-  });
+  const callbacks = useLatest({ onAdLoaded, onAdFailedToLoad });
 
   useEffect(() => {
     let live = true;

@@ -1,13 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -43,6 +35,7 @@ import {
   sheetOffset,
   sheetRelease,
 } from './sheetRules';
+import { useLatest } from '../../../lib';
 
 export { EXPANDED_HEIGHT } from './sheetRules';
 
@@ -156,7 +149,7 @@ export function BottomSheet({
     void Promise.resolve(removeDismissedAlertItem(next.uuid)).catch(() => undefined);
   }, [jumpTo, list, position, removeDismissedAlertItem, rows]);
 
-  const latest = useRef({
+  const latest = useLatest({
     list,
     position,
     distinct,
@@ -166,9 +159,6 @@ export function BottomSheet({
     dismiss,
     needOffset,
     width,
-  });
-  useLayoutEffect(() => {
-    latest.current = { list, position, distinct, n, expand, collapse, dismiss, needOffset, width };
   });
 
   const release = useCallback(
@@ -198,7 +188,7 @@ export function BottomSheet({
         else jumpTo(s.n - 1, false);
       }
     },
-    [jumpTo],
+    [jumpTo, latest],
   );
 
   const panResponder = useMemo(

@@ -6,7 +6,6 @@ import {
   useCallback,
   useContext,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -41,6 +40,7 @@ import {
   withinDragRange,
 } from './drawerMath';
 import { registerDrawer } from './drawerRegistry';
+import { useLatest } from '../../../lib';
 
 export interface ExpandableDrawerTheme {
   container?: StyleProp<ViewStyle>;
@@ -110,14 +110,14 @@ export function ExpandableDrawer({
   }, [translation]);
 
   // The handlers live for the drawer's life; they read the latest inputs from here.
-  const latest = useRef({ snapPoints, snapDy, isAlertDrawer, setIsExpandedAlerts });
-  useLayoutEffect(() => {
-    latest.current = { snapPoints, snapDy, isAlertDrawer, setIsExpandedAlerts };
-  });
+  const latestRef = useLatest({ snapPoints, snapDy, isAlertDrawer, setIsExpandedAlerts });
 
-  const reportExpanded = useCallback((expanded: boolean) => {
-    if (latest.current.isAlertDrawer) latest.current.setIsExpandedAlerts?.(expanded);
-  }, []);
+  const reportExpanded = useCallback(
+    (expanded: boolean) => {
+      if (latestRef.current.isAlertDrawer) latestRef.current.setIsExpandedAlerts?.(expanded);
+    },
+    [latestRef],
+  );
 
   // End steps run whether an animation finished or was cut short by a newer one.
   const settle = useCallback(
@@ -134,20 +134,20 @@ export function ExpandableDrawer({
     Animated.timing(value, { toValue, duration, useNativeDriver: false });
 
   const openDrawer = useCallback(() => {
-    const { large } = latest.current.snapDy;
+    const { large } = latestRef.current.snapDy;
     Animated.parallel([
       timing(translation.y, large, OPEN_DURATION_MS),
       timing(opacity, MAX_OVERLAY_OPACITY, OPEN_DURATION_MS),
     ]).start(() => settle(large, DRAWER_SIZES.large));
-  }, [opacity, settle, translation]);
+  }, [latestRef, opacity, settle, translation.y]);
 
   const collapse = useCallback(() => {
-    const { small } = latest.current.snapDy;
+    const { small } = latestRef.current.snapDy;
     Animated.parallel([
       timing(translation.y, small, COLLAPSE_DURATION_MS),
       timing(opacity, 0, COLLAPSE_DURATION_MS),
     ]).start(() => settle(small, DRAWER_SIZES.small));
-  }, [opacity, settle, translation]);
+  }, [latestRef, opacity, settle, translation.y]);
 
   const closeDrawer = useCallback(() => {
     timing(translation.y, 0, COLLAPSE_DURATION_MS).start(() => setVisible(false));
@@ -155,14 +155,14 @@ export function ExpandableDrawer({
 
   const updateOpacity = useCallback(
     (gesture: PanResponderGestureState) => {
-      opacity.setValue(dragOpacity(currentY.current, gesture.dy, latest.current.snapPoints));
+      opacity.setValue(dragOpacity(currentY.current, gesture.dy, latestRef.current.snapPoints));
     },
-    [opacity],
+    [latestRef, opacity],
   );
 
   const handleRelease = useCallback(
     (gesture: PanResponderGestureState) => {
-      const { snapPoints: points, snapDy: dys } = latest.current;
+      const { snapPoints: points, snapDy: dys } = latestRef.current;
       updateOpacity(gesture);
       const target = releaseTarget(currentY.current, points, dys);
       if (target.size === DRAWER_SIZES.small) {
@@ -173,7 +173,7 @@ export function ExpandableDrawer({
         settle(target.translation, target.size),
       );
     },
-    [collapse, settle, translation, updateOpacity],
+    [collapse, latestRef, settle, translation.y, updateOpacity],
   );
 
   const panResponder = useMemo(
@@ -193,7 +193,10 @@ export function ExpandableDrawer({
         onMoveShouldSetPanResponder: (_event, gesture) => claimsGesture(getGestureAngle(gesture)),
         onPanResponderMove: (_event, gesture) => {
           const angle = getGestureAngle(gesture);
-          if (!movesPanel(angle) || !withinDragRange(currentY.current, latest.current.snapPoints))
+          if (
+            !movesPanel(angle) ||
+            !withinDragRange(currentY.current, latestRef.current.snapPoints)
+          )
             return;
           const next = lastRest.current + gesture.dy;
           translation.y.setValue(next);
@@ -205,7 +208,7 @@ export function ExpandableDrawer({
         onPanResponderTerminate: (_event, gesture) => handleRelease(gesture),
         onShouldBlockNativeResponder: () => false,
       }),
-    [handleRelease, translation, updateOpacity],
+    [handleRelease, latestRef, translation.y, updateOpacity],
   );
 
   // Fold on every navigation change of the holding screen, and whenever the app asks all drawers.

@@ -8,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useLatest } from '../../../lib';
 
 export interface DismisserTheme {
   backgroundColor?: string;
@@ -56,10 +57,7 @@ export function Dismisser({
 }: DismisserProps) {
   const [phase, setPhase] = useState<Phase>('card');
   const pendingDismiss = useRef<(() => void) | undefined>(undefined);
-  const hidden = useRef(onHidden);
-  useEffect(() => {
-    hidden.current = onHidden;
-  }, [onHidden]);
+  const hidden = useLatest(onHidden);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -76,7 +74,7 @@ export function Dismisser({
       hidden.current?.();
     }, showMessageDuration + hideMessageDuration);
     return () => clearTimeout(timer);
-  }, [phase, showMessageDuration, hideMessageDuration]);
+  }, [phase, showMessageDuration, hideMessageDuration, hidden]);
 
   if (phase === 'hidden') return null;
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DFPDisplayAd } from '../../../ads/banners';
 import type { AdCardTheme } from '../../../feed/cards/themeTypes';
+import { useLatest } from '../../../lib';
 
 /** The splash stays this long after its ad has loaded. */
 export const SPLASH_AD_DISPLAY_MS = 3000;
@@ -37,10 +38,7 @@ export function SplashScreenAdUnitView({
 }: SplashScreenAdUnitViewProps) {
   const answered = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const callbacks = useRef({ onAdLoaded, onError });
-  useEffect(() => {
-    callbacks.current = { onAdLoaded, onError };
-  });
+  const callbacks = useLatest({ onAdLoaded, onError });
 
   useEffect(() => {
     if (!ffEnableSplashScreenAdUnit) return undefined;
@@ -52,7 +50,7 @@ export function SplashScreenAdUnitView({
     const pending = timers.current;
     pending.push(safety);
     return () => pending.forEach(clearTimeout);
-  }, [ffEnableSplashScreenAdUnit]);
+  }, [callbacks, ffEnableSplashScreenAdUnit]);
 
   if (!ffEnableSplashScreenAdUnit) return <View style={styles.container} />;
 

@@ -13,6 +13,7 @@ import { handOffLink } from '../shared/handOffLink';
 import { useAspect } from './useAspect';
 import { getVideoId, getVideoStart, wholeSeconds } from './videoLink';
 import { VIDEO_SITE_ROOT, videoSitePage } from './videoSitePage';
+import { useLatest } from '../../../lib';
 
 export interface YouTubeEmbedProps {
   videoUrl: string;
@@ -43,27 +44,27 @@ function YouTubeEmbedView({
   const videoId = getVideoId(videoUrl);
   const start = wholeSeconds(getVideoStart(videoUrl));
   const fullscreen = useRef(false);
-  const tablet = useRef(isTablet);
-  useEffect(() => {
-    tablet.current = isTablet;
-  }, [isTablet]);
+  const tablet = useLatest(isTablet);
 
   // Leaving the story while the video fills the screen must not leave the screen unlocked.
   useEffect(
     () => () => {
       if (fullscreen.current) applyOrientationPolicy(tablet.current);
     },
-    [],
+    [tablet],
   );
 
-  const onMessage = useCallback((text: string) => {
-    // Only the page's "true" and "false" mean anything; other messages are ignored.
-    const flag = readFlagMessage(text);
-    if (flag === undefined) return;
-    fullscreen.current = flag;
-    if (fullscreen.current) unlockAllOrientations();
-    else applyOrientationPolicy(tablet.current);
-  }, []);
+  const onMessage = useCallback(
+    (text: string) => {
+      // Only the page's "true" and "false" mean anything; other messages are ignored.
+      const flag = readFlagMessage(text);
+      if (flag === undefined) return;
+      fullscreen.current = flag;
+      if (fullscreen.current) unlockAllOrientations();
+      else applyOrientationPolicy(tablet.current);
+    },
+    [tablet],
+  );
 
   const onShouldStartLoad = useCallback(
     (request: LoadRequest) => {

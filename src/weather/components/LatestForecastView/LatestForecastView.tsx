@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import RenderHTML from '@native-html/render';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import {
   LayoutAnimation,
   Platform,
@@ -21,6 +21,7 @@ import {
   generateLatestForecastTagStyles,
   type LatestForecastTheme,
 } from './styles';
+import { useLatest } from '../../../lib';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
@@ -58,10 +59,7 @@ function LatestForecastViewInner({
     return { tagsStyles: tags, listsPrefixes: prefixes };
   }, [theme]);
   // The latest handler, read on press, so a caller's new function does not rebuild the text.
-  const linkPress = useRef(onLinkPress);
-  useEffect(() => {
-    linkPress.current = onLinkPress;
-  }, [onLinkPress]);
+  const linkPress = useLatest(onLinkPress);
   const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
   const renderersProps = useMemo(
     () => ({
@@ -69,7 +67,7 @@ function LatestForecastViewInner({
       ul: { markerTextStyle: listsPrefixes },
       ol: { markerTextStyle: listsPrefixes },
     }),
-    [listsPrefixes],
+    [linkPress, listsPrefixes],
   );
   const solid = theme.expandToggleButton ?? '#FFFFFF';
 

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useMemo } from 'react';
 
 import {
   Box,
@@ -28,6 +28,7 @@ import { todaysDate } from '../../utils/time';
 import { isWideClass } from '../../utils/widthClass';
 import { PLAYLIST_SCREEN_ATTRIBUTES } from '../PlaylistHero/attributes';
 import { SCHEDULE_ATTRIBUTES as ATTR } from './attributes';
+import { useLatest } from '../../../../lib';
 
 export interface ScheduleProps {
   playlistTitles: { defaultTitle?: string; desktopTitle?: string };
@@ -81,10 +82,7 @@ export function Schedule({
   const setToggleState = toggle?.setToggleState;
   const { handleIsOpen, handleSetVariant } = useSheet();
   const widthClass = useContext(WindowSizeContext);
-  const duopoly = useRef(isDuopoly);
-  useEffect(() => {
-    duopoly.current = isDuopoly;
-  }, [isDuopoly]);
+  const duopoly = useLatest(isDuopoly);
 
   const hasLiveItems = useMemo(
     () => defaultTabFor({ schedules, combinedSchedules, loading, isDuopoly }) !== 2,
@@ -104,7 +102,7 @@ export function Schedule({
       isDuopoly: duopoly.current,
     });
     if (tab !== undefined) setToggleState?.((current) => ({ ...current, activeTab: tab }));
-  }, [schedules, combinedSchedules, loading, setToggleState]);
+  }, [schedules, combinedSchedules, loading, setToggleState, duopoly]);
 
   if (!hasLiveItems && !hasFullSchedule) return null;
 

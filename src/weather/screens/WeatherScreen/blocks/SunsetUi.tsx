@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { standardPalette } from '../../../../shell/theme/palettes';
 import { WeatherIcon } from '../../../components/WeatherIcon';
 import { displaySuntimes, fillExtent, sunFraction } from './suntimes';
+import { useLatest } from '../../../../lib';
 
 export const sunHeight = 24;
 export const sunWidth = 24;
@@ -22,15 +23,12 @@ export function SunsetUi({ theme = {}, sunrise, sunset, sunsetUiIcon }: SunsetUi
   const [rotation, setRotation] = useState('0deg');
   const [extent, setExtent] = useState(0);
   const [value] = useState(() => new Animated.Value(0));
-  const inputs = useRef({ sunrise, sunset });
-  useEffect(() => {
-    inputs.current = { sunrise, sunset };
-  }, [sunrise, sunset]);
+  const inputsRef = useLatest({ sunrise, sunset });
 
   // Placed anew each time the screen shows, with the sun times and the clock of that moment.
   useFocusEffect(
     useCallback(() => {
-      const f = sunFraction(inputs.current.sunrise, inputs.current.sunset, new Date());
+      const f = sunFraction(inputsRef.current.sunrise, inputsRef.current.sunset, new Date());
       value.setValue(f);
       value.addListener(({ value: v }) => {
         setRotation(`${180 * v}deg`);
@@ -38,7 +36,7 @@ export function SunsetUi({ theme = {}, sunrise, sunset, sunsetUiIcon }: SunsetUi
       });
       Animated.timing(value, { toValue: f, useNativeDriver: false }).start();
       return () => value.removeAllListeners();
-    }, [value]),
+    }, [inputsRef, value]),
   );
 
   const titleColor = theme.titleColor;
