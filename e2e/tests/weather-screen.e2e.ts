@@ -380,10 +380,11 @@ async function storeChosenPlace(page: Page, place: { title: string; zip: string 
   }, JSON.stringify(place));
 }
 
-// The refused forecast is logged by the browser as a console error, so this test does not check them.
 test('a chosen place whose forecast fails keeps the location box above the error, so another place can be chosen', async ({
   page,
+  expectConsoleError,
 }) => {
+  expectConsoleError(failedRequest(503, '/weather/zipcode/98402'));
   await storeChosenPlace(page, { title: 'Tacoma, WA', zip: '98402' });
   await setPageDevApiState(page, { weatherFailZips: ['98402'] });
   await openWeatherTab(page, { loaded: false });
@@ -408,7 +409,11 @@ test('a chosen place whose forecast fails keeps the location box above the error
   await expect(error).toHaveCount(0);
 });
 
-test('a forecast that cannot be reached says so, and keeps the location box', async ({ page }) => {
+test('a forecast that cannot be reached says so, and keeps the location box', async ({
+  page,
+  expectConsoleError,
+}) => {
+  expectConsoleError(failedRequest('ERR_INTERNET_DISCONNECTED', '/weather/zipcode/**'));
   // No answer at all: the request never reaches the service.
   await page.route('**/weather/zipcode/**', (route) => route.abort('internetdisconnected'));
   await openWeatherTab(page, { loaded: false });

@@ -141,10 +141,14 @@ const searchField = (page: Page) =>
   page.getByTestId('weather-search-screen').getByLabel('Search Field');
 const searchMessage = (page: Page) => page.getByTestId('weather-search-message');
 
-// Refused look-ups are logged by the browser as console errors, so these tests do not check them.
 test('the location search says when nothing is found and when the look-up fails', async ({
   page,
+  expectConsoleError,
 }) => {
+  expectConsoleError(
+    failedRequest(404, '/weather/zipcode/00000'),
+    failedRequest(503, '/autocomplete'),
+  );
   const client = await setPageDevApiState(page, {});
   await openFeed(page);
   await openLocationSearch(page);
