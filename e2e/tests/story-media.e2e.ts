@@ -123,11 +123,16 @@ test('live streams label themselves by the clock, and one turns live while the r
 });
 
 test.describe('with only the dev API in reach, as on the demo build', () => {
+  const UNREACHED = ['https://xqagnews.com/resources/**', 'https://images.vantora.example/**'];
+  // What the story asks of those hosts fails in the browser's log, as on the demo build.
+  test.beforeEach(({ expectConsoleError }) =>
+    expectConsoleError(...UNREACHED.map((host) => failedRequest('ERR_FAILED', host))),
+  );
+
   /** A story of the Local section, with nothing of the station site or the image host routed. */
   async function openStoryOnDemo(page: Page, headline: string) {
     await openFeed(page);
-    for (const host of ['https://xqagnews.com/resources/**', 'https://images.vantora.example/**'])
-      await page.route(host, (route) => route.abort());
+    for (const host of UNREACHED) await page.route(host, (route) => route.abort());
     await openFromLocal(page, headline);
   }
   const loaded = (picture: Locator) =>
@@ -162,7 +167,11 @@ test.describe('with only the dev API in reach, as on the demo build', () => {
     await saveScreenshot(page, 'story-media-demo-live-ended');
   });
 
-  async function openWithFailingStills(page: Page) {
+  async function openWithFailingStills(
+    page: Page,
+    expectConsoleError: (...patterns: RegExp[]) => void,
+  ) {
+    expectConsoleError(failedRequest(404, '/pictures/video/live-still.png'));
     await page.route('**/pictures/video/live-still.png*', (route) =>
       route.fulfill({ status: 404, body: '' }),
     );
@@ -174,8 +183,11 @@ test.describe('with only the dev API in reach, as on the demo build', () => {
     return placeholder;
   }
 
-  test('a still that cannot be loaded shows a placeholder', async ({ page }) => {
-    const placeholder = await openWithFailingStills(page);
+  test('a still that cannot be loaded shows a placeholder', async ({
+    page,
+    expectConsoleError,
+  }) => {
+    const placeholder = await openWithFailingStills(page, expectConsoleError);
     await expect(placeholder).toHaveAccessibleName('Picture not available');
     await saveScreenshot(page, 'story-media-demo-still-failed');
     await expectNoSeriousA11y(page, 'story with stills that failed', ['iframe']);
@@ -184,8 +196,11 @@ test.describe('with only the dev API in reach, as on the demo build', () => {
   test.describe('in dark mode', () => {
     test.use({ colorScheme: 'dark' });
 
-    test('the placeholder of a still that cannot be loaded', async ({ page }) => {
-      await openWithFailingStills(page);
+    test('the placeholder of a still that cannot be loaded', async ({
+      page,
+      expectConsoleError,
+    }) => {
+      await openWithFailingStills(page, expectConsoleError);
       await saveScreenshot(page, 'story-media-demo-still-failed-dark');
       await expectNoSeriousA11y(page, 'story with stills that failed, dark', ['iframe']);
     });
