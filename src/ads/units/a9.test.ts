@@ -3,7 +3,7 @@ import {
   freshServedFlags,
   switchablePlatformOS,
 } from '../../foundation/config/selectors/testing/servedFlags';
-import { getA9UUID, selectA9Settings } from './a9';
+import { getA9UUID, readA9Settings } from './a9';
 
 jest.mock('../../foundation/config/launchDarkly');
 
@@ -27,7 +27,7 @@ it.each([
   expect(getA9UUID(path, slots)).toBe(expected);
 });
 
-describe('selectA9Settings', () => {
+describe('readA9Settings', () => {
   const slots = (tag: string) => ({
     news: `${tag}-news`,
     sports: '',
@@ -58,7 +58,7 @@ describe('selectA9Settings', () => {
     ['android', 'android-app', 'android-large-news'],
   ] as const)('on %s takes that platform app id and its large slots', (os, appId, news) => {
     setOS(os);
-    expect(selectA9Settings()).toEqual({
+    expect(readA9Settings()).toEqual({
       a9ApiKey: appId,
       a9SlotUUID: expect.objectContaining({ news }),
       a9TestMode: true,

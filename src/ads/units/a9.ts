@@ -1,10 +1,12 @@
 import {
   selectA9AppId,
-  selectA9Enabled,
   selectA9LargeAdUUIDConfig,
-  selectA9TestMode,
   type AdSlots,
-} from '../../foundation/config';
+} from '../../foundation/config/selectors/propertyConfigSelectors';
+import {
+  selectA9Enabled,
+  selectA9TestMode,
+} from '../../foundation/config/selectors/remoteConfigSelectors';
 import { recordOr } from '../../lib';
 
 /** Slot identifiers of one A9 table, by kind of page. */
@@ -25,7 +27,7 @@ export function getA9UUID(path: string | undefined, table: A9SlotTable | undefin
   return typeof id === 'string' ? id : '';
 }
 
-/** What a page's banners take for header bidding: this platform's app id and large slots, and the switches. */
+/** What a page's large banners take from the header bidder's configuration. */
 export interface A9Settings {
   a9ApiKey: string;
   a9SlotUUID: AdSlots;
@@ -33,7 +35,8 @@ export interface A9Settings {
   a9Enabled: boolean;
 }
 
-export const selectA9Settings = (): A9Settings => ({
+/** The header bidder's settings for the large banners of the running platform. */
+export const readA9Settings = (): A9Settings => ({
   a9ApiKey: selectA9AppId(),
   a9SlotUUID: selectA9LargeAdUUIDConfig(),
   a9TestMode: selectA9TestMode(),

@@ -1,54 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { handleTaboolaOnClick } from '../../ads/recommendations';
-import {
-  selectAdUnitV2,
-  selectFfAdsOutStream,
-  selectGalleryAdInterval,
-  selectGalleryAdOffset,
-  selectPublisherBaseUrl,
-} from '../../ads/units/adUnitSelectors';
-import { selectA9Settings } from '../../ads/units/a9';
-import { selectAppVersion, selectBundleId } from '../../foundation/config/buildConfigSelectors';
-import { devApiStandIn } from '../../foundation/config/buildConstants';
-import { selectBaseSiteUrl, selectMedia2Url } from '../../foundation/config/configSlice';
-import {
-  selectApiImageHost,
-  selectCloseIcon,
-  selectCommentsCtaIconUrl,
-  selectCommentsIconUrl,
-  selectffEnableUserComment,
-  selectFfShowStoryRelatedTags,
-  selectListenIconUrl,
-  selectPropertyConfigId,
-  selectPropertyConfigLocationTimezone,
-  selectPropertyConfigSiteSlug,
-  selectReadAloudControlIcons,
-  selectShouldShowTaboolaTeasers,
-  selectSmartQuoteLeftUrl,
-  selectStoryAdInterval,
-  selectStoryAdOffset,
-  selectStoryReadAloudEnabled,
-  selectTaboolaParamsList,
-  selectTaboolaPublisherId,
-} from '../../foundation/config';
-import {
-  selectAdUnitRootOverride,
-  selectDebugTaboolaParamsList,
-  selectShouldOverrideTaboola,
-  selectStoryScreenDebugError,
-} from '../../foundation/debug/debugSlice';
+import { useRemoteConfig } from '../../foundation/config/useRemoteConfig';
 import type { AppDispatch, RootState } from '../../foundation/store';
-import {
-  getStoryStrings,
-  selectAdStrings,
-  selectAudioPopUpStrings,
-} from '../../foundation/strings/stringsSlice';
-import { selectIsExpandedAlerts } from '../../feed/alerts/alertsSlice';
-import { useShallowStable, useLatest } from '../../lib';
 import {
   earlierLinkTarget,
   getStorySection,
@@ -57,17 +14,15 @@ import {
   type LinkTarget,
 } from '../../shell/links';
 import { useAppNavigation } from '../../shell/navigation/hooks';
-import { selectStoryScreenThemeConfig, useDarkmode } from '../../shell/theme';
-import { selectFullscreenState } from '../../video/videoSlice';
-import { adTargetingInfo, useAdTagGenerator, useStoryWithAds } from '../ads';
+import { useDarkmode } from '../../shell/theme';
+import { useAdTagGenerator, useStoryWithAds } from '../ads';
 import { determineCommentingActive } from '../comments/commentsCount';
 import { useStoryComments } from '../comments/useStoryComments';
 import { isStoryNotFound } from '../data/storyService';
 import { getStoryImageUrl } from '../embeds/getStoryImageUrl';
-import { fetchStory, selectIsLoading, selectStory, setActiveStory } from '../storySlice';
-import type { TaboolaParam } from '../../ads/recommendations';
+import { fetchStory, setActiveStory } from '../storySlice';
 import { StoryScreen as StoryScreenContent } from './StoryScreen';
-import type { StoryScreenTheme } from './styles';
+import { readStoryScreenConfig, selectStoryScreen } from './selectStoryScreen';
 
 interface StoryParams {
   uuid?: string;
@@ -87,7 +42,10 @@ const commentsOpen = (published: string | undefined) =>
  */
 function useLinkedStory(fromLink: boolean, routeUrl: string, hasStory: boolean) {
   const navigation = useAppNavigation();
-  const shown = useLatest(hasStory);
+  const shown = useRef(hasStory);
+  useEffect(() => {
+    shown.current = hasStory;
+  });
   // Until a failed fetch is known to be a failure, the page stays on its skeletons.
   const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
@@ -135,7 +93,7 @@ function useLinkedStory(fromLink: boolean, routeUrl: string, hasStory: boolean) 
         throw error;
       }
     },
-    [fromLink, shown, routeUrl, giveWay],
+    [fromLink, routeUrl, giveWay],
   );
   return { pending: fromLink && !failed, guard };
 }
@@ -154,42 +112,16 @@ export function StoryScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const darkMode = useDarkmode();
   const { width } = useWindowDimensions();
-  const story = useSelector((state: RootState) => selectStory(state, uuid));
+  const config = useRemoteConfig(readStoryScreenConfig, darkMode);
+  const { isLoading, adUnit, siteSlug, body, ...page } = useSelector((state: RootState) =>
+    selectStoryScreen(state, uuid, section, config),
+  );
+  const { story } = page;
   const linked = useLinkedStory(fromLink, routeUrl, story !== undefined);
-  const isLoading = useSelector((state: RootState) => selectIsLoading(state, uuid));
-  const debugError = useSelector((state: RootState) => selectStoryScreenDebugError(state));
-  const adUnitRoot = useSelector((state: RootState) => selectAdUnitRootOverride(state));
-  const bundleId = useSelector((state: RootState) => selectBundleId(state));
-  const appVersion = useSelector((state: RootState) => selectAppVersion(state));
-  const media2Url = useSelector((state: RootState) => selectMedia2Url(state));
-  const baseSiteUrl = useSelector((state: RootState) => selectBaseSiteUrl(state));
-  const publisherBaseUrl = useSelector((state: RootState) => selectPublisherBaseUrl(state));
-  const advertisementStrings = useSelector((state: RootState) => selectAdStrings(state)) as Record<
-    string,
-    string
-  >;
-  const storyStrings = useSelector((state: RootState) => getStoryStrings(state)) as
-    Record<string, unknown> | undefined;
-  const audioPopUpStrings = useSelector((state: RootState) => selectAudioPopUpStrings(state));
-  const isExpandedAlerts = useSelector((state: RootState) => selectIsExpandedAlerts(state));
-  const isFullscreen = useSelector((state: RootState) => selectFullscreenState(state));
-  const overrideTaboola = useSelector((state: RootState) => selectShouldOverrideTaboola(state));
-  const debugTaboola = useSelector((state: RootState) => selectDebugTaboolaParamsList(state));
 
   const decorated = useStoryWithAds(story);
-  const sectionPath = getStorySection(story?.url ?? '');
-  const adUnit = useSelector((state: RootState) =>
-    selectAdUnitV2(state)(story?.section || '/', adUnitRoot || undefined),
-  );
   // The fetched story until its decoration is ready: the tag reads only what both hold.
   const { generateAdTag, isFetchingAdTrackingInfo } = useAdTagGenerator(decorated ?? story, adUnit);
-  const targeting = useMemo(() => adTargetingInfo(story, bundleId), [story, bundleId]);
-  const theme = selectStoryScreenThemeConfig() as StoryScreenTheme;
-  const station = selectPropertyConfigId(undefined) ?? '';
-  const siteSlug = selectPropertyConfigSiteSlug();
-  const a9 = useShallowStable(selectA9Settings());
-  const galleryAdInterval = selectGalleryAdInterval();
-  const galleryAdOffset = selectGalleryAdOffset();
 
   const { guard } = linked;
   const fetchThis = useCallback(
@@ -197,31 +129,9 @@ export function StoryScreen() {
     [guard, dispatch, uuid, fetchSection, siteSlug, routeUrl],
   );
   const setActive = useCallback((id: string) => dispatch(setActiveStory(id)), [dispatch]);
-  const galleryAds = useMemo(
-    () => ({
-      adUnit,
-      section,
-      appVersion,
-      bundleId,
-      strings: advertisementStrings,
-      ...a9,
-      adInterval: galleryAdInterval,
-      adOffset: galleryAdOffset,
-    }),
-    [
-      adUnit,
-      section,
-      appVersion,
-      bundleId,
-      advertisementStrings,
-      a9,
-      galleryAdInterval,
-      galleryAdOffset,
-    ],
-  );
   const commentingActive = commentsOpen(story?.publishedDateTime);
   const teaserImageUrl = story?.teaser
-    ? getStoryImageUrl(media2Url, story.teaser, width)
+    ? getStoryImageUrl(page.media2Url, story.teaser, width)
     : undefined;
   // A story asked for by a link's slug is still its own uuid's post.
   const { openConversationView } = useStoryComments({
@@ -229,72 +139,30 @@ export function StoryScreen() {
     story,
     teaserImageUrl,
   });
-  const ffEnableUserComment = selectffEnableUserComment();
 
   return (
     <StoryScreenContent
+      {...page}
       uuid={uuid}
       section={section}
       routeUrl={routeUrl}
       storyPosition={params.storyPosition}
-      story={story}
       decorated={decorated}
       isLoadingStoryData={isLoading || (linked.pending && !story)}
       isFetchingAdTrackingInfo={isFetchingAdTrackingInfo}
       fetchStory={fetchThis}
       setActiveStory={setActive}
-      debugError={debugError}
-      station={station}
-      stationTimezone={selectPropertyConfigLocationTimezone()}
-      // A build on the dev API plays the narration from its copy of the station site.
-      baseSiteUrl={devApiStandIn('site') || baseSiteUrl}
-      publisherBaseUrl={publisherBaseUrl}
-      media2Url={media2Url}
       generateAdTag={generateAdTag}
-      galleryAds={galleryAds}
       body={{
-        adOffset: selectStoryAdOffset(),
-        adInterval: selectStoryAdInterval(),
-        adUnit,
-        adTargetingInfo: targeting,
-        publisherBaseUrl,
-        advertisementStrings,
-        ...a9,
-        ffAdsOutStream: selectFfAdsOutStream(),
-        isExpandedAlerts,
-        sectionPath,
-        apiImageHost: selectApiImageHost(),
-        media2Url,
+        ...body,
         generateVideoAdTagUrl: generateAdTag,
-        smartQuoteLeftUrl: selectSmartQuoteLeftUrl(),
-        station,
-        ffEnableUserComment,
-        commentsCtaIcon: selectCommentsCtaIconUrl(),
         commentingActive,
         openConversationView,
-        allowAdUnitAtEnd: true,
       }}
-      ffEnableStoryReadAloud={selectStoryReadAloudEnabled()}
-      ffEnableUserComment={ffEnableUserComment}
-      isExpandedAlerts={isExpandedAlerts}
-      isFullscreenModeActive={isFullscreen}
-      listenIconUrl={selectListenIconUrl()}
-      readAloudControlIcons={selectReadAloudControlIcons()}
-      commentsIconUrl={selectCommentsIconUrl()}
-      closeIconUrl={selectCloseIcon()}
-      audioPopUpStrings={audioPopUpStrings as { onboardingTip?: string }}
-      taboolaEnabled={selectShouldShowTaboolaTeasers()}
-      taboolaPublisherId={selectTaboolaPublisherId()}
-      taboolaParamsList={
-        (overrideTaboola ? debugTaboola : selectTaboolaParamsList()) as TaboolaParam[]
-      }
       onRecommendationClick={handleTaboolaOnClick}
       commentingActive={commentingActive}
       openConversationView={openConversationView}
-      theme={theme}
       darkMode={darkMode}
-      heroStrings={storyStrings?.hero as Record<string, unknown> | undefined}
-      ffShowStoryRelatedTags={selectFfShowStoryRelatedTags()}
     />
   );
 }

@@ -4,16 +4,10 @@ import type { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Events4, Screens, Screens4, getAnalytics4 } from '../../../foundation/analytics';
-import { selectBaseSiteUrl } from '../../../foundation/config/configSlice';
-import { selectSiteSlug } from '../../../foundation/config/buildConfigSelectors';
 import { selectPropertyConfigId } from '../../../foundation/config/selectors/propertyConfigSelectors';
 import { selectUserRegistrationFlowFlag } from '../../../foundation/config/selectors/registrationSelectors';
 import { selectMeScreenAssets } from '../../../foundation/config/selectors/remoteConfigSelectors';
-import {
-  SNACKBAR_STRING_OPTIONS,
-  selectMeScreenStrings,
-} from '../../../foundation/strings/stringsSlice';
-import type { RootState } from '../../../foundation/store';
+import { SNACKBAR_STRING_OPTIONS } from '../../../foundation/strings/stringsSlice';
 import { crashReporter } from '../../../platform/crashReporter';
 import { useSignIn, type SignInUser } from '../../../platform/signIn';
 import { useAppDispatch, useAppNavigation } from '../../../shell/navigation/hooks';
@@ -25,9 +19,9 @@ import { useSignInWithNotice } from '../../components/useSignInWithNotice';
 import { updateUID } from '../../user/uid';
 import { useProfileAfterSignIn } from '../../user/useProfileAfterSignIn';
 import { profileFor } from '../../user/readers';
-import { selectUserDetails } from '../../user/userSlice';
 import { MeScreenView } from './MeScreenView';
-import type { MeScreenTexts, MeScreenTheme } from './types';
+import { selectMeScreen } from './selectMeScreen';
+import type { MeScreenTheme } from './types';
 
 type MeRoute = RouteProp<{ Me: { doLogOut?: boolean } | undefined }, 'Me'>;
 
@@ -46,12 +40,7 @@ export function MeScreen() {
   const route = useRoute<MeRoute>();
   const signIn = useSignIn();
   const { user } = signIn;
-  const stored = useSelector((state: RootState) => selectUserDetails(state));
-  const siteSlug = useSelector((state: RootState) => selectSiteSlug(state));
-  const baseUrl = useSelector((state: RootState) => selectBaseSiteUrl(state));
-  const strings = useSelector((state: RootState) =>
-    selectMeScreenStrings(state),
-  ) as unknown as MeScreenTexts;
+  const { stored, siteSlug, baseUrl, strings } = useSelector(selectMeScreen);
   const theme = useTheme().meScreen as MeScreenTheme;
   const assets = useMemo(() => selectMeScreenAssets(), []);
   const ffUserRegistration = selectUserRegistrationFlowFlag();

@@ -2,9 +2,8 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { selectAlerts } from '../../../feed/alerts/alertsSlice';
 import { Events4, getAnalytics4, Screens, Screens4 } from '../../../foundation/analytics';
 import {
   selectEnableWatchV2,
@@ -14,31 +13,15 @@ import {
   selectWatchIcons,
   type WatchSectionConfig,
 } from '../../../foundation/config/selectors';
-import {
-  selectSiteSlug,
-  selectStationDisplayName,
-} from '../../../foundation/config/buildConfigSelectors';
-import { selectMedia2Url } from '../../../foundation/config/configSlice';
-import { selectWatchScreenDebugError } from '../../../foundation/debug/debugSlice';
 import type { WatchPage, WatchTeaser } from '../../../foundation/network/watch/watchTypes';
 import type { AppDispatch, RootState } from '../../../foundation/store';
-import {
-  selectLanguageCode,
-  selectWatchScreenStrings,
-} from '../../../foundation/strings/stringsSlice';
 import { crashReporter } from '../../../platform/crashReporter';
 import { SCREENS } from '../../../shell/navigation/screens';
 import { selectWatchScreenTheme, useDarkmode } from '../../../shell/theme';
-import { selectCity, selectStationDefaultZipWeatherData } from '../../../weather/data/selectors';
 import { sectionDisplayNameOf } from '../fetchWatchTeasers';
-import { Section, type WatchScreenStrings, type WatchScreenTheme } from '../Section/Section';
-import {
-  playSelectedVideo,
-  selectJumpToStream,
-  selectNowPlaying,
-  selectUpNext,
-  setIsLive,
-} from '../watchSlice';
+import { Section, type WatchScreenTheme } from '../Section/Section';
+import { playSelectedVideo, setIsLive } from '../watchSlice';
+import { selectWatchScreen } from './selectWatchScreen';
 
 const SCENE_BACKGROUND = '#072665';
 
@@ -53,22 +36,7 @@ export function WatchScreen() {
   const dark = useDarkmode();
   const theme = useMemo(() => selectWatchScreenTheme() as WatchScreenTheme, [dark]); // eslint-disable-line react-hooks/exhaustive-deps
   const zip = selectPropertyConfigLocationZip();
-  const mapped = useSelector(
-    (state: RootState) => ({
-      currentLanguageCode: selectLanguageCode(state),
-      strings: selectWatchScreenStrings(state) as unknown as WatchScreenStrings,
-      debugError: selectWatchScreenDebugError(state) === true,
-      nowPlaying: selectNowPlaying(state),
-      upNext: selectUpNext(state),
-      stationDisplayName: selectStationDisplayName(state) ?? '',
-      siteSlug: selectSiteSlug(state) ?? '',
-      isAlertVisible: (selectAlerts(state) ?? []).length > 0,
-      media2Url: selectMedia2Url(state) ?? '',
-      stationCity: selectCity(selectStationDefaultZipWeatherData(state, zip)) ?? '',
-      jumpToStream: selectJumpToStream(state),
-    }),
-    shallowEqual,
-  );
+  const mapped = useSelector((state: RootState) => selectWatchScreen(state, zip));
   const station = selectPropertyID() ?? '';
   const url = typeof section.url === 'string' ? section.url : '';
   const { stationCity } = mapped;

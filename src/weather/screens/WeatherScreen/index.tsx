@@ -3,56 +3,18 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, type FlatList, type ScrollView } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { selectAdUnitV2 } from '../../../ads/units/adUnitSelectors';
 import { Events4, Screens, Screens4, getAnalytics4 } from '../../../foundation/analytics';
-import { selectBundleId } from '../../../foundation/config/buildConfigSelectors';
-import { selectBaseSiteUrl, selectBaseUrl } from '../../../foundation/config/configSlice';
-import {
-  selectA9AppId,
-  selectA9LargeAdUUIDConfig,
-  selectPropertyConfigId,
-  selectPropertyConfigLocationLatitude,
-  selectPropertyConfigLocationLongitude,
-  selectPropertyConfigLocationZip,
-  selectPropertyConfigSiteSlug,
-} from '../../../foundation/config/selectors/propertyConfigSelectors';
-import {
-  selectA9Enabled,
-  selectA9TestMode,
-  selectFfHelpfulWeatherLinks,
-  selectFfShowWeatherLocationBox,
-  selectGpsArrowIcon,
-  selectNavigationPath,
-  selectWeatherHeroV2Assets,
-} from '../../../foundation/config/selectors/remoteConfigSelectors';
 import { useRemoteConfig } from '../../../foundation/config/useRemoteConfig';
-import { selectAdUnitRootOverride } from '../../../foundation/debug/debugSlice';
 import type { AppDispatch, RootState } from '../../../foundation/store';
-import {
-  selectAdStrings,
-  selectWeatherScreenStrings,
-} from '../../../foundation/strings/stringsSlice';
 import { crashReporter } from '../../../platform/crashReporter';
 import { isFollowableLink } from '../../../story/body/handleAnchorPress';
 import { deepLinkingController } from '../../../shell/links';
 import { useAppNavigation } from '../../../shell/navigation/hooks';
 import { SCREENS } from '../../../shell/navigation/screens';
-import { selectWeatherScreenThemeConfig, useDarkmode } from '../../../shell/theme';
+import { useDarkmode } from '../../../shell/theme';
 import { AdTagPage, AdsVideoType, VideoAdPosition, useAdTagUrl } from '../../../video/adTag';
-import { selectWeatherMapZoomLevel } from '../../config';
 import { fetchWeatherData } from '../../data/actions';
-import {
-  selectBackgroundImageUrl,
-  selectCurrentForecastData,
-  selectCurrentStoredLocation,
-  selectDailyForecast,
-  selectHourlyForecast,
-  selectIsFetchingWeather,
-  selectLatestForecastHtmlRichText,
-  selectStationDefaultZipWeatherData,
-  selectWeatherData,
-  selectWeathercastData,
-} from '../../data/selectors';
+import { selectIsFetchingWeather, selectWeatherData } from '../../data/selectors';
 import { fetchSearchTipShown, saveSearchTipShownInLocalStorage } from '../../data/storage';
 import type { DailyForecastModel } from '../../data/types';
 import type { LoadFailure } from '../../../lib';
@@ -61,11 +23,8 @@ import {
   WeatherRecommendations,
   weatherRecommendationsEnabled,
 } from './blocks/WeatherRecommendations';
-import { constructStationUrl } from './hero/forecastText';
-import type { WeatherScreenTheme } from './styles';
+import { readWeatherScreenConfig, selectWeatherScreen, WEATHER_PATH } from './selectWeatherScreen';
 import { WeatherScreenView, type WeathercastRecord } from './WeatherScreenView';
-
-const WEATHER_PATH = '/weather';
 
 /** The Weather tab: the chosen place's forecast (the station's without one) and the station's blocks. */
 export function WeatherScreen() {
@@ -73,53 +32,10 @@ export function WeatherScreen() {
   const store = useStore<RootState>();
   const navigation = useAppNavigation();
   const dark = useDarkmode();
-  const config = useRemoteConfig(
-    () => ({
-      stationZip: selectPropertyConfigLocationZip(),
-      showLocationBox: selectFfShowWeatherLocationBox(),
-      gpsArrowIcon: selectGpsArrowIcon(),
-      theme: selectWeatherScreenThemeConfig() as WeatherScreenTheme,
-      navigationPath: selectNavigationPath('weather') || WEATHER_PATH,
-      latitude: selectPropertyConfigLocationLatitude(),
-      longitude: selectPropertyConfigLocationLongitude(),
-      zoomLevel: selectWeatherMapZoomLevel(),
-      helpfulLinks: selectFfHelpfulWeatherLinks(),
-      sunnySvg: selectWeatherHeroV2Assets().sunnySvg,
-      siteSlug: selectPropertyConfigSiteSlug(),
-      a9ApiKey: selectA9AppId(),
-      a9SlotUUID: selectA9LargeAdUUIDConfig() as unknown as Record<string, string>,
-      a9TestMode: selectA9TestMode(),
-      a9Enabled: selectA9Enabled(),
-    }),
-    dark,
-  );
-  const chosenPlace = useSelector(selectCurrentStoredLocation);
-  const zipCode = chosenPlace?.zip || config.stationZip;
-  const weatherModel = useSelector((state: RootState) => selectWeatherData(state, zipCode));
-  const stationModel = useSelector((state: RootState) =>
-    selectStationDefaultZipWeatherData(state, config.stationZip),
-  );
-  const strings = useSelector(selectWeatherScreenStrings) as Record<string, any>;
-  const advertisementStrings = useSelector(selectAdStrings);
-  const station = useSelector((state: RootState) => selectPropertyConfigId(state)) ?? '';
-  const bundleId = useSelector((state: RootState) => selectBundleId(state));
-  const baseSiteUrl = useSelector((state: RootState) => selectBaseSiteUrl(state));
-  const baseUrl = useSelector((state: RootState) => selectBaseUrl(state));
-  const adUnitRootOverride = useSelector((state: RootState) => selectAdUnitRootOverride(state));
-  const adUnitFor = useSelector((state: RootState) => selectAdUnitV2(state));
-  const adUnit = adUnitFor(config.navigationPath, adUnitRootOverride || undefined);
-
-  const currentForecastData = useMemo(
-    () => selectCurrentForecastData(weatherModel),
-    [weatherModel],
-  );
-  const dailyForecastList = useMemo(() => selectDailyForecast(weatherModel), [weatherModel]);
-  const hourlyForecastList = useMemo(
-    () => selectHourlyForecast(strings?.hourlyForecast?.currentHourString ?? 'Now', weatherModel),
-    [strings, weatherModel],
-  );
-  const weathercastData = useMemo(() => selectWeathercastData(weatherModel), [weatherModel]);
-  const stationCity = stationModel?.forecast?.city ?? '';
+  const config = useRemoteConfig(readWeatherScreenConfig, dark);
+  const screen = useSelector((state: RootState) => selectWeatherScreen(state, config));
+  const { zipCode, station, stationCity, weathercastData, baseSiteUrl } = screen;
+  const { adUnit } = screen.ads;
 
   // The screen's own state: the search tip, the drawer and a failure with nothing to show.
   const [tipVisible, setTipVisible] = useState(false);
@@ -218,10 +134,11 @@ export function WeatherScreen() {
     fetchFor(zipCode);
   }, [fetchFor, zipCode]);
   // The error stands in for the forecast only: the location box stays, to choose another place.
-  const loadFailure = !weatherModel && failed?.zip === zipCode ? failed.failure : undefined;
+  const loadFailure = !screen.hasModel && failed?.zip === zipCode ? failed.failure : undefined;
 
   return (
     <WeatherScreenView
+      screen={screen}
       errorScreen={
         loadFailure ? (
           <ErrorScreenContainer
@@ -232,38 +149,8 @@ export function WeatherScreen() {
         ) : undefined
       }
       recommendations={weatherRecommendationsEnabled() ? <WeatherRecommendations /> : undefined}
-      hasModel={!!weatherModel}
-      theme={config.theme}
-      strings={strings ?? {}}
-      currentForecastData={currentForecastData}
-      dailyForecastList={dailyForecastList}
-      hourlyForecastList={hourlyForecastList}
-      historicWeatherData={weatherModel?.forecast?.historicAverages}
-      latestForecastHtmlRichText={selectLatestForecastHtmlRichText(weatherModel)}
-      currentForecastBackgroundImageUrl={selectBackgroundImageUrl(weatherModel)}
       weathercast={weathercast}
-      ads={{
-        adUnit,
-        navigationPath: config.navigationPath,
-        bundleId,
-        advertisementStrings,
-        a9ApiKey: config.a9ApiKey,
-        a9SlotUUID: config.a9SlotUUID,
-        a9TestMode: config.a9TestMode,
-        a9Enabled: config.a9Enabled,
-      }}
-      latitude={config.latitude}
-      longitude={config.longitude}
-      weatherMapZoomLevel={config.zoomLevel}
-      showLocationBox={config.showLocationBox}
-      chosenPlaceTitle={chosenPlace?.title}
       tipVisible={tipVisible}
-      gpsArrowIcon={config.gpsArrowIcon}
-      sunnySvg={config.sunnySvg}
-      helpfulLinks={config.helpfulLinks}
-      galleries={stationModel?.galleries}
-      stationUrl={constructStationUrl(config.siteSlug, baseSiteUrl)}
-      baseUrl={baseUrl}
       isDrawerVisible={isDrawerVisible}
       scrollRef={scrollRef}
       onPressSearch={onPressSearch}
