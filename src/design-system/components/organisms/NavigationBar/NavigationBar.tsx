@@ -57,14 +57,14 @@ function Tab({
       aria-selected={variant.endsWith('Active')}
       tabIndex={0}
       testID={`"${item.displayName}" tab`}
-      style={tab.style as never}
+      style={tab.style}
       onPress={onPress}
       onHoverIn={() => setHover(true)}
       onHoverOut={() => setHover(false)}
       {...link}
     >
       {icon ? <Icon type={icon} sx={{ ...ICON_SIZE[icon], color: iconColor }} /> : null}
-      <RNText style={[title.style, tab.parts._title] as never}>{item.displayName}</RNText>
+      <RNText style={[title.style, tab.parts._title]}>{item.displayName}</RNText>
     </Pressable>
   );
 }
@@ -128,8 +128,8 @@ export function NavigationBar({ variant, navItems, onNavButtonClick }: Navigatio
     );
   };
   return (
-    <RNView style={bar.style as never} testID="navBar" role="tablist">
-      <RNView style={liveList.style as never}>
+    <RNView style={bar.style} testID="navBar" role="tablist">
+      <RNView style={liveList.style}>
         {items
           .filter((item) => item?.displayName === 'Live')
           .map((item) => (
@@ -145,7 +145,7 @@ export function NavigationBar({ variant, navItems, onNavButtonClick }: Navigatio
             </RNView>
           ))}
       </RNView>
-      <RNView ref={listRef} style={scrollingList.style as never}>
+      <RNView ref={listRef} style={scrollingList.style}>
         {items.filter((item) => item?.displayName !== 'Live').map(draw)}
       </RNView>
     </RNView>
