@@ -49,9 +49,7 @@ export function MeScreen() {
   const stored = useSelector((state: RootState) => selectUserDetails(state));
   const siteSlug = useSelector((state: RootState) => selectSiteSlug(state));
   const baseUrl = useSelector((state: RootState) => selectBaseSiteUrl(state));
-  const strings = useSelector((state: RootState) =>
-    selectMeScreenStrings(state),
-  ) as unknown as MeScreenTexts;
+  const strings: MeScreenTexts = useSelector((state: RootState) => selectMeScreenStrings(state));
   const theme = useTheme().meScreen as MeScreenTheme;
   const assets = useMemo(() => selectMeScreenAssets(), []);
   const ffUserRegistration = selectUserRegistrationFlowFlag();

@@ -31,7 +31,7 @@ import { SCREENS } from '../../../shell/navigation/screens';
 import { selectWatchScreenTheme, useDarkmode } from '../../../shell/theme';
 import { selectCity, selectStationDefaultZipWeatherData } from '../../../weather/data/selectors';
 import { sectionDisplayNameOf } from '../fetchWatchTeasers';
-import { Section, type WatchScreenStrings, type WatchScreenTheme } from '../Section/Section';
+import { Section, type WatchScreenTheme } from '../Section/Section';
 import {
   playSelectedVideo,
   selectJumpToStream,
@@ -56,7 +56,7 @@ export function WatchScreen() {
   const mapped = useSelector(
     (state: RootState) => ({
       currentLanguageCode: selectLanguageCode(state),
-      strings: selectWatchScreenStrings(state) as unknown as WatchScreenStrings,
+      strings: selectWatchScreenStrings(state),
       debugError: selectWatchScreenDebugError(state) === true,
       nowPlaying: selectNowPlaying(state),
       upNext: selectUpNext(state),

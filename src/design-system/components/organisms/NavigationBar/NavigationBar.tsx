@@ -3,6 +3,7 @@ import { Platform, Pressable, Text as RNText, View as RNView } from 'react-nativ
 
 import { Divider, Icon, usePlaylistHero } from '../../../foundation';
 import { useKitStyle } from '../../../foundation/kit/KitProvider';
+import { asElement } from '../../../../lib/guards';
 import { safeHref } from '../../utils';
 
 export interface NavItem {
@@ -75,13 +76,6 @@ export interface NavigationBarProps {
   onNavButtonClick: (index: number) => void;
 }
 
-interface ScrollableList {
-  scrollTo?: (options: { left: number; top: number; behavior: string }) => void;
-  querySelectorAll?: (
-    selector: string,
-  ) => ArrayLike<{ textContent: string | null; offsetLeft: number }>;
-}
-
 /** The playlist page's tabs: "Live" fixed at the start, the others in a scrolling list. */
 export function NavigationBar({ variant, navItems, onNavButtonClick }: NavigationBarProps) {
   const context = usePlaylistHero();
@@ -97,9 +91,9 @@ export function NavigationBar({ variant, navItems, onNavButtonClick }: Navigatio
 
   // Brings the active tab to the start of this bar's own scrolling list.
   useEffect(() => {
-    const list = listRef.current as unknown as ScrollableList | null;
-    if (Platform.OS !== 'web' || !list?.querySelectorAll || !list.scrollTo) return;
-    const tabs = Array.from(list.querySelectorAll('[role="tab"]'));
+    const list = asElement(listRef.current);
+    if (Platform.OS !== 'web' || !list) return;
+    const tabs = Array.from(list.querySelectorAll<HTMLElement>('[role="tab"]'));
     const target = tabs.find((tab) => activeTab !== '' && tab.textContent === activeTab);
     list.scrollTo({ left: target ? target.offsetLeft - 2 : 0, top: 0, behavior: 'smooth' });
   }, [activeTab]);
