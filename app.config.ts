@@ -92,6 +92,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         adsAppId: env('ADS_APP_ID'),
         performanceAgentKey: env('PERFORMANCE_AGENT_KEY'),
         signInClientId,
+        facebookSdkNonce: env('FACEBOOK_SDK_NONCE'),
       },
     },
   };

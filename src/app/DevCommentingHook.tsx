@@ -26,7 +26,7 @@ function installCommentingHook(
   target.__startCommenting = () =>
     startCommenting({
       ...inputs,
-      navigate: (route, params) => rootNavigation.navigate(route, params as never),
+      navigate: (route, params) => rootNavigation.navigate(route, params),
       openConversationView: () => {
         status.conversationsOpened += 1;
         status.signedOn = commentsRecorder.isSignedOn();

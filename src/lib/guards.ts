@@ -21,3 +21,8 @@ export function isObjectLike(value: unknown): value is PlainRecord {
 export function recordOr<T extends object = PlainRecord>(value: unknown): T {
   return (isRecord(value) ? value : {}) as T;
 }
+
+/** A view's page element: on the web a host view's ref is its element; elsewhere there is none. */
+export function asElement(view: unknown): HTMLElement | null {
+  return typeof HTMLElement !== 'undefined' && view instanceof HTMLElement ? view : null;
+}

@@ -75,9 +75,7 @@ export function SponsorshipPill({
       <NativeSponsorshipPill
         adsManager={adsManager}
         customTemplateIds={[templateId]}
-        targeting={
-          getSponsorshipPillTargetingInfo(targetingInfo) as unknown as Record<string, unknown>
-        }
+        targeting={getSponsorshipPillTargetingInfo(targetingInfo)}
         validAdTypes={VALID_AD_TYPES}
         onAdLoaded={onAdLoaded}
         onAdFailedToLoad={onAdFailedToLoad}

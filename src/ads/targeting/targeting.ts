@@ -26,10 +26,11 @@ export interface DisplayAdTargeting {
   contentUrl: string;
 }
 
-export interface SponsorshipTargeting {
+// A type rather than an interface: it goes out as a native request's plain targeting record.
+export type SponsorshipTargeting = {
   customTargeting: SlotTargeting;
   publisherProvidedID: string;
-}
+};
 
 /** Sizes whose requests always name the app's bundle. */
 const BUNDLE_SIZES = new Set(['banner', 'mediumRectangle']);

@@ -55,6 +55,8 @@ export interface ServiceKeys {
   adsAppId: string;
   performanceAgentKey: string;
   signInClientId: string;
+  /** The nonce the social network's script tag carries in embedded posts (eight letters). */
+  facebookSdkNonce: string;
 }
 
 const BUILD_CONSTANT_NAMES: readonly (keyof BuildConstants)[] = [
@@ -99,6 +101,7 @@ const SERVICE_KEY_NAMES: readonly (keyof ServiceKeys)[] = [
   'adsAppId',
   'performanceAgentKey',
   'signInClientId',
+  'facebookSdkNonce',
 ];
 
 /** How the app is known to the sign-in tenant (station file, public values). */

@@ -124,7 +124,7 @@ export class LaunchDarkly {
 
   constructor(deps: LaunchDarklyDeps = {}) {
     const services = deps.services ?? SERVICES;
-    this.defaults = deps.defaults ?? (defaultRemoteConfig as unknown as Record<string, unknown>);
+    this.defaults = deps.defaults ?? defaultRemoteConfig;
     this.build = deps.build ?? BUILD_CONSTANTS;
     this.readDeviceId = deps.readDeviceId;
     this.platformOS = deps.platformOS ?? (() => Platform.OS);

@@ -22,7 +22,7 @@ let library: Promise<PdfLibrary> | undefined;
 function loadLibrary(): Promise<PdfLibrary> {
   library ??= import('pdfjs-dist').then((lib) => {
     lib.GlobalWorkerOptions.workerSrc = PDF_WORKER_PATH;
-    return lib as unknown as PdfLibrary;
+    return lib;
   });
   library.catch(() => {
     library = undefined;

@@ -1,4 +1,4 @@
-import type { PDFDocumentLoadingTask, PDFPageProxy } from 'pdfjs-dist';
+import type { getDocument, PDFDocumentLoadingTask, PDFPageProxy } from 'pdfjs-dist';
 
 /** The pages drawn inline; the whole document opens with a tap. */
 export const MAX_INLINE_PAGES = 3;
@@ -10,7 +10,7 @@ const MAX_IMAGE_PIXELS = 4096 * 4096;
 /** What the viewer needs of the PDF library (its module, loaded on demand). */
 export interface PdfLibrary {
   getDocument: (
-    params: Record<string, unknown>,
+    params: Parameters<typeof getDocument>[0],
   ) => Pick<PDFDocumentLoadingTask, 'promise' | 'destroy'>;
   GlobalWorkerOptions: { workerSrc: string };
   VerbosityLevel: { ERRORS: number };

@@ -1,9 +1,7 @@
+import { asElement } from '../../lib/guards';
 import type { ViewFullscreen } from './viewFullscreen';
 
 export type { ViewFullscreen } from './viewFullscreen';
-
-const asElement = (view: unknown): HTMLElement | null =>
-  typeof HTMLElement !== 'undefined' && view instanceof HTMLElement ? view : null;
 
 /**
  * The browser's Fullscreen API: the element goes to the top layer, so no transformed or clipping

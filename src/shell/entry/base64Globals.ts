@@ -37,9 +37,7 @@ export function decode(text: string): string {
 }
 
 /** Installs global `btoa` and `atob` where the script environment lacks them. */
-export function installBase64(
-  target: { btoa?: unknown; atob?: unknown } = globalThis as never,
-): void {
+export function installBase64(target: { btoa?: unknown; atob?: unknown } = globalThis): void {
   if (typeof target.btoa !== 'function') target.btoa = encode;
   if (typeof target.atob !== 'function') target.atob = decode;
 }

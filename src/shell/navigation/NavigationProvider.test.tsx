@@ -128,9 +128,7 @@ describe('NavigationProvider', () => {
       renderApp('Main');
       await settle();
       if (route !== 'Main')
-        await act(async () =>
-          rootNavigation.navigate(route as never, { uuid: 's1', title: 'News' } as never),
-        );
+        await act(async () => rootNavigation.navigate(route, { uuid: 's1', title: 'News' }));
       const control = screen.getAllByRole('button', { name }).at(-1);
       expect(control).toBeTruthy();
       if (testID) expect(control?.props.testID).toBe(testID);

@@ -21,9 +21,7 @@ export const useAppSelector = <T>(selector: (state: RootState) => T): T =>
 
 /** The flag client's values, read once after the first draw; the compiled defaults until then. */
 export function useRc(): Record<string, unknown> {
-  const [values, setValues] = useState<Record<string, unknown>>(
-    defaultRemoteConfig as unknown as Record<string, unknown>,
-  );
+  const [values, setValues] = useState<Record<string, unknown>>(defaultRemoteConfig);
   useEffect(() => {
     const all = launchDarkly.getAll();
     // One read after the first draw, by design: the snapshot is never refreshed.

@@ -1,12 +1,17 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import { runValue } from '../../lib/runState';
 import { SCREENS, TAB_SCREENS } from './screens';
 
-export type RouteParams = Record<string, unknown> | undefined;
+/** What a route is opened with: routes are named at run time (tabs, links), so any object. */
+export type RouteParams = ParamListBase[string];
 
 /** The shared reference to the one navigation container. */
-export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 // Calls made before the container is ready (a launch link, a push opened during the splash) wait
 // here and run in order once it is. Bounded so a container that never mounts cannot grow it forever.

@@ -253,7 +253,7 @@ export function StoryScreen(inputs: StoryScreenInputs) {
       needOffset
     >
       <ReadAloudPlayer
-        theme={(theme.readAloudPlayer ?? {}) as never}
+        theme={theme.readAloudPlayer}
         baseSiteUrl={inputs.baseSiteUrl}
         readAloud={story?.readAloud}
         title={story?.title}
@@ -289,7 +289,7 @@ export function StoryScreen(inputs: StoryScreenInputs) {
           {...inputs.body}
           html={story?.html ?? ''}
           loading={loading}
-          theme={bodyTheme as never}
+          theme={bodyTheme}
           style={styles.body}
           allowAdUnitAtEnd={!inputs.taboolaEnabled}
           testID="story-body"

@@ -1,11 +1,14 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import type { BodyTheme } from '../body/styles';
+import type { ReadAloudPlayerTheme } from '../readAloud/styles';
+
 export interface StoryScreenTheme {
   backgroundColor?: string;
   shareButtonIconStyle?: { storyScreen?: { color?: string } };
   hero?: { tablet?: { taboolaWall?: ViewStyle } } & Record<string, unknown>;
-  body?: Record<string, unknown>;
-  readAloudPlayer?: Record<string, unknown>;
+  body?: BodyTheme;
+  readAloudPlayer?: ReadAloudPlayerTheme;
   [key: string]: unknown;
 }
 

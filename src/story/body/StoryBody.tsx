@@ -133,7 +133,7 @@ function StoryBodyView(props: StoryBodyProps) {
   );
   const source = useMemo(() => ({ html }), [html]);
   // The renderer builds its engine, and parses the whole body again, whenever this changes.
-  const textColor = theme.textColor as string | undefined;
+  const textColor = theme.textColor;
   const baseStyle = useMemo(() => ({ color: textColor }), [textColor]);
   const renderersProps = useMemo(
     () => ({
@@ -143,9 +143,7 @@ function StoryBodyView(props: StoryBodyProps) {
   );
 
   if (loading) {
-    return (
-      <StoryBodyLoading theme={theme.loaders as never} style={style} testID="story-body-loading" />
-    );
+    return <StoryBodyLoading theme={theme.loaders} style={style} testID="story-body-loading" />;
   }
   return (
     <View style={style} testID={testID} onLayout={column.onLayout}>
@@ -158,8 +156,8 @@ function StoryBodyView(props: StoryBodyProps) {
             customHTMLElementModels={CUSTOM_MODELS}
             domVisitors={domVisitors}
             baseStyle={baseStyle}
-            tagsStyles={rendererTagStyles as never}
-            renderersProps={renderersProps as never}
+            tagsStyles={rendererTagStyles}
+            renderersProps={renderersProps}
           />
         </VideoAdTagContext.Provider>
       </ColumnWidthContext.Provider>

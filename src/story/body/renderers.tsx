@@ -18,7 +18,7 @@ import { ViewportAwareBannerContainer } from '../../ads/banners';
 import { getA9UUID } from '../../ads/units/a9';
 import { AdType } from '../../ads/units/adTypes';
 import { CacheableSvgImage } from '../../shell/images';
-import { CommentsCTA, type CommentsCTATheme } from '../comments/CommentsCTA';
+import { CommentsCTA } from '../comments/CommentsCTA';
 import { renderEmbed, type GenerateVideoAdTagUrl } from '../embeds/renderEmbed';
 import { ColumnWidthContext } from '../shared/ColumnWidth';
 import type { StoryAdTargeting } from '../ads/adTargetingInfo';
@@ -103,9 +103,9 @@ export function generateRenderers(inputs: RendererInputs): CustomTagRendererReco
       inputs.media2Url,
       generateVideoAdTagUrl,
       inputs.style,
-      theme as never,
+      theme,
       columnWidth ?? 0,
-    ) as never;
+    );
   };
 
   const Ad: CustomBlockRenderer = ({ tnode }) => {
@@ -122,7 +122,7 @@ export function generateRenderers(inputs: RendererInputs): CustomTagRendererReco
           ffAdsOutStream={inputs.ffAdsOutStream ?? false}
           strings={inputs.advertisementStrings ?? {}}
           targetingInfo={{ ...inputs.adTargetingInfo, pos: String(ordinal) }}
-          slotUUID={getA9UUID(inputs.sectionPath || '/', inputs.a9SlotUUID as never)}
+          slotUUID={getA9UUID(inputs.sectionPath || '/', inputs.a9SlotUUID)}
           apiKey={inputs.a9ApiKey}
           testMode={inputs.a9TestMode}
           a9Enabled={inputs.a9Enabled}
@@ -174,7 +174,7 @@ export function generateRenderers(inputs: RendererInputs): CustomTagRendererReco
 
   const Cta: CustomBlockRenderer = () => (
     <CommentsCTA
-      theme={theme.commentsCta as CommentsCTATheme}
+      theme={theme.commentsCta}
       icon={inputs.commentsCtaIcon}
       commentingActive={inputs.commentingActive}
       openConversationView={inputs.openConversationView}

@@ -1,10 +1,20 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import type { CommentsCTATheme } from '../comments/CommentsCTA';
+import type { EmbedBodyTheme } from '../embeds/renderEmbed';
+import type { LoaderTheme } from './StoryBodyLoading';
+
 export const SVG_WIDTH = 80;
 export const SVG_HEIGHT = 80;
 
 type Entry = Record<string, unknown>;
-export type BodyTheme = Record<string, unknown>;
+/** The body's theme: the parts its own pieces read, and an entry per tag that styles it. */
+export interface BodyTheme extends EmbedBodyTheme {
+  textColor?: string;
+  loaders?: LoaderTheme;
+  commentsCta?: CommentsCTATheme;
+  [name: string]: unknown;
+}
 
 const entry = (theme: BodyTheme, name: string): Entry =>
   theme && typeof theme[name] === 'object' && theme[name] !== null ? (theme[name] as Entry) : {};

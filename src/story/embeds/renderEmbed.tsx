@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 import {
   Dimensions,
   StyleSheet,
@@ -184,7 +184,7 @@ export function renderEmbed(
   style: StyleProp<ViewStyle>,
   theme: EmbedBodyTheme = {},
   columnWidth = 0,
-): ReactNode {
+): ReactElement | null {
   const type = attributes['data-embed-type'] ?? '';
   if (type === 'instagram') {
     // This kind alone stands without the common wrapper.

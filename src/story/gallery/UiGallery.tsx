@@ -183,7 +183,7 @@ export function AdvertisementItem({ item, index, width, selected, pageHeight }: 
         <DFPDisplayAd
           {...(item as Record<string, unknown>)}
           adUnit={item.adUnit}
-          targetingInfo={item.targetingInfo as never}
+          targetingInfo={item.targetingInfo}
           testID={`gallery-ad-${index}`}
         />
       ) : null}

@@ -24,7 +24,9 @@ export function combineStoryMedia(
   videos: StoryVideoModel[] | undefined,
   images: StoryImageModel[] | undefined,
 ): Entry[] {
-  return [...(videos ?? [])].sort(byOrder).concat([...(images ?? [])].sort(byOrder) as never);
+  const ordered = <T extends { orderNumber: number }>(list: T[] | undefined) =>
+    [...(list ?? [])].sort(byOrder);
+  return [...ordered(videos), ...ordered(images)];
 }
 
 /** A video without a still of its own borrows the hero's (or else the teaser's) picture and caption. */

@@ -1,3 +1,5 @@
+import type { SlotTargeting } from '../../ads/targeting/targeting';
+
 /** One entry of a story's media list: a picture, a video (it has `mediaSource`) or a gallery ad (it has `adUnit`). */
 export interface GalleryMediaItem {
   uuid?: string;
@@ -8,7 +10,7 @@ export interface GalleryMediaItem {
   mediaSource?: string;
   adTagUrl?: string;
   adUnit?: string;
-  targetingInfo?: Record<string, unknown>;
+  targetingInfo?: SlotTargeting;
   strings?: Record<string, string>;
   apiKey?: string;
   slotUUID?: string;

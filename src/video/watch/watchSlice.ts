@@ -98,8 +98,8 @@ export const playNext = (): AppThunk => (dispatch, getState) => {
   dispatch(setNowPlaying(next));
 };
 
-const slice = (state: RootState): State =>
-  (state as unknown as Record<string, State | undefined>)[NAMESPACE] ?? DEFAULT_STATE;
+// A store without the slice (a test's) reads the defaults.
+const slice = (state: { [NAMESPACE]?: State }): State => state[NAMESPACE] ?? DEFAULT_STATE;
 
 export const selectWatchIsLive = (state: RootState): boolean => slice(state).isLive === true;
 export const selectJumpToStream = (state: RootState): string | null => slice(state).jumpToStream;

@@ -1,3 +1,4 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
@@ -49,6 +50,9 @@ const selectInputs = (state: RootState) => ({
   baseUrlOverride: selectBaseurlOverride(state),
 });
 
+/** A switch's write: an action, or a thunk for the ones that also store the value. */
+type DebugStep = UnknownAction | ThunkAction<unknown, RootState, undefined, UnknownAction>;
+
 type Navigation = {
   navigate: (name: string, params?: Record<string, unknown>) => void;
   setOptions?: (options: Record<string, unknown>) => void;
@@ -77,9 +81,9 @@ export function DebugSettingsScreen({ navigation }: DebugSettingsScreenProps) {
   const [crashed, setCrashed] = useState(false);
 
   const run = useCallback(
-    <T,>(step: (value: T) => unknown) =>
+    <T,>(step: (value: T) => DebugStep) =>
       (value: T) => {
-        void Promise.resolve(dispatch(step(value) as never)).catch(() => undefined);
+        void Promise.resolve(dispatch(step(value))).catch(() => undefined);
       },
     [dispatch],
   );

@@ -50,8 +50,8 @@ export function HorizontalStrip({
       onScroll={onScroll}
       onMomentumScrollEnd={onScroll}
       onLayout={onLayout}
-      style={style as never}
-      contentContainerStyle={content.style as never}
+      style={style}
+      contentContainerStyle={content.style}
       testID={testID}
       focusable
       role={label ? 'region' : undefined}

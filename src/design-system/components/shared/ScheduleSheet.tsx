@@ -95,7 +95,7 @@ export function ScheduleSheet({
               />
             </View>
             {header}
-            <ScrollView style={body.style as never} showsVerticalScrollIndicator={false}>
+            <ScrollView style={body.style} showsVerticalScrollIndicator={false}>
               {children}
             </ScrollView>
           </View>

@@ -27,7 +27,7 @@ export function ScrollRegion({
   );
   const { style } = useKitStyle(kind, selection, undefined, sx);
   return (
-    <RNView style={style as never} focusable accessibilityLabel={label} role="region">
+    <RNView style={style} focusable accessibilityLabel={label} role="region">
       {children}
     </RNView>
   );

@@ -8,7 +8,9 @@ import {
   Text as RNText,
   TextInput,
   View as RNView,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
+  type StyleProp,
   type TextInputProps,
 } from 'react-native';
 
@@ -39,7 +41,7 @@ interface BaseProps {
   children?: ReactNode;
 }
 
-const flat = (styles: unknown): RNStyle => (StyleSheet.flatten(styles as never) ?? {}) as RNStyle;
+const flat = (styles: StyleProp<RNStyle>): RNStyle => StyleSheet.flatten(styles) ?? {};
 
 /** A plain view control: the box, view and stacks. */
 function viewControl(name: string, axes: string[]) {
@@ -47,7 +49,7 @@ function viewControl(name: string, axes: string[]) {
     const selection = usePick(rest, axes);
     const { style } = useKitStyle(name, selection, undefined, sx);
     return (
-      <RNView style={style as never} testID={testID}>
+      <RNView style={style} testID={testID}>
         {children}
       </RNView>
     );
@@ -110,7 +112,7 @@ export function KitText({
   const { style, props } = useKitStyle('Text', selection, undefined, sx);
   return (
     <RNText
-      style={style as never}
+      style={style}
       testID={testID}
       numberOfLines={numberOfLines ?? (props.numberOfLines as number | undefined)}
       ellipsizeMode={ellipsizeMode ?? (props.ellipsizeMode as TextProps['ellipsizeMode'])}
@@ -131,7 +133,7 @@ export function KitHeading({ sx, testID, children, ...rest }: BaseProps & Axes) 
       HEADING_LEVELS[rest.contextLevel]) ||
     2;
   return (
-    <RNText style={style as never} testID={testID} role="heading" aria-level={level}>
+    <RNText style={style} testID={testID} role="heading" aria-level={level}>
       {children}
     </RNText>
   );
@@ -144,7 +146,7 @@ export function KitBadge({ sx, testID, children, ...rest }: BaseProps & Axes) {
     [resolved.parts, resolved.props],
   );
   return (
-    <RNView style={resolved.style as never} testID={testID}>
+    <RNView style={resolved.style} testID={testID}>
       <PartsContext.Provider value={value}>{children}</PartsContext.Provider>
     </RNView>
   );
@@ -163,7 +165,7 @@ export function KitBadgeText({
   // The badge's own text part is the default that its chosen text style lays over; only a
   // caller's `_text` stands above both.
   const [badgeText, callerText] = parent.parts.text ?? [];
-  return <RNText style={[badgeText, style, callerText] as never}>{children}</RNText>;
+  return <RNText style={[badgeText, style, callerText]}>{children}</RNText>;
 }
 
 interface ButtonProps extends BaseProps {
@@ -215,7 +217,7 @@ export function KitButton({
   return (
     <Pressable
       role="button"
-      style={resolved.style as never}
+      style={resolved.style}
       testID={testID}
       disabled={disabled}
       accessibilityLabel={accessibilityLabel}
@@ -256,7 +258,7 @@ export function KitButtonText({
   const { style } = useKitStyle('ButtonText', selection, parent.state);
   const lines = (handed.textProps as { numberOfLines?: number } | undefined)?.numberOfLines;
   return (
-    <RNText style={[style, parent.parts.text] as never} numberOfLines={lines}>
+    <RNText style={[style, parent.parts.text]} numberOfLines={lines}>
       {children}
     </RNText>
   );
@@ -327,7 +329,7 @@ export function KitDivider({ sx, testID, ...rest }: BaseProps & Axes) {
     undefined,
     sx,
   );
-  return <RNView style={style as never} testID={testID} role="separator" />;
+  return <RNView style={style} testID={testID} role="separator" />;
 }
 
 export function KitImage({
@@ -344,7 +346,7 @@ export function KitImage({
       alt={alt}
       role={alt ? 'img' : undefined}
       accessibilityLabel={alt}
-      style={style as never}
+      style={style}
       testID={testID}
     />
   );
@@ -384,7 +386,7 @@ export function KitLink({
           hrefAttrs: isExternal ? { target: '_blank', rel: 'noopener noreferrer' } : undefined,
         } as object)
       : {};
-  const press = (event: { preventDefault?: () => void }) => {
+  const press = (event: GestureResponderEvent) => {
     let cancelled = false;
     onPress?.({
       preventDefault: () => {
@@ -402,10 +404,10 @@ export function KitLink({
   return (
     <Pressable
       role="link"
-      style={resolved.style as never}
+      style={resolved.style}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      onPress={press as never}
+      onPress={press}
       onHoverIn={() => setHover(true)}
       onHoverOut={() => setHover(false)}
       {...handlers}
@@ -425,7 +427,7 @@ export function KitLinkText({ children, testID }: { children?: ReactNode; testID
   );
   return (
     <RNText
-      style={[style, parent.parts.text] as never}
+      style={[style, parent.parts.text]}
       testID={testID}
       numberOfLines={parent.props.numberOfLines as number | undefined}
     >
@@ -456,7 +458,7 @@ export function KitInput({
     [resolved.parts, resolved.props, focus, isInvalid, isDisabled],
   );
   return (
-    <RNView style={resolved.style as never}>
+    <RNView style={resolved.style}>
       <PartsContext.Provider value={value}>{children}</PartsContext.Provider>
     </RNView>
   );
@@ -489,7 +491,7 @@ export function KitInputField({
         parent.setFocus?.(false);
         onBlur?.(event);
       }}
-      style={[style, parent.parts.field, props.style] as never}
+      style={[style, parent.parts.field, props.style]}
     />
   );
 }
@@ -497,7 +499,7 @@ export function KitInputField({
 export function KitInputSlot({ children }: { children?: ReactNode }) {
   const parent = useContext(PartsContext);
   const { style } = useKitStyle('InputSlot');
-  return <RNView style={[style, parent.parts.slot] as never}>{children}</RNView>;
+  return <RNView style={[style, parent.parts.slot]}>{children}</RNView>;
 }
 
 export function KitInputIcon({ as }: { as?: Glyph }) {
@@ -512,14 +514,14 @@ export function KitProgress({ value, sx, ...rest }: { value?: number; sx?: Style
   const share = Math.max(0, Math.min(100, Number.isFinite(value) ? Number(value) : 0));
   return (
     <RNView
-      style={resolved.style as never}
+      style={resolved.style}
       role="progressbar"
       aria-label={`${share}%`}
       aria-valuenow={share}
       aria-valuemin={0}
       aria-valuemax={100}
     >
-      <RNView style={[track.style, resolved.parts.filledTrack, { width: `${share}%` }] as never} />
+      <RNView style={[track.style, resolved.parts.filledTrack, { width: `${share}%` }]} />
     </RNView>
   );
 }

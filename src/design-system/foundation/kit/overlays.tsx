@@ -1,5 +1,12 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Modal as RNModal, Pressable, View as RNView } from 'react-native';
+import {
+  Animated,
+  Modal as RNModal,
+  Pressable,
+  View as RNView,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { Motion } from '../theme/styles/motion';
 import { ItemPressContext, useKitStyle } from './KitProvider';
@@ -112,7 +119,7 @@ function Overlay({
   testID,
   children,
   extraStyle,
-}: OverlayProps & { record: string; contentRecord: string; extraStyle?: object }) {
+}: OverlayProps & { record: string; contentRecord: string; extraStyle?: StyleProp<ViewStyle> }) {
   const transition = useRecordMotion(contentRecord)?.transition ?? DEFAULT_TRANSITION;
   const { mounted, presence } = usePresence(isOpen, transition);
   const { style } = useKitStyle(record);
@@ -131,7 +138,7 @@ function Overlay({
           <RNView
             testID={testID}
             pointerEvents={isOpen ? 'box-none' : 'none'}
-            style={[fill, extraStyle, ...style, overlayPosition] as never}
+            style={[fill, extraStyle, ...style, overlayPosition]}
           >
             {children}
           </RNView>
@@ -148,7 +155,7 @@ function Backdrop({ record, testID }: { record: string; testID?: string }) {
   const motion = useMotionStyle(props.motion as Motion | undefined);
   const close = useContext(OverlayClose);
   return (
-    <Animated.View style={[...style, motion] as never} testID={testID}>
+    <Animated.View style={[...style, motion]} testID={testID}>
       <Pressable
         style={{ flex: 1 }}
         onPress={close}
@@ -177,7 +184,7 @@ function Content({
   const own = useKitStyle(record, undefined, undefined, sx);
   const motion = useMotionStyle(base.props.motion as Motion | undefined);
   return (
-    <Animated.View style={[...defaults.style, own.style[1], motion] as never} testID={testID}>
+    <Animated.View style={[...defaults.style, own.style[1], motion]} testID={testID}>
       {children}
     </Animated.View>
   );
@@ -185,7 +192,7 @@ function Content({
 
 function Part({ record, children }: { record: string; children?: ReactNode }) {
   const { style } = useKitStyle(record);
-  return <RNView style={style as never}>{children}</RNView>;
+  return <RNView style={style}>{children}</RNView>;
 }
 
 export function KitActionsheet(props: OverlayProps) {
@@ -228,7 +235,7 @@ export function KitActionsheetItem({
   return (
     <ItemPressContext.Provider value={onPress}>
       <Pressable
-        style={style as never}
+        style={style}
         onPress={onPress}
         focusable={false}
         tabIndex={-1}
@@ -253,14 +260,14 @@ export function KitModal({ size, ...props }: OverlayProps & { size?: string }) {
   );
 }
 
-const ModalContentWidth = createContext<object[] | undefined>(undefined);
+const ModalContentWidth = createContext<StyleProp<ViewStyle>>(undefined);
 
 export const KitModalBackdrop = () => <Backdrop record="ModalBackdrop" testID="modal-backdrop" />;
 
 export function KitModalContent({ sx, children }: { sx?: StyleRecord; children?: ReactNode }) {
   const width = useContext(ModalContentWidth);
   return (
-    <RNView style={[width, { alignItems: 'center' }] as never} pointerEvents="box-none">
+    <RNView style={[width, { alignItems: 'center' }]} pointerEvents="box-none">
       <Content record="ModalContent" sx={sx}>
         {children}
       </Content>

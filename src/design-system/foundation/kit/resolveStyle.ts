@@ -118,10 +118,14 @@ interface Target {
   part: string | undefined;
 }
 
-function styleOf(target: Target): RNStyle {
-  if (target.part === undefined) return target.out.style;
+/**
+ * The style a record's plain values are written into. The resolver writes whatever property a
+ * record names: the style language is data, so its property names are only known at run time.
+ */
+function styleOf(target: Target): Record<string, unknown> {
   const parts = target.out.parts;
-  return (parts[target.part] ??= {});
+  const style: RNStyle = target.part === undefined ? target.out.style : (parts[target.part] ??= {});
+  return style as Record<string, unknown>;
 }
 
 function apply(

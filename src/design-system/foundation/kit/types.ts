@@ -1,3 +1,5 @@
+import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+
 export type TokenValue = string | number;
 export type TokenGroups = Record<string, Record<string, TokenValue>>;
 export type ColorMode = 'light' | 'dark';
@@ -50,7 +52,11 @@ export interface StyleContext {
   readonly matching: ReadonlySet<string>;
 }
 
-export type RNStyle = Record<string, unknown>;
+/**
+ * A resolved style as react-native takes it. One record may style a view, a text or an image,
+ * so the type is the three at once; `placeholderColor` is the input field's own.
+ */
+export type RNStyle = ViewStyle & TextStyle & ImageStyle & { placeholderColor?: string };
 
 export interface ResolvedStyle {
   style: RNStyle;

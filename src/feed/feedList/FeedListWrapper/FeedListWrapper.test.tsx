@@ -121,7 +121,7 @@ describe('FeedListWrapper', () => {
     const held = () => selectCuratedAndRegularTeasers(store.getState(), '/local').length;
     await waitFor(() => expect(held()).toBe(36));
 
-    await act(async () => navigationRef.navigate('Story' as never));
+    await act(async () => navigationRef.navigate('Story'));
     await screen.findByTestId('route-Story');
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(requests(FIRST)).toBe(2));

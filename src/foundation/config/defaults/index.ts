@@ -49,10 +49,11 @@ export function buildRemoteConfig(
   stationLayer: Partial<StationBuildConfig> = makeStationBuildConfig(build, keys),
 ): RemoteConfig {
   const general = makeGeneralDefaults(build, keys);
-  // One merge: the registration keys are plain values laid over the station's.
+  // One merge: the registration keys are plain values laid over the station's. The type is a
+  // whole build's: the station layer a build makes holds every station key.
   return deepFreeze(
     deepMerge(general, { ...stationLayer, ...registrationDefaults }),
-  ) as unknown as RemoteConfig;
+  ) as RemoteConfig;
 }
 
 /** This build's station layer. */

@@ -4,7 +4,7 @@ import { isRecord } from '../../../lib';
 
 type Plain = Record<string, unknown>;
 
-const compiledRecord = defaultRemoteConfig as unknown as Plain;
+const compiledRecord: Plain = defaultRemoteConfig;
 
 /** The compiled default of a key. */
 export function compiledValue<T = unknown>(key: string): T {

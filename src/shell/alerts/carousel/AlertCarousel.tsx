@@ -64,7 +64,6 @@ function LoopCard({ copy, children }: { copy: boolean; children: ReactNode }) {
   );
 }
 
-const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
 
 /** The station's alerts as endlessly paging cards inside an alerts drawer. */
 export function AlertCarousel({
@@ -241,7 +240,7 @@ export function AlertCarousel({
       onFocus={() => setFocusWithin(true)}
       onBlur={() => setFocusWithin(false)}
     >
-      <AnimatedFlatList
+      <Animated.FlatList
         ref={listRef}
         testID="alert-carousel-flatlist"
         data={list}

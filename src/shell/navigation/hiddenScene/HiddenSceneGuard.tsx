@@ -2,6 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { asElement } from '../../../lib/guards';
+
 const SceneShown = createContext(true);
 
 /**
@@ -21,10 +23,7 @@ export function HiddenSceneGuard({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     // On the web the ref is the scene's element; `inert` takes its controls out of the tab order.
-    const node = ref.current as unknown as {
-      toggleAttribute?: (name: string, on: boolean) => void;
-    } | null;
-    node?.toggleAttribute?.('inert', !focused);
+    asElement(ref.current)?.toggleAttribute('inert', !focused);
   }, [focused]);
   return (
     <View

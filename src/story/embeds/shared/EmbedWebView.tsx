@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
@@ -23,9 +23,16 @@ function EmbedWebViewNative({
   extraProps,
   controlRef,
 }: EmbedWebViewProps) {
+  // The web view itself is the page's control (it can stop loading).
+  const attach = useCallback(
+    (view: WebView | null) => {
+      if (controlRef) controlRef.current = view;
+    },
+    [controlRef],
+  );
   return (
     <WebView
-      ref={controlRef as never}
+      ref={attach}
       javaScriptEnabled
       scrollEnabled={false}
       allowsFullscreenVideo={allowsFullscreenVideo}

@@ -50,7 +50,7 @@ export function getQueryParam(url: string, name: string): string {
 
 // The nonce is a per-build setting of eight letters; anything else is not written.
 const nonce = (): string => {
-  const value = (SERVICE_KEYS as unknown as Record<string, unknown>).facebookSdkNonce;
+  const value = SERVICE_KEYS.facebookSdkNonce;
   return typeof value === 'string' && /^[A-Za-z]{8}$/.test(value) ? value : '';
 };
 

@@ -91,8 +91,8 @@ function LatestForecastViewInner({
           <RenderHTML
             source={source}
             contentWidth={width}
-            tagsStyles={tagsStyles as never}
-            renderersProps={renderersProps as never}
+            tagsStyles={tagsStyles}
+            renderersProps={renderersProps}
           />
         </View>
         {expandable && toggleShown ? (

@@ -1,3 +1,4 @@
+import type { MixedStyleDeclaration } from '@native-html/render';
 import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 export interface LatestForecastTheme {
@@ -36,9 +37,10 @@ const own = (theme: LatestForecastTheme, name: string): object => {
 
 /** The text's tag styles (and list markers): its own defaults with the theme's part laid over. */
 export function generateLatestForecastTagStyles(theme: LatestForecastTheme = {}) {
+  // Each tag's style is text-like, and fits the renderer's own style language as well.
   return Object.fromEntries(
     Object.entries(TAG_STYLES).map(([name, style]) => [name, { ...style, ...own(theme, name) }]),
-  ) as Record<string, TextStyle>;
+  ) as Record<string, TextStyle & MixedStyleDeclaration>;
 }
 
 /** The block's styles: its own defaults with the theme's part of each name laid over. */

@@ -3,6 +3,7 @@ import { Platform, Pressable, Text as RNText, View as RNView } from 'react-nativ
 
 import { Divider, Icon, usePlaylistHero } from '../../../foundation';
 import { useKitStyle } from '../../../foundation/kit/KitProvider';
+import { asElement } from '../../../../lib/guards';
 import { safeHref } from '../../utils';
 
 export interface NavItem {
@@ -57,14 +58,14 @@ function Tab({
       aria-selected={variant.endsWith('Active')}
       tabIndex={0}
       testID={`"${item.displayName}" tab`}
-      style={tab.style as never}
+      style={tab.style}
       onPress={onPress}
       onHoverIn={() => setHover(true)}
       onHoverOut={() => setHover(false)}
       {...link}
     >
       {icon ? <Icon type={icon} sx={{ ...ICON_SIZE[icon], color: iconColor }} /> : null}
-      <RNText style={[title.style, tab.parts._title] as never}>{item.displayName}</RNText>
+      <RNText style={[title.style, tab.parts._title]}>{item.displayName}</RNText>
     </Pressable>
   );
 }
@@ -73,13 +74,6 @@ export interface NavigationBarProps {
   variant?: string;
   navItems: NavItem[];
   onNavButtonClick: (index: number) => void;
-}
-
-interface ScrollableList {
-  scrollTo?: (options: { left: number; top: number; behavior: string }) => void;
-  querySelectorAll?: (
-    selector: string,
-  ) => ArrayLike<{ textContent: string | null; offsetLeft: number }>;
 }
 
 /** The playlist page's tabs: "Live" fixed at the start, the others in a scrolling list. */
@@ -97,9 +91,9 @@ export function NavigationBar({ variant, navItems, onNavButtonClick }: Navigatio
 
   // Brings the active tab to the start of this bar's own scrolling list.
   useEffect(() => {
-    const list = listRef.current as unknown as ScrollableList | null;
-    if (Platform.OS !== 'web' || !list?.querySelectorAll || !list.scrollTo) return;
-    const tabs = Array.from(list.querySelectorAll('[role="tab"]'));
+    const list = asElement(listRef.current);
+    if (Platform.OS !== 'web' || !list) return;
+    const tabs = Array.from(list.querySelectorAll<HTMLElement>('[role="tab"]'));
     const target = tabs.find((tab) => activeTab !== '' && tab.textContent === activeTab);
     list.scrollTo({ left: target ? target.offsetLeft - 2 : 0, top: 0, behavior: 'smooth' });
   }, [activeTab]);
@@ -128,8 +122,8 @@ export function NavigationBar({ variant, navItems, onNavButtonClick }: Navigatio
     );
   };
   return (
-    <RNView style={bar.style as never} testID="navBar" role="tablist">
-      <RNView style={liveList.style as never}>
+    <RNView style={bar.style} testID="navBar" role="tablist">
+      <RNView style={liveList.style}>
         {items
           .filter((item) => item?.displayName === 'Live')
           .map((item) => (
@@ -145,7 +139,7 @@ export function NavigationBar({ variant, navItems, onNavButtonClick }: Navigatio
             </RNView>
           ))}
       </RNView>
-      <RNView ref={listRef} style={scrollingList.style as never}>
+      <RNView ref={listRef} style={scrollingList.style}>
         {items.filter((item) => item?.displayName !== 'Live').map(draw)}
       </RNView>
     </RNView>

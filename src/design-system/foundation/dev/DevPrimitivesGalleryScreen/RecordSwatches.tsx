@@ -1,4 +1,10 @@
-import { Image as RNImage, StyleSheet, Text as RNText, View as RNView } from 'react-native';
+import {
+  Image as RNImage,
+  StyleSheet,
+  Text as RNText,
+  View as RNView,
+  type StyleProp,
+} from 'react-native';
 
 import { useKitStyle } from '../../kit/KitProvider';
 import type { ColorMode, RNStyle, StyleRecord } from '../../kit/types';
@@ -48,7 +54,7 @@ function tileFor(colour: unknown): string {
   return light >= dark ? TILES[0] : TILES[1];
 }
 
-const flat = (style: unknown): RNStyle => (StyleSheet.flatten(style as never) ?? {}) as RNStyle;
+const flat = (style: StyleProp<RNStyle>): RNStyle => StyleSheet.flatten(style) ?? {};
 
 function Swatch({
   name,
@@ -68,23 +74,19 @@ function Swatch({
   const tile = own.backgroundColor && !isText ? '#FFFFFF' : tileFor(colour);
   let sample;
   if (isText) {
-    sample = <RNText style={style as never}>Aa 12</RNText>;
+    sample = <RNText style={style}>Aa 12</RNText>;
   } else if (name === 'Image') {
     sample = (
       <RNImage
         source={{ uri: picture }}
-        style={[styles.picture, ...style] as never}
+        style={[styles.picture, ...style]}
         accessibilityLabel="sample picture"
       />
     );
   } else {
     sample = (
-      <RNView style={[styles.box, ...style] as never}>
-        {textPart ? (
-          <RNText style={parts[textPart] as never}>Aa 12</RNText>
-        ) : (
-          <RNView style={styles.dot} />
-        )}
+      <RNView style={[styles.box, ...style]}>
+        {textPart ? <RNText style={parts[textPart]}>Aa 12</RNText> : <RNView style={styles.dot} />}
       </RNView>
     );
   }
