@@ -5,7 +5,7 @@ import { useLatest } from './useLatest';
 
 describe('useLatest', () => {
   it('keeps one ref whose value follows each draw', () => {
-    const { result, rerender } = renderHook(({ value }) => useLatest(value), {
+    const { result, rerender } = renderHook(({ value }: { value: string }) => useLatest(value), {
       initialProps: { value: 'a' },
     });
     const first = result.current;
@@ -19,7 +19,7 @@ describe('useLatest', () => {
     const seen: string[] = [];
     let ref: RefObject<string> | undefined;
     const { rerender } = renderHook(
-      ({ value }) => {
+      ({ value }: { value: string }) => {
         // Declared before the hook: an effect of the same draw still reads the new value.
         useEffect(() => {
           seen.push(ref!.current);
