@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Fragment, type ReactElement } from 'react';
 
 import type { AlertCarouselTeaser } from '../../../feed/alerts/types';
 import { recordListJumps } from '../testing/listScrolls';
@@ -138,6 +139,18 @@ describe('the loop copies', () => {
     (drawerSize) => {
       renderCarousel([row('a'), row('b'), row('c')], { drawerSize });
       expect(shownUuids()).toHaveLength(9);
+      // The list draws only the cards near the one in sight: draw all nine of its cards at once.
+      const { data, renderItem } = flatList().props as {
+        data: AlertRow[];
+        renderItem: (info: { item: AlertRow; index: number }) => ReactElement;
+      };
+      render(
+        <>
+          {data.map((item, index) => (
+            <Fragment key={index}>{renderItem({ item, index })}</Fragment>
+          ))}
+        </>,
+      );
       const dismiss = screen.getAllByRole('button', { name: 'Dismiss alert' });
       expect(dismiss).toHaveLength(3);
       // The ones left are the first of each alert: the copies are there only to be swiped to.
