@@ -157,8 +157,10 @@ test('the alerts carousel: each alert is read and tabbed to once, not once per l
   const dismiss = carousel.getByRole('button', { name: 'Dismiss alert' });
   const alerts = await dismiss.count();
   expect(alerts).toBeGreaterThan(1);
-  // The loop's copies are drawn, but only for the eye.
-  expect(await carousel.getByTestId('small-alert-card/dismiss').count()).toBeGreaterThan(alerts);
+  // The loop's copies are there for the eye only: none of them is reached.
+  expect(await carousel.getByTestId('small-alert-card/dismiss').count()).toBeGreaterThanOrEqual(
+    alerts,
+  );
   await expect(page.getByRole('region', { name: 'Alerts' })).toBeVisible();
 
   // Tab from the first card until focus leaves the carousel: two stops per alert.

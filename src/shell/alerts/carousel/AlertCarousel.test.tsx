@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Fragment, type ReactElement } from 'react';
 
 import type { AlertCarouselTeaser } from '../../../feed/alerts/types';
 import { recordListJumps } from '../testing/listScrolls';
@@ -64,12 +63,12 @@ describe('the displayed list', () => {
     expect(shownUuids()).toEqual(['a', 'b', 'c', 'a', 'b', 'c', 'a', 'b', 'c']);
   });
 
-  it('draws the card in sight and the next, not every card of the endless list', () => {
+  it('draws each alert once, not every card of the endless list', () => {
     renderCarousel(['a', 'b', 'c', 'd', 'e'].map((uuid) => row(uuid)));
     expect(shownUuids()).toHaveLength(15);
-    const cards = screen.getAllByTestId('small-alert-card');
-    expect(cards.length).toBeLessThanOrEqual(3);
-    expect(screen.getByText('Headline a')).toBeTruthy();
+    const cards = screen.getAllByTestId('small-alert-card', { includeHiddenElements: true });
+    expect(cards).toHaveLength(5);
+    expect(screen.getByText('Headline e')).toBeTruthy();
   });
 
   it('holds one alert once and never advances', async () => {
@@ -139,28 +138,28 @@ describe('the loop copies', () => {
     (drawerSize) => {
       renderCarousel([row('a'), row('b'), row('c')], { drawerSize });
       expect(shownUuids()).toHaveLength(9);
-      // The list draws only the cards near the one in sight: draw all nine of its cards at once.
-      const { data, renderItem } = flatList().props as {
-        data: AlertRow[];
-        renderItem: (info: { item: AlertRow; index: number }) => ReactElement;
-      };
-      render(
-        <>
-          {data.map((item, index) => (
-            <Fragment key={index}>{renderItem({ item, index })}</Fragment>
-          ))}
-        </>,
-      );
       const dismiss = screen.getAllByRole('button', { name: 'Dismiss alert' });
       expect(dismiss).toHaveLength(3);
-      // The ones left are the first of each alert: the copies are there only to be swiped to.
+      // The ones reached are the first of each alert: the copies are there only to be swiped to.
       const all = screen.getAllByTestId(`${drawerSize}-alert-card/dismiss`, {
         includeHiddenElements: true,
       });
-      expect(all).toHaveLength(9);
       expect(all.slice(0, 3)).toEqual(dismiss);
     },
   );
+
+  it('draw a copy only next to the card in sight', async () => {
+    renderCarousel([row('a'), row('b'), row('c')]);
+    const drawn = () =>
+      screen.getAllByTestId('small-alert-card/dismiss', { includeHiddenElements: true }).length;
+    // On the first card: the three alerts, no copy.
+    expect(drawn()).toBe(3);
+    // On the third: the copy of the first alert that follows it is drawn, for the eye only.
+    await wait(4500);
+    await wait(4500);
+    expect(drawn()).toBe(4);
+    expect(screen.getAllByRole('button', { name: 'Dismiss alert' })).toHaveLength(3);
+  });
 
   it('after a dismissal, leave the remaining alerts once each', () => {
     renderCarousel([row('a'), row('b'), row('c')]);

@@ -177,6 +177,12 @@ export function AlertCarousel({
         item.nextColor,
       );
       const copy = repeats.has(index);
+      // A copy away from the card in sight is only room to swipe through: its card is drawn as
+      // it comes next to the one in sight. Every alert's first card stays drawn, so a keyboard or
+      // screen reader reaches each alert.
+      if (copy && Math.abs(index - position) > 1) {
+        return <View style={{ width, height: expanded ? LARGE_CARD_HEIGHT : cardHeight }} />;
+      }
       if (!expanded) {
         return (
           <LoopCard copy={copy}>
@@ -207,7 +213,7 @@ export function AlertCarousel({
         </LoopCard>
       );
     },
-    [cardHeight, expand, expanded, handleDismiss, openLink, repeats, scrollX, width],
+    [cardHeight, expand, expanded, handleDismiss, openLink, position, repeats, scrollX, width],
   );
 
   const getItemLayout = useCallback(
@@ -253,11 +259,9 @@ export function AlertCarousel({
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
-        // The card in sight and its neighbours only: the rest (the alerts repeat three times
-        // over for the endless paging) are drawn as they come near.
-        initialNumToRender={2}
-        maxToRenderPerBatch={2}
-        windowSize={3}
+        // Every row is laid out (the copies away from the card in sight are empty room).
+        initialNumToRender={list.length}
+        windowSize={2 * list.length + 1}
         initialScrollIndex={position}
         onEndReached={onEndReached}
         onViewableItemsChanged={onViewableItemsChanged}
