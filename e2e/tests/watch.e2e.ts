@@ -481,6 +481,67 @@ test('a failing section shows its error state, and its retry loads it', async ({
   });
 });
 
+// What a section's error view says follows the failure: the service's own, or the connection.
+const SPORTS_PAGE = () => `${process.env.E2E_API_URL}/v2/watch/xqagnews/sports?**`;
+const sectionFailures: [
+  string,
+  (page: Page) => Promise<unknown>,
+  RegExp,
+  string,
+  RegExp | undefined,
+][] = [
+  [
+    'the service answers 503',
+    (page) => setPageDevApiState(page, { watchFailing: { '/sports': 503 } }),
+    /^Our service is unavailable at the moment\./,
+    'watch-error-unavailable',
+    failedRequest(503, '/v2/watch/xqagnews/sports'),
+  ],
+  [
+    'the answer is no page',
+    (page) =>
+      page.route(SPORTS_PAGE(), (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Back soon</h1>' }),
+      ),
+    /^Our service is unavailable at the moment\./,
+    'watch-error-unreadable',
+    undefined,
+  ],
+  [
+    'no answer comes',
+    (page) => page.route(SPORTS_PAGE(), (route) => route.abort('internetdisconnected')),
+    /check your connectivity settings and make sure your WiFi is turned on\.$/,
+    'watch-error-offline',
+    failedRequest('ERR_INTERNET_DISCONNECTED', '/v2/watch/xqagnews/sports'),
+  ],
+];
+for (const [name, fail, body, shot, failure] of sectionFailures) {
+  test(`a section that never loaded says why when ${name}, and its retry loads it`, async ({
+    page,
+    expectConsoleError,
+  }) => {
+    if (failure) expectConsoleError(failure);
+    await openWatch(page);
+    // Sports is not drawn yet: its first page is asked for once it is opened.
+    await fail(page);
+    await openSection(page, 'Sports');
+    const error = page.locator('[data-testid="error-screen"]:visible');
+    await expect(error.getByTestId('retry-button')).toBeVisible({ timeout: 30_000 });
+    await expect(error.getByTestId('error-screen-body')).toHaveText(body);
+    await expectNoSeriousA11y(page, `Watch error view (${name})`);
+    await saveScreenshot(page, shot);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await saveScreenshot(page, `${shot}-dark`);
+
+    await page.unroute(SPORTS_PAGE());
+    await setPageDevApiState(page, {});
+    await error.getByTestId('retry-button').click();
+    await expect(card(page, 'Sports', 0)).toContainText('Otters sweep the series', {
+      timeout: 30_000,
+    });
+  });
+}
+
 test("a section's failure shows on its own page only, and goes once its retry loads it", async ({
   page,
   expectConsoleError,
