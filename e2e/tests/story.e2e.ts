@@ -9,6 +9,7 @@ import {
   setPageDevApiState,
   test,
 } from '../fixtures';
+import { expectErrorScreenSays, NO_CONNECTION, SERVICE_FAILED } from './errorScreens';
 import { openFeed, serveStationHosts } from './feedPages';
 
 const API = () => process.env.E2E_API_URL as string;
@@ -107,14 +108,10 @@ test('a story that fails to load shows the error screen, whose retry loads it', 
   await serveStationHosts(page);
   await openFeed(page);
   await page.locator('[data-testid$="_large_teaser_pos_0"]').first().click();
-  await expect(page.getByTestId('error-screen')).toBeVisible({ timeout: 20_000 });
+  const error = page.getByTestId('error-screen');
+  await expect(error).toBeVisible({ timeout: 20_000 });
   // The service answered with a failure: the reader's connection is not to blame.
-  await expect(page.getByTestId('error-screen-body')).toHaveText(
-    /^Our service is unavailable at the moment\./,
-  );
-  await saveScreenshot(page, 'story-error');
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await saveScreenshot(page, 'story-error-dark');
+  await expectErrorScreenSays(page, error, SERVICE_FAILED, 'story-error');
   await setPageDevApiState(page, {});
   await page.getByTestId('retry-button').click();
   await expect(page.getByTestId('story-title')).not.toBeEmpty({ timeout: 20_000 });
@@ -128,14 +125,14 @@ const storyFailures: [string, (page: Page) => Promise<unknown>, RegExp, string, 
       page.route(STORY_REQUESTS(), (route) =>
         route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Back soon</h1>' }),
       ),
-    /^Our service is unavailable at the moment\./,
+    SERVICE_FAILED,
     'story-error-unreadable',
     [],
   ],
   [
     'no answer comes',
     (page) => page.route(STORY_REQUESTS(), (route) => route.abort('internetdisconnected')),
-    /check your connectivity settings and make sure your WiFi is turned on\.$/,
+    NO_CONNECTION,
     'story-error-offline',
     [failedRequest('ERR_INTERNET_DISCONNECTED', '/story/**')],
   ],
@@ -152,11 +149,7 @@ for (const [name, fail, body, shot, failures] of storyFailures) {
     await page.locator('[data-testid$="_large_teaser_pos_0"]').first().click();
     const error = page.getByTestId('error-screen');
     await expect(error.getByTestId('retry-button')).toBeVisible({ timeout: 20_000 });
-    await expect(error.getByTestId('error-screen-body')).toHaveText(body);
-    await expectNoSeriousA11y(page, `story error screen (${name})`);
-    await saveScreenshot(page, shot);
-    await page.emulateMedia({ colorScheme: 'dark' });
-    await saveScreenshot(page, `${shot}-dark`);
+    await expectErrorScreenSays(page, error, body, shot);
     await page.unroute(STORY_REQUESTS());
     await error.getByTestId('retry-button').click();
     await expect(page.getByTestId('story-title')).not.toBeEmpty({ timeout: 20_000 });

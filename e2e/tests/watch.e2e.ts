@@ -10,6 +10,7 @@ import {
   setPageDevApiState,
   test,
 } from '../fixtures';
+import { expectErrorScreenSays, NO_CONNECTION, SERVICE_FAILED } from './errorScreens';
 
 // The Watch tab against the dev API: sections, playing and queueing, the schedule of an empty
 // Live section and a failing section. Dev API state is kept per page.
@@ -493,7 +494,7 @@ const sectionFailures: [
   [
     'the service answers 503',
     (page) => setPageDevApiState(page, { watchFailing: { '/sports': 503 } }),
-    /^Our service is unavailable at the moment\./,
+    SERVICE_FAILED,
     'watch-error-unavailable',
     failedRequest(503, '/v2/watch/xqagnews/sports'),
   ],
@@ -503,14 +504,14 @@ const sectionFailures: [
       page.route(SPORTS_PAGE(), (route) =>
         route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Back soon</h1>' }),
       ),
-    /^Our service is unavailable at the moment\./,
+    SERVICE_FAILED,
     'watch-error-unreadable',
     undefined,
   ],
   [
     'no answer comes',
     (page) => page.route(SPORTS_PAGE(), (route) => route.abort('internetdisconnected')),
-    /check your connectivity settings and make sure your WiFi is turned on\.$/,
+    NO_CONNECTION,
     'watch-error-offline',
     failedRequest('ERR_INTERNET_DISCONNECTED', '/v2/watch/xqagnews/sports'),
   ],
@@ -527,11 +528,7 @@ for (const [name, fail, body, shot, failure] of sectionFailures) {
     await openSection(page, 'Sports');
     const error = page.locator('[data-testid="error-screen"]:visible');
     await expect(error.getByTestId('retry-button')).toBeVisible({ timeout: 30_000 });
-    await expect(error.getByTestId('error-screen-body')).toHaveText(body);
-    await expectNoSeriousA11y(page, `Watch error view (${name})`);
-    await saveScreenshot(page, shot);
-    await page.emulateMedia({ colorScheme: 'dark' });
-    await saveScreenshot(page, `${shot}-dark`);
+    await expectErrorScreenSays(page, error, body, shot);
 
     await page.unroute(SPORTS_PAGE());
     await setPageDevApiState(page, {});
