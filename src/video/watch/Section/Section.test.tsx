@@ -48,7 +48,8 @@ beforeEach(() => {
           url: String(config.url),
           reply: (status, body) => resolve([status, body]),
           // As the HTTP client raises it: a request that went out and got nothing back.
-          drop: () => reject(new AxiosError('Network Error', 'ERR_NETWORK', config, {})),
+          drop: () =>
+            reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, undefined, {})),
         });
       }),
   );
