@@ -9,6 +9,7 @@ import {
   setPageDevApiState,
   test,
 } from '../fixtures';
+import { expectErrorScreenSays, NO_CONNECTION, SERVICE_FAILED } from './errorScreens';
 import { openFeed, serveStationHosts } from './feedPages';
 
 const API = () => process.env.E2E_API_URL as string;
@@ -107,9 +108,50 @@ test('a story that fails to load shows the error screen, whose retry loads it', 
   await serveStationHosts(page);
   await openFeed(page);
   await page.locator('[data-testid$="_large_teaser_pos_0"]').first().click();
-  await expect(page.getByTestId('error-screen')).toBeVisible({ timeout: 20_000 });
-  await saveScreenshot(page, 'story-error');
+  const error = page.getByTestId('error-screen');
+  await expect(error).toBeVisible({ timeout: 20_000 });
+  // The service answered with a failure: the reader's connection is not to blame.
+  await expectErrorScreenSays(page, error, SERVICE_FAILED, 'story-error');
   await setPageDevApiState(page, {});
   await page.getByTestId('retry-button').click();
   await expect(page.getByTestId('story-title')).not.toBeEmpty({ timeout: 20_000 });
 });
+
+const STORY_REQUESTS = () => `${API()}/story/**`;
+const storyFailures: [string, (page: Page) => Promise<unknown>, RegExp, string, RegExp[]][] = [
+  [
+    'the answer holds no story',
+    (page) =>
+      page.route(STORY_REQUESTS(), (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Back soon</h1>' }),
+      ),
+    SERVICE_FAILED,
+    'story-error-unreadable',
+    [],
+  ],
+  [
+    'no answer comes',
+    (page) => page.route(STORY_REQUESTS(), (route) => route.abort('internetdisconnected')),
+    NO_CONNECTION,
+    'story-error-offline',
+    [failedRequest('ERR_INTERNET_DISCONNECTED', '/story/**')],
+  ],
+];
+for (const [name, fail, body, shot, failures] of storyFailures) {
+  test(`a story that fails to load says why when ${name}, and its retry loads it`, async ({
+    page,
+    expectConsoleError,
+  }) => {
+    expectConsoleError(...failures);
+    await fail(page);
+    await serveStationHosts(page);
+    await openFeed(page);
+    await page.locator('[data-testid$="_large_teaser_pos_0"]').first().click();
+    const error = page.getByTestId('error-screen');
+    await expect(error.getByTestId('retry-button')).toBeVisible({ timeout: 20_000 });
+    await expectErrorScreenSays(page, error, body, shot);
+    await page.unroute(STORY_REQUESTS());
+    await error.getByTestId('retry-button').click();
+    await expect(page.getByTestId('story-title')).not.toBeEmpty({ timeout: 20_000 });
+  });
+}

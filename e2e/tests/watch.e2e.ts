@@ -10,6 +10,7 @@ import {
   setPageDevApiState,
   test,
 } from '../fixtures';
+import { expectErrorScreenSays, NO_CONNECTION, SERVICE_FAILED } from './errorScreens';
 
 // The Watch tab against the dev API: sections, playing and queueing, the schedule of an empty
 // Live section and a failing section. Dev API state is kept per page.
@@ -480,6 +481,63 @@ test('a failing section shows its error state, and its retry loads it', async ({
     timeout: 30_000,
   });
 });
+
+// What a section's error view says follows the failure: the service's own, or the connection.
+const SPORTS_PAGE = () => `${process.env.E2E_API_URL}/v2/watch/xqagnews/sports?**`;
+const sectionFailures: [
+  string,
+  (page: Page) => Promise<unknown>,
+  RegExp,
+  string,
+  RegExp | undefined,
+][] = [
+  [
+    'the service answers 503',
+    (page) => setPageDevApiState(page, { watchFailing: { '/sports': 503 } }),
+    SERVICE_FAILED,
+    'watch-error-unavailable',
+    failedRequest(503, '/v2/watch/xqagnews/sports'),
+  ],
+  [
+    'the answer is no page',
+    (page) =>
+      page.route(SPORTS_PAGE(), (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Back soon</h1>' }),
+      ),
+    SERVICE_FAILED,
+    'watch-error-unreadable',
+    undefined,
+  ],
+  [
+    'no answer comes',
+    (page) => page.route(SPORTS_PAGE(), (route) => route.abort('internetdisconnected')),
+    NO_CONNECTION,
+    'watch-error-offline',
+    failedRequest('ERR_INTERNET_DISCONNECTED', '/v2/watch/xqagnews/sports'),
+  ],
+];
+for (const [name, fail, body, shot, failure] of sectionFailures) {
+  test(`a section that never loaded says why when ${name}, and its retry loads it`, async ({
+    page,
+    expectConsoleError,
+  }) => {
+    if (failure) expectConsoleError(failure);
+    await openWatch(page);
+    // Sports is not drawn yet: its first page is asked for once it is opened.
+    await fail(page);
+    await openSection(page, 'Sports');
+    const error = page.locator('[data-testid="error-screen"]:visible');
+    await expect(error.getByTestId('retry-button')).toBeVisible({ timeout: 30_000 });
+    await expectErrorScreenSays(page, error, body, shot);
+
+    await page.unroute(SPORTS_PAGE());
+    await setPageDevApiState(page, {});
+    await error.getByTestId('retry-button').click();
+    await expect(card(page, 'Sports', 0)).toContainText('Otters sweep the series', {
+      timeout: 30_000,
+    });
+  });
+}
 
 test("a section's failure shows on its own page only, and goes once its retry loads it", async ({
   page,

@@ -1,10 +1,12 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
+import MockAdapter from 'axios-mock-adapter';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setStoryScreenDebugError } from '../../foundation/debug/debugSlice';
+import { httpClient } from '../../foundation/network/httpClient';
 import { analyticsRecorder } from '../../platform/analytics/testing';
 import { crashRecorder } from '../../platform/crashReporter/testing';
 import { pushRecorder } from '../../platform/push/testing';
@@ -13,6 +15,7 @@ import { noteEarlierHandlers, type LinkTarget } from '../../shell/links';
 import { navigationRef } from '../../shell/navigation/rootNavigation';
 import { makeStore } from '../../test-utils/store';
 import type { StoryModel } from '../data/types';
+import type * as StoryService from '../data/storyService';
 import { service } from '../data/storyService';
 import { selectCommentPostId } from '../comments/commentingSlice';
 import { selectActiveStoryUuid, setStory } from '../storySlice';
@@ -107,6 +110,40 @@ it('shows the error screen when the fetch fails, and its retry loads the story',
   mount();
   fireEvent.press(await screen.findByTestId('retry-button'));
   expect(await screen.findByText('Story a')).toBeTruthy();
+});
+
+describe('the error screen says why the story did not load', () => {
+  const OFFLINE =
+    'Something went wrong, please check your connectivity settings and make sure your WiFi is turned on.';
+  const UNAVAILABLE =
+    'Our service is unavailable at the moment. Please try again in a few minutes.';
+  let http: MockAdapter;
+  beforeEach(() => {
+    http = new MockAdapter(httpClient);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The first fetch goes over the app's real HTTP client to the platform.
+    const { service: real } = jest.requireActual<typeof StoryService>('../data/storyService');
+    fetchFromService.mockImplementationOnce(real);
+  });
+  afterEach(() => {
+    http.restore();
+    jest.restoreAllMocks();
+  });
+
+  it.each<[string, (story: MockAdapter.RequestHandler) => unknown, string]>([
+    ['a 503', (story) => story.replyOnce(503, { error: 'busy' }), UNAVAILABLE],
+    ['an HTML page', (story) => story.replyOnce(200, '<!doctype html><h1>Back</h1>'), UNAVAILABLE],
+    ['cut-off JSON', (story) => story.replyOnce(200, '{"data":[{"uuid":"a","ti'), UNAVAILABLE],
+    ['an empty body', (story) => story.replyOnce(200, ''), UNAVAILABLE],
+    ['no answer', (story) => story.networkErrorOnce(), OFFLINE],
+    ['a time-out', (story) => story.timeoutOnce(), OFFLINE],
+  ])('after %s, and its retry loads the story', async (_name, fail, body) => {
+    fail(http.onGet(/\/story\/a$/));
+    mount();
+    expect(await screen.findByTestId('error-screen-body')).toHaveTextContent(body);
+    fireEvent.press(screen.getByTestId('retry-button'));
+    expect(await screen.findByText('Story a')).toBeTruthy();
+  });
 });
 
 it('the debug switch shows the error screen whatever the story', async () => {

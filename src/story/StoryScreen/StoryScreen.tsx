@@ -26,7 +26,7 @@ import { buildStoryMedia, type GalleryAdInputs } from '../media/storyMedia';
 import { StoryScreenView } from './StoryScreenView';
 import { usePlaceKeptAcross, useDrawersInset } from './pagePlace';
 import { END_SPACE, storyScreenStyles, type StoryScreenTheme } from './styles';
-import { useLatest } from '../../lib';
+import { loadFailureOf, useLatest, type LoadFailure } from '../../lib';
 
 /** Everything the container maps from the route, the store and the configuration. */
 export interface StoryScreenInputs {
@@ -99,17 +99,20 @@ export function StoryScreen(inputs: StoryScreenInputs) {
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [isAudioBarVisible, setIsAudioBarVisible] = useState(false);
   const [startFailed, setStartFailed] = useState(false);
+  // Why the last fetch failed, for the error screen's text.
+  const [failure, setFailure] = useState<LoadFailure>('server');
   // The story whose fetch this screen started, and whose screen view it sent.
   const fetchedFor = useRef<string | null>(null);
   const loggedFor = useRef<string | null>(null);
 
   const startFetch = useCallback(() => {
     try {
-      latestRef.current.fetchStory().catch(() => undefined);
+      latestRef.current.fetchStory().catch((error: unknown) => setFailure(loadFailureOf(error)));
       crashReporter.log(Screens.StoryDetail);
       setStartFailed(false);
     } catch (error) {
       reportError(error, ERRORS.STORY_FETCH);
+      setFailure('server');
       setStartFailed(true);
     }
   }, [latestRef]);
@@ -273,6 +276,7 @@ export function StoryScreen(inputs: StoryScreenInputs) {
   return (
     <StoryScreenView
       displayState={displayState}
+      failure={failure}
       onRetry={startFetch}
       rootStyle={[styles.root, { maxHeight: height - headerHeight }]}
       contentStyle={[

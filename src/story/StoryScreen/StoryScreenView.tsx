@@ -10,11 +10,14 @@ import {
 } from 'react-native';
 
 import { ErrorScreenContainer } from '../../feed/list/ErrorScreen';
+import type { LoadFailure } from '../../lib';
 import { Tracker } from '../../platform/ads';
 import { MeasuredColumn } from '../shared/ColumnWidth';
 
 export interface StoryScreenViewProps {
   displayState: 'CONTENT' | 'ERROR';
+  /** Why the story failed to load: the error screen says so. */
+  failure?: LoadFailure;
   onRetry: () => void;
   rootStyle: StyleProp<ViewStyle>;
   contentStyle: StyleProp<ViewStyle>;
@@ -37,6 +40,7 @@ export interface StoryScreenViewProps {
 /** The story page: hero, body and recommendations in one scroll view, the drawers over them. */
 export function StoryScreenView({
   displayState,
+  failure,
   onRetry,
   rootStyle,
   contentStyle,
@@ -50,7 +54,7 @@ export function StoryScreenView({
   alertDrawer,
 }: StoryScreenViewProps) {
   if (displayState === 'ERROR')
-    return <ErrorScreenContainer retryFunction={onRetry} testID="error-screen" />;
+    return <ErrorScreenContainer retryFunction={onRetry} testID="error-screen" failure={failure} />;
   return (
     <View style={rootStyle} testID="story-screen">
       <Tracker>

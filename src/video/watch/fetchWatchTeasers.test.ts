@@ -149,6 +149,9 @@ describe('a section page', () => {
   it.each([
     [serverError, 'SYSTEM'],
     [noConnection, 'NETWORK'],
+    // An answer that came but could not be read: the connection was fine.
+    [new TypeError('Malformed watch page'), 'SYSTEM'],
+    [new Error('Response is empty for call: /v2/watch'), 'SYSTEM'],
   ])('a failed request keeps the data and holds its kind', async (failure, kind) => {
     const held = { featured: [], teasers: videos(2) };
     const out = await run('Local', () => Promise.reject(failure), { data: held, refresh: false });

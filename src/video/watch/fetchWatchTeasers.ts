@@ -23,7 +23,7 @@ import {
 } from '../../foundation/network/watch/watchTypes';
 import type { RootState } from '../../foundation/store';
 import { selectLanguageCode } from '../../foundation/strings/stringsSlice';
-import { hasServerResponse } from '../../lib';
+import { loadFailureOf } from '../../lib';
 import { appendVideoParams } from '../adTag/appendVideoParams';
 import { WatchFetchErrors, type WatchFetchError } from './watchSlice';
 
@@ -34,10 +34,13 @@ const TOO_OLD_DAYS = 4;
 
 type Setter<T> = (value: T) => void;
 
-/** Reports a failed request and holds its kind: an answer from the server is SYSTEM. */
+/**
+ * Reports a failed request and holds its kind: NETWORK when no answer came, SYSTEM for an error
+ * answer and for one with nothing readable in it (the connection was fine).
+ */
 export function handleWatchFetchError(error: unknown, setError: Setter<WatchFetchError>): void {
   reportError(error, ERRORS.WATCH_FETCH);
-  setError(hasServerResponse(error) ? WatchFetchErrors.SYSTEM : WatchFetchErrors.NETWORK);
+  setError(loadFailureOf(error) === 'offline' ? WatchFetchErrors.NETWORK : WatchFetchErrors.SYSTEM);
 }
 
 const leadingNumber = (age: string): number => parseInt(age, 10);

@@ -57,6 +57,15 @@ describe('watch page', () => {
       mapWatchResponseToModel({ teasers: 'x' as never }, [3], 'Local', 'Local', THUMB, IMAGES, 400),
     ).toThrow(/Malformed/);
   });
+
+  it.each(['<!doctype html><h1>Back soon</h1>', '{"teasers":[', null, []])(
+    'rejects an answer that is no page (%p)',
+    (answer) => {
+      expect(() =>
+        mapWatchResponseToModel(answer as never, [3], 'Local', 'Local', THUMB, IMAGES, 400),
+      ).toThrow(/Malformed watch page/);
+    },
+  );
 });
 
 describe('one video', () => {

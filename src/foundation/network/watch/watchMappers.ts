@@ -1,3 +1,4 @@
+import { isRecord } from '../../../lib';
 import { selectPropertyConfig } from '../../config/selectors';
 import { formatTimeAgo } from '../endpoints';
 import { extractFilenameAndRenderingType, generateImageServicePath } from '../imageService';
@@ -145,6 +146,8 @@ export function mapWatchResponseToModel(
   imageBaseUrl: string,
   width: number,
 ): WatchPage {
+  // An answer that is no page at all (a proxy's HTML, cut-off JSON) is a failure, not an empty section.
+  if (!isRecord(page)) throw new TypeError('Malformed watch page');
   const filtered = filterWatchResponse(page, videoTypes, sectionName);
   const map = (items: WatchResponseItem[] | undefined) =>
     mapWatchResponseTeaserListToModel(

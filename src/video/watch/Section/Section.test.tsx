@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -46,7 +47,9 @@ beforeEach(() => {
         requests.push({
           url: String(config.url),
           reply: (status, body) => resolve([status, body]),
-          drop: () => reject(Object.assign(new Error('Network Error'), { config })),
+          // As the HTTP client raises it: a request that went out and got nothing back.
+          drop: () =>
+            reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, undefined, {})),
         });
       }),
   );
@@ -70,6 +73,8 @@ async function request(n = 0) {
     answer: (page: { featured?: unknown[]; teasers?: unknown[] }) =>
       settle(200, { featured: [], teasers: [], ...page }),
     fail: (status = 500) => settle(status, { message: 'unavailable' }),
+    /** Any answer, as it comes over the wire. */
+    reply: settle,
     drop: () =>
       act(async () => {
         held.drop();
@@ -280,6 +285,25 @@ it('a first failure shows the error view, whose retry asks for the first page ag
   const retry = await request(1);
   expect(retry.offset).toBe('0');
   await retry.answer({ teasers: [video('a')] });
+  expect(screen.queryByTestId('error-screen')).toBeNull();
+  expect(screen.getByLabelText('a')).toBeTruthy();
+});
+
+const OFFLINE =
+  'Something went wrong, please check your connectivity settings and make sure your WiFi is turned on.';
+const UNAVAILABLE = 'Our service is unavailable at the moment. Please try again in a few minutes.';
+it.each<[string, (first: Awaited<ReturnType<typeof request>>) => Promise<unknown>, string]>([
+  ['a 503 answer', (first) => first.fail(503), UNAVAILABLE],
+  ['an HTML page', (first) => first.reply(200, '<!doctype html><h1>Back soon</h1>'), UNAVAILABLE],
+  ['cut-off JSON', (first) => first.reply(200, '{"teasers":[{"uuid":"a","ti'), UNAVAILABLE],
+  ['an empty body', (first) => first.reply(200, ''), UNAVAILABLE],
+  ['no answer', (first) => first.drop(), OFFLINE],
+])('the error view after %s tells the reader why, and its retry loads', async (_n, fail, body) => {
+  renderSection();
+  await fail(await request(0));
+  expect(screen.getByTestId('error-screen-body')).toHaveTextContent(body);
+  fireEvent.press(screen.getByTestId('retry-button'));
+  await (await request(1)).answer({ teasers: [video('a')] });
   expect(screen.queryByTestId('error-screen')).toBeNull();
   expect(screen.getByLabelText('a')).toBeTruthy();
 });

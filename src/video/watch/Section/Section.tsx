@@ -57,6 +57,7 @@ import {
   initialViewState,
   isLiveSectionName,
   itemsOf,
+  loadFailureOfWatchError,
   makeThrottle,
   nextViewState,
   THROTTLE_MS,
@@ -357,6 +358,7 @@ function SectionView(props: SectionProps) {
             theme={theme.common?.errorScreen}
             retryFunction={onRetry}
             testID="error-screen"
+            failure={loadFailureOfWatchError(error)}
           />
         </View>
       );

@@ -4,6 +4,7 @@ import {
   type WatchPage,
   type WatchTeaser,
 } from '../../../foundation/network/watch/watchTypes';
+import type { LoadFailure } from '../../../lib';
 import { WatchFetchErrors, type WatchFetchError } from '../watchSlice';
 
 export const ViewStates = {
@@ -39,6 +40,10 @@ export function nextViewState({
   if (error === WatchFetchErrors.NULL) return fetching ? ViewStates.LOADING : ViewStates.NO_CONTENT;
   return ViewStates.ERROR;
 }
+
+/** What the error view tells the reader: only a request that got no answer blames the connection. */
+export const loadFailureOfWatchError = (error: WatchFetchError): LoadFailure =>
+  error === WatchFetchErrors.NETWORK ? 'offline' : 'server';
 
 export const itemsOf = (data: WatchPage): WatchTeaser[] => [
   ...(data?.featured ?? []),
