@@ -30,20 +30,9 @@ const layerPattern = (folders, layer, minClimbs) => ({
   message: `${layer} sits below these layers: it may not import them at run time.`,
 });
 
-// Shell modules that still import a feature subsystem at run time; each needs a redesign to go
-// (the reason is beside it). This list may only shrink.
-const SHELL_FEATURE_ALLOW_LIST = [
-  // The splash draws the splash ad and runs the ad identity and weather prefetch.
-  'src/shell/splash/SplashScreen/index.tsx',
-  'src/shell/splash/SplashScreenAdUnit/SplashScreenAdUnitView.tsx',
-  'src/shell/splash/SplashScreenAdUnit/index.tsx',
-  // The start-up task list runs the account, ads and feed start-up tasks.
-  'src/shell/startup/pushOpens.ts',
-  'src/shell/startup/pushOpens.test.ts',
-  'src/shell/startup/runStartup.ts',
-  'src/shell/startup/runStartup.test.ts',
-  'src/shell/startup/useAppInit.ts',
-];
+// Shell modules that still import a feature subsystem at run time: none. The composition root
+// hands the shell what it uses of them (src/shell/featureServices.ts). This list may only shrink.
+const SHELL_FEATURE_ALLOW_LIST = [];
 
 // Platform modules that still read foundation at run time. This list may only shrink.
 const PLATFORM_FOUNDATION_ALLOW_LIST = [];

@@ -16,7 +16,7 @@ export function ConnectedNavigationRoot({ initialRouteName }: { initialRouteName
   const iconStation = useAppSelector(selectStationLogoImageUrl);
   const baseSiteUrl = useAppSelector(selectBaseSiteUrl);
   const completeInit = useCallback(() => {
-    featureServices().navigation.notificationsReady(dispatch);
+    featureServices().notifications.setInitialized(dispatch);
   }, [dispatch]);
   return (
     <NavigationRoot

@@ -1,18 +1,9 @@
 import { setFeatureServices, type FeatureServices } from '../featureServices';
 
-const none = (): never[] => [];
-
-/** Hands the shell a record of inert feature services, with the given parts in their place. */
-export function setFakeFeatureServices(parts: Partial<FeatureServices> = {}): void {
-  setFeatureServices({
-    alerts: { selectAlerts: none, rows: none, dismiss: jest.fn(), setExpanded: jest.fn() },
-    navigation: {
-      restoreWeatherPlace: jest.fn(async () => undefined),
-      weatherTrafficMap: () => false,
-      notificationsReady: jest.fn(),
-    },
-    probeFeed: jest.fn(async () => []),
-    devScreens: {},
-    ...parts,
-  });
+/**
+ * Hands the shell only the parts of the feature services a test gives; a part it leaves out is
+ * missing, so code that reaches for it fails the test.
+ */
+export function setFakeFeatureServices(parts: Partial<FeatureServices>): void {
+  setFeatureServices(parts as FeatureServices);
 }
