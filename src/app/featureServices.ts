@@ -100,7 +100,8 @@ export const appFeatureServices: FeatureServices = {
     adUnit: () => selectAdUnit({ section: 'Splash' }),
     selectPublisherBaseUrl,
     selectStoredZip: (state) => selectCurrentStoredLocation(state)?.zip,
-    selectCity: (state, zip) => selectStationDefaultZipWeatherData(state, zip)?.forecast?.city ?? '',
+    selectCity: (state, zip) =>
+      selectStationDefaultZipWeatherData(state, zip)?.forecast?.city ?? '',
     selectIsFetchingWeather,
     fetchWeather: (dispatch, zip) => void dispatch(fetchWeatherData(zip)),
     countLaunch: incrementAppLaunchCountInLocalStorage,

@@ -1,7 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '../foundation/network/httpClient';
-import { createDeepLinkingController, type LinkContext } from '../shell/links/deepLinkingController';
+import {
+  createDeepLinkingController,
+  type LinkContext,
+} from '../shell/links/deepLinkingController';
 import type { LinkServices } from '../shell/links/handlers';
 import { appLinkServices } from '../shell/links/linkServices';
 import { setFeatureServices } from '../shell/featureServices';

@@ -46,7 +46,12 @@ export interface StartupServices {
   restoreSettings(dispatch: AppDispatch, definitions: SettingEntry[]): Promise<unknown>;
   fetchStationSections(
     dispatch: AppDispatch,
-    v: { baseSiteUrl: string; siteSlug: string; exploreDataUrl: string; vantoraNavEnabled: boolean },
+    v: {
+      baseSiteUrl: string;
+      siteSlug: string;
+      exploreDataUrl: string;
+      vantoraNavEnabled: boolean;
+    },
   ): Promise<unknown>;
   syncPushStatus(subscribed: boolean, dispatch: AppDispatch): Promise<unknown>;
   restoreNotificationSettings(dispatch: AppDispatch): Promise<unknown>;

@@ -43,7 +43,9 @@ export function useNotificationListenerSetup({
 }: NotificationListenerSetup) {
   useEffect(() => {
     if (initComplete || !navigation.current) return;
-    featureServices().notifications.listen(baseSiteUrl, (url) => openLink(url).catch(() => undefined));
+    featureServices().notifications.listen(baseSiteUrl, (url) =>
+      openLink(url).catch(() => undefined),
+    );
     completeInit();
   });
 }

@@ -26,7 +26,8 @@ export type {
 
 type HostProps = Omit<ExpandableDrawerProps, 'theme' | 'isAlertVisible' | 'setIsExpandedAlerts'>;
 
-const selectHasAlerts = (state: RootState) => featureServices().alerts.selectAlerts(state).length > 0;
+const selectHasAlerts = (state: RootState) =>
+  featureServices().alerts.selectAlerts(state).length > 0;
 
 /** The drawer bound to the store: its theme section, whether alerts exist, and the expanded flag. */
 export function ExpandableDrawerContainer(props: HostProps) {
