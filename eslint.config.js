@@ -30,40 +30,9 @@ const layerPattern = (folders, layer, minClimbs) => ({
   message: `${layer} sits below these layers: it may not import them at run time.`,
 });
 
-// Shell modules that still import a feature subsystem at run time; each needs a redesign to go
-// (the reason is beside it). This list may only shrink.
-const SHELL_FEATURE_ALLOW_LIST = [
-  // The alerts carousel, drawer and sheet draw the feed's alert slice and rows.
-  'src/shell/alerts/bottomSheet/index.tsx',
-  'src/shell/alerts/bottomSheet/BottomSheet.test.tsx',
-  'src/shell/alerts/carousel/index.tsx',
-  'src/shell/alerts/carousel/useAlertRows.ts',
-  'src/shell/alerts/carousel/AlertCarousel.test.tsx',
-  'src/shell/alerts/drawer/index.tsx',
-  // The web build's development pages pick the feed's card gallery before the app registers.
-  'src/shell/dev/pickDevScreen.ts',
-  'src/shell/dev/pickDevScreen.test.ts',
-  // Deep links resolve teasers and stories and open weather maps.
-  'src/shell/links/handlers.ts',
-  'src/shell/links/linkServices.ts',
-  // Modals and start-up read the account's stored keys (LocalStorageKeys lives with account start-up).
-  'src/shell/modals/ccpa/shouldShowCcpaModal.ts',
-  'src/shell/modals/ccpa/shouldShowCcpaModal.test.ts',
-  'src/shell/modals/modalActionService/modalActionService.test.ts',
-  // The navigation root restores the stored weather location and notification state.
-  'src/shell/navigation/ConnectedNavigationRoot.tsx',
-  'src/shell/navigation/NavigationProvider.tsx',
-  // The splash draws the splash ad and runs the ad identity and weather prefetch.
-  'src/shell/splash/SplashScreen/index.tsx',
-  'src/shell/splash/SplashScreenAdUnit/SplashScreenAdUnitView.tsx',
-  'src/shell/splash/SplashScreenAdUnit/index.tsx',
-  // The start-up task list runs the account, ads and feed start-up tasks.
-  'src/shell/startup/pushOpens.ts',
-  'src/shell/startup/pushOpens.test.ts',
-  'src/shell/startup/runStartup.ts',
-  'src/shell/startup/runStartup.test.ts',
-  'src/shell/startup/useAppInit.ts',
-];
+// Shell modules that still import a feature subsystem at run time: none. The composition root
+// hands the shell what it uses of them (src/shell/featureServices.ts). This list may only shrink.
+const SHELL_FEATURE_ALLOW_LIST = [];
 
 // Platform modules that still read foundation at run time. This list may only shrink.
 const PLATFORM_FOUNDATION_ALLOW_LIST = [];

@@ -1,3 +1,5 @@
+import { CCPA_HAS_SEEN_MODAL_KEY } from '../../shell/modals/ccpa/seenKey';
+
 /** The kinds of settings entries. */
 export const SETTING_TYPE = Object.freeze({
   INFO: 'INFO',
@@ -20,7 +22,7 @@ export const LocalStorageKeys = Object.freeze({
   CAPTIONS_ENABLED: '@settings/CAPTIONS_ENABLED',
   NEWS_BRIEF_SIGNUP: '@settings/NEWS_BRIEF_SIGNUP',
   NEWS_BRIEF_SIGNUP_LAUNCH_COUNT: '@settings/NEWS_BRIEF_SIGNUP_LAUNCH_COUNT',
-  CCPA_HAS_SEEN_MODAL: '@ccpa/HAS_SEEN_MODAL',
+  CCPA_HAS_SEEN_MODAL: CCPA_HAS_SEEN_MODAL_KEY,
   SILENT_MODE: '@settings/SILENT_MODE',
 } as const);
 

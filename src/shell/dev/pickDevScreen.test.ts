@@ -1,17 +1,17 @@
-import { CatalogueScreen } from '../../design-system/components/catalogue/CatalogueScreen';
-import { DevPrimitivesGalleryScreen } from '../../design-system/foundation/dev/DevPrimitivesGalleryScreen';
-import { DevCardGalleryScreen } from '../../feed/dev/DevCardGalleryScreen';
+import type { ComponentType } from 'react';
+
+import { setFakeFeatureServices } from '../testing/featureServices';
 import { DevGalleryScreen } from './DevGalleryScreen';
 import { devScreenLoader, pickDevScreen } from './pickDevScreen';
+
+const CardsPage: ComponentType = () => null;
+beforeAll(() => setFakeFeatureServices({ devScreens: { cards: async () => CardsPage } }));
 
 it.each([
   ['?gallery=1', true, DevGalleryScreen],
   ['?gallery=shell', true, DevGalleryScreen],
-  ['?gallery=cards', true, DevCardGalleryScreen],
-  ['?gallery=primitives', true, DevPrimitivesGalleryScreen],
-  ['?gallery=primitives', false, null],
-  ['?gallery=catalogue', true, CatalogueScreen],
-  ['?gallery=catalogue', false, null],
+  ['?gallery=cards', true, CardsPage],
+  ['?gallery=cards', false, null],
   ['?gallery=constructor', true, null],
   ['?gallery=1', false, null],
   ['?gallery=nope', true, null],

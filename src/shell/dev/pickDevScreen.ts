@@ -1,25 +1,18 @@
 import type { ComponentType } from 'react';
 
+import { featureServices } from '../featureServices';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { isDevGalleryEnabled } from './isDevGalleryEnabled';
 
 // Development pages reachable in the web build by a query: `?gallery=<name>`. Each page comes in
 // a chunk of its own, fetched only when the query asks for it, never on a normal start.
 const devGallery = () => import('./DevGalleryScreen').then((m) => m.DevGalleryScreen);
-const DEV_SCREENS: Record<string, () => Promise<ComponentType>> = {
+// The shell's own page beside the feature subsystems' pages, which the composition root hands in.
+const devScreens = (): Record<string, () => Promise<ComponentType>> => ({
+  ...featureServices().devScreens,
   '1': devGallery,
   shell: devGallery,
-  cards: () => import('../../feed/dev/DevCardGalleryScreen').then((m) => m.DevCardGalleryScreen),
-  primitives: () =>
-    import('../../design-system/foundation/dev/DevPrimitivesGalleryScreen').then(
-      (m) => m.DevPrimitivesGalleryScreen,
-    ),
-  catalogue: () =>
-    import('../../design-system/components/catalogue/CatalogueScreen').then(
-      (m) => m.CatalogueScreen,
-    ),
-  video: () => import('../../video/dev').then((m) => m.DevVideoGalleryScreen),
-};
+});
 
 /** The loader of the development page a page query asks for, or null (always in release builds). */
 export function devScreenLoader(
@@ -28,7 +21,8 @@ export function devScreenLoader(
 ): (() => Promise<ComponentType>) | null {
   if (!enabled) return null;
   const name = new URLSearchParams(search).get('gallery');
-  return name && Object.prototype.hasOwnProperty.call(DEV_SCREENS, name) ? DEV_SCREENS[name] : null;
+  const screens = devScreens();
+  return name && Object.prototype.hasOwnProperty.call(screens, name) ? screens[name] : null;
 }
 
 /** The development page a page query asks for, drawn once its chunk is here, or null. */

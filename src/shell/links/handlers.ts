@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { MAP_TYPES } from '../../weather/map/mapTypes';
+import { MAP_TYPES } from '../navigation/mapTypes';
 import { SCREENS } from '../navigation/screens';
 import type { RouteParams } from '../navigation/rootNavigation';
 import type { LinkTarget } from './storyLinks';

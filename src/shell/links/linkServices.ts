@@ -6,11 +6,10 @@ import {
   selectTopNavBar,
   selectTopStoriesSectionSize,
 } from '../../foundation/config';
-import { SOURCE } from '../../foundation/debug/debugConstants';
 import { showSnackBar } from '../../foundation/snackbar';
 import { SNACKBAR_STRING_OPTIONS } from '../../foundation/strings/stringsSlice';
 import { getAppStore } from '../../foundation/store';
-import { getTeasers } from '../../feed/teasers';
+import { featureServices } from '../featureServices';
 import { rootNavigation } from '../navigation/rootNavigation';
 import type { LinkContext } from './deepLinkingController';
 import type { LinkServices, TopNavSection } from './handlers';
@@ -39,21 +38,7 @@ export const appLinkServices: LinkServices = {
   navigate: rootNavigation.navigate,
   push: rootNavigation.push,
   openExternal: openExternalUrl,
-  probeFeed: async ({ path, baseUrl, siteSlug, associatedDomain, size }) =>
-    (await getTeasers({
-      path,
-      section: '',
-      // The probe asks the network whatever the debug data source says.
-      source: SOURCE.NETWORK,
-      baseUrl,
-      siteSlug,
-      associatedDomain,
-      limit: 1,
-      isRefreshing: false,
-      isInit: true,
-      size,
-      titleFallback: '',
-    })) ?? [],
+  probeFeed: (request) => featureServices().probeFeed(request),
   showLoadingError: () =>
     showSnackBar({
       message: SNACKBAR_STRING_OPTIONS.LOADING_ERROR,

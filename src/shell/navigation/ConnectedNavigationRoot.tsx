@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 
 import { selectSettingIcon, selectStationLogoImageUrl } from '../../foundation/config';
 import { selectBaseSiteUrl } from '../../foundation/config/configSlice';
-import { selectFfWeatherTrafficMap } from '../../weather/config/weatherConfigSelectors';
-import { setInitializedNotifications } from '../../account/startup';
+import { featureServices } from '../featureServices';
 import { selectNavigatorThemeConfig, useDarkmode } from '../theme';
 import type { NavigatorTheme } from './header';
 import { useAppDispatch, useAppSelector } from './hooks';
@@ -17,7 +16,7 @@ export function ConnectedNavigationRoot({ initialRouteName }: { initialRouteName
   const iconStation = useAppSelector(selectStationLogoImageUrl);
   const baseSiteUrl = useAppSelector(selectBaseSiteUrl);
   const completeInit = useCallback(() => {
-    dispatch(setInitializedNotifications(true));
+    featureServices().notifications.setInitialized(dispatch);
   }, [dispatch]);
   return (
     <NavigationRoot
@@ -25,7 +24,7 @@ export function ConnectedNavigationRoot({ initialRouteName }: { initialRouteName
       iconExplore={selectSettingIcon()}
       theme={selectNavigatorThemeConfig() as NavigatorTheme}
       baseSiteUrl={baseSiteUrl}
-      ffWeatherTrafficMap={selectFfWeatherTrafficMap()}
+      ffWeatherTrafficMap={featureServices().navigation.weatherTrafficMap()}
       completeInit={completeInit}
       initialRouteName={initialRouteName}
     />

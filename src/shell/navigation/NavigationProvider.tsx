@@ -3,12 +3,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setSnackbarBottomMargin } from '../../foundation/snackbar/snackbarSlice';
-import {
-  getCurrentLocationInLocalStorage,
-  setCurrentStoredLocationAction,
-} from '../../weather/location/storedLocation';
 import { getActiveRouteName, getSnackBarBottomMarginForScreen } from './activeRoute';
 import { collapseAllDrawers } from '../alerts/drawer';
+import { featureServices } from '../featureServices';
 import { startBrowserHistory, syncBrowserHistory } from './browserHistory';
 import { ConnectedNavigationRoot } from './ConnectedNavigationRoot';
 import { useAppDispatch } from './hooks';
@@ -44,11 +41,7 @@ export function NavigationProvider({ initialRouteName }: NavigationProviderProps
 
   useEffect(() => {
     let mounted = true;
-    getCurrentLocationInLocalStorage()
-      .then((place) => {
-        if (mounted) dispatch(setCurrentStoredLocationAction(place));
-      })
-      .catch(() => undefined);
+    void featureServices().navigation.restoreWeatherPlace(dispatch, () => mounted);
     return () => {
       mounted = false;
     };

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 
+import type { NotificationData } from '../../account/startup';
 import { runValue } from '../../lib/runState';
+import { featureServices } from '../featureServices';
 import { openLink } from './openLink';
-import { Notifications, onNotificationOpened, type NotificationData } from '../../account/startup';
 
 // One held push open for the whole run, outside the store (it is read once, when ready).
 const held = runValue<NotificationData | undefined>(() => undefined);
@@ -13,7 +14,7 @@ export function handlePN(record: NotificationData | null | undefined, ready: boo
     if (!held.current) return;
     const routed = held.current;
     held.current = undefined;
-    Notifications.onNotificationOpened?.(routed);
+    featureServices().notifications.open(routed);
     return;
   }
   if (record && held.current?.NOTIFICATION_TIME_STAMP !== record.NOTIFICATION_TIME_STAMP) {
@@ -42,7 +43,9 @@ export function useNotificationListenerSetup({
 }: NotificationListenerSetup) {
   useEffect(() => {
     if (initComplete || !navigation.current) return;
-    onNotificationOpened(baseSiteUrl, (url) => openLink(url).catch(() => undefined));
+    featureServices().notifications.listen(baseSiteUrl, (url) =>
+      openLink(url).catch(() => undefined),
+    );
     completeInit();
   });
 }

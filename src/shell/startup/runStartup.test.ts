@@ -14,7 +14,6 @@ import { trackingRecorder } from '../../platform/tracking/testing';
 import { selectModalVisible } from '../modals/modalSlice';
 import { ModalTypes } from '../modals/modalTypes';
 import { SCREENS } from '../navigation/screens';
-import { LocalStorageKeys } from '../../account/startup';
 import {
   MINIMUM_SPLASH_MS,
   runStartup,
@@ -55,7 +54,7 @@ const baseValues: StartupValues = {
 /** Steps that answer at once, so a test only sees start-up's own order and checks. */
 function quickSteps(overrides: Partial<StartupSteps> = {}): StartupSteps {
   return {
-    ...startupSteps,
+    ...startupSteps(),
     topicSubscriptionStatus: jest.fn(async () => false),
     restoreDebugSettings: jest.fn(async () => undefined),
     restoreReadHistory: jest.fn(async () => undefined),
@@ -200,7 +199,7 @@ it.each([
   ['a later launch off the gap', true, '3', SCREENS.MAIN],
   ['prompt switched off', false, '1', SCREENS.MAIN],
 ])('first route: %s', async (_name, on, launches, route) => {
-  await keyValueStore.setItem(LocalStorageKeys.APP_LAUNCH_COUNT, launches);
+  await keyValueStore.setItem('@userRegistration/APP_LAUNCH_COUNT', launches);
   const result = await startUp({ registrationFlow: on, registrationPrompt: on });
   expect(result.route).toBe(route);
 });
@@ -248,7 +247,7 @@ it.each([
     try {
       const store = makeStore();
       const steps = quickSteps({
-        wait: startupSteps.wait,
+        wait: startupSteps().wait,
         topicSubscriptionStatus: jest.fn(
           () => new Promise<boolean>((resolve) => setTimeout(() => resolve(false), statusMs)),
         ),

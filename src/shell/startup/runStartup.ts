@@ -1,24 +1,13 @@
-import { fetchPpid } from '../../ads/ppid/fetchPpid';
-import { setPpid } from '../../ads/ppid/ppidSlice';
 import type { SettingEntry } from '../../foundation/config/selectors/propertyConfigSelectors';
 import type { CcpaConfig } from '../../foundation/config/selectors/privacySelectors';
 import { initialize as restoreDebugSettings } from '../../foundation/debug/debugSlice';
 import { ERRORS, reportError } from '../../foundation/errors';
 import type { AppDispatch } from '../../foundation/store';
 import { setAppInitComplete } from '../../foundation/store/appInitSlice';
-import { fetchStationSections } from '../../feed/explore/exploreSlice';
-import { syncReadHistoryFromLocalStorage } from '../../feed/readHistory/readHistorySlice';
+import { featureServices } from '../featureServices';
 import { setModalOnPress, setModalVisible } from '../modals/modalSlice';
 import { ModalTypes } from '../modals/modalTypes';
 import { SCREENS, type ScreenName } from '../navigation/screens';
-import {
-  airshipSetUserNotificationsStatus,
-  initAuthenticationCheck,
-  syncNotificationPermissionsFromOS,
-  syncNotificationSettingsFromLS,
-  syncSettingsData,
-  topicSubscriptionStatus,
-} from '../../account/startup';
 import {
   addForegroundListener,
   initCcpaCheck,
@@ -53,30 +42,19 @@ export interface StartupValues {
 }
 
 /** The work start-up hands to other parts of the app; tests replace single steps. */
-export const startupSteps = {
-  topicSubscriptionStatus,
-  restoreDebugSettings: (dispatch: AppDispatch): Promise<unknown> =>
-    Promise.resolve(dispatch(restoreDebugSettings())),
-  restoreReadHistory: (dispatch: AppDispatch): Promise<unknown> =>
-    dispatch(syncReadHistoryFromLocalStorage()),
-  restoreSettings: (dispatch: AppDispatch, definitions: SettingEntry[]): Promise<unknown> =>
-    dispatch(syncSettingsData(definitions)),
-  fetchStationSections: (dispatch: AppDispatch, v: StartupValues): Promise<unknown> =>
-    dispatch(
-      fetchStationSections(v.baseSiteUrl, v.siteSlug, v.exploreDataUrl, v.vantoraNavEnabled),
-    ),
-  syncPushStatus: (subscribed: boolean, dispatch: AppDispatch): Promise<unknown> =>
-    dispatch(airshipSetUserNotificationsStatus(subscribed)),
-  restoreNotificationSettings: (dispatch: AppDispatch): Promise<unknown> =>
-    dispatch(syncNotificationSettingsFromLS()),
-  readNotificationPermission: (dispatch: AppDispatch): Promise<unknown> =>
-    dispatch(syncNotificationPermissionsFromOS()),
-  addForegroundListener,
-  initAuthenticationCheck,
-  fetchPpid,
-  wait,
-};
-export type StartupSteps = typeof startupSteps;
+export function startupSteps() {
+  const features = featureServices();
+  return {
+    ...features.startup,
+    restoreDebugSettings: (dispatch: AppDispatch): Promise<unknown> =>
+      Promise.resolve(dispatch(restoreDebugSettings())),
+    addForegroundListener,
+    fetchPpid: features.ppid.fetch,
+    setPpid: features.ppid.set,
+    wait,
+  };
+}
+export type StartupSteps = ReturnType<typeof startupSteps>;
 
 /**
  * A restore step that fails (a corrupt stored value, a thrown error) is reported and start-up
@@ -125,7 +103,7 @@ export async function runStartup(
   v: StartupValues,
   dispatch: AppDispatch,
   onRoute: (route: ScreenName) => void,
-  steps: StartupSteps = startupSteps,
+  steps: StartupSteps = startupSteps(),
 ): Promise<void> {
   // The minimum counts from here, not from when the subscription status is known.
   const minimumSplash = steps.wait(MINIMUM_SPLASH_MS);
@@ -160,7 +138,7 @@ export async function runStartup(
   if (!v.ppid) {
     steps
       .fetchPpid()
-      .then((ppid) => dispatch(setPpid(ppid)))
+      .then((ppid) => steps.setPpid(dispatch, ppid))
       .catch(() => undefined);
   }
 

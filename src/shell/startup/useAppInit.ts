@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectPpid } from '../../ads/ppid/ppidSlice';
 import {
   selectAppVersion,
   selectSiteSlug,
@@ -28,7 +27,8 @@ import {
   selectVersioningConfigMinAppVersion,
 } from '../modals/versioning';
 import type { ScreenName } from '../navigation/screens';
-import { selectNotificationsInitialized, type NotificationData } from '../../account/startup';
+import type { NotificationData } from '../../account/startup';
+import { featureServices } from '../featureServices';
 import { handlePN } from './pushOpens';
 import { runStartup, startupSteps, type StartupSteps, type StartupValues } from './runStartup';
 
@@ -39,7 +39,7 @@ function useStartupValues(): StartupValues {
   const exploreDataUrl = useSelector((state: RootState) => selectExploreDataUrl(state));
   const appVersion = useSelector(selectAppVersion);
   const stationTopic = useSelector(selectStationTopic);
-  const ppid = useSelector(selectPpid);
+  const ppid = useSelector(featureServices().ppid.select);
   return {
     baseSiteUrl,
     siteSlug,
@@ -63,12 +63,12 @@ function useStartupValues(): StartupValues {
 /** Start-up as a hook: `init` runs it with this render's values; a held push open waits for ready. */
 export function useAppInit(
   notificationData?: NotificationData,
-  steps: StartupSteps = startupSteps,
+  steps: StartupSteps = startupSteps(),
 ) {
   const dispatch = useDispatch<AppDispatch>();
   const values = useStartupValues();
   const initComplete = useSelector(selectAppInitComplete);
-  const notificationsInitialized = useSelector(selectNotificationsInitialized);
+  const notificationsInitialized = useSelector(featureServices().notifications.selectInitialized);
   const [initialRouteName, setInitialRouteName] = useState<ScreenName | undefined>(undefined);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { recordListJumps } from '../testing/listScrolls';
-import { TeaserType } from '../../../feed/teasers/types';
+import type { TeaserType } from '../../../feed/teasers/types';
 import type { AlertRow } from '../carousel/rows';
 import { BottomSheet } from './BottomSheet';
 import { DEFAULT_HEIGHT } from './index';
@@ -18,7 +18,8 @@ const row = (uuid: string): AlertRow => ({
   buttonText: 'See More',
   theme: { lightModeColor: '#03AFB0', darkModeColor: '#03AFB0' },
   alertSecondaryLinks: [],
-  teaserType: TeaserType.Alert,
+  // The feed's kind of an alert row.
+  teaserType: 3 as TeaserType.Alert,
 });
 
 const renderSheet = (rows: AlertRow[]) => {

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { removeDismissedAlertItem, setIsExpandedAlerts } from '../../../feed/alerts/alertsSlice';
 import type { AppDispatch } from '../../../foundation/store';
+import { featureServices } from '../../featureServices';
 import { deepLinkingController } from '../../links';
 import { useAlertRows } from '../carousel/useAlertRows';
 import { BottomSheet } from './BottomSheet';
@@ -15,11 +15,11 @@ export function BottomSheetContainer({ needOffset }: { needOffset?: boolean }) {
   const dispatch = useDispatch<AppDispatch>();
   const alertsData = useAlertRows();
   const report = useCallback(
-    (expanded: boolean) => dispatch(setIsExpandedAlerts(expanded)),
+    (expanded: boolean) => featureServices().alerts.setExpanded(dispatch, expanded),
     [dispatch],
   );
   const dismiss = useCallback(
-    (uuid: string) => dispatch(removeDismissedAlertItem(uuid)),
+    (uuid: string) => featureServices().alerts.dismiss(dispatch, uuid),
     [dispatch],
   );
   return (

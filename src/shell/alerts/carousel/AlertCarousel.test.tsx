@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AlertCarouselTeaser } from '../../../feed/alerts/types';
 import { recordListJumps } from '../testing/listScrolls';
-import { TeaserType } from '../../../feed/teasers/types';
+import type { TeaserType } from '../../../feed/teasers/types';
 import { AlertCarousel } from './AlertCarousel';
 import { formatAlertsData, type AlertRow } from './rows';
 import { hexToRgba } from './slideColors';
@@ -28,7 +28,8 @@ const row = (uuid: string, fields: Partial<AlertCarouselTeaser> = {}): AlertRow 
     darkModeColor: COLORS[uuid]?.[1] ?? '#E76F01',
   },
   alertSecondaryLinks: [],
-  teaserType: TeaserType.Alert,
+  // The feed's kind of an alert row.
+  teaserType: 3 as TeaserType.Alert,
   ...fields,
 });
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { removeDismissedAlertItem } from '../../../feed/alerts/alertsSlice';
 import type { AppDispatch } from '../../../foundation/store';
+import { featureServices } from '../../featureServices';
 import { deepLinkingController } from '../../links';
 import { AlertCarousel, type AlertCarouselProps } from './AlertCarousel';
 import { useAlertRows } from './useAlertRows';
@@ -23,7 +23,7 @@ export function AlertCarouselContainer(props: FromDrawer) {
   const dispatch = useDispatch<AppDispatch>();
   const alertsData = useAlertRows();
   const dismiss = useCallback(
-    (uuid: string) => dispatch(removeDismissedAlertItem(uuid)),
+    (uuid: string) => featureServices().alerts.dismiss(dispatch, uuid),
     [dispatch],
   );
   return (

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { mapAlertModelListToCombinedTeaser } from '../../../feed/alerts/alertRows';
-import { selectAlerts } from '../../../feed/alerts/alertsSlice';
 import { selectBaseSiteUrl } from '../../../foundation/config/configSlice';
 import type { RootState } from '../../../foundation/store';
+import { featureServices } from '../../featureServices';
 import { useDarkmode } from '../../theme/useDarkmode';
 import type { AlertRow } from './rows';
 
@@ -14,12 +13,13 @@ import type { AlertRow } from './rows';
  */
 export function useAlertRows(): AlertRow[] {
   const store = useStore<RootState>();
+  const { selectAlerts, rows } = featureServices().alerts;
   const alerts = useSelector(selectAlerts);
   const siteUrl = useSelector(selectBaseSiteUrl);
   const dark = useDarkmode();
   return useMemo(
-    () => mapAlertModelListToCombinedTeaser(store.getState()) as AlertRow[],
+    () => rows(store.getState()),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [store, alerts, siteUrl, dark],
+    [store, rows, alerts, siteUrl, dark],
   );
 }

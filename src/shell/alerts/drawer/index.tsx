@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectAlerts, setIsExpandedAlerts } from '../../../feed/alerts/alertsSlice';
-import type { RootState } from '../../../foundation/store';
+import type { AppDispatch, RootState } from '../../../foundation/store';
+import { featureServices } from '../../featureServices';
 import { selectExpandableDrawerTheme, useDarkmode } from '../../theme';
 import {
   ExpandableDrawer,
@@ -26,16 +26,17 @@ export type {
 
 type HostProps = Omit<ExpandableDrawerProps, 'theme' | 'isAlertVisible' | 'setIsExpandedAlerts'>;
 
-const selectHasAlerts = (state: RootState) => selectAlerts(state).length > 0;
+const selectHasAlerts = (state: RootState) =>
+  featureServices().alerts.selectAlerts(state).length > 0;
 
 /** The drawer bound to the store: its theme section, whether alerts exist, and the expanded flag. */
 export function ExpandableDrawerContainer(props: HostProps) {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   // Redraws when the mode changes, so the theme section is the current one.
   useDarkmode();
   const isAlertVisible = useSelector(selectHasAlerts);
   const report = useCallback(
-    (expanded: boolean) => dispatch(setIsExpandedAlerts(expanded)),
+    (expanded: boolean) => featureServices().alerts.setExpanded(dispatch, expanded),
     [dispatch],
   );
   return (

@@ -6,8 +6,10 @@ import { compiledValue } from '../../../foundation/config/selectors/read';
 import type { CcpaConfig } from '../../../foundation/config/selectors/privacySelectors';
 import { httpClient } from '../../../foundation/network/httpClient';
 import { crashRecorder } from '../../../platform/crashReporter/testing';
-import { LocalStorageKeys } from '../../../account/startup';
 import { ccpaModalSeen, getUserLocation, shouldShowCcpaModal } from './index';
+
+// The key installed apps already hold: renaming it would show the notice again to every reader.
+const SEEN_KEY = '@ccpa/HAS_SEEN_MODAL';
 
 const URL = 'https://lookup.test/custparams';
 const config: CcpaConfig = { ...compiledValue<CcpaConfig>('ccpaConfig'), locationUrl: URL };
@@ -24,13 +26,13 @@ it.each([
   ['switched off', { modalEnabled: false }, null],
   ['already seen', {}, 'true'],
 ])('%s: answers false without a look-up', async (_name, patch, seen) => {
-  if (seen) await keyValueStore.setItem(LocalStorageKeys.CCPA_HAS_SEEN_MODAL, seen);
+  if (seen) await keyValueStore.setItem(SEEN_KEY, seen);
   await expect(shouldShowCcpaModal({ ...config, ...patch })).resolves.toBe(false);
   expect(http.history.get).toHaveLength(0);
 });
 
 it('a stored mark other than "true" does not count as seen', async () => {
-  await keyValueStore.setItem(LocalStorageKeys.CCPA_HAS_SEEN_MODAL, '1');
+  await keyValueStore.setItem(SEEN_KEY, '1');
   http
     .onGet(URL)
     .reply(200, { cust_params: { cvn_country: 'US', cvn_state: 'CA', cvn_zip: '94105' } });

@@ -3,8 +3,8 @@ import { keyValueStore } from '../../../platform/storage';
 import { Screens } from '../../../foundation/analytics/tables';
 import type { CcpaConfig } from '../../../foundation/config/selectors/privacySelectors';
 import { crashReporter } from '../../../platform/crashReporter';
-import { LocalStorageKeys } from '../../../account/startup';
 import { getUserLocation } from './getUserLocation';
+import { CCPA_HAS_SEEN_MODAL_KEY } from './seenKey';
 
 const SEEN = 'true';
 
@@ -12,7 +12,7 @@ const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []
 
 async function hasSeenModal(): Promise<boolean> {
   try {
-    return (await keyValueStore.getItem(LocalStorageKeys.CCPA_HAS_SEEN_MODAL)) === SEEN;
+    return (await keyValueStore.getItem(CCPA_HAS_SEEN_MODAL_KEY)) === SEEN;
   } catch {
     // An unreadable mark counts as not seen: showing the notice again is the safe side.
     return false;
@@ -39,7 +39,7 @@ export async function shouldShowCcpaModal(config: CcpaConfig): Promise<boolean> 
 /** Marks the notice as seen; a failed write only means it shows again next time. */
 export async function ccpaModalSeen(): Promise<void> {
   try {
-    await keyValueStore.setItem(LocalStorageKeys.CCPA_HAS_SEEN_MODAL, SEEN);
+    await keyValueStore.setItem(CCPA_HAS_SEEN_MODAL_KEY, SEEN);
   } catch {
     // Nothing to tell the reader; the notice simply comes back at the next start.
   }

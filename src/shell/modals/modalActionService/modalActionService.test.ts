@@ -5,8 +5,10 @@ import { clearStorage } from '../../../platform/storage/testing';
 import { crashRecorder } from '../../../platform/crashReporter/testing';
 import { tracking } from '../../../platform/tracking';
 import { trackingRecorder } from '../../../platform/tracking/testing';
-import { LocalStorageKeys } from '../../../account/startup';
 import { ActionType, modalActionService } from './index';
+
+// The key installed apps already hold: renaming it would show the notice again to every reader.
+const SEEN_KEY = '@ccpa/HAS_SEEN_MODAL';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const PAGE = 'https://legal.example/privacy-policy/#do-not-sell-my-info';
@@ -34,7 +36,7 @@ it.each([
   await modalActionService(onPress)({ type, url, text: 'Go', style: 'button' });
   await flush();
   expect(openURL.mock.calls.map(([u]) => u)).toEqual(opened);
-  expect(await keyValueStore.getItem(LocalStorageKeys.CCPA_HAS_SEEN_MODAL)).toBe(seenMark);
+  expect(await keyValueStore.getItem(SEEN_KEY)).toBe(seenMark);
   expect(onPress).toHaveBeenCalledWith(type);
 });
 

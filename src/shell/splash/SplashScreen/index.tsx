@@ -1,11 +1,6 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { PPID_KEY } from '../../../ads/ppid/fetchPpid';
-import { setPpid } from '../../../ads/ppid/ppidSlice';
-import { selectAdUnit, selectPublisherBaseUrl } from '../../../ads/units/adUnitSelectors';
-import { readStored } from '../../../feed/shared/deviceStore';
-import { isRecord } from '../../../lib';
 import { Events4, Screens, Screens4, getAnalytics4 } from '../../../foundation/analytics';
 import {
   selectSplashLogoImageFilename,
@@ -22,24 +17,10 @@ import {
   selectSplashScreenStrings,
 } from '../../../foundation/strings/stringsSlice';
 import { crashReporter } from '../../../platform/crashReporter';
-import {
-  fetchWeatherData,
-  selectCurrentStoredLocation,
-  selectIsFetchingWeather,
-  selectStationDefaultZipWeatherData,
-} from '../../../weather';
+import { featureServices } from '../../featureServices';
 import { SCREENS } from '../../navigation/screens';
-import { incrementAppLaunchCountInLocalStorage } from '../../../account/startup';
 import { selectSplashScreenThemeConfig } from '../../theme';
 import { SplashScreenView } from './SplashScreenView';
-
-/** The stored publisher identifier, when the device holds one. */
-async function storedPpid(): Promise<string | undefined> {
-  const record = await readStored(PPID_KEY).catch(() => undefined);
-  return isRecord(record) && typeof record.ppid === 'string' && record.ppid !== ''
-    ? record.ppid
-    : undefined;
-}
 
 /** Logs the splash's screen view under the forecast city and counts this launch. */
 export function logSplashScreenView(station: string, stationCity: string): void {
@@ -50,34 +31,28 @@ export function logSplashScreenView(station: string, stationCity: string): void 
     screen_name: `${stationCity} ${Screens4.splashLong}`,
   });
   crashReporter.log(Screens.Splash);
-  void incrementAppLaunchCountInLocalStorage();
+  void featureServices().splash.countLaunch();
 }
 
 /** The splash joined to the store, the configuration and the weather. */
 export function SplashScreenContainer() {
   const dispatch = useDispatch<AppDispatch>();
+  const { splash, ppid } = featureServices();
   const stationZip = selectPropertyConfigLocationZip();
-  const storedZip = useSelector((state: RootState) => selectCurrentStoredLocation(state)?.zip);
-  const stationCity = useSelector(
-    (state: RootState) =>
-      selectStationDefaultZipWeatherData(state, stationZip)?.forecast?.city ?? '',
-  );
-  const isFetchingWeather = useSelector(selectIsFetchingWeather);
+  const storedZip = useSelector(splash.selectStoredZip);
+  const stationCity = useSelector((state: RootState) => splash.selectCity(state, stationZip));
+  const isFetchingWeather = useSelector(splash.selectIsFetchingWeather);
   const stationGraphic = useSelector((state: RootState) => selectStationSplashLogoImageUrl(state));
-  const publisherBaseUrl = useSelector((state: RootState) => selectPublisherBaseUrl(state));
+  const publisherBaseUrl = useSelector(splash.selectPublisherBaseUrl);
   const adStrings = useSelector(selectAdStrings);
   const splashScreenStrings = useSelector(selectSplashScreenStrings);
   const station = String(selectPropertyConfigId(undefined) ?? '').toLowerCase();
 
   const fetchWeather = useCallback(
-    (zip: string) => void dispatch(fetchWeatherData(zip)),
-    [dispatch],
+    (zip: string) => splash.fetchWeather(dispatch, zip),
+    [dispatch, splash],
   );
-  const restorePpid = useCallback(() => {
-    void storedPpid().then((ppid) => {
-      if (ppid) dispatch(setPpid(ppid));
-    });
-  }, [dispatch]);
+  const restorePpid = useCallback(() => ppid.restore(dispatch), [dispatch, ppid]);
   const markAdDone = useCallback(
     (done: boolean) => void dispatch(setSplashAdRendered(done)),
     [dispatch],
@@ -90,7 +65,7 @@ export function SplashScreenContainer() {
       isFetchingWeather={isFetchingWeather}
       stationGraphic={stationGraphic}
       hasPromoImage={selectSplashLogoImageFilename() !== ''}
-      adUnit={selectAdUnit({ section: 'Splash' })}
+      adUnit={splash.adUnit()}
       publisherBaseUrl={publisherBaseUrl}
       adStrings={adStrings}
       splashScreenStrings={splashScreenStrings}

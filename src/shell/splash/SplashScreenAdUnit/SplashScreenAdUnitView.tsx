@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DFPDisplayAd } from '../../../ads/banners';
 import type { AdCardTheme } from '../../../feed/cards/themeTypes';
 import { useLatest } from '../../../lib';
+import { featureServices } from '../../featureServices';
 
 /** The splash stays this long after its ad has loaded. */
 export const SPLASH_AD_DISPLAY_MS = 3000;
@@ -53,6 +53,7 @@ export function SplashScreenAdUnitView({
   }, [callbacks, ffEnableSplashScreenAdUnit]);
 
   if (!ffEnableSplashScreenAdUnit) return <View style={styles.container} />;
+  const { Banner } = featureServices().splash;
 
   const handleLoaded = () => {
     answered.current = true;
@@ -68,7 +69,7 @@ export function SplashScreenAdUnitView({
 
   return (
     <View style={styles.container}>
-      <DFPDisplayAd
+      <Banner
         adSize="largeBanner"
         validAdSize={['largeBanner']}
         adUnit={adUnit}

@@ -1,9 +1,9 @@
 import { useSelector } from 'react-redux';
 
-import { selectPpid } from '../../../ads/ppid/ppidSlice';
 import type { AdCardTheme } from '../../../feed/cards/themeTypes';
 import { selectAppVersion } from '../../../foundation/config/buildConfigSelectors';
 import { selectFfEnableSplashScreenAdUnit } from '../../../foundation/config/selectors/remoteConfigSelectors';
+import { featureServices } from '../../featureServices';
 import { selectAdTheme } from '../../theme';
 import { SplashScreenAdUnitView, type SplashScreenAdUnitViewProps } from './SplashScreenAdUnitView';
 
@@ -15,7 +15,7 @@ type FromSplash = Omit<
 /** The splash ad joined to the store: the app version as targeting, the switch and the ad theme. */
 export function ConnectedSplashScreenAdUnit(props: FromSplash) {
   const appVersion = useSelector(selectAppVersion);
-  const ppid = useSelector(selectPpid);
+  const ppid = useSelector(featureServices().ppid.select);
   return (
     <SplashScreenAdUnitView
       {...props}

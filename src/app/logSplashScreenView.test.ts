@@ -1,8 +1,12 @@
-import { keyValueStore } from '../../../platform/storage';
+import { keyValueStore } from '../platform/storage';
 
-import { analyticsRecorder } from '../../../platform/analytics/testing';
-import { crashRecorder } from '../../../platform/crashReporter/testing';
-import { logSplashScreenView } from './index';
+import { analyticsRecorder } from '../platform/analytics/testing';
+import { crashRecorder } from '../platform/crashReporter/testing';
+import { setFeatureServices } from '../shell/featureServices';
+import { logSplashScreenView } from '../shell/splash';
+import { appFeatureServices } from './featureServices';
+
+beforeAll(() => setFeatureServices(appFeatureServices));
 
 it('logs the screen view under the forecast city, leaves the breadcrumb and counts the launch', async () => {
   analyticsRecorder.clearRecorded();

@@ -1,9 +1,14 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { httpClient } from '../../foundation/network/httpClient';
-import { createDeepLinkingController, type LinkContext } from './deepLinkingController';
-import type { LinkServices } from './handlers';
-import { appLinkServices } from './linkServices';
+import { httpClient } from '../foundation/network/httpClient';
+import {
+  createDeepLinkingController,
+  type LinkContext,
+} from '../shell/links/deepLinkingController';
+import type { LinkServices } from '../shell/links/handlers';
+import { appLinkServices } from '../shell/links/linkServices';
+import { setFeatureServices } from '../shell/featureServices';
+import { appFeatureServices } from './featureServices';
 
 const API = 'https://api.test/v1';
 const context: LinkContext = {
@@ -16,6 +21,8 @@ const context: LinkContext = {
   sections: [],
   topStoriesSize: 5,
 };
+
+beforeAll(() => setFeatureServices(appFeatureServices));
 
 let http: MockAdapter;
 beforeEach(() => {

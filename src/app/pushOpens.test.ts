@@ -1,6 +1,10 @@
-import { Notifications, fetchNotificationData, onNotificationOpened } from '../../account/startup';
-import { startNewRun } from '../../lib/testing';
-import { handlePN } from './pushOpens';
+import { Notifications, fetchNotificationData, onNotificationOpened } from '../account/startup';
+import { startNewRun } from '../lib/testing';
+import { setFeatureServices } from '../shell/featureServices';
+import { handlePN } from '../shell/startup/pushOpens';
+import { appFeatureServices } from './featureServices';
+
+beforeAll(() => setFeatureServices(appFeatureServices));
 
 let now = 1_000;
 beforeEach(() => {

@@ -1,0 +1,18 @@
+import { CatalogueScreen } from '../design-system/components/catalogue/CatalogueScreen';
+import { DevPrimitivesGalleryScreen } from '../design-system/foundation/dev/DevPrimitivesGalleryScreen';
+import { DevCardGalleryScreen } from '../feed/dev/DevCardGalleryScreen';
+import { devScreenLoader } from '../shell/dev/pickDevScreen';
+import { setFeatureServices } from '../shell/featureServices';
+import { DevVideoGalleryScreen } from '../video/dev';
+import { appFeatureServices } from './featureServices';
+
+beforeAll(() => setFeatureServices(appFeatureServices));
+
+it.each([
+  ['?gallery=cards', DevCardGalleryScreen],
+  ['?gallery=primitives', DevPrimitivesGalleryScreen],
+  ['?gallery=catalogue', CatalogueScreen],
+  ['?gallery=video', DevVideoGalleryScreen],
+])('the development page %s is the feature subsystem’s page', async (search, expected) => {
+  expect(await devScreenLoader(search, true)?.()).toBe(expected);
+});
