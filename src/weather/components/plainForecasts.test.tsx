@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type ReactTestInstance } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CurrentForecastView, DailyForecast, HourlyForecastView } from '.';
 import { mockDailyForecastData, mockHourlyForecastList } from './mockForecasts';
@@ -96,9 +97,7 @@ describe('list of days', () => {
     );
     const high = screen.getByText('60°');
     const line = viewAbove(high, () => true);
-    const texts = line.findAll(
-      (n) => typeof n.type === 'string' && n.type === 'Text' && n.props.children !== undefined,
-    );
+    const texts = line.findAll((n) => String(n.type) === 'Text' && n.props.children !== undefined);
     expect(texts.map((t) => t.props.children)).toEqual(['', '60°', '40°']);
   });
 });
