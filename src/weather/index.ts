@@ -32,5 +32,6 @@ export {
 } from './data/weatherService';
 export * from './config';
 
+// Offered to code that takes the weather actions as one record.
 /** The slice's action creators and the asynchronous actions together. */
 export const actions = { ...weatherSlice.actions, ...asyncActions };

@@ -110,6 +110,7 @@ export const requestPermissions =
     return allowed;
   };
 
+// Offered to code that takes the notification actions as one record.
 export const actions = {
   setOSPermissions,
   setTopicSubscription,

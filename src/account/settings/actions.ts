@@ -79,4 +79,5 @@ export const setShouldShowWeatherWidget =
     saveShouldShowWeatherWidgetInLocalStorage(value).catch(() => undefined);
   };
 
+// Offered to code that takes the settings actions as one record.
 export const actions = { syncSettingsData, setToggleSetting, setShouldShowWeatherWidget };

@@ -1,5 +1,6 @@
 // The signed-in reader's store as one unit: constants, selector, counters and the profile
 // operations; `reducer` for the root, `actions` for the model operations.
+// Offered to code that takes the signed-in reader's store as one unit.
 import { mapRemoteDataToAuthMetaDataModel, mapRemoteDataToAuthUserModel } from './models';
 import { editUserProfile, fetchLatestUserInfo, updateOpenwebTermsStatus } from './profile';
 import {

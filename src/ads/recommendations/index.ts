@@ -21,6 +21,7 @@ export type {
 } from './TaboolaWall';
 export { handleRecommendationClick, handleTaboolaOnClick } from './handleRecommendationClick';
 
+// Offered to screens that place the recommendation components from one record.
 /** The recommendation components, together. */
 export const TaboolaKit = {
   TaboolaWall,

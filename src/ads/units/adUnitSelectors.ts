@@ -147,6 +147,7 @@ export const selectAdUnit = ({ section }: { section?: string }): string => {
   return normalize(`${root}/${name}`);
 };
 
+// Offered to code that reads the ad-unit settings through one record.
 export const adUnitSelectors = {
   selectAdUnit,
   selectAdUnitV2,

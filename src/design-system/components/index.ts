@@ -1,4 +1,5 @@
 // The design system's composite components and their catalogues.
+// Offered to screens that take the design system's composite parts by name from one entry.
 export * from './teaser';
 export * from './utils';
 export * from './search';

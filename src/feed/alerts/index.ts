@@ -1,3 +1,4 @@
+// Offered to code that takes the alerts store and its services as one unit.
 export * from './alertsSlice';
 export * from './alertService';
 export * from './dismissedAlerts';

@@ -32,6 +32,7 @@ export function GameCenterLargeTeaserCard({ isLoading, ...props }: GameCenterLar
   return <GameCenterLargeCard {...props} />;
 }
 
+// Offered to lists that take the teaser cards as one record.
 /** The cards every story list draws. */
 export const TeaserCardKit = Object.freeze({
   LargeTeaserCard,

@@ -96,6 +96,7 @@ export const Categories = {
   Navigation: 'Navigation',
 } as const;
 
+// Offered to events that still use the older label tables.
 export const Labels = {
   NA: 'N/A',
   View: 'View',
@@ -109,11 +110,13 @@ export const Labels = {
   ManagePrivacy: 'Manage Privacy',
 } as const;
 
+// Offered to events that still use the older label tables.
 export const CustomDimension = {
   Screen: 'Screen',
   Section: 'Section',
 } as const;
 
+// Offered to events that still use the older label tables.
 export const Actions = {
   ExploreView: 'Explore View',
   NewStories: 'New Stories',

@@ -46,6 +46,7 @@ export function hideSnackBar(): void {
   snackBarRef.current?.hide(1);
 }
 
+// Offered to code that must know whether the snackbar host is mounted.
 /** Whether a host is mounted (not whether a message shows). */
 export function isSnackbarVisible(): boolean {
   return snackBarRef.current !== null;

@@ -164,6 +164,7 @@ export async function feedListTarget(
   };
 }
 
+// Offered to callers that open a feed-list link on its own, outside the controller's order.
 export async function handleFeedlist(
   link: string,
   request: FeedProbe,

@@ -19,6 +19,7 @@ export const useAppDispatch = (): AppDispatch => useDispatch<AppDispatch>();
 export const useAppSelector = <T>(selector: (state: RootState) => T): T =>
   useSelector<RootState, T>(selector);
 
+// Offered to screens that read the whole set of flag values.
 /** The flag client's values, read once after the first draw; the compiled defaults until then. */
 export function useRc(): Record<string, unknown> {
   const [values, setValues] = useState<Record<string, unknown>>(defaultRemoteConfig);

@@ -8,6 +8,7 @@ export type { Theme } from './sections';
 export const ButtonTypes = Object.freeze({ CHIP: 'chip' } as const);
 export type ButtonType = (typeof ButtonTypes)[keyof typeof ButtonTypes];
 
+// Offered to screens that set the status bar without a theme.
 export const DEFAULT_STATUS_BAR_STYLE = 'default';
 export const DEFAULT_STATUS_BAR_COLOR = '#FFF';
 

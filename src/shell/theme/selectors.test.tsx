@@ -3,6 +3,7 @@ import { Appearance, Text } from 'react-native';
 
 import { selectColorSchemeName } from '../../foundation/config';
 import { darkColors } from './palettes';
+import * as themeSelectors from './selectors';
 import {
   selectButtonThemeConfig,
   selectCommonColors,
@@ -114,4 +115,49 @@ it('useDarkmode renders false first, then follows the system', () => {
   const view = render(<Probe />);
   expect(seen.slice(0, 2)).toEqual([false, true]);
   expect(view.getByText('true')).toBeTruthy();
+});
+
+describe("each screen's section", () => {
+  // By name, so that the table reads as the theme's list of sections.
+  const byName: Record<string, (state: unknown, ...more: never[]) => unknown> = themeSelectors;
+  const sectionOf = (path: string) =>
+    path
+      .split('.')
+      .reduce<unknown>(
+        (at, key) => (at as Record<string, unknown>)[key],
+        themeSelectors.selectCurrentTheme(),
+      );
+
+  it.each([
+    ['selectOptInCardTheme', 'pushOptInCard'],
+    ['selectManageAccountScreenTheme', 'manageAccount'],
+    ['selectOpenWebTCTheme', 'openWebTC'],
+    ['selectNewsletterPreferencesScreenTheme', 'newsletterPreferencesScreen'],
+    ['selectChangePasswordScreenTheme', 'changePasswordScreen'],
+    ['selectChangePasswordOpenMailScreenTheme', 'changePasswordOpenMailScreen'],
+    ['selectSearchScreenTheme', 'searchScreen'],
+    ['selectTeasersTheme', 'teasers'],
+    ['selectErrorScreenDefaultThemeConfig', 'errorScreen'],
+    ['selectExploreScreenTheme', 'explore'],
+    ['selectExploreFeedListTheme', 'exploreFeedList'],
+    ['selectWatchTheme', 'watch'],
+    ['selectSettingsCopyrightScreenTheme', 'settingsCopyrightScreen'],
+    ['selectSettingsScreenTheme', 'settingsScreen'],
+    ['selectMeScreenTheme', 'meScreen'],
+    ['selectHelpSupportScreenTheme', 'helpSupportScreen'],
+    ['selectAccountDeletedScreenTheme', 'accountDeletedScreen'],
+    ['selectEditProfileScreenTheme', 'editProfileScreen'],
+    ['selectAuthenticationStartScreenTheme', 'authenticationStartScreen'],
+    ['selectDismissableTheme', 'dismissable'],
+    ['selectFeedFooterThemeConfig', 'feed.footer'],
+    ['selectNativeAdSponsorshipHeadlineTheme', 'feed.nativeAdSponsorshipHeadlineTheme'],
+    ['selectLiveSectionTheme', 'watch.screen.liveSection'],
+  ] as const)('%s hands out the theme entry %s, in both modes', (name, path) => {
+    for (const scheme of ['light', 'dark'] as const) {
+      systemScheme = scheme;
+      const section = byName[name]({});
+      expect(section).toEqual(expect.any(Object));
+      expect(section).toBe(sectionOf(path));
+    }
+  });
 });

@@ -46,6 +46,7 @@ const section =
   (_state?: unknown): Theme[K] =>
     currentTheme()[key];
 
+// Offered to each screen its section styles, whether or not that screen reads it yet.
 export const selectAdTheme = section('ad');
 export const selectOptInCardTheme = section('pushOptInCard');
 export const selectNavigatorBottomTabThemeConfig = section('bottomNavigation');
@@ -81,6 +82,7 @@ export const selectModalTheme = section('modal');
 export const selectGameCenterThemeConfig = section('gameCenterTheme');
 export const selectStatusBarBackgroundColor = section('statusBarBackgroundColor');
 
+// Offered to each part of a screen its theme entry styles, whether or not it reads it yet.
 export const selectFeedFooterThemeConfig = (_state?: unknown) => currentTheme().feed.footer;
 export const selectTopNavBarTheme = (_state?: unknown) => currentTheme().feed.tabBar;
 export const selectWeatherWidgetThemeConfig = (_state?: unknown) =>

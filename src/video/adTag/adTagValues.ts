@@ -25,6 +25,7 @@ export const AdsVideo = {
   VOD_EMBED: 'VODEmbed',
 } as const;
 
+// Offered to every screen that builds a video ad tag for its site path.
 /** Path parts of the station site that screens append to its root for the tag's `url`. */
 export const watchScreenUrlComponent = '/watch';
 export const galleryUrlComponent = '/gallery';

@@ -1,4 +1,5 @@
 // The weather's reusable components, as the rest of the app takes them.
+// Offered to screens that draw a plain forecast or the weather widget from one entry.
 export { CurrentForecastView } from './CurrentForecastView/CurrentForecastView';
 export { DailyForecast } from './DailyForecast/DailyForecast';
 export { HourlyForecastView } from './HourlyForecastView/HourlyForecastView';

@@ -1,5 +1,11 @@
 import type { HourlyForecastModel, WeatherModel } from './types';
-import { selectHiLoTemperature, selectHiLoTemperatureV2, selectHourlyForecast } from './selectors';
+import { NAMESPACE } from '../weatherSlice';
+import {
+  selectHiLoTemperature,
+  selectHiLoTemperatureV2,
+  selectHistoricWeatherData,
+  selectHourlyForecast,
+} from './selectors';
 
 const withToday = (hi?: string, lo?: string) =>
   ({
@@ -41,4 +47,19 @@ it.each([
 
 it('gives an empty list without a model', () => {
   expect(selectHourlyForecast('Now', undefined)).toEqual([]);
+});
+
+it('reads the historic averages of a ZIP code, and nothing where a place or its forecast is missing', () => {
+  const averages = { avgHiTempF: 58, avgLoTempF: 41, recordHiTempF: 81 };
+  const state = {
+    [NAMESPACE]: {
+      weatherZipCodeMap: {
+        '60601': { forecast: { historicAverages: averages } },
+        '60602': {},
+      },
+    },
+  } as unknown as Parameters<typeof selectHistoricWeatherData>[0];
+  expect(selectHistoricWeatherData(state, '60601')).toBe(averages);
+  expect(selectHistoricWeatherData(state, '60602')).toBeUndefined();
+  expect(selectHistoricWeatherData(state, '99999')).toBeUndefined();
 });

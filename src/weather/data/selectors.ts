@@ -38,6 +38,7 @@ export const selectTodayWeatherData = (
   state: WithWeather,
   zip?: string | null,
 ): DailyForecastModel | undefined => selectWeatherData(state, zip)?.forecast?.dailyForecasts?.[0];
+// Offered to screens that show the historic averages of a place.
 export const selectHistoricWeatherData = (state: WithWeather, zip?: string | null) =>
   selectWeatherData(state, zip)?.forecast?.historicAverages;
 

@@ -30,6 +30,7 @@ function RepeatingBars({ isLeft }: { isLeft: boolean }) {
   );
 }
 
+// Offered to election pages that want a title row; none places it yet.
 /** The "2024 ★ ELECTION" title row, with striped bars either side on tablets. */
 export function ElectionHeader({ padding }: { padding: number }) {
   const { isTablet } = useDeviceInfo();

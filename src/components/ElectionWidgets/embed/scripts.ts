@@ -53,6 +53,7 @@ export const REPORT_FRAME_SIZED = `${POST}
 })();
 true;`;
 
+// Offered to election embeds that hold a social panel and need its inner frame's address.
 /** Posts the address of the social panel's inner frame, 300 ms after load. */
 export const EXTRACT_TAGBOARD_UUID = `${POST}
 window.onload = function () {

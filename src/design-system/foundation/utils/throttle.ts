@@ -1,3 +1,4 @@
+// Offered to the design system's scrollers, to limit how often they react.
 /**
  * Passes calls on at most once per waiting time: the first call goes through at once, later calls
  * inside the waiting time are dropped.

@@ -1,3 +1,4 @@
+// Offered to stations that choose the sheet presentation of alerts over the drawer.
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -10,7 +11,7 @@ import { BottomSheet } from './BottomSheet';
 export { DEFAULT_HEIGHT } from './sheetRules';
 export { BottomSheet } from './BottomSheet';
 
-/** The sheet bound to the store. No screen mounts it today; others read `DEFAULT_HEIGHT`. */
+/** The sheet bound to the store. No screen mounts it today. */
 export function BottomSheetContainer({ needOffset }: { needOffset?: boolean }) {
   const dispatch = useDispatch<AppDispatch>();
   const alertsData = useAlertRows();

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import { DefaultList } from './DefaultList';
+import { DefaultList, useIsInViewport } from './DefaultList';
 
 const ROWS = [{ key: 'a' }, { key: 'b' }, { key: 'c' }];
 
@@ -55,4 +55,37 @@ it.each([
   const onScroll = renderList();
   fireEvent.scroll(screen.getByTestId('list'), scroll(width, width ? 500 : 0));
   expect(onScroll).toHaveBeenCalledTimes(calls);
+});
+
+describe('rows told when they come into view', () => {
+  function Row({ id, index }: { id: string; index: number }) {
+    return <Text testID={`row-${id}`}>{useIsInViewport(index) ? 'seen' : 'waiting'}</Text>;
+  }
+  const renderRows = (aware: boolean) =>
+    render(
+      <DefaultList
+        data={ROWS}
+        aware={aware}
+        renderItem={({ item, index }) => <Row id={item.key} index={index} />}
+      />,
+    );
+  const shown = () => ROWS.map((r) => screen.getByTestId(`row-${r.key}`).props.children);
+
+  it('in an aware list, a row counts as seen only while the list reports it in view', () => {
+    renderRows(true);
+    expect(shown()).toEqual(['waiting', 'waiting', 'waiting']);
+    const report = screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged;
+    act(() => report({ viewableItems: [{ index: 0 }, { index: 1 }], changed: [] }));
+    expect(shown()).toEqual(['seen', 'seen', 'waiting']);
+    act(() => report({ viewableItems: [{ index: 2 }], changed: [] }));
+    expect(shown()).toEqual(['waiting', 'waiting', 'seen']);
+  });
+
+  it('in a list that is not aware, and outside any list, every row counts as seen', () => {
+    renderRows(false);
+    expect(shown()).toEqual(['seen', 'seen', 'seen']);
+    expect(screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged).toBeUndefined();
+    render(<Row id="alone" index={7} />);
+    expect(screen.getByTestId('row-alone')).toHaveTextContent('seen');
+  });
 });

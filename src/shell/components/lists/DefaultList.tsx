@@ -43,6 +43,7 @@ export interface DefaultListHandle {
 // Row indexes in view, for rows that only start work (ads) once seen.
 const ViewportContext = createContext<ReadonlySet<number> | null>(null);
 
+// Offered to rows of an `aware` list that start their work only once in view.
 /** Inside a `DefaultList` with `aware`: whether the row at `index` is in view (always true elsewhere). */
 export function useIsInViewport(index: number): boolean {
   const visible = useContext(ViewportContext);

@@ -1,3 +1,4 @@
+// Offered to screens that need a plain tab container.
 export { Tabs } from './Tabs';
 export type { TabsProps, TabsTheme } from './Tabs';
 export { DefaultTabComponent } from './DefaultTabComponent';
