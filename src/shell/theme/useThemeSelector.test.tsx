@@ -13,10 +13,8 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
     mockSystem.listeners.add(onChange);
     return () => mockSystem.listeners.delete(onChange);
   };
-  return {
-    __esModule: true,
-    default: () => useSyncExternalStore(subscribe, () => mockSystem.scheme),
-  };
+  const useColorScheme = () => useSyncExternalStore(subscribe, () => mockSystem.scheme);
+  return { __esModule: true, default: useColorScheme };
 });
 
 function systemSwitchesTo(scheme: 'light' | 'dark') {
