@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the script is CommonJS JavaScript without types
 const contents = require('./bundleContents');
 
 const { UNMAPPED, bundleContents, bytesBySource, packageOf, readBundle, startupScripts } =

@@ -6,9 +6,9 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the script is CommonJS JavaScript without types
 const { createStaticHandler } = require('./staticSite');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the script is CommonJS JavaScript without types
 const { headerRules, writeHeaderRules } = require('./webHeaders');
 
 interface Answer {

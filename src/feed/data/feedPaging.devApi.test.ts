@@ -11,7 +11,7 @@ import {
   selectOffset,
 } from './feedsSlice';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the dev API is CommonJS JavaScript without types
 const { createDevApi } = require('../../../dev-api/server');
 const fixture: Record<
   string,

@@ -7,7 +7,7 @@ import { DEMO_APP_ORIGIN, devApiTokens } from '../../test-utils/devApiSignIn';
 // Real HTTP against the dev API: axios's Node build instead of the mocked XMLHttpRequest.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the dev API is CommonJS JavaScript without types
 const { createDevApi } = require('../../../dev-api/server');
 
 const SITE = 'https://xqagnews.com';

@@ -7,7 +7,7 @@ import { DEMO_APP_ORIGIN, DEMO_CLIENT, devApiTokens } from '../../test-utils/dev
 import { nodeFetch } from '../../test-utils/nodeHttp';
 import { discoverTenant, verifyTenantIdToken } from './oidcFlow';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the dev API is CommonJS JavaScript without types
 const { createDevApi } = require('../../../dev-api/server');
 
 const realFetch = globalThis.fetch;

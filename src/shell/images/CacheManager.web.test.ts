@@ -4,7 +4,7 @@ import { nodeRequest } from '../../test-utils/nodeHttp';
 import { CacheManager, DownloadError } from './CacheManager.web';
 
 // The browser cache against the running dev API, with fetch answered by Node's HTTP client.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the dev API is CommonJS JavaScript without types
 const { createDevApi } = require('../../../dev-api/server');
 
 let api: {
