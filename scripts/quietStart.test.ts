@@ -6,9 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import appConfig from '../app.config';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the script is CommonJS JavaScript without types
-const { inlineCssAssets } = require('./inlineCssAssets');
+import { inlineCssAssets } from './inlineCssAssets';
 
 const root = path.resolve(__dirname, '..');
 // The PostCSS the bundler runs (a dependency of Expo's bundler config, not of the app).
