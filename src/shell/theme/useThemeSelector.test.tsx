@@ -1,33 +1,16 @@
-import { act, render } from '@testing-library/react-native';
-import { Appearance, Text } from 'react-native';
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { resetSystemScheme, systemSwitchesTo } from '../../test-utils/systemScheme';
 import { selectFeedThemeConfig, selectTopNavBarTheme } from './selectors';
 import { useThemeSelector } from './useThemeSelector';
 
-// The system scheme as a store that renders its readers again when it changes, as on a phone
-// (the preset's stand-in answers "light" and never changes).
-const mockSystem = { scheme: 'light' as 'light' | 'dark', listeners: new Set<() => void>() };
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
-  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
-  const subscribe = (onChange: () => void) => {
-    mockSystem.listeners.add(onChange);
-    return () => mockSystem.listeners.delete(onChange);
-  };
-  const useColorScheme = () => useSyncExternalStore(subscribe, () => mockSystem.scheme);
-  return { __esModule: true, default: useColorScheme };
-});
+jest.mock(
+  'react-native/Libraries/Utilities/useColorScheme',
+  () => jest.requireActual('../../test-utils/systemScheme').colorSchemeModule,
+);
 
-function systemSwitchesTo(scheme: 'light' | 'dark') {
-  act(() => {
-    mockSystem.scheme = scheme;
-    mockSystem.listeners.forEach((listener) => listener());
-  });
-}
-
-beforeEach(() => {
-  mockSystem.scheme = 'light';
-  jest.spyOn(Appearance, 'getColorScheme').mockImplementation(() => mockSystem.scheme);
-});
+beforeEach(resetSystemScheme);
 
 function FeedBackground() {
   const feed = useThemeSelector(selectFeedThemeConfig);
