@@ -186,4 +186,18 @@ module.exports = defineConfig([
     ...(ignores && ignores.length > 0 ? { ignores } : {}),
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
   })),
+  // A rule is turned off only with its reason, and only where it would report something.
+  {
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    plugins: {
+      local: { rules: { 'suppression-reason': require('./scripts/lint/suppressionReason') } },
+    },
+    rules: { 'local/suppression-reason': 'error' },
+  },
+  // Files whose suppressions still lack their reason, while they are being reworked. This list may
+  // only shrink.
+  {
+    files: ['src/shell/alerts/carousel/useAlertRows.ts', 'src/video/watch/Section/Section.tsx'],
+    rules: { 'local/suppression-reason': 'off' },
+  },
 ]);

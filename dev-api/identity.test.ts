@@ -9,11 +9,8 @@ import {
   redeem,
   signInForCode,
 } from '../src/test-utils/devApiSignIn';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createDevApi } = require('./server');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { isAllowedRedirect } = require('./lib/identityTokens');
+import { createDevApi } from './server';
+import { isAllowedRedirect } from './lib/identityTokens';
 
 const api = createDevApi({ log: false, appOrigins: [DEMO_APP_ORIGIN] });
 let base = '';

@@ -1,8 +1,6 @@
 import { nodeRequest } from '../src/test-utils/nodeHttp';
 import { DEMO_APP_ORIGIN, DEMO_CLIENT, devApiTokens } from '../src/test-utils/devApiSignIn';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createDevApi } = require('./server');
+import { createDevApi } from './server';
 
 // The profile service's and the tenant's password calls as the account screens make them, with
 // the failure switches of `state.profileStatus`, per client tag.

@@ -51,6 +51,8 @@ async function pageWhenServed(url, signal, intervalMs) {
 /**
  * Resolves when the app at `url` is ready to open: its page is served and the page's script has
  * been built. Rejects when `signal` aborts (the dev server has gone) or the script fails to build.
+ * @param {string} url
+ * @param {{ signal?: AbortSignal, intervalMs?: number }} [options]
  */
 async function whenAppReady(url, { signal, intervalMs = 500 } = {}) {
   const page = await pageWhenServed(url, signal, intervalMs);

@@ -3,9 +3,7 @@
  */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { whenAppReady } = require('./appReady');
+import { whenAppReady } from './appReady';
 
 const PAGE =
   '<html><body><script src="/index.ts.bundle?platform=web&amp;dev=true"></script></body></html>';

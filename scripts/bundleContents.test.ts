@@ -5,18 +5,14 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const contents = require('./bundleContents');
-
-const { UNMAPPED, bundleContents, bytesBySource, packageOf, readBundle, startupScripts } =
-  contents as {
-    UNMAPPED: string;
-    bundleContents: (code: string, map: object, options?: { by?: string }) => [string, number][];
-    bytesBySource: (code: string, map: object) => Map<string, number>;
-    packageOf: (source: string) => string;
-    readBundle: (file: string, options?: { by?: string }) => { raw: number; gzip: number };
-    startupScripts: (dir: string) => string[];
-  };
+import {
+  UNMAPPED,
+  bundleContents,
+  bytesBySource,
+  packageOf,
+  readBundle,
+  startupScripts,
+} from './bundleContents';
 
 // Five lines as the bundler writes them: a prelude with no mapping, module wrappers whose
 // `__d(function(){` and `},1,[]);` map to nothing, a string with a two-byte letter, a JSON

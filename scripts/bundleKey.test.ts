@@ -4,9 +4,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { bundleKey, keyChanged } = require('./bundleKey');
+import { bundleKey, keyChanged } from './bundleKey';
 
 type Run = [env: Record<string, string>, devApiUrl: string];
 const LOCAL: Run = [{}, 'http://127.0.0.1:3100'];

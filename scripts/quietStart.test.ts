@@ -6,13 +6,11 @@ import os from 'node:os';
 import path from 'node:path';
 
 import appConfig from '../app.config';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { inlineCssAssets } = require('./inlineCssAssets');
+import { inlineCssAssets } from './inlineCssAssets';
 
 const root = path.resolve(__dirname, '..');
 // The PostCSS the bundler runs (a dependency of Expo's bundler config, not of the app).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- found by path, beside the bundler config
 const postcss = require(
   require.resolve('postcss', {
     paths: [path.dirname(require.resolve('@expo/metro-config/package.json'))],
@@ -70,7 +68,7 @@ describe("the Expo CLI's start", () => {
         paths: [path.dirname(require.resolve('expo/package.json'))],
       }),
     );
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a file inside the Expo CLI, found by path
     const router = require(path.join(cli, 'build/src/start/server/metro/router'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const exp = appConfig({ config: {} } as never);

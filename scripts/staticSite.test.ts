@@ -5,11 +5,8 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createStaticHandler } = require('./staticSite');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { headerRules, writeHeaderRules } = require('./webHeaders');
+import { createStaticHandler } from './staticSite';
+import { headerRules, writeHeaderRules } from './webHeaders';
 
 interface Answer {
   status: number;

@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { headerRules, headersFor, policies } = require('./webHeaders');
+import { headerRules, headersFor, policies } from './webHeaders';
 
 /** A policy text as its directives, each with its list of sources. */
 function directives(policy: string): Record<string, string[]> {

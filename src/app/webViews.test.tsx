@@ -140,7 +140,7 @@ it('a release build lets no one inspect the radar page', () => {
   try {
     jest.isolateModules(() => {
       // A fresh copy of the modules, read as a release build reads them.
-      /* eslint-disable @typescript-eslint/no-require-imports */
+      /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies inside isolateModules */
       const React = require('react');
       const { act, create } = require('react-test-renderer');
       const { RadarWebView: ReleaseRadar } = require('../weather/map/RadarWebView');

@@ -50,8 +50,8 @@ export function useOutstream(
       // A slot without a usable ad unit shows nothing.
       return undefined;
     }
-    // kw is compared by content: callers build a new list on every draw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // Callers build a new kw list on every draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- kw is compared by content (kwKey)
   }, [adUnit, pos, kwKey, path, pageType, bundle_id, slug, appVersionId, video, baseHref]);
 
   const [loadError, setLoadError] = useState<LoadError | undefined>(undefined);

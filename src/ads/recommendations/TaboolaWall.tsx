@@ -109,7 +109,7 @@ export function TaboolaWall({
     if (!hasUnits) return undefined;
     const made = recommendationsService.getClassicPage(storyUrl, pageType);
     // The page is the service's; the wall draws its units once it exists.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the service makes the page
     setPage(made);
     return () => {
       made.remove();

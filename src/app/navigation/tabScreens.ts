@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- each tab's modules are evaluated when it is first drawn */
 import { SCREENS } from '../../shell/navigation/screens';
 import type { TabScreen } from '../../shell/tabs/tabRecords';
 import { featureScreen } from './screenLoading';

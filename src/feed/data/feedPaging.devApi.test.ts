@@ -10,9 +10,8 @@ import {
   selectIsEndReached,
   selectOffset,
 } from './feedsSlice';
+import { createDevApi } from '../../../dev-api/server';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createDevApi } = require('../../../dev-api/server');
 const fixture: Record<
   string,
   { teasers: { uuid: string }[] }

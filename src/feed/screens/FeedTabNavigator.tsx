@@ -7,7 +7,7 @@ import { tID } from '../../shell/components/testIds';
 import { hiddenSceneLayout } from '../../shell/navigation/hiddenScene';
 import type { LabelTheme } from '../../shell/tabs/Label';
 import { MaterialTabLabel } from '../../shell/tabs/MaterialTabLabel';
-import { selectTopNavBarTheme, useDarkmode } from '../../shell/theme';
+import { selectTopNavBarTheme, useThemeSelector } from '../../shell/theme';
 import { FeedScreen, type TopNavSection } from './FeedScreen';
 
 export interface TopNavBarTheme {
@@ -121,8 +121,7 @@ export function FeedTabNavigatorView({ topNavBar, theme }: FeedTabNavigatorProps
 
 /** The "Newsfeed" tab: the configured sections in the tab-bar theme of the current mode. */
 export function FeedTabNavigator() {
-  const dark = useDarkmode();
-  const theme = useMemo(() => selectTopNavBarTheme({}) as TopNavBarTheme, [dark]); // eslint-disable-line react-hooks/exhaustive-deps
+  const theme = useThemeSelector(selectTopNavBarTheme);
   const topNavBar = useMemo(() => selectTopNavBar(), []);
   return <FeedTabNavigatorView topNavBar={topNavBar} theme={theme} />;
 }

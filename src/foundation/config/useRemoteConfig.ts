@@ -15,6 +15,6 @@ export function useRemoteConfigVersion(): number {
 export function useRemoteConfig<T>(read: () => T, key?: unknown): T {
   const version = useRemoteConfigVersion();
   // `read` is the caller's inline reader: its inputs are `key` and the served values.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `key` and `version` stand for `read`
   return useMemo(() => read(), [version, key]);
 }

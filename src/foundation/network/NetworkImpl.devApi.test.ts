@@ -3,12 +3,10 @@ import * as hosts from './hosts';
 import { NetworkImpl } from './NetworkImpl';
 import { TEST_HOSTS, failureOf } from '../../test-utils/networkHosts';
 import { DEMO_APP_ORIGIN, devApiTokens } from '../../test-utils/devApiSignIn';
+import { createDevApi } from '../../../dev-api/server';
 
 // Real HTTP against the dev API: axios's Node build instead of the mocked XMLHttpRequest.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createDevApi } = require('../../../dev-api/server');
 
 const SITE = 'https://xqagnews.com';
 const READER = 'acct|xqag-reader-1';

@@ -64,7 +64,7 @@ export function withNativeAd<P extends object>(View_: ComponentType<P & { native
         live = false;
       };
       // One request per ad unit and template; new callbacks or records on redraw do not ask again.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- one request per unit and template list
     }, [adsManager.adUnitPath, templates]);
     if (!nativeAd) return null;
     return <View_ {...(rest as unknown as P)} nativeAd={nativeAd} />;

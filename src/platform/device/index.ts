@@ -6,7 +6,7 @@ export type { DeviceKind, DeviceService } from './types';
 
 // Loaded on the first question: in the browser the vendor module parses the user agent with a
 // large table of patterns as soon as it loads, and only iOS asks.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on the first question, not with the app
 const loadDevice = (): typeof DeviceModule => require('expo-device');
 
 export const device: DeviceService = {

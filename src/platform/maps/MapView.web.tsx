@@ -63,7 +63,7 @@ export function MapView({
       map.current = null;
     };
     // Made once the box has a width; a later resize only tells the map its new size.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only whether the width is above zero counts
   }, [latitude, longitude, longitudeDelta, showsTraffic, tiles?.baseUrl, tiles?.trafficUrl, width > 0]);
 
   const onLayout = (event: LayoutChangeEvent) => {

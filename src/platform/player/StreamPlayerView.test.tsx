@@ -51,7 +51,7 @@ jest.mock('expo-video', () => {
     __esModule: true,
     // One player per source, kept while the source stays the same (as the platform's hook does).
     useVideoPlayer: (source: { uri: string } | null) =>
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the source is compared by content
       useMemo(() => mockMedia(source?.uri ?? null), [JSON.stringify(source)]),
     VideoView: View,
   };

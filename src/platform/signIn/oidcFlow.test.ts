@@ -6,9 +6,7 @@ import { generateKeyPairSync, sign } from 'node:crypto';
 import { DEMO_APP_ORIGIN, DEMO_CLIENT, devApiTokens } from '../../test-utils/devApiSignIn';
 import { nodeFetch } from '../../test-utils/nodeHttp';
 import { discoverTenant, verifyTenantIdToken } from './oidcFlow';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createDevApi } = require('../../../dev-api/server');
+import { createDevApi } from '../../../dev-api/server';
 
 const realFetch = globalThis.fetch;
 afterEach(() => {

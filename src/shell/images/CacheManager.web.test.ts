@@ -2,10 +2,9 @@ import { parse } from 'react-native-svg';
 
 import { nodeRequest } from '../../test-utils/nodeHttp';
 import { CacheManager, DownloadError } from './CacheManager.web';
+import { createDevApi } from '../../../dev-api/server';
 
 // The browser cache against the running dev API, with fetch answered by Node's HTTP client.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createDevApi } = require('../../../dev-api/server');
 
 let api: {
   listen(port: number): Promise<string>;

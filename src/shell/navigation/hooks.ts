@@ -26,7 +26,7 @@ export function useRc(): Record<string, unknown> {
   useEffect(() => {
     const all = launchDarkly.getAll();
     // One read after the first draw, by design: the snapshot is never refreshed.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- one read after the first draw
     if (isRecord(all)) setValues(all);
   }, []);
   return values;

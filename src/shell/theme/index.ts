@@ -9,4 +9,5 @@ export type { ButtonType, Theme } from './applicationTheme';
 export * from './selectors';
 export { isDarkMode } from './darkMode';
 export { useDarkmode } from './useDarkmode';
+export { useThemeSelector } from './useThemeSelector';
 export { useCommonColors, useTheme, useThemeColors } from './useTheme';

@@ -14,7 +14,7 @@ export function useDarkmode(): boolean {
   const [dark, setDark] = useState(false);
   useEffect(() => {
     // Deliberately after the render: the first render always draws light.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first render draws light
     setDark(isDarkMode());
   }, [enabled, systemScheme]);
   return dark;

@@ -139,10 +139,12 @@ it("shares the screen's own story with the templates filled", async () => {
       story={story}
     />,
   );
-  fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+  const button = screen.getByRole('button', { name: 'Share' });
+  // The id names the story and nothing else: no line break or blanks in front.
+  expect(button).toHaveProp('testID', 'Story share button for Storm update');
+  fireEvent.press(button);
   await waitFor(() => expect(sheet).toHaveBeenCalled());
   const [content, options] = sheet.mock.calls[0];
   expect(options?.subject).toBe(`Check out this article ${story.url}`);
   expect((content as { message: string }).message).toMatch(/^Someone shared: Storm update/);
-  expect(screen.getByTestId('\n        Story share button for Storm update')).toBeTruthy();
 });

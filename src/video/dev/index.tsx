@@ -47,8 +47,7 @@ function Gallery() {
       )
       .then(setPage)
       .catch(() => setLoadError('The watch videos did not load.'));
-    // One load per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per visit
   }, []);
 
   const videos = useMemo(() => [...page.featured, ...page.teasers], [page]);

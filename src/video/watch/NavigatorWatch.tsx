@@ -18,7 +18,7 @@ import type { RootState } from '../../foundation/store';
 import { selectLanguageCode } from '../../foundation/strings/stringsSlice';
 import { hiddenSceneLayout } from '../../shell/navigation/hiddenScene';
 import type { LabelTheme } from '../../shell/tabs/Label';
-import { selectWatchNavTheme, useDarkmode } from '../../shell/theme';
+import { selectWatchNavTheme, useThemeSelector } from '../../shell/theme';
 import { WatchVideoPlayer } from '../nowPlaying';
 import { maxPictureHeight } from '../nowPlaying/pictureSize';
 import { sectionDisplayNameOf } from './fetchWatchTeasers';
@@ -133,8 +133,7 @@ export function NavigatorWatchView({
 
 /** The Watch tab: the configured sections in the current mode's theme, with the live dot. */
 export function NavigatorWatch() {
-  const dark = useDarkmode();
-  const theme = useMemo(() => selectWatchNavTheme() as WatchNavTheme, [dark]); // eslint-disable-line react-hooks/exhaustive-deps
+  const theme = useThemeSelector(selectWatchNavTheme);
   const watchSectionConfigs = useMemo(() => selectWatchSections(), []);
   const currentLanguageCode = useSelector((state: RootState) => selectLanguageCode(state));
   const isLive = useSelector((state: RootState) => selectWatchIsLive(state));

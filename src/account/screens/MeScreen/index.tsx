@@ -53,8 +53,7 @@ export function MeScreen() {
 
   useEffect(() => {
     void syncAnalyticsIdentity(user);
-    // Only a change of reader matters, not a new client object.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of reader matters, not a new user object
   }, [sub]);
 
   const profile = useProfileAfterSignIn(signIn, siteSlug, baseUrl);

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- a getter evaluates its screen's modules on first draw */
 // The debug settings and the remote configuration viewer: one chunk.
 // Each screen's modules run when it is first drawn, not when the chunk arrives.
 export const screens = {

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- a getter evaluates its screen's modules on first draw */
 // The story page (its renderer, embeds and gallery) and the weather screens, in one chunk: both
 // draw station HTML with the same renderer, which apart would land in the code every start loads.
 // Each screen's modules run when it is first drawn, not when the chunk arrives.

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- a getter evaluates its screen's modules on first draw */
 // The Watch tab and the full programme schedule: one chunk.
 // Each screen's modules run when it is first drawn, not when the chunk arrives.
 export const screens = {

@@ -64,8 +64,7 @@ export function useCarouselControls(
     } else if (!containerRef) {
       debugLog('[useCarouselControls] - Could not calculate number of pages!');
     }
-    // Once, at the first drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a note once, at the first drawing
   }, []);
 
   const totalPages = calculatePages(contentWidth, visibleWidth);

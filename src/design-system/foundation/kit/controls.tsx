@@ -71,8 +71,7 @@ function pickValues(values: object, axes: string[]): Selection {
 function usePick(values: object, axes: string[]): Selection {
   const next = pickValues(values, axes);
   const signature = axes.map((axis) => next[axis] ?? '').join('\u0000');
-  // The signature stands for every value the selection is made of.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the signature stands for every value
   return useMemo(() => next, [signature]);
 }
 
@@ -444,7 +443,10 @@ export function KitInput({
   ...rest
 }: BaseProps & Axes & { isInvalid?: boolean; isDisabled?: boolean }) {
   const [focus, setFocus] = useState(false);
-  const state: InteractionState = { focus, invalid: isInvalid, disabled: isDisabled };
+  const state = useMemo<InteractionState>(
+    () => ({ focus, invalid: isInvalid, disabled: isDisabled }),
+    [focus, isInvalid, isDisabled],
+  );
   const resolved = useKitStyle(
     'Input',
     usePick(rest, ['variant', 'iconPosition', 'size']),
@@ -453,9 +455,7 @@ export function KitInput({
   );
   const value = useMemo(
     () => ({ parts: resolved.parts, props: resolved.props, state, setFocus }),
-    // The state is made of these flags.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [resolved.parts, resolved.props, focus, isInvalid, isDisabled],
+    [resolved.parts, resolved.props, state],
   );
   return (
     <RNView style={resolved.style}>

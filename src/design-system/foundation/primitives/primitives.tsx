@@ -384,14 +384,14 @@ export function Toggle({ tabOne, tabTwo, sx }: { tabOne?: string; tabTwo?: strin
   const setLabels = toggle?.setToggleState;
   const labels = useRef({ tabOne, tabTwo });
   useEffect(() => {
-    // Once, when it first shows: only the labels change, so a tab chosen meanwhile stays.
+    // Once per provider (its setter stays the same): only the labels change, so a tab chosen
+    // meanwhile stays.
     setLabels?.((current) => ({
       ...current,
       tabOne: labels.current.tabOne ?? '',
       tabTwo: labels.current.tabTwo ?? '',
     }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [setLabels]);
   if (!toggle) return null;
   const { toggleState, setToggleState } = toggle;
   const press = (tab: 1 | 2, label: string | undefined) => () => {

@@ -96,8 +96,7 @@ export function useFeedListLoad(inputs: FeedListLoadInputs) {
 
   useEffect(() => {
     firstLoad();
-    // Once for the mount; focus loads again below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once for the mount; focus loads again below
   }, []);
 
   // Ad rows measure themselves on each notice: at most one per interval, the last one kept.

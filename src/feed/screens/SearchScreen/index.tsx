@@ -19,21 +19,19 @@ import {
 } from '../../../foundation/strings/stringsSlice';
 import { useAppNavigation } from '../../../shell/navigation/hooks';
 import { SCREENS } from '../../../shell/navigation/screens';
-import { useDarkmode, useTheme } from '../../../shell/theme';
-import type { TeaserCardTheme } from '../../cards';
+import { selectCurrentTheme, useThemeSelector } from '../../../shell/theme';
 import { selectSearchQuery, setQuery } from '../../explore/exploreSlice';
 import { openSitePage } from '../../feedList/handleOnPressTeaser';
 import { isMoneyUrl } from '../../feedList/teaserUrls';
 import type { SearchTeaser } from '../../search/mapSearch';
-import { SearchScreenView, type SearchScreenTheme } from './SearchScreenView';
+import { SearchScreenView } from './SearchScreenView';
 import { useSearch } from '../../search/useSearch';
 
 /** The search route: the stored text's results from the content platform. */
 export function SearchScreen() {
   const dispatch = useDispatch();
   const navigation = useAppNavigation();
-  const dark = useDarkmode();
-  const theme = useTheme();
+  const theme = useThemeSelector(selectCurrentTheme);
   const query = useSelector(selectSearchQuery) ?? '';
   const baseUrl = useSelector(selectBaseUrl);
   const baseSiteUrl = useSelector(selectBaseSiteUrl);
@@ -45,12 +43,8 @@ export function SearchScreen() {
     () => ({
       siteSlug: selectPropertyConfigSiteSlug(),
       station: selectPropertyConfigId({}) ?? '',
-      theme: theme.searchScreen as SearchScreenTheme,
-      teaserCardTheme: theme.teasers.newsfeed as TeaserCardTheme,
-      dark,
     }),
-    // Read again when the mode changes, as before.
-    [dark], // eslint-disable-line react-hooks/exhaustive-deps
+    [],
   );
   const search = useSearch(baseUrl, media2Url, placeholderUrl, query, config.siteSlug);
   const { station } = config;
@@ -100,8 +94,8 @@ export function SearchScreen() {
       query={query}
       strings={strings}
       teaserCardStrings={teaserCardStrings}
-      theme={config.theme}
-      teaserCardTheme={config.teaserCardTheme}
+      theme={theme.searchScreen}
+      teaserCardTheme={theme.teasers.newsfeed}
       onPressResult={onPressResult}
       onSubmitQuery={onSubmitQuery}
     />

@@ -1,16 +1,31 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { StyleSheet } from 'react-native';
 
 import { httpClient } from '../../../foundation/network/httpClient';
 import { rawTeasers } from '../../feedList/testing/teasers';
 import { findOpenedRoute, renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { resetSystemScheme, systemSwitchesTo } from '../../../test-utils/systemScheme';
 import { TagScreen } from '.';
+
+jest.mock(
+  'react-native/Libraries/Utilities/useColorScheme',
+  () => jest.requireActual('../../../test-utils/systemScheme').colorSchemeModule,
+);
 
 let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(httpClient);
+  resetSystemScheme();
 });
 afterEach(() => http.restore());
+
+// The background of the nearest element above the list that draws one.
+function screenBackground(): unknown {
+  let node = screen.getByTestId('TestID/topic-list').parent;
+  while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent;
+  return node ? StyleSheet.flatten(node.props.style).backgroundColor : undefined;
+}
 
 const topicRequests = () =>
   http.history.get.filter((r) => /\/teaserdata\/xqagnews\/topic\//.test(r.url ?? ''));
@@ -56,5 +71,14 @@ describe('TagScreen', () => {
     expect(await screen.findByText('Story number 1')).toBeTruthy();
     expect(topicRequests()).toHaveLength(2);
     expect(screen.getByTestId('list-footer')).toBeTruthy();
+  });
+
+  it('turns dark when the system does, while the topic stays open', async () => {
+    http.onGet(/\/teaserdata\//).reply(200, [{ title: 'Harbor District', teasers: rawTeasers(1) }]);
+    openTopic();
+    await screen.findByText('Story number 1');
+    expect(screenBackground()).toBe('#FFFFFF');
+    systemSwitchesTo('dark');
+    expect(screenBackground()).toBe('#1A1A1A');
   });
 });

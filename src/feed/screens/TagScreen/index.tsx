@@ -14,8 +14,7 @@ import { selectBaseSiteUrl } from '../../../foundation/config/configSlice';
 import { selectAdUnitRootOverride } from '../../../foundation/debug/debugSlice';
 import type { RootState } from '../../../foundation/store';
 import { SCREENS } from '../../../shell/navigation/screens';
-import { useTheme } from '../../../shell/theme';
-import type { FeedStyleTheme } from '../../list';
+import { selectFeedThemeConfig, useThemeSelector } from '../../../shell/theme';
 import { topicPath } from '../../topics';
 import { TagScreenView } from './TagScreenView';
 
@@ -35,9 +34,7 @@ export function TagScreen() {
   );
   const baseUrl = useSelector(selectBaseSiteUrl);
   const adsManager = useMemo(() => new NativeAdsManager(adUnit, []), [adUnit]);
-  // Styles were made once per mount; keep the first theme.
-  const currentFeedTheme = useTheme().feed as FeedStyleTheme;
-  const theme = useMemo(() => currentFeedTheme, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const theme = useThemeSelector(selectFeedThemeConfig);
 
   useFocusEffect(
     useCallback(() => {

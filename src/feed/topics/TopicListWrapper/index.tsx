@@ -81,7 +81,7 @@ export function TopicListWrapper(props: TopicListWrapperProps) {
   // Once per screen: coming back to the topic shows what it holds without asking again.
   useEffect(() => {
     initialLoad();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen
   }, []);
   useFocusEffect(useCallback(() => setListState('ready'), [setListState]));
 

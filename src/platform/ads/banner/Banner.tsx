@@ -88,7 +88,8 @@ export function Banner({
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // One request per unit, size and refresh mark; new targeting on a redraw does not ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `request` stands for the inputs
   }, [request]);
 
   return (

@@ -194,7 +194,7 @@ export function BottomSheet({
   const panResponder = useMemo(
     () =>
       // The handlers read the refs only while a gesture runs, never while drawing.
-      // eslint-disable-next-line react-hooks/refs
+      // eslint-disable-next-line react-hooks/refs -- read during gestures only
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: () => true,

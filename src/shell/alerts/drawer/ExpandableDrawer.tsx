@@ -179,7 +179,7 @@ export function ExpandableDrawer({
   const panResponder = useMemo(
     () =>
       // The handlers read the refs only while a gesture runs, never while drawing.
-      // eslint-disable-next-line react-hooks/refs
+      // eslint-disable-next-line react-hooks/refs -- read during gestures only
       PanResponder.create({
         // Taps reach the content; only a mostly vertical move takes the gesture.
         onStartShouldSetPanResponder: () => false,
@@ -306,7 +306,7 @@ export function ExpandableDrawer({
           {...panResponder.panHandlers}
         >
           {/* The handed-on actions read refs when called, never while drawing. */}
-          {/* eslint-disable-next-line react-hooks/refs */}
+          {/* eslint-disable-next-line react-hooks/refs -- read when called */}
           {Children.map(children, (child) =>
             isValidElement(child) ? cloneElement(child, childProps as Partial<unknown>) : child,
           )}

@@ -60,7 +60,8 @@ export function Dismisser({
   const hidden = useLatest(onHidden);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // The caller's dismissal turns the card into its message, as a press does.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a prop that starts a phase
     if (manualDismiss) setPhase((now) => (now === 'card' ? 'message' : now));
   }, [manualDismiss]);
 

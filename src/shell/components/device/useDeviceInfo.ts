@@ -22,7 +22,7 @@ export function useDeviceInfo(): DeviceInfo {
   const [isTablet, setIsTablet] = useState(false);
   useEffect(() => {
     // Worked out after the draw, so the first draw is always a phone.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first draw is a phone
     setIsTablet(isTabletWindow(width, height));
   }, [width, height]);
   return { isTablet, isLandscape: width > height };

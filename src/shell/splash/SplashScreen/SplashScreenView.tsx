@@ -57,14 +57,13 @@ export function SplashScreenView({
   useEffect(() => {
     if (!isFetchingWeather) fetchWeatherData(zipCode);
     restorePpid();
-    // Once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on mount
   }, []);
 
   useEffect(() => {
     if (!isFetchingWeather && stationCity) onScreenView(station, stationCity);
     // Again whenever the station, the fetching flag or the city changes while both hold.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new callback alone is no new screen view
   }, [station, isFetchingWeather, stationCity]);
 
   useEffect(() => {

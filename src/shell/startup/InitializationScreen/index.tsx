@@ -22,7 +22,7 @@ export interface InitializationScreenProps {
 }
 
 // The navigator comes with the app's code but is evaluated behind the splash, not before it.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated behind the splash
 const loadNavigator = () => require('../../navigation/NavigationProvider');
 const LazyNavigationProvider = lazyScreen(
   () =>
@@ -57,9 +57,7 @@ export function InitializationScreen({
     initStarted.current = true;
     init().catch((error: unknown) => console.log('Start-up failed', error));
     cancelPreload.current = preloadScreens(screensToPreload());
-    // `init` carries the values of this render, as start-up wants.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [preInitComplete]);
+  }, [preInitComplete, init]);
 
   useEffect(() => {
     if (!initStarted.current || !initComplete || !hasRenderedSplashAd || readyReported.current)

@@ -112,7 +112,7 @@ export function StoryControls(props: StoryControlsProps) {
         onPress={onShare}
         iconStyle={shareButtonStyles(theme)}
         isStory
-        testID={`\n        ${Locators.ShareButton} for ${story?.title ?? ''}`}
+        testID={`${Locators.ShareButton} for ${story?.title ?? ''}`}
         accessibilityLabel="Share"
       />
       {shown.comments ? (

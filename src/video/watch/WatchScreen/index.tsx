@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -17,9 +17,9 @@ import type { WatchPage, WatchTeaser } from '../../../foundation/network/watch/w
 import type { AppDispatch, RootState } from '../../../foundation/store';
 import { crashReporter } from '../../../platform/crashReporter';
 import { SCREENS } from '../../../shell/navigation/screens';
-import { selectWatchScreenTheme, useDarkmode } from '../../../shell/theme';
+import { selectWatchScreenTheme, useThemeSelector } from '../../../shell/theme';
 import { sectionDisplayNameOf } from '../fetchWatchTeasers';
-import { Section, type WatchScreenTheme } from '../Section/Section';
+import { Section } from '../Section/Section';
 import { playSelectedVideo, setIsLive } from '../watchSlice';
 import { selectWatchScreen } from './selectWatchScreen';
 
@@ -33,8 +33,7 @@ export function WatchScreen() {
   const route = useRoute();
   const section = (route.params ?? {}) as WatchSectionConfig;
   const dispatch = useDispatch<AppDispatch>();
-  const dark = useDarkmode();
-  const theme = useMemo(() => selectWatchScreenTheme() as WatchScreenTheme, [dark]); // eslint-disable-line react-hooks/exhaustive-deps
+  const theme = useThemeSelector(selectWatchScreenTheme);
   const zip = selectPropertyConfigLocationZip();
   const mapped = useSelector((state: RootState) => selectWatchScreen(state, zip));
   const station = selectPropertyID() ?? '';

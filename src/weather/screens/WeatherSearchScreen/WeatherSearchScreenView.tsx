@@ -57,8 +57,7 @@ export function WeatherSearchScreenView(props: WeatherSearchScreenViewProps) {
     props.clearAutoCompleteCityList();
     props.loadCurrentStoredLocation();
     props.loadListOfPreviousLocations();
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
   }, []);
 
   const choose = (place: CityModel) => {

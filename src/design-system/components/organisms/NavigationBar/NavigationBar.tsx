@@ -23,7 +23,7 @@ export interface TabVariant {
  */
 export function getTabVariant(displayName: unknown, index: unknown): TabVariant {
   // A context read through `use`, which React allows in the bar's loop over its tabs.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- `use` may run in a loop
   const activeIndex = usePlaylistHero()?.state.activeIndex ?? -1;
   const kind =
     displayName === 'Live' ? 'live' : displayName === 'My Playlist' ? 'playlist' : 'curated';

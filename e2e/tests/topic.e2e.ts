@@ -1,0 +1,35 @@
+import type { Locator } from '@playwright/test';
+
+import { expectReaderScreenA11y } from '../a11y';
+import { expect, saveScreenshot, test } from '../fixtures';
+import { FULL_STORY, openLocalStory } from './storyPages';
+
+/** The first background drawn at or above the element. */
+const backgroundOf = (target: Locator) =>
+  target.evaluate((el) => {
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return 'none';
+  });
+
+test("a story's topic opens its list, which turns dark with the system while open", async ({
+  page,
+  consoleErrors,
+}) => {
+  await openLocalStory(page, FULL_STORY);
+  await page.getByTestId('story-tags').getByRole('link', { name: 'Local' }).click();
+  await expect(page.getByTestId('topic-title')).toHaveText('Local');
+  const list = page.getByTestId('TestID/topic-list');
+  // The dev API holds no stories under the section's own tag: the list ends at once.
+  await expect(list.getByText('You’ve reached the end of the Feed')).toBeVisible();
+  await expectReaderScreenA11y(page, 'topic: Local');
+  expect(await backgroundOf(list)).toBe('rgb(255, 255, 255)');
+  await saveScreenshot(page, 'topic-light');
+
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect.poll(() => backgroundOf(list)).toBe('rgb(26, 26, 26)');
+  await saveScreenshot(page, 'topic-dark');
+  expect(consoleErrors).toEqual([]);
+});
