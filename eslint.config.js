@@ -197,7 +197,7 @@ module.exports = defineConfig([
   // Files whose suppressions still lack their reason, while they are being reworked. This list may
   // only shrink.
   {
-    files: ['src/shell/alerts/carousel/useAlertRows.ts', 'src/video/watch/Section/Section.tsx'],
+    files: ['src/video/watch/Section/Section.tsx'],
     rules: { 'local/suppression-reason': 'off' },
   },
 ]);

@@ -19,7 +19,7 @@ export function useAlertRows(): AlertRow[] {
   const dark = useDarkmode();
   return useMemo(
     () => rows(store.getState()),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the rows are read from the store when these inputs change, not on every store update
     [store, rows, alerts, siteUrl, dark],
   );
 }
