@@ -26,7 +26,9 @@ export function PlayerOverlays(props: PlayerOverlaysProps) {
           accessibilityLabel={videoTitle ? `Play ${videoTitle}` : 'Play video'}
           testID={testID ? `${testID}/play` : 'video-play'}
         >
-          {!!thumbUrl && <Image source={{ uri: thumbUrl }} style={styles.fill} resizeMode="cover" />}
+          {!!thumbUrl && (
+            <Image source={{ uri: thumbUrl }} style={styles.fill} resizeMode="cover" />
+          )}
           <Image
             source={{ uri: props.playIconUrl }}
             style={styles.playIcon}
@@ -36,7 +38,9 @@ export function PlayerOverlays(props: PlayerOverlaysProps) {
       )}
       {showReplay && (
         <View style={styles.overlay}>
-          {!!thumbUrl && <Image source={{ uri: thumbUrl }} style={styles.fill} resizeMode="cover" />}
+          {!!thumbUrl && (
+            <Image source={{ uri: thumbUrl }} style={styles.fill} resizeMode="cover" />
+          )}
           <View style={styles.dim} />
           <Pressable
             onPress={props.onReplay}
