@@ -1,8 +1,6 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import {
   forwardRef,
   useCallback,
-  useContext,
   useEffect,
   useImperativeHandle,
   useRef,
@@ -26,7 +24,6 @@ import {
   type StreamPlayerHandle,
 } from '../../platform/player';
 import { setKeepAwake } from '../../platform/screen';
-import { SCREENS } from '../../shell/navigation/screens';
 import type { Subtitles } from '../videoSlice';
 import {
   atPosition,
@@ -38,6 +35,7 @@ import {
 import { useLatest } from '../../lib';
 import { PlayerOverlays } from './PlayerOverlays';
 import { useAdSchedule } from './useAdSchedule';
+import { useScreenRelease } from './useScreenRelease';
 import { useVideoFullscreen } from './useVideoFullscreen';
 
 export const TEASER_VIDEO_PLAYER = 'teaser_video_player';
@@ -156,11 +154,6 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
     const [ownReplay, setOwnReplay] = useState(false);
     const [boxHeight, setBoxHeight] = useState(0);
     const window = useWindowDimensions();
-    const navigation = useContext(NavigationContext);
-    const route = useContext(NavigationRouteContext);
-    // A story screen releases its player when it loses focus; the next focus makes a new one.
-    const [released, setReleased] = useState(false);
-    const releasedRef = useRef(false);
 
     const selected = galleryIndex === selectedGalleryIndex;
     const dimensions = useCallback(
@@ -178,6 +171,21 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
       latestRef.current.setActivePlayerId(TEASER_VIDEO_PLAYER);
       latestRef.current.setFocusedPlayerId(nativeId);
     }, [latestRef, nativeId]);
+
+    const released = useScreenRelease({
+      enabled: allowUseNavigation,
+      onBlur: () => {
+        latestRef.current.setNeedRenderReplayButton(false);
+        player.current?.pause();
+      },
+      onLeave: () => {
+        reportVideoPlay(dimensions(), fields.current, true);
+        if (fields.current.content_status === null)
+          setFields(Object.freeze({ ...fields.current, content_status: 'video_ad' }));
+      },
+      // A new player waits for a tap, then starts where the old one stopped.
+      onReturn: () => setShowPlayOverlay(true),
+    });
 
     useImperativeHandle(
       ref,
@@ -244,38 +252,6 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
       });
       return () => subscription.remove();
     }, [dimensions]);
-
-    // Screen events of the screen that holds the player.
-    useEffect(() => {
-      if (!allowUseNavigation || !navigation) return;
-      const reportLeaving = () => {
-        reportVideoPlay(dimensions(), fields.current, true);
-        if (fields.current.content_status === null)
-          setFields(Object.freeze({ ...fields.current, content_status: 'video_ad' }));
-      };
-      const offBlur = navigation.addListener('blur', () => {
-        latestRef.current.setNeedRenderReplayButton(false);
-        player.current?.pause();
-        if (route?.key.includes(SCREENS.STORY)) {
-          releasedRef.current = true;
-          setReleased(true);
-          reportLeaving();
-        }
-      });
-      const offFocus = navigation.addListener('focus', () => {
-        if (!releasedRef.current) return;
-        // A new player waits for a tap, then starts where the old one stopped.
-        releasedRef.current = false;
-        setReleased(false);
-        setShowPlayOverlay(true);
-      });
-      const offRemove = navigation.addListener('beforeRemove', reportLeaving);
-      return () => {
-        offBlur();
-        offFocus();
-        offRemove();
-      };
-    }, [allowUseNavigation, navigation, route?.key, dimensions, setFields, latestRef]);
 
     useEffect(
       () => () => {
