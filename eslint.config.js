@@ -176,6 +176,14 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // A component or function past 300 lines holds parts that want names of their own.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'max-lines-per-function': ['error', { max: 300, skipBlankLines: true, skipComments: true }],
+    },
+  },
   // No import cycles at run time (type imports are skipped by the rule).
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],

@@ -50,9 +50,10 @@ jest.mock('expo-video', () => {
   return {
     __esModule: true,
     // One player per source, kept while the source stays the same (as the platform's hook does).
-    useVideoPlayer: (source: { uri: string } | null) =>
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- the source is compared by content
-      useMemo(() => mockMedia(source?.uri ?? null), [JSON.stringify(source)]),
+    useVideoPlayer: (source: { uri: string } | null) => {
+      const uri = source?.uri ?? null;
+      return useMemo(() => mockMedia(uri), [uri]);
+    },
     VideoView: View,
   };
 });

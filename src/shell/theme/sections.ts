@@ -88,9 +88,10 @@ function sharedParts(c: TokenSet) {
   return { text, loaders, SearchField, toolTipTheme, tabBar };
 }
 
-/** The screen-family sections of a theme, built from one token set. */
-export function buildThemeRecord(c: TokenSet) {
-  const { text, loaders, SearchField, toolTipTheme, tabBar } = sharedParts(c);
+/** The pieces that several sections of the record share. */
+function recordParts(c: TokenSet) {
+  const shared = sharedParts(c);
+  const { text } = shared;
   const h2Font = {
     fontSize: text.h2.fontSize,
     lineHeight: text.h2.lineHeight,
@@ -135,199 +136,126 @@ export function buildThemeRecord(c: TokenSet) {
   const buttonLabel = (color: string) => ({ color, fontSize: 14, fontWeight: '600' }) as const;
   const withColor = <K extends string>(keys: readonly K[], color: string) =>
     Object.fromEntries(keys.map((k) => [k, { color }])) as Record<K, { color: string }>;
-
   return {
-    statusBarContent: 'dark-content',
-    statusBarContentDark: 'light-content',
-    statusBarBackgroundColor: c.STATUS_BAR_BACKGROUND,
-    ad: { backgroundColor: c.BACKGROUND, fontColor: c.TEXT_COLOR, bottomLineColor: c.GREY_1 },
-    pushOptInCard: { backgroundColor: c.PUSH_OPTIN_BACKGROUND },
-    bottomNavigation: {
-      selectedTabColor: c.PRIMARY,
-      activeTintColor: c.BACKGROUND,
-      inactiveTintColor: c.NAV_BAR_ICON_UNSELECTED,
-      container: {
-        backgroundColor: c.NAV_BAR_CONTAINER_BACKGROUND,
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'center',
-      },
-      tabStyle: { justifyContent: 'space-between' },
-      selectedLabelStyle: { fontSize: 12, color: c.PRIMARY, fontWeight: '700' },
-      unselectedLabelStyle: { fontSize: 12, color: c.NAV_BAR_ICON_UNSELECTED, fontWeight: '600' },
+    ...shared,
+    h2Font,
+    bodyText,
+    teaserCardText,
+    cardCorners,
+    galleryThumbs,
+    galleryCaption,
+    passwordStep,
+    buttonLabel,
+    withColor,
+  };
+}
+type RecordParts = ReturnType<typeof recordParts>;
+
+/** The story screen: its hero, gallery, body, narration drawer and tags. */
+function storySection(c: TokenSet, p: RecordParts) {
+  const { text, loaders, bodyText, galleryThumbs, galleryCaption, withColor } = p;
+  return {
+    backgroundColor: c.BACKGROUND,
+    caption: { color: c.TEXT_COLOR },
+    storyControls: {
+      audioPaused: { icon: c.CTA_TEXT, caption: c.STORY_SCREEN_INACTIVE_ICON },
+      audioPlaying: { icon: c.CTA_TEXT, caption: c.CTA_TEXT },
+      audioListen: { icon: c.TEXT_COLOR, caption: c.TEXT_COLOR },
     },
-    snackBar: {
-      containingViewStyle: { backgroundColor: c.PRIMARY },
-      messageTextStyle: { color: c.BACKGROUND },
-      closeButtonTextStyle: { color: c.BACKGROUND },
-      prefixLabelStyle: { color: c.DANGER },
-    },
-    manageAccount: {
-      backgroundColor: c.WHITE,
-      button: { textColor: c.TEXT_COLOR, borderColor: c.GREY_1, chevronColor: c.PRIMARY },
-      text: { primaryColor: c.TEXT_COLOR, secondaryColor: c.GREY_3 },
-    },
-    openWebTC: {
-      closeButtonColor: c.PRIMARY,
-      container: { backgroundColor: c.BACKGROUND },
-      header: { ...text.h2 },
-      subHeader: { color: c.TEXT_COLOR, fontSize: 18, fontWeight: '400', lineHeight: 22 },
-      button: { backgroundColor: c.PRIMARY, color: c.WHITE },
-      link: { color: c.CTA_TEXT, fontSize: 12, lineHeight: 20, fontWeight: '400' },
-      contentText: { color: c.TEXT_COLOR, fontSize: 12, fontWeight: '400', lineHeight: 20 },
-    },
-    newsletterPreferencesScreen: {
-      backgroundColor: c.WHITE,
-      sectionTheme: {
-        backgroundColor: c.WHITE,
-        borderColor: c.GREY_1,
-        header: { color: c.TEXT_COLOR, fontSize: 22 },
-        description: { color: c.TEXT_COLOR, fontSize: 13, marginVertical: 8 },
-        toggleButtonLabel: { color: c.PRIMARY, fontSize: 16 },
-      },
-    },
-    changePasswordScreen: {
-      ...passwordStep,
-      stationLogoContainer: { backgroundColor: c.PRIMARY },
-      confirmButtonContainer: { backgroundColor: c.PRIMARY },
-      confirmButtonLabel: buttonLabel(c.WHITE),
-    },
-    changePasswordOpenMailScreen: {
-      ...passwordStep,
-      stationLogoContainer: { backgroundColor: c.PRIMARY },
-      openMailButtonContainer: { backgroundColor: c.PRIMARY },
-      openMailButtonLabel: buttonLabel(c.WHITE),
-      resendButtonContainer: { backgroundColor: c.WHITE, borderColor: c.PRIMARY },
-      resendButtonLabel: buttonLabel(c.CTA_TEXT),
-    },
-    navigator: {
-      backgroundColor: c.BACKGROUND,
-      tintColor: c.PRIMARY,
-      closeButtonColor: c.PRIMARY,
-      titleFontWeight: 'bold',
-      iconColor: c.LOGO_COLOR,
-      headerBorder: c.GREY_2,
-      headerLeft: { color: c.PRIMARY },
-      headerRight: { color: c.PRIMARY },
-    },
-    searchScreen: {
-      SearchField,
-      container: { backgroundColor: c.BACKGROUND },
-      headerText: { ...h2Font, color: c.PRIMARY },
-      messageText: { color: c.TEXT_COLOR },
-      EndOfFeed: { button: { color: c.CTA_TEXT } },
-      loadingTeaser: {
-        ...loaders,
-        bottomLineColor: c.TEASER_SEPARATOR,
-        backgroundColor: c.BACKGROUND,
+    hero: {
+      title: text.title,
+      byLine: text.byLine,
+      date: text.byLine,
+      status: text.byLine,
+      loaders,
+      paddingHorizontal: 20,
+      info: { ...text.byLine, color: c.TEXT_COLOR, textTransform: 'uppercase' },
+      captionWrapper: { backgroundColor: c.BACKGROUND, paddingVertical: 10 },
+      caption: { color: c.TEXT_COLOR, paddingBottom: 10, backgroundColor: c.BACKGROUND },
+      viewMore: { color: c.PRIMARY },
+      video: { marginBottom: 10 },
+      topicHeading: { color: c.TOPICS_HEADING_TEXT },
+      horizontalBar: { backgroundColor: c.TOPICS_BAR_COLOR },
+      topicLink: { color: c.TOPICS_TAG_LINK_TEXT },
+      tablet: {
+        taboolaWall: { paddingHorizontal: 48, paddingVertical: 16 },
+        title: { fontSize: 42, lineHeight: 50, paddingTop: 24, paddingBottom: 24 },
+        date: { marginBottom: 4 },
+        byLine: { marginBottom: 4 },
+        info: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16 },
       },
     },
-    weatherSearchScreen: {
-      SearchField,
-      container: { backgroundColor: c.BACKGROUND },
-      headerText: { ...h2Font, color: c.TEXT_COLOR },
-    },
-    storyScreen: {
-      backgroundColor: c.BACKGROUND,
+    gallery: {
+      fullscreenCaptionColor: palette.WHITE,
+      accentColor: palette.BLUE_200,
+      fullscreenBackgroundColor: palette.GREY_1200,
       caption: { color: c.TEXT_COLOR },
-      storyControls: {
-        audioPaused: { icon: c.CTA_TEXT, caption: c.STORY_SCREEN_INACTIVE_ICON },
-        audioPlaying: { icon: c.CTA_TEXT, caption: c.CTA_TEXT },
-        audioListen: { icon: c.TEXT_COLOR, caption: c.TEXT_COLOR },
-      },
-      hero: {
-        title: text.title,
-        byLine: text.byLine,
-        date: text.byLine,
-        status: text.byLine,
-        loaders,
-        paddingHorizontal: 20,
-        info: { ...text.byLine, color: c.TEXT_COLOR, textTransform: 'uppercase' },
-        captionWrapper: { backgroundColor: c.BACKGROUND, paddingVertical: 10 },
-        caption: { color: c.TEXT_COLOR, paddingBottom: 10, backgroundColor: c.BACKGROUND },
-        viewMore: { color: c.PRIMARY },
-        video: { marginBottom: 10 },
-        topicHeading: { color: c.TOPICS_HEADING_TEXT },
-        horizontalBar: { backgroundColor: c.TOPICS_BAR_COLOR },
-        topicLink: { color: c.TOPICS_TAG_LINK_TEXT },
-        tablet: {
-          taboolaWall: { paddingHorizontal: 48, paddingVertical: 16 },
-          title: { fontSize: 42, lineHeight: 50, paddingTop: 24, paddingBottom: 24 },
-          date: { marginBottom: 4 },
-          byLine: { marginBottom: 4 },
-          info: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16 },
-        },
-      },
-      gallery: {
-        fullscreenCaptionColor: palette.WHITE,
-        accentColor: palette.BLUE_200,
-        fullscreenBackgroundColor: palette.GREY_1200,
-        caption: { color: c.TEXT_COLOR },
-        close: { color: palette.WHITE },
-        tablet: {
-          fullScreen: {
-            ...galleryThumbs,
-            thumbnailContainer: { position: 'absolute', bottom: 0, marginBottom: 50 },
-            caption: {
-              ...galleryCaption,
-              position: 'absolute',
-              bottom: 200,
-              width: 672,
-              alignSelf: 'center',
-            },
+      close: { color: palette.WHITE },
+      tablet: {
+        fullScreen: {
+          ...galleryThumbs,
+          thumbnailContainer: { position: 'absolute', bottom: 0, marginBottom: 50 },
+          caption: {
+            ...galleryCaption,
+            position: 'absolute',
+            bottom: 200,
+            width: 672,
+            alignSelf: 'center',
           },
-          common: { ...galleryThumbs, caption: galleryCaption },
         },
-      },
-      body: {
-        loaders,
-        ...bodyText,
-        backgroundColor: c.BACKGROUND,
-        textColor: c.TEXT_COLOR,
-        strong: { fontWeight: 'bold' },
-        em: { fontStyle: 'italic' },
-        ...withColor(['blockquote', 'ul', 'ol', 'caption'] as const, c.TEXT_COLOR),
-        listsPrefixes: { color: c.TEXT_COLOR, paddingLeft: 0 },
-        a: { fontSize: 16, color: c.CTA_TEXT, letterSpacing: -0.02, textDecorationLine: 'none' },
-        strike: { textDecorationLine: 'line-through' },
-        ad: { backgroundColor: c.BACKGROUND, bottomLineColor: c.BACKGROUND },
-        commentsCta: {
-          iconColor: c.TEXT_COLOR,
-          textColor: c.CTA_TEXT,
-          sectionSeparatorV2: c.WEATHER_SEPARATOR_V2,
-        },
-      },
-      readAloudPlayer: {
-        backgroundColor: c.AUDIO_DRAWER_BACKGROUND,
-        drawerPullColor: c.AUDIO_DRAWER_PULL_BACKGROUND,
-        shadowColor: c.AUDIO_DRAWER_SHADOW,
-        mainTextColor: c.TEXT_COLOR,
-        softTextColor: c.AUDIO_PLAYER_TEXT,
-        disabledTextColor: c.STORY_SCREEN_INACTIVE_ICON,
-        audioPlayer: {
-          textColor: c.AUDIO_PLAYER_TEXT,
-          iconColor: c.BLACK,
-          disabledIconColor: c.STORY_SCREEN_INACTIVE_ICON,
-        },
-      },
-      Tags: {
-        topicHeading: { color: c.TOPICS_HEADING_TEXT },
-        horizontalBar: { backgroundColor: c.TOPICS_BAR_COLOR },
-      },
-      shareButtonIconStyle: {
-        watchScreen: { color: c.PRIMARY },
-        storyScreen: { color: c.TEXT_COLOR },
-      },
-      popUp: {
-        container: { color: c.TOOL_TIP_BACKGROUND },
-        text: { color: c.TOOL_TIP_TEXT },
+        common: { ...galleryThumbs, caption: galleryCaption },
       },
     },
-    expandableDrawer: {
-      container: { backgroundColor: c.EXPANDABLE_DRAWER_BACKGROUND },
-      pullTab: { backgroundColor: c.EXPANDABLE_DRAWER_PULL_TAB },
-      background: { backgroundColor: c.ALWAYS_BLACK },
+    body: {
+      loaders,
+      ...bodyText,
+      backgroundColor: c.BACKGROUND,
+      textColor: c.TEXT_COLOR,
+      strong: { fontWeight: 'bold' },
+      em: { fontStyle: 'italic' },
+      ...withColor(['blockquote', 'ul', 'ol', 'caption'] as const, c.TEXT_COLOR),
+      listsPrefixes: { color: c.TEXT_COLOR, paddingLeft: 0 },
+      a: { fontSize: 16, color: c.CTA_TEXT, letterSpacing: -0.02, textDecorationLine: 'none' },
+      strike: { textDecorationLine: 'line-through' },
+      ad: { backgroundColor: c.BACKGROUND, bottomLineColor: c.BACKGROUND },
+      commentsCta: {
+        iconColor: c.TEXT_COLOR,
+        textColor: c.CTA_TEXT,
+        sectionSeparatorV2: c.WEATHER_SEPARATOR_V2,
+      },
     },
+    readAloudPlayer: {
+      backgroundColor: c.AUDIO_DRAWER_BACKGROUND,
+      drawerPullColor: c.AUDIO_DRAWER_PULL_BACKGROUND,
+      shadowColor: c.AUDIO_DRAWER_SHADOW,
+      mainTextColor: c.TEXT_COLOR,
+      softTextColor: c.AUDIO_PLAYER_TEXT,
+      disabledTextColor: c.STORY_SCREEN_INACTIVE_ICON,
+      audioPlayer: {
+        textColor: c.AUDIO_PLAYER_TEXT,
+        iconColor: c.BLACK,
+        disabledIconColor: c.STORY_SCREEN_INACTIVE_ICON,
+      },
+    },
+    Tags: {
+      topicHeading: { color: c.TOPICS_HEADING_TEXT },
+      horizontalBar: { backgroundColor: c.TOPICS_BAR_COLOR },
+    },
+    shareButtonIconStyle: {
+      watchScreen: { color: c.PRIMARY },
+      storyScreen: { color: c.TEXT_COLOR },
+    },
+    popUp: {
+      container: { color: c.TOOL_TIP_BACKGROUND },
+      text: { color: c.TOOL_TIP_TEXT },
+    },
+  } as const;
+}
+
+/** The feed, its teasers and buttons, the error screen and explore. */
+function feedSections(c: TokenSet, p: RecordParts) {
+  const { SearchField, tabBar, withColor } = p;
+  return {
     feed: {
       tabBar,
       footer: { buttonColor: c.PRIMARY, message: { color: c.TEXT_COLOR } },
@@ -436,153 +364,161 @@ export function buildThemeRecord(c: TokenSet) {
       },
     },
     exploreFeedList: { backgroundColor: c.BACKGROUND, borderTopColor: c.GREY_2 },
-    splashScreen: {
-      backgroundColor: c.BACKGROUND,
-      foregroundColor: c.PRIMARY,
-      logoColor: c.LOGO_COLOR,
+  } as const;
+}
+
+/** The weather screen and its cards. */
+function weatherSection(c: TokenSet, p: RecordParts) {
+  const { SearchField, toolTipTheme, bodyText, withColor } = p;
+  return {
+    borderTopColor: c.SEPARATOR,
+    sectionSeparator: c.SEPARATOR,
+    backgroundColor: c.BACKGROUND,
+    backgroundColorLoading: c.BACKGROUND,
+    accentColor: c.TEXT_COLOR,
+    headerBorder: c.GREY_2,
+    sectionSeparatorV2: c.WEATHER_SEPARATOR_V2,
+    SearchField,
+    toolTipTheme,
+    currentForecast: { fontColor: palette.WHITE, accentColor: c.BACKGROUND },
+    hourlyForecast: {
+      fontColor: c.WEATHER_TEXT,
+      accentColor: c.SEPARATOR,
+      backgroundColor: c.WEATHER_BG,
     },
-    weatherScreen: {
-      borderTopColor: c.SEPARATOR,
-      sectionSeparator: c.SEPARATOR,
-      backgroundColor: c.BACKGROUND,
-      backgroundColorLoading: c.BACKGROUND,
-      accentColor: c.TEXT_COLOR,
-      headerBorder: c.GREY_2,
-      sectionSeparatorV2: c.WEATHER_SEPARATOR_V2,
-      SearchField,
-      toolTipTheme,
-      currentForecast: { fontColor: palette.WHITE, accentColor: c.BACKGROUND },
-      hourlyForecast: {
-        fontColor: c.WEATHER_TEXT,
-        accentColor: c.SEPARATOR,
-        backgroundColor: c.WEATHER_BG,
-      },
-      dailyHeader: { color: c.WEATHER_TEXT, backgroundColor: c.WEATHER_BG },
-      dailyForecast: {
-        backgroundColor: c.WEATHER_BG,
+    dailyHeader: { color: c.WEATHER_TEXT, backgroundColor: c.WEATHER_BG },
+    dailyForecast: {
+      backgroundColor: c.WEATHER_BG,
+      container: { borderTopColor: c.SEPARATOR, borderBottomColor: c.SEPARATOR },
+      dailyLineItem: withColor(['dayOfWeek', 'icon', 'hiTemp', 'loTemp'] as const, c.WEATHER_TEXT),
+    },
+    weatherHeroV2: {
+      backgroundGradientColor: palette.GREY_1500,
+      currentForecastV2: { fontColor: c.WEATHER_TEXT_V2 },
+      dailyHourlyForecastV2: {
         container: { borderTopColor: c.SEPARATOR, borderBottomColor: c.SEPARATOR },
-        dailyLineItem: withColor(
-          ['dayOfWeek', 'icon', 'hiTemp', 'loTemp'] as const,
-          c.WEATHER_TEXT,
-        ),
-      },
-      weatherHeroV2: {
-        backgroundGradientColor: palette.GREY_1500,
-        currentForecastV2: { fontColor: c.WEATHER_TEXT_V2 },
-        dailyHourlyForecastV2: {
-          container: { borderTopColor: c.SEPARATOR, borderBottomColor: c.SEPARATOR },
-          forecastToggleContainer: { backgroundColor: c.FORECAST_TOGGLE_COLOR },
-          forecastToggleText: { color: c.WEATHER_TEXT_V2 },
-          dailyLineItem: {
-            ...withColor(['dayOfWeek', 'hiTemp', 'precipChance'] as const, c.WEATHER_TEXT_V2),
-            ...withColor(['icon', 'loTemp'] as const, c.WEATHER_TEXT),
-          },
-          hourlyLineItem: {
-            ...withColor(['hour', 'temperature', 'precipChance'] as const, c.WEATHER_TEXT_V2),
-            icon: { color: c.WEATHER_TEXT },
-          },
+        forecastToggleContainer: { backgroundColor: c.FORECAST_TOGGLE_COLOR },
+        forecastToggleText: { color: c.WEATHER_TEXT_V2 },
+        dailyLineItem: {
+          ...withColor(['dayOfWeek', 'hiTemp', 'precipChance'] as const, c.WEATHER_TEXT_V2),
+          ...withColor(['icon', 'loTemp'] as const, c.WEATHER_TEXT),
+        },
+        hourlyLineItem: {
+          ...withColor(['hour', 'temperature', 'precipChance'] as const, c.WEATHER_TEXT_V2),
+          icon: { color: c.WEATHER_TEXT },
         },
       },
-      weatherDrawer: {
-        dailyWeatherSlide: withColor(['hiTemp', 'loTemp'] as const, c.WEATHER_TEXT_V2),
-      },
-      latestForecast: {
-        ...bodyText,
-        expandToggleButton: c.BACKGROUND,
-        ...withColor(
-          ['header', 'strong', 'em', 'blockquote', 'li', 'listsPrefixes', 'a', 'strike'] as const,
-          c.TEXT_COLOR,
-        ),
-        seeMore: { color: c.CTA_TEXT },
-      },
-      todaysRecord: {
-        labelColor: c.TEXT_COLOR,
-        highColor: c.WEATHER_RECORD_HIGH,
-        lowColor: c.WEATHER_RECORD_LOW,
-      },
-      mapsTabs: {
-        activeTab: { backgroundColor: c.BACKGROUND, borderColor: c.PRIMARY },
-        tabTitle: { color: c.PRIMARY },
-        tabBarContainer: { backgroundColor: c.GREY_1 },
-      },
+    },
+    weatherDrawer: {
+      dailyWeatherSlide: withColor(['hiTemp', 'loTemp'] as const, c.WEATHER_TEXT_V2),
+    },
+    latestForecast: {
+      ...bodyText,
+      expandToggleButton: c.BACKGROUND,
       ...withColor(
-        ['helpfulWeatherLinks', 'seeMoreText', 'rightIcon', 'weatherRightIcon'] as const,
-        c.CTA_TEXT,
+        ['header', 'strong', 'em', 'blockquote', 'li', 'listsPrefixes', 'a', 'strike'] as const,
+        c.TEXT_COLOR,
       ),
-      weatherGallery: { fontColor: c.TEXT_COLOR },
-      sunsetUi: { titleColor: c.TEXT_COLOR },
+      seeMore: { color: c.CTA_TEXT },
     },
-    mapScreen: { container: { backgroundColor: c.TEXT_COLOR } },
-    watch: {
-      tabNav: {
-        ...tabBar,
-        isLiveIndicator: {
-          isLive: { backgroundColor: c.IS_LIVE },
-          isNotLive: { backgroundColor: c.GREY_2 },
+    todaysRecord: {
+      labelColor: c.TEXT_COLOR,
+      highColor: c.WEATHER_RECORD_HIGH,
+      lowColor: c.WEATHER_RECORD_LOW,
+    },
+    mapsTabs: {
+      activeTab: { backgroundColor: c.BACKGROUND, borderColor: c.PRIMARY },
+      tabTitle: { color: c.PRIMARY },
+      tabBarContainer: { backgroundColor: c.GREY_1 },
+    },
+    ...withColor(
+      ['helpfulWeatherLinks', 'seeMoreText', 'rightIcon', 'weatherRightIcon'] as const,
+      c.CTA_TEXT,
+    ),
+    weatherGallery: { fontColor: c.TEXT_COLOR },
+    sunsetUi: { titleColor: c.TEXT_COLOR },
+  } as const;
+}
+
+/** The Watch screen: its tabs, sections and schedule. */
+function watchSection(c: TokenSet, p: RecordParts) {
+  const { tabBar, teaserCardText, cardCorners, withColor } = p;
+  return {
+    tabNav: {
+      ...tabBar,
+      isLiveIndicator: {
+        isLive: { backgroundColor: c.IS_LIVE },
+        isNotLive: { backgroundColor: c.GREY_2 },
+      },
+    },
+    screen: {
+      common: {
+        refreshIndicatorColor: c.PRIMARY,
+        container: { backgroundColor: c.BACKGROUND },
+        listFooter: {
+          buttonColor: c.CTA_TEXT,
+          message: { color: c.TEXT_COLOR, marginLeft: 8 },
+        },
+        errorScreen: {
+          containerbackGroundColor: c.BACKGROUND,
+          titleText: { color: c.DANGER },
+          ...withColor(['headerText', 'bodyText'] as const, c.TEXT_COLOR),
+          ...withColor(['retryText', 'orText'] as const, c.PRIMARY),
+          checkSettingsText: { color: c.ERROR_CHECK_SETTINGS_TEXT },
+        },
+        headerTextStyle: { color: c.TEXT_COLOR },
+      },
+      defaultSection: {
+        teaserCards: {
+          ...cardCorners,
+          nowPlayingBackgroundColor: c.PRIMARY,
+          backgroundColor: c.CTA_TEXT,
+          ...teaserCardText,
         },
       },
-      screen: {
-        common: {
-          refreshIndicatorColor: c.PRIMARY,
-          container: { backgroundColor: c.BACKGROUND },
-          listFooter: {
-            buttonColor: c.CTA_TEXT,
-            message: { color: c.TEXT_COLOR, marginLeft: 8 },
-          },
-          errorScreen: {
-            containerbackGroundColor: c.BACKGROUND,
-            titleText: { color: c.DANGER },
-            ...withColor(['headerText', 'bodyText'] as const, c.TEXT_COLOR),
-            ...withColor(['retryText', 'orText'] as const, c.PRIMARY),
-            checkSettingsText: { color: c.ERROR_CHECK_SETTINGS_TEXT },
-          },
-          headerTextStyle: { color: c.TEXT_COLOR },
-        },
-        defaultSection: {
-          teaserCards: {
-            ...cardCorners,
-            nowPlayingBackgroundColor: c.PRIMARY,
-            backgroundColor: c.CTA_TEXT,
-            ...teaserCardText,
-          },
-        },
-        liveSection: {
-          teaserCards: { ...cardCorners, imageAspectRatio: 1.7, ...teaserCardText },
-          noContent: withColor(['headerText', 'bodyText'] as const, c.PRIMARY),
-          noContentV2: withColor(['headerText', 'bodyText'] as const, c.TEXT_COLOR),
-          schedule: {
-            backgroundColor: { color: c.BACKGROUND },
-            baseText: { color: c.TEXT_COLOR },
-            notLiveScheduleText: { color: c.GREY_3 },
-            scheduleBorder: { color: c.GREY_1 },
-            timeContainerBackground: { backgroundColor: c.WATCH_SCHEDULE_BG },
-            fullScheduleLink: { color: c.CTA_TEXT },
-            liveTag: { color: c.IS_LIVE },
-          },
-        },
-      },
-      videoPlayer: {
-        loaderColor: c.PRIMARY,
-        videoPlayerContainer: { backgroundColor: c.BACKGROUND, paddingHorizontal: 0 },
-        videoPlayerContentContainer: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
-        videoStatusBar: {
-          gradientBaseColor: c.BACKGROUND,
-          contentContainer: { paddingHorizontal: 15, paddingVertical: 5 },
-          container: { borderBottomColor: c.GREY_1 },
-          channelText: { textTransform: 'uppercase', fontWeight: 'bold', color: c.CTA_TEXT },
-          timeSincePublishText: { color: c.TEASER_META_TEXT },
-          newStatusText: { color: c.VIDEO_STATUS_NEW },
-          updatedStatusText: { color: c.VIDEO_STATUS_UPDATED },
-          separatorDot: { backgroundColor: c.GREY_3 },
-          shareButtonIconStyle: { color: c.PRIMARY },
-        },
-        autoPlayToggle: { label: { color: c.CTA_TEXT, fontWeight: 'bold' } },
-        videoTitleOverlay: {
-          gradientBaseColor: c.PRIMARY,
-          titleText: { color: c.BACKGROUND },
+      liveSection: {
+        teaserCards: { ...cardCorners, imageAspectRatio: 1.7, ...teaserCardText },
+        noContent: withColor(['headerText', 'bodyText'] as const, c.PRIMARY),
+        noContentV2: withColor(['headerText', 'bodyText'] as const, c.TEXT_COLOR),
+        schedule: {
+          backgroundColor: { color: c.BACKGROUND },
+          baseText: { color: c.TEXT_COLOR },
+          notLiveScheduleText: { color: c.GREY_3 },
+          scheduleBorder: { color: c.GREY_1 },
+          timeContainerBackground: { backgroundColor: c.WATCH_SCHEDULE_BG },
+          fullScheduleLink: { color: c.CTA_TEXT },
+          liveTag: { color: c.IS_LIVE },
         },
       },
     },
+    videoPlayer: {
+      loaderColor: c.PRIMARY,
+      videoPlayerContainer: { backgroundColor: c.BACKGROUND, paddingHorizontal: 0 },
+      videoPlayerContentContainer: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+      videoStatusBar: {
+        gradientBaseColor: c.BACKGROUND,
+        contentContainer: { paddingHorizontal: 15, paddingVertical: 5 },
+        container: { borderBottomColor: c.GREY_1 },
+        channelText: { textTransform: 'uppercase', fontWeight: 'bold', color: c.CTA_TEXT },
+        timeSincePublishText: { color: c.TEASER_META_TEXT },
+        newStatusText: { color: c.VIDEO_STATUS_NEW },
+        updatedStatusText: { color: c.VIDEO_STATUS_UPDATED },
+        separatorDot: { backgroundColor: c.GREY_3 },
+        shareButtonIconStyle: { color: c.PRIMARY },
+      },
+      autoPlayToggle: { label: { color: c.CTA_TEXT, fontWeight: 'bold' } },
+      videoTitleOverlay: {
+        gradientBaseColor: c.PRIMARY,
+        titleText: { color: c.BACKGROUND },
+      },
+    },
+  } as const;
+}
+
+/** Settings, Me and the account screens. */
+function accountSections(c: TokenSet, p: RecordParts) {
+  const { withColor } = p;
+  return {
     settingsCopyrightScreen: {
       settingsButton: {
         container: {
@@ -684,6 +620,120 @@ export function buildThemeRecord(c: TokenSet) {
       skipText: { color: c.CTA_TEXT },
       logo: { foreground: c.LOGO_COLOR },
     },
+  } as const;
+}
+
+/** The screen-family sections of a theme, built from one token set. */
+export function buildThemeRecord(c: TokenSet) {
+  const p = recordParts(c);
+  const { text, loaders, SearchField, h2Font, passwordStep, buttonLabel } = p;
+  return {
+    statusBarContent: 'dark-content',
+    statusBarContentDark: 'light-content',
+    statusBarBackgroundColor: c.STATUS_BAR_BACKGROUND,
+    ad: { backgroundColor: c.BACKGROUND, fontColor: c.TEXT_COLOR, bottomLineColor: c.GREY_1 },
+    pushOptInCard: { backgroundColor: c.PUSH_OPTIN_BACKGROUND },
+    bottomNavigation: {
+      selectedTabColor: c.PRIMARY,
+      activeTintColor: c.BACKGROUND,
+      inactiveTintColor: c.NAV_BAR_ICON_UNSELECTED,
+      container: {
+        backgroundColor: c.NAV_BAR_CONTAINER_BACKGROUND,
+        display: 'flex',
+        flexDirection: 'row',
+        alignItems: 'center',
+      },
+      tabStyle: { justifyContent: 'space-between' },
+      selectedLabelStyle: { fontSize: 12, color: c.PRIMARY, fontWeight: '700' },
+      unselectedLabelStyle: { fontSize: 12, color: c.NAV_BAR_ICON_UNSELECTED, fontWeight: '600' },
+    },
+    snackBar: {
+      containingViewStyle: { backgroundColor: c.PRIMARY },
+      messageTextStyle: { color: c.BACKGROUND },
+      closeButtonTextStyle: { color: c.BACKGROUND },
+      prefixLabelStyle: { color: c.DANGER },
+    },
+    manageAccount: {
+      backgroundColor: c.WHITE,
+      button: { textColor: c.TEXT_COLOR, borderColor: c.GREY_1, chevronColor: c.PRIMARY },
+      text: { primaryColor: c.TEXT_COLOR, secondaryColor: c.GREY_3 },
+    },
+    openWebTC: {
+      closeButtonColor: c.PRIMARY,
+      container: { backgroundColor: c.BACKGROUND },
+      header: { ...text.h2 },
+      subHeader: { color: c.TEXT_COLOR, fontSize: 18, fontWeight: '400', lineHeight: 22 },
+      button: { backgroundColor: c.PRIMARY, color: c.WHITE },
+      link: { color: c.CTA_TEXT, fontSize: 12, lineHeight: 20, fontWeight: '400' },
+      contentText: { color: c.TEXT_COLOR, fontSize: 12, fontWeight: '400', lineHeight: 20 },
+    },
+    newsletterPreferencesScreen: {
+      backgroundColor: c.WHITE,
+      sectionTheme: {
+        backgroundColor: c.WHITE,
+        borderColor: c.GREY_1,
+        header: { color: c.TEXT_COLOR, fontSize: 22 },
+        description: { color: c.TEXT_COLOR, fontSize: 13, marginVertical: 8 },
+        toggleButtonLabel: { color: c.PRIMARY, fontSize: 16 },
+      },
+    },
+    changePasswordScreen: {
+      ...passwordStep,
+      stationLogoContainer: { backgroundColor: c.PRIMARY },
+      confirmButtonContainer: { backgroundColor: c.PRIMARY },
+      confirmButtonLabel: buttonLabel(c.WHITE),
+    },
+    changePasswordOpenMailScreen: {
+      ...passwordStep,
+      stationLogoContainer: { backgroundColor: c.PRIMARY },
+      openMailButtonContainer: { backgroundColor: c.PRIMARY },
+      openMailButtonLabel: buttonLabel(c.WHITE),
+      resendButtonContainer: { backgroundColor: c.WHITE, borderColor: c.PRIMARY },
+      resendButtonLabel: buttonLabel(c.CTA_TEXT),
+    },
+    navigator: {
+      backgroundColor: c.BACKGROUND,
+      tintColor: c.PRIMARY,
+      closeButtonColor: c.PRIMARY,
+      titleFontWeight: 'bold',
+      iconColor: c.LOGO_COLOR,
+      headerBorder: c.GREY_2,
+      headerLeft: { color: c.PRIMARY },
+      headerRight: { color: c.PRIMARY },
+    },
+    searchScreen: {
+      SearchField,
+      container: { backgroundColor: c.BACKGROUND },
+      headerText: { ...h2Font, color: c.PRIMARY },
+      messageText: { color: c.TEXT_COLOR },
+      EndOfFeed: { button: { color: c.CTA_TEXT } },
+      loadingTeaser: {
+        ...loaders,
+        bottomLineColor: c.TEASER_SEPARATOR,
+        backgroundColor: c.BACKGROUND,
+      },
+    },
+    weatherSearchScreen: {
+      SearchField,
+      container: { backgroundColor: c.BACKGROUND },
+      headerText: { ...h2Font, color: c.TEXT_COLOR },
+    },
+    storyScreen: storySection(c, p),
+    expandableDrawer: {
+      container: { backgroundColor: c.EXPANDABLE_DRAWER_BACKGROUND },
+      pullTab: { backgroundColor: c.EXPANDABLE_DRAWER_PULL_TAB },
+      background: { backgroundColor: c.ALWAYS_BLACK },
+    },
+    ...feedSections(c, p),
+    splashScreen: {
+      backgroundColor: c.BACKGROUND,
+      foregroundColor: c.PRIMARY,
+      logoColor: c.LOGO_COLOR,
+    },
+    weatherScreen: weatherSection(c, p),
+    mapScreen: { container: { backgroundColor: c.TEXT_COLOR } },
+    watch: watchSection(c, p),
+    ...accountSections(c, p),
     switch: {
       trackColor: { true: c.PRIMARY, false: c.GREY_3 },
       thumbColor: { true: c.PRIMARY, false: c.GREY_3 },

@@ -1,28 +1,14 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { AppState, Image, Platform, Text, View, type AppStateStatus } from 'react-native';
+import { Image, Platform, Text, View } from 'react-native';
 
-import { getAnalytics4 } from '../../foundation/analytics';
 import type { ReadAloudControlIcons } from '../../foundation/config';
 import type { AudioPlayer } from '../../platform/audio';
-import { NARRATION_KEEP_AWAKE, setKeepAwake } from '../../platform/screen';
 import { DRAWER_SIZES, type DrawerSize } from '../../shell/alerts';
-import { SCREENS } from '../../shell/navigation/screens';
 import { Marquee } from './Marquee';
 import { PlayerControlButton } from './PlayerControlButton';
-import {
-  EMPTY_TIMES,
-  READ_ALOUD_PLAYER_ID,
-  ReadAloudEvents4,
-  constructReadAloudUrl,
-  formatSectionTitle,
-  formatTime,
-  renderDate,
-  type TimeDisplay,
-} from './readAloudUtils';
+import { constructReadAloudUrl, formatSectionTitle, renderDate } from './readAloudUtils';
 import { SeekBar } from './SeekBar';
 import { playerControlStyles, styleGenerator, type ReadAloudPlayerTheme } from './styles';
-import { useLatest } from '../../lib';
+import { useNarration } from './useNarration';
 
 export interface ReadAloudPlayerProps {
   theme?: ReadAloudPlayerTheme;
@@ -56,15 +42,6 @@ export interface ReadAloudPlayerStoreInputs {
   os?: string;
 }
 
-interface NarrationRecord {
-  content_name: string;
-  content_id: string;
-  content_url: string;
-  content_type: string;
-  content_duration: number;
-  content_position: number;
-}
-
 const BACK_SECONDS = { ios: 15, other: 10 };
 
 /** The narration drawer's content: the player's controls, times and, larger, the story. */
@@ -90,120 +67,22 @@ export function ReadAloudPlayer(props: ReadAloudPlayerProps & ReadAloudPlayerSto
     player,
     os = Platform.OS,
   } = props;
-  const latestRef = useLatest(props);
   const url = constructReadAloudUrl(baseSiteUrl, readAloud);
-  const [times, setTimes] = useState<TimeDisplay>(EMPTY_TIMES);
-  const [progress, setProgress] = useState({ position: 0, duration: 0 });
-  const record = useRef<NarrationRecord | null>(null);
   const ios = os === 'ios';
-
-  const pauseAll = useCallback(() => {
-    latestRef.current.player.pause();
-    latestRef.current.pause();
-  }, [latestRef]);
-
-  // 1. The analytics record, once per drawer.
-  if (record.current === null) {
-    record.current = {
-      content_name: title || '',
-      content_id: readAloud || '',
-      content_url: url,
-      content_type: ReadAloudEvents4.CONTENT_TYPE,
-      content_duration: 0,
-      content_position: 0,
-    };
-  }
-
-  // 2. Load the narration; leaving it (new source or closed drawer) stops it.
-  useEffect(() => {
-    latestRef.current.player.load(url);
-    return pauseAll;
-  }, [url, pauseAll, latestRef]);
-
-  // 3. The player follows the shared state while the narration holds the slot.
-  const mirrored = useRef(false);
-  useEffect(() => {
-    if (!mirrored.current) {
-      mirrored.current = true;
-      return;
-    }
-    if (activePlayerId !== READ_ALOUD_PLAYER_ID) return;
-    if (isAudioPlaying) {
-      latestRef.current.play();
-      latestRef.current.player.play();
-    } else pauseAll();
-  }, [isAudioPlaying, activePlayerId, pauseAll, latestRef]);
-
-  // 4. The open alerts, or the app leaving the foreground, pause it; nothing resumes it.
-  const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', setAppState);
-    return () => subscription.remove();
-  }, []);
-  useEffect(() => {
-    if (isExpandedAlerts || appState === 'background' || appState === 'inactive') pauseAll();
-  }, [isExpandedAlerts, appState, pauseAll]);
-
-  // 5. Play while the narration holds the one player slot; pause when anything else does.
-  useEffect(() => {
-    if (activePlayerId === READ_ALOUD_PLAYER_ID) {
-      latestRef.current.player.play();
-      latestRef.current.play();
-    } else pauseAll();
-  }, [activePlayerId, latestRef, pauseAll]);
-
-  // Leaving the story's screen (a later story, another tab) stops the narration too.
-  const navigation = useContext(NavigationContext);
-  useEffect(() => navigation?.addListener('blur', pauseAll), [navigation, pauseAll]);
-
-  // The player's reports.
-  useEffect(() => {
-    let alive = true;
-    const remove = latestRef.current.player.addListener({
-      onReady: () => {
-        latestRef.current.setActivePlayerId(READ_ALOUD_PLAYER_ID);
-        latestRef.current.player
-          .getDuration()
-          .then((duration) => {
-            if (record.current) record.current = { ...record.current, content_duration: duration };
-          })
-          .catch(() => undefined);
-      },
-      onPlay: (position) => {
-        setKeepAwake(true, NARRATION_KEEP_AWAKE);
-        const next = { ...(record.current as NarrationRecord), content_position: position };
-        record.current = next;
-        const station = latestRef.current.station;
-        getAnalytics4()
-          .logEvent(
-            ReadAloudEvents4.PLAY,
-            { station, screen: SCREENS.STORY, screen_type: SCREENS.STORY },
-            { ...next },
-          )
-          .catch(() => undefined);
-        latestRef.current.play();
-        latestRef.current.setActivePlayerId(READ_ALOUD_PLAYER_ID);
-      },
-      onPaused: () => setKeepAwake(false, NARRATION_KEEP_AWAKE),
-      onFinished: () => setKeepAwake(false, NARRATION_KEEP_AWAKE),
-      onTimeChanged: () => {
-        const { player: current } = latestRef.current;
-        Promise.all([current.getCurrentTime(), current.getDuration()])
-          .then(async ([position, duration]) => {
-            const shown = await formatTime(position, duration, latestRef.current.os ?? Platform.OS);
-            if (!alive) return;
-            setTimes(shown);
-            setProgress({ position, duration });
-          })
-          .catch(() => undefined);
-      },
-    });
-    return () => {
-      alive = false;
-      remove();
-      setKeepAwake(false, NARRATION_KEEP_AWAKE);
-    };
-  }, [latestRef]);
+  const { times, progress, pauseAll } = useNarration({
+    url,
+    title,
+    readAloud,
+    station: props.station,
+    player,
+    activePlayerId,
+    isAudioPlaying,
+    isExpandedAlerts,
+    setActivePlayerId: props.setActivePlayerId,
+    play: props.play,
+    pause: props.pause,
+    os,
+  });
 
   const togglePlay = () => {
     if (isAudioPlaying) pauseAll();

@@ -1,8 +1,6 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import {
   forwardRef,
   useCallback,
-  useContext,
   useEffect,
   useImperativeHandle,
   useRef,
@@ -11,10 +9,8 @@ import {
 } from 'react';
 import {
   AppState,
-  Image,
   Modal,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -22,14 +18,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { orientation } from '../../platform/orientation';
 import {
   StreamPlayerView,
   type PlayerConfig,
   type StreamPlayerHandle,
 } from '../../platform/player';
-import { setKeepAwake, setSystemBarsHidden, viewFullscreen } from '../../platform/screen';
-import { SCREENS } from '../../shell/navigation/screens';
+import { setKeepAwake } from '../../platform/screen';
 import type { Subtitles } from '../videoSlice';
 import {
   atPosition,
@@ -39,6 +33,10 @@ import {
   type CustomVideoFields,
 } from './videoFields';
 import { useLatest } from '../../lib';
+import { PlayerOverlays } from './PlayerOverlays';
+import { useAdSchedule } from './useAdSchedule';
+import { useScreenRelease } from './useScreenRelease';
+import { useVideoFullscreen } from './useVideoFullscreen';
 
 export const TEASER_VIDEO_PLAYER = 'teaser_video_player';
 const SEEK_BAR_HEIGHT = 40;
@@ -154,21 +152,10 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
     const fields = useRef<CustomVideoFields>(emptyVideoFields);
     const [showPlayOverlay, setShowPlayOverlay] = useState(!autostart);
     const [ownReplay, setOwnReplay] = useState(false);
-    const [isFullscreen, setIsFullscreen] = useState(false);
-    // Full screen shown by the system on the player's own view, not in a modal.
-    const [bySystem, setBySystem] = useState(false);
-    const frame = useRef<View>(null);
     const [boxHeight, setBoxHeight] = useState(0);
     const window = useWindowDimensions();
-    const navigation = useContext(NavigationContext);
-    const route = useContext(NavigationRouteContext);
-    // A story screen releases its player when it loses focus; the next focus makes a new one.
-    const [released, setReleased] = useState(false);
-    const releasedRef = useRef(false);
 
     const selected = galleryIndex === selectedGalleryIndex;
-    // An ad of this player runs (from its start to its end, skip, or a failure skipped past).
-    const adRunning = useRef(false);
     const dimensions = useCallback(
       () => ({ station, screen: screenName, screen_type: screenName }),
       [station, screenName],
@@ -184,6 +171,21 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
       latestRef.current.setActivePlayerId(TEASER_VIDEO_PLAYER);
       latestRef.current.setFocusedPlayerId(nativeId);
     }, [latestRef, nativeId]);
+
+    const released = useScreenRelease({
+      enabled: allowUseNavigation,
+      onBlur: () => {
+        latestRef.current.setNeedRenderReplayButton(false);
+        player.current?.pause();
+      },
+      onLeave: () => {
+        reportVideoPlay(dimensions(), fields.current, true);
+        if (fields.current.content_status === null)
+          setFields(Object.freeze({ ...fields.current, content_status: 'video_ad' }));
+      },
+      // A new player waits for a tap, then starts where the old one stopped.
+      onReturn: () => setShowPlayOverlay(true),
+    });
 
     useImperativeHandle(
       ref,
@@ -231,9 +233,11 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
         player.current?.pause();
     }, [focusedPlayerId, activePlayerId, isExpandedAlerts, nativeId]);
 
-    useEffect(() => {
-      latestRef.current.setFullscreenMode(isFullscreen);
-    }, [isFullscreen, latestRef]);
+    const fullscreen = useVideoFullscreen({
+      setFullscreenMode: props.setFullscreenMode,
+      onEnter: () => setFields(countUp(fields.current, 'content_fullscreens')),
+    });
+    const { frame, isFullscreen, inModal } = fullscreen;
 
     useEffect(() => {
       if (!allowUseNavigation) return;
@@ -249,38 +253,6 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
       return () => subscription.remove();
     }, [dimensions]);
 
-    // Screen events of the screen that holds the player.
-    useEffect(() => {
-      if (!allowUseNavigation || !navigation) return;
-      const reportLeaving = () => {
-        reportVideoPlay(dimensions(), fields.current, true);
-        if (fields.current.content_status === null)
-          setFields(Object.freeze({ ...fields.current, content_status: 'video_ad' }));
-      };
-      const offBlur = navigation.addListener('blur', () => {
-        latestRef.current.setNeedRenderReplayButton(false);
-        player.current?.pause();
-        if (route?.key.includes(SCREENS.STORY)) {
-          releasedRef.current = true;
-          setReleased(true);
-          reportLeaving();
-        }
-      });
-      const offFocus = navigation.addListener('focus', () => {
-        if (!releasedRef.current) return;
-        // A new player waits for a tap, then starts where the old one stopped.
-        releasedRef.current = false;
-        setReleased(false);
-        setShowPlayOverlay(true);
-      });
-      const offRemove = navigation.addListener('beforeRemove', reportLeaving);
-      return () => {
-        offBlur();
-        offFocus();
-        offRemove();
-      };
-    }, [allowUseNavigation, navigation, route?.key, dimensions, setFields, latestRef]);
-
     useEffect(
       () => () => {
         setKeepAwake(false);
@@ -289,7 +261,18 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
       [],
     );
 
-    const outsideAds = () => !player.current?.isAd() && !adRunning.current;
+    const { schedule, outsideAds, adEvents } = useAdSchedule({
+      player,
+      fields,
+      setFields,
+      skipBadAds: props.ffSkipBadAds,
+      onAdStarted: () => {
+        setOwnReplay(false);
+        if (videoUri) latestRef.current.setActivePlayerURL(videoUri);
+        latestRef.current.onAdStarted?.();
+      },
+      onAdCompleted: props.onAdCompleted,
+    });
     const isVod = () => fields.current.content_type === 'vod';
 
     const onReady = async () => {
@@ -308,7 +291,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
           }),
         );
       }
-      if (adTagUrl) handle.scheduleAd(adTagUrl);
+      schedule(handle, adTagUrl);
       if (subtitles.enabled) {
         const tracks = await handle.getAvailableSubtitles();
         const match = tracks.find((t) => t.language === subtitles.language);
@@ -344,53 +327,12 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
 
     const onFinished = () => {
       setKeepAwake(false);
-      if (isFullscreen) exitFullscreen();
+      if (isFullscreen) fullscreen.exit();
       if (!latestRef.current.autostart) setOwnReplay(true);
       reportVideoPlay(dimensions(), fields.current);
       setFields(emptyVideoFields);
       latestRef.current.onEnd?.();
     };
-
-    const afterAd = () => {
-      adRunning.current = false;
-      player.current?.seek(fields.current.content_position);
-      latestRef.current.onAdCompleted?.();
-      setFields(Object.freeze({ ...fields.current, content_status: 'video_impression' }));
-    };
-
-    // A failed ad is skipped: the content plays from its start.
-    const skipBadAd = () => {
-      player.current?.seek(0);
-      player.current?.play();
-      adRunning.current = false;
-      setFields(countUp(fields.current, 'content_ad_errors'));
-    };
-
-    const enterFullscreen = () => {
-      // Asked inside the press, as the browser requires; a refusal falls back to the modal.
-      const system = viewFullscreen.canShow(frame.current);
-      const lockLandscape = () => orientation.lockLandscape().catch(() => undefined);
-      setBySystem(system);
-      // A browser turns the screen only once the view is shown full screen.
-      if (system) viewFullscreen.show(frame.current).then(lockLandscape, () => setBySystem(false));
-      else lockLandscape();
-      setSystemBarsHidden(true);
-      setIsFullscreen(true);
-      setFields(countUp(fields.current, 'content_fullscreens'));
-    };
-    const exitFullscreen = () => {
-      viewFullscreen.leave(frame.current);
-      setBySystem(false);
-      setSystemBarsHidden(false);
-      setIsFullscreen(false);
-      orientation.lockPortrait().catch(() => undefined);
-    };
-    const exitRef = useLatest(exitFullscreen);
-    // The reader may leave the system's full screen by other means (Escape, a gesture).
-    useEffect(() => {
-      if (!isFullscreen || !bySystem) return;
-      return viewFullscreen.onLeft(frame.current, () => exitRef.current());
-    }, [isFullscreen, bySystem, exitRef]);
 
     const startFromOverlay = () => {
       setKeepAwake(true);
@@ -406,7 +348,6 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
       latestRef.current.setNeedRenderReplayButton(false);
     };
 
-    const inModal = isFullscreen && !bySystem;
     // The browser keeps the inline box as it was, so the page behind does not move.
     const box: StyleProp<ViewStyle> = [
       externalStyles,
@@ -421,7 +362,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
         config={props.playerConfig}
         loadBeforePlay={autostart || props.isRequiredAutostart}
         isFullscreen={isFullscreen}
-        onFullscreenChange={(next) => (next ? enterFullscreen() : exitFullscreen())}
+        onFullscreenChange={(next) => (next ? fullscreen.enter() : fullscreen.exit())}
         testID={testID ? `${testID}/stream` : undefined}
         onReady={onReady}
         onPlay={onPlay}
@@ -445,15 +386,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
             latestRef.current.setSubtitles({ enabled: true, language: newTrack?.language ?? null });
           else if (!newTrack) latestRef.current.setSubtitles({ enabled: false, language: null });
         }}
-        onAdStarted={() => {
-          adRunning.current = true;
-          setOwnReplay(false);
-          if (videoUri) latestRef.current.setActivePlayerURL(videoUri);
-          latestRef.current.onAdStarted?.();
-        }}
-        onAdFinished={afterAd}
-        onAdSkipped={afterAd}
-        onAdError={props.ffSkipBadAds ? skipBadAd : undefined}
+        {...adEvents}
         onError={(event) => latestRef.current.onError?.(event)}
       />
     );
@@ -476,40 +409,17 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
             {view}
           </View>
         </FullscreenFrame>
-        {!isFullscreen && showPlayOverlay && (
-          <Pressable
-            style={styles.overlay}
-            onPress={startFromOverlay}
-            accessibilityRole="button"
-            accessibilityLabel={videoTitle ? `Play ${videoTitle}` : 'Play video'}
-            testID={testID ? `${testID}/play` : 'video-play'}
-          >
-            {!!thumbUrl && (
-              <Image source={{ uri: thumbUrl }} style={styles.fill} resizeMode="cover" />
-            )}
-            <Image
-              source={{ uri: props.playIconUrl }}
-              style={styles.playIcon}
-              accessibilityIgnoresInvertColors
-            />
-          </Pressable>
-        )}
-        {!isFullscreen && (ownReplay || needRenderReplayButton) && (
-          <View style={styles.overlay}>
-            {!!thumbUrl && (
-              <Image source={{ uri: thumbUrl }} style={styles.fill} resizeMode="cover" />
-            )}
-            <View style={styles.dim} />
-            <Pressable
-              onPress={replay}
-              accessibilityRole="button"
-              accessibilityLabel="Replay"
-              testID={testID ? `${testID}/replay` : 'video-replay'}
-            >
-              <Image source={{ uri: props.replayIconUrl }} style={styles.replayIcon} />
-            </Pressable>
-          </View>
-        )}
+        <PlayerOverlays
+          thumbUrl={thumbUrl}
+          playIconUrl={props.playIconUrl}
+          replayIconUrl={props.replayIconUrl}
+          videoTitle={videoTitle}
+          testID={testID}
+          showPlay={!isFullscreen && showPlayOverlay}
+          showReplay={!isFullscreen && (ownReplay || needRenderReplayButton)}
+          onPlay={startFromOverlay}
+          onReplay={replay}
+        />
       </View>
     );
   },
@@ -517,23 +427,4 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dim: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-  },
-  playIcon: { width: 40, height: 40, opacity: 0.7 },
-  replayIcon: { width: 80, height: 80 },
 });

@@ -223,10 +223,9 @@ export interface GeneralKeys {
   performanceAgentKey: string;
 }
 
-/** Every configuration key with its value common to all stations. */
-export function makeGeneralDefaults(buildConfig: BuildConstants, keys: GeneralKeys) {
+/** Build, environment and service endpoints. */
+function serviceDefaults(buildConfig: BuildConstants) {
   return {
-    // Build, environment and service endpoints.
     buildConfig: { ...buildConfig },
     debug: { baseUrlOverride: false },
     configId: 'default-remote-config',
@@ -245,8 +244,12 @@ export function makeGeneralDefaults(buildConfig: BuildConstants, keys: GeneralKe
     alertApiPath: '/alert',
     exploreDataPath: '/data/explore.json',
     navigationPaths: { weather: '/weather' },
+  };
+}
 
-    // Feature switches.
+/** Feature switches. */
+function featureSwitchDefaults() {
+  return {
     ffEnableElectionResults: false,
     ffHasLocalElectionResults: false,
     ffEnableAlternateLocalElectionEmbed: false,
@@ -276,8 +279,12 @@ export function makeGeneralDefaults(buildConfig: BuildConstants, keys: GeneralKe
     pushOptInCardEnabled: true,
     pushSettingsCardEnabled: true,
     versioningConfigIsAppDeprecated: false,
+  };
+}
 
-    // Feed, navigation and explore.
+/** Feed, navigation and explore. */
+function feedDefaults() {
+  return {
     topNavBar: {
       sections: [
         { path: '/', section: '/', title: 'Top Stories' },
@@ -313,8 +320,12 @@ export function makeGeneralDefaults(buildConfig: BuildConstants, keys: GeneralKe
     galleryConfig: { galleryAdInterval: 4, galleryAdOffset: 4 },
     alertCarouselPlacement: 0,
     alertTypes: DEFAULT_ALERT_TYPES,
+  };
+}
 
-    // Advertising.
+/** Advertising. */
+function advertisingDefaults() {
+  return {
     dfpNetworkId: AD_NETWORK_CODE,
     adZoneRootTemplate: `/${AD_NETWORK_CODE}/<%= propertyID %>/News_App`,
     appName: 'News_App',
@@ -356,8 +367,12 @@ export function makeGeneralDefaults(buildConfig: BuildConstants, keys: GeneralKe
       ...TABOOLA_PREFIXES,
     },
     UID2: { serverPublicKey: '', subscriptionId: '' },
+  };
+}
 
-    // Story, video and audio.
+/** Story, video and audio. */
+function mediaDefaults(keys: GeneralKeys) {
+  return {
     storyConfig: {
       storyAdOffset: 3,
       storyAdInterval: 4,
@@ -402,8 +417,12 @@ export function makeGeneralDefaults(buildConfig: BuildConstants, keys: GeneralKe
     watchSectionDefaultConfig: { pageSize: 18 },
     watchIcons: { PlayButtonIcon: asset('/common/graphics/watch/play.svg') },
     watchSmallThumbImageFilename: 'upl25600000000.jpg',
+  };
+}
 
-    // Weather.
+/** Weather. */
+function weatherDefaults() {
+  return {
     weatherWidgetConfig: { expiration: 3600000 },
     weatherCodeBackgroundImageConfig: DEFAULT_WEATHER_BACKGROUND_IMAGE_CONFIG,
     weatherConditionIconCodeToName: DEFAULT_WEATHER_CONDITION_ICON_CODE_TO_NAME,
@@ -421,8 +440,12 @@ export function makeGeneralDefaults(buildConfig: BuildConstants, keys: GeneralKe
     gpsArrowIcon: asset('/common/graphics/generic/gps_arrow.svg'),
     searchIcon: asset('/common/graphics/generic/search.svg'),
     closeIcon: asset('/common/graphics/generic/close-x.svg'),
+  };
+}
 
-    // Elections.
+/** Elections. */
+function electionDefaults() {
+  return {
     stateLetters: 'WA',
     electionTemplateIDs: {
       home: '40001',
@@ -435,8 +458,12 @@ export function makeGeneralDefaults(buildConfig: BuildConstants, keys: GeneralKe
     localElectionEmbedOverride: '',
     stateElectionEmbedOverride: '',
     nationalElectionEmbedOverride: '',
+  };
+}
 
-    // Start-up checks and consent.
+/** Start-up checks and consent. */
+function startupDefaults() {
+  return {
     versioningConfigMinAppVersion: '1.0.0',
     versioningConfigModals: {
       upgrade: {
@@ -479,8 +506,12 @@ export function makeGeneralDefaults(buildConfig: BuildConstants, keys: GeneralKe
       platforms: ['ios'],
       buttonDirection: VERTICAL,
     },
+  };
+}
 
-    // Settings, Me screen and notifications.
+/** Settings, Me screen and notifications. */
+function settingsDefaults(keys: GeneralKeys) {
+  return {
     settingsConfig: SETTINGS_ROWS.map(({ value: _value, ...row }): SettingsRow => row),
     settingsConfigValues: Object.fromEntries(
       SETTINGS_ROWS.map((row) => [row.id, row.value]),
@@ -518,8 +549,12 @@ export function makeGeneralDefaults(buildConfig: BuildConstants, keys: GeneralKe
     },
     stationSplashLogoImageFilename: '',
     newRelicKey: keys.performanceAgentKey,
+  };
+}
 
-    // Push payload templates, for the sending side.
+/** Push payload templates, for the sending side. */
+function pushTemplateDefaults() {
+  return {
     template_base: {
       android: {},
       apns: {},
@@ -548,14 +583,22 @@ export function makeGeneralDefaults(buildConfig: BuildConstants, keys: GeneralKe
       },
     },
     template_web: {},
+  };
+}
 
-    // Carried but read by nothing.
+/** Carried but read by nothing. */
+function unreadDefaults() {
+  return {
     spotId: '',
     electionWidthCutoff: 0,
     newsfeedElectionEmbedOverride: '',
     gameCenterConfig: gameCenterArt(asset('/common'), GAME_CENTER_RECORD_GAMES),
+  };
+}
 
-    // The station record's fields that every station has, before the station layer fills them.
+/** The station record's fields that every station has, before the station layer fills them. */
+function stationRecordDefaults() {
+  return {
     propertyConfig: {
       airshipProd: { appKey: '', appSecret: '' },
       airshipQa: { appKey: '', appSecret: '' },
@@ -564,6 +607,24 @@ export function makeGeneralDefaults(buildConfig: BuildConstants, keys: GeneralKe
     },
     playStoreLink: '',
     appStoreLink: '',
+  };
+}
+
+/** Every configuration key with its value common to all stations. */
+export function makeGeneralDefaults(buildConfig: BuildConstants, keys: GeneralKeys) {
+  return {
+    ...serviceDefaults(buildConfig),
+    ...featureSwitchDefaults(),
+    ...feedDefaults(),
+    ...advertisingDefaults(),
+    ...mediaDefaults(keys),
+    ...weatherDefaults(),
+    ...electionDefaults(),
+    ...startupDefaults(),
+    ...settingsDefaults(keys),
+    ...pushTemplateDefaults(),
+    ...unreadDefaults(),
+    ...stationRecordDefaults(),
   };
 }
 

@@ -1,5 +1,5 @@
 import { useIsFocused, useScrollToTop } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -45,24 +45,10 @@ import {
   type ShowtimesResult,
 } from '../../schedule';
 import { ALERTS_DRAWER_HEIGHT } from '../../nowPlaying/pictureSize';
-import { fetchWatchTeasers } from '../fetchWatchTeasers';
-import {
-  selectNowPlaying,
-  setJumpToStream,
-  WatchFetchErrors,
-  type WatchFetchError,
-} from '../watchSlice';
+import { selectNowPlaying, setJumpToStream, WatchFetchErrors } from '../watchSlice';
 import { FooterLoadingIndicator, keyExtractor, renderItem, type RowOptions } from './ListItem';
-import {
-  initialViewState,
-  isLiveSectionName,
-  itemsOf,
-  loadFailureOfWatchError,
-  makeThrottle,
-  nextViewState,
-  THROTTLE_MS,
-  ViewStates,
-} from './sectionRules';
+import { isLiveSectionName, loadFailureOfWatchError, ViewStates } from './sectionRules';
+import { useSectionPages } from './useSectionPages';
 
 type CardTheme = VideoCardProps['theme'];
 type CardStrings = VideoCardProps['strings'];
@@ -116,8 +102,6 @@ export interface SectionProps {
   testID?: string;
 }
 
-const EMPTY_PAGE: WatchPage = { featured: [], teasers: [] };
-
 /** One Watch section: its videos page by page, its view states and, for Live, the schedule. */
 function SectionView(props: SectionProps) {
   const {
@@ -147,73 +131,17 @@ function SectionView(props: SectionProps) {
   const { width } = useWindowDimensions();
   const isLive = isLiveSectionName(sectionName);
 
-  const [isFetching, setIsFetching] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [data, setData] = useState<WatchPage>(EMPTY_PAGE);
-  const [error, setError] = useState<WatchFetchError>(WatchFetchErrors.NULL);
-  const [isEndReached, setIsEndReached] = useState(false);
+  const pages = useSectionPages({ sectionName, debugError, setIsLive, media2Url, width });
+  const { data, items, error, refreshing, isEndReached, startFetch, onRefresh } = pages;
   const [showtimes, setShowtimes] = useState<ShowtimesResult>({ showtimes: [] });
   const [, setShowtimesRequested] = useState(false);
-  const items = useMemo(() => itemsOf(data), [data]);
-
-  // The state a fetch starts from and whether one runs, read at once (not at the next draw), so
-  // two starts in one moment never both go out.
-  const latest = useRef({ data, isFetching, refreshing, error, debugError, loadedOnce: false });
-  const fetchingNow = useRef(false);
+  // An answer after the section closed is dropped.
   const mounted = useRef(true);
-  useLayoutEffect(() => {
-    const loadedOnce = latest.current.loadedOnce || itemsOf(data).length > 0;
-    latest.current = { data, isFetching, refreshing, error, debugError, loadedOnce };
-  });
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
     };
-  }, []);
-
-  const startFetch = useCallback(
-    (refresh: boolean) => {
-      if (fetchingNow.current) return;
-      fetchingNow.current = true;
-      // One fetch at a time, so no older page can overwrite a newer one; answers that end after
-      // the section closed are dropped.
-      const live =
-        <T,>(set: (value: T) => void) =>
-        (value: T) => {
-          if (mounted.current) set(value);
-        };
-      void fetchWatchTeasers(
-        new NetworkImpl(),
-        sectionName,
-        store.getState(),
-        live((value: boolean) => {
-          fetchingNow.current = value;
-          setIsFetching(value);
-        }),
-        live(setRefreshing),
-        live(setError),
-        live(setIsEndReached),
-        live((page: WatchPage) => {
-          latest.current = { ...latest.current, data: page };
-          setData(page);
-        }),
-        live(setIsLive),
-        latest.current.data,
-        refresh,
-        media2Url,
-        width,
-      ).finally(() => {
-        fetchingNow.current = false;
-      });
-    },
-    [sectionName, store, setIsLive, media2Url, width],
-  );
-
-  useEffect(() => {
-    startFetch(true);
-    // The first refresh belongs to the section's creation only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const showtimesAsked = useRef(false);
@@ -230,34 +158,6 @@ function SectionView(props: SectionProps) {
       ffEnableWatchV2,
     );
   }, [isLive, store, stationUUID, siteSlug, ffEnableWatchV2]);
-
-  // View state and "loaded once", adjusted while drawing from what the fetch left.
-  const [viewState, setViewState] = useState(() => initialViewState(debugError));
-  const next = nextViewState({
-    debugError,
-    error,
-    hasItems: items.length > 0,
-    fetching: isFetching,
-  });
-  if (next !== viewState) setViewState(next);
-
-  const refreshGate = useMemo(() => makeThrottle(THROTTLE_MS), []);
-  const pageGate = useMemo(() => makeThrottle(THROTTLE_MS), []);
-  const onRefresh = useCallback(() => {
-    const now = latest.current;
-    if (now.isFetching || now.refreshing || fetchingNow.current) return;
-    if (refreshGate()) startFetch(true);
-  }, [refreshGate, startFetch]);
-  const onEndReached = useCallback(() => {
-    const now = latest.current;
-    if (now.isFetching || now.refreshing || fetchingNow.current) return;
-    if (now.debugError || now.error !== WatchFetchErrors.NULL) return;
-    if (pageGate()) startFetch(false);
-  }, [pageGate, startFetch]);
-  const onRetry = useCallback(() => {
-    if (fetchingNow.current || latest.current.loadedOnce) return;
-    startFetch(true);
-  }, [startFetch]);
 
   // A failure while videos are shown: the list stays and a snackbar tells, on this section's
   // page only (sections next to the one in view load too). It goes when the reader leaves the
@@ -339,7 +239,7 @@ function SectionView(props: SectionProps) {
   const alertsMargin = isAlertVisible ? { marginBottom: ALERTS_DRAWER_HEIGHT } : null;
   const scheduleRows = showtimes.showtimes as Showtime[];
 
-  switch (viewState) {
+  switch (pages.viewState) {
     case ViewStates.LOADING:
       return (
         <View style={styles.center} testID={`${testID}/loading`}>
@@ -356,7 +256,7 @@ function SectionView(props: SectionProps) {
         <View style={[styles.fill, alertsMargin]}>
           <ErrorScreenContainer
             theme={theme.common?.errorScreen}
-            retryFunction={onRetry}
+            retryFunction={pages.onRetry}
             testID="error-screen"
             failure={loadFailureOfWatchError(error)}
           />
@@ -438,7 +338,7 @@ function SectionView(props: SectionProps) {
         data={items}
         renderItem={rows}
         keyExtractor={keyExtractor}
-        onEndReached={isEndReached ? undefined : onEndReached}
+        onEndReached={isEndReached ? undefined : pages.onEndReached}
         onEndReachedThreshold={100}
         onRefresh={onRefresh}
         refreshing={refreshing}
