@@ -202,10 +202,4 @@ module.exports = defineConfig([
     },
     rules: { 'local/suppression-reason': 'error' },
   },
-  // Files whose suppressions still lack their reason, while they are being reworked. This list may
-  // only shrink.
-  {
-    files: ['src/video/watch/Section/Section.tsx'],
-    rules: { 'local/suppression-reason': 'off' },
-  },
 ]);
