@@ -84,9 +84,10 @@ test('a yes with the browser permission granted confirms and hides the card', as
   expect(consoleErrors).toEqual([]);
 });
 
-// The link controller first asks whether a push's path is a feed list; the dev API's 404 for that
-// is logged by the browser as a console error, so the push tests do not check them.
-test('a push opened while the app runs opens its story', async ({ page }) => {
+// The link controller first asks whether a push's path is a feed list; the browser logs the dev
+// API's 404 for that probe, so each push test declares it.
+test('a push opened while the app runs opens its story', async ({ page, expectConsoleError }) => {
+  expectConsoleError(feedListProbe('/news/local/pushed-story-slug'));
   const asked = await answerStory(page, 'push-story-1');
   await openFeed(page);
   await raisePush(page, '/news/local/pushed-story-slug');
