@@ -8,9 +8,13 @@ import {
   type ReactNode,
 } from 'react';
 
-import { discoverTenant, endTenantSession, runCodeFlow, type TenantEndpoints } from './oidcFlow';
+import type { TenantEndpoints } from './oidcFlow';
 import { forgetSession, keepSession, restoreSession, type Session } from './session';
 import type { AuthorizeOptions, ClearSessionOptions, SignInClient, SignInConfig } from './types';
+
+// The code flow (the tenant's requests, PKCE, token checks) is not needed for the first frame:
+// it loads with the tenant's discovery, or with the first call that needs it.
+const loadFlow = () => import('./oidcFlow');
 
 const NO_TENANT: SignInConfig = { domain: '', clientId: '' };
 
@@ -52,12 +56,12 @@ export function SignInProvider({
   const tenantEndpoints = useMemo(
     () => () => {
       if (!tenant.current) {
-        tenant.current = discoverTenant(config.domain, { allowPlainHttp }).catch(
-          (error: unknown) => {
+        tenant.current = loadFlow()
+          .then((flow) => flow.discoverTenant(config.domain, { allowPlainHttp }))
+          .catch((error: unknown) => {
             tenant.current = null;
             throw error;
-          },
-        );
+          });
       }
       return tenant.current;
     },
@@ -94,7 +98,8 @@ export function SignInProvider({
       authorize(options: AuthorizeOptions = {}) {
         if (running.current) return running.current;
         const attempt = (async () => {
-          const found = await runCodeFlow(config, await tenantEndpoints(), options);
+          const endpoints = await tenantEndpoints();
+          const found = await (await loadFlow()).runCodeFlow(config, endpoints, options);
           apply(found);
           await keepSession(found).catch(() => undefined);
         })();
@@ -110,13 +115,11 @@ export function SignInProvider({
       },
       async clearSession(options: ClearSessionOptions = {}) {
         const kept = current.current;
-        if (kept)
-          await endTenantSession(
-            config,
-            await tenantEndpoints(),
-            kept.credentials.idToken,
-            options,
-          );
+        if (kept) {
+          const endpoints = await tenantEndpoints();
+          const flow = await loadFlow();
+          await flow.endTenantSession(config, endpoints, kept.credentials.idToken, options);
+        }
         apply(null);
         await forgetSession();
       },
