@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SignInProvider, useSignIn } from './SignInProvider';
+import { preloadSignIn, SignInProvider, useSignIn } from './SignInProvider';
 import type { SignInClient } from './types';
 
 const ENDPOINTS = {
@@ -69,8 +69,13 @@ it('rejects a sign-in whose flow code cannot load, and loads it again on the nex
   expect(client().user).toEqual({ sub: 'reader-1' });
 });
 
-it('asks the tenant for its endpoints on mount, before the first tap', async () => {
+it('asks the tenant for its endpoints once its code is preloaded, never before', async () => {
   await mountClient('https://login.test');
+  expect(mockDiscoverTenant).not.toHaveBeenCalled();
+
+  await act(async () => {
+    await preloadSignIn();
+  });
   expect(mockDiscoverTenant).toHaveBeenCalledWith('https://login.test', { allowPlainHttp: false });
   expect(mockRunCodeFlow).not.toHaveBeenCalled();
 });

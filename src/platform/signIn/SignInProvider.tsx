@@ -12,9 +12,21 @@ import type { TenantEndpoints } from './oidcFlow';
 import { forgetSession, keepSession, restoreSession, type Session } from './session';
 import type { AuthorizeOptions, ClearSessionOptions, SignInClient, SignInConfig } from './types';
 
-// The code flow (the tenant's requests, PKCE, token checks) is not needed for the first frame:
-// it loads with the tenant's discovery, or with the first call that needs it.
-const loadFlow = () => import('./oidcFlow');
+// The code flow (the tenant's requests, PKCE, token checks) is not needed for the first card: it
+// loads when `preloadSignIn` asks for it in idle time, or with the first call that needs it. A
+// load that fails at once still ends as a rejected promise, never as a throw in an effect.
+const loadFlow = async () => import('./oidcFlow');
+
+let askPreload: () => void = () => undefined;
+const preloadAsked = new Promise<void>((resolve) => {
+  askPreload = resolve;
+});
+
+/** Loads the sign-in code; a mounted provider then asks its tenant for the endpoints. */
+export function preloadSignIn(): Promise<unknown> {
+  askPreload();
+  return loadFlow();
+}
 
 const NO_TENANT: SignInConfig = { domain: '', clientId: '' };
 
@@ -81,7 +93,9 @@ export function SignInProvider({
       () => undefined,
     );
     // Ready before the first tap, so the tenant's window opens straight from it.
-    if (config.domain) tenantEndpoints().catch(() => undefined);
+    preloadAsked.then(() => {
+      if (live && config.domain) tenantEndpoints().catch(() => undefined);
+    });
     return () => {
       live = false;
     };

@@ -1,4 +1,4 @@
-export { SignInProvider, useSignIn } from './SignInProvider';
+export { preloadSignIn, SignInProvider, useSignIn } from './SignInProvider';
 export type { SignInProviderProps } from './SignInProvider';
 export { completeRedirectInThisWindow } from './redirect';
 export { SignInCancelledError } from './types';
