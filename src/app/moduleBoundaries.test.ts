@@ -1,10 +1,13 @@
-// Modules the first frame loads must not pull in code that only later screens use. Each start-up
-// module is loaded with the later module standing in as one that throws when it is reached.
+// Modules the first frame (or more than one split-off screen) loads must not pull in code that only
+// one later screen uses: the web build loads code shared by split-off screens with the start-up
+// script. Each module is loaded with the later one standing in as one that throws when reached.
 const CASES: [string, string, string][] = [
   ['the root reducer', './store/rootReducer', 'entities/lib/decode.js'],
   ['the root reducer', './store/rootReducer', '../story/data/mapStoryDataToModel'],
   ['the sign-in provider', '../platform/signIn', 'expo-auth-session'],
   ['the sign-in provider', '../platform/signIn', '../platform/signIn/oidcFlow'],
+  ['the Watch title overlay', '../video/nowPlaying/VideoTitleOverlay', '../platform/player/vast'],
+  ['the Watch title overlay', '../video/nowPlaying/VideoTitleOverlay', 'fast-xml-parser'],
 ];
 
 it.each(CASES)('%s (%s) loads without %s', (_, startModule, later) => {
