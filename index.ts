@@ -1,6 +1,8 @@
-// Load order: random values where missing, the root module, the performance agent, Base64 where
-// missing, then registration.
+// Load order: random values where missing, the Expo runtime (on the web it loads the code split
+// off the start-up script), the root module, the performance agent, Base64 where missing, then
+// registration.
 import './src/shell/entry/installRandomValues';
+import 'expo';
 import App from './src/app/App';
 import './src/shell/entry/performance';
 import './src/shell/entry/installBase64';

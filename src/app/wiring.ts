@@ -1,3 +1,4 @@
+import { preloadSignIn } from '../platform/signIn';
 import { setFeatureServices } from '../shell/featureServices';
 import { setFeatureScreens } from '../shell/navigation/routeScreens';
 import { setTabScreens } from '../shell/tabs/componentMap';
@@ -15,12 +16,13 @@ setFeatureServices(appFeatureServices);
 setTabScreens(tabScreens);
 
 // After the first card, in idle time, one after the other: the code a reader most likely needs
-// next (a story, the Watch and Weather tabs, the player), then the Me tab's, fetched and run, so
-// their first press draws as soon as when every screen came with the app.
+// next (a story, the Watch and Weather tabs, the player), then the Me tab's and its sign-in code,
+// fetched and run, so their first press draws as soon as when every screen came with the app.
 prefetchAfterFirstCard(store, () => [
   featureScreens.StoryScreen.preload,
   NavigatorWatch.preload,
   WeatherScreen.preload,
   VideoPlayer.preload,
   MeScreen.preload,
+  preloadSignIn,
 ]);

@@ -11,7 +11,7 @@ import * as readHistory from '../../feed/readHistory/readHistorySlice';
 import * as modal from '../../shell/modals/modalSlice';
 import * as commenting from '../../story/comments/commentingSlice';
 import * as readAloud from '../../story/readAloud/readAloudSlice';
-import * as story from '../../story/storySlice';
+import * as story from '../../story/storyState';
 import * as video from '../../video/videoSlice';
 import * as watch from '../../video/watch/watchSlice';
 import * as weather from '../../weather/weatherSlice';

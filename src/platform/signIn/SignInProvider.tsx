@@ -8,9 +8,25 @@ import {
   type ReactNode,
 } from 'react';
 
-import { discoverTenant, endTenantSession, runCodeFlow, type TenantEndpoints } from './oidcFlow';
+import type { TenantEndpoints } from './oidcFlow';
 import { forgetSession, keepSession, restoreSession, type Session } from './session';
 import type { AuthorizeOptions, ClearSessionOptions, SignInClient, SignInConfig } from './types';
+
+// The code flow (the tenant's requests, PKCE, token checks) is not needed for the first card: it
+// loads when `preloadSignIn` asks for it in idle time, or with the first call that needs it. A
+// load that fails at once still ends as a rejected promise, never as a throw in an effect.
+const loadFlow = async () => import('./oidcFlow');
+
+let askPreload: () => void = () => undefined;
+const preloadAsked = new Promise<void>((resolve) => {
+  askPreload = resolve;
+});
+
+/** Loads the sign-in code; a mounted provider then asks its tenant for the endpoints. */
+export function preloadSignIn(): Promise<unknown> {
+  askPreload();
+  return loadFlow();
+}
 
 const NO_TENANT: SignInConfig = { domain: '', clientId: '' };
 
@@ -52,12 +68,12 @@ export function SignInProvider({
   const tenantEndpoints = useMemo(
     () => () => {
       if (!tenant.current) {
-        tenant.current = discoverTenant(config.domain, { allowPlainHttp }).catch(
-          (error: unknown) => {
+        tenant.current = loadFlow()
+          .then((flow) => flow.discoverTenant(config.domain, { allowPlainHttp }))
+          .catch((error: unknown) => {
             tenant.current = null;
             throw error;
-          },
-        );
+          });
       }
       return tenant.current;
     },
@@ -77,7 +93,9 @@ export function SignInProvider({
       () => undefined,
     );
     // Ready before the first tap, so the tenant's window opens straight from it.
-    if (config.domain) tenantEndpoints().catch(() => undefined);
+    preloadAsked.then(() => {
+      if (live && config.domain) tenantEndpoints().catch(() => undefined);
+    });
     return () => {
       live = false;
     };
@@ -94,7 +112,8 @@ export function SignInProvider({
       authorize(options: AuthorizeOptions = {}) {
         if (running.current) return running.current;
         const attempt = (async () => {
-          const found = await runCodeFlow(config, await tenantEndpoints(), options);
+          const endpoints = await tenantEndpoints();
+          const found = await (await loadFlow()).runCodeFlow(config, endpoints, options);
           apply(found);
           await keepSession(found).catch(() => undefined);
         })();
@@ -110,13 +129,11 @@ export function SignInProvider({
       },
       async clearSession(options: ClearSessionOptions = {}) {
         const kept = current.current;
-        if (kept)
-          await endTenantSession(
-            config,
-            await tenantEndpoints(),
-            kept.credentials.idToken,
-            options,
-          );
+        if (kept) {
+          const endpoints = await tenantEndpoints();
+          const flow = await loadFlow();
+          await flow.endTenantSession(config, endpoints, kept.credentials.idToken, options);
+        }
         apply(null);
         await forgetSession();
       },

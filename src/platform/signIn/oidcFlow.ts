@@ -1,5 +1,4 @@
 import * as AuthSession from 'expo-auth-session';
-import * as WebBrowser from 'expo-web-browser';
 
 import { verifyIdToken, type IdTokenExpectations } from './idToken';
 import { KeyMismatchError, type PublicJwk } from './jws';
@@ -203,12 +202,4 @@ export async function endTenantSession(
     credentials: 'omit',
   });
   if (!response.ok) throw new Error(`Sign-out failed with status ${response.status}`);
-}
-
-/**
- * In the window the tenant sent back to: hands the answer to the app window that opened it.
- * Answers whether this window is such a return (it then shows nothing else).
- */
-export function completeRedirectInThisWindow(): boolean {
-  return WebBrowser.maybeCompleteAuthSession().type === 'success';
 }

@@ -1,6 +1,6 @@
-export { SignInProvider, useSignIn } from './SignInProvider';
+export { preloadSignIn, SignInProvider, useSignIn } from './SignInProvider';
 export type { SignInProviderProps } from './SignInProvider';
-export { completeRedirectInThisWindow } from './oidcFlow';
+export { completeRedirectInThisWindow } from './redirect';
 export { SignInCancelledError } from './types';
 export type {
   AuthorizeOptions,

@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { CONTROL_BAR_HEIGHT } from '../../platform/player';
+// The constant by its own module: the player barrel would bring the player and its ad parser.
+import { CONTROL_BAR_HEIGHT } from '../../platform/player/controls';
 
 export interface VideoTitleOverlayTheme {
   gradientBaseColor?: string;
