@@ -15,7 +15,7 @@ it.each(CASES)('%s (%s) loads without %s', (_, startModule, later) => {
     jest.doMock(later, () => {
       throw new Error(`${later} was reached from ${startModule}`);
     });
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- each case loads a module named by the table, inside its own module registry
     expect(() => require(startModule)).not.toThrow();
   });
 });
