@@ -104,18 +104,21 @@ describe('dev API', () => {
     ['https://xqagnews.com', false],
     ['http://localhost.example.com:8081', false],
     ['null', false],
-  ])('answers CORS for the origin %p only when it is an app origin (%p)', async (origin, allowed) => {
-    const preflight = await get('/v2/navigation/xqagnews', {
-      method: 'OPTIONS',
-      headers: { Origin: origin, 'Access-Control-Request-Method': 'PUT' },
-    });
-    const res = await get('/v2/navigation/xqagnews', { headers: { Origin: origin } });
-    expect(preflight.status).toBe(allowed ? 204 : 403);
-    expect(preflight.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
-    // A plain read is answered (pictures and scripts may be embedded) but never readable.
-    expect(res.status).toBe(200);
-    expect(res.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
-  });
+  ])(
+    'answers CORS for the origin %p only when it is an app origin (%p)',
+    async (origin, allowed) => {
+      const preflight = await get('/v2/navigation/xqagnews', {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'PUT' },
+      });
+      const res = await get('/v2/navigation/xqagnews', { headers: { Origin: origin } });
+      expect(preflight.status).toBe(allowed ? 204 : 403);
+      expect(preflight.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+      // A plain read is answered (pictures and scripts may be embedded) but never readable.
+      expect(res.status).toBe(200);
+      expect(res.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+    },
+  );
 
   it.each([
     ['a page of another site', 'https://xqagnews.com', 'PUT'],

@@ -71,7 +71,8 @@ function adaptiveRows(rgb, width, height) {
 function plainRows(rgb, width, height) {
   const stride = width * 3;
   const raw = Buffer.alloc((stride + 1) * height);
-  for (let y = 0; y < height; y += 1) rgb.copy(raw, y * (stride + 1) + 1, y * stride, (y + 1) * stride);
+  for (let y = 0; y < height; y += 1)
+    rgb.copy(raw, y * (stride + 1) + 1, y * stride, (y + 1) * stride);
   return raw;
 }
 

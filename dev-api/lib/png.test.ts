@@ -9,11 +9,14 @@ import { crc32, encodeRgbPng, paintPng } from './png';
 function decode(png: Buffer) {
   expect([...png.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   const chunks: { type: string; data: Buffer }[] = [];
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const length = png.readUInt32BE(at);
     const typed = png.subarray(at + 4, at + 8 + length);
     expect(png.readUInt32BE(at + 8 + length)).toBe(crc32(typed));
-    chunks.push({ type: typed.subarray(0, 4).toString('ascii'), data: Buffer.from(typed.subarray(4)) });
+    chunks.push({
+      type: typed.subarray(0, 4).toString('ascii'),
+      data: Buffer.from(typed.subarray(4)),
+    });
     at += 12 + length;
   }
   expect(chunks.map((c) => c.type)).toEqual(['IHDR', 'IDAT', 'IEND']);
@@ -32,7 +35,12 @@ function decode(png: Buffer) {
       const b = y > 0 ? out[(y - 1) * stride + i] : 0;
       const c = i >= 3 && y > 0 ? out[(y - 1) * stride + i - 3] : 0;
       const p = a + b - c;
-      const paeth = Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c) ? a : Math.abs(p - b) <= Math.abs(p - c) ? b : c;
+      const paeth =
+        Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c)
+          ? a
+          : Math.abs(p - b) <= Math.abs(p - c)
+            ? b
+            : c;
       const pred = [0, a, b, (a + b) >> 1, paeth][filter];
       out[y * stride + i] = (raw[y * (stride + 1) + 1 + i] + pred) & 0xff;
     }
@@ -43,8 +51,14 @@ function decode(png: Buffer) {
 // A picture with flat runs, gradients and noise, so the row filters differ.
 const W = 23;
 const H = 17;
-const paint = (x: number, y: number) => [(x * 11) & 0xff, y < 8 ? 200 : (x * y * 37) & 0xff, (x + y) * 5];
-const pixels = Buffer.from(Array.from({ length: W * H }, (_, i) => paint(i % W, Math.floor(i / W))).flat());
+const paint = (x: number, y: number) => [
+  (x * 11) & 0xff,
+  y < 8 ? 200 : (x * y * 37) & 0xff,
+  (x + y) * 5,
+];
+const pixels = Buffer.from(
+  Array.from({ length: W * H }, (_, i) => paint(i % W, Math.floor(i / W))).flat(),
+);
 
 it('stores the IEND checksum every PNG reader expects', () => {
   expect(crc32(Buffer.from('IEND', 'ascii'))).toBe(0xae426082);

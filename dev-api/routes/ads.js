@@ -66,15 +66,24 @@ module.exports = [
     path: /^\/ads\/gpt-stand-in\.js$/,
     handle: ({ ctx }) => ({
       body: tagLibrary(behaviours(ctx).outstream),
-      headers: { 'Content-Type': 'application/javascript; charset=utf-8', 'Cache-Control': 'no-store' },
+      headers: {
+        'Content-Type': 'application/javascript; charset=utf-8',
+        'Cache-Control': 'no-store',
+      },
     }),
   },
   {
     method: 'GET',
     path: /^\/ads\/stand-in-native\.svg$/,
     handle: () => ({
-      body: require('node:fs').readFileSync(require('node:path').join(__dirname, '..', 'fixtures', 'ads', 'stand-in-native.svg'), 'utf8'),
-      headers: { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=86400' },
+      body: require('node:fs').readFileSync(
+        require('node:path').join(__dirname, '..', 'fixtures', 'ads', 'stand-in-native.svg'),
+        'utf8',
+      ),
+      headers: {
+        'Content-Type': 'image/svg+xml; charset=utf-8',
+        'Cache-Control': 'public, max-age=86400',
+      },
     }),
   },
 ];

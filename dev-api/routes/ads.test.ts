@@ -18,9 +18,17 @@ describe('dev API ad stand-ins', () => {
   });
 
   it('loads every kind unless told otherwise, and ignores unknown instructions', async () => {
-    expect(JSON.parse((await nodeRequest(`${url}/ads/behaviour`)).text)).toEqual({ banner: 'load', native: 'load', outstream: 'load' });
+    expect(JSON.parse((await nodeRequest(`${url}/ads/behaviour`)).text)).toEqual({
+      banner: 'load',
+      native: 'load',
+      outstream: 'load',
+    });
     state().ads = { banner: 'fail', native: 'explode', outstream: 'silent' };
-    expect(JSON.parse((await nodeRequest(`${url}/ads/behaviour`)).text)).toEqual({ banner: 'fail', native: 'load', outstream: 'silent' });
+    expect(JSON.parse((await nodeRequest(`${url}/ads/behaviour`)).text)).toEqual({
+      banner: 'fail',
+      native: 'load',
+      outstream: 'silent',
+    });
   });
 
   it('serves the tag library stand-in with the out-stream behaviour', async () => {

@@ -23,7 +23,14 @@ function races(names, now) {
   return names.map(([office, a, b], i) => {
     const votesA = 41000 + i * 3700 + reporting * 310;
     const votesB = 39000 + i * 4100 + reporting * 290;
-    return { office, rows: [[a, votesA], [b, votesB]], reporting };
+    return {
+      office,
+      rows: [
+        [a, votesA],
+        [b, votesB],
+      ],
+      reporting,
+    };
   });
 }
 
@@ -81,7 +88,42 @@ const NATIONAL_RACES = [
 ];
 
 // The agency's state templates (the demo build's ids: 40100 onwards, in postal-code order).
-const STATES = ['AL', 'AR', 'CA', 'DC', 'FL', 'GA', 'IA', 'ID', 'IL', 'IN', 'KS', 'MD', 'ME', 'MI', 'MN', 'MO', 'MT', 'NC', 'NE', 'NV', 'NY', 'OH', 'OK', 'OR', 'PA', 'RI', 'SC', 'TN', 'TX', 'UT', 'VA', 'WA', 'WI', 'WV'];
+const STATES = [
+  'AL',
+  'AR',
+  'CA',
+  'DC',
+  'FL',
+  'GA',
+  'IA',
+  'ID',
+  'IL',
+  'IN',
+  'KS',
+  'MD',
+  'ME',
+  'MI',
+  'MN',
+  'MO',
+  'MT',
+  'NC',
+  'NE',
+  'NV',
+  'NY',
+  'OH',
+  'OK',
+  'OR',
+  'PA',
+  'RI',
+  'SC',
+  'TN',
+  'TX',
+  'UT',
+  'VA',
+  'WA',
+  'WI',
+  'WV',
+];
 const NATIONAL_TEMPLATE = '40004';
 
 function agencyTitle(template) {
@@ -92,7 +134,14 @@ function agencyTitle(template) {
 
 function agencyPage(title, now, answer) {
   const delay = answer === 'slow' ? SLOW_MS : 0;
-  const list = title === 'National results' ? NATIONAL_RACES : LOCAL_RACES.slice(0, 2).map(([, a, b], i) => [i === 0 ? 'Governor' : 'Attorney General', a, b]);
+  const list =
+    title === 'National results'
+      ? NATIONAL_RACES
+      : LOCAL_RACES.slice(0, 2).map(([, a, b], i) => [
+          i === 0 ? 'Governor' : 'Attorney General',
+          a,
+          b,
+        ]);
   // The agency's pages tell their frame's resize script their height.
   const script =
     answer === 'never'
@@ -144,21 +193,30 @@ module.exports = [
     path: /^\/agency\/election-results\/customers\/layouts\/organization-layouts\/published\/(\d+)\/(\d+)\.html$/,
     handle: ({ match, ctx }) => {
       const title = agencyTitle(match[2]);
-      if (!title) return { status: 404, body: '<!doctype html><title>Not found</title><h1>No such results page</h1>', headers: HTML };
+      if (!title)
+        return {
+          status: 404,
+          body: '<!doctype html><title>Not found</title><h1>No such results page</h1>',
+          headers: HTML,
+        };
       return { body: agencyPage(title, Date.now(), mode(ctx.state.agencyResults)), headers: HTML };
     },
   },
   {
     method: 'GET',
     path: /^\/agency\/election-results\/assets\/microsite\/resizeClient\.js$/,
-    handle: () => ({ body: RESIZE_CLIENT, headers: { 'Content-Type': 'text/javascript; charset=utf-8' } }),
+    handle: () => ({
+      body: RESIZE_CLIENT,
+      headers: { 'Content-Type': 'text/javascript; charset=utf-8' },
+    }),
   },
   {
     // The live-status switch: the body is true or false.
     method: 'PUT',
     path: /^\/__dev\/live\/([^/]+)$/,
     handle: ({ match, body, ctx }) => {
-      if (typeof body !== 'boolean') return { status: 400, body: { error: 'body_must_be_true_or_false' } };
+      if (typeof body !== 'boolean')
+        return { status: 400, body: { error: 'body_must_be_true_or_false' } };
       const stream = decodeURIComponent(match[1]);
       ctx.state.live = { ...(ctx.state.live || {}), [stream]: body };
       return { body: { stream, isLive: body } };

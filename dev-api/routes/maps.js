@@ -32,7 +32,10 @@ function baseTile(z, x, y) {
     (at) =>
       `<path d="M0 ${at}H${TILE}M${at} 0V${TILE}" stroke="#ffffff" stroke-width="${z > 11 ? 6 : 3}"/>`,
   ).join('');
-  const park = noise(z, x, y, 2) < 0.3 ? '<rect x="80" y="80" width="96" height="96" rx="12" fill="#cfe8c4"/>' : '';
+  const park =
+    noise(z, x, y, 2) < 0.3
+      ? '<rect x="80" y="80" width="96" height="96" rx="12" fill="#cfe8c4"/>'
+      : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${TILE}" height="${TILE}" viewBox="0 0 ${TILE} ${TILE}">
 <rect width="${TILE}" height="${TILE}" fill="${water ? '#a9cbe8' : '#efe9dc'}"/>${water ? '' : park + roads}
 <rect width="${TILE}" height="${TILE}" fill="none" stroke="#d8d0bf" stroke-width="1"/>
@@ -66,7 +69,9 @@ function radarTile(z, x, y) {
     // A storm cell: rings of rising intensity towards its core.
     RADAR_BANDS.forEach((colour, band) => {
       const radius = Math.round(r * (1 - band * 0.22));
-      cells.push(`<circle cx="${cx}" cy="${cy}" r="${radius}" fill="${colour}" fill-opacity="0.45"/>`);
+      cells.push(
+        `<circle cx="${cx}" cy="${cy}" r="${radius}" fill="${colour}" fill-opacity="0.45"/>`,
+      );
     });
   }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${TILE}" height="${TILE}" viewBox="0 0 ${TILE} ${TILE}">${cells.join('')}</svg>`;

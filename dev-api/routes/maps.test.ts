@@ -13,14 +13,17 @@ describe('dev API maps and weather extras', () => {
   });
   afterAll(() => api.close());
 
-  it.each(['base', 'traffic', 'radar'])('draws %s tiles, the same picture each time', async (kind) => {
-    const first = await nodeRequest(`${url}/maps/tiles/${kind}/9/81/180.svg`);
-    const again = await nodeRequest(`${url}/maps/tiles/${kind}/9/81/180.svg`);
-    expect(first.status).toBe(200);
-    expect(first.headers['content-type']).toMatch(/^image\/svg\+xml/);
-    expect(first.text).toMatch(/^<svg /);
-    expect(again.text).toBe(first.text);
-  });
+  it.each(['base', 'traffic', 'radar'])(
+    'draws %s tiles, the same picture each time',
+    async (kind) => {
+      const first = await nodeRequest(`${url}/maps/tiles/${kind}/9/81/180.svg`);
+      const again = await nodeRequest(`${url}/maps/tiles/${kind}/9/81/180.svg`);
+      expect(first.status).toBe(200);
+      expect(first.headers['content-type']).toMatch(/^image\/svg\+xml/);
+      expect(first.text).toMatch(/^<svg /);
+      expect(again.text).toBe(first.text);
+    },
+  );
 
   it.each([
     ['/maps/tiles/base/21/1/1.svg', 404],

@@ -14,12 +14,20 @@ const NARRATION_FILE = 'story-narration.mp3';
 function clip(req) {
   const body = fs.readFileSync(CLIP);
   const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range || '');
-  const base = { 'Content-Type': 'audio/mpeg', 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-store' };
+  const base = {
+    'Content-Type': 'audio/mpeg',
+    'Accept-Ranges': 'bytes',
+    'Cache-Control': 'no-store',
+  };
   if (!range) return { status: 200, body, headers: base };
   const start = range[1] === '' ? 0 : Number(range[1]);
   const end = range[2] === '' ? body.length - 1 : Math.min(Number(range[2]), body.length - 1);
   if (start > end || start >= body.length)
-    return { status: 416, body: '', headers: { ...base, 'Content-Range': `bytes */${body.length}` } };
+    return {
+      status: 416,
+      body: '',
+      headers: { ...base, 'Content-Range': `bytes */${body.length}` },
+    };
   return {
     status: 206,
     body: body.subarray(start, end + 1),

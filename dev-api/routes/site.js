@@ -54,7 +54,12 @@ module.exports = [
       const sitePath = (match[1] || '/').replace(/\/$/, '') || '/';
       const entry = (ctx.readFixture('site/pages.json') || {})[sitePath];
       const headers = { 'Content-Type': 'text/html; charset=utf-8' };
-      if (!entry) return { status: 404, body: page('Page not found', 'This page is not on the site.', url.searchParams), headers };
+      if (!entry)
+        return {
+          status: 404,
+          body: page('Page not found', 'This page is not on the site.', url.searchParams),
+          headers,
+        };
       return { status: 200, body: page(entry.title, entry.body, url.searchParams), headers };
     },
   },

@@ -33,7 +33,15 @@ function weatherOf(place) {
   const seed = Number(place.zip);
   const [code, sky] = SKIES[seed % SKIES.length];
   const tempF = 40 + (seed % 37);
-  return { tempF, iconCode: code, skyText: sky, hi: tempF + 4, lo: tempF - 9, dayIcon: code, daySky: sky };
+  return {
+    tempF,
+    iconCode: code,
+    skyText: sky,
+    hi: tempF + 4,
+    lo: tempF - 9,
+    dayIcon: code,
+    daySky: sky,
+  };
 }
 
 function dailyEntries(w, now) {

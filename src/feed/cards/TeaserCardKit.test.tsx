@@ -186,7 +186,7 @@ describe('AlertCard', () => {
     expect(dotText()).toEqual(['carousel-dot', 'carousel-dot', 'carousel-dot-current']);
   });
 
-  it('keeps its pages\' width while laid out with none (in a hidden screen)', () => {
+  it("keeps its pages' width while laid out with none (in a hidden screen)", () => {
     render(<AlertCard testID="alert-card" content={[page(1)]} strings={alertStrings} />);
     const pageWidth = () => screen.UNSAFE_getByType(AlertContent).props.width as number;
     fireEvent(screen.getByTestId('alert-card'), 'layout', layout(360));

@@ -149,7 +149,9 @@ export async function getTeasers(request: TeaserRequest): Promise<TeaserModel[] 
   const offset = count(request.offset, 0);
   const limit = count(request.limit, DEFAULT_LIMIT);
   if (request.source === SOURCE.MOCK) {
-    const page = mockTeasers().slice(offset, offset + limit).map((teaser) => ({ ...teaser }));
+    const page = mockTeasers()
+      .slice(offset, offset + limit)
+      .map((teaser) => ({ ...teaser }));
     return transformRemoteTeasers(page, request.section);
   }
   if (request.source !== SOURCE.NETWORK) return undefined;

@@ -308,8 +308,7 @@ export class NetworkImpl {
   ): Promise<string> {
     const body = buildOpenWebCodeBBody(profile, station, codeA);
     try {
-      if (typeof accessToken !== 'string' || accessToken === '')
-        throw new Error('No access token');
+      if (typeof accessToken !== 'string' || accessToken === '') throw new Error('No access token');
       const response = await httpClient.post(getOpenWebEndpoint(), body, {
         headers: { 'Content-Type': 'text/plain', Authorization: `Bearer ${accessToken}` },
       });

@@ -21,6 +21,7 @@ export function MapView({
   const box = useRef<HTMLDivElement | null>(null);
   const map = useRef<L.Map | null>(null);
   const [width, setWidth] = useState(0);
+  const hasWidth = width > 0;
   const tilesReport = useLatest(onTilesAvailableChange);
 
   const { latitude, longitude, longitudeDelta } = region;
@@ -48,7 +49,8 @@ export function MapView({
     base.on('load', () => {
       if (loaded > 0 || failed > 0) tilesReport.current?.(loaded > 0);
     });
-    if (showsTraffic && tiles.trafficUrl) L.tileLayer(tiles.trafficUrl, { maxZoom: 18 }).addTo(instance);
+    if (showsTraffic && tiles.trafficUrl)
+      L.tileLayer(tiles.trafficUrl, { maxZoom: 18 }).addTo(instance);
     // The map's place and zoom, readable by whoever looks at the page.
     const report = () => {
       const centre = instance.getCenter();
@@ -63,8 +65,17 @@ export function MapView({
       map.current = null;
     };
     // Made once the box has a width; a later resize only tells the map its new size.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only whether the width is above zero counts
-  }, [latitude, longitude, longitudeDelta, showsTraffic, tiles?.baseUrl, tiles?.trafficUrl, width > 0]);
+    // Only whether the width is above zero counts: the width itself is not among the inputs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
+  }, [
+    latitude,
+    longitude,
+    longitudeDelta,
+    showsTraffic,
+    tiles?.baseUrl,
+    tiles?.trafficUrl,
+    hasWidth,
+  ]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);

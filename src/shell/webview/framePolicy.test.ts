@@ -16,11 +16,17 @@ it.each([
   [{ siteRoot: 'not a url', associatedDomain: '' }, "frame-src 'self'"],
   // Framed services count only over https.
   [
-    { ...STATION, framedServices: ['https://results.agency.example/x', 'http://plain.example', '*'] },
+    {
+      ...STATION,
+      framedServices: ['https://results.agency.example/x', 'http://plain.example', '*'],
+    },
     "frame-src 'self' https://xqagnews.com https://qa.xqagnews.com https://results.agency.example",
   ],
   // The app's own data: pages, asked for.
-  [{ ...STATION, dataFrames: true }, "frame-src 'self' data: https://xqagnews.com https://qa.xqagnews.com"],
+  [
+    { ...STATION, dataFrames: true },
+    "frame-src 'self' data: https://xqagnews.com https://qa.xqagnews.com",
+  ],
 ])('%j allows %s', (hosts, expected) => {
   expect(frameSourcePolicy(hosts)).toBe(expected);
 });

@@ -43,7 +43,8 @@ export function frameSourcePolicy({
     .map((host) => `https://${host}`);
   for (const service of framedServices) {
     const value = origin(service);
-    if (value?.startsWith('https://') && HOST_NAME.test(new URL(value).hostname)) sources.push(value);
+    if (value?.startsWith('https://') && HOST_NAME.test(new URL(value).hostname))
+      sources.push(value);
   }
   const devApi = devApiUrl ? origin(devApiUrl) : undefined;
   if (devApi) sources.push(devApi);

@@ -14,7 +14,9 @@ export interface WeatherIconProps {
 export function WeatherIcon({ url, size, color, style, testID }: WeatherIconProps) {
   return (
     <View style={[{ width: size, height: size }, style]} testID={testID}>
-      {url ? <CacheableSvgImage key={url} url={url} style={{ width: size, height: size, color }} /> : null}
+      {url ? (
+        <CacheableSvgImage key={url} url={url} style={{ width: size, height: size, color }} />
+      ) : null}
     </View>
   );
 }

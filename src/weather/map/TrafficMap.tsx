@@ -63,7 +63,15 @@ export function TrafficMap({
 
 const styles = StyleSheet.create({
   outer: { width: '100%', height: '100%' },
-  map: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
+  map: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    height: '100%',
+  },
 });
 
 export default TrafficMap;

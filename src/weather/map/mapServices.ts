@@ -14,5 +14,7 @@ export function buildMapTiles(host: string = SERVICES.mapTilesUrl): MapTiles | u
 }
 
 /** The radar widget loader of this build and its customer number. */
-export const buildRadarLoaderUrl = (customerId: string, host: string = SERVICES.weatherMapWidgetUrl) =>
-  radarLoaderUrl(host, customerId);
+export const buildRadarLoaderUrl = (
+  customerId: string,
+  host: string = SERVICES.weatherMapWidgetUrl,
+) => radarLoaderUrl(host, customerId);

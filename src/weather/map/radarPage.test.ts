@@ -16,7 +16,15 @@ it('carries no size before the first measurement', () => {
 });
 
 it('escapes every served value for its attribute', () => {
-  const page = html('"><script>x()</script>', 'a&b', 'NaN', {} as never, undefined, '9" onload="x()', LOADER);
+  const page = html(
+    '"><script>x()</script>',
+    'a&b',
+    'NaN',
+    {} as never,
+    undefined,
+    '9" onload="x()',
+    LOADER,
+  );
   expect(page).not.toContain('<script>x()');
   expect(page).not.toContain('" onload="');
   expect(page).toContain('zoomlevel="9&quot; onload=&quot;x()"');

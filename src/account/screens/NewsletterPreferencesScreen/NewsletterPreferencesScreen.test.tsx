@@ -102,7 +102,7 @@ it('names each switch by its newsletter, beside the label both show', () => {
   expect(screen.getByRole('switch', { name: 'Opt In Newsletter: Daily Newsletter' })).toBe(
     toggle('newsletter-subscribe-toggle'),
   );
-  expect(
-    screen.getByRole('switch', { name: 'Opt In Newsletter: Daily Weather Newsletter' }),
-  ).toBe(toggle('weather-newsletter-subscribe-toggle'));
+  expect(screen.getByRole('switch', { name: 'Opt In Newsletter: Daily Weather Newsletter' })).toBe(
+    toggle('weather-newsletter-subscribe-toggle'),
+  );
 });

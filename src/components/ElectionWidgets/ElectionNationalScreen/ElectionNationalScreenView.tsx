@@ -6,7 +6,14 @@ import { useAnalyticsScreenView } from '../results/useAnalyticsScreenView';
 
 export function ElectionNationalScreenView(props: ResultsScreenProps) {
   useAnalyticsScreenView(SCREENS.ELECTION_NATIONAL, Screens4.electionNational);
-  return <AgencyResults {...props} kind="national" current="National" testID="election-national-screen" />;
+  return (
+    <AgencyResults
+      {...props}
+      kind="national"
+      current="National"
+      testID="election-national-screen"
+    />
+  );
 }
 
 export default ElectionNationalScreenView;

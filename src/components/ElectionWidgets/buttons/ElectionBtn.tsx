@@ -8,7 +8,14 @@ import { setJumpToStream } from '../../../video/watch/watchSlice';
 import { NATIONAL_LIVE_STREAM_TITLE } from '../constants';
 import type { ElectionButtonConfig } from './config';
 import { GradientFill } from './GradientFill';
-import { indexMap, linearGradientMap, PHONE_LIVE_OFFSET, SHADE, shadowStyles, styles } from './styles';
+import {
+  indexMap,
+  linearGradientMap,
+  PHONE_LIVE_OFFSET,
+  SHADE,
+  shadowStyles,
+  styles,
+} from './styles';
 
 export interface ElectionBtnProps {
   config: ElectionButtonConfig;
@@ -32,7 +39,13 @@ export function bannerOffset(isTablet: boolean, isLive: boolean, index: number) 
 }
 
 /** One election button: a window of the banner under a tint, an icon and two lines of text. */
-export function ElectionBtn({ config, backgroundImage: Banner, index, length, isLive }: ElectionBtnProps) {
+export function ElectionBtn({
+  config,
+  backgroundImage: Banner,
+  index,
+  length,
+  isLive,
+}: ElectionBtnProps) {
   const { isTablet } = useDeviceInfo();
   const navigation = useAppNavigation();
   const dispatch = useDispatch();

@@ -27,10 +27,13 @@ describe('tint and banner window of a button', () => {
     [false, true, 3, 2, 1, { left: -315, top: -120 }],
     [true, false, 1, 2, 0, { left: -425, top: 0 }],
     [true, true, 3, 2, 3, { left: -450, top: 0 }],
-  ])('tablet %s, live %s, place %d of %d: row %d at %j', (tablet, live, index, length, row, offset) => {
-    expect(tintRow(tablet, live, index, length)).toBe(row);
-    expect(bannerOffset(tablet, live, index)).toEqual(offset);
-  });
+  ])(
+    'tablet %s, live %s, place %d of %d: row %d at %j',
+    (tablet, live, index, length, row, offset) => {
+      expect(tintRow(tablet, live, index, length)).toBe(row);
+      expect(bannerOffset(tablet, live, index)).toEqual(offset);
+    },
+  );
 });
 
 describe('pressing the election buttons', () => {
@@ -39,10 +42,13 @@ describe('pressing the election buttons', () => {
   it('a results button opens its route and dispatches nothing', async () => {
     const store = makeStore();
     const dispatch = jest.spyOn(store, 'dispatch');
-    renderWithProviders(<ElectionButtons currentElectionScreen="National" askLive={async () => false} />, {
-      store,
-      stack,
-    });
+    renderWithProviders(
+      <ElectionButtons currentElectionScreen="National" askLive={async () => false} />,
+      {
+        store,
+        stack,
+      },
+    );
     fireEvent.press(await screen.findByRole('button', { name: 'State Results' }));
     await findOpenedRoute('Election State');
     expect(dispatch).not.toHaveBeenCalled();
@@ -51,10 +57,13 @@ describe('pressing the election buttons', () => {
   it('the live button names the national stream, then opens the Watch tab with it', async () => {
     const store = makeStore();
     const dispatch = jest.spyOn(store, 'dispatch');
-    renderWithProviders(<ElectionButtons currentElectionScreen="National" askLive={async () => true} />, {
-      store,
-      stack,
-    });
+    renderWithProviders(
+      <ElectionButtons currentElectionScreen="National" askLive={async () => true} />,
+      {
+        store,
+        stack,
+      },
+    );
     fireEvent.press(await screen.findByRole('button', { name: 'Watch Live Election Coverage' }));
     expect(dispatch).toHaveBeenCalledWith({
       type: '@watch/SET_JUMP_TO_STREAM',

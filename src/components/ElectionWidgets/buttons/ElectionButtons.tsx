@@ -29,7 +29,8 @@ export function ElectionButtons({ currentElectionScreen, askLive }: ElectionButt
   const { isTablet } = useDeviceInfo();
   const isLive = useNationalLive(askLive);
   const buttons = useMemo(
-    () => resultsButtons(currentElectionScreen, launchDarkly.get('ffHasLocalElectionResults') === true),
+    () =>
+      resultsButtons(currentElectionScreen, launchDarkly.get('ffHasLocalElectionResults') === true),
     [currentElectionScreen],
   );
 

@@ -37,7 +37,11 @@ export function ElectionHeader({ padding }: { padding: number }) {
   const [fontSize] = useState(() => Math.min(50, Dimensions.get('window').width * 0.105));
   const text = { fontSize, lineHeight: fontSize * 1.2 };
   return (
-    <View testID="election-header" style={[headerStyles.row, { padding }]} accessibilityRole="header">
+    <View
+      testID="election-header"
+      style={[headerStyles.row, { padding }]}
+      accessibilityRole="header"
+    >
       {isTablet && <RepeatingBars isLeft />}
       <View style={headerStyles.title}>
         <Text style={[headerStyles.text, text, { color: BLUE }]}>2024</Text>
@@ -52,11 +56,22 @@ export function ElectionHeader({ padding }: { padding: number }) {
 }
 
 const headerStyles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', maxWidth: '100%' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    maxWidth: '100%',
+  },
   title: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, maxWidth: '100%' },
   text: { fontFamily: 'SF Pro', fontWeight: '900', fontStyle: 'normal', letterSpacing: 0.01 },
   bars: { flexGrow: 1, flexBasis: 0, flexShrink: 1, overflow: 'hidden', justifyContent: 'center' },
   redBar: { height: 5, backgroundColor: RED, marginVertical: 2 },
-  blueBand: { height: 15, width: '100%', backgroundColor: BLUE, overflow: 'hidden', justifyContent: 'center' },
+  blueBand: {
+    height: 15,
+    width: '100%',
+    backgroundColor: BLUE,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
   stars: { color: standardPalette.WHITE, fontSize: 10, letterSpacing: 10 },
 });

@@ -35,7 +35,13 @@ export function GradientFill({
         aria-hidden
       >
         <Defs>
-          <LinearGradient id={id} x1={tint.start.x} y1={tint.start.y} x2={tint.end.x} y2={tint.end.y}>
+          <LinearGradient
+            id={id}
+            x1={tint.start.x}
+            y1={tint.start.y}
+            x2={tint.end.x}
+            y2={tint.end.y}
+          >
             <Stop offset={0} stopColor={tint.colors[0]} />
             <Stop offset={1} stopColor={tint.colors[1]} />
           </LinearGradient>

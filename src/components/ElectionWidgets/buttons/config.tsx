@@ -25,9 +25,24 @@ export const goToScreen =
 
 /** The results buttons in their order; Local stands last (the Local flag drops it). */
 export const config: readonly ElectionButtonConfig[] = Object.freeze([
-  { title: 'National', subtitle: 'Results', icon: NationalIcon, onPress: goToScreen(SCREENS.ELECTION_NATIONAL) },
-  { title: 'State', subtitle: 'Results', icon: StateIcon, onPress: goToScreen(SCREENS.ELECTION_STATE) },
-  { title: 'Local', subtitle: 'Results', icon: LocalIcon, onPress: goToScreen(SCREENS.ELECTION_LOCAL) },
+  {
+    title: 'National',
+    subtitle: 'Results',
+    icon: NationalIcon,
+    onPress: goToScreen(SCREENS.ELECTION_NATIONAL),
+  },
+  {
+    title: 'State',
+    subtitle: 'Results',
+    icon: StateIcon,
+    onPress: goToScreen(SCREENS.ELECTION_STATE),
+  },
+  {
+    title: 'Local',
+    subtitle: 'Results',
+    icon: LocalIcon,
+    onPress: goToScreen(SCREENS.ELECTION_LOCAL),
+  },
 ]);
 
 const LIVE_PICTURE = require('../assets/live.png');

@@ -52,7 +52,10 @@ describe('the national live check', () => {
     await flush();
     await act(async () => pending[2].reject(new Error('offline')));
     expect(live()).toBe('true');
-    expect(console.log).toHaveBeenCalledWith('Error getting watch stream live status: ', expect.any(Error));
+    expect(console.log).toHaveBeenCalledWith(
+      'Error getting watch stream live status: ',
+      expect.any(Error),
+    );
   });
 
   it('asks nothing more after unmount and drops a late answer', async () => {

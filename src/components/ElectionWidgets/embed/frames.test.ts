@@ -45,7 +45,11 @@ describe('the local results frame', () => {
   });
 
   it('quotes and escapes what it writes, and loads nothing that is not https', () => {
-    const frame = getLocalElectionEmbed('https://x.example/p?a="><script>alert(1)</script>', undefined, 0);
+    const frame = getLocalElectionEmbed(
+      'https://x.example/p?a="><script>alert(1)</script>',
+      undefined,
+      0,
+    );
     expect(frame).not.toContain('<script>');
     expect(frame).toContain('src="https://x.example/p?a=&quot;&gt;&lt;script&gt;');
     expect(getLocalElectionEmbed('http://x.example/p')).toBe('');
@@ -56,7 +60,12 @@ describe('the local results frame', () => {
 describe("the agency's results page", () => {
   const base = 'https://results.agency.example';
   it.each([
-    ['digits', '4417', '40004', `${base}/election-results/customers/layouts/organization-layouts/published/4417/40004.html`],
+    [
+      'digits',
+      '4417',
+      '40004',
+      `${base}/election-results/customers/layouts/organization-layouts/published/4417/40004.html`,
+    ],
     ['a template with a path in it', '4417', '../x', ''],
     ['a missing template', '4417', undefined, ''],
     ['a customer number that is no number', '44a7', '40004', ''],
@@ -67,7 +76,11 @@ describe("the agency's results page", () => {
   it.each([
     ['https://results.agency.example/', '', 'https://results.agency.example'],
     ['http://results.agency.example', '', ''],
-    ['http://127.0.0.1:3100/agency', 'http://127.0.0.1:3100/agency', 'http://127.0.0.1:3100/agency'],
+    [
+      'http://127.0.0.1:3100/agency',
+      'http://127.0.0.1:3100/agency',
+      'http://127.0.0.1:3100/agency',
+    ],
     ['http://127.0.0.1:3100/agency', '', ''],
   ])('host %s (dev API %s) gives %s', (host, devApi, expected) => {
     expect(agencyBase(host, devApi)).toBe(expected);
@@ -75,8 +88,12 @@ describe("the agency's results page", () => {
 
   it('frames the page with its resize script from the same host', () => {
     const fragment = agencyResultsFragment(`${base}/p.html`, base);
-    expect(fragment).toMatch(/^<iframe class="ap-embed" [^>]*src="https:\/\/results\.agency\.example\/p\.html"/);
-    expect(fragment).toContain(`<script defer src="${base}/election-results/assets/microsite/resizeClient.js"></script>`);
+    expect(fragment).toMatch(
+      /^<iframe class="ap-embed" [^>]*src="https:\/\/results\.agency\.example\/p\.html"/,
+    );
+    expect(fragment).toContain(
+      `<script defer src="${base}/election-results/assets/microsite/resizeClient.js"></script>`,
+    );
     expect(agencyResultsFragment('', base)).toBe('');
   });
 

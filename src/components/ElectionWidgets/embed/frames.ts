@@ -79,7 +79,8 @@ export function generateHtml(fragment: string, script: string): string {
 </html>`;
 }
 
-export const AGENCY_LAYOUTS_PATH = '/election-results/customers/layouts/organization-layouts/published/';
+export const AGENCY_LAYOUTS_PATH =
+  '/election-results/customers/layouts/organization-layouts/published/';
 export const AGENCY_RESIZE_SCRIPT_PATH = '/election-results/assets/microsite/resizeClient.js';
 
 const DIGITS = /^\d{1,12}$/;
@@ -93,7 +94,9 @@ export const isDigits = (value: unknown): value is string =>
  * dev API's own address on a build wired to it; "" for anything else.
  */
 export function agencyBase(host: string, devApiBase = ''): string {
-  const trimmed = String(host ?? '').trim().replace(/\/+$/, '');
+  const trimmed = String(host ?? '')
+    .trim()
+    .replace(/\/+$/, '');
   if (devApiBase && trimmed === devApiBase.replace(/\/+$/, '')) return trimmed;
   const url = httpsUrl(trimmed);
   return url && !url.search && !url.hash ? trimmed : '';

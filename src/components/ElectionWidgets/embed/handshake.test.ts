@@ -26,7 +26,10 @@ describe('the size handshake in the wrapper page', () => {
     page.emit('load');
     page.emit('resize');
     expect(page.resultsFrame.postMessage).toHaveBeenCalledTimes(2);
-    expect(page.resultsFrame.postMessage).toHaveBeenCalledWith({ type: 'embed-size-query' }, ORIGIN);
+    expect(page.resultsFrame.postMessage).toHaveBeenCalledWith(
+      { type: 'embed-size-query' },
+      ORIGIN,
+    );
   });
 
   const size = { type: 'embed-size', height: 640 };
@@ -36,13 +39,16 @@ describe('the size handshake in the wrapper page', () => {
     ['another frame at the right origin', 'other', ORIGIN, size, 0],
     ['a message of another type', 'frame', ORIGIN, { type: 'embed-size-query' }, 0],
     ['a message that is text', 'frame', ORIGIN, JSON.stringify(size), 0],
-  ])('forwards a size answer only from the results frame: %s', (_name, from, origin, data, count) => {
-    const page = wrapperPage();
-    const source = from === 'frame' ? page.resultsFrame : {};
-    page.emit('message', { source, origin, data });
-    expect(page.posted).toHaveLength(count);
-    if (count) expect(JSON.parse(page.posted[0])).toEqual(size);
-  });
+  ])(
+    'forwards a size answer only from the results frame: %s',
+    (_name, from, origin, data, count) => {
+      const page = wrapperPage();
+      const source = from === 'frame' ? page.resultsFrame : {};
+      page.emit('message', { source, origin, data });
+      expect(page.posted).toHaveLength(count);
+      if (count) expect(JSON.parse(page.posted[0])).toEqual(size);
+    },
+  );
 });
 
 describe('a size answer reaching the app in the browser', () => {

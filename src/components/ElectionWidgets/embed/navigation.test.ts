@@ -10,8 +10,20 @@ describe('navigations of a results web view', () => {
     ['a blank frame', 'about:blank', true, true, []],
     ['an https frame', 'https://results.example/p', false, true, []],
     ['a plain http frame', 'http://results.example/p', false, false, []],
-    ['an https page in the top frame', 'https://xqagnews.com/story/1', true, false, ['https://xqagnews.com/story/1']],
-    ['an https page where frames are not told apart', 'https://other.example/', undefined, false, ['https://other.example/']],
+    [
+      'an https page in the top frame',
+      'https://xqagnews.com/story/1',
+      true,
+      false,
+      ['https://xqagnews.com/story/1'],
+    ],
+    [
+      'an https page where frames are not told apart',
+      'https://other.example/',
+      undefined,
+      false,
+      ['https://other.example/'],
+    ],
   ])('%s', (_name, url, isTopFrame, loads, opened) => {
     const openPage = jest.fn();
     expect(shouldLoadResults({ url, isTopFrame }, BASE, openPage)).toBe(loads);
@@ -23,7 +35,9 @@ describe('navigations of a results web view', () => {
     const openPage = jest.fn();
     const top = { isTopFrame: true, navigationType: 'click' };
     expect(shouldLoadResults({ url: 'tel:+15550100', ...top }, BASE, openPage)).toBe(false);
-    expect(shouldLoadResults({ url: 'tel:+15550199', isTopFrame: true }, BASE, openPage)).toBe(false);
+    expect(shouldLoadResults({ url: 'tel:+15550199', isTopFrame: true }, BASE, openPage)).toBe(
+      false,
+    );
     expect(shouldLoadResults({ url: 'javascript:alert(1)', ...top }, BASE, openPage)).toBe(false);
     await Promise.resolve();
     // Only the tapped call leaves; a page dials nothing by itself.

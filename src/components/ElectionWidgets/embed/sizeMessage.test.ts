@@ -18,7 +18,11 @@ describe('a size answer', () => {
     ['text that is no JSON', '{height: 5', undefined],
     ['"null"', 'null', undefined],
     ['a number', '1234', undefined],
-    ['an inherited height', Object.assign(Object.create({ height: 5 }), { type: 'embed-size' }), undefined],
+    [
+      'an inherited height',
+      Object.assign(Object.create({ height: 5 }), { type: 'embed-size' }),
+      undefined,
+    ],
   ])('%s', (_name, message, expected) => {
     expect(readSizeAnswer(message)).toBe(expected);
   });

@@ -2,13 +2,21 @@ import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { launchDarkly, launchDarklyReady$ } from '../../../foundation/config/launchDarkly';
-import { EmptyView, IconWrapper, LocalResults, NationalResults, stateIconFor, type Drawing } from './icons';
+import {
+  EmptyView,
+  IconWrapper,
+  LocalResults,
+  NationalResults,
+  stateIconFor,
+  type Drawing,
+} from './icons';
 
 export interface IconProps {
   styles?: StyleProp<ViewStyle>;
 }
 
-const readStateLetters = (): unknown => (launchDarkly.get as (key: string) => unknown)('stateLetters');
+const readStateLetters = (): unknown =>
+  (launchDarkly.get as (key: string) => unknown)('stateLetters');
 
 /**
  * The outline of the station's state: read when the icon mounts and again once the flag client

@@ -35,7 +35,9 @@ const EVEN_ODD = new Set([
 ]);
 
 function drawing(name: string, d: string): Drawing {
-  const rule = EVEN_ODD.has(name) ? { fillRule: 'evenodd' as const, clipRule: 'evenodd' as const } : {};
+  const rule = EVEN_ODD.has(name)
+    ? { fillRule: 'evenodd' as const, clipRule: 'evenodd' as const }
+    : {};
   function Icon() {
     return (
       <Svg width={40} height={40} viewBox="0 0 40 40" fill="none" testID={`icon-${name}`}>
@@ -64,11 +66,18 @@ export const stateIcons: Readonly<Record<StateCode | 'NationalResults', Drawing>
 
 /** The drawing for a key, looked up among the table's own entries only ("constructor" is none). */
 export function stateIconFor(key: unknown): Drawing | undefined {
-  if (typeof key !== 'string' || !Object.prototype.hasOwnProperty.call(stateIcons, key)) return undefined;
+  if (typeof key !== 'string' || !Object.prototype.hasOwnProperty.call(stateIcons, key))
+    return undefined;
   return stateIcons[key as StateCode];
 }
 
-export function IconWrapper({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+export function IconWrapper({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
   return <View style={style}>{children}</View>;
 }
 

@@ -1,6 +1,10 @@
 import { servedFlags } from '../../../foundation/config/selectors/testing/servedFlags';
 import { makeStore } from '../../../test-utils/store';
-import { selectAgencyResultsAddress, selectLocalResults, selectLocalResultsAddress } from './selectors';
+import {
+  selectAgencyResultsAddress,
+  selectLocalResults,
+  selectLocalResultsAddress,
+} from './selectors';
 
 jest.mock('../../../foundation/config/launchDarkly');
 
@@ -13,10 +17,26 @@ beforeEach(() => {
 
 describe('the local results page', () => {
   it.each([
-    ['the built address', {}, 'https://xqagnews.com/resources/ftptransfer/XQAG/elections/elections.html'],
-    ['a blank publisher base', { publisherBaseUrl: '   ' }, 'https://xqagnews.com/resources/ftptransfer/XQAG/elections/elections.html'],
-    ['a property id with a path in it', { propertyConfig: { id: '../X?y' } }, 'https://xqagnews.com/resources/ftptransfer/..%2FX%3Fy/elections/elections.html'],
-    ['an override', { localElectionEmbedOverride: 'https://results.example/local' }, 'https://results.example/local'],
+    [
+      'the built address',
+      {},
+      'https://xqagnews.com/resources/ftptransfer/XQAG/elections/elections.html',
+    ],
+    [
+      'a blank publisher base',
+      { publisherBaseUrl: '   ' },
+      'https://xqagnews.com/resources/ftptransfer/XQAG/elections/elections.html',
+    ],
+    [
+      'a property id with a path in it',
+      { propertyConfig: { id: '../X?y' } },
+      'https://xqagnews.com/resources/ftptransfer/..%2FX%3Fy/elections/elections.html',
+    ],
+    [
+      'an override',
+      { localElectionEmbedOverride: 'https://results.example/local' },
+      'https://results.example/local',
+    ],
   ])('%s', (_name, flags, address) => {
     Object.assign(servedFlags(), flags);
     expect(selectLocalResultsAddress(state())).toBe(address);
@@ -35,8 +55,18 @@ describe("the agency's results pages", () => {
     ['DC', 'state', { stateLetters: 'DC' }, '40103'],
     ['an unknown state', 'state', { stateLetters: 'XX' }, undefined],
     ['"constructor" as the state', 'state', { stateLetters: 'constructor' }, undefined],
-    ['a served record without a state table', 'state', { electionTemplateIDs: { national: '1' } }, undefined],
-    ['a template that is no number', 'national', { electionTemplateIDs: { national: '1/../2' } }, undefined],
+    [
+      'a served record without a state table',
+      'state',
+      { electionTemplateIDs: { national: '1' } },
+      undefined,
+    ],
+    [
+      'a template that is no number',
+      'national',
+      { electionTemplateIDs: { national: '1/../2' } },
+      undefined,
+    ],
   ] as const)('%s', (_name, kind, flags, template) => {
     Object.assign(servedFlags(), flags);
     const address = selectAgencyResultsAddress(kind);

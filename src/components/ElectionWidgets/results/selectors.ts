@@ -6,14 +6,23 @@ import {
   selectA9SmallAdUUIDConfig,
   selectPropertyConfig,
 } from '../../../foundation/config/selectors/propertyConfigSelectors';
-import { selectA9Enabled, selectA9TestMode } from '../../../foundation/config/selectors/remoteConfigSelectors';
+import {
+  selectA9Enabled,
+  selectA9TestMode,
+} from '../../../foundation/config/selectors/remoteConfigSelectors';
 import { devApiStandIn, SERVICES } from '../../../foundation/config/buildConstants';
 import { ELECTION_AGENCY, electionAgencyHostFor } from '../../../foundation/config/defaults/hosts';
 import type { RootState } from '../../../foundation/store';
 import { selectAdStrings } from '../../../foundation/strings/stringsSlice';
 import { selectElectionScreenTheme } from '../../../shell/theme/selectors';
 import { isRecord } from '../../../lib';
-import { agencyBase, agencyPageAddress, agencyResultsFragment, getLocalElectionEmbed, httpsUrl } from '../embed/frames';
+import {
+  agencyBase,
+  agencyPageAddress,
+  agencyResultsFragment,
+  getLocalElectionEmbed,
+  httpsUrl,
+} from '../embed/frames';
 import { FALLBACK_RESULTS_HEIGHT } from '../embed/useResultsHeight';
 import type { ResultsScreenProps } from './types';
 
@@ -57,15 +66,15 @@ export function selectLocalResultsAddress(state: RootState): string {
 
 /** The agency's results host of this build, checked; "" when it is not usable. */
 export const selectAgencyBase = (): string =>
-  agencyBase(
-    electionAgencyHostFor(SERVICES),
-    devApiStandIn('agency'),
-  );
+  agencyBase(electionAgencyHostFor(SERVICES), devApiStandIn('agency'));
 
 /** The agency's results page of a screen: its override, or the page of its template. */
 export function selectAgencyResultsAddress(kind: 'national' | 'state'): string {
-  const override = readTyped(kind === 'national' ? 'nationalElectionEmbedOverride' : 'stateElectionEmbedOverride');
-  if (typeof override === 'string' && override.trim() !== '') return httpsUrl(override) ? override.trim() : '';
+  const override = readTyped(
+    kind === 'national' ? 'nationalElectionEmbedOverride' : 'stateElectionEmbedOverride',
+  );
+  if (typeof override === 'string' && override.trim() !== '')
+    return httpsUrl(override) ? override.trim() : '';
   // A served record replaces the compiled one whole.
   const templates = readValue<unknown>('electionTemplateIDs');
   const template =

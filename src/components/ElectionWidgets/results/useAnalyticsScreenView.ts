@@ -12,7 +12,12 @@ export function useAnalyticsScreenView(screenType: string, screenName: string): 
     useCallback(() => {
       crashReporter.log(screenType);
       getAnalytics4()
-        .logEvent(Events4.ScreenView, { station, screen_type: screenType, screen: screenType, screen_name: screenName })
+        .logEvent(Events4.ScreenView, {
+          station,
+          screen_type: screenType,
+          screen: screenType,
+          screen_name: screenName,
+        })
         .catch(() => undefined);
     }, [screenType, screenName, station]),
   );

@@ -64,7 +64,6 @@ function LoopCard({ copy, children }: { copy: boolean; children: ReactNode }) {
   );
 }
 
-
 /** The station's alerts as endlessly paging cards inside an alerts drawer. */
 export function AlertCarousel({
   alertsData,

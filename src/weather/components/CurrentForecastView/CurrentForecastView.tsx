@@ -59,7 +59,11 @@ export function generateCurrentForecastStyles(wrapped: boolean, theme: CurrentFo
     icon: { marginRight: 10 },
     conditionLines: { paddingRight: 5 },
     conditionText: { ...text, fontSize: 20, textAlign: 'left', textAlignVertical: 'center' },
-    extra: { alignSelf: 'stretch', alignItems: wrapped ? 'flex-start' : 'flex-end', paddingTop: 20 },
+    extra: {
+      alignSelf: 'stretch',
+      alignItems: wrapped ? 'flex-start' : 'flex-end',
+      paddingTop: 20,
+    },
     extraText: { ...text, fontSize: 18, marginBottom: 10 },
     lastExtraText: { ...text, fontSize: 18 },
   });
@@ -108,11 +112,20 @@ function CurrentForecastViewInner({
       </View>
       <View style={styles.row}>
         <View>
-          <Text style={styles.temperature} numberOfLines={1} maxFontSizeMultiplier={maxFontScales.temperature}>
+          <Text
+            style={styles.temperature}
+            numberOfLines={1}
+            maxFontSizeMultiplier={maxFontScales.temperature}
+          >
             {temperature}
           </Text>
           <View style={styles.condition}>
-            <WeatherIcon url={iconUrl} size={iconDiameter} color={theme.accentColor ?? '#FFFFFF'} style={styles.icon} />
+            <WeatherIcon
+              url={iconUrl}
+              size={iconDiameter}
+              color={theme.accentColor ?? '#FFFFFF'}
+              style={styles.icon}
+            />
             <View style={styles.conditionLines}>
               {lines.map((line, index) => (
                 <Text

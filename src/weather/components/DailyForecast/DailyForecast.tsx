@@ -1,4 +1,11 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { WeatherIcon } from '../WeatherIcon';
 
@@ -32,7 +39,13 @@ export function dayName(strings: Record<string, string> | undefined, dayOfWeek: 
 
 export const lineStyles = (theme: DailyLineItemTheme = {}) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', width: '100%', paddingHorizontal: 20, paddingVertical: 3, alignItems: 'center' },
+    row: {
+      flexDirection: 'row',
+      width: '100%',
+      paddingHorizontal: 20,
+      paddingVertical: 3,
+      alignItems: 'center',
+    },
     dayOfWeek: { flex: 7, color: '#fff', fontSize: 16, ...theme.dayOfWeek },
     icon: { flex: 5, alignItems: 'center', justifyContent: 'center', ...theme.icon },
     hiTemp: { flex: 4, color: '#fff', fontSize: 16, textAlign: 'right', ...theme.hiTemp },
@@ -66,7 +79,11 @@ export function DailyLineItem({
     <View style={styles.row}>
       <Text style={styles.dayOfWeek}>{dayName(strings, dailyForecast.dayOfWeek)}</Text>
       <View style={styles.icon}>
-        <WeatherIcon url={dailyForecast.iconUrl} size={iconDiameter} color={theme?.icon?.color ?? '#fff'} />
+        <WeatherIcon
+          url={dailyForecast.iconUrl}
+          size={iconDiameter}
+          color={theme?.icon?.color ?? '#fff'}
+        />
       </View>
       <Text style={styles.hiTemp}>{dailyForecast.hiTempFString ?? ''}</Text>
       <Text style={styles.loTemp}>{dailyForecast.loTempFString ?? ''}</Text>
@@ -90,7 +107,12 @@ export function DailyForecast({
   return (
     <View style={[styles.container, containerStyle]}>
       {dailyForecastData.map((day, index) => (
-        <DailyLineItem key={index} dailyForecast={day} theme={theme?.dailyLineItem} strings={strings} />
+        <DailyLineItem
+          key={index}
+          dailyForecast={day}
+          theme={theme?.dailyLineItem}
+          strings={strings}
+        />
       ))}
     </View>
   );

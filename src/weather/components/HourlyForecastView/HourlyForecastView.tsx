@@ -30,7 +30,12 @@ export const generateHourlyForecastStyles = (theme: HourlyForecastTheme = {}) =>
   return StyleSheet.create({
     container: { height: 'auto', width: '100%', justifyContent: 'space-between' },
     block: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: accentColor },
-    inner: { justifyContent: 'space-between', alignItems: 'center', margin: 10, paddingHorizontal: 5 },
+    inner: {
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      margin: 10,
+      paddingHorizontal: 5,
+    },
     time: { color: fontColor, fontSize: 16 },
     icon: { marginTop: 20, marginBottom: 15 },
     temperature: { color: fontColor, fontSize: 18, fontWeight: 'bold' },
@@ -38,13 +43,24 @@ export const generateHourlyForecastStyles = (theme: HourlyForecastTheme = {}) =>
   });
 };
 
-export function HourlyForecastBlock({ hour, theme }: { hour: HourlyForecastEntry; theme?: HourlyForecastTheme }) {
+export function HourlyForecastBlock({
+  hour,
+  theme,
+}: {
+  hour: HourlyForecastEntry;
+  theme?: HourlyForecastTheme;
+}) {
   const styles = generateHourlyForecastStyles(theme);
   return (
     <View style={styles.block}>
       <View style={styles.inner}>
         <Text style={styles.time}>{hour.time}</Text>
-        <WeatherIcon url={hour.iconUrl} size={iconDiameter} color={styles.accent.color} style={styles.icon} />
+        <WeatherIcon
+          url={hour.iconUrl}
+          size={iconDiameter}
+          color={styles.accent.color}
+          style={styles.icon}
+        />
         <Text style={styles.temperature}>{hour.temperature ?? ''}</Text>
       </View>
     </View>

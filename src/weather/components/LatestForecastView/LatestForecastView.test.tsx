@@ -8,7 +8,9 @@ jest.mock('@expo/vector-icons/Ionicons', () =>
   jest.requireActual('../../../shell/alerts/testing/plainIcon'),
 );
 
-const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+const layout = (height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+});
 
 it.each([
   [384, false],
@@ -16,7 +18,9 @@ it.each([
 ])('a text measuring %d is folded: %s', (height, folded) => {
   render(<LatestForecastView html="<p>Rain.</p>" testID="latestForecast" />);
   fireEvent(screen.getByTestId('layout-view'), 'layout', layout(height));
-  expect(screen.queryByTestId('see-more-button')).toBe(folded ? screen.getByTestId('see-more-button') : null);
+  expect(screen.queryByTestId('see-more-button')).toBe(
+    folded ? screen.getByTestId('see-more-button') : null,
+  );
 });
 
 it('opens for good on "SEE MORE", and a new text folds again', () => {
@@ -36,8 +40,18 @@ it('opens for good on "SEE MORE", and a new text folds again', () => {
 it('a link press reaches the handler of the latest draw', () => {
   const first = jest.fn();
   const latest = jest.fn();
-  const view = render(<LatestForecastView html='<p><a href="https://x.test/radar">Radar</a></p>' onLinkPress={first} />);
-  view.rerender(<LatestForecastView html='<p><a href="https://x.test/radar">Radar</a></p>' onLinkPress={latest} />);
+  const view = render(
+    <LatestForecastView
+      html='<p><a href="https://x.test/radar">Radar</a></p>'
+      onLinkPress={first}
+    />,
+  );
+  view.rerender(
+    <LatestForecastView
+      html='<p><a href="https://x.test/radar">Radar</a></p>'
+      onLinkPress={latest}
+    />,
+  );
   fireEvent.press(screen.getByText('Radar'), { nativeEvent: {} });
   expect(first).not.toHaveBeenCalled();
   expect(latest).toHaveBeenCalledWith(expect.anything(), 'https://x.test/radar');

@@ -35,7 +35,10 @@ export interface LatestForecastViewProps {
 /** Whether a measured text is long enough to be folded. */
 export const isExpandable = (height: number): boolean => height > EXPANDABLE_HEIGHT;
 
-const FADE_OUT = { duration: 100, update: { type: 'linear' as const, property: 'opacity' as const } };
+const FADE_OUT = {
+  duration: 100,
+  update: { type: 'linear' as const, property: 'opacity' as const },
+};
 
 // One empty theme for every draw without one: a fresh `{}` would rebuild the styles each time.
 const NO_THEME: LatestForecastTheme = {};

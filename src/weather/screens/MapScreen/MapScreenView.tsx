@@ -44,7 +44,9 @@ export function MapScreenView({
         />
       );
     if (type === MAP_TYPES.TRAFFIC)
-      return <TrafficMap latitude={latitude} longitude={longitude} testID={`${testID}/TrafficMap`} />;
+      return (
+        <TrafficMap latitude={latitude} longitude={longitude} testID={`${testID}/TrafficMap`} />
+      );
     return null;
   }, [type, latitude, longitude, zoomLevel, testID]);
   return (

@@ -13,11 +13,38 @@ export interface WeatherScreenTheme {
 export function generateWeatherScreenStyles(theme: WeatherScreenTheme = {}) {
   const background = theme.backgroundColor ?? '#072665';
   const accent = theme.accentColor ?? '#FFF';
-  const heading: TextStyle = { color: accent, fontSize: 18, fontWeight: '600', marginLeft: 15, marginBottom: 8 };
-  const bigHeading: TextStyle = { ...heading, lineHeight: 26, fontSize: 22, fontWeight: '900', width: 343, marginLeft: 16, marginRight: 16 };
-  const blockHeading: TextStyle = { ...heading, paddingTop: 15, paddingBottom: 0, fontSize: 22, fontWeight: '900', lineHeight: 26, marginBottom: 20 };
+  const heading: TextStyle = {
+    color: accent,
+    fontSize: 18,
+    fontWeight: '600',
+    marginLeft: 15,
+    marginBottom: 8,
+  };
+  const bigHeading: TextStyle = {
+    ...heading,
+    lineHeight: 26,
+    fontSize: 22,
+    fontWeight: '900',
+    width: 343,
+    marginLeft: 16,
+    marginRight: 16,
+  };
+  const blockHeading: TextStyle = {
+    ...heading,
+    paddingTop: 15,
+    paddingBottom: 0,
+    fontSize: 22,
+    fontWeight: '900',
+    lineHeight: 26,
+    marginBottom: 20,
+  };
   return StyleSheet.create({
-    scrollView: { flex: 1, backgroundColor: background, borderTopWidth: 1, borderTopColor: theme.sectionSeparator },
+    scrollView: {
+      flex: 1,
+      backgroundColor: background,
+      borderTopWidth: 1,
+      borderTopColor: theme.sectionSeparator,
+    },
     // A browser pins the sticky location box only where no clipping box lies between it and the scroller.
     contentContainer: {
       overflow: Platform.OS === 'web' ? 'visible' : 'hidden',
@@ -30,11 +57,27 @@ export function generateWeatherScreenStyles(theme: WeatherScreenTheme = {}) {
     interactiveRadarLabel: { ...bigHeading, paddingTop: 10, marginBottom: 15 },
     latestWeathercastLabel: { ...bigHeading, marginTop: 16, marginBottom: 15 },
     latestForecastLabel: { ...bigHeading, marginTop: 16, marginBottom: 0 },
-    cityLine: { color: accent, lineHeight: 26, fontSize: 16, fontWeight: '600', letterSpacing: -0.02, marginLeft: 16, marginBottom: 15 },
+    cityLine: {
+      color: accent,
+      lineHeight: 26,
+      fontSize: 16,
+      fontWeight: '600',
+      letterSpacing: -0.02,
+      marginLeft: 16,
+      marginBottom: 15,
+    },
     blockHeading,
     weathercastFrame: { marginBottom: 30 } as ViewStyle,
-    sectionSeparator: { borderBottomWidth: 1, borderBottomColor: theme.sectionSeparator, marginBottom: 30 },
-    sectionSeparatorV2: { borderBottomWidth: 1, borderBottomColor: theme.sectionSeparatorV2, marginBottom: 10 },
+    sectionSeparator: {
+      borderBottomWidth: 1,
+      borderBottomColor: theme.sectionSeparator,
+      marginBottom: 30,
+    },
+    sectionSeparatorV2: {
+      borderBottomWidth: 1,
+      borderBottomColor: theme.sectionSeparatorV2,
+      marginBottom: 10,
+    },
     sunsetBox: { height: 251, width: '100%' },
     optInBox: {},
     optInBoxNoWall: { marginBottom: 50 },

@@ -22,7 +22,11 @@ export function openHelpfulLink(url: unknown): boolean {
 export interface HelpfulLinksProps {
   heading: string;
   links: unknown;
-  theme: { accentColor?: string; helpfulWeatherLinks?: { color?: string }; rightIcon?: { color?: string } };
+  theme: {
+    accentColor?: string;
+    helpfulWeatherLinks?: { color?: string };
+    rightIcon?: { color?: string };
+  };
 }
 
 /** "HELPFUL WEATHER LINKS" and one row per configured link. */
@@ -48,7 +52,10 @@ export function HelpfulLinks({ heading, links, theme }: HelpfulLinksProps) {
           >
             {link.title}
           </Text>
-          <Ionicons name="chevron-forward-outline" style={[styles.chevron, { color: theme.rightIcon?.color }]} />
+          <Ionicons
+            name="chevron-forward-outline"
+            style={[styles.chevron, { color: theme.rightIcon?.color }]}
+          />
         </View>
       ))}
     </View>
@@ -57,7 +64,15 @@ export function HelpfulLinks({ heading, links, theme }: HelpfulLinksProps) {
 
 const styles = StyleSheet.create({
   box: { paddingBottom: 24 },
-  heading: { fontSize: 22, fontWeight: '900', lineHeight: 26, marginLeft: 15, paddingTop: 15, paddingBottom: 0, marginBottom: 0 },
+  heading: {
+    fontSize: 22,
+    fontWeight: '900',
+    lineHeight: 26,
+    marginLeft: 15,
+    paddingTop: 15,
+    paddingBottom: 0,
+    marginBottom: 0,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { paddingTop: 20, paddingLeft: 15, fontSize: 12, fontWeight: '700', lineHeight: 16 },
   chevron: { paddingTop: 20, fontSize: 22, marginRight: 8 },

@@ -57,7 +57,13 @@ export interface WeatherGalleryProps {
 }
 
 /** Rows of the station's weather camera and map pictures, each opening its page on the site. */
-export function WeatherGallery({ galleries, theme = {}, stationUrl, baseUrl, testID }: WeatherGalleryProps) {
+export function WeatherGallery({
+  galleries,
+  theme = {},
+  stationUrl,
+  baseUrl,
+  testID,
+}: WeatherGalleryProps) {
   const navigation = useAppNavigation();
   const styles = galleryStyles(theme);
   return (
@@ -82,17 +88,28 @@ export function WeatherGallery({ galleries, theme = {}, stationUrl, baseUrl, tes
               >
                 {(gallery.images ?? []).slice(0, MAX_NUMBER_TO_DISPLAY).map((image, index) => (
                   <View key={`${image.url}-${index}`} style={styles.item}>
-                    <CacheableImage uri={`${baseUrl}${image.url ?? ''}`} style={styles.picture} testID="gallery-picture" />
+                    <CacheableImage
+                      uri={`${baseUrl}${image.url ?? ''}`}
+                      style={styles.picture}
+                      testID="gallery-picture"
+                    />
                     <Text style={styles.caption}>{image.name ?? ''}</Text>
                   </View>
                 ))}
               </Pressable>
             </ScrollView>
             <View style={styles.seeMore}>
-              <Text style={[styles.seeMoreText, theme.seeMoreText]} onPress={open} accessibilityRole="link">
+              <Text
+                style={[styles.seeMoreText, theme.seeMoreText]}
+                onPress={open}
+                accessibilityRole="link"
+              >
                 {STRINGS.seeMoreLabel}
               </Text>
-              <Ionicons name="chevron-forward-outline" style={[styles.chevron, theme.weatherRightIcon]} />
+              <Ionicons
+                name="chevron-forward-outline"
+                style={[styles.chevron, theme.weatherRightIcon]}
+              />
             </View>
             <SectionSeparator style={styles.separator} />
           </View>
@@ -124,10 +141,20 @@ export const galleryStyles = (theme: WeatherGalleryTheme) =>
       lineHeight: 20,
       color: theme.weatherGallery?.fontColor,
     },
-    seeMore: { flexDirection: 'row', paddingTop: 4, paddingBottom: 32, paddingLeft: 16, alignItems: 'center' },
+    seeMore: {
+      flexDirection: 'row',
+      paddingTop: 4,
+      paddingBottom: 32,
+      paddingLeft: 16,
+      alignItems: 'center',
+    },
     seeMoreText: { fontSize: 12, fontWeight: '700', lineHeight: 16 },
     chevron: { marginTop: -4, fontSize: 22, marginRight: 8 },
-    separator: { borderBottomWidth: 1, borderBottomColor: theme.sectionSeparator, marginBottom: 30 },
+    separator: {
+      borderBottomWidth: 1,
+      borderBottomColor: theme.sectionSeparator,
+      marginBottom: 30,
+    },
   });
 
 export default WeatherGallery;

@@ -35,10 +35,7 @@ export function WeatherRecommendations() {
   const alertsShown = useSelector((state: RootState) => selectAlerts(state).length > 0);
   const publisherBaseUrl = useSelector((state: RootState) => selectPublisherBaseUrl(state));
   const params = useMemo(
-    () =>
-      (override
-        ? debugParams
-        : selectTaboolaParamsList(WEATHER_PAGE)) as TaboolaParam[],
+    () => (override ? debugParams : selectTaboolaParamsList(WEATHER_PAGE)) as TaboolaParam[],
     [override, debugParams],
   );
   const style = useMemo(

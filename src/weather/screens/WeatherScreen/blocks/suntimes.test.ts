@@ -28,7 +28,10 @@ it.each([
 ])('%j fails: midnight, no text, and the reason logged', (text, reason) => {
   expect(parseSuntimes(text)).toEqual({ hour: 0, min: 0 });
   expect(displaySuntimes(text)).toBeUndefined();
-  expect(console.log).toHaveBeenCalledWith('Error in parseSuntimes:', expect.objectContaining({ message: expect.stringContaining(reason) }));
+  expect(console.log).toHaveBeenCalledWith(
+    'Error in parseSuntimes:',
+    expect.objectContaining({ message: expect.stringContaining(reason) }),
+  );
   expect(console.log).toHaveBeenCalledWith('Error in displaySuntimes:', expect.any(Error));
 });
 

@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { selectWeatherHeroV2Assets } from '../../../../foundation/config/selectors/remoteConfigSelectors';
 import { useRemoteConfig } from '../../../../foundation/config/useRemoteConfig';
@@ -38,8 +46,13 @@ export function DailyHourlyForecastV2({
   ...controls
 }: DailyHourlyForecastV2Props) {
   const [showDaily, setShowDaily] = useState(true);
-  const precipitationIconUrl = useRemoteConfig(() => selectWeatherHeroV2Assets().precipitationPercentageSvg);
-  const toggleBackground = hexToRgba(theme.forecastToggleContainer?.backgroundColor ?? '#FFFFFF', 0.2);
+  const precipitationIconUrl = useRemoteConfig(
+    () => selectWeatherHeroV2Assets().precipitationPercentageSvg,
+  );
+  const toggleBackground = hexToRgba(
+    theme.forecastToggleContainer?.backgroundColor ?? '#FFFFFF',
+    0.2,
+  );
   const half = (label: string, active: boolean, onPress: () => void, testID: string) => (
     <Pressable
       style={[styles.half, active && styles.active]}
@@ -53,11 +66,27 @@ export function DailyHourlyForecastV2({
   );
   return (
     <View>
-      <View style={[styles.toggle, { backgroundColor: toggleBackground }]} accessibilityRole="tablist">
-        {half(strings.sevenDayForecast ?? '', showDaily, () => setShowDaily(true), tID(Locators.SevenDayForecastToggle))}
-        {half(strings.hourlyForecast ?? '', !showDaily, () => setShowDaily(false), tID(Locators.HourlyForecastToggle))}
+      <View
+        style={[styles.toggle, { backgroundColor: toggleBackground }]}
+        accessibilityRole="tablist"
+      >
+        {half(
+          strings.sevenDayForecast ?? '',
+          showDaily,
+          () => setShowDaily(true),
+          tID(Locators.SevenDayForecastToggle),
+        )}
+        {half(
+          strings.hourlyForecast ?? '',
+          !showDaily,
+          () => setShowDaily(false),
+          tID(Locators.HourlyForecastToggle),
+        )}
       </View>
-      <View style={[styles.lists, theme.container, containerStyle, !showDaily && styles.hidden]} testID="seven-day-list">
+      <View
+        style={[styles.lists, theme.container, containerStyle, !showDaily && styles.hidden]}
+        testID="seven-day-list"
+      >
         {dailyForecastData.map((day, index) => (
           <DailyLineItemV2
             key={`${day.dayOfWeek}-${index}`}
@@ -70,7 +99,10 @@ export function DailyHourlyForecastV2({
           />
         ))}
       </View>
-      <View style={[styles.lists, theme.container, containerStyle, showDaily && styles.hidden]} testID="hourly-list">
+      <View
+        style={[styles.lists, theme.container, containerStyle, showDaily && styles.hidden]}
+        testID="hourly-list"
+      >
         {hourlyForecastData.slice(0, HOURS_SHOWN).map((hour, index) => (
           <HourlyLineItemV2
             key={`${hour.time}-${index}`}
@@ -91,10 +123,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     marginHorizontal: 24,
   },
-  half: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 17, paddingHorizontal: 12 },
+  half: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 17,
+    paddingHorizontal: 12,
+  },
   active: { borderWidth: 1, borderColor: '#FFFFFF' },
   toggleText: { fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
-  lists: { width: '100%', padding: 24, alignItems: 'stretch', justifyContent: 'space-between', gap: 14 },
+  lists: {
+    width: '100%',
+    padding: 24,
+    alignItems: 'stretch',
+    justifyContent: 'space-between',
+    gap: 14,
+  },
   hidden: { display: 'none' },
 });
 

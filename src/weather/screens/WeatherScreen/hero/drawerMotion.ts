@@ -32,7 +32,10 @@ const move = (value: Animated.ValueXY, y: number, duration: number, then: () => 
   Animated.timing(value, { toValue: { x: 0, y }, duration, useNativeDriver: false }).start(then);
 
 /** A day row's press: show the sheet, slide it up, then turn to the pressed day. */
-export function openDrawerAt({ drawerPanRef, drawerSlideRef, setIsDrawerVisible }: DrawerControls, index: number) {
+export function openDrawerAt(
+  { drawerPanRef, drawerSlideRef, setIsDrawerVisible }: DrawerControls,
+  index: number,
+) {
   setIsDrawerVisible(true);
   move(drawerPanRef, 0, OPEN_MS, () => {
     drawerPanRef.setOffset({ x: 0, y: 0 });
@@ -41,7 +44,10 @@ export function openDrawerAt({ drawerPanRef, drawerSlideRef, setIsDrawerVisible 
   });
 }
 
-export function closeDrawer(controls: Pick<DrawerControls, 'drawerPanRef' | 'setIsDrawerVisible'>, windowHeight: number) {
+export function closeDrawer(
+  controls: Pick<DrawerControls, 'drawerPanRef' | 'setIsDrawerVisible'>,
+  windowHeight: number,
+) {
   move(controls.drawerPanRef, windowHeight / 2, CLOSE_MS, () => controls.setIsDrawerVisible(false));
 }
 

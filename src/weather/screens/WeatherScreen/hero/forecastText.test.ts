@@ -4,9 +4,15 @@ import type { DailyForecastModel } from '../../../data/types';
 const day = (fields: Partial<DailyForecastModel>) => fields as DailyForecastModel;
 
 it.each([
-  [[day({ phraseDay: 'Sunny.', phraseNight: 'Clear.' })], '<strong>Today</strong><p>Sunny.</p><strong>Tonight</strong><p>Clear.</p>'],
+  [
+    [day({ phraseDay: 'Sunny.', phraseNight: 'Clear.' })],
+    '<strong>Today</strong><p>Sunny.</p><strong>Tonight</strong><p>Clear.</p>',
+  ],
   // Phrases are text, never markup; a missing phrase is empty.
-  [[day({ phraseDay: '<img src=x onerror=alert(1)> & "hot"' })], '<strong>Today</strong><p>&lt;img src=x onerror=alert(1)&gt; &amp; &quot;hot&quot;</p><strong>Tonight</strong><p></p>'],
+  [
+    [day({ phraseDay: '<img src=x onerror=alert(1)> & "hot"' })],
+    '<strong>Today</strong><p>&lt;img src=x onerror=alert(1)&gt; &amp; &quot;hot&quot;</p><strong>Tonight</strong><p></p>',
+  ],
   [[], '<strong>Today</strong><p></p><strong>Tonight</strong><p></p>'],
   [null, '<strong>Today</strong><p></p><strong>Tonight</strong><p></p>'],
 ])('the fallback forecast of %j', (days, html) => {
