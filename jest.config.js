@@ -47,6 +47,9 @@ module.exports = {
   // A ceiling, not a measure: the first test of a file pays for loading its modules, which on a
   // small or busy CI machine can pass the default five seconds.
   testTimeout: 20_000,
+  // Half the cores: a machine that runs other builds beside this one still has room, so no test
+  // runs out of its time waiting for a core.
+  maxWorkers: '50%',
   projects: [
     // Everything, as a phone resolves it (the preset's iOS resolution: `.native` files first).
     { ...shared, displayName: 'app', preset: 'jest-expo' },
