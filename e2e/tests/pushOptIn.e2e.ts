@@ -92,7 +92,10 @@ test('a push opened while the app runs opens its story', async ({ page, expectCo
   await openFeed(page);
   await raisePush(page, '/news/local/pushed-story-slug');
   await expect(page.getByTestId('story-screen')).toBeVisible();
-  expect(asked.filter((path) => path.endsWith('-slug'))).toEqual(['/story/pushed-story-slug']);
+  // The screen can show before its request goes out: wait for the request, once.
+  await expect
+    .poll(() => asked.filter((path) => path.endsWith('-slug')))
+    .toEqual(['/story/pushed-story-slug']);
 });
 
 test('a push opened during the splash opens its story once start-up ends', async ({
@@ -107,5 +110,7 @@ test('a push opened during the splash opens its story once start-up ends', async
   await raisePush(page, 'https://xqagnews.com/news/local/splash-story-slug');
   await expect(page.getByTestId('story-screen')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('screen-splash')).toHaveCount(0);
-  expect(asked.filter((path) => path.endsWith('-slug'))).toEqual(['/story/splash-story-slug']);
+  await expect
+    .poll(() => asked.filter((path) => path.endsWith('-slug')))
+    .toEqual(['/story/splash-story-slug']);
 });
