@@ -8,6 +8,14 @@ const HEADERS_FILE = 'host-headers.json';
 /** The one page of the export that holds the pages the app writes (embeds, ads, results). */
 const PAGE_HOST_PATH = '/frame.html';
 
+/** What the page host's documents may do: scripts, pop-ups for their links, presentation. */
+const PAGE_HOST_SANDBOX = [
+  'allow-scripts',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-presentation',
+];
+
 // Only a scheme and a plain host name (and port) may go into a policy: no value can add a
 // directive, a wildcard or a keyword.
 const HOST_NAME = /^[a-z0-9.-]+$/;
@@ -59,7 +67,9 @@ function policies({ devApiUrl = '', widgetUrl = '', developmentBundle = false } 
     'frame-ancestors': ["'none'"],
   };
   // The page host runs outside pages (social networks' and ad scripts, results frames) in a
-  // sandboxed frame without the app's origin; only the app may frame it.
+  // sandboxed frame without the app's origin; only the app may frame it. Its own sandbox keeps it
+  // apart from the app's origin (and storage) even when it is opened on its own: the most any
+  // hosted page is given, never allow-same-origin.
   const pageHost = {
     'default-src': ["'none'"],
     'script-src': ["'unsafe-inline'", 'https:', ...dev],
@@ -73,6 +83,7 @@ function policies({ devApiUrl = '', widgetUrl = '', developmentBundle = false } 
     'base-uri': ['https:', ...dev],
     'form-action': ['https:'],
     'frame-ancestors': ["'self'"],
+    sandbox: PAGE_HOST_SANDBOX,
   };
   return { app: policyText(app), pageHost: policyText(pageHost) };
 }
