@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { analyticsRecorder } from '../../../platform/analytics/testing';
 import { crashRecorder } from '../../../platform/crashReporter/testing';
@@ -94,6 +95,27 @@ describe('WebviewScreen', () => {
         opened,
       });
     });
+  });
+
+  it('shows another site’s page not in place but offers it in the browser on a tap', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<WebviewScreen route={route('https://example.org/games?id=1', 'XQAG')} />);
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.getByTestId('webview-off-site/host')).toHaveTextContent(
+      'The app shows only the station’s own pages; this one is on example.org.',
+    );
+    expect(openURL).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('webview-off-site/open'));
+    await Promise.resolve();
+    expect(openURL.mock.calls).toEqual([['https://example.org/games?id=1']]);
+    openURL.mockRestore();
+  });
+
+  it.each(['javascript:alert(1)', 'not an address'])('offers nothing to open for %p', (uri) => {
+    render(<WebviewScreen route={route(uri)} />);
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.getByText('This page cannot be shown')).toBeTruthy();
+    expect(screen.queryByTestId('webview-off-site/open')).toBeNull();
   });
 
   it('the marker script sets isNativeApp before the page runs', () => {
