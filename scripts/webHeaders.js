@@ -16,6 +16,32 @@ const PAGE_HOST_SANDBOX = [
   'allow-presentation',
 ];
 
+// Powerful features no hosted page (post, video, code embed, results, ad) is given. Browsers
+// know no feature for the notification permission: every frame can still read its state.
+const PAGE_HOST_WITHOUT = [
+  'camera',
+  'microphone',
+  'geolocation',
+  'display-capture',
+  'clipboard-read',
+  'payment',
+  'usb',
+  'serial',
+  'hid',
+  'midi',
+  'idle-detection',
+  'local-fonts',
+  'screen-wake-lock',
+  'window-management',
+  'xr-spatial-tracking',
+  'otp-credentials',
+  'publickey-credentials-get',
+  'identity-credentials-get',
+  'accelerometer',
+  'gyroscope',
+  'magnetometer',
+];
+
 // Only a scheme and a plain host name (and port) may go into a policy: no value can add a
 // directive, a wildcard or a keyword.
 const HOST_NAME = /^[a-z0-9.-]+$/;
@@ -99,7 +125,12 @@ function headerRules(services) {
   return [
     {
       path: PAGE_HOST_PATH,
-      headers: { 'Content-Security-Policy': pageHost, 'X-Frame-Options': 'SAMEORIGIN', ...COMMON },
+      headers: {
+        'Content-Security-Policy': pageHost,
+        'Permissions-Policy': PAGE_HOST_WITHOUT.map((feature) => `${feature}=()`).join(', '),
+        'X-Frame-Options': 'SAMEORIGIN',
+        ...COMMON,
+      },
     },
     {
       path: '/*',
