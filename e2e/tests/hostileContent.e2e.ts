@@ -1,24 +1,19 @@
 import zlib from 'node:zlib';
 
-import type { Page } from '@playwright/test';
-
 import { expectNoSeriousA11y } from '../a11y';
-import { answerAds, expect, saveScreenshot, setPageDevApiState, test } from '../fixtures';
+import {
+  answerAds,
+  expect,
+  recordEvilSite,
+  saveScreenshot,
+  setPageDevApiState,
+  test,
+} from '../fixtures';
 import { openFeed } from './feedPages';
 import { CODE_STORY, DOCUMENT_PATH, LIVE_STORY, openLocalStory, VIDEO_STORY } from './storyPages';
 
 // What the app does with what others control: served configuration, a story's HTML, documents,
 // and the addresses its web view is sent to.
-
-/** What reached the other site (https://evil.test), which answers every request. */
-async function recordEvilSite(page: Page): Promise<string[]> {
-  const asked: string[] = [];
-  await page.route('https://evil.test/**', (route) => {
-    asked.push(route.request().url());
-    return route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Phished</h1>' });
-  });
-  return asked;
-}
 
 test('service addresses the flag service moves to another host are not followed', async ({
   page,

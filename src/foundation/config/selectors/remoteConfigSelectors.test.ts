@@ -101,7 +101,8 @@ describe('selectBottomNavBarConfig', () => {
     expect(watch).toMatchObject({
       extra: 1,
       focusedIconUrl: 'https://qa.xqagnews.com/common/graphics/bottom-navigation/WATCH-focused.svg',
-      unfocusedIconUrl: 'https://qa.xqagnews.com/common/graphics/bottom-navigation/WATCH-unfocused.svg',
+      unfocusedIconUrl:
+        'https://qa.xqagnews.com/common/graphics/bottom-navigation/WATCH-unfocused.svg',
       liveFocusedUrlDark:
         'https://qa.xqagnews.com/common/graphics/bottom-navigation/WATCH-live-dark-focused.svg',
       liveFocusedUrlLight:

@@ -4,22 +4,12 @@ import { openExternalUrl } from '../../links/openExternalUrl';
 import { loadsInPlace } from '../pageNavigation';
 import type { WebviewScreenProps } from '../types';
 import { useWebviewScreenView } from '../useWebviewScreenView';
-import { buildWebviewUrl } from '../webviewUrl';
+import { buildWebviewUrl, parseWebUrl } from '../webviewUrl';
 import { OffSitePage } from './OffSitePage';
 import { WebviewScreenView } from './WebviewScreenView';
 
 export { MARK_NATIVE_APP, WebviewScreenView } from './WebviewScreenView';
 export type { WebviewScreenViewProps } from './WebviewScreenView';
-
-/** The web address a route names, parsed; undefined for anything else. */
-function webAddress(uri: string): URL | undefined {
-  try {
-    const url = new URL(uri);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The web view route: the marked page of its parameters, logged as a screen view. Only the
@@ -30,7 +20,7 @@ export function WebviewScreen({ route }: WebviewScreenProps) {
   const address = String(uri ?? '');
   const finalUrl = useMemo(() => buildWebviewUrl(address), [address]);
   const inPlace = useMemo(() => loadsInPlace(finalUrl), [finalUrl]);
-  const elsewhere = useMemo(() => (inPlace ? undefined : webAddress(address)), [inPlace, address]);
+  const elsewhere = useMemo(() => (inPlace ? undefined : parseWebUrl(address)), [inPlace, address]);
   useWebviewScreenView(finalUrl, station);
   const open = useCallback(() => {
     if (elsewhere) void openExternalUrl(elsewhere.toString());
