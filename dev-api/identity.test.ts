@@ -208,6 +208,27 @@ it('answers user info and the profile until the session is signed out', async ()
   expect((await profile()).status).toBe(401);
 });
 
+it.each([
+  ['its ID token', (tokens: { idToken: string }) => tokens.idToken],
+  ['its access token', (tokens: { accessToken: string }) => tokens.accessToken],
+])(
+  'refuses a sign-out without a client that names %s, and the session goes on',
+  async (_name, hint) => {
+    const signedIn = await devApiTokens(base, READER);
+    const { accessToken } = signedIn;
+    const out = await nodeRequest(`${base}/logout`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: form({ id_token_hint: hint(signedIn) }),
+    });
+    expect(out.status).toBe(400);
+    const info = await nodeRequest(`${base}/userinfo`, {
+      headers: { Authorization: `Bearer ${accessToken}` },
+    });
+    expect(info.status).toBe(200);
+  },
+);
+
 it("keeps one reader's token off another reader's account", async () => {
   const { accessToken } = await devApiTokens(base, READER);
   const res = await nodeRequest(`${base}/api/auth0/findAccountById`, {

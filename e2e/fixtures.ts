@@ -49,6 +49,16 @@ export async function serveStationSite(page: Page) {
   });
 }
 
+/** What reached the other site (https://evil.test), which answers every request. */
+export async function recordEvilSite(page: Page): Promise<string[]> {
+  const asked: string[] = [];
+  await page.route('https://evil.test/**', (route) => {
+    asked.push(route.request().url());
+    return route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Phished</h1>' });
+  });
+  return asked;
+}
+
 type AdAnswer = 'load' | 'fail' | 'silent';
 
 /** Tells the ad stand-in how to answer this page's ad requests (by default: no ads at all). */

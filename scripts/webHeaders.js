@@ -8,6 +8,40 @@ const HEADERS_FILE = 'host-headers.json';
 /** The one page of the export that holds the pages the app writes (embeds, ads, results). */
 const PAGE_HOST_PATH = '/frame.html';
 
+/** What the page host's documents may do: scripts, pop-ups for their links, presentation. */
+const PAGE_HOST_SANDBOX = [
+  'allow-scripts',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-presentation',
+];
+
+// Powerful features no hosted page (post, video, code embed, results, ad) is given. Browsers
+// know no feature for the notification permission: every frame can still read its state.
+const PAGE_HOST_WITHOUT = [
+  'camera',
+  'microphone',
+  'geolocation',
+  'display-capture',
+  'clipboard-read',
+  'payment',
+  'usb',
+  'serial',
+  'hid',
+  'midi',
+  'idle-detection',
+  'local-fonts',
+  'screen-wake-lock',
+  'window-management',
+  'xr-spatial-tracking',
+  'otp-credentials',
+  'publickey-credentials-get',
+  'identity-credentials-get',
+  'accelerometer',
+  'gyroscope',
+  'magnetometer',
+];
+
 // Only a scheme and a plain host name (and port) may go into a policy: no value can add a
 // directive, a wildcard or a keyword.
 const HOST_NAME = /^[a-z0-9.-]+$/;
@@ -59,7 +93,9 @@ function policies({ devApiUrl = '', widgetUrl = '', developmentBundle = false } 
     'frame-ancestors': ["'none'"],
   };
   // The page host runs outside pages (social networks' and ad scripts, results frames) in a
-  // sandboxed frame without the app's origin; only the app may frame it.
+  // sandboxed frame without the app's origin; only the app may frame it. Its own sandbox keeps it
+  // apart from the app's origin (and storage) even when it is opened on its own: the most any
+  // hosted page is given, never allow-same-origin.
   const pageHost = {
     'default-src': ["'none'"],
     'script-src': ["'unsafe-inline'", 'https:', ...dev],
@@ -73,6 +109,7 @@ function policies({ devApiUrl = '', widgetUrl = '', developmentBundle = false } 
     'base-uri': ['https:', ...dev],
     'form-action': ['https:'],
     'frame-ancestors': ["'self'"],
+    sandbox: PAGE_HOST_SANDBOX,
   };
   return { app: policyText(app), pageHost: policyText(pageHost) };
 }
@@ -88,7 +125,12 @@ function headerRules(services) {
   return [
     {
       path: PAGE_HOST_PATH,
-      headers: { 'Content-Security-Policy': pageHost, 'X-Frame-Options': 'SAMEORIGIN', ...COMMON },
+      headers: {
+        'Content-Security-Policy': pageHost,
+        'Permissions-Policy': PAGE_HOST_WITHOUT.map((feature) => `${feature}=()`).join(', '),
+        'X-Frame-Options': 'SAMEORIGIN',
+        ...COMMON,
+      },
     },
     {
       path: '/*',

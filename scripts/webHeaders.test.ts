@@ -76,6 +76,23 @@ describe('the host rules', () => {
     expect(headersFor(rules, pathname)['X-Frame-Options']).toBe(frameOptions);
   });
 
+  it('keeps the page host apart from the app’s origin even when it is opened on its own', () => {
+    const host = directives(headersFor(rules, '/frame.html')['Content-Security-Policy']);
+    expect(host.sandbox).toEqual([
+      'allow-scripts',
+      'allow-popups',
+      'allow-popups-to-escape-sandbox',
+      'allow-presentation',
+    ]);
+    expect(directives(headersFor(rules, '/')['Content-Security-Policy']).sandbox).toBeUndefined();
+  });
+
+  it('gives hosted pages no camera, microphone, place or clipboard', () => {
+    const features = headersFor(rules, '/frame.html')['Permissions-Policy'].split(', ');
+    for (const feature of ['camera', 'microphone', 'geolocation', 'clipboard-read'])
+      expect(features).toContain(`${feature}=()`);
+  });
+
   it('runs the app’s pages under their own policy, never the app page’s', () => {
     const host = directives(headersFor(rules, '/frame.html')['Content-Security-Policy']);
     expect(host['script-src']).toEqual(["'unsafe-inline'", 'https:', 'http://127.0.0.1:3100']);

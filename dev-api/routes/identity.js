@@ -243,9 +243,13 @@ module.exports = [
       const forced = Number(ctx.state.identityLogoutStatus);
       if (forced >= 400) return { status: forced, body: { error: 'logout_unavailable' } };
       const form = formOf(body);
-      const claims = await tokens.verify(ctx.vault, form.id_token_hint, form.client_id, {
-        allowExpired: true,
-      });
+      // Only a known client's own ID token ends its session: no client, no audience to check.
+      const known =
+        typeof form.client_id === 'string' &&
+        tokens.identityOf(ctx.vault).clients.has(form.client_id);
+      const claims = known
+        ? await tokens.verify(ctx.vault, form.id_token_hint, form.client_id, { allowExpired: true })
+        : undefined;
       if (!claims) return { status: 400, body: { error: 'invalid_id_token_hint' } };
       tokens.endSession(ctx.vault, claims.sid);
       return { headers: NO_STORE, body: { logged_out: true } };

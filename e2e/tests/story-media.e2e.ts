@@ -303,8 +303,9 @@ test('a document that cannot be read leaves a notice that still opens it', async
 }) => {
   expectConsoleError(failedRequest(500, DOCUMENT_PATH));
   await openLocalStory(page, VIDEO_STORY, 500);
+  // The document is fetched once its embed comes near.
+  await page.getByTestId('PdfEmbed').scrollIntoViewIfNeeded();
   const viewer = page.getByTestId('PdfEmbed/viewer');
-  await viewer.scrollIntoViewIfNeeded();
   await expect(viewer.getByTestId('PdfEmbed/viewer/failed')).toHaveText(
     'The document cannot be shown here. Tap to open it.',
     { timeout: 20_000 },

@@ -8,19 +8,10 @@ import {
   expect,
   failedRequest,
   feedListProbe,
+  recordEvilSite,
   serveStationSite,
   test,
 } from '../fixtures';
-
-/** What reached the other site (https://evil.test), which answers every request. */
-async function recordEvilSite(page: Page): Promise<string[]> {
-  const asked: string[] = [];
-  await page.route('https://evil.test/**', (route) => {
-    asked.push(route.request().url());
-    return route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Phished</h1>' });
-  });
-  return asked;
-}
 
 /** Starts the app and opens a link in it, as a tapped link does. */
 async function openAppLink(page: Page, link: string) {

@@ -170,23 +170,24 @@ it('a release build lets no one inspect the radar page', () => {
 describe('on Android, which does not tell taps apart', () => {
   const setOS = switchablePlatformOS();
 
-  it('a social post hands web links to the system and keeps mail links closed', async () => {
-    setOS('android');
-    const props = await drawn(WEB_VIEWS[1][1], 'FacebookEmbedWebView');
-    await expect(
-      askWebView(props, { url: 'mailto:a@b.example', navigationType: 'other' }),
-    ).resolves.toEqual({
-      loads: false,
-      opened: [],
-    });
-  });
+  it.each(['mailto:a@b.example', 'https://example.org/'])(
+    'a social post opens no link by itself: %s',
+    async (url) => {
+      setOS('android');
+      const props = await drawn(WEB_VIEWS[1][1], 'FacebookEmbedWebView');
+      await expect(askWebView(props, { url, navigationType: 'other' })).resolves.toEqual({
+        loads: false,
+        opened: [],
+      });
+    },
+  );
 
-  it('a station page sends a plain web link outside', async () => {
+  it('a station page neither loads nor opens another site by itself', async () => {
     setOS('android');
     const props = await drawn(WEB_VIEWS[8][1], 'webview');
     await expect(
       askWebView(props, { url: 'http://example.org/', navigationType: 'other', isTopFrame: true }),
-    ).resolves.toEqual({ loads: false, opened: ['http://example.org/'] });
+    ).resolves.toEqual({ loads: false, opened: [] });
   });
 });
 

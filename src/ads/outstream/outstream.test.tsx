@@ -192,7 +192,10 @@ describe('ad navigation', () => {
   });
 
   it.each([
-    ['https://advertiser.example/', 'other', true],
+    ['https://advertiser.example/', 'click', true],
+    // An ad's script opens no page by itself, and Android reports no taps.
+    ['https://advertiser.example/', 'other', false],
+    ['https://advertiser.example/', undefined, false],
     ['mailto:ads@advertiser.example', 'click', true],
     ['tel:+15555550100', 'click', true],
     ['tel:+15555550100', 'other', false],

@@ -82,7 +82,8 @@ it.each([
   ['', 'https://xqagnews.com'],
   ['   ', 'https://xqagnews.com'],
   ['javascript:alert(1)', 'https://xqagnews.com'],
-  ['https://publisher.test', 'https://publisher.test'],
+  ['https://qa.xqagnews.com', 'https://qa.xqagnews.com'],
+  ['https://publisher.test', 'https://xqagnews.com'],
 ])('publisher base URL %p gives %s', (value, expected) => {
   served.publisherBaseUrl = value;
   expect(selectPublisherBaseUrl()).toBe(expected);

@@ -2,7 +2,6 @@ import { createAppSlice } from '../store/createAppSlice';
 import type { BuildConstants } from './buildConstants';
 import { defaultRemoteConfig } from './defaults';
 import { launchDarkly } from './launchDarkly';
-import { servedContentUrl } from './servedUrls';
 import { deepCopy } from '../../lib';
 
 export const NAMESPACE = '@config';
@@ -38,9 +37,10 @@ function flipBaseUrlOverride(state: ConfigState) {
   state.debug.baseUrlOverride = !state.debug.baseUrlOverride;
 }
 
-/** A served URL on the station's hosts, or the compiled one when the service has none fit to use. */
+/** The served URL (the flag client keeps it on the station's hosts), or the compiled one. */
 function servedUrl(key: 'baseUrl' | 'media2Url', compiled: string): string {
-  return servedContentUrl(key, launchDarkly.get(key), compiled);
+  const served = launchDarkly.get(key);
+  return typeof served === 'string' ? served : compiled;
 }
 
 export const configSlice = createAppSlice({

@@ -21,6 +21,7 @@ import {
 } from './buildConstants';
 import { defaultRemoteConfig, type RemoteConfig, type RemoteConfigKey } from './defaults';
 import { readInstallationId } from './installationId';
+import { checkServedValue, type ServedCheck } from './servedUrls';
 
 /** A served value that stands for the compiled default, alone or as an element of a list. */
 export const USE_FROM_APP = 'USE_FROM_APP';
@@ -48,6 +49,8 @@ export interface LaunchDarklyDeps {
   identifyTimeoutSeconds?: number;
   /** Extra client settings (tests switch off the app-state handling that Jest cannot drive). */
   clientOptions?: Partial<FlagClientOptions>;
+  /** What a served value must pass before it is used (the build's host rule by default). */
+  servedCheck?: ServedCheck;
 }
 
 // The SDK's own warnings end up as breadcrumbs: console output is off in the app.
@@ -121,6 +124,7 @@ export class LaunchDarkly {
   private readonly platformOS: () => string;
   private readonly identifyTimeout: number;
   private readonly setupError?: unknown;
+  private readonly servedCheck: ServedCheck;
 
   constructor(deps: LaunchDarklyDeps = {}) {
     const services = deps.services ?? SERVICES;
@@ -129,6 +133,7 @@ export class LaunchDarkly {
     this.readDeviceId = deps.readDeviceId;
     this.platformOS = deps.platformOS ?? (() => Platform.OS);
     this.identifyTimeout = deps.identifyTimeoutSeconds ?? IDENTIFY_TIMEOUT_SECONDS;
+    this.servedCheck = deps.servedCheck ?? checkServedValue;
 
     const mobileKey = chooseMobileKey(
       deps.mobileKey ?? SERVICE_KEYS.launchDarklyMobileKey,
@@ -188,7 +193,10 @@ export class LaunchDarkly {
     }
   }
 
-  /** A key's served value, asked for in its default's kind; the compiled default when none is served. */
+  /**
+   * A key's served value, asked for in its default's kind; the compiled default when none is
+   * served, or when the served one names an address off its service's hosts.
+   */
   get<K extends RemoteConfigKey>(key: K): RemoteConfig[K];
   get(key: string): unknown;
   get(key: string): unknown {
@@ -204,7 +212,7 @@ export class LaunchDarkly {
     } catch {
       return fallback;
     }
-    return standsForDefault(value) ? fallback : value;
+    return standsForDefault(value) ? fallback : this.servedCheck(key, value, fallback);
   }
 
   /** Every served value exactly as served ("USE_FROM_APP" kept); nothing when there is no client. */

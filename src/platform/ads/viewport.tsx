@@ -83,13 +83,18 @@ type Measurable = View & {
   ) => void;
 };
 
-/** Calls `onViewportEnter` when its content enters the visible area of the window. */
+/**
+ * Calls `onViewportEnter` when its content enters the visible area of the window, or comes
+ * within `margin` of it.
+ */
 export function AutoAware({
   onViewportEnter,
   children,
+  margin = 0,
 }: {
   onViewportEnter?: () => void;
   children?: ReactNode;
+  margin?: number;
 }) {
   const ref = useRef<Measurable>(null);
   const tracker = useViewportTracker();
@@ -98,10 +103,14 @@ export function AutoAware({
     if (!view || typeof view.measureInWindow !== 'function') return;
     view.measureInWindow((x, y, width, height) => {
       const screen = Dimensions.get('window');
-      const visible = y < screen.height && y + height > 0 && x < screen.width && x + width > 0;
+      const visible =
+        y < screen.height + margin &&
+        y + height > -margin &&
+        x < screen.width + margin &&
+        x + width > -margin;
       if (visible && (width > 0 || height > 0)) onViewportEnter?.();
     });
-  }, [onViewportEnter]);
+  }, [onViewportEnter, margin]);
   useEffect(() => (tracker ? tracker.subscribe(check) : undefined), [tracker, check]);
   return (
     <View ref={ref} onLayout={check} collapsable={false}>

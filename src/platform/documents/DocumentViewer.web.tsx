@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 import type { PDFPageProxy, RenderTask } from 'pdfjs-dist';
 
-import { openFirstPages, pageSize, type PdfLibrary } from './pdfPages';
+import { fetchDocument, inflateInBrowser, measureDocument } from './documentCost';
+import { openFirstPages, pageLayout, type PageSize, type PdfLibrary } from './pdfPages';
 import type { DocumentViewerProps } from './types';
 
 /** The library's worker, copied from the installed package into the web build's public folder. */
@@ -36,27 +37,24 @@ type Shown =
   | { state: 'ready'; pageCount: number; pages: PDFPageProxy[] };
 
 const LOADING: Shown = { state: 'loading' };
+const FAILED: Shown = { state: 'failed' };
 
 const PAGE_GAP = 8;
 
-/** One page drawn into a canvas at the screen's sharpness. */
+/** One page drawn into a canvas at its size within the document's pixel budget. */
 function PageCanvas({
   page,
-  width,
+  size,
   testID,
 }: {
   page: PDFPageProxy;
-  width: number;
+  size: PageSize;
   testID: string;
 }) {
   const [target, setTarget] = useState<HTMLCanvasElement | null>(null);
   const [drawn, setDrawn] = useState(false);
-  const size = useMemo(
-    () => pageSize(page.getViewport({ scale: 1 }), width, PixelRatio.get()),
-    [page, width],
-  );
   useEffect(() => {
-    if (!target || !size) return undefined;
+    if (!target) return undefined;
     let task: RenderTask | undefined;
     try {
       task = page.render({ canvas: target, viewport: page.getViewport({ scale: size.scale }) });
@@ -69,7 +67,6 @@ function PageCanvas({
     }
     return () => task?.cancel();
   }, [page, target, size]);
-  if (!size) return null;
   return createElement('canvas', {
     ref: setTarget,
     width: size.pixelWidth,
@@ -80,10 +77,18 @@ function PageCanvas({
   });
 }
 
+/** Fetches a document, measures what it would cost, and opens its first pages. */
+async function readDocument(uri: string) {
+  const [lib, file] = await Promise.all([loadLibrary(), fetchDocument(uri)]);
+  await measureDocument(file, inflateInBrowser);
+  return openFirstPages(lib, file);
+}
+
 /**
  * The browser draws the first pages of the document with the PDF library, each a canvas; a tap
- * on any page opens the whole document. A document that cannot be fetched or read leaves a
- * notice that still opens it.
+ * on any page opens the whole document. A document that cannot be fetched or read, or that would
+ * cost more than its bounds (size, decoded data, pixels, time to open), leaves a notice that
+ * still opens it.
  */
 function WebDocumentViewer({
   uri,
@@ -95,29 +100,40 @@ function WebDocumentViewer({
 }: DocumentViewerProps) {
   // What was read for which address: another address is loading until its own answer.
   const [read, setRead] = useState<{ uri: string; shown: Shown }>({ uri: '', shown: LOADING });
-  const shown = read.uri === uri ? read.shown : LOADING;
+  const current = read.uri === uri ? read.shown : LOADING;
+  const inner = Math.max(1, width - 2 - PAGE_GAP * 2);
+  // The pages share one pixel budget at this width; pages past it are not drawn.
+  const sizes = useMemo(
+    () =>
+      current.state === 'ready'
+        ? pageLayout(
+            current.pages.map((page) => page.getViewport({ scale: 1 })),
+            inner,
+            PixelRatio.get(),
+          )
+        : undefined,
+    [current, inner],
+  );
+  const shown: Shown = current.state === 'ready' && !sizes ? FAILED : current;
   useEffect(() => {
     let live = true;
     let close: (() => void) | undefined;
-    loadLibrary()
-      .then((lib) => openFirstPages(lib, uri))
-      .then(
-        (doc) => {
-          if (!live) return doc.close();
-          close = doc.close;
-          setRead({ uri, shown: { state: 'ready', pageCount: doc.pageCount, pages: doc.pages } });
-        },
-        () => {
-          if (live) setRead({ uri, shown: { state: 'failed' } });
-        },
-      );
+    readDocument(uri).then(
+      (doc) => {
+        if (!live) return doc.close();
+        close = doc.close;
+        setRead({ uri, shown: { state: 'ready', pageCount: doc.pageCount, pages: doc.pages } });
+      },
+      () => {
+        if (live) setRead({ uri, shown: { state: 'failed' } });
+      },
+    );
     return () => {
       live = false;
       close?.();
     };
   }, [uri]);
 
-  const inner = Math.max(1, width - 2 - PAGE_GAP * 2);
   return (
     <View
       style={[styles.box, { width, height }]}
@@ -135,7 +151,7 @@ function WebDocumentViewer({
               testID={`${testID}/page-${i + 1}`}
               style={styles.page}
             >
-              <PageCanvas page={page} width={inner} testID={`${testID}/canvas-${i + 1}`} />
+              <PageCanvas page={page} size={sizes![i]} testID={`${testID}/canvas-${i + 1}`} />
             </Pressable>
           ))}
           {shown.pageCount > shown.pages.length ? (

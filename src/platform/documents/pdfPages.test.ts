@@ -1,4 +1,13 @@
-import { MAX_INLINE_PAGES, openFirstPages, pageSize, type PdfLibrary } from './pdfPages';
+import {
+  MAX_CANVAS_PIXELS,
+  MAX_INLINE_PAGES,
+  openFirstPages,
+  pageLayout,
+  pageSize,
+  type PdfLibrary,
+} from './pdfPages';
+
+const FILE = new TextEncoder().encode('%PDF-1.4');
 
 describe('the drawn size of a page', () => {
   const LETTER = { width: 612, height: 792 };
@@ -44,12 +53,36 @@ describe('the drawn size of a page', () => {
   });
 });
 
+describe('the pages drawn inline', () => {
+  const LETTER = { width: 612, height: 792 };
+
+  it('share one pixel budget', () => {
+    const sizes = pageLayout([LETTER, LETTER, LETTER], 3000, 3)!;
+    expect(sizes).toHaveLength(3);
+    const pixels = sizes.reduce((sum, size) => sum + size.pixelWidth * size.pixelHeight, 0);
+    expect(pixels).toBeLessThanOrEqual(MAX_CANVAS_PIXELS);
+    expect(pixels).toBeGreaterThan(MAX_CANVAS_PIXELS * 0.9);
+  });
+
+  it.each([
+    ['a page a billion points long', [LETTER, { width: 1, height: 1e9 }]],
+    ['a strip too long to draw legibly', [{ width: 100, height: 200_000 }]],
+    ['a page without a size', [LETTER, { width: 0, height: 792 }]],
+  ])('are not drawn when one is %s', (_case, pages) => {
+    expect(pageLayout(pages, 300, 2)).toBeUndefined();
+  });
+});
+
 describe('opening a document', () => {
-  function fakeLibrary(numPages: number, fail?: Error) {
+  function fakeLibrary(numPages: number, fail?: Error, never = false) {
     const destroy = jest.fn(async () => undefined);
     const getPage = jest.fn(async (n: number) => ({ pageNumber: n }));
     const getDocument = jest.fn(() => ({
-      promise: fail ? Promise.reject(fail) : Promise.resolve({ numPages, getPage }),
+      promise: never
+        ? new Promise(() => undefined)
+        : fail
+          ? Promise.reject(fail)
+          : Promise.resolve({ numPages, getPage }),
       destroy,
     }));
     const lib = {
@@ -62,15 +95,11 @@ describe('opening a document', () => {
 
   it('reads the document as untrusted and fetches only its first pages', async () => {
     const { lib, getDocument, getPage, destroy } = fakeLibrary(12);
-    const doc = await openFirstPages(lib, 'https://xqagnews.com/a.pdf');
+    const doc = await openFirstPages(lib, FILE);
     expect(getDocument).toHaveBeenCalledWith(
-      expect.objectContaining({
-        url: 'https://xqagnews.com/a.pdf',
-        isEvalSupported: false,
-        enableXfa: false,
-        withCredentials: false,
-      }),
+      expect.objectContaining({ data: FILE, isEvalSupported: false, enableXfa: false }),
     );
+    expect(getDocument.mock.calls[0]).not.toHaveProperty('0.url');
     expect(doc.pageCount).toBe(12);
     expect(doc.pages.map((p) => p.pageNumber)).toEqual([1, 2, 3]);
     expect(getPage).toHaveBeenCalledTimes(MAX_INLINE_PAGES);
@@ -83,7 +112,18 @@ describe('opening a document', () => {
     ['cannot be read', 3, new Error('Invalid PDF structure.')],
   ])('rejects a document that %s and frees it', async (_, pages, fail) => {
     const { lib, destroy } = fakeLibrary(pages, fail);
-    await expect(openFirstPages(lib, 'https://xqagnews.com/a.pdf')).rejects.toThrow();
+    await expect(openFirstPages(lib, FILE)).rejects.toThrow();
     expect(destroy).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops the library when the document is not open in time', async () => {
+    jest.useFakeTimers();
+    const { lib, destroy } = fakeLibrary(3, undefined, true);
+    const opening = openFirstPages(lib, FILE, { deadlineMs: 15_000 });
+    const refused = expect(opening).rejects.toThrow('The document takes too long to open');
+    jest.advanceTimersByTime(15_000);
+    await refused;
+    expect(destroy).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 });

@@ -138,6 +138,16 @@ describe.each<[string, SignatureVerifier]>([
     await expect(check(token())).rejects.toThrow(reason);
   });
 
+  it.each([
+    ['a long text', 'X'.repeat(100_000), '"XXXXXXXXXXXXXXXX…"'],
+    ['control characters', 'HS256\n\u0000', '"HS256??"'],
+    ['no text', { name: 'HS256' }, 'object'],
+  ])('names a refused alg of %s in a few letters', async (_name, alg, shown) => {
+    await expect(check(withHeader(es256(), { alg }))).rejects.toThrow(
+      new Error(`Token signed with an algorithm this app refuses: ${shown}`),
+    );
+  });
+
   it('accepts an ES256 signature with either of its two equivalent s values', async () => {
     // Signers (WebCrypto among them) do not normalise s to the lower half of the curve order.
     const token = es256();

@@ -94,6 +94,13 @@ function keyFor(jwk: PublicJwk, alg: JwsAlgorithm): VerificationKey | undefined 
 
 const ALGORITHMS: readonly string[] = ['RS256', 'ES256'];
 
+/** A refused `alg` as it may go into a crash report: its kind, or its first letters only. */
+function describeAlg(alg: unknown): string {
+  if (typeof alg !== 'string') return typeof alg;
+  const shown = alg.slice(0, 16).replace(/[^\x20-\x7e]/g, '?');
+  return JSON.stringify(alg.length > 16 ? `${shown}…` : shown);
+}
+
 /**
  * The payload of a compact JWS whose signature one of the keys verifies. Throws for anything
  * else: another algorithm, a header this app does not understand, a broken encoding, a bad
@@ -121,7 +128,7 @@ export async function verifyCompactJws(
   if (!isRecord(header)) throw new Error('Token header does not decode');
   const alg = header.alg;
   if (typeof alg !== 'string' || !ALGORITHMS.includes(alg))
-    throw new Error(`Token signed with an algorithm this app refuses: ${String(alg)}`);
+    throw new Error(`Token signed with an algorithm this app refuses: ${describeAlg(alg)}`);
   // Extensions the signer says must be understood: this app understands none.
   if (header.crit !== undefined) throw new Error('Token names critical header extensions');
   const kid = header.kid;

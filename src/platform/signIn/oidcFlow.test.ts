@@ -5,7 +5,7 @@ import { generateKeyPairSync, sign } from 'node:crypto';
 
 import { DEMO_APP_ORIGIN, DEMO_CLIENT, devApiTokens } from '../../test-utils/devApiSignIn';
 import { nodeFetch } from '../../test-utils/nodeHttp';
-import { discoverTenant, verifyTenantIdToken } from './oidcFlow';
+import { discoverTenant, KEY_SET_LIFETIME_MS, verifyTenantIdToken } from './oidcFlow';
 import { createDevApi } from '../../../dev-api/server';
 
 const realFetch = globalThis.fetch;
@@ -98,8 +98,8 @@ describe("the tenant's keys", () => {
   function keyPair(kid: string) {
     const { privateKey, publicKey } = generateKeyPairSync('ec', { namedCurve: 'P-256' });
     const jwk = { ...publicKey.export({ format: 'jwk' }), kid };
-    const token = () => {
-      const input = `${b64url(JSON.stringify({ alg: 'ES256', kid }))}.${b64url(JSON.stringify(claims))}`;
+    const token = (signed: object = claims) => {
+      const input = `${b64url(JSON.stringify({ alg: 'ES256', kid }))}.${b64url(JSON.stringify(signed))}`;
       const signature = sign('sha256', Buffer.from(input), {
         key: privateKey,
         dsaEncoding: 'ieee-p1363',
@@ -131,6 +131,29 @@ describe("the tenant's keys", () => {
       'No published key fits the token',
     );
     expect(asked).toHaveLength(3);
+  });
+
+  it('are read again once their lifetime is over, so a withdrawn key stops counting', async () => {
+    const jwksUri = `${TENANT}/expiring/jwks.json`;
+    const key = keyPair('k1');
+    const table: Record<string, unknown> = { [jwksUri]: { keys: [key.jwk] } };
+    const asked = answerFrom(table);
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+    const token = key.token({ ...claims, exp: Math.floor(start / 1000) + 3 * 3600 });
+    await verifyTenantIdToken(token, { jwksUri }, expected);
+
+    // The tenant withdraws the key; the set read an hour ago no longer counts.
+    table[jwksUri] = { keys: [] };
+    clock.mockReturnValue(start + KEY_SET_LIFETIME_MS - 1000);
+    await verifyTenantIdToken(token, { jwksUri }, expected);
+    expect(asked).toHaveLength(1);
+    clock.mockReturnValue(start + KEY_SET_LIFETIME_MS + 1000);
+    await expect(verifyTenantIdToken(token, { jwksUri }, expected)).rejects.toThrow(
+      'No published key fits the token',
+    );
+    expect(asked).toHaveLength(2);
+    clock.mockRestore();
   });
 
   it.each([

@@ -76,8 +76,11 @@ export async function discoverTenant(
   };
 }
 
-// The tenant's key sets, read once per address and again when a token fits none of them.
-const keySets = new Map<string, Promise<PublicJwk[]>>();
+/** How long a key set read from the tenant is used before it is read again. */
+export const KEY_SET_LIFETIME_MS = 60 * 60 * 1000;
+
+// The tenant's key sets, read once per address for a while, and again when a token fits none.
+const keySets = new Map<string, { keys: Promise<PublicJwk[]>; readAt: number }>();
 
 async function fetchKeySet(jwksUri: string): Promise<PublicJwk[]> {
   const response = await fetch(jwksUri, {
@@ -91,31 +94,42 @@ async function fetchKeySet(jwksUri: string): Promise<PublicJwk[]> {
   return keys as PublicJwk[];
 }
 
-function tenantKeys(jwksUri: string, fresh: boolean): Promise<PublicJwk[]> {
+/** The key set read within its lifetime, if any. */
+function keptKeys(jwksUri: string, now: number): Promise<PublicJwk[]> | undefined {
   const kept = keySets.get(jwksUri);
-  if (kept && !fresh) return kept;
+  return kept && now - kept.readAt < KEY_SET_LIFETIME_MS ? kept.keys : undefined;
+}
+
+function tenantKeys(jwksUri: string, fresh: boolean, now: number): Promise<PublicJwk[]> {
+  const kept = fresh ? undefined : keptKeys(jwksUri, now);
+  if (kept) return kept;
   const reading = fetchKeySet(jwksUri);
-  keySets.set(jwksUri, reading);
-  reading.catch(() => keySets.delete(jwksUri));
+  const entry = { keys: reading, readAt: now };
+  keySets.set(jwksUri, entry);
+  reading.catch(() => {
+    if (keySets.get(jwksUri) === entry) keySets.delete(jwksUri);
+  });
   return reading;
 }
 
 /**
  * The claims of an ID token from the tenant, its signature checked against the tenant's
- * published keys. Keys read earlier are read again once when the token fits none of them (the
- * tenant may have replaced its keys since).
+ * published keys. Keys are read again once their lifetime is over (a key the tenant withdrew
+ * stops counting), and once more when the token fits none of those read earlier (the tenant may
+ * have replaced its keys since).
  */
 export async function verifyTenantIdToken(
   idToken: unknown,
   tenant: Pick<TenantEndpoints, 'jwksUri'>,
   expected: IdTokenExpectations,
 ): Promise<SignInUser> {
-  const cached = keySets.has(tenant.jwksUri);
+  const now = Date.now();
+  const cached = keptKeys(tenant.jwksUri, now) !== undefined;
   try {
-    return await verifyIdToken(idToken, expected, await tenantKeys(tenant.jwksUri, false));
+    return await verifyIdToken(idToken, expected, await tenantKeys(tenant.jwksUri, false, now));
   } catch (error) {
     if (!cached || !(error instanceof KeyMismatchError)) throw error;
-    return verifyIdToken(idToken, expected, await tenantKeys(tenant.jwksUri, true));
+    return verifyIdToken(idToken, expected, await tenantKeys(tenant.jwksUri, true, now));
   }
 }
 

@@ -24,15 +24,12 @@ export interface PageRequest {
 
 /**
  * The one check every web view runs before it hands a page's navigation to the system: a scheme
- * the app opens, and for anything but a web address (mail, phone, texts, stores) only a link the
- * reader tapped. A page's script can thus open no other app by itself; where the platform does
- * not tell taps apart, such links stay closed.
+ * the app opens, and only a link the reader tapped, as the platform reports it. A page's script
+ * (an ad's, an embed's) can thus open no address and no other app by itself; where the platform
+ * does not tell taps apart (Android), links in pages stay closed.
  */
 export function mayOpenFromPage({ url, navigationType }: PageRequest): boolean {
-  const link = String(url ?? '');
-  if (!isOpenableScheme(link)) return false;
-  const scheme = schemeOf(link);
-  return scheme === 'https:' || scheme === 'http:' || navigationType === 'click';
+  return isOpenableScheme(String(url ?? '')) && navigationType === 'click';
 }
 
 /**

@@ -6,9 +6,17 @@ export const PAGE_HOST_PATH = '/frame.html';
 /** What the page host says once it listens for its page; never a message of the page itself. */
 export const HOSTED_PAGE_READY = 'hosted-page-ready';
 
+/** The sandbox flags a hosted page gets: never the app's origin, whatever a caller asks. */
+export const hostedSandbox = (flags: string): string =>
+  flags
+    .split(/\s+/)
+    .filter((flag) => flag !== '' && flag.toLowerCase() !== 'allow-same-origin')
+    .join(' ');
+
 export interface HostedPageProps {
   /** The page the app wrote. */
   html: string;
+  /** Sandbox flags of the frame; `allow-same-origin` is dropped. */
   sandbox: string;
   title: string;
   frameRef: RefObject<HTMLIFrameElement | null>;
@@ -50,7 +58,7 @@ export function HostedPage({
       key={html}
       ref={frameRef}
       src={PAGE_HOST_PATH}
-      sandbox={sandbox}
+      sandbox={hostedSandbox(sandbox)}
       title={title}
       data-testid={testID}
       style={style}

@@ -1,4 +1,4 @@
-import { frameSourcePolicy } from './framePolicy';
+import { codeEmbedPolicy, frameSourcePolicy } from './framePolicy';
 
 const STATION = { siteRoot: 'https://xqagnews.com', associatedDomain: 'xqagnews.com' };
 
@@ -29,4 +29,45 @@ it.each([
   ],
 ])('%j allows %s', (hosts, expected) => {
   expect(frameSourcePolicy(hosts)).toBe(expected);
+});
+
+describe('the policy of a code embed’s page', () => {
+  const directives = (policy: string) =>
+    Object.fromEntries(
+      policy.split('; ').map((part) => [part.split(' ')[0], part.split(' ').slice(1)]),
+    );
+
+  it('loads from the station’s hosts, and pictures also from the picture hosts', () => {
+    const policy = directives(
+      codeEmbedPolicy({
+        ...STATION,
+        framedServices: ['https://results.agency.example'],
+        pictureHosts: [
+          'https://media.vantora.example/resources/media2',
+          'http://plain.example',
+          '*',
+        ],
+      }),
+    );
+    const own = ['https://xqagnews.com', 'https://qa.xqagnews.com'];
+    expect(policy).toEqual({
+      'default-src': ["'none'"],
+      'script-src': ["'unsafe-inline'", ...own],
+      'style-src': ["'unsafe-inline'", ...own],
+      'img-src': ['data:', ...own, 'https://media.vantora.example'],
+      'media-src': [...own, 'https://media.vantora.example'],
+      'font-src': ['data:', ...own],
+      'connect-src': own,
+      'frame-src': own,
+      'form-action': own,
+      'object-src': ["'none'"],
+      'base-uri': ["'none'"],
+    });
+  });
+
+  it('loads nothing from outside when the build names no host', () => {
+    const policy = directives(codeEmbedPolicy({ siteRoot: '', associatedDomain: '' }));
+    expect(policy['frame-src']).toEqual(["'none'"]);
+    expect(policy['script-src']).toEqual(["'unsafe-inline'"]);
+  });
 });

@@ -1,6 +1,7 @@
 const APP_MARKER = 'app=true';
 
-function parseWebUrl(uri: string): URL | undefined {
+/** The address as a parsed web (https or http) URL; undefined for anything else. */
+export function parseWebUrl(uri: string): URL | undefined {
   try {
     const url = new URL(uri);
     return url.protocol === 'https:' || url.protocol === 'http:' ? url : undefined;

@@ -30,6 +30,31 @@ describe('a piece of HTML in a story', () => {
     });
   });
 
+  it('runs the fragment under a policy that lets it load and frame only the station’s hosts', () => {
+    draw(code(encodeURIComponent('<iframe src="https://sign-in.example/"></iframe>')));
+    const html: string = screen.getByTestId('html-embed').props.source.html;
+    const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(html);
+    expect(meta).not.toBeNull();
+    expect(meta!.index).toBeLessThan(html.indexOf('sign-in.example'));
+    const directives = Object.fromEntries(
+      meta![1]
+        .replace(/&#39;/g, "'")
+        .split('; ')
+        .map((part) => [part.split(' ')[0], part.split(' ').slice(1)]),
+    );
+    const station = [
+      'https://xqagnews.com',
+      'https://qa.xqagnews.com',
+      'https://debug.xqagnews.com',
+      'http://127.0.0.1:3100',
+    ];
+    expect(directives['frame-src']).toEqual(station);
+    expect(directives['connect-src']).toEqual(station);
+    expect(directives['form-action']).toEqual(station);
+    expect(directives['script-src']).toEqual(["'unsafe-inline'", ...station]);
+    expect(directives['default-src']).toEqual(["'none'"]);
+  });
+
   it.each([
     ['broken percent-encoding', '%3Cdiv%3E%E0%A4%A', false],
     ['an empty fragment', '%20%20', true],

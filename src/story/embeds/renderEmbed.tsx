@@ -13,6 +13,7 @@ import { ERRORS, reportError } from '../../foundation/errors';
 import { extractFilenameAndRenderingType } from '../../foundation/network/imageService';
 import { isRecord, isWebUrl } from '../../lib';
 import { SCREENS } from '../../shell/navigation/screens';
+import { codeEmbedPagePolicy } from '../../shell/webview/embedPolicy';
 import { AdsVideo, AdsVideoType } from '../../video/adTag';
 import { sidePadding } from '../shared/ColumnWidth';
 import { getStoryImageUrl } from './getStoryImageUrl';
@@ -162,7 +163,12 @@ function embedContent(
       // A piece of the newsroom's own HTML, drawn at the height of its content.
       const embedHtml = decodeAttribute(attributes['data-embed-file']);
       return embedHtml === undefined ? undefined : embedHtml.trim() === '' ? null : (
-        <UniversalHtmlEmbed embedHtml={embedHtml} title={CODE_EMBED_TITLE} style={styles.stretch} />
+        <UniversalHtmlEmbed
+          embedHtml={embedHtml}
+          title={CODE_EMBED_TITLE}
+          pagePolicy={codeEmbedPagePolicy()}
+          style={styles.stretch}
+        />
       );
     }
     default:

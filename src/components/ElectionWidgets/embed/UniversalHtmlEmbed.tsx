@@ -23,6 +23,7 @@ export function UniversalHtmlEmbed({
   showVerticalScrollIndicator,
   recalculateHeight = false,
   fallbackEmbedHtml,
+  pagePolicy,
   title = 'Election results',
 }: UniversalHtmlEmbedProps) {
   const baseUrl = HTML_EMBED_BASE_URL;
@@ -30,6 +31,7 @@ export function UniversalHtmlEmbed({
     embedHtml,
     recalculateHeight,
     fallbackEmbedHtml,
+    policy: pagePolicy,
   });
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => receive(event.nativeEvent.data),

@@ -23,6 +23,7 @@ export function UniversalHtmlEmbed({
   scrollEnabled,
   recalculateHeight = false,
   fallbackEmbedHtml,
+  pagePolicy,
   title = 'Election results',
 }: UniversalHtmlEmbedProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -30,6 +31,7 @@ export function UniversalHtmlEmbed({
     embedHtml,
     recalculateHeight,
     fallbackEmbedHtml,
+    policy: pagePolicy,
   });
 
   const onMessage = useCallback((text: string) => receive(text), [receive]);

@@ -66,13 +66,19 @@ export function getLocalElectionEmbed(
   return `<iframe width="100%" frameborder="0"${heightAttr} src="${escapeHtml(src)}" title="Local election results"></iframe>`;
 }
 
-/** The wrapper page around a fragment, with a script in its head. */
-export function generateHtml(fragment: string, script: string): string {
+/**
+ * The wrapper page around a fragment, with a script in its head and, when given, a policy of its
+ * own that the fragment cannot lift (it comes first).
+ */
+export function generateHtml(fragment: string, script: string, policy = ''): string {
+  const policyTag = policy
+    ? `<meta http-equiv="Content-Security-Policy" content="${escapeHtml(policy)}">\n`
+    : '';
   return `<!DOCTYPE html>
 <html>
 <head>
 <meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1, target-densityDpi=device-dpi">
+${policyTag}<meta name="viewport" content="width=device-width, initial-scale=1, target-densityDpi=device-dpi">
 <script>${script}</script>
 </head>
 <body>${fragment}</body>

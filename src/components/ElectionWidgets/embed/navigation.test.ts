@@ -6,28 +6,46 @@ const BASE = 'https://xqagnews.com';
 
 describe('navigations of a results web view', () => {
   it.each([
-    ['its own wrapper page', BASE, undefined, true, []],
-    ['a blank frame', 'about:blank', true, true, []],
-    ['an https frame', 'https://results.example/p', false, true, []],
-    ['a plain http frame', 'http://results.example/p', false, false, []],
+    ['its own wrapper page', BASE, undefined, undefined, true, [], []],
+    ['a blank frame', 'about:blank', true, undefined, true, [], []],
+    ['an https frame', 'https://results.example/p', false, undefined, true, [], []],
+    ['a plain http frame', 'http://results.example/p', false, undefined, false, [], []],
     [
-      'an https page in the top frame',
+      'a tapped station page',
       'https://xqagnews.com/story/1',
       true,
+      'click',
       false,
       ['https://xqagnews.com/story/1'],
+      [],
     ],
     [
-      'an https page where frames are not told apart',
+      'a tapped page of another site',
       'https://other.example/',
-      undefined,
+      true,
+      'click',
       false,
+      [],
       ['https://other.example/'],
     ],
-  ])('%s', (_name, url, isTopFrame, loads, opened) => {
+    ['a station page the page goes to by itself', `${BASE}/story/1`, true, 'other', false, [], []],
+    [
+      'another site where frames are not told apart',
+      'https://other.example/',
+      undefined,
+      undefined,
+      false,
+      [],
+      [],
+    ],
+  ])('%s', async (_name, url, isTopFrame, navigationType, loads, inApp, outside) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const openPage = jest.fn();
-    expect(shouldLoadResults({ url, isTopFrame }, BASE, openPage)).toBe(loads);
-    expect(openPage.mock.calls.map(([uri]) => uri)).toEqual(opened);
+    expect(shouldLoadResults({ url, isTopFrame, navigationType }, BASE, openPage)).toBe(loads);
+    await Promise.resolve();
+    expect(openPage.mock.calls.map(([uri]) => uri)).toEqual(inApp);
+    expect(openURL.mock.calls.map(([uri]) => uri)).toEqual(outside);
+    openURL.mockRestore();
   });
 
   it("hands other top-frame addresses to the app's check, not to the web view", async () => {

@@ -1,7 +1,7 @@
 import { mayOpenFromPage, openExternalUrl } from '../../../shell/links/openExternalUrl';
 import { navigate } from '../../../shell/navigation/rootNavigation';
 import { SCREENS } from '../../../shell/navigation/screens';
-import type { PageNavigation } from '../../../shell/webview/pageNavigation';
+import { loadsInPlace, type PageNavigation } from '../../../shell/webview/pageNavigation';
 
 const isHttps = (url: string) => /^https:\/\//i.test(url);
 
@@ -12,8 +12,9 @@ function isBasePage(url: string, baseUrl: string): boolean {
 
 /**
  * What a results web view may load: its own wrapper page, and https frames inside it. When the
- * page sends the whole view somewhere else, an https page opens in the in-app web view and any
- * other address goes through the app's check; the results view stays as it was.
+ * reader taps a link that sends the whole view somewhere else, a station page opens in the in-app
+ * web view and any other address goes through the app's check; a page that goes elsewhere by
+ * itself opens nothing. The results view stays as it was.
  */
 export function shouldLoadResults(
   request: PageNavigation,
@@ -24,7 +25,8 @@ export function shouldLoadResults(
   if (address === 'about:blank' || address === 'about:srcdoc') return true;
   if (request.isTopFrame === false) return isHttps(address);
   if (isBasePage(address, baseUrl)) return true;
-  if (isHttps(address)) openPage(address);
-  else if (mayOpenFromPage(request)) void openExternalUrl(address);
+  if (!mayOpenFromPage(request)) return false;
+  if (loadsInPlace(address)) openPage(address);
+  else void openExternalUrl(address);
   return false;
 }

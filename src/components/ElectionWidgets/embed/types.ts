@@ -31,4 +31,6 @@ export interface UniversalHtmlEmbedProps extends EmbedScrollProps {
    * shows that the results are loading.
    */
   fallbackEmbedHtml?: string;
+  /** A content policy the page carries, which nothing inside the page can lift. */
+  pagePolicy?: string;
 }

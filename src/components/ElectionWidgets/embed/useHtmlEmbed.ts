@@ -13,6 +13,8 @@ export interface HtmlEmbedInputs {
   recalculateHeight?: boolean;
   /** Shown in place of `embedHtml` when its page has not sized its frame in time. */
   fallbackEmbedHtml?: string;
+  /** The page's own content policy (a code embed's). */
+  policy?: string;
 }
 
 export interface HtmlEmbedState {
@@ -36,14 +38,15 @@ export function useHtmlEmbed({
   embedHtml,
   recalculateHeight = false,
   fallbackEmbedHtml,
+  policy,
 }: HtmlEmbedInputs): HtmlEmbedState {
   const watch = !!fallbackEmbedHtml;
   const { waiting, timedOut, report } = useSizeDeadline(NO_FRAME_SIZE_BREADCRUMB, watch);
   const fragment = watch && timedOut ? fallbackEmbedHtml : embedHtml;
   const html = useMemo(() => {
     const script = recalculateHeight ? GET_DYNAMIC_WINDOW_HEIGHT : GET_WINDOW_HEIGHT;
-    return generateHtml(fragment, watch ? `${script}\n${REPORT_FRAME_SIZED}` : script);
-  }, [fragment, recalculateHeight, watch]);
+    return generateHtml(fragment, watch ? `${script}\n${REPORT_FRAME_SIZED}` : script, policy);
+  }, [fragment, recalculateHeight, watch, policy]);
   const [height, setHeight] = useState(0);
 
   const receive = useCallback(

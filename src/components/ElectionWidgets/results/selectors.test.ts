@@ -33,18 +33,25 @@ describe('the local results page', () => {
       'https://xqagnews.com/resources/ftptransfer/..%2FX%3Fy/elections/elections.html',
     ],
     [
-      'an override',
+      'an override on the station site',
+      { localElectionEmbedOverride: 'https://qa.xqagnews.com/local' },
+      'https://qa.xqagnews.com/local',
+    ],
+    [
+      'an override on another host',
       { localElectionEmbedOverride: 'https://results.example/local' },
-      'https://results.example/local',
+      'https://xqagnews.com/resources/ftptransfer/XQAG/elections/elections.html',
     ],
   ])('%s', (_name, flags, address) => {
     Object.assign(servedFlags(), flags);
     expect(selectLocalResultsAddress(state())).toBe(address);
   });
 
-  it('has no frame when the address is not https', () => {
-    servedFlags().localElectionEmbedOverride = 'http://results.example/local';
-    expect(selectLocalResults(state())).toMatchObject({ embed: '', localElectionEmbedSrc: '' });
+  it('frames the station’s page in place of a plain-http override', () => {
+    servedFlags().localElectionEmbedOverride = 'http://qa.xqagnews.com/local';
+    expect(selectLocalResults(state()).localElectionEmbedSrc).toBe(
+      'https://xqagnews.com/resources/ftptransfer/XQAG/elections/elections.html',
+    );
   });
 });
 
@@ -75,9 +82,14 @@ describe("the agency's results pages", () => {
     else expect(address).toBe('');
   });
 
-  it('uses an https override unchanged, and no other', () => {
-    servedFlags().nationalElectionEmbedOverride = 'https://results.example/national?x=1';
-    expect(selectAgencyResultsAddress('national')).toBe('https://results.example/national?x=1');
+  it('uses an https override on the agency’s host unchanged, and no other', () => {
+    const agencyPage = 'https://elections.newsagency.example/national?x=1';
+    servedFlags().nationalElectionEmbedOverride = agencyPage;
+    expect(selectAgencyResultsAddress('national')).toBe(agencyPage);
+    servedFlags().nationalElectionEmbedOverride = 'https://results.example/national';
+    expect(selectAgencyResultsAddress('national')).toBe(
+      `http://127.0.0.1:3100/agency${PUBLISHED}40004.html`,
+    );
     servedFlags().nationalElectionEmbedOverride = 'javascript:alert(1)';
     expect(selectAgencyResultsAddress('national')).toBe('');
   });

@@ -10,7 +10,7 @@ import { freshServedFlags } from './testing/servedFlags';
 jest.mock('../launchDarkly');
 
 const served = freshServedFlags();
-const ROOT = 'https://assets.test';
+const ROOT = 'https://qa.xqagnews.com/assets';
 const stateWithFlavor = (FLAVOR: string) => {
   const state = makeStore().getState();
   return {

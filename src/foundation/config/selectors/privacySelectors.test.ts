@@ -21,7 +21,7 @@ describe('served records that lack or garble a field', () => {
       'a missing state list',
       {
         managePrivacyUrl: 'https://p.test',
-        locationUrl: 'https://l.test',
+        locationUrl: 'https://qa.xqagnews.com/custparams',
         modalEnabled: false,
         requiredCountryList: ['US'],
       },
@@ -30,7 +30,7 @@ describe('served records that lack or garble a field', () => {
       'a state list of the wrong kind',
       {
         managePrivacyUrl: 'https://p.test',
-        locationUrl: 'https://l.test',
+        locationUrl: 'https://qa.xqagnews.com/custparams',
         modalEnabled: false,
         requiredCountryList: ['US'],
         requiredStateList: 'CA',

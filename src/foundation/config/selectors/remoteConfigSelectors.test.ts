@@ -93,23 +93,24 @@ describe('selectBottomNavBarConfig', () => {
   const meItem = { name: 'Me', screenID: 'Me', slug: 'me', path: 'me' };
 
   it('names the live icons of the Watch item with the slug as served, and gives others none', () => {
-    served.assetsBaseUrl = 'https://assets.test/';
+    served.assetsBaseUrl = 'https://qa.xqagnews.com/';
     served.bottomNavBar = [watchItem, meItem];
 
     const [watch, me] = selectBottomNavBarConfig();
 
     expect(watch).toMatchObject({
       extra: 1,
-      focusedIconUrl: 'https://assets.test/common/graphics/bottom-navigation/WATCH-focused.svg',
-      unfocusedIconUrl: 'https://assets.test/common/graphics/bottom-navigation/WATCH-unfocused.svg',
+      focusedIconUrl: 'https://qa.xqagnews.com/common/graphics/bottom-navigation/WATCH-focused.svg',
+      unfocusedIconUrl:
+        'https://qa.xqagnews.com/common/graphics/bottom-navigation/WATCH-unfocused.svg',
       liveFocusedUrlDark:
-        'https://assets.test/common/graphics/bottom-navigation/WATCH-live-dark-focused.svg',
+        'https://qa.xqagnews.com/common/graphics/bottom-navigation/WATCH-live-dark-focused.svg',
       liveFocusedUrlLight:
-        'https://assets.test/common/graphics/bottom-navigation/WATCH-live-light-focused.svg',
+        'https://qa.xqagnews.com/common/graphics/bottom-navigation/WATCH-live-light-focused.svg',
       liveUnfocusedUrlDark:
-        'https://assets.test/common/graphics/bottom-navigation/WATCH-live-dark-unfocused.svg',
+        'https://qa.xqagnews.com/common/graphics/bottom-navigation/WATCH-live-dark-unfocused.svg',
       liveUnfocusedUrlLight:
-        'https://assets.test/common/graphics/bottom-navigation/WATCH-live-light-unfocused.svg',
+        'https://qa.xqagnews.com/common/graphics/bottom-navigation/WATCH-live-light-unfocused.svg',
     });
     expect(me).not.toHaveProperty('liveFocusedUrlDark');
   });
@@ -122,9 +123,9 @@ describe('selectBottomNavBarConfig', () => {
   });
 
   it('gives the same addresses for an assets root with or without a trailing slash', () => {
-    served.assetsBaseUrl = 'https://assets.test';
+    served.assetsBaseUrl = 'https://qa.xqagnews.com';
     const without = selectBottomNavBarConfig();
-    served.assetsBaseUrl = 'https://assets.test/';
+    served.assetsBaseUrl = 'https://qa.xqagnews.com/';
     expect(selectBottomNavBarConfig()).toEqual(without);
   });
 

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { analyticsRecorder } from '../../../platform/analytics/testing';
 import { crashRecorder } from '../../../platform/crashReporter/testing';
@@ -39,10 +40,43 @@ describe('WebviewScreen', () => {
       ['a station page', 'https://xqagnews.com/news', true, undefined, true, []],
       ['a blank frame', 'about:blank', false, undefined, true, []],
       [
-        'a plain web page, top frame',
-        'http://example.org/',
+        "another site's frame inside the page",
+        'https://video.example/p',
+        false,
+        undefined,
+        true,
+        [],
+      ],
+      [
+        'a tapped page of another site',
+        'https://example.org/',
+        true,
+        'click',
+        false,
+        ['https://example.org/'],
+      ],
+      ['another site the page goes to by itself', 'https://example.org/', true, 'other', false, []],
+      [
+        'another site where taps are not reported',
+        'https://example.org/',
         true,
         undefined,
+        false,
+        [],
+      ],
+      [
+        'a look-alike of the station',
+        'https://xqagnews.com.example.org/',
+        true,
+        'click',
+        false,
+        ['https://xqagnews.com.example.org/'],
+      ],
+      [
+        'a tapped plain web page',
+        'http://example.org/',
+        true,
+        'click',
         false,
         ['http://example.org/'],
       ],
@@ -61,6 +95,27 @@ describe('WebviewScreen', () => {
         opened,
       });
     });
+  });
+
+  it('shows another site’s page not in place but offers it in the browser on a tap', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<WebviewScreen route={route('https://example.org/games?id=1', 'XQAG')} />);
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.getByTestId('webview-off-site/host')).toHaveTextContent(
+      'The app shows only the station’s own pages; this one is on example.org.',
+    );
+    expect(openURL).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('webview-off-site/open'));
+    await Promise.resolve();
+    expect(openURL.mock.calls).toEqual([['https://example.org/games?id=1']]);
+    openURL.mockRestore();
+  });
+
+  it.each(['javascript:alert(1)', 'not an address'])('offers nothing to open for %p', (uri) => {
+    render(<WebviewScreen route={route(uri)} />);
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.getByText('This page cannot be shown')).toBeTruthy();
+    expect(screen.queryByTestId('webview-off-site/open')).toBeNull();
   });
 
   it('the marker script sets isNativeApp before the page runs', () => {

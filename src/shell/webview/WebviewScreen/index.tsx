@@ -1,19 +1,32 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 
+import { openExternalUrl } from '../../links/openExternalUrl';
+import { loadsInPlace } from '../pageNavigation';
 import type { WebviewScreenProps } from '../types';
 import { useWebviewScreenView } from '../useWebviewScreenView';
-import { buildWebviewUrl } from '../webviewUrl';
+import { buildWebviewUrl, parseWebUrl } from '../webviewUrl';
+import { OffSitePage } from './OffSitePage';
 import { WebviewScreenView } from './WebviewScreenView';
 
 export { MARK_NATIVE_APP, WebviewScreenView } from './WebviewScreenView';
 export type { WebviewScreenViewProps } from './WebviewScreenView';
 
-/** The web view route: the marked page of its parameters, logged as a screen view. */
+/**
+ * The web view route: the marked page of its parameters, logged as a screen view. Only the
+ * station's pages load in place; any other offers to open in the browser on a tap.
+ */
 export function WebviewScreen({ route }: WebviewScreenProps) {
   const { uri, station } = route.params;
-  const finalUrl = useMemo(() => buildWebviewUrl(String(uri ?? '')), [uri]);
+  const address = String(uri ?? '');
+  const finalUrl = useMemo(() => buildWebviewUrl(address), [address]);
+  const inPlace = useMemo(() => loadsInPlace(finalUrl), [finalUrl]);
+  const elsewhere = useMemo(() => (inPlace ? undefined : parseWebUrl(address)), [inPlace, address]);
   useWebviewScreenView(finalUrl, station);
-  return <WebviewScreenView finalUrl={finalUrl} />;
+  const open = useCallback(() => {
+    if (elsewhere) void openExternalUrl(elsewhere.toString());
+  }, [elsewhere]);
+  if (inPlace) return <WebviewScreenView finalUrl={finalUrl} />;
+  return <OffSitePage host={elsewhere?.host ?? ''} onOpen={elsewhere ? open : undefined} />;
 }
 
 export const MemoizedWebviewScreen = memo(WebviewScreen);

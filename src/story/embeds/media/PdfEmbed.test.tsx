@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import * as buildConstants from '../../../foundation/config/buildConstants';
 import { documents } from '../../../platform/documents';
@@ -11,11 +11,43 @@ import { PdfEmbed, PdfEmbedView, useDocumentPress, VIEWER_SIZE } from './PdfEmbe
 const URL = 'https://xqagnews.com/docs/agenda.pdf';
 const FILE = '<p><a src="/docs/agenda.pdf"></a><div>This week\u2019s agenda</div></p>';
 
-afterEach(() => jest.restoreAllMocks());
+// The host views' native methods as the test renderer mocks them (one set for every view).
+const nativeMethods: { measureInWindow: jest.Mock } = jest.requireActual(
+  '@react-native/jest-preset/jest/MockNativeMethods',
+).default;
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  nativeMethods.measureInWindow.mockReset();
+});
+
+/** Lays the embed's box out `screens` window heights below the top of the window. */
+function layOutAt(screens: number) {
+  const top = Dimensions.get('window').height * screens;
+  nativeMethods.measureInWindow.mockImplementation(
+    (report: (x: number, y: number, width: number, height: number) => void) =>
+      report(0, top, 300, 400),
+  );
+  fireEvent(screen.getByTestId('PdfEmbed/waiting'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: top, width: 300, height: 400 } },
+  });
+}
+
+it('fetches the document only once its box comes within a screen of the visible area', () => {
+  render(<PdfEmbedView dataEmbedFile={FILE} baseSiteUrl="https://xqagnews.com" />);
+  layOutAt(3);
+  expect(screen.queryByTestId('native-pdf')).toBeNull();
+  expect(StyleSheet.flatten(screen.getByTestId('PdfEmbed/waiting').props.style)).toMatchObject({
+    height: VIEWER_SIZE.height,
+  });
+  layOutAt(1.5);
+  expect(screen.getByTestId('native-pdf').props.source).toMatchObject({ uri: URL });
+});
 
 it('shows the document in the viewer, and a tap on a page gets the file', async () => {
   const download = jest.spyOn(documents, 'download').mockResolvedValue();
   render(<PdfEmbedView dataEmbedFile={FILE} baseSiteUrl="https://xqagnews.com" />);
+  layOutAt(0);
   const viewer = screen.getByTestId('native-pdf');
   expect(viewer.props.source).toMatchObject({ uri: URL });
   expect(viewer.props.trustAllCerts).toBe(false);
@@ -36,6 +68,7 @@ it.each([
 ])('takes the document from %s', (_name, standIn, expected) => {
   jest.spyOn(buildConstants, 'devApiStandIn').mockReturnValue(standIn);
   renderWithProviders(<PdfEmbed dataEmbedFile={FILE} />);
+  layOutAt(0);
   expect(screen.getByTestId('native-pdf').props.source).toMatchObject({ uri: expected });
 });
 

@@ -8,6 +8,7 @@ import { showSnackBar } from '../../../foundation/snackbar';
 import type { RootState } from '../../../foundation/store';
 import { getStrings } from '../../../foundation/strings';
 import { SNACKBAR_STRING_OPTIONS } from '../../../foundation/strings/stringsSlice';
+import { AutoAware } from '../../../platform/ads';
 import { DocumentViewer, documents } from '../../../platform/documents';
 import { useDarkmode } from '../../../shell/theme';
 import { useColumnWidth } from '../../shared/ColumnWidth';
@@ -59,9 +60,14 @@ export function useDocumentPress() {
   return { handleOnPress, working };
 }
 
-/** A document of the station site: its pages inline, a tap that gets the file, its description. */
+/**
+ * A document of the station site: its pages inline, a tap that gets the file, its description.
+ * The document is fetched only once its box comes within a screen of the visible area.
+ */
 export function PdfEmbedView({ dataEmbedFile, baseSiteUrl = '' }: PdfEmbedProps) {
   const { handleOnPress } = useDocumentPress();
+  const [near, setNear] = useState(false);
+  const onNear = useCallback(() => setNear(true), []);
   // Never wider than the text column it stands in.
   const viewerWidth = Math.min(VIEWER_SIZE.width, useColumnWidth(VIEWER_SIZE.width));
   const dark = useDarkmode();
@@ -72,14 +78,23 @@ export function PdfEmbedView({ dataEmbedFile, baseSiteUrl = '' }: PdfEmbedProps)
   return (
     <View style={styles.outer} testID="PdfEmbed">
       <ScrollView contentContainerStyle={styles.centre} scrollEnabled={false}>
-        <DocumentViewer
-          uri={url}
-          width={viewerWidth}
-          height={VIEWER_SIZE.height}
-          onPagePress={onPagePress}
-          accessibilityLabel={description ? `Document: ${description}` : 'Document'}
-          testID="PdfEmbed/viewer"
-        />
+        <AutoAware onViewportEnter={onNear} margin={window.height}>
+          {near ? (
+            <DocumentViewer
+              uri={url}
+              width={viewerWidth}
+              height={VIEWER_SIZE.height}
+              onPagePress={onPagePress}
+              accessibilityLabel={description ? `Document: ${description}` : 'Document'}
+              testID="PdfEmbed/viewer"
+            />
+          ) : (
+            <View
+              style={[styles.waiting, { width: viewerWidth, height: VIEWER_SIZE.height }]}
+              testID="PdfEmbed/waiting"
+            />
+          )}
+        </AutoAware>
         {description ? (
           <Text
             style={[styles.description, dark && styles.descriptionDark]}
@@ -114,6 +129,8 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   descriptionDark: { color: '#b0b0b0' },
+  // The viewer's empty box, until the document comes near.
+  waiting: { borderWidth: 1, borderColor: 'grey', backgroundColor: '#e8e8e8' },
 });
 
 export const PdfEmbed = memo(ConnectedPdfEmbed);

@@ -36,21 +36,36 @@ it('writes the post address into its page, sized by the page, escaped', () => {
 
 it('hands a tapped link to the system once within its guard', async () => {
   jest.useFakeTimers();
-  Platform.OS = 'android';
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   const onNavigate = jest.fn();
   render(<FacebookEmbed iframeHtml={SNIPPET} onNavigate={onNavigate} />);
   const ask = screen.getByTestId('FacebookEmbedWebView').props.onShouldStartLoadWithRequest;
-  expect(ask({ url: 'https://www.facebook.com/xqag/posts/1' })).toBe(false);
-  expect(ask({ url: 'https://www.facebook.com/other' })).toBe(false);
+  const tap = (url: string) => ask({ url, navigationType: 'click' });
+  expect(tap('https://www.facebook.com/xqag/posts/1')).toBe(false);
+  expect(tap('https://www.facebook.com/other')).toBe(false);
   await act(async () => undefined);
   expect(open).toHaveBeenCalledTimes(1);
   expect(onNavigate).toHaveBeenCalledTimes(1);
   await act(async () => jest.advanceTimersByTime(1000));
-  ask({ url: 'https://www.facebook.com/other' });
+  tap('https://www.facebook.com/other');
   await act(async () => undefined);
   expect(open).toHaveBeenCalledTimes(2);
-  Platform.OS = 'ios';
   jest.useRealTimers();
+});
+
+it('opens nothing the page asks for without a tap the platform reports', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  render(<FacebookEmbed iframeHtml={SNIPPET} />);
+  const ask = screen.getByTestId('FacebookEmbedWebView').props.onShouldStartLoadWithRequest;
+  // A share window the page's script opens, on iOS; and on Android, which reports no taps.
+  expect(
+    ask({ url: 'https://www.facebook.com/sharer/sharer.php?u=x', navigationType: 'other' }),
+  ).toBe(false);
+  Platform.OS = 'android';
+  expect(ask({ url: 'https://www.facebook.com/xqag/posts/1' })).toBe(false);
+  Platform.OS = 'ios';
+  await act(async () => undefined);
+  expect(open).not.toHaveBeenCalled();
 });
