@@ -131,6 +131,31 @@ describe('automatic advance', () => {
     await wait(4500);
     expect(jumps()).toHaveBeenCalledTimes(1);
   });
+
+  // The control pressed took the focus and leaves the page with its card, without a blur.
+  it.each([
+    [
+      'an expand and a collapse',
+      (rerender: (ui: React.ReactElement) => void, rows: AlertRow[]) => {
+        rerender(<AlertCarousel alertsData={rows} drawerSize="large" openLink={jest.fn()} />);
+        rerender(<AlertCarousel alertsData={rows} drawerSize="small" openLink={jest.fn()} />);
+      },
+    ],
+    [
+      'a dismissal',
+      () => fireEvent.press(screen.getAllByRole('button', { name: 'Dismiss alert' })[0]),
+    ],
+  ])('goes on 4500 ms after %s took the focused control away', async (_, leave) => {
+    const rows = [row('a'), row('b'), row('c')];
+    const { rerender } = renderCarousel(rows);
+    act(() => fireEvent(screen.getByTestId('alert-carousel'), 'focus'));
+    leave(rerender, rows);
+    jumps().mockClear();
+    await wait(4499);
+    expect(jumps()).not.toHaveBeenCalled();
+    await wait(1);
+    expect(jumps()).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the loop copies', () => {
@@ -150,16 +175,15 @@ describe('the loop copies', () => {
   );
 
   it('draw a copy only next to the card in sight', async () => {
-    renderCarousel([row('a'), row('b'), row('c')]);
+    renderCarousel([row('a'), row('b')]);
     const drawn = () =>
       screen.getAllByTestId('small-alert-card/dismiss', { includeHiddenElements: true }).length;
-    // On the first card: the three alerts, no copy.
+    // On the first card: the two alerts, no copy.
+    expect(drawn()).toBe(2);
+    // On the second: the copy of the first alert that follows it is drawn, for the eye only.
+    await wait(4500);
     expect(drawn()).toBe(3);
-    // On the third: the copy of the first alert that follows it is drawn, for the eye only.
-    await wait(4500);
-    await wait(4500);
-    expect(drawn()).toBe(4);
-    expect(screen.getAllByRole('button', { name: 'Dismiss alert' })).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: 'Dismiss alert' })).toHaveLength(2);
   });
 
   it('after a dismissal, leave the remaining alerts once each', () => {

@@ -62,15 +62,22 @@ export function repeatRows<T>(
 export const distinctCount = (rows: readonly { uuid: string }[]): number =>
   new Set(rows.map((row) => row.uuid)).size;
 
-/** The positions whose alert stands earlier in the list too: the copies that make the loop. */
-export function repeatPositions(rows: readonly { uuid: string }[]): Set<number> {
-  const seen = new Set<string>();
-  const repeats = new Set<number>();
+/**
+ * The positions that are read out and tabbed to: each alert's card nearest to `position` (the
+ * earlier one on a tie), so the card in sight is always one of them. The other cards are the
+ * copies that make the loop, there only to be swiped through.
+ */
+export function readablePositions(
+  rows: readonly { uuid: string }[],
+  position: number,
+): Set<number> {
+  const nearest = new Map<string, number>();
   rows.forEach((row, index) => {
-    if (seen.has(row.uuid)) repeats.add(index);
-    else seen.add(row.uuid);
+    const best = nearest.get(row.uuid);
+    if (best === undefined || Math.abs(index - position) < Math.abs(best - position))
+      nearest.set(row.uuid, index);
   });
-  return repeats;
+  return new Set(nearest.values());
 }
 
 /**
