@@ -104,7 +104,10 @@ test('a weathercast with call letters is listed by its own title until it plays,
   page,
 }) => {
   await openWatch(page);
-  await openSection(page, 'Weather');
+  // The section's tab, not the tab bar's Weather.
+  const weather = page.getByTestId('watch-section-strip').getByRole('tab', { name: 'Weather' });
+  await weather.click();
+  await expect(weather).toHaveAttribute('aria-selected', 'true');
   const forecast = section(page, 'Weather').getByRole('button', { name: 'Noon forecast' });
   await expect(forecast).toBeVisible({ timeout: 30_000 });
   const id = (await forecast.getAttribute('data-testid'))!;
