@@ -175,15 +175,16 @@ describe('the loop copies', () => {
   );
 
   it('draw a copy only next to the card in sight', async () => {
-    renderCarousel([row('a'), row('b')]);
+    renderCarousel([row('a'), row('b'), row('c')]);
     const drawn = () =>
       screen.getAllByTestId('small-alert-card/dismiss', { includeHiddenElements: true }).length;
-    // On the first card: the two alerts, no copy.
-    expect(drawn()).toBe(2);
-    // On the second: the copy of the first alert that follows it is drawn, for the eye only.
-    await wait(4500);
+    // On the first card: the three alerts, no copy.
     expect(drawn()).toBe(3);
-    expect(screen.getAllByRole('button', { name: 'Dismiss alert' })).toHaveLength(2);
+    // On the third: the copy of the first alert that follows it is drawn, for the eye only.
+    await wait(4500);
+    await wait(4500);
+    expect(drawn()).toBe(4);
+    expect(screen.getAllByRole('button', { name: 'Dismiss alert' })).toHaveLength(3);
   });
 
   it('after a dismissal, leave the remaining alerts once each', () => {

@@ -27,7 +27,7 @@ import {
   distinctCount,
   formatAlertsData,
   keyExtractor,
-  readablePositions,
+  readableLoop,
   repeatRows,
   type AlertRow,
   type OpenLink,
@@ -110,7 +110,11 @@ export function AlertCarousel({
 
   const [rawPosition, setPosition] = useState(0);
   const position = Math.max(0, Math.min(rawPosition, list.length - 1));
-  const readable = useMemo(() => readablePositions(list, position), [list, position]);
+  const { first: firstReadable, last: lastReadable } = readableLoop(
+    list.length,
+    distinct,
+    position,
+  );
 
   // A keyboard reader's card stays put while focus is on one of its controls. The focus is held
   // by the cards it came to: expanding, collapsing or a dismissal draws other cards, and the
@@ -180,7 +184,7 @@ export function AlertCarousel({
         theme.headingColor,
         item.nextColor,
       );
-      const copy = !readable.has(index);
+      const copy = index < firstReadable || index > lastReadable;
       // A copy is only room to swipe through: its card is drawn as it comes next to the one in
       // sight. One card of each alert stays drawn and readable, so a keyboard or screen reader
       // reaches each alert.
@@ -217,7 +221,18 @@ export function AlertCarousel({
         </LoopCard>
       );
     },
-    [cardHeight, expand, expanded, handleDismiss, openLink, position, readable, scrollX, width],
+    [
+      cardHeight,
+      expand,
+      expanded,
+      firstReadable,
+      handleDismiss,
+      lastReadable,
+      openLink,
+      position,
+      scrollX,
+      width,
+    ],
   );
 
   const getItemLayout = useCallback(

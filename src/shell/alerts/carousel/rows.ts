@@ -63,21 +63,19 @@ export const distinctCount = (rows: readonly { uuid: string }[]): number =>
   new Set(rows.map((row) => row.uuid)).size;
 
 /**
- * The positions that are read out and tabbed to: each alert's card nearest to `position` (the
- * earlier one on a tie), so the card in sight is always one of them. The other cards are the
- * copies that make the loop, there only to be swiped through.
+ * The positions that are read out and tabbed to: the one loop of `loop` alerts that holds
+ * `position`, so the card in sight is always one of them and moving through them, as a keyboard
+ * does, keeps the same loop. The other cards are the copies that make the loop, there only to be
+ * swiped through.
  */
-export function readablePositions(
-  rows: readonly { uuid: string }[],
+export function readableLoop(
+  count: number,
+  loop: number,
   position: number,
-): Set<number> {
-  const nearest = new Map<string, number>();
-  rows.forEach((row, index) => {
-    const best = nearest.get(row.uuid);
-    if (best === undefined || Math.abs(index - position) < Math.abs(best - position))
-      nearest.set(row.uuid, index);
-  });
-  return new Set(nearest.values());
+): { first: number; last: number } {
+  const size = Math.max(1, loop);
+  const first = Math.floor(Math.max(0, position) / size) * size;
+  return { first, last: Math.min(count, first + size) - 1 };
 }
 
 /**
