@@ -105,6 +105,21 @@ const MEDIA_EMBEDS = {
     `{qv-embed data-embed-type="facebook" data-embed-file="${enc('<iframe src="https://www.facebook.com/plugins/video.php?href=https%3A%2F%2Fwww.facebook.com%2Fxqag%2Fvideos%2F2"></iframe>')}"}{/qv-embed}`,
 };
 
+// Links of every kind a newsroom writes into a body: the station's own pages, other sites, mail
+// and calls, and schemes that must open nothing.
+const LINKS = [
+  '{p}Links: {a href="/news/local/city-council-approves-new-plan-for-bike-lanes-downtown-001"}the council story{/a}, ',
+  '{a href="https://xqagnews.com/sports"}the sports section{/a}, ',
+  '{a href="https://www.example.org/harbor-report"}the harbor report{/a}, ',
+  '{a href="mailto:newsroom@xqagnews.example?subject=Tip"}mail the newsroom{/a}, ',
+  '{a href="tel:+15555550107"}call the newsroom{/a}.{/p}',
+  '{p}None of these open anything: {a href="javascript:alert(document.domain)"}a script link{/a}, ',
+  '{a href="java&#9;script:alert(document.domain)"}a split script link{/a}, ',
+  '{a href="data:text/html,&lt;script&gt;alert(1)&lt;/script&gt;"}a data link{/a}, ',
+  '{a href="intent://scan/#Intent;scheme=zxing;end"}an intent link{/a}, ',
+  '{a href="xqagtip://report"}an app link{/a}.{/p}',
+].join('');
+
 // Stories of the Local section that show each kind of story head and the media embeds.
 const VARIANTS = {
   2: { hero: 'gallery' },
@@ -112,6 +127,7 @@ const VARIANTS = {
   4: { hero: 'image', embeds: ['liveSoon', 'liveNow', 'liveLater', 'liveEnded'] },
   5: { hero: 'image', embeds: ['instagram', 'facebook', 'facebookVideo'] },
   6: { hero: 'none' },
+  7: { hero: 'image', embeds: ['image'], links: true },
   8: { hero: 'image', embeds: ['poll'] },
 };
 const variantOf = (teaser) =>
@@ -153,6 +169,7 @@ function richTextFor(teaser, order, origin) {
       : [KINDS[order % KINDS.length]];
   p(`${teaser.title}, officials said on Monday. ${paragraph(rand)}`);
   p(`${paragraph(rand)} Read more at {a href="/news/local"}our local news page{/a}.`);
+  if (variant && variant.links) parts.push(LINKS);
   parts.push(`{blockquote}${sentence(rand)} ${sentence(rand)}{/blockquote}`);
   p(paragraph(rand));
   parts.push(

@@ -173,6 +173,14 @@ test('a playlist tab press is recorded, and a curated playlist grows by "See Mor
   await bar.getByRole('tab', { name: 'Weather' }).click();
   await expect(bar.getByRole('tab', { name: 'Weather' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('catalogue-log')).toContainText('NavigationBar onNavButtonClick 3');
+  // The pressed tab is a white pill with its title in the system blue; a title under the
+  // pointer is underlined.
+  const title = (name: string) => bar.getByRole('tab', { name }).getByText(name);
+  await expect(title('Weather')).toHaveCSS('color', 'rgb(31, 63, 102)');
+  await expect(title('Weather')).toHaveCSS('text-decoration-line', 'none');
+  await bar.getByRole('tab', { name: 'Sports' }).hover();
+  await expect(title('Sports')).toHaveCSS('text-decoration-line', 'underline');
+  await saveScreenshot(page, 'schedule-375-playlist-tab-pressed');
 
   const hero = sample(page, 'PlaylistHero', 'loaded', 'live and curated, one station');
   const more = hero.getByTestId('mobileShowMore');

@@ -75,6 +75,12 @@ test('a teaser opens the whole story page, and the narration plays one player at
   await expect(screen.getByTestId('story-controls')).toBeVisible();
   await expect(screen.getByTestId('listen-button')).toContainText('Listen');
   await expect(screen.getByRole('button', { name: 'Share' })).toBeVisible();
+  // UI automation knows the share button by this id, line break and blanks in front included.
+  await expect(
+    screen.getByTestId(
+      '\n        Story share button for City council approves new plan for bike lanes downtown',
+    ),
+  ).toBeVisible();
   await expect(
     screen.getByTestId('story-body').getByText(/officials said on Monday/),
   ).toBeVisible();

@@ -100,6 +100,25 @@ test('shows the live and the on-demand sections, and a tap plays a card with UP 
   await expect(card(page, 'Local', 3)).toContainText('UP NEXT');
 });
 
+test('a weathercast with call letters is listed by its own title until it plays, then as the weathercast', async ({
+  page,
+}) => {
+  await openWatch(page);
+  // The section's tab, not the tab bar's Weather.
+  const weather = page.getByTestId('watch-section-strip').getByRole('tab', { name: 'Weather' });
+  await weather.click();
+  await expect(weather).toHaveAttribute('aria-selected', 'true');
+  const forecast = section(page, 'Weather').getByRole('button', { name: 'Noon forecast' });
+  await expect(forecast).toBeVisible({ timeout: 30_000 });
+  const id = (await forecast.getAttribute('data-testid'))!;
+  await forecast.click();
+  const played = section(page, 'Weather').getByTestId(id);
+  await expect(played).toContainText('NOW PLAYING');
+  await expect(played).toHaveAttribute('aria-label', 'Latest Weathercast');
+  await expect(nowPlayingTitle(page)).toContainText('Latest Weathercast');
+  await saveScreenshot(page, 'watch-weathercast-retitled');
+});
+
 const nowPlayingSource = (page: Page) =>
   page
     .getByTestId('watch-now-playing')
@@ -220,17 +239,34 @@ test.describe('a clip with its ads stitched in', () => {
       .toEqual(['break-1', 'break-2'].flatMap((b) => BREAK_EVENTS.map((e) => `${b} ${e}`)));
   });
 
-  test('without a stream-ads session the plain stream plays', async ({
+  test('without a stream-ads session the plain stream plays after a client-side pre-roll', async ({
     page,
     expectConsoleError,
   }) => {
     expectConsoleError(failedRequest(503, '/stream-ads/v1/assets/**'));
+    // Every address the page's players load, in order.
+    await page.addInitScript(() => {
+      const loads: string[] = [];
+      (window as unknown as { __mediaLoads: string[] }).__mediaLoads = loads;
+      document.addEventListener(
+        'loadstart',
+        (event) => loads.push((event.target as HTMLMediaElement).currentSrc),
+        true,
+      );
+    });
     await playStitched(page, { ...streamAdsOn, streamAdsStatus: 503 });
-    // After the client-side pre-roll that a plain stream takes.
     await expect
       .poll(() => nowPlayingSource(page), { timeout: 20_000 })
       .toContain('/video/vod/harbor/');
     await expect.poll(() => time(page), { timeout: 15_000 }).toBeGreaterThan(1);
+    const loads = await page.evaluate(
+      () => (window as unknown as { __mediaLoads: string[] }).__mediaLoads,
+    );
+    // The plain stream is loaded, and then its pre-roll plays (an earlier one belongs to the
+    // video it replaced).
+    const plain = loads.findIndex((url) => url.includes('/video/vod/harbor/'));
+    expect(plain).toBeGreaterThanOrEqual(0);
+    expect(loads.slice(plain + 1).some((url) => url.includes('/video/ads/'))).toBe(true);
   });
 });
 

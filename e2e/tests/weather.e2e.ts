@@ -216,6 +216,12 @@ test('two towns of one name are told apart by ZIP code, and the current place is
   await expect(
     saved.getByRole('button', { name: 'Olympia, WA 98502, current place', exact: true }),
   ).toBeVisible();
+  // UI automation reads every row as "citylist-item"; the current place's row holds the check.
+  const rows = saved.getByTestId('citylist-item');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.filter({ has: page.getByTestId('citylist-item/current') })).toContainText(
+    '98502',
+  );
   await saveScreenshot(page, 'weather-search-saved-same-name');
   expect(consoleErrors).toEqual([]);
 });

@@ -25,8 +25,9 @@ const SAME_PLACE_SECONDS = 0.5;
 /**
  * One player over the platform's video view: plays a stream or file, a pre-roll from an ad tag
  * before it, or an asset's stream with ad breaks stitched in (each ad drawn with its own "Ad"
- * label and countdown), and sidecar subtitles named by the stream's playlist. The web player has
- * no licence to check and draws its own controls: `config` is for the phone players.
+ * label and countdown), and sidecar subtitles named by the stream's playlist. It checks no licence
+ * and draws its own controls, on phones too, so nothing reads `config` (the vendor player's keys
+ * and style sheet).
  */
 export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewProps>(
   function StreamPlayerView(props, ref) {

@@ -1,4 +1,4 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { BodyTheme } from '../body/styles';
 import type { ReadAloudPlayerTheme } from '../readAloud/styles';
@@ -12,17 +12,27 @@ export interface StoryScreenTheme {
   [key: string]: unknown;
 }
 
-/** The widest the story's column gets: about 68 characters a line of the tablet's body text. */
+/**
+ * The widest the story's column gets in a browser window: about 68 characters a line of the
+ * tablet's body text. Phones and tablets keep their own layout, the full width.
+ */
 export const READABLE_MEASURE = 680;
 /** The space under the story's end, above whatever drawer stands over the page's bottom. */
 export const END_SPACE = 32;
 
 /** The page's styles from the theme section and the device class. */
-export function storyScreenStyles(theme: StoryScreenTheme = {}, isTablet = false) {
+export function storyScreenStyles(
+  theme: StoryScreenTheme = {},
+  isTablet = false,
+  os: string = Platform.OS,
+) {
   return StyleSheet.create({
     root: { flex: 1, backgroundColor: theme.backgroundColor },
     content: { backgroundColor: theme.backgroundColor },
-    column: { width: '100%', maxWidth: READABLE_MEASURE, alignSelf: 'center' },
+    column:
+      os === 'web'
+        ? { width: '100%', maxWidth: READABLE_MEASURE, alignSelf: 'center' }
+        : { width: '100%' },
     hero: { marginTop: isTablet ? 0 : 27 },
     body: { paddingHorizontal: 16 },
     controls: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },

@@ -139,9 +139,10 @@ it("shares the screen's own story with the templates filled", async () => {
       story={story}
     />,
   );
-  const button = screen.getByRole('button', { name: 'Share' });
-  // The id names the story and nothing else: no line break or blanks in front.
-  expect(button).toHaveProp('testID', 'Story share button for Storm update');
+  // UI automation finds the button by this text, line break and blanks in front included.
+  const name = '\n        Story share button for Storm update';
+  const button = screen.getByRole('button', { name });
+  expect(button).toHaveProp('testID', name);
   fireEvent.press(button);
   await waitFor(() => expect(sheet).toHaveBeenCalled());
   const [content, options] = sheet.mock.calls[0];

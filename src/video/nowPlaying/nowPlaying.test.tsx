@@ -91,7 +91,7 @@ describe('the new-video step', () => {
     expect(store.getState()['@watch'].nowPlaying).not.toHaveProperty('adTagUrl');
   });
 
-  it('plays a Weather video under the weathercast title, leaving the record and the list as sent', async () => {
+  it('plays a Weather video under the weathercast title, which the stored record takes too', async () => {
     const store = makeStore();
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>{children}</Provider>
@@ -103,12 +103,15 @@ describe('the new-video step', () => {
       store.dispatch(playSelectedVideo(forecast, { teasers: [forecast] }));
     });
     expect(result.current?.title).toBe('Latest Weathercast');
-    expect(store.getState()['@watch'].nowPlaying?.title).toBe('Wx 5am');
+    // The record itself, not only the block's copy; still the one video started.
+    expect(store.getState()['@watch'].nowPlaying?.title).toBe('Latest Weathercast');
+    expect(store.getState()['@watch'].pos).toBe(1);
 
     const labelled = video('x', { title: 'Wx noon', analytics: { label: 'Weather update' } });
     act(() => {
       store.dispatch(playSelectedVideo(labelled, { teasers: [labelled] }));
     });
     expect(result.current?.title).toBe('Wx noon');
+    expect(store.getState()['@watch'].nowPlaying?.title).toBe('Wx noon');
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { selectAdUnit } from '../../ads/units/adUnitSelectors';
 import { selectBaseSiteUrl } from '../../foundation/config/configSlice';
@@ -8,7 +8,7 @@ import {
   WEATHERCAST_TITLE,
   type WatchTeaser,
 } from '../../foundation/network/watch/watchTypes';
-import type { RootState } from '../../foundation/store';
+import type { AppDispatch, RootState } from '../../foundation/store';
 import { getStorySection, getStorySlug } from '../../shell/links';
 import {
   AdTagPage,
@@ -17,7 +17,7 @@ import {
   VideoAdPosition,
   watchScreenUrlComponent,
 } from '../adTag';
-import { selectNowPlaying, selectPos } from '../watch/watchSlice';
+import { retitleNowPlaying, selectNowPlaying, selectPos } from '../watch/watchSlice';
 import { useLatest } from '../../lib';
 
 export type NowPlayingWatch = WatchTeaser & { adTagUrl: string };
@@ -30,6 +30,7 @@ export const nowPlayingTitle = (video: WatchTeaser): string =>
 export function useLoadNewVideoEffect(
   andResetVideoStateVariables: () => void,
 ): NowPlayingWatch | null {
+  const dispatch = useDispatch<AppDispatch>();
   const nowPlaying = useSelector(selectNowPlaying);
   const pos = useSelector(selectPos);
   const siteRoot = useSelector((state: RootState) => selectBaseSiteUrl(state));
@@ -38,6 +39,13 @@ export function useLoadNewVideoEffect(
   const [nowPlayingWatch, setNowPlayingWatch] = useState<NowPlayingWatch | null>(null);
   const lastLoaded = useRef<string | null>(null);
   const reset = useLatest(andResetVideoStateVariables);
+
+  // The weathercast's record itself takes the title, so every list that draws it says so too.
+  useEffect(() => {
+    const weathercast = nowPlaying?.analytics?.label === WEATHER_VIDEO_LABEL;
+    if (weathercast && nowPlaying.title !== WEATHERCAST_TITLE)
+      dispatch(retitleNowPlaying(WEATHERCAST_TITLE));
+  }, [nowPlaying, dispatch]);
 
   useEffect(() => {
     if (!nowPlaying || (nowPlaying.uuid ?? null) === lastLoaded.current) return;
@@ -56,7 +64,7 @@ export function useLoadNewVideoEffect(
       vtype: getVtypeParam(nowPlaying.analytics?.label),
       kw: encodeURIComponent(nowPlaying.sectionName ?? ''),
     });
-    // A copy: the store's record and the section lists keep the video's own title.
+    // A copy with the tag; the title as the record takes it, before the store has it.
     setNowPlayingWatch({ ...nowPlaying, title: nowPlayingTitle(nowPlaying), adTagUrl });
   }, [nowPlaying, getAdTagUrl, adUnit, pos, siteRoot, reset]);
 

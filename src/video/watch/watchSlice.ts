@@ -36,6 +36,7 @@ export const SET_PLAYLIST = '@watch/SET_PLAYLIST';
 export const CLEAR_PLAYLIST = '@watch/CLEAR_PLAYLIST';
 export const SET_NOW_PLAYING = '@watch/SET_NOW_PLAYING';
 export const APPEND_TO_PLAYLIST = '@watch/APPEND_TO_PLAYLIST';
+export const RETITLE_NOW_PLAYING = '@watch/RETITLE_NOW_PLAYING';
 
 export const setIsLive = createAction<boolean>(SET_IS_LIVE);
 export const setJumpToStream = createAction<string | null>(SET_JUMP_TO_STREAM);
@@ -43,6 +44,8 @@ export const setPlaylist = createAction<WatchTeaser[]>(SET_PLAYLIST);
 export const clearPlaylist = createAction(CLEAR_PLAYLIST);
 export const setNowPlaying = createAction<WatchTeaser>(SET_NOW_PLAYING);
 export const appendToPlaylist = createAction<WatchTeaser | WatchTeaser[]>(APPEND_TO_PLAYLIST);
+/** The now-playing record under another title (the weathercast's); not a new video, so `pos` stays. */
+export const retitleNowPlaying = createAction<string>(RETITLE_NOW_PLAYING);
 
 const videosOf = (value: unknown): WatchTeaser[] =>
   Array.isArray(value) ? value.filter((v) => !!v && typeof v === 'object') : [];
@@ -64,7 +67,12 @@ export const reducer = createReducer(DEFAULT_STATE, (builder) => {
     .addCase(appendToPlaylist, (state, { payload }) => ({
       ...state,
       playlist: [...state.playlist, ...videosOf(Array.isArray(payload) ? payload : [payload])],
-    }));
+    }))
+    .addCase(retitleNowPlaying, (state, { payload }) =>
+      state.nowPlaying && typeof payload === 'string'
+        ? { ...state, nowPlaying: { ...state.nowPlaying, title: payload } }
+        : state,
+    );
 });
 export default reducer;
 
@@ -115,6 +123,7 @@ export const actions = {
   clearPlaylist,
   setNowPlaying,
   appendToPlaylist,
+  retitleNowPlaying,
   playSelectedVideo,
   playNext,
 };

@@ -18,6 +18,7 @@ export interface CityTextProps {
 /**
  * One place as a pill row: "City, ST" and its ZIP code, which tells apart two towns of one name;
  * a check on the current place (`pinned`), and a remove glyph on the reader's previous places.
+ * Every row is "citylist-item" to UI automation; the check tells the current place's row.
  */
 export function CityText({
   theme,
@@ -38,7 +39,7 @@ export function CityText({
     : { borderWidth: 0, borderColor: theme?.input?.activeBorderColor };
   const place = [named ? `${cityText}, ${stateText}` : '', tovraCity.zip].filter(Boolean).join(' ');
   return (
-    <View style={[styles.row, border]} testID={pinned ? 'citylist-item-current' : 'citylist-item'}>
+    <View style={[styles.row, border]} testID="citylist-item">
       <Pressable
         style={styles.place}
         accessibilityRole="button"
@@ -68,7 +69,13 @@ export function CityText({
           {tovraCity.zip}
         </Text>
         {pinned ? (
-          <Ionicons name="checkmark" size={20} color={markColor} style={styles.mark} />
+          <Ionicons
+            name="checkmark"
+            size={20}
+            color={markColor}
+            style={styles.mark}
+            testID="citylist-item/current"
+          />
         ) : null}
       </Pressable>
       {removePreviousLocation ? (

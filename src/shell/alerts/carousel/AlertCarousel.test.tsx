@@ -131,6 +131,31 @@ describe('automatic advance', () => {
     await wait(4500);
     expect(jumps()).toHaveBeenCalledTimes(1);
   });
+
+  // The control pressed took the focus and leaves the page with its card, without a blur.
+  it.each([
+    [
+      'an expand and a collapse',
+      (rerender: (ui: React.ReactElement) => void, rows: AlertRow[]) => {
+        rerender(<AlertCarousel alertsData={rows} drawerSize="large" openLink={jest.fn()} />);
+        rerender(<AlertCarousel alertsData={rows} drawerSize="small" openLink={jest.fn()} />);
+      },
+    ],
+    [
+      'a dismissal',
+      () => fireEvent.press(screen.getAllByRole('button', { name: 'Dismiss alert' })[0]),
+    ],
+  ])('goes on 4500 ms after %s took the focused control away', async (_, leave) => {
+    const rows = [row('a'), row('b'), row('c')];
+    const { rerender } = renderCarousel(rows);
+    act(() => fireEvent(screen.getByTestId('alert-carousel'), 'focus'));
+    leave(rerender, rows);
+    jumps().mockClear();
+    await wait(4499);
+    expect(jumps()).not.toHaveBeenCalled();
+    await wait(1);
+    expect(jumps()).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the loop copies', () => {

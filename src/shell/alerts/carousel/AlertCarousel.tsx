@@ -27,7 +27,7 @@ import {
   distinctCount,
   formatAlertsData,
   keyExtractor,
-  repeatPositions,
+  readableLoop,
   repeatRows,
   type AlertRow,
   type OpenLink,
@@ -52,8 +52,8 @@ export interface AlertCarouselProps {
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 /**
- * A card of the loop: a copy of an alert that stands earlier in the list is there to be swiped
- * to, not to be read or tabbed to again.
+ * A card of the loop: a copy of an alert away from the card in sight is there to be swiped to,
+ * not to be read or tabbed to again.
  */
 function LoopCard({ copy, children }: { copy: boolean; children: ReactNode }) {
   const unreachable = Platform.OS === 'web' ? ({ inert: copy } as object) : {};
@@ -107,12 +107,21 @@ export function AlertCarousel({
   const built = useMemo(() => repeatRows(rows, 3), [rows]);
   const list = trimmed && trimmed.from === rows ? trimmed.list : built;
   const distinct = useMemo(() => distinctCount(list), [list]);
-  const repeats = useMemo(() => repeatPositions(list), [list]);
-  // A keyboard reader's card stays put while focus is on one of its controls.
-  const [focusWithin, setFocusWithin] = useState(false);
 
   const [rawPosition, setPosition] = useState(0);
   const position = Math.max(0, Math.min(rawPosition, list.length - 1));
+  const { first: firstReadable, last: lastReadable } = readableLoop(
+    list.length,
+    distinct,
+    position,
+  );
+
+  // A keyboard reader's card stays put while focus is on one of its controls. The focus is held
+  // by the cards it came to: expanding, collapsing or a dismissal draws other cards, and the
+  // focused control then leaves without a blur.
+  const cards = useMemo(() => ({ expanded, list }), [expanded, list]);
+  const [focusedCards, setFocusedCards] = useState<typeof cards>();
+  const focusWithin = focusedCards === cards;
   const listRef = useRef<FlatList<AlertRow>>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
 
@@ -175,10 +184,10 @@ export function AlertCarousel({
         theme.headingColor,
         item.nextColor,
       );
-      const copy = repeats.has(index);
-      // A copy away from the card in sight is only room to swipe through: its card is drawn as
-      // it comes next to the one in sight. Every alert's first card stays drawn, so a keyboard or
-      // screen reader reaches each alert.
+      const copy = index < firstReadable || index > lastReadable;
+      // A copy is only room to swipe through: its card is drawn as it comes next to the one in
+      // sight. One card of each alert stays drawn and readable, so a keyboard or screen reader
+      // reaches each alert.
       if (copy && Math.abs(index - position) > 1) {
         return <View style={{ width, height: expanded ? LARGE_CARD_HEIGHT : cardHeight }} />;
       }
@@ -212,7 +221,18 @@ export function AlertCarousel({
         </LoopCard>
       );
     },
-    [cardHeight, expand, expanded, handleDismiss, openLink, position, repeats, scrollX, width],
+    [
+      cardHeight,
+      expand,
+      expanded,
+      firstReadable,
+      handleDismiss,
+      lastReadable,
+      openLink,
+      position,
+      scrollX,
+      width,
+    ],
   );
 
   const getItemLayout = useCallback(
@@ -242,8 +262,8 @@ export function AlertCarousel({
       label="Alerts"
       testID="alert-carousel"
       style={{ height: expanded ? LARGE_CARD_HEIGHT : cardHeight }}
-      onFocus={() => setFocusWithin(true)}
-      onBlur={() => setFocusWithin(false)}
+      onFocus={() => setFocusedCards(cards)}
+      onBlur={() => setFocusedCards(undefined)}
     >
       <Animated.FlatList
         ref={listRef}

@@ -62,15 +62,20 @@ export function repeatRows<T>(
 export const distinctCount = (rows: readonly { uuid: string }[]): number =>
   new Set(rows.map((row) => row.uuid)).size;
 
-/** The positions whose alert stands earlier in the list too: the copies that make the loop. */
-export function repeatPositions(rows: readonly { uuid: string }[]): Set<number> {
-  const seen = new Set<string>();
-  const repeats = new Set<number>();
-  rows.forEach((row, index) => {
-    if (seen.has(row.uuid)) repeats.add(index);
-    else seen.add(row.uuid);
-  });
-  return repeats;
+/**
+ * The positions that are read out and tabbed to: the one loop of `loop` alerts that holds
+ * `position`, so the card in sight is always one of them and moving through them, as a keyboard
+ * does, keeps the same loop. The other cards are the copies that make the loop, there only to be
+ * swiped through.
+ */
+export function readableLoop(
+  count: number,
+  loop: number,
+  position: number,
+): { first: number; last: number } {
+  const size = Math.max(1, loop);
+  const first = Math.floor(Math.max(0, position) / size) * size;
+  return { first, last: Math.min(count, first + size) - 1 };
 }
 
 /**

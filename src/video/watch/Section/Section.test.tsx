@@ -18,6 +18,7 @@ import {
   selectNowPlaying,
   setJumpToStream,
   playSelectedVideo,
+  retitleNowPlaying,
 } from '../watchSlice';
 import { Section, type SectionProps } from './Section';
 import { nextViewState, rowTitle } from './sectionRules';
@@ -242,6 +243,27 @@ it('asks for the first page of its section once when shown, and lists the answer
   expect(screen.getByTestId('big-video-card-1')).toBeTruthy();
   await settleRequests();
   expect(requests).toHaveLength(1);
+});
+
+it('draws the weathercast under the title the now-playing block gave its record, also once another video plays', async () => {
+  const { store } = renderSection();
+  const forecast = video('w', {
+    title: 'Noon forecast',
+    callLetters: 'XQAG',
+    analytics: { label: 'Weather' },
+  });
+  await (await request(0)).answer({ teasers: [video('a'), forecast] });
+  const card = () => screen.getByTestId('big-video-card-1');
+  expect(card()).toHaveProp('accessibilityLabel', 'Noon forecast');
+  // The reader taps it; the block retitles the record it plays.
+  fireEvent.press(card());
+  act(() => {
+    store.dispatch(retitleNowPlaying('Latest Weathercast'));
+  });
+  expect(card()).toHaveProp('accessibilityLabel', 'Latest Weathercast');
+  fireEvent.press(screen.getByTestId('big-video-card-0'));
+  expect(selectNowPlaying(store.getState())?.uuid).toBe('a');
+  expect(card()).toHaveProp('accessibilityLabel', 'Latest Weathercast');
 });
 
 it.each([

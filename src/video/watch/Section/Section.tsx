@@ -132,7 +132,7 @@ function SectionView(props: SectionProps) {
   const isLive = isLiveSectionName(sectionName);
 
   const pages = useSectionPages({ sectionName, debugError, setIsLive, media2Url, width });
-  const { data, items, error, refreshing, isEndReached, startFetch, onRefresh } = pages;
+  const { data, items, error, refreshing, isEndReached, startFetch, onRefresh, retitle } = pages;
   const [showtimes, setShowtimes] = useState<ShowtimesResult>({ showtimes: [] });
   const [, setShowtimesRequested] = useState(false);
   // An answer after the section closed is dropped.
@@ -182,6 +182,13 @@ function SectionView(props: SectionProps) {
           });
     return withdraw;
   }, [failure, focused, startFetch]);
+
+  // The now-playing record as the block left it: the weathercast is drawn under its new title here
+  // too, also after the section's next page or refresh.
+  useEffect(() => {
+    if (nowPlaying?.uuid && typeof nowPlaying.title === 'string')
+      retitle(nowPlaying.uuid, nowPlaying.title);
+  }, [nowPlaying, items, retitle]);
 
   // Auto-play: a requested title where this section holds it, else the first video when nothing plays.
   useEffect(() => {

@@ -50,6 +50,16 @@ export const itemsOf = (data: WatchPage): WatchTeaser[] => [
   ...(data?.teasers ?? []),
 ];
 
+/** The page with the video `uuid` under `title`; the same page when nothing changes. */
+export function retitledPage(page: WatchPage, uuid: string, title: string): WatchPage {
+  const stale = (item: WatchTeaser) => item?.uuid === uuid && item.title !== title;
+  const featured = page?.featured ?? [];
+  const teasers = page?.teasers ?? [];
+  if (!featured.some(stale) && !teasers.some(stale)) return page;
+  const retitle = (item: WatchTeaser) => (stale(item) ? { ...item, title } : item);
+  return { ...page, featured: featured.map(retitle), teasers: teasers.map(retitle) };
+}
+
 export const isLiveSectionName = (name: string) => String(name ?? '').toLowerCase() === 'live';
 
 /** The card's title: live broadcasts carry their call letters; a bare Weather video is the weathercast. */

@@ -11,6 +11,7 @@ import {
   itemsOf,
   makeThrottle,
   nextViewState,
+  retitledPage,
   THROTTLE_MS,
   type ViewState,
 } from './sectionRules';
@@ -37,6 +38,8 @@ export interface SectionPages {
   onRefresh: () => void;
   onEndReached: () => void;
   onRetry: () => void;
+  /** Draws the video `uuid` under `title` from now on (the now-playing block retitled it). */
+  retitle: (uuid: string, title: string) => void;
 }
 
 const EMPTY_PAGE: WatchPage = { featured: [], teasers: [] };
@@ -140,6 +143,10 @@ export function useSectionPages(inputs: SectionPagesInputs): SectionPages {
     startFetch(true);
   }, [startFetch]);
 
+  const retitle = useCallback((uuid: string, title: string) => {
+    setData((page) => retitledPage(page, uuid, title));
+  }, []);
+
   return {
     data,
     items,
@@ -151,5 +158,6 @@ export function useSectionPages(inputs: SectionPagesInputs): SectionPages {
     onRefresh,
     onEndReached,
     onRetry,
+    retitle,
   };
 }

@@ -204,6 +204,9 @@ it('tells two towns of one name apart by their ZIP codes and marks the current p
   expect(screen.getAllByRole('button', { name: 'Olympia, WA 98502, current place' })).toHaveLength(
     2,
   );
+  // To UI automation every row is one kind; the current place's rows hold the check.
+  expect(screen.getAllByTestId('citylist-item')).toHaveLength(4);
+  expect(screen.getAllByTestId('citylist-item/current')).toHaveLength(2);
 });
 
 it('marks the station’s town as current while no place is chosen, named by its ZIP code before its forecast', () => {

@@ -65,7 +65,7 @@ function Tab({
       {...link}
     >
       {icon ? <Icon type={icon} sx={{ ...ICON_SIZE[icon], color: iconColor }} /> : null}
-      <RNText style={[title.style, tab.parts._title]}>{item.displayName}</RNText>
+      <RNText style={[title.style, tab.parts.title]}>{item.displayName}</RNText>
     </Pressable>
   );
 }

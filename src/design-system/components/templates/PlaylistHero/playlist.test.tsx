@@ -77,6 +77,29 @@ describe('NavigationBar', () => {
     });
     expect(screen.getByTestId('"Weather" tab')).toBeSelected();
   });
+
+  it('draws the pressed tab with its title in the system blue, and underlines a title under the pointer', () => {
+    renderInDesignSystem(
+      <NavigationBar variant="playlist" navItems={items} onNavButtonClick={jest.fn()} />,
+      'M',
+    );
+    fireEvent.press(screen.getByTestId('"Weather" tab'));
+    expect(screen.getByText('Weather')).toHaveStyle({
+      color: '#1F3F66',
+      textDecorationLine: 'none',
+    });
+    fireEvent(screen.getByTestId('"Weather" tab'), 'hoverIn');
+    expect(screen.getByText('Weather')).toHaveStyle({
+      color: '#1F3F66',
+      textDecorationLine: 'underline',
+    });
+    // A plain tab under the pointer: its title turns white and underlined.
+    fireEvent(screen.getByTestId('"Live" tab'), 'hoverIn');
+    expect(screen.getByText('Live')).toHaveStyle({
+      color: '#FFFFFF',
+      textDecorationLine: 'underline',
+    });
+  });
 });
 
 describe('LivePlaylistScreen', () => {
