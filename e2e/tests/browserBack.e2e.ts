@@ -204,29 +204,38 @@ test('Escape closes the 7-day drawer', async ({ page }) => {
   await expectTab(page, 'Weather');
 });
 
-test('Back closes a dialog and leaves its screen open; the next Back closes the screen', async ({
-  page,
-}) => {
-  await signInOnMe(page, 'reader@xqagnews.example');
-  const dialog = page.getByTestId('alert-dialog');
+// The dialogs of the account screens: the screen-name help and the deletion's confirmation.
+const DIALOGS = [
+  {
+    name: 'the screen-name help',
+    row: 'editProfileBtn',
+    control: 'screen-name-help',
+    says: 'Your screen name is unique',
+    screen: 'edit-profile-first',
+  },
+  {
+    name: 'the deletion confirmation',
+    row: 'manageAccountBtn',
+    control: 'deleteAccountBtn',
+    says: 'Are you sure you want to delete your account?',
+    screen: 'manage-account-screen',
+  },
+] as const;
 
-  await page.getByTestId('editProfileBtn').click();
-  await page.getByTestId('screen-name-help').click();
-  await expect(dialog).toContainText('Your screen name is unique');
-  await pressBack(page);
-  await expect(dialog).toHaveCount(0);
-  await expect(page.getByTestId('edit-profile-first')).toBeVisible();
-  await pressBack(page);
-  await expect(page.getByTestId('MeScreen')).toBeVisible();
-  await expect(page.getByTestId('edit-profile-first')).toHaveCount(0);
-
-  await page.getByTestId('manageAccountBtn').click();
-  await page.getByTestId('deleteAccountBtn').click();
-  await expect(dialog).toContainText('Are you sure you want to delete your account?');
-  await pressBack(page);
-  await expect(dialog).toHaveCount(0);
-  await expect(page.getByTestId('manage-account-screen')).toBeVisible();
-  await pressBack(page);
-  await expect(page.getByTestId('manage-account-screen')).toHaveCount(0);
-  await expect(page.getByTestId('MeScreen')).toBeVisible();
-});
+for (const { name, row, control, says, screen } of DIALOGS) {
+  test(`Back closes ${name} and leaves its screen open; the next Back closes the screen`, async ({
+    page,
+  }) => {
+    await signInOnMe(page, 'reader@xqagnews.example');
+    const dialog = page.getByTestId('alert-dialog');
+    await page.getByTestId(row).click();
+    await page.getByTestId(control).click();
+    await expect(dialog).toContainText(says);
+    await pressBack(page);
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await pressBack(page);
+    await expect(page.getByTestId(screen)).toHaveCount(0);
+    await expect(page.getByTestId('MeScreen')).toBeVisible();
+  });
+}
