@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export const SCREENSHOT_DIR = path.join(__dirname, 'screenshots');
 
@@ -70,6 +70,24 @@ export async function answerAds(
   await page.route('**/ads/behaviour', (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body }),
   );
+}
+
+/**
+ * The element lies wholly in the window and nothing is drawn over it: the topmost element at its
+ * top and bottom edges, left, middle and right, is inside it.
+ */
+export async function expectUncovered(locator: Locator) {
+  await expect(locator).toBeInViewport({ ratio: 1 });
+  await expect
+    .poll(() =>
+      locator.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const xs = [r.left + 4, r.left + r.width / 2, r.right - 4];
+        const ys = [r.top + 2, r.bottom - 2];
+        return xs.every((x) => ys.every((y) => el.contains(document.elementFromPoint(x, y))));
+      }),
+    )
+    .toBe(true);
 }
 
 export async function saveScreenshot(page: Page, name: string) {

@@ -17,6 +17,9 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+/** The content type a file is served with. */
+const contentTypeOf = (file) => TYPES[path.extname(file)] ?? 'application/octet-stream';
+
 const isFile = (file) => {
   try {
     return fs.statSync(file).isFile();
@@ -66,10 +69,10 @@ function createStaticHandler(dir) {
     const servedPath = `/${path.relative(root, file).split(path.sep).join('/')}`;
     res.writeHead(200, {
       ...headersFor(rules, servedPath === '/index.html' ? '/' : servedPath),
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'Content-Type': contentTypeOf(file),
     });
     fs.createReadStream(file).pipe(res);
   };
 }
 
-module.exports = { createStaticHandler, servedFile };
+module.exports = { contentTypeOf, createStaticHandler, servedFile };

@@ -24,6 +24,11 @@ const clear = keyChanged(keyFile, bundleKey(process.env, devApiUrl));
 if (clear) process.stdout.write('station or dev API address changed: clearing the bundler cache\n');
 
 const args = ['expo', 'start', '--web', '--port', webPort];
+// Pages without an origin of their own (the radar's frame) get the public files (devServerGate.js).
+const preload = fileURLToPath(new URL('./devServer.preload.js', import.meta.url));
+const nodeOptions = [process.env.NODE_OPTIONS, `--require ${JSON.stringify(preload)}`]
+  .filter(Boolean)
+  .join(' ');
 const expo = spawn('npx', clear ? [...args, '--clear'] : args, {
   stdio: 'inherit',
   env: {
@@ -33,6 +38,7 @@ const expo = spawn('npx', clear ? [...args, '--clear'] : args, {
     EXPO_NO_TELEMETRY: '1',
     EXPO_UNSTABLE_HEADLESS: '1',
     BROWSER: 'none',
+    NODE_OPTIONS: nodeOptions,
   },
 });
 

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousA11y } from '../a11y';
 import { expect, test } from '../fixtures';
+import { signInOnMe } from './accountPages';
+import { expectDrawerAt } from './alertsDrawer';
 import { openResults } from './electionPages';
 import { openFeed } from './feedPages';
 
@@ -129,3 +132,110 @@ test('Back from Watch after the live election coverage returns to the feed', asy
   await expect(page.getByTestId('election-national-screen')).toHaveCount(0);
   expect(page.url()).toBe(start);
 });
+
+const alertsPanel = (page: Page) => page.getByTestId('expandable-drawer-panel');
+
+async function expandAlerts(page: Page) {
+  await page.getByTestId('alert-carousel').click({ position: { x: 40, y: 40 } });
+  await expectDrawerAt(page, 'large');
+}
+
+test('on the first screen, Back folds the expanded alerts first, and the next Back leaves the app', async ({
+  page,
+}) => {
+  await comeFromAnotherPage(page);
+  await openFeed(page);
+  const start = page.url();
+  await expandAlerts(page);
+
+  await pressBack(page);
+  await expectDrawerAt(page, 'small');
+  await expectTab(page, 'Newsfeed');
+  expect(page.url()).toBe(start);
+
+  await pressBack(page);
+  await expect(page).toHaveURL(BEFORE);
+});
+
+test('on another tab, Back folds the expanded alerts and stays on the tab, then goes back', async ({
+  page,
+}) => {
+  await weatherTabAfterFeed(page);
+  await expandAlerts(page);
+  await pressBack(page);
+  await expectDrawerAt(page, 'small');
+  await expectTab(page, 'Weather');
+  await pressBack(page);
+  await expectTab(page, 'Newsfeed');
+});
+
+test('Escape folds the expanded alerts', async ({ page }) => {
+  await openFeed(page);
+  await expandAlerts(page);
+  await page.keyboard.press('Escape');
+  await expectDrawerAt(page, 'small');
+  await expect(alertsPanel(page)).toBeVisible();
+});
+
+test('Back closes the 7-day drawer and stays on Weather; the next Back leaves the tab', async ({
+  page,
+}) => {
+  await weatherTabAfterFeed(page);
+  const drawer = page.getByTestId('weather-drawer');
+  await page.getByTestId('seven-day-list').getByRole('button').nth(2).click();
+  await expect(drawer.getByTestId('weather-drawer/dot-2-current')).toBeVisible();
+  // Its day pages scroll sideways: the keyboard reaches them too.
+  await expectNoSeriousA11y(page, '7-day drawer');
+
+  await pressBack(page);
+  await expect(drawer).toHaveCount(0);
+  await expectTab(page, 'Weather');
+  await pressBack(page);
+  await expectTab(page, 'Newsfeed');
+});
+
+test('Escape closes the 7-day drawer', async ({ page }) => {
+  await weatherTabAfterFeed(page);
+  const drawer = page.getByTestId('weather-drawer');
+  await page.getByTestId('seven-day-list').getByRole('button').nth(1).click();
+  await expect(drawer.getByTestId('weather-drawer/dot-1-current')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(drawer).toHaveCount(0);
+  await expectTab(page, 'Weather');
+});
+
+// The dialogs of the account screens: the screen-name help and the deletion's confirmation.
+const DIALOGS = [
+  {
+    name: 'the screen-name help',
+    row: 'editProfileBtn',
+    control: 'screen-name-help',
+    says: 'Your screen name is unique',
+    screen: 'edit-profile-first',
+  },
+  {
+    name: 'the deletion confirmation',
+    row: 'manageAccountBtn',
+    control: 'deleteAccountBtn',
+    says: 'Are you sure you want to delete your account?',
+    screen: 'manage-account-screen',
+  },
+] as const;
+
+for (const { name, row, control, says, screen } of DIALOGS) {
+  test(`Back closes ${name} and leaves its screen open; the next Back closes the screen`, async ({
+    page,
+  }) => {
+    await signInOnMe(page, 'reader@xqagnews.example');
+    const dialog = page.getByTestId('alert-dialog');
+    await page.getByTestId(row).click();
+    await page.getByTestId(control).click();
+    await expect(dialog).toContainText(says);
+    await pressBack(page);
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await pressBack(page);
+    await expect(page.getByTestId(screen)).toHaveCount(0);
+    await expect(page.getByTestId('MeScreen')).toBeVisible();
+  });
+}

@@ -1,9 +1,50 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { expect, saveScreenshot, test } from '../fixtures';
 import {
   expectAgencyFrameSized,
   expectLocalFrameAtReportedHeight,
   openResults,
 } from './electionPages';
+
+/**
+ * One finger drawn up the screen's margin from near its bottom (the page needs a touch screen),
+ * clear of the results frames, which may take a drag while they settle their height.
+ */
+async function dragUp(page: Page, screen: Locator) {
+  const box = await screen.boundingBox();
+  if (!box) throw new Error('the screen is not drawn');
+  const x = box.x + 4;
+  const from = box.y + box.height - 40;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y, id: 1 }] });
+  await touch('touchStart', from);
+  for (let y = from - 10; y >= box.y + 40; y -= 10) await touch('touchMove', y);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+// How a reader moves down a results screen.
+const SCROLLS: Record<string, (page: Page, screen: Locator) => Promise<void>> = {
+  'the wheel': async (page, screen) => {
+    // Over the screen's margin: a results frame still settling its height may take a turn itself.
+    await screen.hover({ position: { x: 4, y: 4 } });
+    await page.mouse.wheel(0, 1500);
+  },
+  'a finger': dragUp,
+  'the keyboard': async (page, screen) => {
+    // A click on the screen's margin puts the keyboard there, and End goes to the screen's end.
+    await screen.click({ position: { x: 4, y: 4 } });
+    await page.keyboard.press('End');
+  },
+};
+
+/** Turns the wheel over a results screen until its election buttons are in view. */
+async function wheelToButtons(page: Page, screen: Locator) {
+  await SCROLLS['the wheel'](page, screen);
+  await expect(screen.getByTestId('election-buttons')).toBeInViewport();
+}
 
 const WIDTHS = [
   { name: 'phone', viewport: { width: 390, height: 844 } },
@@ -32,7 +73,7 @@ for (const { name, viewport } of WIDTHS) {
       await expect(buttons).toHaveCount(2);
       await expect(local.getByTestId('american-flag')).toHaveCount(2);
       await expect(local.getByRole('button', { name: 'Local Results' })).toHaveCount(0);
-      await local.getByTestId('election-buttons').scrollIntoViewIfNeeded();
+      await wheelToButtons(page, local);
       await saveScreenshot(page, `elections-local-${name}`);
 
       await local.getByRole('button', { name: 'National Results' }).click();
@@ -41,7 +82,7 @@ for (const { name, viewport } of WIDTHS) {
       await expect(national.getByRole('button', { name: 'National Results' })).toHaveCount(0);
       await expect(national.getByTestId('icon-NationalResults')).toHaveCount(0);
       await expect(national.getByTestId('icon-WA')).toBeVisible();
-      await national.getByTestId('election-buttons').scrollIntoViewIfNeeded();
+      await wheelToButtons(page, national);
       await saveScreenshot(page, `elections-national-${name}`);
 
       await national.getByRole('button', { name: 'State Results' }).click();
@@ -49,7 +90,7 @@ for (const { name, viewport } of WIDTHS) {
       await expectAgencyFrameSized(page, 'state', 'WA results');
       await expect(state.getByRole('button', { name: 'State Results' })).toHaveCount(0);
       await expect(state.getByRole('button', { name: 'Local Results' })).toBeVisible();
-      await state.getByTestId('election-buttons').scrollIntoViewIfNeeded();
+      await wheelToButtons(page, state);
       await saveScreenshot(page, `elections-state-${name}`);
     });
 
@@ -61,10 +102,57 @@ for (const { name, viewport } of WIDTHS) {
       const live = national.getByRole('button', { name: 'Watch Live Election Coverage' });
       await expect(live).toBeVisible();
       await expect(live.getByTestId('american-flag')).toBeVisible();
-      await national.getByTestId('election-buttons').scrollIntoViewIfNeeded();
+      await wheelToButtons(page, national);
       await saveScreenshot(page, `elections-live-${name}`);
       await live.click();
       await expect(page.getByTestId('WatchScreenNavBtn')).toHaveAttribute('aria-selected', 'true');
+    });
+  });
+}
+
+const SHORT_WINDOWS = [
+  { name: 'phone', viewport: { width: 390, height: 844 } },
+  { name: 'desktop', viewport: { width: 1280, height: 720 } },
+] as const;
+
+/** The screen's header stays in place: the page itself never scrolls, the screen does. */
+async function expectHeaderInPlace(page: Page) {
+  await expect(page.getByRole('button', { name: 'Election results' })).toBeInViewport();
+  expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
+}
+
+for (const { name, viewport } of SHORT_WINDOWS) {
+  test.describe(`in a ${name} window`, () => {
+    test.use({ viewport, hasTouch: true });
+
+    for (const [how, scroll] of Object.entries(SCROLLS)) {
+      test(`a results screen scrolls to its buttons by ${how}, under its header`, async ({
+        page,
+      }) => {
+        await openResults(page, 'national', { live: { NATN1: true } });
+        const national = page.getByTestId('election-national-screen');
+        await expectAgencyFrameSized(page, 'national', 'National results');
+        const live = national.getByRole('button', { name: 'Watch Live Election Coverage' });
+        await expect(live.getByTestId('american-flag')).toBeVisible();
+        await expect(live).not.toBeInViewport();
+        await scroll(page, national);
+        await expect(live).toBeInViewport({ ratio: 1 });
+        await expect(national.getByRole('button', { name: 'State Results' })).toBeInViewport();
+        await expectHeaderInPlace(page);
+      });
+    }
+
+    test('Tab to the live coverage brings it into view under the header', async ({ page }) => {
+      await openResults(page, 'national', { live: { NATN1: true } });
+      const national = page.getByTestId('election-national-screen');
+      await expectAgencyFrameSized(page, 'national', 'National results');
+      const live = national.getByRole('button', { name: 'Watch Live Election Coverage' });
+      await expect(live.getByTestId('american-flag')).toBeVisible();
+      await national.getByRole('button', { name: 'State Results' }).focus();
+      await page.keyboard.press('Tab');
+      await expect(live).toBeFocused();
+      await expect(live).toBeInViewport({ ratio: 1 });
+      await expectHeaderInPlace(page);
     });
   });
 }

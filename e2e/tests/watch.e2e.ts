@@ -1,9 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11y } from '../a11y';
 import {
   answerAds,
   expect,
+  expectUncovered,
   failedRequest,
   saveScreenshot,
   serveStationSite,
@@ -45,24 +46,6 @@ const card = (page: Page, name: string, index: number) =>
   section(page, name).getByTestId(`big-video-card-${index}`);
 const nowPlayingTitle = (page: Page) =>
   page.getByTestId('watch-now-playing').getByTestId('video-title-overlay');
-
-/**
- * The element lies wholly in the window and nothing is drawn over it: the topmost element at its
- * top and bottom edges, left, middle and right, is inside it.
- */
-async function expectUncovered(locator: Locator) {
-  await expect(locator).toBeInViewport({ ratio: 1 });
-  await expect
-    .poll(() =>
-      locator.evaluate((el) => {
-        const r = el.getBoundingClientRect();
-        const xs = [r.left + 4, r.left + r.width / 2, r.right - 4];
-        const ys = [r.top + 2, r.bottom - 2];
-        return xs.every((x) => ys.every((y) => el.contains(document.elementFromPoint(x, y))));
-      }),
-    )
-    .toBe(true);
-}
 
 const liveDotColour = (page: Page) =>
   tab(page, 'LIVE')

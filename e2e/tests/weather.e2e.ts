@@ -165,6 +165,69 @@ test('the location search says when nothing is found and when the look-up fails'
   await saveScreenshot(page, 'weather-search-failed');
 });
 
+for (const how of ['a click', 'the keyboard'] as const) {
+  test(`Cancel by ${how} puts the committed text back and leaves the field`, async ({ page }) => {
+    await openFeed(page);
+    await openLocationSearch(page);
+    const field = searchField(page);
+    await field.click();
+    await page.keyboard.type('Sea');
+    await expect(field).toHaveValue('Sea');
+    const cancel = page
+      .getByTestId('weather-search-screen')
+      .getByRole('button', { name: 'Cancel' });
+    if (how === 'a click') {
+      await cancel.click();
+    } else {
+      await page.keyboard.press('Tab');
+      await expect(cancel).toBeFocused();
+      await page.keyboard.press('Enter');
+    }
+    // Nothing was submitted on this screen: the committed text is empty.
+    await expect(field).toHaveValue('');
+    await expect(field).not.toBeFocused();
+    await expect(cancel).toHaveCount(0);
+  });
+}
+
+test('the first key pressed as the field takes focus stays, on a page running late', async ({
+  page,
+}) => {
+  await openFeed(page);
+  await openLocationSearch(page);
+  const field = searchField(page);
+  // A busy page: what it puts off while the field takes focus runs only after the first key.
+  await field.evaluate((input) => {
+    const later: (() => void)[] = [];
+    const setTimer = window.setTimeout;
+    input.addEventListener(
+      'focus',
+      () => {
+        window.setTimeout = ((run: () => void) => {
+          later.push(run);
+          return 0;
+        }) as typeof window.setTimeout;
+      },
+      { capture: true, once: true },
+    );
+    input.addEventListener(
+      'input',
+      () => {
+        window.setTimeout = setTimer;
+        for (const run of later) setTimer(run, 0);
+        setTimer(() => input.setAttribute('data-late-work', 'done'), 0);
+      },
+      { once: true },
+    );
+  });
+  await field.click();
+  await page.keyboard.press('S');
+  await expect(field).toHaveAttribute('data-late-work', 'done');
+  await page.keyboard.type('eat');
+  await expect(field).toHaveValue('Seat');
+  await expect(page.getByRole('button', { name: /^Seattle, WA/ }).first()).toBeVisible();
+});
+
 test('a slow look-up shows its progress until the places come', async ({ page, consoleErrors }) => {
   await setPageDevApiState(page, { cityLookupDelayMs: 3_000 });
   await openFeed(page);

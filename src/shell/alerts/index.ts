@@ -4,6 +4,11 @@ export {
   AlertCarousel,
   DEFAULT_HEIGHT as ALERT_CARD_HEIGHT,
 } from './carousel';
-export { ExpandableDrawerContainer, ExpandableDrawer, collapseAllDrawers } from './drawer';
+export {
+  ExpandableDrawerContainer,
+  ExpandableDrawer,
+  collapseAllDrawers,
+  useAlertsStripInset,
+} from './drawer';
 export { DRAWER_SIZES } from './drawer/constants';
 export type { DrawerSize, SnapTable } from './drawer/constants';

@@ -39,9 +39,11 @@ const Blank = () => <View />;
 // Each screen is the page's main region under its header, the banner; the tabs hold their own.
 const screenLayout = mainRegionLayout([SCREENS.MAIN]);
 // A header of our own makes iOS give up its floating header, so only the browser gets the banner.
+// On the web the stack lets a page grow past the window for the document to scroll, which this
+// app's document never does: bounded by the window, each screen's own scroll view scrolls.
 const rootScreenOptions: StackNavigationOptions = {
   title: ' ',
-  ...(Platform.OS === 'web' ? { header: inBanner(Header) } : {}),
+  ...(Platform.OS === 'web' ? { header: inBanner(Header), cardStyle: { flex: 1 } } : {}),
 };
 
 // No animation on Android, the platform's own on iOS.

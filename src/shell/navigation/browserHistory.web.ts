@@ -6,20 +6,40 @@ import { navigationRef } from './rootNavigation';
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
 // The browser's Back goes back in the app as a phone's back button does: every step back the app
-// can take (a screen a stack opened, a tab left for another) has a history entry (same address, so
-// a reload still starts the app at its start), and going back in the browser takes that step in
-// the app. The page address is never read as a link.
+// can take (a screen a stack opened, a tab left for another, a drawer or dialog open over a
+// screen) has a history entry (same address, so a reload still starts the app at its start), and
+// going back in the browser takes that step in the app. The page address is never read as a link.
 const KEY = 'appStackDepth';
 
 let started = false;
 let entries = 0; // history entries the app has pushed above its first one
 let base = 0; // the steps back the app could take when it started
+let screenSteps = 0; // the steps back the navigators offer now, beyond `base`
 let ignoreNextPop = false; // a move made by the app itself to stay in step
+// What is open over the screens and closes before any of them, last opened last.
+const overlays: (() => void)[] = [];
 
 const entryDepth = (state: unknown): number => {
   const value = (state as Record<string, unknown> | null)?.[KEY];
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0;
 };
+
+/** An entry for each step back gained, and back for each one the app took itself. */
+function keepInStep(): void {
+  if (!started) return;
+  const depth = screenSteps + overlays.length;
+  while (entries < depth) {
+    entries += 1;
+    window.history.pushState({ [KEY]: entries }, '');
+  }
+  if (entries > depth) {
+    // The app went back by itself (its own back button, a jump to a tab, a drawer folded by
+    // hand): drop those entries too.
+    ignoreNextPop = true;
+    window.history.go(depth - entries);
+    entries = depth;
+  }
+}
 
 function onPopState(event: PopStateEvent): void {
   if (ignoreNextPop) {
@@ -33,9 +53,15 @@ function onPopState(event: PopStateEvent): void {
     window.history.go(entries - target);
     return;
   }
-  while (entries > target && navigationRef.isReady() && navigationRef.canGoBack()) {
-    entries -= 1;
-    navigationRef.goBack();
+  while (entries > target) {
+    const close = overlays.pop();
+    if (close) {
+      entries -= 1;
+      close();
+    } else if (navigationRef.isReady() && navigationRef.canGoBack()) {
+      entries -= 1;
+      navigationRef.goBack();
+    } else break;
   }
   entries = target;
 }
@@ -50,18 +76,25 @@ export function startBrowserHistory(): void {
   window.addEventListener('popstate', onPopState);
 }
 
-/** After each navigation change: an entry for each step back gained, and back for each one the app took itself. */
+/** After each navigation change. */
 export function syncBrowserHistory(state: AnyState): void {
   if (!started) return;
-  const depth = Math.max(0, backSteps(state) - base);
-  while (entries < depth) {
-    entries += 1;
-    window.history.pushState({ [KEY]: entries }, '');
-  }
-  if (entries > depth) {
-    // The app went back by itself (its own back button, a jump to a tab): drop those entries too.
-    ignoreNextPop = true;
-    window.history.go(depth - entries);
-    entries = depth;
-  }
+  screenSteps = Math.max(0, backSteps(state) - base);
+  keepInStep();
+}
+
+/**
+ * While something is open over the screens (a drawer, a sheet, a dialog), the browser's Back
+ * closes it first. Answers the release, for when it closed another way.
+ */
+export function holdBack(close: () => void): () => void {
+  const entry = () => close();
+  overlays.push(entry);
+  keepInStep();
+  return () => {
+    const at = overlays.indexOf(entry);
+    if (at < 0) return;
+    overlays.splice(at, 1);
+    keepInStep();
+  };
 }

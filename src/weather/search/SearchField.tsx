@@ -43,6 +43,33 @@ export interface SearchFieldProps {
 }
 
 const KEYBOARD_BAR_ID = 'ioskeyboarddismiss';
+const ON_WEB = Platform.OS === 'web';
+
+/** The page element a browser focus event names (on phones there is none). */
+const targetOf = (event: unknown): Node | null =>
+  ((event as { nativeEvent?: FocusEvent })?.nativeEvent?.target as Node | null) ?? null;
+const nextFocusOf = (event: unknown): Node | null =>
+  ((event as { nativeEvent?: FocusEvent })?.nativeEvent?.relatedTarget as Node | null) ?? null;
+
+/**
+ * A press on Cancel in the browser leaves the focus in the input: it would otherwise take the
+ * focus first, and the field would fold Cancel away before the press ends.
+ */
+const keepInputFocus = (event: { preventDefault: () => void }) => event.preventDefault();
+
+/**
+ * The browser selects the whole text a moment after focus (Safari needs the wait). A key pressed
+ * in that moment, on a busy page, would be selected and lost under the next one: the text is
+ * selected only when nothing was typed since.
+ */
+function selectUntypedText(node: Node | null): void {
+  const input = node as HTMLInputElement | null;
+  if (!input || typeof input.select !== 'function') return;
+  const before = input.value;
+  setTimeout(() => {
+    if (document.activeElement === input && input.value === before) input.select();
+  }, 0);
+}
 
 /** The app's search box: Cancel while focused puts the last submitted text back. */
 export function SearchField({
@@ -58,6 +85,10 @@ export function SearchField({
   const [committed, setCommitted] = useState(initialValue);
   const [focused, setFocused] = useState(false);
   const inputRef = useRef<TextInput>(null);
+  // The row's Cancel, which keeps the field's focused look while it has focus itself.
+  const cancelRef = useRef<View>(null);
+  const inCancel = (node: Node | null) =>
+    !!node && ((cancelRef.current as unknown as Node | null)?.contains?.(node) ?? false);
   const { activeBorderColor, selectionColor, borderColor, color, fontSize, lineHeight } =
     theme?.input ?? {};
 
@@ -86,6 +117,12 @@ export function SearchField({
     leave();
     setFocused(false);
   };
+  // Focus that moves onto Cancel keeps the field focused (and Cancel drawn).
+  const blurredTo = (next: Node | null) => {
+    if (ON_WEB && inCancel(next)) return;
+    Keyboard.dismiss();
+    setFocused(false);
+  };
 
   return (
     <View style={[styles.row, { backgroundColor: theme?.container?.backgroundColor }]}>
@@ -102,7 +139,7 @@ export function SearchField({
         selectionColor={selectionColor}
         returnKeyType="search"
         autoFocus={false}
-        selectTextOnFocus
+        selectTextOnFocus={!ON_WEB}
         editable={!disabled}
         // A disabled box sits inside its screen's own button: it takes no focus of its own.
         focusable={!disabled}
@@ -110,13 +147,12 @@ export function SearchField({
         aria-hidden={disabled || undefined}
         onChangeText={change}
         onSubmitEditing={submit}
-        onFocus={() => {
-          if (!disabled) setFocused(true);
+        onFocus={(event) => {
+          if (disabled) return;
+          setFocused(true);
+          if (ON_WEB) selectUntypedText(targetOf(event));
         }}
-        onBlur={() => {
-          Keyboard.dismiss();
-          setFocused(false);
-        }}
+        onBlur={(event) => blurredTo(nextFocusOf(event))}
         inputAccessoryViewID={Platform.OS === 'ios' ? KEYBOARD_BAR_ID : undefined}
         sx={{
           flex: 1,
@@ -129,7 +165,17 @@ export function SearchField({
         }}
       />
       {focused ? (
-        <View testID={tID(Locators.CancelButton)}>
+        <View
+          ref={cancelRef}
+          testID={tID(Locators.CancelButton)}
+          // Reached by Tab, Cancel holds the field's focused look until focus moves on.
+          {...(ON_WEB
+            ? {
+                onMouseDown: keepInputFocus,
+                onBlur: (event: unknown) => blurredTo(nextFocusOf(event)),
+              }
+            : {})}
+        >
           <Button variation="close" onPress={cancel}>
             Cancel
           </Button>

@@ -6,6 +6,10 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
+/** The button a dismissal stands for: the cancel button, if the dialog has one. */
+export const cancelOf = (buttons: readonly AlertButton[]): AlertButton | undefined =>
+  buttons.find((button) => button.style === 'cancel');
+
 export interface AlertRequest {
   title: string;
   message: string;

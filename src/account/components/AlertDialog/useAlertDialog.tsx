@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton, AlertDialog, AlertRequest } from './types';
+import { useBackCloses } from '../../../shell/navigation/useBackCloses';
+import { cancelOf, type AlertButton, type AlertDialog, type AlertRequest } from './types';
 
 // The browser has no alert with named buttons: the same dialog drawn over the screen.
 export function useAlertDialog(): AlertDialog {
@@ -11,6 +12,11 @@ export function useAlertDialog(): AlertDialog {
     setRequest(null);
     button.onPress?.();
   }, []);
+  // The browser's Back answers the dialog as its cancel button would, and leaves the screen be.
+  useBackCloses(request !== null, () => {
+    setRequest(null);
+    if (request) cancelOf(request.buttons)?.onPress?.();
+  });
   const element = useMemo(
     () =>
       request ? (

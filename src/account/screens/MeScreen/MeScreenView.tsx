@@ -25,6 +25,8 @@ export interface MeScreenViewProps {
   onSignOut: () => void;
   onNavigate: (route: string) => void;
   scrollRef?: Ref<ScrollView>;
+  /** Room kept after the last row for what lies over the bottom of the tab (the alerts strip). */
+  bottomInset?: number;
 }
 
 /** The Me tab: the account header (with the registration flow on) and the menu rows. */
@@ -41,6 +43,7 @@ export function MeScreenView({
   onSignOut,
   onNavigate,
   scrollRef,
+  bottomInset = 0,
 }: MeScreenViewProps) {
   const account = ffUserRegistration && signedIn;
   const rows: Omit<MeRowProps, 'theme'>[] = [
@@ -84,7 +87,7 @@ export function MeScreenView({
       ref={scrollRef}
       testID={tID(Locators.MeScreen)}
       style={[styles.screen, theme.container]}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: CONTENT_END + bottomInset }]}
     >
       {ffUserRegistration ? (
         signedIn ? (
@@ -106,7 +109,9 @@ export function MeScreenView({
   );
 }
 
+const CONTENT_END = 24;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, borderTopWidth: StyleSheet.hairlineWidth },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: CONTENT_END },
 });

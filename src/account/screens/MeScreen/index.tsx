@@ -10,6 +10,7 @@ import { selectMeScreenAssets } from '../../../foundation/config/selectors/remot
 import { SNACKBAR_STRING_OPTIONS } from '../../../foundation/strings/stringsSlice';
 import { crashReporter } from '../../../platform/crashReporter';
 import { useSignIn, type SignInUser } from '../../../platform/signIn';
+import { useAlertsStripInset } from '../../../shell/alerts';
 import { useAppDispatch, useAppNavigation } from '../../../shell/navigation/hooks';
 import { SCREENS } from '../../../shell/navigation/screens';
 import { useTheme } from '../../../shell/theme/useTheme';
@@ -96,6 +97,7 @@ export function MeScreen() {
   const onSignIn = useSignInWithNotice(signIn, snackbar);
 
   const onNavigate = useCallback((name: string) => navigation.navigate(name), [navigation]);
+  const stripInset = useAlertsStripInset();
 
   return (
     <MeScreenView
@@ -111,6 +113,7 @@ export function MeScreen() {
       onSignOut={signOut}
       onNavigate={onNavigate}
       scrollRef={scrollRef}
+      bottomInset={stripInset}
     />
   );
 }

@@ -70,9 +70,6 @@ export function DebugSettingsScreen({ navigation }: DebugSettingsScreenProps) {
   // The stack's header follows the mode like the page under it.
   useLayoutEffect(() => {
     navigation.setOptions?.({
-      // On the web the stack lets a page grow past the window for the document to scroll, which
-      // this app's document never does: bounded, the screen's own scroll view scrolls.
-      cardStyle: { flex: 1 },
       headerStyle: { backgroundColor: colors.BACKGROUND },
       headerTintColor: colors.BLACK,
     });

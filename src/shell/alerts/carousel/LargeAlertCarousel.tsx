@@ -77,11 +77,11 @@ function LargeAlertCarouselView({
   const shadeId = useSvgId('alertPictureShade');
   const textShadow = shadow(theme.bodyTextColor);
   const picture = (
-    <View style={{ width, height: imageHeight }}>
+    <View style={styles.fill}>
       {imageUri ? (
         <Image source={{ uri: imageUri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       ) : null}
-      <Svg style={StyleSheet.absoluteFill} width={width} height={imageHeight} pointerEvents="none">
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
         <Defs>
           <LinearGradient id={shadeId} x1="0" y1="0.5" x2="0" y2="1">
             <Stop offset="0" stopColor="#000000" stopOpacity={0} />
@@ -92,7 +92,7 @@ function LargeAlertCarouselView({
             />
           </LinearGradient>
         </Defs>
-        <Rect x="0" y="0" width={width} height={imageHeight} fill={`url(#${shadeId})`} />
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${shadeId})`} />
       </Svg>
       <View style={styles.pictureTexts}>
         <View style={[styles.pill, { backgroundColor: kindColor }]}>
@@ -116,13 +116,15 @@ function LargeAlertCarouselView({
       style={[styles.card, { width, backgroundColor: theme.backgroundColor }]}
     >
       {showStrip ? <Animated.View style={[styles.strip, { backgroundColor }]} /> : null}
-      <View>
+      {/* A wide window's picture would fill the card: it gives way, so the texts and links show. */}
+      <View style={[styles.pictureBox, { height: imageHeight }]}>
         {imagePressable ? (
           <Pressable
             testID="large-alert-card/picture"
             accessibilityRole={onPressButton ? 'link' : undefined}
             disabled={!onPressButton}
             onPress={onPressButton}
+            style={styles.fill}
           >
             {picture}
           </Pressable>
@@ -178,15 +180,24 @@ function LargeAlertCarouselView({
           <Ionicons name="chevron-forward-outline" size={18} color={kindColor} />
         </Pressable>
       ))}
+      <View style={styles.dotsRoom} />
     </View>
   );
 }
 
 export const LargeAlertCarousel = memo(LargeAlertCarouselView);
 
+// The picture never gives way below what its kind label and a headline of three lines need.
+const MIN_PICTURE_HEIGHT = 150;
+// Left free at the card's foot: the page dots stand there.
+const DOTS_ROOM = 56;
+
 const styles = StyleSheet.create({
   card: { height: LARGE_CARD_HEIGHT, overflow: 'hidden' },
   strip: { height: STRIP_HEIGHT },
+  fill: { flex: 1 },
+  pictureBox: { flexShrink: 1, minHeight: MIN_PICTURE_HEIGHT },
+  dotsRoom: { height: DOTS_ROOM, flexShrink: 0 },
   pictureTexts: { position: 'absolute', left: 16, right: 16, bottom: 12 },
   pill: {
     alignSelf: 'flex-start',

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { ALERT_CAROUSEL_SNAP_DY, ALERT_CAROUSEL_SNAP_POINTS } from './constants';
 import { collapseAllDrawers } from './drawerRegistry';
@@ -268,6 +268,44 @@ describe('opening and collapsing', () => {
     // Alerts again: drawn afresh, collapsed.
     rerenderWith({ isAlertVisible: true });
     expect(screen.getByTestId('probe')).toHaveTextContent('small');
+  });
+});
+
+describe("the phone's back button", () => {
+  /** Presses back as Android does: the handler added last answers first; true keeps the press. */
+  function backButton() {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    return {
+      press: () => {
+        let kept = false;
+        act(() => {
+          kept = [...handlers].reverse().some((handler) => handler() === true);
+        });
+        return kept;
+      },
+      held: () => handlers.length,
+    };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('folds an open drawer and keeps the press; a collapsed drawer leaves it to the app', async () => {
+    const back = backButton();
+    const { setIsExpandedAlerts } = renderDrawer();
+    expect(back.held()).toBe(0);
+    act(() => child.openDrawer());
+    await wait(250);
+    expect(back.press()).toBe(true);
+    await wait(300);
+    expect(child.drawerSize).toBe('small');
+    expect(setIsExpandedAlerts).toHaveBeenLastCalledWith(false);
+    // Folded: the next press goes back as before.
+    expect(back.held()).toBe(0);
+    expect(back.press()).toBe(false);
   });
 });
 

@@ -41,6 +41,7 @@ import {
 } from './drawerMath';
 import { registerDrawer } from './drawerRegistry';
 import { useLatest } from '../../../lib';
+import { useBackCloses } from '../../navigation/useBackCloses';
 
 export interface ExpandableDrawerTheme {
   container?: StyleProp<ViewStyle>;
@@ -227,6 +228,9 @@ export function ExpandableDrawer({
     const moved = lastRest.current !== snapDy.small || currentY.current !== snapDy.small;
     if (isAlertDrawer && !isAlertVisible && moved) collapse();
   }, [isAlertDrawer, isAlertVisible, collapse, snapDy.small]);
+
+  // Back, and Escape in the browser, fold an open drawer before they leave the screen.
+  useBackCloses(drawerSize !== DRAWER_SIZES.small, collapse, { escape: true });
 
   // Stable, so children that build handlers from it keep them.
   const pressFollowsDrag = useCallback(() => dragged.current, []);

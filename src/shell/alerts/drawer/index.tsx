@@ -10,6 +10,8 @@ import {
   type ExpandableDrawerTheme,
 } from './ExpandableDrawer';
 
+import { ALERT_CAROUSEL_SNAP_POINTS } from './constants';
+
 export {
   ALERT_CAROUSEL_SNAP_DY,
   ALERT_CAROUSEL_SNAP_POINTS,
@@ -28,6 +30,14 @@ type HostProps = Omit<ExpandableDrawerProps, 'theme' | 'isAlertVisible' | 'setIs
 
 const selectHasAlerts = (state: RootState) =>
   featureServices().alerts.selectAlerts(state).length > 0;
+
+/**
+ * How far the collapsed alerts strip rises over the bottom of a main tab (0 while there are no
+ * alerts): a tab screen keeps that much room after its end, so its last controls scroll clear.
+ */
+export function useAlertsStripInset(): number {
+  return useSelector(selectHasAlerts) ? ALERT_CAROUSEL_SNAP_POINTS.small : 0;
+}
 
 /** The drawer bound to the store: its theme section, whether alerts exist, and the expanded flag. */
 export function ExpandableDrawerContainer(props: HostProps) {

@@ -339,7 +339,8 @@ function SectionView(props: SectionProps) {
     );
   }
   return (
-    <View style={styles.fill} testID="default-section-content-container">
+    // Kept clear of the alerts strip like the Live list, so its last videos can be reached.
+    <View style={[styles.fill, alertsMargin]} testID="default-section-content-container">
       <MasonryGridList
         listRef={gridRef}
         data={items}

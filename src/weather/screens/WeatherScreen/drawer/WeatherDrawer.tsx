@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { Locators, tID } from '../../../../shell/components/testIds';
+import { useBackCloses } from '../../../../shell/navigation/useBackCloses';
 import { TabSeparatorDot } from '../../../../shell/tabs/TabSeparatorDot';
 import type { DailyForecastModel } from '../../../data/types';
 import {
@@ -57,8 +58,9 @@ export function WeatherDrawer({
     () => closeDrawer({ drawerPanRef, setIsDrawerVisible }, height),
     [drawerPanRef, setIsDrawerVisible, height],
   );
-  // Leaving the Weather screen closes the sheet.
+  // Leaving the Weather screen closes the sheet; Back, and Escape in the browser, close it first.
   useFocusEffect(useCallback(() => () => close(), [close]));
+  useBackCloses(isDrawerVisible, close, { escape: true });
 
   const pan = useMemo(
     () =>
@@ -133,6 +135,10 @@ export function WeatherDrawer({
           onViewableItemsChanged={onViewableItemsChanged}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          // The pages scroll sideways: a keyboard reader reaches them here and turns them with the arrows.
+          focusable
+          role="group"
+          aria-label="Daily forecast, day by day"
           testID="weather-drawer/pages"
         />
         <View style={styles.dragArea} {...pan.panHandlers} testID="weather-drawer/drag-area">
