@@ -184,7 +184,9 @@ test.describe('a clip with its ads stitched in', () => {
     await expect(stitched).toContainText('NOW PLAYING');
   }
 
-  test('labels and counts down each break and keeps seeks out of it', async ({ page }) => {
+  test('labels and counts down each break, and a seek over one goes on at its target after it', async ({
+    page,
+  }) => {
     const beacons: string[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
@@ -201,21 +203,33 @@ test.describe('a clip with its ads stitched in', () => {
     await expect.poll(() => time(page)).toBeGreaterThan(6.5);
     await saveScreenshot(page, 'watch-9-stitched-content');
 
-    // A seek into the mid-roll (14 s to 20 s), which has not played, stops at its start.
-    await seekTo(page, 18);
+    // Every time the picture reports from here on.
+    await media(page).evaluate((el) => {
+      const times: number[] = [];
+      (window as unknown as { seen: number[] }).seen = times;
+      el.addEventListener('timeupdate', () => times.push((el as HTMLVideoElement).currentTime));
+    });
+    // A seek from about 7 s to 25 s, over the mid-roll (14 s to 20 s) that has not played: the
+    // break plays first, from its start.
+    await seekTo(page, 25);
     await expect(adLabel(page)).toBeVisible();
     await expect.poll(() => time(page)).toBeGreaterThan(14);
     expect(await time(page)).toBeLessThan(17);
     // Inside the break a seek goes back to where the break was.
-    await seekTo(page, 25);
+    await seekTo(page, 27);
     await expect.poll(() => time(page)).toBeLessThan(20);
     await expect(adLabel(page)).toBeVisible();
     await saveScreenshot(page, 'watch-10-stitched-seek-blocked');
-
-    await expect(adLabel(page)).toBeHidden({ timeout: 15_000 });
-    await expect.poll(() => time(page)).toBeGreaterThan(20.5);
-    await saveScreenshot(page, 'watch-11-stitched-after-break');
     expect(await nowPlayingSource(page)).toBe(stream);
+
+    // After the break the clip goes on at the reader's target, not where the seek started.
+    await expect(adLabel(page)).toBeHidden({ timeout: 15_000 });
+    await expect.poll(() => time(page)).toBeGreaterThanOrEqual(25);
+    await saveScreenshot(page, 'watch-11-stitched-after-break');
+    const seen = await page.evaluate(() => (window as unknown as { seen: number[] }).seen);
+    const afterBreak = seen.slice(seen.findIndex((t) => t >= 19.5));
+    expect(afterBreak.filter((t) => t < 24.5 && t > 21)).toEqual([]);
+    expect(afterBreak.filter((t) => t < 14)).toEqual([]);
     // Every beacon of both breaks, each once.
     await expect
       .poll(() => [...beacons].sort())

@@ -82,6 +82,7 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
         showRemaining: setAdRemaining,
         onAdStarted: props.onAdStarted,
         onAdFinished: props.onAdFinished,
+        onTimeChanged: props.onTimeChanged,
       });
     const subtitles = useSubtitleTracks({
       source,
