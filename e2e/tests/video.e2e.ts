@@ -79,7 +79,28 @@ test('subtitles can be switched on', async ({ page, consoleErrors }) => {
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('@video')))
     .toContain('"enabled":true');
+
+  // Paused, the browser shows its controls over the lowest 72 px of the picture: the cue stays
+  // above them, inline and in full screen.
+  await video(page, 'gallery-clip').evaluate((el) => (el as HTMLVideoElement).pause());
+  await expectCueClearOfControls(page);
+  await page.getByTestId('gallery-clip').getByTestId('fullscreen-button').click();
+  await expect
+    .poll(async () => (await video(page, 'gallery-clip').boundingBox())?.height)
+    .toBe(page.viewportSize()!.height);
+  await expectCueClearOfControls(page);
+  await saveScreenshot(page, 'video-3-subtitles-fullscreen');
 });
+
+async function expectCueClearOfControls(page: Page) {
+  const cue = page.getByTestId('gallery-clip').getByTestId('subtitle-cue');
+  await expect(cue).toBeVisible();
+  const [text, picture] = await Promise.all([
+    cue.boundingBox(),
+    video(page, 'gallery-clip').boundingBox(),
+  ]);
+  expect(text!.y + text!.height).toBeLessThanOrEqual(picture!.y + picture!.height - 72);
+}
 
 test('the live stream plays, and starting another player pauses it', async ({
   page,
