@@ -91,6 +91,46 @@ test('the gallery opens full screen at the tapped picture, turns, shows its ad a
   await expect(page.getByTestId('Local/feed-list')).toBeVisible();
 });
 
+for (const [width, height] of [
+  [390, 844],
+  [768, 1024],
+  [1024, 768],
+  [1280, 900],
+] as const) {
+  test(`at ${width} × ${height} the full-screen gallery keeps its picture, caption and strip apart, and shows the thumbnail it opened at`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await openLocalStory(page, GALLERY_STORY);
+    const inline = page.getByTestId('hero-gallery');
+    await inline.getByTestId('thumbnail-3').click();
+    await inline.getByTestId('render-hero-item-3').click();
+    const full = page.getByTestId('gallery-full-screen');
+    await expect(full).toBeVisible();
+    const selected = full.getByTestId('thumbnail-3');
+    await expect(selected).toHaveAttribute('data-selected', 'true');
+    await expect(selected).toBeInViewport({ ratio: 1 });
+
+    const page3 = full.getByTestId('render-hero-item-3');
+    const picture = page3.getByRole('img');
+    await expect(picture).toBeInViewport({ ratio: 1 });
+    const [pictureBox, captionBox, stripBox, closeBox] = await Promise.all([
+      picture.boundingBox(),
+      page3.getByText('Picture 3 of the day', { exact: false }).boundingBox(),
+      full.getByTestId('thumbnailImages').boundingBox(),
+      full.getByTestId('btn-close').boundingBox(),
+    ]);
+    const bottom = (box: { y: number; height: number }) => box.y + box.height;
+    expect(bottom(pictureBox!)).toBeLessThanOrEqual(captionBox!.y);
+    expect(bottom(captionBox!)).toBeLessThanOrEqual(stripBox!.y);
+    // Nor does the picture run under the Close button.
+    const apart =
+      bottom(closeBox!) <= pictureBox!.y || closeBox!.x >= pictureBox!.x + pictureBox!.width;
+    expect(apart).toBe(true);
+    await saveScreenshot(page, `story-media-gallery-full-${width}`);
+  });
+}
+
 test('live streams label themselves by the clock, and one turns live while the reader waits', async ({
   page,
 }) => {
