@@ -63,6 +63,9 @@ test('shows the live and the on-demand sections, and a tap plays a card with UP 
   });
   // The live stream starts on its own, with a schedule of the live programmes ahead.
   await expect(live.getByTestId('big-video-card-0')).toContainText('NOW PLAYING');
+  // The live list has no UP NEXT: the card after the playing one carries no badge at all.
+  await expect(live.getByTestId('big-video-card-1')).toContainText('Live from the newsroom');
+  await expect(live.getByTestId('big-video-card-1').getByTestId('now-playing-block')).toHaveCount(0);
   await expect(live.getByText('LIVE SCHEDULE')).toBeVisible();
   await expectNoSeriousA11y(page, 'Watch: Live');
   await saveScreenshot(page, 'watch-1-live');
@@ -292,40 +295,41 @@ test('the next video plays when it has the stream of the one that ended', async 
   await saveScreenshot(page, 'watch-12-same-stream-next');
 });
 
-test('the title overlay leaves the player controls clear', async ({ page }) => {
-  await openWatch(page);
-  await openSection(page, 'Local');
-  await card(page, 'Local', 1).click();
-  await expect(card(page, 'Local', 1)).toContainText('NOW PLAYING');
-  const player = page.getByTestId('watch-now-playing');
-  const media = player.locator('video');
-  // The clip itself plays (after its pre-roll).
-  await expect
-    .poll(
-      () =>
-        media.evaluate((el) => {
-          const v = el as HTMLVideoElement;
-          return v.src.includes('/video/vod/bridge/') && !v.paused && v.currentTime > 1;
-        }),
-      { timeout: 30_000 },
-    )
-    .toBe(true);
-  // Paused, the picture shows the overlay again (without the title) and the browser's controls.
-  await media.evaluate((el) => (el as HTMLVideoElement).pause());
-  const overlay = player.getByTestId('video-title-overlay');
-  await expect(overlay).toBeVisible();
-  const [box, shade, picture] = await Promise.all([
-    overlay.boundingBox(),
-    overlay.locator('svg').boundingBox(),
-    media.boundingBox(),
-  ]);
-  // Chromium's media controls take the lowest 72 px of the picture: neither the overlay nor its
-  // gradient reaches into them.
-  const controlsTop = picture!.y + picture!.height - 72;
-  expect(box!.y + box!.height).toBeLessThanOrEqual(controlsTop);
-  expect(shade!.y + shade!.height).toBeLessThanOrEqual(controlsTop);
-  await saveScreenshot(page, 'watch-13-paused-controls');
-});
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`paused, the title overlay draws no empty band and leaves the player controls clear (${colorScheme})`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    await openWatch(page);
+    await openSection(page, 'Local');
+    await card(page, 'Local', 1).click();
+    await expect(card(page, 'Local', 1)).toContainText('NOW PLAYING');
+    const player = page.getByTestId('watch-now-playing');
+    const media = player.locator('video');
+    // The clip itself plays (after its pre-roll).
+    await expect
+      .poll(
+        () =>
+          media.evaluate((el) => {
+            const v = el as HTMLVideoElement;
+            return v.src.includes('/video/vod/bridge/') && !v.paused && v.currentTime > 1;
+          }),
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+    // Paused, the picture shows the overlay again, without the title and so without the shade
+    // the title stands on, and the browser's controls.
+    await media.evaluate((el) => (el as HTMLVideoElement).pause());
+    const overlay = player.getByTestId('video-title-overlay');
+    await expect(overlay).toBeAttached();
+    await expect(overlay.locator('svg')).toHaveCount(0);
+    const [box, picture] = await Promise.all([overlay.boundingBox(), media.boundingBox()]);
+    // Chromium's media controls take the lowest 72 px of the picture: the overlay keeps out of them.
+    const controlsTop = picture!.y + picture!.height - 72;
+    expect(box!.y + box!.height).toBeLessThanOrEqual(controlsTop);
+    await saveScreenshot(page, `watch-13-paused-controls-${colorScheme}`);
+  });
+}
 
 test("What's New lists the newscast first and nothing older than four days", async ({ page }) => {
   await openWatch(page);

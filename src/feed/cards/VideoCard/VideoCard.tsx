@@ -34,11 +34,8 @@ export function VideoCard({
   ...touchable
 }: VideoCardProps) {
   const styles = useMemo(() => generateVideoCardStyles(theme), [theme]);
-  const queueBadge = nowPlaying
-    ? (strings?.nowPlaying ?? '')
-    : upNext
-      ? (strings?.upNext ?? '')
-      : undefined;
+  // A list without the text for a badge (the live list has no UP NEXT) shows none.
+  const queueBadge = (nowPlaying ? strings?.nowPlaying : upNext ? strings?.upNext : '') || '';
   // Ages in seconds are never shown, and live videos show none.
   const showAge = !!timeSincePublish && !isLiveSection && !timeSincePublish.includes('s');
 
@@ -55,7 +52,7 @@ export function VideoCard({
             )}
           </View>
         ) : null}
-        {queueBadge !== undefined ? (
+        {queueBadge ? (
           <View style={[styles.badge, styles.topBadge]} testID="now-playing-block">
             <Text style={styles.badgeText}>{queueBadge}</Text>
           </View>
