@@ -268,6 +268,38 @@ test("a piece of the newsroom's HTML is drawn in its frame at the height of its 
   await expectNoSeriousA11y(page, 'story with a code embed', ['iframe']);
 });
 
+test('in dark mode a code embed\'s page is dark like the story around it', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await openLocalStory(page, CODE_STORY);
+  const embed = page.getByTestId('story-embed-code');
+  await embed.scrollIntoViewIfNeeded();
+  const poll = page.frameLocator('[data-testid="story-embed-code"] iframe');
+  const ready = poll.locator('#poll-ready');
+  await expect(ready).toHaveText('Results are updated every hour.');
+  // The page's canvas and its plain text (the poll keeps its own card colours inside it).
+  const [canvas, text] = await ready.evaluate((el) => {
+    const doc = el.ownerDocument;
+    const body = getComputedStyle(doc.body).backgroundColor;
+    const root = getComputedStyle(doc.documentElement).backgroundColor;
+    return [body === 'rgba(0, 0, 0, 0)' ? root : body, getComputedStyle(doc.body).color];
+  });
+  const story = await page
+    .getByTestId('story-screen')
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(canvas).toBe(story);
+  expect(luminance(text)).toBeGreaterThan(0.5);
+  await saveScreenshot(page, 'story-media-code-dark');
+});
+
+/** The relative luminance of a CSS rgb() colour, 0 (black) to 1 (white). */
+function luminance(colour: string): number {
+  const [r, g, b] = (colour.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((v) => {
+    const c = Number(v) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
 test('a document shows its first pages, a tap opens it, a weather map leads to the radar, and the comments show their count', async ({
   page,
   context,
