@@ -39,12 +39,7 @@ export function ShareModal() {
       <KitModalBackdrop />
       <KitModalContent sx={CARD}>
         <KitModalHeader>
-          <ButtonWithIcon
-            variation="close"
-            accessibilityLabel="Close"
-            onPress={close}
-            sx={CLOSE}
-          />
+          <ButtonWithIcon variation="close" accessibilityLabel="Close" onPress={close} sx={CLOSE} />
         </KitModalHeader>
         <Heading contextLevel="h2" variation="share">
           Share
