@@ -155,6 +155,39 @@ test('full screen enters and leaves', async ({ page, consoleErrors }) => {
   expect(await isPaused(page, 'gallery-live')).toBe(false);
 });
 
+test('in full screen the Tab key goes round the player and reaches its own controls again', async ({
+  page,
+}) => {
+  await openGallery(page);
+  await page.getByTestId('gallery-clip/play').click();
+  await expect(page.getByTestId('ad-label')).toBeHidden({ timeout: 15_000 });
+  const player = page.getByTestId('gallery-clip');
+  await player.getByTestId('fullscreen-button').click();
+  await expect.poll(() => page.evaluate(() => !!document.fullscreenElement)).toBe(true);
+  const leave = player.getByRole('button', { name: 'Leave full screen' });
+  await leave.focus();
+  // Where the focus stands: a control of the player shown full screen, or something else.
+  const focused = () =>
+    page.evaluate(() => {
+      const active = document.activeElement;
+      if (!active || !document.fullscreenElement?.contains(active))
+        return `outside: ${active?.tagName}`;
+      return active.getAttribute('aria-label') ?? active.tagName;
+    });
+  // One round: the picture's own controls, then CC, then "Leave full screen"; never outside.
+  const round: string[] = [];
+  for (let press = 0; press < 12 && round.at(-1) !== 'Leave full screen'; press += 1) {
+    await page.keyboard.press('Tab');
+    round.push(await focused());
+  }
+  expect(round.filter((stop) => stop.startsWith('outside'))).toEqual([]);
+  expect(round.slice(-2)).toEqual(['Subtitles on', 'Leave full screen']);
+  // And back the other way from the first stop.
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Shift+Tab');
+  expect(await focused()).toBe('Leave full screen');
+});
+
 test('the now-playing block plays a picked video under its status strip', async ({
   page,
   consoleErrors,

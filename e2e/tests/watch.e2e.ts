@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoSeriousA11y } from '../a11y';
+import { expectNoContrastFindings, expectNoSeriousA11y } from '../a11y';
 import {
   answerAds,
   expect,
@@ -377,7 +377,14 @@ test('an empty Live section shows the not-live view and opens the full schedule'
   await expect(schedule.getByText('TV', { exact: true }).first()).toBeVisible();
   await expect(schedule.getByText('LIVE', { exact: true }).first()).toBeVisible();
   await expectNoSeriousA11y(page, 'Full Schedule');
+  // Its TV rows are as readable as its live ones.
+  await expectNoContrastFindings(page, 'Full Schedule');
   await saveScreenshot(page, 'watch-4-full-schedule');
+
+  // Escape closes it, as its close button does.
+  await page.keyboard.press('Escape');
+  await expect(schedule).toHaveCount(0);
+  await expect(page.getByTestId('full-schedule-link')).toBeVisible();
 });
 
 /** A guide stamp, UTC "YYYYMMDDhhmmss", of a local wall-clock time `day` days from today. */

@@ -1,6 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { defaultRemoteConfig } from '../../foundation/config';
@@ -15,6 +16,25 @@ export type AppNavigation = StackNavigationProp<Record<string, RouteParams>>;
 export const useAppNavigation = (): AppNavigation => useNavigation<AppNavigation>();
 
 export const useAppDispatch = (): AppDispatch => useDispatch<AppDispatch>();
+
+/**
+ * In the browser, Escape closes the calling screen while it has focus, as its close button does
+ * (a key press that another part of the page already took is left alone).
+ */
+export function useCloseOnEscape(): void {
+  const navigation = useAppNavigation();
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !focused || typeof document === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || !navigation.canGoBack()) return;
+      event.preventDefault();
+      navigation.goBack();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [focused, navigation]);
+}
 
 export const useAppSelector = <T>(selector: (state: RootState) => T): T =>
   useSelector<RootState, T>(selector);
