@@ -65,7 +65,9 @@ test('shows the live and the on-demand sections, and a tap plays a card with UP 
   await expect(live.getByTestId('big-video-card-0')).toContainText('NOW PLAYING');
   // The live list has no UP NEXT: the card after the playing one carries no badge at all.
   await expect(live.getByTestId('big-video-card-1')).toContainText('Live from the newsroom');
-  await expect(live.getByTestId('big-video-card-1').getByTestId('now-playing-block')).toHaveCount(0);
+  await expect(live.getByTestId('big-video-card-1').getByTestId('now-playing-block')).toHaveCount(
+    0,
+  );
   await expect(live.getByText('LIVE SCHEDULE')).toBeVisible();
   await expectNoSeriousA11y(page, 'Watch: Live');
   await saveScreenshot(page, 'watch-1-live');
@@ -103,6 +105,60 @@ test('a weathercast with call letters is listed by its own title until it plays,
   await expect(played).toHaveAttribute('aria-label', 'Latest Weathercast');
   await expect(nowPlayingTitle(page)).toContainText('Latest Weathercast');
   await saveScreenshot(page, 'watch-weathercast-retitled');
+});
+
+test('on a slow connection the Watch tab asks for what the first video needs first', async ({
+  page,
+}) => {
+  await setPageDevApiState(page, {});
+  await serveStationSite(page);
+  await answerAds(page);
+  await page.goto('/');
+  await expect(page.getByTestId('WatchScreenNavBtn')).toBeVisible({ timeout: 30_000 });
+  // Fast 3G, from the press on the Watch tab on.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 562.5,
+    downloadThroughput: 180_000,
+    uploadThroughput: 84_375,
+  });
+  const asked: string[] = [];
+  page.on('request', (request) =>
+    asked.push(new URL(request.url()).pathname + new URL(request.url()).search),
+  );
+  const first = (test: (path: string) => boolean) => asked.findIndex(test);
+  await pressWatch(page);
+
+  // The live stream's pre-roll: its ad request goes out with the stream, before any of its media.
+  await expect
+    .poll(() => first((p) => p.startsWith('/video/ads/preroll')), { timeout: 30_000 })
+    .toBeGreaterThan(-1);
+  const adRequest = first((p) => p.startsWith('/gampad/ads'));
+  expect(adRequest).toBeGreaterThan(-1);
+  expect(adRequest).toBeLessThan(first((p) => /\/video\/live\/.+\.mpegts$/.test(p)));
+  // What's New, drawn beside Live, asks for its lists only once the video is under way.
+  const lists = (p: string) => p.includes('size=100');
+  expect(
+    asked
+      .slice(
+        0,
+        first((p) => p.startsWith('/video/ads/preroll')),
+      )
+      .filter(lists),
+  ).toEqual([]);
+
+  // Its cards are drawn off screen without their pictures, which come once it is opened.
+  const whatsNew = card(page, WHATS_NEW, 0);
+  await expect(whatsNew).toBeAttached({ timeout: 30_000 });
+  const pictures = (p: string) => p.includes('/resources/media2/16x9/');
+  expect(asked.filter(pictures)).toEqual([]);
+  const beforeOpening = asked.length;
+  await openSection(page, WHATS_NEW);
+  await expect
+    .poll(() => asked.slice(beforeOpening).filter(pictures).length, { timeout: 30_000 })
+    .toBeGreaterThan(0);
 });
 
 const nowPlayingSource = (page: Page) =>

@@ -6,3 +6,4 @@ export * from './html';
 export * from './useShallowStable';
 export * from './useLatest';
 export * from './contrast';
+export * from './idle';
