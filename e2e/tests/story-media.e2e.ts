@@ -268,7 +268,7 @@ test("a piece of the newsroom's HTML is drawn in its frame at the height of its 
   await expectNoSeriousA11y(page, 'story with a code embed', ['iframe']);
 });
 
-test('in dark mode a code embed\'s page is dark like the story around it', async ({ page }) => {
+test("in dark mode a code embed's page is dark like the story around it", async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
   await openLocalStory(page, CODE_STORY);
   const embed = page.getByTestId('story-embed-code');
