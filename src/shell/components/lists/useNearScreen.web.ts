@@ -16,11 +16,9 @@ export function useNearScreen(view: RefObject<View | null>): boolean {
   const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
   useEffect(() => {
     if (near) return undefined;
+    // A drawn view is always an element here; without one there is nothing to watch.
     const element = asElement(view.current);
-    if (!element) {
-      setNear(true);
-      return undefined;
-    }
+    if (!element) return undefined;
     const observer = new IntersectionObserver(
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) setNear(true);
