@@ -156,3 +156,18 @@ export async function expectNoContrastFindings(
   }));
   expect.soft(listed.length, formatFindings(context, listed)).toBe(0);
 }
+
+/** WCAG's relative luminance of a CSS rgb() colour, 0 (black) to 1 (white). */
+export function cssLuminance(colour: string): number {
+  const [r, g, b] = (colour.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((value) => {
+    const c = Number(value) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** WCAG's contrast ratio of two CSS rgb() colours. */
+export function cssContrast(a: string, b: string): number {
+  const [hi, lo] = [cssLuminance(a), cssLuminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}

@@ -60,18 +60,35 @@ test('the feed, on two sections', async ({ page }) => {
   ).toBeVisible();
 });
 
-test('Explore and a section list it opens', async ({ page }) => {
+type Check = (page: Page, context: string) => Promise<void>;
+
+/** Explore, then a section list it opens, each checked as it shows. */
+async function exploreAndSectionList(page: Page, check: Check, mode = '') {
   await openFeed(page);
   await page.getByRole('button', { name: 'Settings' }).click();
   const explore = page.getByTestId('explore-screen');
   await expect(explore).toBeVisible();
-  await expectReaderScreenA11y(page, 'Explore');
+  await check(page, `Explore${mode}`);
   await explore.getByText('High School', { exact: true }).click();
   await expect(
     page.locator('[data-testid^="High School_small_teaser_pos_"]').first(),
   ).toBeVisible();
-  await expectReaderScreenA11y(page, 'section list');
-});
+  await check(page, `section list${mode}`);
+}
+
+/** A search from the feed's menu, checked once its results show. */
+async function searchResults(page: Page, check: Check, mode = '') {
+  await openFeed(page);
+  await page.getByTestId('Menu').click();
+  const field = page.getByLabel('Search Field');
+  await field.fill('bike');
+  await field.press('Enter');
+  await expect(page.getByTestId('search-result-0')).toBeVisible();
+  await check(page, `Search results${mode}`);
+}
+
+test('Explore and a section list it opens', ({ page }) =>
+  exploreAndSectionList(page, expectReaderScreenA11y));
 
 test('the feed with its ads drawn', async ({ page }) => {
   // The ad answer registered last is the one the page gets.
@@ -90,15 +107,7 @@ test('the feed with its ads drawn', async ({ page }) => {
   await expectReaderScreenA11y(page, 'feed with ads');
 });
 
-test('search results', async ({ page }) => {
-  await openFeed(page);
-  await page.getByTestId('Menu').click();
-  const field = page.getByLabel('Search Field');
-  await field.fill('bike');
-  await field.press('Enter');
-  await expect(page.getByTestId('search-result-0')).toBeVisible();
-  await expectReaderScreenA11y(page, 'Search results');
-});
+test('search results', ({ page }) => searchResults(page, expectReaderScreenA11y));
 
 for (const name of ['Watch', 'Weather', 'Me'] as const) {
   test(`the ${name} tab`, async ({ page }) => {
@@ -260,28 +269,10 @@ test.describe('in dark mode, no text falls below its contrast', () => {
     await expectNoContrastFindings(page, 'story share sheet, dark', ['iframe']);
   });
 
-  test('Explore and a section list it opens', async ({ page }) => {
-    await openFeed(page);
-    await page.getByRole('button', { name: 'Settings' }).click();
-    const explore = page.getByTestId('explore-screen');
-    await expect(explore).toBeVisible();
-    await expectNoContrastFindings(page, 'Explore, dark');
-    await explore.getByText('High School', { exact: true }).click();
-    await expect(
-      page.locator('[data-testid^="High School_small_teaser_pos_"]').first(),
-    ).toBeVisible();
-    await expectNoContrastFindings(page, 'section list, dark');
-  });
+  test('Explore and a section list it opens', ({ page }) =>
+    exploreAndSectionList(page, expectNoContrastFindings, ', dark'));
 
-  test('search results', async ({ page }) => {
-    await openFeed(page);
-    await page.getByTestId('Menu').click();
-    const field = page.getByLabel('Search Field');
-    await field.fill('bike');
-    await field.press('Enter');
-    await expect(page.getByTestId('search-result-0')).toBeVisible();
-    await expectNoContrastFindings(page, 'search results, dark');
-  });
+  test('search results', ({ page }) => searchResults(page, expectNoContrastFindings, ', dark'));
 
   test('Watch, its Local section and the full schedule', async ({ page }) => {
     await openTab(page, 'Watch');

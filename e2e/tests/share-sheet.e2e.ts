@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoSeriousA11y } from '../a11y';
+import { cssContrast, expectNoSeriousA11y } from '../a11y';
 import { expect, saveScreenshot, test } from '../fixtures';
 import { openFeed } from './feedPages';
 
@@ -232,19 +232,6 @@ const LOOK_CASES = [
   { width: 1024, surface: 'share-modal', mode: 'dark' },
 ] as const;
 
-/** WCAG's contrast ratio of two CSS rgb() colours. */
-function contrast(a: string, b: string): number {
-  const luminance = (colour: string) => {
-    const [r, g, bl] = (colour.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((v) => {
-      const c = Number(v) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
-
 for (const { width, surface, mode } of LOOK_CASES) {
   test(`a story's ${surface} at ${width} px, ${mode}: the app's font and mode, rows ruled across`, async ({
     page,
@@ -276,7 +263,9 @@ for (const { width, surface, mode } of LOOK_CASES) {
         .getByRole('button', { name: 'Close' })
         .locator('svg')
         .evaluate((el) => getComputedStyle(el).color);
-      expect(contrast(glyph, await surfaceColour(page, 'copyUrl-share'))).toBeGreaterThanOrEqual(3);
+      expect(cssContrast(glyph, await surfaceColour(page, 'copyUrl-share'))).toBeGreaterThanOrEqual(
+        3,
+      );
     }
   });
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expectNoSeriousA11y } from '../a11y';
+import { cssLuminance, expectNoSeriousA11y } from '../a11y';
 import { expect, failedRequest, saveScreenshot, test } from '../fixtures';
 import { openFeed } from './feedPages';
 import {
@@ -287,18 +287,9 @@ test("in dark mode a code embed's page is dark like the story around it", async 
     .getByTestId('story-screen')
     .evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(canvas).toBe(story);
-  expect(luminance(text)).toBeGreaterThan(0.5);
+  expect(cssLuminance(text)).toBeGreaterThan(0.5);
   await saveScreenshot(page, 'story-media-code-dark');
 });
-
-/** The relative luminance of a CSS rgb() colour, 0 (black) to 1 (white). */
-function luminance(colour: string): number {
-  const [r, g, b] = (colour.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((v) => {
-    const c = Number(v) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
 
 test('a document shows its first pages, a tap opens it, a weather map leads to the radar, and the comments show their count', async ({
   page,
