@@ -46,8 +46,8 @@ test('Tab through a story: no stop on an ad slot, and the video-site player take
       .getByTestId('YouTubeEmbedWebView')
       .frameLocator('iframe')
       .frameLocator('iframe')
-      .locator('video'),
-  ).toBeAttached({ timeout: 15_000 });
+      .getByRole('button', { name: 'Full screen' }),
+  ).toBeVisible({ timeout: 15_000 });
 
   // One walk from the title to the recommendations below the body.
   await page.getByTestId('story-title').click();
@@ -58,8 +58,15 @@ test('Tab through a story: no stop on an ad slot, and the video-site player take
     if (stop.where.startsWith('recommendation-item')) break;
     stops.push(stop);
   }
-  expect(stops.filter((stop) => stop.where.startsWith('story-ad'))).toEqual([]);
-  expect(stops.filter((stop) => stop.where === 'YouTubeEmbedWebView')).toHaveLength(2);
+  const walk = stops.map((stop) => stop.where).join(', ');
+  expect(
+    stops.filter((stop) => stop.where.startsWith('story-ad')),
+    walk,
+  ).toEqual([]);
+  expect(
+    stops.filter((stop) => stop.where === 'YouTubeEmbedWebView'),
+    walk,
+  ).toHaveLength(2);
 });
 
 test('the narration drawer opens and folds by a click or a key, as by a drag', async ({ page }) => {

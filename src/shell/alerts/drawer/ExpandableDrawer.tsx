@@ -104,6 +104,8 @@ export function ExpandableDrawer({
   const [opacity] = useState(() => new Animated.Value(0));
   const currentY = useRef(snapDy.small);
   const lastRest = useRef(snapDy.small);
+  // Where the panel is going (or rests): a press during a move goes on from there.
+  const heading = useRef(snapDy.small);
   const [drawerSize, setDrawerSize] = useState<DrawerSize>(DRAWER_SIZES.small);
   const [visible, setVisible] = useState(true);
   const [overlayActive, setOverlayActive] = useState(false);
@@ -143,6 +145,7 @@ export function ExpandableDrawer({
 
   const openDrawer = useCallback(() => {
     const { large } = latestRef.current.snapDy;
+    heading.current = large;
     Animated.parallel([
       timing(translation.y, large, OPEN_DURATION_MS),
       timing(opacity, MAX_OVERLAY_OPACITY, OPEN_DURATION_MS),
@@ -151,6 +154,7 @@ export function ExpandableDrawer({
 
   const collapse = useCallback(() => {
     const { small } = latestRef.current.snapDy;
+    heading.current = small;
     Animated.parallel([
       timing(translation.y, small, COLLAPSE_DURATION_MS),
       timing(opacity, 0, COLLAPSE_DURATION_MS),
@@ -160,13 +164,14 @@ export function ExpandableDrawer({
   /** One size further open, or folded from the largest: the pull tab's press. */
   const stepOpen = useCallback(() => {
     const { snapDy: dys, snapPoints: points } = latestRef.current;
-    const from = lastRest.current;
+    const from = heading.current;
     if (from === dys.large) {
       collapse();
       return;
     }
     if (from === dys.small && dys.medium !== undefined) {
       const medium = dys.medium;
+      heading.current = medium;
       Animated.parallel([
         timing(translation.y, medium, SETTLE_DURATION_MS),
         timing(opacity, dragOpacity(medium, 0, points), SETTLE_DURATION_MS),
@@ -196,6 +201,7 @@ export function ExpandableDrawer({
         collapse();
         return;
       }
+      heading.current = target.translation;
       timing(translation.y, target.translation, SETTLE_DURATION_MS).start(() =>
         settle(target.translation, target.size),
       );
