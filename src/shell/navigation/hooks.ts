@@ -1,12 +1,12 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { defaultRemoteConfig } from '../../foundation/config';
 import { launchDarkly } from '../../foundation/config/launchDarkly';
 import type { AppDispatch, RootState } from '../../foundation/store';
+import { holdEscape } from './escapeKey';
 import type { RouteParams } from './rootNavigation';
 import { isRecord } from '../../lib';
 
@@ -17,22 +17,15 @@ export const useAppNavigation = (): AppNavigation => useNavigation<AppNavigation
 
 export const useAppDispatch = (): AppDispatch => useDispatch<AppDispatch>();
 
-/**
- * In the browser, Escape closes the calling screen while it has focus, as its close button does
- * (a key press that another part of the page already took is left alone).
- */
+/** In the browser, Escape closes the calling screen while it has focus, as its close button does. */
 export function useCloseOnEscape(): void {
   const navigation = useAppNavigation();
   const focused = useIsFocused();
   useEffect(() => {
-    if (Platform.OS !== 'web' || !focused || typeof document === 'undefined') return undefined;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented || !navigation.canGoBack()) return;
-      event.preventDefault();
-      navigation.goBack();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    if (!focused) return undefined;
+    return holdEscape(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+    });
   }, [focused, navigation]);
 }
 
