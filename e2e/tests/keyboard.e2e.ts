@@ -26,9 +26,7 @@ const focusStop = (page: Page) =>
     };
   });
 
-test('Tab through a story: no stop on an ad slot, and the video-site player takes two', async ({
-  page,
-}) => {
+test('Tab through a story makes no stop on an ad slot', async ({ page }) => {
   // Drawn ads: the answer registered last is the one the page gets.
   await serveMedia(page);
   await serveStationHosts(page);
@@ -41,13 +39,6 @@ test('Tab through a story: no stop on an ad slot, and the video-site player take
   const ad = body.getByTestId('story-ad-2');
   await ad.scrollIntoViewIfNeeded();
   await expect(ad.getByText(/^Ad slot/)).toBeVisible({ timeout: 20_000 });
-  await expect(
-    body
-      .getByTestId('YouTubeEmbedWebView')
-      .frameLocator('iframe')
-      .frameLocator('iframe')
-      .getByRole('button', { name: 'Full screen' }),
-  ).toBeVisible({ timeout: 15_000 });
 
   // One walk from the title to the recommendations below the body.
   await page.getByTestId('story-title').click();
@@ -59,14 +50,31 @@ test('Tab through a story: no stop on an ad slot, and the video-site player take
     stops.push(stop);
   }
   const walk = stops.map((stop) => stop.where).join(', ');
+  expect(stops.length, walk).toBeGreaterThan(5);
   expect(
     stops.filter((stop) => stop.where.startsWith('story-ad')),
     walk,
   ).toEqual([]);
-  expect(
-    stops.filter((stop) => stop.where === 'YouTubeEmbedWebView'),
-    walk,
-  ).toHaveLength(2);
+});
+
+test("the video-site stand-in's player takes two Tab stops, Play and Full screen", async ({
+  page,
+}) => {
+  await page.goto(`${process.env.E2E_API_URL}/embeds/video-site/embed/xqagclip0?start=0`);
+  await expect(page.getByRole('button', { name: 'Full screen' })).toBeVisible();
+  const stops: string[] = [];
+  for (let press = 0; press < 10; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const active = document.activeElement;
+      return !active || active === document.body
+        ? ''
+        : `${active.tagName} ${active.textContent || active.getAttribute('aria-label')}`;
+    });
+    if (!stop) break;
+    stops.push(stop);
+  }
+  expect(stops).toEqual(['BUTTON Play', 'BUTTON Full screen']);
 });
 
 test('the narration drawer opens and folds by a click or a key, as by a drag', async ({ page }) => {

@@ -24,7 +24,7 @@ export function videoSitePage({
 <html>
   <head>
     ${pageHead(VIDEO_SITE_ROOT)}
-    <style>html, body { margin: 0; padding: 0; background: #000; overflow: hidden; } iframe { display: block; }</style>
+    <style>html, body { margin: 0; padding: 0; background: #000; }</style>
   </head>
   <body>
     <div id="player"></div>
