@@ -78,3 +78,96 @@ export async function expectNoSeriousA11y(
  */
 export const expectReaderScreenA11y = (page: Page, context: string, exclude: string[] = []) =>
   expectNoSeriousA11y(page, context, exclude, { readerScreen: true });
+
+/**
+ * axe takes a transparent layer that lets touches through (the app's full-window hosts of the
+ * snackbar, the alerts sheet, the gallery and the modals) for something drawn over what lies
+ * under it, and then judges no colour contrast beneath it at all. While `check` runs, every such
+ * layer that draws nothing itself (no colour, border, shadow or text of its own) is hidden from
+ * it, and what is drawn in it stays visible; afterwards the page is as it was.
+ */
+async function withPassThroughLayersSeen<T>(page: Page, check: () => Promise<T>): Promise<T> {
+  await page.evaluate(() => {
+    const isLayer = (el: Element) => {
+      const style = getComputedStyle(el);
+      const borders = ['Top', 'Right', 'Bottom', 'Left'].every(
+        (side) =>
+          style.getPropertyValue(`border-${side.toLowerCase()}-style`) === 'none' ||
+          style.getPropertyValue(`border-${side.toLowerCase()}-width`) === '0px',
+      );
+      return (
+        style.pointerEvents === 'none' &&
+        style.backgroundColor === 'rgba(0, 0, 0, 0)' &&
+        style.backgroundImage === 'none' &&
+        style.boxShadow === 'none' &&
+        borders &&
+        ![...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim())
+      );
+    };
+    const all = [...document.body.querySelectorAll('*')];
+    const shown = new Set(all.filter((el) => getComputedStyle(el).visibility === 'visible'));
+    const layers = all.filter((el) => shown.has(el) && isLayer(el));
+    const touched: [HTMLElement, string][] = [];
+    const set = (el: Element, visibility: string) => {
+      if (!(el instanceof HTMLElement || el instanceof SVGElement)) return;
+      touched.push([el as HTMLElement, (el as HTMLElement).style.visibility]);
+      (el as HTMLElement).style.visibility = visibility;
+    };
+    for (const layer of layers) {
+      set(layer, 'hidden');
+      for (const child of layer.children)
+        if (shown.has(child) && !isLayer(child)) set(child, 'visible');
+    }
+    (window as unknown as { __seenLayers: [HTMLElement, string][] }).__seenLayers = touched;
+  });
+  try {
+    return await check();
+  } finally {
+    await page.evaluate(() => {
+      const touched = (window as unknown as { __seenLayers?: [HTMLElement, string][] })
+        .__seenLayers;
+      for (const [el, visibility] of (touched ?? []).reverse()) el.style.visibility = visibility;
+    });
+  }
+}
+
+/**
+ * Fails the test (after it has run on) on any serious colour-contrast finding on the page as it
+ * stands, seen through the app's pass-through layers. `exclude` as for `seriousA11yFindings`.
+ */
+export async function expectNoContrastFindings(
+  page: Page,
+  context: string,
+  exclude: string[] = [],
+) {
+  const findings = await withPassThroughLayersSeen(page, async () => {
+    const builder = new AxeBuilder({ page }).withRules(['color-contrast']);
+    for (const selector of exclude) builder.exclude(selector);
+    const { violations } = await builder.analyze();
+    return violations.filter((v) => BLOCKING.has(v.impact ?? ''));
+  });
+  const listed = findings.map((v) => ({
+    id: v.id,
+    impact: v.impact ?? '',
+    help: v.help,
+    targets: v.nodes.map((node) =>
+      `${node.target.map(String).join(' >> ')}  ${node.any[0]?.message ?? ''}`.slice(0, 400),
+    ),
+  }));
+  expect.soft(listed.length, formatFindings(context, listed)).toBe(0);
+}
+
+/** WCAG's relative luminance of a CSS rgb() colour, 0 (black) to 1 (white). */
+export function cssLuminance(colour: string): number {
+  const [r, g, b] = (colour.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((value) => {
+    const c = Number(value) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** WCAG's contrast ratio of two CSS rgb() colours. */
+export function cssContrast(a: string, b: string): number {
+  const [hi, lo] = [cssLuminance(a), cssLuminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}

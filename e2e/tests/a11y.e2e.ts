@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoSeriousA11y, expectReaderScreenA11y } from '../a11y';
+import { expectNoContrastFindings, expectNoSeriousA11y, expectReaderScreenA11y } from '../a11y';
 import {
   answerAds,
   expect,
@@ -60,18 +60,35 @@ test('the feed, on two sections', async ({ page }) => {
   ).toBeVisible();
 });
 
-test('Explore and a section list it opens', async ({ page }) => {
+type Check = (page: Page, context: string) => Promise<void>;
+
+/** Explore, then a section list it opens, each checked as it shows. */
+async function exploreAndSectionList(page: Page, check: Check, mode = '') {
   await openFeed(page);
   await page.getByRole('button', { name: 'Settings' }).click();
   const explore = page.getByTestId('explore-screen');
   await expect(explore).toBeVisible();
-  await expectReaderScreenA11y(page, 'Explore');
+  await check(page, `Explore${mode}`);
   await explore.getByText('High School', { exact: true }).click();
   await expect(
     page.locator('[data-testid^="High School_small_teaser_pos_"]').first(),
   ).toBeVisible();
-  await expectReaderScreenA11y(page, 'section list');
-});
+  await check(page, `section list${mode}`);
+}
+
+/** A search from the feed's menu, checked once its results show. */
+async function searchResults(page: Page, check: Check, mode = '') {
+  await openFeed(page);
+  await page.getByTestId('Menu').click();
+  const field = page.getByLabel('Search Field');
+  await field.fill('bike');
+  await field.press('Enter');
+  await expect(page.getByTestId('search-result-0')).toBeVisible();
+  await check(page, `Search results${mode}`);
+}
+
+test('Explore and a section list it opens', ({ page }) =>
+  exploreAndSectionList(page, expectReaderScreenA11y));
 
 test('the feed with its ads drawn', async ({ page }) => {
   // The ad answer registered last is the one the page gets.
@@ -90,15 +107,7 @@ test('the feed with its ads drawn', async ({ page }) => {
   await expectReaderScreenA11y(page, 'feed with ads');
 });
 
-test('search results', async ({ page }) => {
-  await openFeed(page);
-  await page.getByTestId('Menu').click();
-  const field = page.getByLabel('Search Field');
-  await field.fill('bike');
-  await field.press('Enter');
-  await expect(page.getByTestId('search-result-0')).toBeVisible();
-  await expectReaderScreenA11y(page, 'Search results');
-});
+test('search results', ({ page }) => searchResults(page, expectReaderScreenA11y));
 
 for (const name of ['Watch', 'Weather', 'Me'] as const) {
   test(`the ${name} tab`, async ({ page }) => {
@@ -241,4 +250,113 @@ test('the component catalogue, opened from the debug screen', async ({ page }) =
   await expect(page.getByTestId('component-catalogue')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('catalogue-entry-Teaser')).toBeVisible();
   await expectNoSeriousA11y(page, 'component catalogue from the debug screen');
+});
+
+// Colour contrast in dark mode, screen by screen, as axe judges it through the app's
+// pass-through layers.
+test.describe('in dark mode, no text falls below its contrast', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the feed, and a story with its tip and share sheet', async ({ page }) => {
+    await openFeed(page);
+    await expectNoContrastFindings(page, 'feed, dark');
+    await page.locator('[data-testid$="_large_teaser_pos_0"]').first().click();
+    await expect(page.getByTestId('story-title')).not.toBeEmpty({ timeout: 30_000 });
+    await expect(page.getByText('Hear the news!')).toBeVisible();
+    await expectNoContrastFindings(page, 'story with its tip, dark', ['iframe']);
+    await page.getByTestId('story-screen').getByRole('button', { name: 'Share' }).click();
+    await expect(page.getByTestId('share-actionsheet').getByTestId('copyUrl-share')).toBeVisible();
+    await expectNoContrastFindings(page, 'story share sheet, dark', ['iframe']);
+  });
+
+  test('Explore and a section list it opens', ({ page }) =>
+    exploreAndSectionList(page, expectNoContrastFindings, ', dark'));
+
+  test('search results', ({ page }) => searchResults(page, expectNoContrastFindings, ', dark'));
+
+  test('Watch, its Local section and the full schedule', async ({ page }) => {
+    await openTab(page, 'Watch');
+    await expectNoContrastFindings(page, 'Watch: Live, dark');
+    await page.getByTestId('full-schedule-link').click();
+    await expect(page.getByTestId('watch-schedule-screen')).toBeVisible();
+    await expectNoContrastFindings(page, 'Full Schedule, dark');
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Local', exact: true }).click();
+    await expect(
+      page.getByTestId('watch-screen-Local').getByTestId('big-video-card-0'),
+    ).toBeInViewport({ ratio: 1, timeout: 30_000 });
+    // The labels cross-fade into their new colours: judged once they have.
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('watch-tab')
+          .evaluateAll((tabs) =>
+            tabs.every((tab) =>
+              [...tab.querySelectorAll('*')].every((el) =>
+                ['0', '1'].includes(getComputedStyle(el).opacity),
+              ),
+            ),
+          ),
+      )
+      .toBe(true);
+    await expectNoContrastFindings(page, 'Watch: Local, dark');
+  });
+
+  for (const name of ['Weather', 'Me'] as const) {
+    test(`the ${name} tab`, async ({ page }) => {
+      await openTab(page, name);
+      await expectNoContrastFindings(page, `${name}, dark`);
+    });
+  }
+
+  test('the share dialog of the wide layouts', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await openFeed(page);
+    await page.locator('[data-testid$="_large_teaser_pos_0"]').first().click();
+    await expect(page.getByTestId('story-title')).not.toBeEmpty({ timeout: 30_000 });
+    await page.getByTestId('story-screen').getByRole('button', { name: 'Share' }).click();
+    await expect(page.getByTestId('share-modal').getByTestId('copyUrl-share')).toBeVisible();
+    await expectNoContrastFindings(page, 'story share dialog, dark', ['iframe']);
+  });
+
+  // The alerts strip in each kind's colour.
+  for (const kind of [
+    'general-alert',
+    'breaking-news',
+    'live-event',
+    'radar',
+    'weather',
+    'school-closure',
+    'town-hall',
+  ]) {
+    test(`the alerts strip of a ${kind} alert`, async ({ page }) => {
+      await page.route(`${process.env.E2E_API_URL}/alert/**`, (route) =>
+        route.fulfill({
+          json: {
+            data: [
+              {
+                uuid: `contrast-${kind}`,
+                headline: 'Road closed on Harbor Avenue',
+                summary: 'Crews are at work through the evening.',
+                versionStatus: 'published',
+                scheduledDateTime: null,
+                expiresDateTime: null,
+                type: kind,
+                thumbnail: '',
+                primaryLink: { url: '/news/local', text: 'See More' },
+                secondaryLinks: [],
+              },
+            ],
+          },
+        }),
+      );
+      await openFeed(page);
+      const carousel = page.getByTestId('alert-carousel');
+      await expect(carousel.getByText('Road closed on Harbor Avenue').first()).toBeVisible();
+      await expectNoContrastFindings(page, `${kind} alert, dark`);
+      await carousel.click({ position: { x: 40, y: 40 } });
+      await expectDrawerAt(page, 'large');
+      await expectNoContrastFindings(page, `${kind} alert expanded, dark`);
+    });
+  }
 });

@@ -43,7 +43,7 @@ async function weatherTabAfterFeed(page: Page): Promise<string> {
   return start;
 }
 
-test('the browser Back button closes a story and stays in the app', async ({
+test('the browser Back button closes a story, Forward opens it again, and both stay in the app', async ({
   page,
   consoleErrors,
 }) => {
@@ -51,6 +51,7 @@ test('the browser Back button closes a story and stays in the app', async ({
   const start = page.url();
   await page.locator(firstTeaser).first().click();
   await expect(page.getByTestId('story-screen')).toBeVisible();
+  const title = await page.getByTestId('story-title').innerText();
   // The address stays the app's start: it is never read as a link into the app.
   expect(page.url()).toBe(start);
 
@@ -60,10 +61,26 @@ test('the browser Back button closes a story and stays in the app', async ({
   await expect(page.getByTestId('NewsfeedScreenNavBtn')).toBeVisible();
   expect(page.url()).toBe(start);
 
-  // Forward has no screen to reopen: the app stays on the feed.
+  // Forward reopens the story that Back closed.
   await page.goForward();
-  await expect(page.locator(firstTeaser).first()).toBeVisible();
+  await expect(page.getByTestId('story-title')).toHaveText(title);
+  expect(page.url()).toBe(start);
+  // And Back closes it again.
+  await page.goBack();
   await expect(page.getByTestId('story-screen')).toHaveCount(0);
+  await expect(page.locator(firstTeaser).first()).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('Forward after Back returns to the tab that Back left', async ({ page, consoleErrors }) => {
+  await weatherTabAfterFeed(page);
+  await pressBack(page);
+  await expectTab(page, 'Newsfeed');
+  await page.evaluate(() => window.history.forward());
+  await expectTab(page, 'Weather');
+  await expect(radarFrame(page)).toBeAttached({ timeout: 30_000 });
+  await pressBack(page);
+  await expectTab(page, 'Newsfeed');
   expect(consoleErrors).toEqual([]);
 });
 

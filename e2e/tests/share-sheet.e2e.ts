@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoSeriousA11y } from '../a11y';
+import { cssContrast, expectNoSeriousA11y } from '../a11y';
 import { expect, saveScreenshot, test } from '../fixtures';
 import { openFeed } from './feedPages';
 
@@ -197,5 +197,75 @@ for (const { width, surface, mode, browserSheet } of STORY_CASES) {
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(STORY_URL);
     await expect(page.getByTestId('story-title')).toHaveText(STORY);
     expect(consoleErrors).toEqual([]);
+  });
+}
+
+/** The font the browser really draws an element's text in (not the stack it was asked for). */
+async function drawnFont(page: Page, selector: string): Promise<string> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  await cdp.detach();
+  return fonts.map((f) => f.familyName).join(', ');
+}
+
+/** The colour behind an element: its own or its nearest ancestor's that is not transparent. */
+const surfaceColour = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((el) => {
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return '';
+  });
+
+const isDark = (colour: string) =>
+  (colour.match(/\d+/g) ?? []).slice(0, 3).every((channel) => Number(channel) < 80);
+
+const LOOK_CASES = [
+  { width: 768, surface: 'share-actionsheet', mode: 'light' },
+  { width: 768, surface: 'share-actionsheet', mode: 'dark' },
+  { width: 1024, surface: 'share-modal', mode: 'light' },
+  { width: 1024, surface: 'share-modal', mode: 'dark' },
+] as const;
+
+for (const { width, surface, mode } of LOOK_CASES) {
+  test(`a story's ${surface} at ${width} px, ${mode}: the app's font and mode, rows ruled across`, async ({
+    page,
+  }) => {
+    await openStory(page, width, mode);
+    await page.getByTestId('story-screen').getByRole('button', { name: 'Share' }).click();
+    const sheet = page.getByTestId(surface);
+    await expect(sheet.getByTestId('copyUrl-share')).toBeVisible();
+    await settled(page, 'copyUrl-share');
+    await saveScreenshot(page, `share-story-look-${width}-${mode}`);
+
+    // Its labels are drawn in the font of the story they share.
+    expect(await drawnFont(page, '[data-testid="facebook-share"] [dir="auto"]')).toBe(
+      await drawnFont(page, '[data-testid="story-title"]'),
+    );
+    // The card follows the mode.
+    expect(isDark(await surfaceColour(page, 'copyUrl-share'))).toBe(mode === 'dark');
+    if (surface === 'share-actionsheet') {
+      // The rules between the rows run across the sheet, as its rows do.
+      const [row, ...rules] = await Promise.all([
+        sheet.getByTestId('facebook-share').boundingBox(),
+        ...(await sheet.getByRole('separator').all()).map((rule) => rule.boundingBox()),
+      ]);
+      expect(rules).toHaveLength(3);
+      for (const rule of rules) expect(rule!.width).toBeGreaterThan(row!.width * 0.8);
+    } else {
+      // The close glyph stands out from the card (3:1, as a control must).
+      const glyph = await sheet
+        .getByRole('button', { name: 'Close' })
+        .locator('svg')
+        .evaluate((el) => getComputedStyle(el).color);
+      expect(cssContrast(glyph, await surfaceColour(page, 'copyUrl-share'))).toBeGreaterThanOrEqual(
+        3,
+      );
+    }
   });
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expectNoSeriousA11y } from '../a11y';
+import { cssLuminance, expectNoSeriousA11y } from '../a11y';
 import { expect, failedRequest, saveScreenshot, test } from '../fixtures';
 import { openFeed } from './feedPages';
 import {
@@ -90,6 +90,46 @@ test('the gallery opens full screen at the tapped picture, turns, shows its ad a
   await page.goBack();
   await expect(page.getByTestId('Local/feed-list')).toBeVisible();
 });
+
+for (const [width, height] of [
+  [390, 844],
+  [768, 1024],
+  [1024, 768],
+  [1280, 900],
+] as const) {
+  test(`at ${width} × ${height} the full-screen gallery keeps its picture, caption and strip apart, and shows the thumbnail it opened at`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await openLocalStory(page, GALLERY_STORY);
+    const inline = page.getByTestId('hero-gallery');
+    await inline.getByTestId('thumbnail-3').click();
+    await inline.getByTestId('render-hero-item-3').click();
+    const full = page.getByTestId('gallery-full-screen');
+    await expect(full).toBeVisible();
+    const selected = full.getByTestId('thumbnail-3');
+    await expect(selected).toHaveAttribute('data-selected', 'true');
+    await expect(selected).toBeInViewport({ ratio: 1 });
+
+    const page3 = full.getByTestId('render-hero-item-3');
+    const picture = page3.getByRole('img');
+    await expect(picture).toBeInViewport({ ratio: 1 });
+    const [pictureBox, captionBox, stripBox, closeBox] = await Promise.all([
+      picture.boundingBox(),
+      page3.getByText('Picture 3 of the day', { exact: false }).boundingBox(),
+      full.getByTestId('thumbnailImages').boundingBox(),
+      full.getByTestId('btn-close').boundingBox(),
+    ]);
+    const bottom = (box: { y: number; height: number }) => box.y + box.height;
+    expect(bottom(pictureBox!)).toBeLessThanOrEqual(captionBox!.y);
+    expect(bottom(captionBox!)).toBeLessThanOrEqual(stripBox!.y);
+    // Nor does the picture run under the Close button.
+    const apart =
+      bottom(closeBox!) <= pictureBox!.y || closeBox!.x >= pictureBox!.x + pictureBox!.width;
+    expect(apart).toBe(true);
+    await saveScreenshot(page, `story-media-gallery-full-${width}`);
+  });
+}
 
 test('live streams label themselves by the clock, and one turns live while the reader waits', async ({
   page,
@@ -226,6 +266,29 @@ test("a piece of the newsroom's HTML is drawn in its frame at the height of its 
   await embed.scrollIntoViewIfNeeded();
   await saveScreenshot(page, 'story-media-code');
   await expectNoSeriousA11y(page, 'story with a code embed', ['iframe']);
+});
+
+test("in dark mode a code embed's page is dark like the story around it", async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await openLocalStory(page, CODE_STORY);
+  const embed = page.getByTestId('story-embed-code');
+  await embed.scrollIntoViewIfNeeded();
+  const poll = page.frameLocator('[data-testid="story-embed-code"] iframe');
+  const ready = poll.locator('#poll-ready');
+  await expect(ready).toHaveText('Results are updated every hour.');
+  // The page's canvas and its plain text (the poll keeps its own card colours inside it).
+  const [canvas, text] = await ready.evaluate((el) => {
+    const doc = el.ownerDocument;
+    const body = getComputedStyle(doc.body).backgroundColor;
+    const root = getComputedStyle(doc.documentElement).backgroundColor;
+    return [body === 'rgba(0, 0, 0, 0)' ? root : body, getComputedStyle(doc.body).color];
+  });
+  const story = await page
+    .getByTestId('story-screen')
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(canvas).toBe(story);
+  expect(cssLuminance(text)).toBeGreaterThan(0.5);
+  await saveScreenshot(page, 'story-media-code-dark');
 });
 
 test('a document shows its first pages, a tap opens it, a weather map leads to the radar, and the comments show their count', async ({

@@ -79,7 +79,28 @@ test('subtitles can be switched on', async ({ page, consoleErrors }) => {
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('@video')))
     .toContain('"enabled":true');
+
+  // Paused, the browser shows its controls over the lowest 72 px of the picture: the cue stays
+  // above them, inline and in full screen.
+  await video(page, 'gallery-clip').evaluate((el) => (el as HTMLVideoElement).pause());
+  await expectCueClearOfControls(page);
+  await page.getByTestId('gallery-clip').getByTestId('fullscreen-button').click();
+  await expect
+    .poll(async () => (await video(page, 'gallery-clip').boundingBox())?.height)
+    .toBe(page.viewportSize()!.height);
+  await expectCueClearOfControls(page);
+  await saveScreenshot(page, 'video-3-subtitles-fullscreen');
 });
+
+async function expectCueClearOfControls(page: Page) {
+  const cue = page.getByTestId('gallery-clip').getByTestId('subtitle-cue');
+  await expect(cue).toBeVisible();
+  const [text, picture] = await Promise.all([
+    cue.boundingBox(),
+    video(page, 'gallery-clip').boundingBox(),
+  ]);
+  expect(text!.y + text!.height).toBeLessThanOrEqual(picture!.y + picture!.height - 72);
+}
 
 test('the live stream plays, and starting another player pauses it', async ({
   page,
@@ -132,6 +153,39 @@ test('full screen enters and leaves', async ({ page, consoleErrors }) => {
     .poll(async () => (await page.getByTestId('gallery-live').boundingBox())?.height)
     .toBeCloseTo((viewport.width * 9) / 16, 0);
   expect(await isPaused(page, 'gallery-live')).toBe(false);
+});
+
+test('in full screen the Tab key goes round the player and reaches its own controls again', async ({
+  page,
+}) => {
+  await openGallery(page);
+  await page.getByTestId('gallery-clip/play').click();
+  await expect(page.getByTestId('ad-label')).toBeHidden({ timeout: 15_000 });
+  const player = page.getByTestId('gallery-clip');
+  await player.getByTestId('fullscreen-button').click();
+  await expect.poll(() => page.evaluate(() => !!document.fullscreenElement)).toBe(true);
+  const leave = player.getByRole('button', { name: 'Leave full screen' });
+  await leave.focus();
+  // Where the focus stands: a control of the player shown full screen, or something else.
+  const focused = () =>
+    page.evaluate(() => {
+      const active = document.activeElement;
+      if (!active || !document.fullscreenElement?.contains(active))
+        return `outside: ${active?.tagName}`;
+      return active.getAttribute('aria-label') ?? active.tagName;
+    });
+  // One round: the picture's own controls, then CC, then "Leave full screen"; never outside.
+  const round: string[] = [];
+  for (let press = 0; press < 12 && round.at(-1) !== 'Leave full screen'; press += 1) {
+    await page.keyboard.press('Tab');
+    round.push(await focused());
+  }
+  expect(round.filter((stop) => stop.startsWith('outside'))).toEqual([]);
+  expect(round.slice(-2)).toEqual(['Subtitles on', 'Leave full screen']);
+  // And back the other way from the first stop.
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Shift+Tab');
+  expect(await focused()).toBe('Leave full screen');
 });
 
 test('the now-playing block plays a picked video under its status strip', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoSeriousA11y } from '../a11y';
+import { expectNoContrastFindings, expectNoSeriousA11y } from '../a11y';
 import {
   answerAds,
   expect,
@@ -63,6 +63,11 @@ test('shows the live and the on-demand sections, and a tap plays a card with UP 
   });
   // The live stream starts on its own, with a schedule of the live programmes ahead.
   await expect(live.getByTestId('big-video-card-0')).toContainText('NOW PLAYING');
+  // The live list has no UP NEXT: the card after the playing one carries no badge at all.
+  await expect(live.getByTestId('big-video-card-1')).toContainText('Live from the newsroom');
+  await expect(live.getByTestId('big-video-card-1').getByTestId('now-playing-block')).toHaveCount(
+    0,
+  );
   await expect(live.getByText('LIVE SCHEDULE')).toBeVisible();
   await expectNoSeriousA11y(page, 'Watch: Live');
   await saveScreenshot(page, 'watch-1-live');
@@ -100,6 +105,60 @@ test('a weathercast with call letters is listed by its own title until it plays,
   await expect(played).toHaveAttribute('aria-label', 'Latest Weathercast');
   await expect(nowPlayingTitle(page)).toContainText('Latest Weathercast');
   await saveScreenshot(page, 'watch-weathercast-retitled');
+});
+
+test('on a slow connection the Watch tab asks for what the first video needs first', async ({
+  page,
+}) => {
+  await setPageDevApiState(page, {});
+  await serveStationSite(page);
+  await answerAds(page);
+  await page.goto('/');
+  await expect(page.getByTestId('WatchScreenNavBtn')).toBeVisible({ timeout: 30_000 });
+  // Fast 3G, from the press on the Watch tab on.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 562.5,
+    downloadThroughput: 180_000,
+    uploadThroughput: 84_375,
+  });
+  const asked: string[] = [];
+  page.on('request', (request) =>
+    asked.push(new URL(request.url()).pathname + new URL(request.url()).search),
+  );
+  const first = (test: (path: string) => boolean) => asked.findIndex(test);
+  await pressWatch(page);
+
+  // The live stream's pre-roll: its ad request goes out with the stream, before any of its media.
+  await expect
+    .poll(() => first((p) => p.startsWith('/video/ads/preroll')), { timeout: 30_000 })
+    .toBeGreaterThan(-1);
+  const adRequest = first((p) => p.startsWith('/gampad/ads'));
+  expect(adRequest).toBeGreaterThan(-1);
+  expect(adRequest).toBeLessThan(first((p) => /\/video\/live\/.+\.mpegts$/.test(p)));
+  // What's New, drawn beside Live, asks for its lists only once the video is under way.
+  const lists = (p: string) => p.includes('size=100');
+  expect(
+    asked
+      .slice(
+        0,
+        first((p) => p.startsWith('/video/ads/preroll')),
+      )
+      .filter(lists),
+  ).toEqual([]);
+
+  // Its cards are drawn off screen without their pictures, which come once it is opened.
+  const whatsNew = card(page, WHATS_NEW, 0);
+  await expect(whatsNew).toBeAttached({ timeout: 30_000 });
+  const pictures = (p: string) => p.includes('/resources/media2/16x9/');
+  expect(asked.filter(pictures)).toEqual([]);
+  const beforeOpening = asked.length;
+  await openSection(page, WHATS_NEW);
+  await expect
+    .poll(() => asked.slice(beforeOpening).filter(pictures).length, { timeout: 30_000 })
+    .toBeGreaterThan(0);
 });
 
 const nowPlayingSource = (page: Page) =>
@@ -184,7 +243,9 @@ test.describe('a clip with its ads stitched in', () => {
     await expect(stitched).toContainText('NOW PLAYING');
   }
 
-  test('labels and counts down each break and keeps seeks out of it', async ({ page }) => {
+  test('labels and counts down each break, and a seek over one goes on at its target after it', async ({
+    page,
+  }) => {
     const beacons: string[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
@@ -201,21 +262,33 @@ test.describe('a clip with its ads stitched in', () => {
     await expect.poll(() => time(page)).toBeGreaterThan(6.5);
     await saveScreenshot(page, 'watch-9-stitched-content');
 
-    // A seek into the mid-roll (14 s to 20 s), which has not played, stops at its start.
-    await seekTo(page, 18);
+    // Every time the picture reports from here on.
+    await media(page).evaluate((el) => {
+      const times: number[] = [];
+      (window as unknown as { seen: number[] }).seen = times;
+      el.addEventListener('timeupdate', () => times.push((el as HTMLVideoElement).currentTime));
+    });
+    // A seek from about 7 s to 25 s, over the mid-roll (14 s to 20 s) that has not played: the
+    // break plays first, from its start.
+    await seekTo(page, 25);
     await expect(adLabel(page)).toBeVisible();
     await expect.poll(() => time(page)).toBeGreaterThan(14);
     expect(await time(page)).toBeLessThan(17);
     // Inside the break a seek goes back to where the break was.
-    await seekTo(page, 25);
+    await seekTo(page, 27);
     await expect.poll(() => time(page)).toBeLessThan(20);
     await expect(adLabel(page)).toBeVisible();
     await saveScreenshot(page, 'watch-10-stitched-seek-blocked');
-
-    await expect(adLabel(page)).toBeHidden({ timeout: 15_000 });
-    await expect.poll(() => time(page)).toBeGreaterThan(20.5);
-    await saveScreenshot(page, 'watch-11-stitched-after-break');
     expect(await nowPlayingSource(page)).toBe(stream);
+
+    // After the break the clip goes on at the reader's target, not where the seek started.
+    await expect(adLabel(page)).toBeHidden({ timeout: 15_000 });
+    await expect.poll(() => time(page)).toBeGreaterThanOrEqual(25);
+    await saveScreenshot(page, 'watch-11-stitched-after-break');
+    const seen = await page.evaluate(() => (window as unknown as { seen: number[] }).seen);
+    const afterBreak = seen.slice(seen.findIndex((t) => t >= 19.5));
+    expect(afterBreak.filter((t) => t < 24.5 && t > 21)).toEqual([]);
+    expect(afterBreak.filter((t) => t < 14)).toEqual([]);
     // Every beacon of both breaks, each once.
     await expect
       .poll(() => [...beacons].sort())
@@ -278,40 +351,41 @@ test('the next video plays when it has the stream of the one that ended', async 
   await saveScreenshot(page, 'watch-12-same-stream-next');
 });
 
-test('the title overlay leaves the player controls clear', async ({ page }) => {
-  await openWatch(page);
-  await openSection(page, 'Local');
-  await card(page, 'Local', 1).click();
-  await expect(card(page, 'Local', 1)).toContainText('NOW PLAYING');
-  const player = page.getByTestId('watch-now-playing');
-  const media = player.locator('video');
-  // The clip itself plays (after its pre-roll).
-  await expect
-    .poll(
-      () =>
-        media.evaluate((el) => {
-          const v = el as HTMLVideoElement;
-          return v.src.includes('/video/vod/bridge/') && !v.paused && v.currentTime > 1;
-        }),
-      { timeout: 30_000 },
-    )
-    .toBe(true);
-  // Paused, the picture shows the overlay again (without the title) and the browser's controls.
-  await media.evaluate((el) => (el as HTMLVideoElement).pause());
-  const overlay = player.getByTestId('video-title-overlay');
-  await expect(overlay).toBeVisible();
-  const [box, shade, picture] = await Promise.all([
-    overlay.boundingBox(),
-    overlay.locator('svg').boundingBox(),
-    media.boundingBox(),
-  ]);
-  // Chromium's media controls take the lowest 72 px of the picture: neither the overlay nor its
-  // gradient reaches into them.
-  const controlsTop = picture!.y + picture!.height - 72;
-  expect(box!.y + box!.height).toBeLessThanOrEqual(controlsTop);
-  expect(shade!.y + shade!.height).toBeLessThanOrEqual(controlsTop);
-  await saveScreenshot(page, 'watch-13-paused-controls');
-});
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`paused, the title overlay draws no empty band and leaves the player controls clear (${colorScheme})`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    await openWatch(page);
+    await openSection(page, 'Local');
+    await card(page, 'Local', 1).click();
+    await expect(card(page, 'Local', 1)).toContainText('NOW PLAYING');
+    const player = page.getByTestId('watch-now-playing');
+    const media = player.locator('video');
+    // The clip itself plays (after its pre-roll).
+    await expect
+      .poll(
+        () =>
+          media.evaluate((el) => {
+            const v = el as HTMLVideoElement;
+            return v.src.includes('/video/vod/bridge/') && !v.paused && v.currentTime > 1;
+          }),
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+    // Paused, the picture shows the overlay again, without the title and so without the shade
+    // the title stands on, and the browser's controls.
+    await media.evaluate((el) => (el as HTMLVideoElement).pause());
+    const overlay = player.getByTestId('video-title-overlay');
+    await expect(overlay).toBeAttached();
+    await expect(overlay.locator('svg')).toHaveCount(0);
+    const [box, picture] = await Promise.all([overlay.boundingBox(), media.boundingBox()]);
+    // Chromium's media controls take the lowest 72 px of the picture: the overlay keeps out of them.
+    const controlsTop = picture!.y + picture!.height - 72;
+    expect(box!.y + box!.height).toBeLessThanOrEqual(controlsTop);
+    await saveScreenshot(page, `watch-13-paused-controls-${colorScheme}`);
+  });
+}
 
 test("What's New lists the newscast first and nothing older than four days", async ({ page }) => {
   await openWatch(page);
@@ -359,7 +433,14 @@ test('an empty Live section shows the not-live view and opens the full schedule'
   await expect(schedule.getByText('TV', { exact: true }).first()).toBeVisible();
   await expect(schedule.getByText('LIVE', { exact: true }).first()).toBeVisible();
   await expectNoSeriousA11y(page, 'Full Schedule');
+  // Its TV rows are as readable as its live ones.
+  await expectNoContrastFindings(page, 'Full Schedule');
   await saveScreenshot(page, 'watch-4-full-schedule');
+
+  // Escape closes it, as its close button does.
+  await page.keyboard.press('Escape');
+  await expect(schedule).toHaveCount(0);
+  await expect(page.getByTestId('full-schedule-link')).toBeVisible();
 });
 
 /** A guide stamp, UTC "YYYYMMDDhhmmss", of a local wall-clock time `day` days from today. */

@@ -5,3 +5,5 @@ export * from './url';
 export * from './html';
 export * from './useShallowStable';
 export * from './useLatest';
+export * from './contrast';
+export * from './idle';

@@ -174,7 +174,7 @@ function StoryRow({
 
   const status = isGameCenter ? (row.teaserStatus?.[0] ?? '') : statusText(row.teaserStatus);
   const cardTheme = useMemo<TeaserCardTheme>(() => {
-    const statusColor = getStatusColor(status);
+    const statusColor = getStatusColor(status, large);
     if (!large) return { ...inputs.teaserCardTheme, statusColor };
     return {
       ...inputs.teaserCardTheme,

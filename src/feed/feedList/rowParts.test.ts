@@ -42,14 +42,14 @@ it.each([
 });
 
 it.each([
-  [['new', 'updated'], 'new, updated', '#FF7000'],
-  [['NEW'], 'NEW', '#FF0000'],
+  [['new', 'updated'], 'new, updated', '#B45000'],
+  [['NEW'], 'NEW', '#C50600'],
   [['Play Now'], 'Play Now', undefined],
-  [[], '', '#FF7000'],
+  [[], '', '#B45000'],
 ])('joins statuses %p and colours them', (statuses, text, colour) => {
   expect(statusText(statuses)).toBe(text);
   if (colour) expect(getStatusColor(text)).toBe(colour);
-  else expect(getStatusColor(text)).not.toMatch(/^#FF(00|70)00$/);
+  else expect(getStatusColor(text)).not.toMatch(/^#(C50600|B45000)$/);
 });
 
 it('keeps placeholder pictures and asks the image service for the others at the screen density', () => {

@@ -1,11 +1,8 @@
 import { Dimensions } from 'react-native';
 
 import { generateImageServicePath, renditionWidth } from '../../foundation/network/imageService';
-import {
-  selectCommonColorsGameCenter,
-  selectCommonColorsOrange,
-  selectCommonColorsRed,
-} from '../../shell/theme';
+import { lightColors } from '../../shell/theme/palettes';
+import { selectCommonColors, selectCommonColorsGameCenter } from '../../shell/theme';
 import type { FeedRow } from '../data/rows';
 import { isRecord } from '../../lib';
 import { CardSize } from '../teasers/types';
@@ -57,10 +54,14 @@ export function createImage(
 export const statusText = (statuses: unknown): string =>
   Array.isArray(statuses) ? statuses.filter((s) => typeof s === 'string').join(', ') : '';
 
-/** A feed row's status colour, compared without regard to case. */
-export function getStatusColor(status: string): string {
+/**
+ * A feed row's status colour, compared without regard to case: red for new, orange otherwise,
+ * in the shade that reads on the row's ground (the page in the current mode, or the large card's
+ * pill, white in either mode).
+ */
+export function getStatusColor(status: string, onWhite = false): string {
   const lower = status.toLowerCase();
-  if (lower === 'new') return selectCommonColorsRed({});
   if (lower === 'play now') return selectCommonColorsGameCenter({});
-  return selectCommonColorsOrange({});
+  const colors = onWhite ? lightColors : selectCommonColors({});
+  return lower === 'new' ? colors.VIDEO_STATUS_NEW : colors.VIDEO_STATUS_UPDATED;
 }

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CONTROL_BAR_HEIGHT } from './controls';
 import type { SubtitleTrack } from './subtitles';
 
 export interface StreamControlsProps {
@@ -68,7 +69,14 @@ function formatRemaining(seconds: number): string {
 }
 
 const styles = StyleSheet.create({
-  cueBox: { position: 'absolute', left: 12, right: 12, bottom: 48, alignItems: 'center' },
+  // Above the player's own control bar, which shows whenever the reader pauses or points at it.
+  cueBox: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    bottom: CONTROL_BAR_HEIGHT + 8,
+    alignItems: 'center',
+  },
   cue: {
     color: '#FFF',
     backgroundColor: 'rgba(0,0,0,0.75)',

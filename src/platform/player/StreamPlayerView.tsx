@@ -48,6 +48,10 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
     const pendingStart = useRef(false);
     const startRef = useRef<() => void>(() => undefined);
     const pendingSeek = useRef<number | null>(null);
+    // An ad answer asked for with the media of a load, before its tag is scheduled.
+    const earlyAd = useRef<{ key: string; tag: string; answer: Promise<VastAd | null> } | null>(
+      null,
+    );
 
     const loaded = wantsMedia ? source : null;
     const playing = ad ? ad.mediaUrl : loaded;
@@ -73,6 +77,16 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
       }
     }, [playerRef, requestKey]);
 
+    // The pre-roll's tag is asked for as the media is (a stream with its ads stitched in takes
+    // none), so its answer is in hand when the source is ready and the tag is scheduled.
+    const { adTagUrl } = props;
+    useEffect(() => {
+      if (!adTagUrl || !wantsMedia || !requestKey || assetId) return;
+      const early = earlyAd.current;
+      if (early?.key === requestKey && early.tag === adTagUrl) return;
+      earlyAd.current = { key: requestKey, tag: adTagUrl, answer: fetchVastAd(adTagUrl) };
+    }, [adTagUrl, wantsMedia, requestKey, assetId]);
+
     const { streamAds, streamBreak, adErrorAtPlay, trackStream, finishBreak, moveStream } =
       useStitchedBreaks({
         streamSession,
@@ -82,6 +96,7 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
         showRemaining: setAdRemaining,
         onAdStarted: props.onAdStarted,
         onAdFinished: props.onAdFinished,
+        onTimeChanged: props.onTimeChanged,
       });
     const subtitles = useSubtitleTracks({
       source,
@@ -288,7 +303,9 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
         scheduleAd: (tagUrl) => {
           if (adStage.current !== 'none' || !tagUrl || streamAds.current) return;
           adStage.current = 'scheduled';
-          adAnswer.current = fetchVastAd(tagUrl);
+          const early = earlyAd.current;
+          adAnswer.current =
+            early?.key === requestKey && early.tag === tagUrl ? early.answer : fetchVastAd(tagUrl);
         },
         getAvailableSubtitles: availableTracks,
         setSubtitleTrack,
@@ -305,6 +322,7 @@ export const StreamPlayerView = forwardRef<StreamPlayerHandle, StreamPlayerViewP
         events,
         moveStream,
         streamAds,
+        requestKey,
       ],
     );
 

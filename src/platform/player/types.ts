@@ -68,6 +68,11 @@ export interface StreamPlayerViewProps extends StreamPlayerEvents {
    * so a live stream that waits for the reader does not buffer a window that moves on.
    */
   loadBeforePlay?: boolean;
+  /**
+   * The ad tag the coming `scheduleAd` will name: its answer is asked for together with the
+   * media, so the pre-roll need not wait for the source to be ready before it is even requested.
+   */
+  adTagUrl?: string;
   /** Called by the view's full-screen control with the wanted state. */
   onFullscreenChange?(next: boolean): void;
   style?: StyleProp<ViewStyle>;

@@ -2,7 +2,7 @@ import type { VideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { useLatest } from '../../lib';
-import { breakAt, eventsDue, snapSeek, type AdBreak } from './adBreaks';
+import { breakAt, contentTimeOf, eventsDue, snapSeek, type AdBreak } from './adBreaks';
 import type { StreamSession } from './streamAds';
 import type { StreamPlayerEvents } from './types';
 import { fireBeacons } from './vast';
@@ -14,6 +14,8 @@ export interface StreamAdsState {
   fired: Set<string>;
   current?: AdBreak;
   lastTime: number;
+  /** Where the reader sought to past a break that plays first: the stream goes on there after it. */
+  resumeAt?: number;
 }
 
 export interface StitchedBreaksInputs {
@@ -26,6 +28,8 @@ export interface StitchedBreaksInputs {
   showRemaining: (seconds: number) => void;
   onAdStarted: StreamPlayerEvents['onAdStarted'];
   onAdFinished: StreamPlayerEvents['onAdFinished'];
+  /** Told the reader's target of a seek that a break holds up, as the position to go on from. */
+  onTimeChanged: StreamPlayerEvents['onTimeChanged'];
 }
 
 export interface StitchedBreaks {
@@ -90,14 +94,23 @@ export function useStitchedBreaks(inputs: StitchedBreaksInputs): StitchedBreaks 
       state.played.add(b.id);
       state.current = undefined;
       setStreamBreak(null);
+      // A seek that this break held up goes on to its target (or to a later unplayed break first).
+      const target = state.resumeAt;
+      state.resumeAt = undefined;
+      const end = b.start + b.duration;
+      if (target !== undefined && target > end) {
+        const landing = snapSeek(state.session.adBreaks, end, target, state.played);
+        if (landing < target) state.resumeAt = target;
+        moveStream(state, landing);
+      }
       events.current.onAdFinished?.();
     },
-    [events],
+    [events, moveStream],
   );
 
   /**
-   * Seeks inside a break go back; one over a break that has not played stops at its start; a
-   * break that has played is passed over.
+   * Seeks inside a break go back; one over a break that has not played stops at its start and,
+   * once the break has played, goes on at its target; a break that has played is passed over.
    */
   const trackStream = useCallback(
     (state: StreamAdsState, reported: number): boolean => {
@@ -108,6 +121,11 @@ export function useStitchedBreaks(inputs: StitchedBreaksInputs): StitchedBreaks 
       if (Math.abs(t - last) > JUMP_SECONDS) {
         const landing = state.current ? last : snapSeek(adBreaks, last, t, state.played);
         if (landing !== t) {
+          if (!state.current && t > landing) {
+            // A break stops the seek: it plays, then the stream goes on where the reader aimed.
+            state.resumeAt = t;
+            events.current.onTimeChanged?.({ currentTime: contentTimeOf(adBreaks, t) });
+          }
           moveStream(state, landing);
           t = landing;
         }

@@ -8,7 +8,8 @@ type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 // The browser's Back goes back in the app as a phone's back button does: every step back the app
 // can take (a screen a stack opened, a tab left for another, a drawer or dialog open over a
 // screen) has a history entry (same address, so a reload still starts the app at its start), and
-// going back in the browser takes that step in the app. The page address is never read as a link.
+// going back in the browser takes that step in the app. Forward after Back brings back the
+// screens as they stood at that entry. The page address is never read as a link.
 const KEY = 'appStackDepth';
 
 let started = false;
@@ -18,6 +19,8 @@ let screenSteps = 0; // the steps back the navigators offer now, beyond `base`
 let ignoreNextPop = false; // a move made by the app itself to stay in step
 // What is open over the screens and closes before any of them, last opened last.
 const overlays: (() => void)[] = [];
+// The navigators' state at each entry, so Forward can go back to it; a new step drops those ahead.
+let states: NavigationState[] = [];
 
 const entryDepth = (state: unknown): number => {
   const value = (state as Record<string, unknown> | null)?.[KEY];
@@ -28,6 +31,7 @@ const entryDepth = (state: unknown): number => {
 function keepInStep(): void {
   if (!started) return;
   const depth = screenSteps + overlays.length;
+  if (entries < depth) states.length = entries + 1;
   while (entries < depth) {
     entries += 1;
     window.history.pushState({ [KEY]: entries }, '');
@@ -48,7 +52,17 @@ function onPopState(event: PopStateEvent): void {
   }
   const target = entryDepth(event.state);
   if (target > entries) {
-    // Forward: the app has no screens ahead; return to the entry it is on.
+    const ahead = states[target];
+    if (ahead && navigationRef.isReady()) {
+      // Forward: the screens as they stood at that entry (what was open over them stays shut,
+      // so an entry of one of those is left again at once).
+      entries = target;
+      navigationRef.resetRoot(ahead);
+      screenSteps = Math.max(0, backSteps(ahead) - base);
+      keepInStep();
+      return;
+    }
+    // Nothing known ahead: return to the entry the app is on.
     ignoreNextPop = true;
     window.history.go(entries - target);
     return;
@@ -70,8 +84,10 @@ function onPopState(event: PopStateEvent): void {
 export function startBrowserHistory(): void {
   if (started || typeof window === 'undefined' || !window.history) return;
   started = true;
-  base = backSteps(navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  base = backSteps(root);
   entries = 0;
+  states = root ? [root] : [];
   window.history.replaceState({ ...(window.history.state ?? {}), [KEY]: 0 }, '');
   window.addEventListener('popstate', onPopState);
 }
@@ -81,6 +97,7 @@ export function syncBrowserHistory(state: AnyState): void {
   if (!started) return;
   screenSteps = Math.max(0, backSteps(state) - base);
   keepInStep();
+  if (state && state.stale === false) states[entries] = state as NavigationState;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { defaultRemoteConfig } from '../../foundation/config';
 import { launchDarkly } from '../../foundation/config/launchDarkly';
 import type { AppDispatch, RootState } from '../../foundation/store';
+import { holdEscape } from './escapeKey';
 import type { RouteParams } from './rootNavigation';
 import { isRecord } from '../../lib';
 
@@ -15,6 +16,18 @@ export type AppNavigation = StackNavigationProp<Record<string, RouteParams>>;
 export const useAppNavigation = (): AppNavigation => useNavigation<AppNavigation>();
 
 export const useAppDispatch = (): AppDispatch => useDispatch<AppDispatch>();
+
+/** In the browser, Escape closes the calling screen while it has focus, as its close button does. */
+export function useCloseOnEscape(): void {
+  const navigation = useAppNavigation();
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused) return undefined;
+    return holdEscape(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+    });
+  }, [focused, navigation]);
+}
 
 export const useAppSelector = <T>(selector: (state: RootState) => T): T =>
   useSelector<RootState, T>(selector);

@@ -98,9 +98,12 @@ export const lightColors = Object.freeze({
   STORY_SCREEN_INACTIVE_ICON: p.GREY_600,
   TEASER_SEPARATOR: p.GREY_200,
   TEXT_COLOR: '#2D2D2D',
-  // A video's status beside it (new red, updated orange): readable on the page background.
+  // A story's or video's status (new red, updated orange): readable on the page background.
   VIDEO_STATUS_NEW: p.RED_800,
   VIDEO_STATUS_UPDATED: '#B45000',
+  // The schedule's LIVE tag, and its rows that are on television only.
+  LIVE_TAG_TEXT: '#DF0000',
+  SCHEDULE_TV_TEXT: p.GREY_1100,
   TOOL_TIP_BACKGROUND: p.BLUE_500,
   TOOL_TIP_TEXT: p.WHITE,
   TOPICS_BAR_COLOR: '#EAEDF0',
@@ -153,8 +156,11 @@ export const darkColors = Object.freeze({
   STORY_SCREEN_INACTIVE_ICON: p.GREY_1200,
   TEASER_SEPARATOR: p.GREY_1300,
   TEXT_COLOR: p.GREY_600,
-  VIDEO_STATUS_NEW: '#FF0000',
+  // Lighter than the light set's, to read on the dark page (at least 4.5:1).
+  VIDEO_STATUS_NEW: '#FF5C5C',
   VIDEO_STATUS_UPDATED: '#FF7000',
+  LIVE_TAG_TEXT: '#FF5C5C',
+  SCHEDULE_TV_TEXT: p.GREY_800,
   TOOL_TIP_BACKGROUND: p.BLUE_300,
   TOOL_TIP_TEXT: p.GREY_1400,
   TOPICS_BAR_COLOR: p.BLACK,

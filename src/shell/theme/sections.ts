@@ -401,7 +401,9 @@ function weatherSection(c: TokenSet, p: RecordParts) {
         forecastToggleText: { color: c.WEATHER_TEXT_V2 },
         dailyLineItem: {
           ...withColor(['dayOfWeek', 'hiTemp', 'precipChance'] as const, c.WEATHER_TEXT_V2),
-          ...withColor(['icon', 'loTemp'] as const, c.WEATHER_TEXT),
+          icon: { color: c.WEATHER_TEXT },
+          // Dimmer than the high, yet readable on the sky colours behind it (4.5:1 on most).
+          loTemp: { color: palette.GREY_400 },
         },
         hourlyLineItem: {
           ...withColor(['hour', 'temperature', 'precipChance'] as const, c.WEATHER_TEXT_V2),
@@ -483,11 +485,11 @@ function watchSection(c: TokenSet, p: RecordParts) {
         schedule: {
           backgroundColor: { color: c.BACKGROUND },
           baseText: { color: c.TEXT_COLOR },
-          notLiveScheduleText: { color: c.GREY_3 },
+          notLiveScheduleText: { color: c.SCHEDULE_TV_TEXT },
           scheduleBorder: { color: c.GREY_1 },
           timeContainerBackground: { backgroundColor: c.WATCH_SCHEDULE_BG },
           fullScheduleLink: { color: c.CTA_TEXT },
-          liveTag: { color: c.IS_LIVE },
+          liveTag: { color: c.LIVE_TAG_TEXT },
         },
       },
     },

@@ -154,7 +154,11 @@ export function selectStatusBarStyle(): Theme['statusBarContent'] | Theme['statu
 
 /** The plain mode set (no `PRIMARY`, no colour-set entries). */
 export const selectCommonColors = (_state?: unknown) => (isDarkMode() ? darkColors : lightColors);
+
+// Offered to views that draw the plain red and orange; story statuses take their mode's readable
+// shades instead (`getStatusColor`), as these read too faintly on white and on the dark page.
 export const selectCommonColorsRed = (state?: unknown) => selectCommonColors(state).RED;
 export const selectCommonColorsOrange = (state?: unknown) => selectCommonColors(state).ORANGE;
+
 export const selectCommonColorsGameCenter = (state?: unknown) =>
   selectCommonColors(state).GAME_CENTER_HEADER;

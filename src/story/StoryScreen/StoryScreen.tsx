@@ -254,6 +254,7 @@ export function StoryScreen(inputs: StoryScreenInputs) {
       snapPoints={READ_ALOUD_PLAYER_SNAP_POINTS}
       snapDy={READ_ALOUD_PLAYER_SNAP_DY}
       needOffset
+      handleLabel="Narration player"
     >
       <ReadAloudPlayer
         theme={theme.readAloudPlayer}

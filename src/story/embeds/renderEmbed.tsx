@@ -8,14 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { UniversalHtmlEmbed } from '../../components/ElectionWidgets/embed';
 import { ERRORS, reportError } from '../../foundation/errors';
 import { extractFilenameAndRenderingType } from '../../foundation/network/imageService';
 import { isRecord, isWebUrl } from '../../lib';
 import { SCREENS } from '../../shell/navigation/screens';
-import { codeEmbedPagePolicy } from '../../shell/webview/embedPolicy';
 import { AdsVideo, AdsVideoType } from '../../video/adTag';
 import { sidePadding } from '../shared/ColumnWidth';
+import { CodeEmbed } from './CodeEmbed';
 import { getStoryImageUrl } from './getStoryImageUrl';
 import { ImageEmbed } from './media/ImageEmbed';
 import { LiveStreamEmbed } from './media/LiveStreamEmbed';
@@ -163,12 +162,7 @@ function embedContent(
       // A piece of the newsroom's own HTML, drawn at the height of its content.
       const embedHtml = decodeAttribute(attributes['data-embed-file']);
       return embedHtml === undefined ? undefined : embedHtml.trim() === '' ? null : (
-        <UniversalHtmlEmbed
-          embedHtml={embedHtml}
-          title={CODE_EMBED_TITLE}
-          pagePolicy={codeEmbedPagePolicy()}
-          style={styles.stretch}
-        />
+        <CodeEmbed embedHtml={embedHtml} style={styles.stretch} />
       );
     }
     default:
@@ -226,9 +220,6 @@ export function renderEmbed(
     </View>
   );
 }
-
-/** What a screen reader names the frame of a piece of HTML in a story. */
-export const CODE_EMBED_TITLE = 'Embedded content';
 
 const styles = StyleSheet.create({
   centred: { alignSelf: 'center' },

@@ -84,14 +84,29 @@ interface PageProps {
   setVideoFields: (fields: CustomVideoFields) => void;
   count: number;
   pageHeight?: number;
+  /** Full screen: the band along the top that the Close button takes. */
+  topBand?: number;
+}
+
+// Room kept between the full-screen picture and its caption.
+const CAPTION_GAP = 8;
+
+/**
+ * The full-screen medium's box: 16:9 at the gallery's width, made smaller where the page is too
+ * short for it between the Close button above and the caption and strip below.
+ */
+export function fitFullScreenBox(width: number, room: number): { width: number; height: number } {
+  const height = heightFor16x9(width);
+  if (room <= 0 || height <= room) return { width, height };
+  return { width: (room * 16) / 9, height: room };
 }
 
 /** A picture or video page. */
 export function MediaItem({
   item,
   index,
-  width,
-  height,
+  width: pageWidth,
+  height: mediaHeight,
   selected,
   isFullScreen,
   styles,
@@ -100,9 +115,18 @@ export function MediaItem({
   setVideoFields,
   count,
   pageHeight,
+  topBand = 0,
 }: PageProps) {
   const label = `image: ${item.caption ?? ''}`.trim();
   const position = `${index + 1} of ${count}`;
+  // Full screen, the caption stands at a fixed height over the strip: the medium keeps above it.
+  const [captionHeight, setCaptionHeight] = useState(0);
+  const captionBottom = isFullScreen ? Number(StyleSheet.flatten(styles.caption).bottom) || 0 : 0;
+  const bottomBand = captionBottom + (item.caption ? captionHeight + CAPTION_GAP : 0);
+  const { width, height } =
+    isFullScreen && pageHeight !== undefined
+      ? fitFullScreenBox(pageWidth, pageHeight - topBand - bottomBand)
+      : { width: pageWidth, height: mediaHeight };
   const medium = item.mediaSource ? (
     isFullScreen ? (
       <VideoPlayer
@@ -119,6 +143,7 @@ export function MediaItem({
         setScrollViewEnabled={setScrollViewEnabled}
         setCustomVideoFields={setVideoFields}
         externalStyles={{ width, height }}
+        width={width}
         testID={`gallery-video-${index}`}
       />
     ) : (
@@ -142,16 +167,33 @@ export function MediaItem({
     </View>
   );
   const caption = item.caption ? (
-    <Text style={styles.caption} numberOfLines={isFullScreen ? undefined : 2}>
+    <Text
+      style={styles.caption}
+      numberOfLines={isFullScreen ? undefined : 2}
+      onLayout={
+        isFullScreen ? (event) => setCaptionHeight(event.nativeEvent.layout.height) : undefined
+      }
+    >
       {item.caption}
     </Text>
   ) : null;
-  if (isFullScreen || item.mediaSource)
+  if (isFullScreen)
     return (
       <View
-        style={[styles.page, { width, height: pageHeight }]}
+        style={[
+          styles.page,
+          local.fullPage,
+          { width: pageWidth, height: pageHeight, paddingTop: topBand, paddingBottom: bottomBand },
+        ]}
         testID={`render-hero-item-${index}`}
       >
+        {medium}
+        {caption}
+      </View>
+    );
+  if (item.mediaSource)
+    return (
+      <View style={[styles.page, { width }]} testID={`render-hero-item-${index}`}>
         {medium}
         {caption}
       </View>
@@ -299,10 +341,15 @@ function UiGalleryView({
   // The full-screen pages fill the gallery's height; inline pages take their own.
   const [fullHeight, setFullHeight] = useState<number | undefined>(undefined);
   const [videoFields, setVideoFields] = useState<CustomVideoFields>(emptyVideoFields);
+  // Full screen: where the Close button ends, so the pictures keep below it.
+  const [topBand, setTopBand] = useState(0);
   const pager = useRef<FlatList<GalleryMediaItem>>(null);
   const strip = useRef<FlatList<GalleryMediaItem>>(null);
   const height = heightFor16x9(width);
-  const extent = isFullScreen ? THUMBNAIL_HEIGHT_FULLSCREEN : THUMBNAIL_HEIGHT_DEFAULT;
+  // The thumbnails' own width where the theme makes them larger (tablets).
+  const extent =
+    Number(StyleSheet.flatten(styles.thumbnail).width) ||
+    (isFullScreen ? THUMBNAIL_HEIGHT_FULLSCREEN : THUMBNAIL_HEIGHT_DEFAULT);
 
   useEffect(() => {
     setShouldAutoplay?.(false);
@@ -322,8 +369,8 @@ function UiGalleryView({
     [media, selected, extent],
   );
   const scrollStripTo = useCallback(
-    (index: number) => {
-      strip.current?.scrollToOffset({ offset: offsets[index] ?? 0, animated: true });
+    (index: number, animated = true) => {
+      strip.current?.scrollToOffset({ offset: offsets[index] ?? 0, animated });
     },
     [offsets],
   );
@@ -407,8 +454,9 @@ function UiGalleryView({
         setVideoFields,
         count,
         pageHeight: fullHeight,
+        topBand,
       }),
-    [width, height, selected, isFullScreen, styles, onPagePress, count, fullHeight],
+    [width, height, selected, isFullScreen, styles, onPagePress, count, fullHeight, topBand],
   );
 
   const renderThumbnail = ({ item, index }: { item: GalleryMediaItem; index: number }) => {
@@ -457,7 +505,10 @@ function UiGalleryView({
         </View>
       ) : null}
       {count > 1 ? (
-        <View style={styles.thumbnailStrip} {...STRIP_ACCESSIBILITY}>
+        <View
+          style={[styles.thumbnailStrip, isFullScreen && local.stripAcross]}
+          {...STRIP_ACCESSIBILITY}
+        >
           <FlatList
             ref={strip}
             data={media}
@@ -468,6 +519,9 @@ function UiGalleryView({
             extraData={selected}
             initialScrollIndex={undefined}
             showsHorizontalScrollIndicator={false}
+            contentContainerStyle={isFullScreen ? local.stripContent : undefined}
+            // Opened at a later entry, the strip shows its thumbnail once the row is there.
+            onContentSizeChange={() => scrollStripTo(selected, false)}
             testID="thumbnailImages"
           />
         </View>
@@ -475,6 +529,10 @@ function UiGalleryView({
       {isFullScreen ? (
         <Pressable
           onPress={close}
+          onLayout={(event) => {
+            const { y, height: closeHeight } = event.nativeEvent.layout;
+            setTopBand(y + closeHeight);
+          }}
           testID="btn-close"
           accessibilityRole="button"
           accessibilityLabel="Close gallery"
@@ -495,6 +553,10 @@ const closeBox = (styles: GalleryStyles) => {
 
 const local = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
+  fullPage: { alignItems: 'center' },
+  // The strip spans the window, so the list scrolls inside it; a short one stands centred.
+  stripAcross: { left: 0, right: 0 },
+  stripContent: { flexGrow: 1, justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   closeText: { fontSize: 16, fontWeight: '600' },
 });

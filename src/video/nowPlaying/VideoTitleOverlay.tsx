@@ -26,7 +26,8 @@ export interface VideoTitleOverlayProps extends ViewProps {
 
 /**
  * A quarter of the picture's height just above the player's controls (which stay clear to see
- * and use): a gradient and, unless hidden, the title.
+ * and use): unless hidden, the title on a gradient. Without the title the box stays but draws
+ * nothing, so a paused picture shows no empty band.
  */
 export function VideoTitleOverlay({
   theme,
@@ -44,21 +45,23 @@ export function VideoTitleOverlay({
       testID="video-title-overlay"
     >
       {/* Sized to the box: a drawing sized by its view box alone would grow square below it. */}
-      <Svg
-        width="100%"
-        height="100%"
-        style={StyleSheet.absoluteFill}
-        preserveAspectRatio="none"
-        viewBox="0 0 1 1"
-      >
-        <Defs>
-          <LinearGradient id="titleShade" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={color} stopOpacity="0" />
-            <Stop offset="1" stopColor={color} stopOpacity="0.9" />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="1" height="1" fill="url(#titleShade)" />
-      </Svg>
+      {!hideTitle && (
+        <Svg
+          width="100%"
+          height="100%"
+          style={StyleSheet.absoluteFill}
+          preserveAspectRatio="none"
+          viewBox="0 0 1 1"
+        >
+          <Defs>
+            <LinearGradient id="titleShade" x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor={color} stopOpacity="0" />
+              <Stop offset="1" stopColor={color} stopOpacity="0.9" />
+            </LinearGradient>
+          </Defs>
+          <Rect x="0" y="0" width="1" height="1" fill="url(#titleShade)" />
+        </Svg>
+      )}
       {!hideTitle && (
         <Text style={[styles.title, theme.titleText]} numberOfLines={2}>
           {title}

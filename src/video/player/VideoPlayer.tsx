@@ -361,6 +361,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps & Vide
         ref={player}
         config={props.playerConfig}
         loadBeforePlay={autostart || props.isRequiredAutostart}
+        adTagUrl={props.adTagUrl}
         isFullscreen={isFullscreen}
         onFullscreenChange={(next) => (next ? fullscreen.enter() : fullscreen.exit())}
         testID={testID ? `${testID}/stream` : undefined}

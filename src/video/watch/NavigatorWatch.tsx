@@ -22,6 +22,7 @@ import { selectWatchNavTheme, useThemeSelector } from '../../shell/theme';
 import { WatchVideoPlayer } from '../nowPlaying';
 import { maxPictureHeight } from '../nowPlaying/pictureSize';
 import { sectionDisplayNameOf } from './fetchWatchTeasers';
+import { FirstFetchGateProvider } from './Section/firstFetchGate';
 import { isLiveSectionName } from './Section/sectionRules';
 import { WatchScreen } from './WatchScreen';
 import { selectWatchIsLive } from './watchSlice';
@@ -106,27 +107,33 @@ export function NavigatorWatchView({
       onLayout={(event) => setAvailable(heightOf(event))}
       testID="watch-tab-area"
     >
-      <Tab.Navigator screenOptions={screenOptions} screenLayout={hiddenSceneLayout} tabBar={tabBar}>
-        {sections.map((section, position) => {
-          const label = sectionDisplayNameOf(section, currentLanguageCode) || section.name;
-          return (
-            <Tab.Screen
-              key={section.name}
-              name={section.name}
-              component={WatchScreen}
-              initialParams={section}
-              options={{
-                tabBarLabel: renderTabBarLabel(label, position, sections.length, theme, {
-                  showLiveIndicator: isLiveSectionName(section.name),
-                  isLive,
-                  theme: theme.isLiveIndicator,
-                }),
-                tabBarAccessibilityLabel: label,
-              }}
-            />
-          );
-        })}
-      </Tab.Navigator>
+      <FirstFetchGateProvider>
+        <Tab.Navigator
+          screenOptions={screenOptions}
+          screenLayout={hiddenSceneLayout}
+          tabBar={tabBar}
+        >
+          {sections.map((section, position) => {
+            const label = sectionDisplayNameOf(section, currentLanguageCode) || section.name;
+            return (
+              <Tab.Screen
+                key={section.name}
+                name={section.name}
+                component={WatchScreen}
+                initialParams={section}
+                options={{
+                  tabBarLabel: renderTabBarLabel(label, position, sections.length, theme, {
+                    showLiveIndicator: isLiveSectionName(section.name),
+                    isLive,
+                    theme: theme.isLiveIndicator,
+                  }),
+                  tabBarAccessibilityLabel: label,
+                }}
+              />
+            );
+          })}
+        </Tab.Navigator>
+      </FirstFetchGateProvider>
     </View>
   );
 }

@@ -25,6 +25,7 @@ export function UniversalHtmlEmbed({
   fallbackEmbedHtml,
   pagePolicy,
   title = 'Election results',
+  pageColors,
 }: UniversalHtmlEmbedProps) {
   const baseUrl = HTML_EMBED_BASE_URL;
   const { html, height, waiting, receive } = useHtmlEmbed({
@@ -32,6 +33,7 @@ export function UniversalHtmlEmbed({
     recalculateHeight,
     fallbackEmbedHtml,
     policy: pagePolicy,
+    pageColors,
   });
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => receive(event.nativeEvent.data),
@@ -50,7 +52,7 @@ export function UniversalHtmlEmbed({
         accessibilityLabel={title}
         {...RESULTS_WEBVIEW_SETTINGS}
         source={{ html, baseUrl }}
-        style={[{ height }, style]}
+        style={[{ height }, pageColors && { backgroundColor: pageColors.background }, style]}
         onMessage={onMessage}
         onShouldStartLoadWithRequest={onShouldStart}
         overScrollMode={overScrollMode}

@@ -10,8 +10,10 @@ import { useHtmlEmbed } from './useHtmlEmbed';
 // Scripts only: the fragment's page gets an origin of its own, apart from the app's, and may not
 // open windows or navigate the app.
 const SANDBOX = 'allow-scripts';
-// White under the page, as a phone's web view draws it, so dark mode keeps it readable.
-const FRAME_STYLE = { border: 0, width: '100%', height: '100%', background: 'white' } as const;
+// White under the page, as a phone's web view draws it, so dark mode keeps it readable; a page
+// given its own colours has its canvas under it instead.
+const frameStyle = (background = 'white') =>
+  ({ border: 0, width: '100%', height: '100%', background }) as const;
 
 /**
  * In the browser the fragment is the document of a sandboxed frame; its height script reports
@@ -25,6 +27,7 @@ export function UniversalHtmlEmbed({
   fallbackEmbedHtml,
   pagePolicy,
   title = 'Election results',
+  pageColors,
 }: UniversalHtmlEmbedProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const { html, height, waiting, receive } = useHtmlEmbed({
@@ -32,6 +35,7 @@ export function UniversalHtmlEmbed({
     recalculateHeight,
     fallbackEmbedHtml,
     policy: pagePolicy,
+    pageColors,
   });
 
   const onMessage = useCallback((text: string) => receive(text), [receive]);
@@ -47,7 +51,7 @@ export function UniversalHtmlEmbed({
           title={title}
           testID="html-embed-frame"
           sandbox={SANDBOX}
-          style={FRAME_STYLE}
+          style={frameStyle(pageColors?.background)}
           attributes={{ 'data-height': String(height), scrolling: scrollEnabled ? 'yes' : 'no' }}
         />
       </View>

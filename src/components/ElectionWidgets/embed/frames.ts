@@ -1,6 +1,8 @@
 // The frames and pages the results web views load. Every value written into markup is checked
 // and escaped here: addresses and numbers come from remote configuration.
 
+import type { PageColors } from './types';
+
 const HTML_ESCAPES: Record<string, string> = {
   '&': '&amp;',
   '<': '&lt;',
@@ -66,11 +68,25 @@ export function getLocalElectionEmbed(
   return `<iframe width="100%" frameborder="0"${heightAttr} src="${escapeHtml(src)}" title="Local election results"></iframe>`;
 }
 
+const CSS_COLOUR = /^#[0-9a-f]{3,8}$/i;
+
+/** The head's rule for the page's colours: none unless both are plain hex colours. */
+function colourRule(colors?: PageColors): string {
+  if (!colors || !CSS_COLOUR.test(colors.background) || !CSS_COLOUR.test(colors.text)) return '';
+  const scheme = colors.scheme === 'dark' ? 'dark' : 'light';
+  return `\n<meta name="color-scheme" content="${scheme}">\n<style>html{color-scheme:${scheme};background:${colors.background};color:${colors.text}}</style>`;
+}
+
 /**
  * The wrapper page around a fragment, with a script in its head and, when given, a policy of its
- * own that the fragment cannot lift (it comes first).
+ * own that the fragment cannot lift (it comes first) and the colours it is drawn in.
  */
-export function generateHtml(fragment: string, script: string, policy = ''): string {
+export function generateHtml(
+  fragment: string,
+  script: string,
+  policy = '',
+  colors?: PageColors,
+): string {
   const policyTag = policy
     ? `<meta http-equiv="Content-Security-Policy" content="${escapeHtml(policy)}">\n`
     : '';
@@ -78,7 +94,7 @@ export function generateHtml(fragment: string, script: string, policy = ''): str
 <html>
 <head>
 <meta charset="utf-8">
-${policyTag}<meta name="viewport" content="width=device-width, initial-scale=1, target-densityDpi=device-dpi">
+${policyTag}<meta name="viewport" content="width=device-width, initial-scale=1, target-densityDpi=device-dpi">${colourRule(colors)}
 <script>${script}</script>
 </head>
 <body>${fragment}</body>

@@ -19,8 +19,20 @@ export interface ElectionsLocalHtmlEmbedProps extends EmbedScrollProps {
   fallbackHeight?: number;
 }
 
+/** The colours a page is drawn in: its scheme, its canvas and its plain text. */
+export interface PageColors {
+  scheme: 'light' | 'dark';
+  background: string;
+  text: string;
+}
+
 export interface UniversalHtmlEmbedProps extends EmbedScrollProps {
   embedHtml: string;
+  /**
+   * The page's colours (a story's embed follows the story's mode); without them the page is
+   * white with the browser's own text colour, as results pages expect.
+   */
+  pageColors?: PageColors;
   /** What a screen reader names the page; the results screens' name when not given. */
   title?: string;
   /** Follow the page's height as it changes after load, not only until it settles. */

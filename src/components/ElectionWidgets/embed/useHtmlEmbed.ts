@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { generateHtml } from './frames';
 import { GET_DYNAMIC_WINDOW_HEIGHT, GET_WINDOW_HEIGHT, REPORT_FRAME_SIZED } from './scripts';
 import { isFrameSizedReport, readPlainHeight } from './sizeMessage';
+import type { PageColors } from './types';
 import { useSizeDeadline } from './useResultsHeight';
 
 export const NO_FRAME_SIZE_BREADCRUMB =
@@ -15,6 +16,7 @@ export interface HtmlEmbedInputs {
   fallbackEmbedHtml?: string;
   /** The page's own content policy (a code embed's). */
   policy?: string;
+  pageColors?: PageColors;
 }
 
 export interface HtmlEmbedState {
@@ -39,14 +41,18 @@ export function useHtmlEmbed({
   recalculateHeight = false,
   fallbackEmbedHtml,
   policy,
+  pageColors,
 }: HtmlEmbedInputs): HtmlEmbedState {
   const watch = !!fallbackEmbedHtml;
   const { waiting, timedOut, report } = useSizeDeadline(NO_FRAME_SIZE_BREADCRUMB, watch);
   const fragment = watch && timedOut ? fallbackEmbedHtml : embedHtml;
+  const { scheme, background, text } = pageColors ?? {};
   const html = useMemo(() => {
     const script = recalculateHeight ? GET_DYNAMIC_WINDOW_HEIGHT : GET_WINDOW_HEIGHT;
-    return generateHtml(fragment, watch ? `${script}\n${REPORT_FRAME_SIZED}` : script, policy);
-  }, [fragment, recalculateHeight, watch, policy]);
+    const colors = scheme && background && text ? { scheme, background, text } : undefined;
+    const page = watch ? `${script}\n${REPORT_FRAME_SIZED}` : script;
+    return generateHtml(fragment, page, policy, colors);
+  }, [fragment, recalculateHeight, watch, policy, scheme, background, text]);
   const [height, setHeight] = useState(0);
 
   const receive = useCallback(

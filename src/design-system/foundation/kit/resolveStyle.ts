@@ -46,7 +46,10 @@ export class UnknownTokenError extends Error {
   }
 }
 
-const WEB_FONT_FALLBACK = 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
+// The app's own text face in the browser (react-native-web's system font), so the design's parts
+// that the app shows (the share sheet and dialog) read as the screens around them.
+const WEB_FONT_FALLBACK =
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
 const PIXELS = /^(-?\d*\.?\d+)(px)?$/;
 
@@ -141,7 +144,7 @@ function apply(
     if (!isPlainKey(key)) continue;
     const value = resolveValue(config, key, record[key], options);
     if (value === undefined) continue;
-    // A browser without the design's font falls back to a sans-serif one, not its serif default.
+    // A browser without the design's font falls back to the app's, not to its serif default.
     style[key] =
       key === 'fontFamily' && ctx.platform === 'web' && typeof value === 'string'
         ? `${value}, ${WEB_FONT_FALLBACK}`

@@ -15,6 +15,11 @@ import { SocialButton } from './SocialButton';
 
 // The card's 385 px would cut off the last row: it grows to fit its four rows instead.
 const CARD: StyleRecord = { height: 'auto', minHeight: '385px' };
+// The close glyph stands out from the card in both modes (the design's pale grey is lost on white).
+const CLOSE: StyleRecord = {
+  _icon: { color: '#767676' },
+  _dark: { _icon: { color: '$systemGrey600' } },
+};
 
 /** The wide layouts' share dialog for the current teaser. */
 export function ShareModal() {
@@ -34,7 +39,7 @@ export function ShareModal() {
       <KitModalBackdrop />
       <KitModalContent sx={CARD}>
         <KitModalHeader>
-          <ButtonWithIcon variation="close" accessibilityLabel="Close" onPress={close} />
+          <ButtonWithIcon variation="close" accessibilityLabel="Close" onPress={close} sx={CLOSE} />
         </KitModalHeader>
         <Heading contextLevel="h2" variation="share">
           Share

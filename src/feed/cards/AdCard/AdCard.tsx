@@ -33,8 +33,16 @@ export function AdCard({
   );
   // The splash keeps its label hidden until there is an ad to label.
   const showLabel = !isSplash || adLoaded;
+  // Not a keyboard stop: a press only tells the app the reader touched the ad (it pauses the
+  // narration), and the ad itself carries what a reader can open.
   return (
-    <Pressable {...pressable} style={styles.frame} onPress={onPress}>
+    <Pressable
+      {...pressable}
+      style={styles.frame}
+      onPress={onPress}
+      focusable={false}
+      tabIndex={-1}
+    >
       {showLabel ? <Text style={styles.label}>{strings?.advertisement}</Text> : null}
       <View style={styles.content}>{children}</View>
     </Pressable>

@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
+import { useNearScreen } from '../../../shell/components/lists/useNearScreen';
 import { CacheableImage, CacheableSvgImage } from '../../../shell/images';
 import type { VideoCardTheme } from '../themeTypes';
 import { generateVideoCardStyles } from './styles';
@@ -34,18 +35,18 @@ export function VideoCard({
   ...touchable
 }: VideoCardProps) {
   const styles = useMemo(() => generateVideoCardStyles(theme), [theme]);
-  const queueBadge = nowPlaying
-    ? (strings?.nowPlaying ?? '')
-    : upNext
-      ? (strings?.upNext ?? '')
-      : undefined;
+  // The poster is fetched once the card comes near the screen, not for every row a list draws.
+  const poster = useRef<View>(null);
+  const near = useNearScreen(poster);
+  // A list without the text for a badge (the live list has no UP NEXT) shows none.
+  const queueBadge = (nowPlaying ? strings?.nowPlaying : upNext ? strings?.upNext : '') || '';
   // Ages in seconds are never shown, and live videos show none.
   const showAge = !!timeSincePublish && !isLiveSection && !timeSincePublish.includes('s');
 
   return (
     <TouchableOpacity {...touchable} style={[styles.row, nowPlaying && styles.playing]}>
-      <View style={styles.poster}>
-        <CacheableImage uri={imageUri} style={styles.poster} />
+      <View style={styles.poster} ref={poster}>
+        <CacheableImage uri={near ? imageUri : undefined} style={styles.poster} />
         {iconUri ? (
           <View style={styles.iconBox} pointerEvents="none" testID="video-card-play-icon">
             {/\.svg(\?|#|$)/i.test(iconUri) ? (
@@ -55,7 +56,7 @@ export function VideoCard({
             )}
           </View>
         ) : null}
-        {queueBadge !== undefined ? (
+        {queueBadge ? (
           <View style={[styles.badge, styles.topBadge]} testID="now-playing-block">
             <Text style={styles.badgeText}>{queueBadge}</Text>
           </View>

@@ -54,8 +54,8 @@ const LOADING_STRINGS = { sponsored: '', advertisement: '' };
 /** Search rows compare the joined status as it is: only a lower-case "new" is red. */
 export const searchStatusColor = (
   status: string,
-  colors: { RED: string; ORANGE: string },
-): string => (status === 'new' ? colors.RED : colors.ORANGE);
+  colors: { VIDEO_STATUS_NEW: string; VIDEO_STATUS_UPDATED: string },
+): string => (status === 'new' ? colors.VIDEO_STATUS_NEW : colors.VIDEO_STATUS_UPDATED);
 
 function ResultRow({
   teaser,

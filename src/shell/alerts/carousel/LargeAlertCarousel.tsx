@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { luminance, readableOn } from '../../../lib';
 import { useSvgId } from '../../svg';
 
 import type { AlertLink, AlertRow } from './rows';
@@ -54,6 +55,11 @@ const shadow = (color?: string) => ({
   textShadowRadius: 3,
 });
 
+// The white texts over the picture are lifted by a dark shadow: the body text's colour where
+// that is dark (light mode), black where it is light (dark mode), which would blur them instead.
+const pictureTextShadow = (bodyTextColor?: string) =>
+  shadow((luminance(bodyTextColor) ?? 0) < 0.5 ? bodyTextColor : '#000000');
+
 /** The expanded alert: picture with kind and headline, summary with its link, secondary links. */
 function LargeAlertCarouselView({
   theme,
@@ -73,9 +79,12 @@ function LargeAlertCarouselView({
   showStrip = true,
 }: LargeAlertCarouselProps) {
   const kindColor = theme.headingColor;
+  // The kind colour as text on the card: made lighter (or darker) where it would not read there.
+  const linkColor =
+    kindColor && theme.backgroundColor ? readableOn(kindColor, theme.backgroundColor) : kindColor;
   const imageHeight = (width * 9) / 16;
   const shadeId = useSvgId('alertPictureShade');
-  const textShadow = shadow(theme.bodyTextColor);
+  const textShadow = pictureTextShadow(theme.bodyTextColor);
   const picture = (
     <View style={styles.fill}>
       {imageUri ? (
@@ -157,7 +166,7 @@ function LargeAlertCarouselView({
         <Text
           testID="large-alert-card/link"
           accessibilityRole="link"
-          style={[styles.link, { color: kindColor }]}
+          style={[styles.link, { color: linkColor }]}
           onPress={onPressButton}
         >
           {buttonText}
@@ -174,10 +183,10 @@ function LargeAlertCarouselView({
             if (link.url) openLink(link.url);
           }}
         >
-          <Text style={[styles.secondaryText, { color: kindColor }]}>
+          <Text style={[styles.secondaryText, { color: linkColor }]}>
             {(link.text ?? '').toUpperCase()}
           </Text>
-          <Ionicons name="chevron-forward-outline" size={18} color={kindColor} />
+          <Ionicons name="chevron-forward-outline" size={18} color={linkColor} />
         </Pressable>
       ))}
       <View style={styles.dotsRoom} />

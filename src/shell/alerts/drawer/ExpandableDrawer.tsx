@@ -14,6 +14,7 @@ import {
 import {
   Animated,
   PanResponder,
+  Pressable,
   StyleSheet,
   View,
   type PanResponderGestureState,
@@ -76,6 +77,11 @@ export interface ExpandableDrawerProps {
   /** The alerts slice holds at least one alert. */
   isAlertVisible?: boolean;
   setIsExpandedAlerts?: (expanded: boolean) => void;
+  /**
+   * Makes the pull tab a button of this name: a click or a key opens the drawer a size further,
+   * and from the largest folds it, as a drag does.
+   */
+  handleLabel?: string;
   children?: ReactNode;
 }
 
@@ -91,12 +97,15 @@ export function ExpandableDrawer({
   theme,
   isAlertVisible = false,
   setIsExpandedAlerts,
+  handleLabel,
   children,
 }: ExpandableDrawerProps) {
   const [translation] = useState(() => new Animated.ValueXY({ x: 0, y: snapDy.small }));
   const [opacity] = useState(() => new Animated.Value(0));
   const currentY = useRef(snapDy.small);
   const lastRest = useRef(snapDy.small);
+  // Where the panel is going (or rests): a press during a move goes on from there.
+  const heading = useRef(snapDy.small);
   const [drawerSize, setDrawerSize] = useState<DrawerSize>(DRAWER_SIZES.small);
   const [visible, setVisible] = useState(true);
   const [overlayActive, setOverlayActive] = useState(false);
@@ -136,6 +145,7 @@ export function ExpandableDrawer({
 
   const openDrawer = useCallback(() => {
     const { large } = latestRef.current.snapDy;
+    heading.current = large;
     Animated.parallel([
       timing(translation.y, large, OPEN_DURATION_MS),
       timing(opacity, MAX_OVERLAY_OPACITY, OPEN_DURATION_MS),
@@ -144,11 +154,32 @@ export function ExpandableDrawer({
 
   const collapse = useCallback(() => {
     const { small } = latestRef.current.snapDy;
+    heading.current = small;
     Animated.parallel([
       timing(translation.y, small, COLLAPSE_DURATION_MS),
       timing(opacity, 0, COLLAPSE_DURATION_MS),
     ]).start(() => settle(small, DRAWER_SIZES.small));
   }, [latestRef, opacity, settle, translation.y]);
+
+  /** One size further open, or folded from the largest: the pull tab's press. */
+  const stepOpen = useCallback(() => {
+    const { snapDy: dys, snapPoints: points } = latestRef.current;
+    const from = heading.current;
+    if (from === dys.large) {
+      collapse();
+      return;
+    }
+    if (from === dys.small && dys.medium !== undefined) {
+      const medium = dys.medium;
+      heading.current = medium;
+      Animated.parallel([
+        timing(translation.y, medium, SETTLE_DURATION_MS),
+        timing(opacity, dragOpacity(medium, 0, points), SETTLE_DURATION_MS),
+      ]).start(() => settle(medium, DRAWER_SIZES.medium));
+      return;
+    }
+    openDrawer();
+  }, [collapse, latestRef, opacity, openDrawer, settle, translation.y]);
 
   const closeDrawer = useCallback(() => {
     timing(translation.y, 0, COLLAPSE_DURATION_MS).start(() => setVisible(false));
@@ -170,6 +201,7 @@ export function ExpandableDrawer({
         collapse();
         return;
       }
+      heading.current = target.translation;
       timing(translation.y, target.translation, SETTLE_DURATION_MS).start(() =>
         settle(target.translation, target.size),
       );
@@ -314,9 +346,24 @@ export function ExpandableDrawer({
           {Children.map(children, (child) =>
             isValidElement(child) ? cloneElement(child, childProps as Partial<unknown>) : child,
           )}
-          <View style={styles.pullTabBand} pointerEvents="none">
-            <View style={layout.pullTab} />
-          </View>
+          {handleLabel && !isAlertDrawer ? (
+            <Pressable
+              style={styles.pullTabBand}
+              accessibilityRole="button"
+              accessibilityLabel={handleLabel}
+              aria-expanded={drawerSize !== DRAWER_SIZES.small}
+              testID="expandable-drawer-handle"
+              onPress={() => {
+                if (!dragged.current) stepOpen();
+              }}
+            >
+              <View style={layout.pullTab} />
+            </Pressable>
+          ) : (
+            <View style={styles.pullTabBand} pointerEvents="none">
+              <View style={layout.pullTab} />
+            </View>
+          )}
         </Animated.View>
       </View>
     </View>

@@ -48,6 +48,7 @@ import { ALERTS_DRAWER_HEIGHT } from '../../nowPlaying/pictureSize';
 import { selectNowPlaying, setJumpToStream, WatchFetchErrors } from '../watchSlice';
 import { FooterLoadingIndicator, keyExtractor, renderItem, type RowOptions } from './ListItem';
 import { isLiveSectionName, loadFailureOfWatchError, ViewStates } from './sectionRules';
+import { useFirstFetch } from './firstFetchGate';
 import { useSectionPages } from './useSectionPages';
 
 type CardTheme = VideoCardProps['theme'];
@@ -131,7 +132,16 @@ function SectionView(props: SectionProps) {
   const { width } = useWindowDimensions();
   const isLive = isLiveSectionName(sectionName);
 
-  const pages = useSectionPages({ sectionName, debugError, setIsLive, media2Url, width });
+  const { firstFetch, onFirstFetched } = useFirstFetch(nowPlaying);
+  const pages = useSectionPages({
+    sectionName,
+    debugError,
+    setIsLive,
+    media2Url,
+    width,
+    firstFetch,
+    onFirstFetched,
+  });
   const { data, items, error, refreshing, isEndReached, startFetch, onRefresh, retitle } = pages;
   const [showtimes, setShowtimes] = useState<ShowtimesResult>({ showtimes: [] });
   const [, setShowtimesRequested] = useState(false);

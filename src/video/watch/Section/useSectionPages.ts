@@ -4,7 +4,9 @@ import { useStore } from 'react-redux';
 import { NetworkImpl } from '../../../foundation/network';
 import type { WatchPage, WatchTeaser } from '../../../foundation/network/watch/watchTypes';
 import type { RootState } from '../../../foundation/store';
+import { useLatest, whenIdle } from '../../../lib';
 import { fetchWatchTeasers } from '../fetchWatchTeasers';
+import type { FirstFetch } from './firstFetchGate';
 import { WatchFetchErrors, type WatchFetchError } from '../watchSlice';
 import {
   initialViewState,
@@ -23,6 +25,10 @@ export interface SectionPagesInputs {
   setIsLive: (live: boolean) => void;
   media2Url: string;
   width: number;
+  /** When the first page is asked for; at once by default. */
+  firstFetch?: FirstFetch;
+  /** Told once the first page has come (or failed). */
+  onFirstFetched?: () => void;
 }
 
 export interface SectionPages {
@@ -44,9 +50,13 @@ export interface SectionPages {
 
 const EMPTY_PAGE: WatchPage = { featured: [], teasers: [] };
 
-/** A section's videos page by page: one fetch at a time, the first at creation, and its view state. */
+/**
+ * A section's videos page by page: one fetch at a time, the first when `firstFetch` lets it
+ * (at creation by default), and its view state.
+ */
 export function useSectionPages(inputs: SectionPagesInputs): SectionPages {
-  const { sectionName, debugError, setIsLive, media2Url, width } = inputs;
+  const { sectionName, debugError, setIsLive, media2Url, width, firstFetch = 'now' } = inputs;
+  const told = useLatest(inputs.onFirstFetched);
   const store = useStore<RootState>();
   const [isFetching, setIsFetching] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -59,6 +69,8 @@ export function useSectionPages(inputs: SectionPagesInputs): SectionPages {
   // two starts in one moment never both go out.
   const latest = useRef({ data, isFetching, refreshing, error, debugError, loadedOnce: false });
   const fetchingNow = useRef(false);
+  // The first fetch has ended, whatever its outcome.
+  const firstDone = useRef(false);
   const mounted = useRef(true);
   useLayoutEffect(() => {
     const loadedOnce = latest.current.loadedOnce || itemsOf(data).length > 0;
@@ -75,6 +87,7 @@ export function useSectionPages(inputs: SectionPagesInputs): SectionPages {
     (refresh: boolean) => {
       if (fetchingNow.current) return;
       fetchingNow.current = true;
+      const first = !firstDone.current;
       // One fetch at a time, so no older page can overwrite a newer one; answers that end after
       // the section closed are dropped.
       const live =
@@ -104,16 +117,30 @@ export function useSectionPages(inputs: SectionPagesInputs): SectionPages {
         width,
       ).finally(() => {
         fetchingNow.current = false;
+        if (first) {
+          firstDone.current = true;
+          told.current?.();
+        }
       });
     },
-    [sectionName, store, setIsLive, media2Url, width],
+    [sectionName, store, setIsLive, media2Url, width, told],
   );
 
-  // The first refresh belongs to the section's creation only, with what it was created with.
-  const firstFetch = useRef(startFetch);
+  // The first refresh, once, with what the section was created with.
+  const first = useRef(startFetch);
+  const firstAsked = useRef(false);
   useEffect(() => {
-    firstFetch.current(true);
-  }, []);
+    if (firstAsked.current || firstFetch === 'wait') return undefined;
+    const run = () => {
+      firstAsked.current = true;
+      first.current(true);
+    };
+    if (firstFetch === 'now') {
+      run();
+      return undefined;
+    }
+    return whenIdle(run);
+  }, [firstFetch]);
 
   // View state and "loaded once", adjusted while drawing from what the fetch left.
   const [viewState, setViewState] = useState(() => initialViewState(debugError));

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import type { Showtime } from '../../../foundation/network/watch/watchTypes';
+import { useCloseOnEscape } from '../../../shell/navigation/hooks';
 import { selectLiveSectionScheduleTheme, useDarkmode } from '../../../shell/theme';
 import type { ScheduleTheme } from '../../schedule';
 import { WatchScheduleScreenView } from './WatchScheduleScreenView';
@@ -23,6 +24,7 @@ export function showtimesParam(value: unknown): Showtime[] {
 export function WatchScheduleScreen() {
   const route = useRoute();
   useDarkmode();
+  useCloseOnEscape();
   const [showtimes] = useState(() =>
     showtimesParam((route.params as { showtimes?: unknown } | undefined)?.showtimes),
   );

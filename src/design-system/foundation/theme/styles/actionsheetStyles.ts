@@ -24,6 +24,11 @@ export const ActionsheetContent = createStyle({
   borderTopRightRadius: '$radius5',
   backgroundColor: '$backgroundLight0',
   _sectionHeaderBackground: { backgroundColor: '$backgroundLight0' },
+  // The design's dark surface, as its schedule sheet uses.
+  _dark: {
+    backgroundColor: '$systemGunmetal',
+    _sectionHeaderBackground: { backgroundColor: '$systemGunmetal' },
+  },
   // It rises from below the window's edge.
   props: motion(
     { opacity: 0, translateY: 320 },
@@ -38,6 +43,7 @@ export const ActionsheetDragIndicator = createStyle({
   height: '3px',
   width: '$25',
   backgroundColor: '#0000001A',
+  _dark: { backgroundColor: '#FFFFFF33' },
   borderRadius: '$full',
   ...narrowOnly,
 });
@@ -67,6 +73,12 @@ export const ActionsheetItem = createStyle({
   ':pressed': { backgroundColor: '$backgroundLight100' },
   ':focus': { backgroundColor: '$backgroundLight100' },
   ':focusVisible': { backgroundColor: '$backgroundLight100' },
+  _dark: {
+    ':hover': { backgroundColor: '$systemGunmetalLight' },
+    ':pressed': { backgroundColor: '$systemTimeLightGrey' },
+    ':focus': { backgroundColor: '$systemTimeLightGrey' },
+    ':focusVisible': { backgroundColor: '$systemTimeLightGrey' },
+  },
 });
 
 export const ActionsheetItemText = createStyle({

@@ -314,7 +314,7 @@ export const Button = createStyle({
         paddingVertical: '$3.75',
         justifyContent: 'flex-start',
         _web: { width: 'calc(100% - 60px)' },
-        '@smQuery': { width: 'auto' },
+        '@mdQuery': { width: 'auto' },
       },
       activeToggle: {
         paddingVertical: '6px',

@@ -249,11 +249,13 @@ export const Divider = createStyle({
         display: 'none',
         '@smQuery': { display: 'flex', backgroundColor: '$systemGrey300' },
       },
+      // The share rows' rule: across the sheet, the card's width in the wide layouts' dialog.
       socialShare: {
         height: '$px',
         backgroundColor: '$systemGrey300',
+        _dark: { backgroundColor: '$systemTimeLightGrey' },
         _web: { width: 'calc(100% - 60px)' },
-        '@smQuery': { width: '205px' },
+        '@mdQuery': { width: '205px' },
       },
       navBarDivider: { '@mdQuery': { display: 'none' } },
     },

@@ -69,6 +69,7 @@ export const ModalContent = createStyle({
       justifyContent: 'flex-start',
       alignItems: 'center',
       backgroundColor: '$systemWhite',
+      _dark: { backgroundColor: '$systemGunmetal' },
       borderRadius: '$none',
       ...softShadow,
     },

@@ -78,6 +78,7 @@ export const Heading = createStyle({
         fontSize: '$xl',
         lineHeight: '$sm',
         textTransform: 'none',
+        _dark: { color: '$systemTextWhite' },
       },
       boldAllPlaylistTitle: {
         ...playlistTitle,
@@ -255,7 +256,12 @@ export const Text = createStyle({
         },
       },
       menuLabel: { fontSize: '$xs', fontWeight: '$semibold' },
-      socialIconTitle: { marginLeft: '$3.75', fontSize: '$xs', fontWeight: '$semibold' },
+      socialIconTitle: {
+        marginLeft: '$3.75',
+        fontSize: '$xs',
+        fontWeight: '$semibold',
+        _dark: { color: '$systemTextWhite' },
+      },
       scheduleHour: {
         fontSize: '$2xl',
         fontWeight: '$bold',

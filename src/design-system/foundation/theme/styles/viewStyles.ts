@@ -198,7 +198,8 @@ export const View = createStyle({
         paddingVertical: '$3.75',
         height: '$15',
         ...web({ width: 'calc(100% - 60px)', cursor: 'pointer' }),
-        '@smQuery': { width: '205px', height: 'auto' },
+        // The dialog's card from the width where it takes the sheet's place.
+        '@mdQuery': { width: '205px', height: 'auto' },
       },
       playlistHeroWrapper: {
         width: '$full',
