@@ -1,22 +1,15 @@
 /**
  * @jest-environment node
  */
-import { nodeRequest } from '../../src/test-utils/nodeHttp';
-import { createDevApi } from '../server';
+import { serveDevApiForTests } from '../../src/test-utils/nodeHttp';
 
 describe('dev API recommendation units', () => {
-  let api: ReturnType<typeof createDevApi>;
-  let url: string;
-  beforeAll(async () => {
-    api = createDevApi({ log: false });
-    url = await api.listen(0);
-  });
-  afterAll(() => api.close());
+  const api = serveDevApiForTests();
 
   const unit = async (mode: string, pageUrl: string) => {
     const query = new URLSearchParams({ placement: 'Below Article', mode, pageUrl });
-    const res = await nodeRequest(`${url}/recommendations/unit?${query.toString()}`);
-    return (JSON.parse(res.text).items as { url: string; isOrganic: boolean }[]).map((i) => i.url);
+    const { body } = await api.get(`/recommendations/unit?${query.toString()}`);
+    return (body.items as { url: string }[]).map((item) => item.url);
   };
 
   it.each([

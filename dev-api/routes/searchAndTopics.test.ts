@@ -1,22 +1,10 @@
 /**
  * @jest-environment node
  */
-import { nodeRequest } from '../../src/test-utils/nodeHttp';
-import { createDevApi } from '../server';
+import { serveDevApiForTests } from '../../src/test-utils/nodeHttp';
 
 describe('dev API search answers and topic pages', () => {
-  let api: ReturnType<typeof createDevApi>;
-  let url: string;
-  beforeAll(async () => {
-    api = createDevApi({ log: false });
-    url = await api.listen(0);
-  });
-  afterAll(() => api.close());
-
-  const get = async (path: string) => {
-    const res = await nodeRequest(`${url}${path}`);
-    return { status: res.status, body: JSON.parse(res.text) };
-  };
+  const { get } = serveDevApiForTests();
 
   it.each([
     ['zzzz', 200, { data: [] }],

@@ -107,16 +107,21 @@ test('the long story opens', async ({ page, consoleErrors }) => {
   expect(consoleErrors).toEqual([]);
 });
 
+/** Opens the feed's first story while the service fails it: its error screen. */
+async function openFailingStory(page: Page) {
+  await setPageDevApiState(page, { storyStatus: 503 });
+  await serveStationHosts(page);
+  await openFeed(page);
+  await page.locator('[data-testid$="_large_teaser_pos_0"]').first().click();
+  return page.getByTestId('error-screen');
+}
+
 test('a story that fails to load shows the error screen, whose retry loads it', async ({
   page,
   expectConsoleError,
 }) => {
   expectConsoleError(failedRequest(503, '/story/**'));
-  await setPageDevApiState(page, { storyStatus: 503 });
-  await serveStationHosts(page);
-  await openFeed(page);
-  await page.locator('[data-testid$="_large_teaser_pos_0"]').first().click();
-  const error = page.getByTestId('error-screen');
+  const error = await openFailingStory(page);
   await expect(error).toBeVisible({ timeout: 20_000 });
   // The service answered with a failure: the reader's connection is not to blame.
   await expectErrorScreenSays(page, error, SERVICE_FAILED, 'story-error');
@@ -198,11 +203,7 @@ for (const viewport of [
 
     test('the story’s error screen keeps the column', async ({ page, expectConsoleError }) => {
       expectConsoleError(failedRequest(503, '/story/**'));
-      await setPageDevApiState(page, { storyStatus: 503 });
-      await serveStationHosts(page);
-      await openFeed(page);
-      await page.locator('[data-testid$="_large_teaser_pos_0"]').first().click();
-      const error = page.getByTestId('error-screen');
+      const error = await openFailingStory(page);
       await expect(error.getByTestId('retry-button')).toBeVisible({ timeout: 20_000 });
       await expectInCentredColumn(page, error);
       await saveScreenshot(page, `story-error-${size}`);
