@@ -211,24 +211,6 @@ test("the story's end recommends each story once", async ({ page }) => {
   expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
 });
 
-/** Drags the narration drawer up by `dy` px with one finger, from its top strip. */
-async function dragNarration(page: Page, dy: number) {
-  const box = await page.getByTestId('read-aloud-player').boundingBox();
-  if (!box) throw new Error('the narration drawer is not laid out');
-  const x = box.x + box.width / 2;
-  const from = box.y + 8;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: y === undefined ? [] : [{ x, y, id: 1 }],
-    });
-  await touch('touchStart', from);
-  for (let step = 1; step <= 10; step += 1) await touch('touchMove', from - (dy * step) / 10);
-  await touch('touchEnd');
-  await cdp.detach();
-}
-
 test('the narration drawer stands on the alerts strip, offers no casting, and names the story once', async ({
   page,
 }) => {
@@ -256,7 +238,14 @@ test('the narration drawer stands on the alerts strip, offers no casting, and na
   await expect(player.getByRole('button', { name: /^(Screen Cast|Airplay)$/ })).toHaveCount(0);
   await saveScreenshot(page, 'story-page-narration-small');
 
-  await dragNarration(page, 320);
+  // Its pull tab opens it a step, then all the way.
+  const handle = page
+    .getByTestId('expandable-drawer-panel')
+    .filter({ has: player })
+    .getByRole('button', { name: 'Narration player' });
+  await handle.click();
+  await expect(player.getByText('Now Playing')).toBeVisible();
+  await handle.click();
   const info = player.getByTestId('narration-story-info');
   await expect(info).toBeVisible();
   await expect(player.getByText(/^(Screen Cast|Airplay)$/)).toHaveCount(0);

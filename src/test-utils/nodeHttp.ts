@@ -63,7 +63,6 @@ export function serveDevApiForTests() {
   return {
     get: async (path: string) => {
       const res = await nodeRequest(`${base}${path}`);
-      // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each test reads its own shape
       return { status: res.status, body: JSON.parse(res.text) as any };
     },
   };
