@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import appConfig from '../app.config';
+import { createOutputFilter } from './devServerOutput';
 import { inlineCssAssets } from './inlineCssAssets';
 
 const root = path.resolve(__dirname, '..');
@@ -75,5 +76,43 @@ describe("the Expo CLI's start", () => {
     expect(router.getRouterDirectoryModuleIdWithManifest(root, exp)).toBe('src/app');
     expect(log).not.toHaveBeenCalled();
     log.mockRestore();
+  });
+});
+
+describe("the dev server's output as `npm run web` passes it on", () => {
+  // What the Expo CLI prints for one page load once the app is ready (as recorded here).
+  const PAGE_LOAD = [
+    'Web Bundled 89ms index.ts (1 module)',
+    ' LOG  Web  INFO  %cDownload the React DevTools for a better development experience: https://react.dev/link/react-devtools font-weight:bold',
+    'Web Bundled 5820ms src/app/navigation/chunks/storyAndWeather.ts (1843 modules)',
+    '\u001b[32mWeb\u001b[39m Bundled 1507ms src/video/player/ConnectedVideoPlayer.tsx (580 modules)',
+  ];
+  const KEPT = [
+    'Web Bundling failed 310ms src/story/StoryScreen/index.tsx (1 module)',
+    'Unable to resolve "./missing" from "src/story/StoryScreen/index.tsx"',
+    ' ERROR  Web  Something broke in the page',
+  ];
+
+  it('prints everything until the app is ready, then leaves out what each page load prints', () => {
+    const filter = createOutputFilter();
+    const start = ['Starting Metro Bundler', 'Web Bundled 12396ms index.ts (1434 modules)'];
+    expect(filter.write(`${start.join('\n')}\n`)).toBe(`${start.join('\n')}\n`);
+    filter.ready();
+    const printed = [...PAGE_LOAD, ...KEPT, ...PAGE_LOAD]
+      .map((line) => `${line}\n`)
+      // The output arrives in pieces that cut lines anywhere.
+      .join('')
+      .match(/[\s\S]{1,37}/g)
+      ?.map((piece) => filter.write(piece))
+      .join('');
+    expect(printed).toBe(KEPT.map((line) => `${line}\n`).join(''));
+  });
+
+  it('prints a last line without its end when the server stops', () => {
+    const filter = createOutputFilter();
+    filter.ready();
+    expect(filter.write('Web Bundled 3ms index.ts (1 module)\nStopped')).toBe('');
+    expect(filter.flush()).toBe('Stopped');
+    expect(filter.flush()).toBe('');
   });
 });

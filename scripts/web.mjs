@@ -7,6 +7,7 @@ const require = createRequire(import.meta.url);
 const { createDevApi } = require('../dev-api/server.js');
 const { bundleKey, keyChanged } = require('./bundleKey.js');
 const { whenAppReady } = require('./appReady.js');
+const { createOutputFilter } = require('./devServerOutput.js');
 
 const apiPort = Number(process.env.DEV_API_PORT ?? 3100);
 const webPort = process.env.WEB_PORT ?? '8081';
@@ -29,8 +30,9 @@ const preload = fileURLToPath(new URL('./devServer.preload.js', import.meta.url)
 const nodeOptions = [process.env.NODE_OPTIONS, `--require ${JSON.stringify(preload)}`]
   .filter(Boolean)
   .join(' ');
+// Its output comes through a filter that leaves out what every page load prints once ready.
 const expo = spawn('npx', clear ? [...args, '--clear'] : args, {
-  stdio: 'inherit',
+  stdio: ['inherit', 'pipe', 'pipe'],
   env: {
     ...process.env,
     DEV_API_URL: devApiUrl,
@@ -42,10 +44,18 @@ const expo = spawn('npx', clear ? [...args, '--clear'] : args, {
   },
 });
 
+const output = { out: createOutputFilter(), err: createOutputFilter() };
+expo.stdout.on('data', (chunk) => process.stdout.write(output.out.write(chunk)));
+expo.stderr.on('data', (chunk) => process.stderr.write(output.err.write(chunk)));
+
 const appUrl = `http://localhost:${webPort}`;
 const expoGone = new AbortController();
 whenAppReady(appUrl, { signal: expoGone.signal }).then(
-  () => process.stdout.write(`\nStation News is ready: ${appUrl} (dev API ${devApiUrl})\n\n`),
+  () => {
+    output.out.ready();
+    output.err.ready();
+    process.stdout.write(`\nStation News is ready: ${appUrl} (dev API ${devApiUrl})\n\n`);
+  },
   (error) => {
     if (!expoGone.signal.aborted)
       process.stdout.write(`\nThe app did not start: ${error.message}\n`);
@@ -54,6 +64,8 @@ whenAppReady(appUrl, { signal: expoGone.signal }).then(
 
 const stop = async (code = 0) => {
   expoGone.abort();
+  process.stdout.write(output.out.flush());
+  process.stderr.write(output.err.flush());
   expo.kill('SIGTERM');
   await api.close();
   process.exit(code);

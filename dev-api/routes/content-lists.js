@@ -1,6 +1,7 @@
 // Teaser pages of lists that are not feed sections: topics ("/topic/<name>/") and navigation
 // sections that only the explore screen opens. Sorted before content.js, which answers the feed
-// sections (and 404 for any other path).
+// sections (and 404 for any other path). A story's topic is its section's title (routes/story.js
+// tags each story so), so a topic without a page of its own lists the stories of that section.
 'use strict';
 
 const SLUG = '([a-z0-9-]+)';
@@ -8,6 +9,13 @@ const SLUG = '([a-z0-9-]+)';
 const FIRST_PAGE = 20;
 
 const isTopic = (path) => /^\/topic\/[^/]+\/?$/.test(path);
+
+/** The stories tagged with a topic name: those of the section of that title, or null. */
+function sectionTopic(ctx, name) {
+  const sections = ctx.readFixture('content/teasers.json') || {};
+  const group = Object.values(sections).find((section) => section.title === name);
+  return group ? { title: group.title, teasers: group.teasers } : null;
+}
 
 /** The list of a path: its page record, null for an unknown topic (empty), undefined when not ours. */
 function listOf(ctx, path) {
@@ -19,7 +27,7 @@ function listOf(ctx, path) {
   }
   const pages = ctx.readFixture('lists/pages.json') || {};
   if (Object.prototype.hasOwnProperty.call(pages, key)) return pages[key];
-  return isTopic(path) ? null : undefined;
+  return isTopic(path) ? sectionTopic(ctx, key.slice('/topic/'.length)) : undefined;
 }
 
 module.exports = [

@@ -14,9 +14,12 @@ function unit(url, ctx) {
   const organic = (fixture.organic || []).map((item) => ({ ...item, isOrganic: true }));
   const sponsored = (fixture.sponsored || []).map((item) => ({ ...item, isOrganic: false }));
   const pageUrl = url.searchParams.get('pageUrl') || '';
-  // Never the page the unit is on.
+  // Never the page the unit is on, and never one story in two units of a page: the mixed unit
+  // takes the last of the station's stories, the organic unit the others.
   const others = organic.filter((item) => item.url !== pageUrl);
-  const items = mode.startsWith('organic-') ? others : [...sponsored, ...others.slice(0, 1)];
+  const kept = others.length > 1 ? others.slice(-1) : [];
+  const own = others.slice(0, others.length - kept.length);
+  const items = mode.startsWith('organic-') ? own : [...sponsored, ...kept];
   return { body: { placement, mode, items }, headers: { 'Cache-Control': 'no-store' } };
 }
 

@@ -1,22 +1,10 @@
 /**
  * @jest-environment node
  */
-import { nodeRequest } from '../../src/test-utils/nodeHttp';
-import { createDevApi } from '../server';
+import { serveDevApiForTests } from '../../src/test-utils/nodeHttp';
 
 describe('dev API search answers and topic pages', () => {
-  let api: ReturnType<typeof createDevApi>;
-  let url: string;
-  beforeAll(async () => {
-    api = createDevApi({ log: false });
-    url = await api.listen(0);
-  });
-  afterAll(() => api.close());
-
-  const get = async (path: string) => {
-    const res = await nodeRequest(`${url}${path}`);
-    return { status: res.status, body: JSON.parse(res.text) };
-  };
+  const { get } = serveDevApiForTests();
 
   it.each([
     ['zzzz', 200, { data: [] }],
@@ -43,6 +31,23 @@ describe('dev API search answers and topic pages', () => {
       'topic-harbor-023',
       'topic-harbor-024',
     ]);
+  });
+
+  it.each([
+    ['City council approves new plan for bike lanes downtown', '/news/local'],
+    ['Airline regulators debate water treaty', '/news/nation-world'],
+  ])('lists %p under the topic its story names, first page and next', async (title, section) => {
+    const feed = await get(`/teaserdata/xqagnews${section}`);
+    const teaser = feed.body[0].teasers.find((t: { title: string }) => t.title === title);
+    const story = (await get(`/story/${teaser.storyUuid}`)).body.data[0];
+    const topic = `topic/${encodeURIComponent(story.tags[0].name)}/`;
+    const first = (await get(`/teaserdata/xqagnews/${topic}`)).body[0];
+    expect(first.title).toBe(story.tags[0].name);
+    expect(first.teasers.map((t: { storyUuid: string }) => t.storyUuid)).toContain(story.uuid);
+    const more = await get(
+      `/moreteaserdata/xqagnews?section=xqagnews.com/${topic}&limit=18&offset=20`,
+    );
+    expect(more.body.data.length).toBeGreaterThan(0);
   });
 
   it('answers an unknown topic with an empty page, explore-only sections, and leaves feed sections alone', async () => {

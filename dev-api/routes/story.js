@@ -56,8 +56,9 @@ const EMBEDS = {
     `{qv-embed data-embed-type="image" data-thumburl="/resources/media2/16x9/full/1015/center/80/story-picture-${n}.png" data-caption="${enc('A picture from the scene, by the newsroom')}"}{/qv-embed}`,
   video: () =>
     `{qv-embed data-embed-type="video" data-url="/video/vod/bridge/master.m3u8" data-thumburl="/pictures/video/harbor-clip.png" data-caption="${enc('Video: what the crews found')}"}{/qv-embed}`,
+  // The stand-in player's clip runs 3 s: the link starts inside it.
   youtube: (n) =>
-    `{qv-embed data-embed-type="youtube" data-embed-file="https://www.youtube.com/watch?v=xqagclip${n}&t=5"}{/qv-embed}`,
+    `{qv-embed data-embed-type="youtube" data-embed-file="https://www.youtube.com/watch?v=xqagclip${n}&t=1"}{/qv-embed}`,
   twitter: (n) =>
     `{qv-embed data-embed-type="twitter" data-embed-file="17000000000000${n}"}{/qv-embed}`,
   livestream: () =>

@@ -162,3 +162,26 @@ for (const [name, fail, body, shot, failure] of failures) {
     await saveScreenshot(page, `${shot}-dark`);
   });
 }
+
+test('a teaser without a picture shows the station’s placeholder', async ({ page }) => {
+  await openFeed(page);
+  await openSection(page, 'Local');
+  const row = rowsIn(page, 'Local').filter({
+    hasText: 'Elm Square market opens talks on bike lanes downtown',
+  });
+  const list = page.getByTestId('Local/feed-list');
+  await list.hover();
+  for (let turn = 0; turn < 20 && !(await row.isVisible()); turn += 1)
+    await page.mouse.wheel(0, 600);
+  await row.scrollIntoViewIfNeeded();
+  const picture = row.locator('img').first();
+  await expect(picture).toHaveAttribute('src', /\/station-placeholder-image-(small|large)\.png$/);
+  await expect
+    .poll(() =>
+      picture.evaluate(
+        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      ),
+    )
+    .toBe(true);
+  await saveScreenshot(page, 'feed-teaser-placeholder');
+});

@@ -197,11 +197,12 @@ test('social posts take the height of what their pages draw on a slow device', a
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await openLocalStory(page, SOCIAL_STORY);
   const body = page.getByTestId('story-body');
-  // Each page's drawn part, and what the app adds to the height it reports.
+  // Each page's drawn part (the whole document, margins and all), and what the app adds to the
+  // height its page reports.
   const posts: [string, Locator, string, number][] = [
     ['the photo post', body.getByTestId('InstagramEmbedWebView'), 'body', 10],
-    ['the post', body.getByTestId('FacebookEmbedWebView').nth(0), '.fb-post', 0],
-    ['the video post', body.getByTestId('FacebookEmbedWebView').nth(1), '.fb-video', 0],
+    ['the post', body.getByTestId('FacebookEmbedWebView').nth(0), 'html', 0],
+    ['the video post', body.getByTestId('FacebookEmbedWebView').nth(1), 'html', 0],
   ];
   for (const [what, post, drawnPart, extra] of posts) {
     await post.scrollIntoViewIfNeeded();

@@ -23,8 +23,9 @@ test('each kind of story head shows its media', async ({ page }) => {
   await openLocalStory(page, IMAGE_STORY);
   await expect(page.getByTestId('story-title')).toHaveText(startsWith(IMAGE_STORY));
   await expect(page.getByTestId('hero-byline')).toHaveText('by Newsroom staff');
+  // The station's zone is named where the test browser's differs; the status closes the line.
   await expect(page.getByTestId('hero-published')).toHaveText(
-    /^[A-Z][a-z]{2}, [A-Z][a-z]+ \d{1,2}, \d{4} at \d{2}:\d{2} [AP]M$/,
+    /^[A-Z][a-z]{2}, [A-Z][a-z]+ \d{1,2}, \d{4} at \d{2}:\d{2} [AP]M( \S+)?( • \w+)?$/,
   );
   await expect(page.getByTestId('hero-media-SINGLE_FROM_MEDIA')).toBeVisible();
   await expect(page.getByTestId('render-hero-item-0')).toBeVisible();
@@ -138,7 +139,8 @@ test('live streams label themselves by the clock, and one turns live while the r
   const streams = page.getByTestId('story-embed-livestream');
   await expect(streams).toHaveCount(4);
   const [soon, now, later, ended] = [0, 1, 2, 3].map((i) => streams.nth(i));
-  const weekdayTime = /^LIVE @ (MON|TUE|WED|THU|FRI|SAT|SUN) \d{1,2}:\d{2} (AM|PM)$/;
+  // The browser's zone is named where the station's differs.
+  const weekdayTime = /^LIVE @ (MON|TUE|WED|THU|FRI|SAT|SUN) \d{1,2}:\d{2} (AM|PM)( \S+)?$/;
 
   // The first stream starts a few seconds after the story was fetched.
   await soon.scrollIntoViewIfNeeded();

@@ -176,21 +176,86 @@ test('a story opened again shows its skeletons, not scrolling, until its stored 
 });
 
 // The link controller first asks whether a link names a feed list (a story's path names none).
-test('an organic recommendation opens its story in the app', async ({
-  page,
-  expectConsoleError,
-}) => {
-  expectConsoleError(
-    feedListProbe('/news/local/riverside-library-approves-new-plan-for-storm-drain-repairs-003'),
-  );
+for (const how of ['click', 'Enter'] as const) {
+  test(`an organic recommendation opens its story in the app on a ${how}`, async ({
+    page,
+    expectConsoleError,
+  }) => {
+    expectConsoleError(
+      feedListProbe('/news/local/riverside-library-approves-new-plan-for-storm-drain-repairs-003'),
+    );
+    await openStoryFromFeed(page);
+    const item = page.getByTestId('recommendation-item-org-1');
+    await item.scrollIntoViewIfNeeded({ timeout: 20_000 });
+    if (how === 'click') await item.click();
+    else {
+      await item.focus();
+      await expect(item).toBeFocused();
+      await page.keyboard.press('Enter');
+    }
+    await expect(page.getByTestId('story-title').last()).toHaveText(
+      'Riverside library approves new plan for storm drain repairs',
+      { timeout: 30_000 },
+    );
+  });
+}
+
+test("the story's end recommends each story once", async ({ page }) => {
   await openStoryFromFeed(page);
-  const item = page.getByTestId('recommendation-item-org-1').first();
-  await item.scrollIntoViewIfNeeded({ timeout: 20_000 });
-  await item.click();
-  await expect(page.getByTestId('story-title').last()).toHaveText(
-    'Riverside library approves new plan for storm drain repairs',
-    { timeout: 30_000 },
-  );
+  const wall = page.getByTestId('recommendations-wall');
+  await expect(wall.getByText('More from this station')).toBeAttached({ timeout: 20_000 });
+  await expect(wall.getByText('Sponsored links')).toBeAttached();
+  const items = wall.locator('[data-testid^="recommendation-item-"]');
+  const names = await items.evaluateAll((links) => links.map((link) => link.textContent ?? ''));
+  expect(names.length).toBeGreaterThan(2);
+  expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
+});
+
+test('the narration drawer stands on the alerts strip, offers no casting, and names the story once', async ({
+  page,
+}) => {
+  await openStoryFromFeed(page);
+  await page.getByTestId('intro-tip-dismiss').click();
+  await page.getByTestId('listen-button').click();
+  const player = page.getByTestId('read-aloud-player');
+  await expect(player).toBeVisible();
+  const screen = page.getByTestId('story-screen');
+  const alerts = screen
+    .getByTestId('expandable-drawer-panel')
+    .filter({ hasNot: page.getByTestId('read-aloud-player') });
+  const [strip, alertsBox] = await Promise.all([
+    screen
+      .getByTestId('expandable-drawer-panel')
+      .filter({ has: player })
+      .locator('..')
+      .boundingBox(),
+    alerts.boundingBox(),
+  ]);
+  // No band of the story shows between the two strips.
+  expect(
+    Math.abs((strip?.y ?? 0) + (strip?.height ?? 0) - (alertsBox?.y ?? 0)),
+  ).toBeLessThanOrEqual(1);
+  await expect(player.getByRole('button', { name: /^(Screen Cast|Airplay)$/ })).toHaveCount(0);
+  await saveScreenshot(page, 'story-page-narration-small');
+
+  // Its pull tab opens it a step, then all the way.
+  const handle = page
+    .getByTestId('expandable-drawer-panel')
+    .filter({ has: player })
+    .getByRole('button', { name: 'Narration player' });
+  await handle.click();
+  await expect(player.getByText('Now Playing')).toBeVisible();
+  await handle.click();
+  const info = player.getByTestId('narration-story-info');
+  await expect(info).toBeVisible();
+  await expect(player.getByText(/^(Screen Cast|Airplay)$/)).toHaveCount(0);
+  await expect(player.getByRole('button', { name: /^(Screen Cast|Airplay)$/ })).toHaveCount(0);
+  // The title once (the header's line), and the date as the byline writes it.
+  await expect(info.getByText(STORY, { exact: true })).toHaveCount(0);
+  const byline = await page.getByTestId('hero-published').evaluate((el) => el.textContent ?? '');
+  const date = byline.replace(/ • \S+$/, '');
+  await expect(info.getByText(date, { exact: true })).toBeVisible();
+  await saveScreenshot(page, 'story-page-narration-large');
 });
 
 test('a push open or deep link to /news/local/<slug> opens the story', async ({

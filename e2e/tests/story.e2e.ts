@@ -72,9 +72,17 @@ test('a teaser opens its story body with every part of it', async ({ page, conso
   // The video-site embed runs the player through its API stand-in.
   const site = body.getByTestId('YouTubeEmbedWebView');
   await site.scrollIntoViewIfNeeded();
-  await expect(site.frameLocator('iframe').frameLocator('iframe').locator('video')).toBeAttached({
-    timeout: 15_000,
-  });
+  const siteVideo = site.frameLocator('iframe').frameLocator('iframe').locator('video');
+  await expect(siteVideo).toBeAttached({ timeout: 15_000 });
+  // It stands where the story's link starts it (1 s), inside its clip, ready to play on.
+  await expect
+    .poll(() =>
+      siteVideo.evaluate((v) => {
+        const video = v as HTMLVideoElement;
+        return video.readyState >= 1 && { at: Math.round(video.currentTime), ended: video.ended };
+      }),
+    )
+    .toEqual({ at: 1, ended: false });
   await saveScreenshot(page, 'story-2-embeds');
 
   // The clip plays in the app's player.
@@ -99,16 +107,21 @@ test('the long story opens', async ({ page, consoleErrors }) => {
   expect(consoleErrors).toEqual([]);
 });
 
+/** Opens the feed's first story while the service fails it: its error screen. */
+async function openFailingStory(page: Page) {
+  await setPageDevApiState(page, { storyStatus: 503 });
+  await serveStationHosts(page);
+  await openFeed(page);
+  await page.locator('[data-testid$="_large_teaser_pos_0"]').first().click();
+  return page.getByTestId('error-screen');
+}
+
 test('a story that fails to load shows the error screen, whose retry loads it', async ({
   page,
   expectConsoleError,
 }) => {
   expectConsoleError(failedRequest(503, '/story/**'));
-  await setPageDevApiState(page, { storyStatus: 503 });
-  await serveStationHosts(page);
-  await openFeed(page);
-  await page.locator('[data-testid$="_large_teaser_pos_0"]').first().click();
-  const error = page.getByTestId('error-screen');
+  const error = await openFailingStory(page);
   await expect(error).toBeVisible({ timeout: 20_000 });
   // The service answered with a failure: the reader's connection is not to blame.
   await expectErrorScreenSays(page, error, SERVICE_FAILED, 'story-error');
@@ -155,3 +168,82 @@ for (const [name, fail, body, shot, failures] of storyFailures) {
     await expect(page.getByTestId('story-title')).not.toBeEmpty({ timeout: 20_000 });
   });
 }
+
+/** The error screen's texts and its retry stand in one column, centred in the window. */
+async function expectInCentredColumn(page: Page, error: import('@playwright/test').Locator) {
+  const width = page.viewportSize()?.width ?? 0;
+  const parts = [
+    error.getByText('PAGE FAILED TO LOAD'),
+    error.getByTestId('error-screen-body'),
+    error.getByTestId('retry-button'),
+  ];
+  // Read once the page has come to rest (a section's slides in with its tab).
+  await expect
+    .poll(async () => {
+      const retry = await parts[2].boundingBox();
+      return Math.round((retry?.x ?? 0) + (retry?.width ?? 0) / 2);
+    })
+    .toBe(Math.round(width / 2));
+  const boxes = await Promise.all(parts.map((part) => part.boundingBox()));
+  const retry = boxes[2];
+  // At most the story's readable measure, the texts starting at its left edge.
+  expect(retry?.width ?? 0).toBeLessThanOrEqual(680);
+  expect(Math.min(...boxes.map((box) => box?.x ?? 0))).toBeGreaterThanOrEqual(
+    (retry?.x ?? 0) - 0.5,
+  );
+}
+
+for (const viewport of [
+  { width: 1024, height: 768 },
+  { width: 1280, height: 900 },
+]) {
+  const size = `${viewport.width}x${viewport.height}`;
+  test.describe(`on a ${size} window`, () => {
+    test.use({ viewport });
+
+    test('the story’s error screen keeps the column', async ({ page, expectConsoleError }) => {
+      expectConsoleError(failedRequest(503, '/story/**'));
+      const error = await openFailingStory(page);
+      await expect(error.getByTestId('retry-button')).toBeVisible({ timeout: 20_000 });
+      await expectInCentredColumn(page, error);
+      await saveScreenshot(page, `story-error-${size}`);
+    });
+
+    test('a section’s error screen keeps the column', async ({ page, expectConsoleError }) => {
+      expectConsoleError(failedRequest(503, '/teaserdata/xqagnews/**'));
+      await openFeed(page);
+      await setPageDevApiState(page, { teasersStatus: 503 });
+      await page.getByRole('tab', { name: 'Sports' }).click();
+      const error = page.getByTestId('Sports/error-screen');
+      await expect(error.getByTestId('retry-button')).toBeInViewport({ ratio: 1 });
+      await expectInCentredColumn(page, error);
+      await saveScreenshot(page, `feed-error-${size}`);
+    });
+  });
+}
+
+test('stories with every kind of embed log no warning', async ({ page }) => {
+  const warnings: string[] = [];
+  page.context().on('console', (message) => {
+    if (message.type() === 'warning')
+      warnings.push(`${message.text()} (${message.location().url})`);
+  });
+  await openLocalStory(page, 'City council approves new plan for bike lanes downtown');
+  const body = page.getByTestId('story-body');
+  const site = body.getByTestId('YouTubeEmbedWebView');
+  await site.scrollIntoViewIfNeeded();
+  await expect(site.frameLocator('iframe').frameLocator('iframe').locator('video')).toBeAttached({
+    timeout: 15_000,
+  });
+  const tweet = body.getByTestId('TwitterEmbedWebView');
+  await tweet.scrollIntoViewIfNeeded();
+  await expect(tweet.frameLocator('iframe').locator('[data-standin-post]')).toBeVisible();
+
+  await openLocalStory(page, 'County transit approves new plan for storm drain repairs');
+  for (const id of ['InstagramEmbedWebView', 'FacebookEmbedWebView']) {
+    const post = page.getByTestId('story-body').getByTestId(id).last();
+    await post.scrollIntoViewIfNeeded();
+    await expect.poll(async () => (await post.boundingBox())?.height ?? 0).toBeGreaterThan(60);
+  }
+  expect(warnings).toEqual([]);
+});

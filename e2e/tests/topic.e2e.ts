@@ -14,7 +14,7 @@ const backgroundOf = (target: Locator) =>
     return 'none';
   });
 
-test("a story's topic opens its list, which turns dark with the system while open", async ({
+test("a story's topic opens its list of stories, which turns dark with the system while open", async ({
   page,
   consoleErrors,
 }) => {
@@ -22,8 +22,9 @@ test("a story's topic opens its list, which turns dark with the system while ope
   await page.getByTestId('story-tags').getByRole('link', { name: 'Local' }).click();
   await expect(page.getByTestId('topic-title')).toHaveText('Local');
   const list = page.getByTestId('TestID/topic-list');
-  // The dev API holds no stories under the section's own tag: the list ends at once.
-  await expect(list.getByText('You’ve reached the end of the Feed')).toBeVisible();
+  // The topic a story names lists the stories that carry it: the story's own among them.
+  await expect(list.getByText(FULL_STORY, { exact: true }).first()).toBeVisible();
+  await expect(list.getByText('You’ve reached the end of the Feed')).toHaveCount(0);
   await expectReaderScreenA11y(page, 'topic: Local');
   expect(await backgroundOf(list)).toBe('rgb(255, 255, 255)');
   await saveScreenshot(page, 'topic-light');
@@ -32,4 +33,16 @@ test("a story's topic opens its list, which turns dark with the system while ope
   await expect.poll(() => backgroundOf(list)).toBe('rgb(26, 26, 26)');
   await saveScreenshot(page, 'topic-dark');
   expect(consoleErrors).toEqual([]);
+});
+
+test("a story's topic opens on Enter as on a click", async ({ page }) => {
+  await openLocalStory(page, FULL_STORY);
+  const topic = page.getByTestId('story-tags').getByRole('link', { name: 'Local' });
+  await topic.focus();
+  await expect(topic).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('topic-title')).toHaveText('Local');
+  await expect(
+    page.getByTestId('TestID/topic-list').getByText(FULL_STORY, { exact: true }).first(),
+  ).toBeVisible();
 });

@@ -1,5 +1,7 @@
 import http from 'node:http';
 
+import { createDevApi } from '../../dev-api/server';
+
 export type NodeResponse = { status: number; headers: http.IncomingHttpHeaders; text: string };
 
 /** A plain Node HTTP request for tests that talk to the running dev API (no mocked fetch/XHR). */
@@ -45,4 +47,23 @@ export async function nodeFetch(
     if (typeof value === 'string') headers.set(name, value);
   }
   return new Response(answer.text, { status: answer.status, headers });
+}
+
+/**
+ * A dev API on a free port for the tests of one file: started before them, closed after. `get`
+ * answers a path's status and parsed JSON body.
+ */
+export function serveDevApiForTests() {
+  const api = createDevApi({ log: false });
+  let base = '';
+  beforeAll(async () => {
+    base = await api.listen(0);
+  });
+  afterAll(() => api.close());
+  return {
+    get: async (path: string) => {
+      const res = await nodeRequest(`${base}${path}`);
+      return { status: res.status, body: JSON.parse(res.text) as any };
+    },
+  };
 }

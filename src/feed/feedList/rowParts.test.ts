@@ -2,6 +2,7 @@ import { Dimensions, PixelRatio } from 'react-native';
 
 import { CardSize, TeaserType } from '../teasers/types';
 import { teaserRow } from './testing/teasers';
+import { devApiStandIn } from '../../foundation/config/buildConstants';
 import {
   createImage,
   feedKeyExtractor,
@@ -67,4 +68,13 @@ it('keeps placeholder pictures and asks the image service for the others at the 
     'https://media.example/legacy/36x25/1170/pic-1.png',
   );
   jest.restoreAllMocks();
+});
+
+it.each([
+  // The dev API's placeholder art is a whole address, served over plain http.
+  [`${devApiStandIn('assets')}/flavors/xqag/graphics/placeholder.png`, true],
+  ['http://other.example/p.png', false],
+])('takes %s as a whole address: %p', (image, whole) => {
+  const url = createImage(image, 'https://media.example', 'large');
+  expect(url === image).toBe(whole);
 });

@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 
+import { devApiStandIn } from '../../foundation/config/buildConstants';
 import { generateImageServicePath, renditionWidth } from '../../foundation/network/imageService';
 import { lightColors } from '../../shell/theme/palettes';
 import { selectCommonColors, selectCommonColorsGameCenter } from '../../shell/theme';
@@ -37,6 +38,16 @@ const RENDITIONS: Record<CardKind, { dimensions: string; width: () => number }> 
   small: { dimensions: '1x1', width: () => 112 },
 };
 
+/**
+ * Whether a card's picture is a whole address (the station placeholders): https, or on a build
+ * wired to the dev API, the dev API's own, whose art is served over plain http.
+ */
+const isWholeAddress = (file: string): boolean => {
+  if (file.startsWith('https://')) return true;
+  const devApi = devApiStandIn('');
+  return devApi !== '' && file.startsWith(devApi);
+};
+
 /** A card's picture: placeholders (already whole addresses) as they are, else the image service's rendition. */
 export function createImage(
   image: string | undefined,
@@ -45,7 +56,7 @@ export function createImage(
   useNewRendering?: boolean,
 ): string {
   const file = typeof image === 'string' ? image : '';
-  if (file.startsWith('https://')) return file;
+  if (isWholeAddress(file)) return file;
   const { dimensions, width } = RENDITIONS[kind];
   return `${media2Url}${generateImageServicePath({ filename: file, width: renditionWidth(width()), dimensions, useNewRendering: Boolean(useNewRendering) })}`;
 }

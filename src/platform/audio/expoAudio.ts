@@ -39,6 +39,8 @@ export function createExpoAudioPlayer(
 
   return {
     nativeId,
+    // The platform's player here plays on the phone itself: no cast or AirPlay session.
+    canCast: false,
     load(url) {
       if (url === source) return;
       source = url;

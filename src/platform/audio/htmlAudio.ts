@@ -45,6 +45,8 @@ export function createHtmlAudioPlayer(
 
   return {
     nativeId,
+    // A page's audio element plays on this device only.
+    canCast: false,
     load(url) {
       const target = audio();
       if (!target || url === source) return;

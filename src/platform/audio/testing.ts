@@ -6,6 +6,7 @@ export { createExpoAudioPlayer } from './expoAudio';
 
 /** A player that plays nothing: tests drive its reports and read what it was told. */
 export interface FakeAudioPlayer extends AudioPlayer {
+  canCast: boolean;
   readonly calls: string[];
   source: string;
   position: number;
@@ -20,6 +21,7 @@ export function createFakeAudioPlayer(
   const hub = createListenerHub();
   const fake: FakeAudioPlayer = {
     nativeId,
+    canCast: false,
     calls: [],
     source: '',
     position: 0,

@@ -13,6 +13,8 @@ export interface AudioPlayerListener {
 /** One audio player for a progressive (single-file) source. */
 export interface AudioPlayer {
   readonly nativeId: string;
+  /** Whether the player can send its sound to another device (casting, AirPlay). */
+  readonly canCast: boolean;
   /** Loads a source; the same URL again keeps the loaded one. */
   load(url: string): void;
   play(): void;

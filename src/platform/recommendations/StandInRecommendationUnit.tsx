@@ -5,6 +5,7 @@ import { standInDevApiUrl } from '../ads/standInConfig';
 import { pageProperties } from './pageProperties';
 import type { RecommendationUnitProps } from './types';
 import { useLatest } from '../../lib';
+import { linkKeys } from '../../lib/linkKeys';
 
 interface Item {
   id: string;
@@ -106,6 +107,7 @@ export function StandInRecommendationUnit(props: RecommendationUnitProps) {
         <Pressable
           key={item.id}
           onPress={() => press(item)}
+          {...linkKeys(() => press(item))}
           style={styles.item}
           accessibilityRole="link"
           accessibilityLabel={

@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
+import { READABLE_MEASURE } from '../../lib/size';
 import type { BodyTheme } from '../body/styles';
 import type { ReadAloudPlayerTheme } from '../readAloud/styles';
 
@@ -12,11 +13,6 @@ export interface StoryScreenTheme {
   [key: string]: unknown;
 }
 
-/**
- * The widest the story's column gets in a browser window: about 68 characters a line of the
- * tablet's body text. Phones and tablets keep their own layout, the full width.
- */
-export const READABLE_MEASURE = 680;
 /** The space under the story's end, above whatever drawer stands over the page's bottom. */
 export const END_SPACE = 32;
 

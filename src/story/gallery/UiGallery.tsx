@@ -29,7 +29,9 @@ import {
   type CustomVideoFields,
 } from '../../video/player/videoFields';
 import { setFocusedPlayerId } from '../../video/videoSlice';
+import { PicturePlaceholder, usePictureFieldColour } from '../embeds/shared/PicturePlaceholder';
 import type { GalleryMediaItem } from '../media/types';
+import { useColumnWidth } from '../shared/ColumnWidth';
 import { adStyles, AD_PIP_SIZE } from './adStyles';
 import {
   THUMBNAIL_HEIGHT_DEFAULT,
@@ -117,6 +119,7 @@ export function MediaItem({
   pageHeight,
   topBand = 0,
 }: PageProps) {
+  const pictureField = usePictureFieldColour();
   const label = `image: ${item.caption ?? ''}`.trim();
   const position = `${index + 1} of ${count}`;
   // Full screen, the caption stands at a fixed height over the strip: the medium keeps above it.
@@ -163,7 +166,13 @@ export function MediaItem({
       accessibilityLabel={`${label}, ${position}`}
       style={{ width, height }}
     >
-      <CacheableImage uri={item.filename} style={{ width, height }} />
+      {/* Grey until the picture comes; the placeholder when it cannot. */}
+      <CacheableImage
+        uri={item.filename}
+        style={{ width, height }}
+        backgroundColor={pictureField}
+        fallback={<PicturePlaceholder testID={`render-hero-item-${index}/placeholder`} />}
+      />
     </View>
   );
   const caption = item.caption ? (
@@ -337,7 +346,9 @@ function UiGalleryView({
     isFullScreen ? clampIndex(selectedIndex, count) : 0,
   );
   const [scrollViewEnabled, setScrollViewEnabled] = useState(true);
-  const [width, setWidth] = useState(0);
+  // Inline, the gallery is as wide as the story's column: its pages take their room at once.
+  const column = useColumnWidth(0);
+  const [width, setWidth] = useState(isFullScreen ? 0 : column);
   // The full-screen pages fill the gallery's height; inline pages take their own.
   const [fullHeight, setFullHeight] = useState<number | undefined>(undefined);
   const [videoFields, setVideoFields] = useState<CustomVideoFields>(emptyVideoFields);

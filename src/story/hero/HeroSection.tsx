@@ -14,7 +14,10 @@ import { useDeviceInfo } from '../../shell/components/device';
 import type { StoryTagModel } from '../data/types';
 import { ConnectedEmbed } from '../gallery/Factory';
 import type { GalleryMediaItem, HeroImageRecord } from '../media/types';
+import { heightFor16x9 } from '../../lib/size';
+import { useColumnWidth } from '../shared/ColumnWidth';
 import { DisplayState } from '../shared/DisplayState';
+import { TipRoomContext, type TipRoom } from '../shared/tipRoom';
 import { getHeroType, HERO_TYPE, type HeroType } from './getHeroType';
 import { HeroLoader, type HeroLoaderTheme } from './HeroLoader';
 import { RenderDate } from './RenderDate';
@@ -165,7 +168,10 @@ function HeroSectionView({
   ...rest
 }: HeroSectionProps) {
   const { isTablet } = useDeviceInfo();
-  const [width, setWidth] = useState(0);
+  // The header is as wide as the story's column: known before the header's own first layout, so
+  // a video hero takes its room in the first frame the story is drawn.
+  const column = useColumnWidth(0);
+  const [width, setWidth] = useState(column);
   // Once shown, the content stays, even if loading starts again.
   const [shown, setShown] = useState<'loading' | 'content'>(loading ? 'loading' : 'content');
   if (!loading && shown === 'loading') setShown('content');
@@ -178,36 +184,69 @@ function HeroSectionView({
     () => heroMedia(kind, media, heroImage, teaserImage, width, title, theme, styles.caption),
     [kind, media, heroImage, teaserImage, width, title, theme, styles],
   );
+  // What stands between the picture's foot and the controls row (its caption, the gallery's
+  // strip), so the intro tip can stand over the picture and leave all of that to read.
+  const [mediaBox, setMediaBox] = useState<{ y: number; height: number } | undefined>(undefined);
+  const [controlsTop, setControlsTop] = useState<number | undefined>(undefined);
+  const onMediaLayout = useCallback((event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    setMediaBox((old) => (old && old.y === y && old.height === height ? old : { y, height }));
+  }, []);
+  const onControlsLayout = useCallback(
+    (event: LayoutChangeEvent) => setControlsTop(event.nativeEvent.layout.y),
+    [],
+  );
+  const picture = mediaView ? heightFor16x9(width) : 0;
+  const tipRoom = useMemo<TipRoom | undefined>(() => {
+    if (!mediaBox || controlsTop === undefined) return undefined;
+    if (picture > 0 && mediaBox.height >= picture)
+      return { above: Math.max(0, controlsTop - mediaBox.y - picture) };
+    return 'below';
+  }, [picture, mediaBox, controlsTop]);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
     if (next !== 0) setWidth((old) => (old === next ? old : next));
   }, []);
 
   const showStatus = SHOWN_STATUS.has((status ?? '').toLowerCase());
+  // The status closes the last line of the block, after the dates (or the byline).
+  const statusMark = showStatus ? (
+    <Text style={styles.status} testID="hero-status">{` • ${status}`}</Text>
+  ) : null;
+  const hasUpdate =
+    !!publishedDateTime && !!updatedDateTime && updatedDateTime !== publishedDateTime;
+  const updated = hasUpdate
+    ? RenderDate(styles, updatedDateTime, true, stationTimezone, 'hero-updated', statusMark)
+    : null;
+  const published = publishedDateTime
+    ? RenderDate(
+        styles,
+        publishedDateTime,
+        false,
+        stationTimezone,
+        'hero-published',
+        updated ? null : statusMark,
+      )
+    : null;
   const content = (
     <View {...rest} onLayout={onLayout} testID="hero-section">
       <Text accessibilityRole="header" style={[local.padded, styles.title]} testID="story-title">
         {title}
       </Text>
       <View style={[local.padded, styles.info]} testID="hero-info">
-        <Text
-          style={styles.byLine}
-          testID="hero-byline"
-        >{`${strings.byline ?? 'by'} ${byLine}`}</Text>
-        {publishedDateTime ? (
-          <>
-            {RenderDate(styles, publishedDateTime, false, stationTimezone, 'hero-published')}
-            {updatedDateTime && updatedDateTime !== publishedDateTime
-              ? RenderDate(styles, updatedDateTime, true, stationTimezone, 'hero-updated')
-              : null}
-          </>
-        ) : null}
-        {showStatus ? (
-          <Text style={styles.status} testID="hero-status">{` • ${status}`}</Text>
-        ) : null}
+        <Text style={styles.byLine} testID="hero-byline">
+          {`${strings.byline ?? 'by'} ${byLine}`}
+          {published || updated ? null : statusMark}
+        </Text>
+        {published}
+        {updated}
       </View>
-      <View testID={`hero-media-${HERO_TYPE[kind]}`}>{mediaView}</View>
-      {renderStoryControls}
+      <View testID={`hero-media-${HERO_TYPE[kind]}`} onLayout={onMediaLayout}>
+        {mediaView}
+      </View>
+      <View onLayout={onControlsLayout}>
+        <TipRoomContext.Provider value={tipRoom}>{renderStoryControls}</TipRoomContext.Provider>
+      </View>
       {ffShowStoryRelatedTags ? <RenderStoryTags theme={theme} tags={tags} /> : null}
     </View>
   );
@@ -215,7 +254,9 @@ function HeroSectionView({
     <DisplayState
       state={shown}
       views={{
-        loading: <HeroLoader {...rest} theme={theme.loaders} testID="hero-section-loader" />,
+        loading: (
+          <HeroLoader {...rest} theme={theme.loaders} lines={styles} testID="hero-section-loader" />
+        ),
         content,
       }}
     />

@@ -1,4 +1,7 @@
+import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { deviceTimeZone, zoneNameWhereClocksDiffer } from '../shared/timeZones';
 
 export interface DateStyles {
   date?: StyleProp<TextStyle>;
@@ -18,8 +21,15 @@ function formatIn(date: Date, timeZone: string | undefined, options: Intl.DateTi
   }
 }
 
-/** "Thu, December 17, 2026" and "03:49 PM" in the station's zone; nothing for an unreadable date. */
-export function formatStoryDate(text: string, timeZone?: string) {
+/**
+ * "Thu, December 17, 2026" and "03:49 PM" in the station's zone, with the zone's name ("PST")
+ * where the device's clock shows another time; nothing for an unreadable date.
+ */
+export function formatStoryDate(
+  text: string,
+  timeZone?: string,
+  deviceZone: string | undefined = deviceTimeZone(),
+) {
   const date = new Date(text);
   if (!text || Number.isNaN(date.getTime())) return undefined;
   const day = formatIn(date, timeZone, {
@@ -29,23 +39,39 @@ export function formatStoryDate(text: string, timeZone?: string) {
     year: 'numeric',
   });
   const time = formatIn(date, timeZone, { hour: '2-digit', minute: '2-digit', hour12: true });
-  return { day: capitalise(day), time: time.replace(/\u202f/g, ' ').toUpperCase() };
+  return {
+    day: capitalise(day),
+    time: time.replace(/\u202f/g, ' ').toUpperCase(),
+    zone: zoneNameWhereClocksDiffer(date, timeZone || undefined, deviceZone),
+  };
 }
 
-/** One date line of the story header: the publication, or "Updated" and the last change. */
+/** A story date as its lines write it: "Thu, December 17, 2026 at 03:49 PM", and its zone. */
+export function storyDateText(text: string, timeZone?: string): string {
+  const formatted = formatStoryDate(text, timeZone);
+  if (!formatted) return '';
+  return `${formatted.day} at ${formatted.time}${formatted.zone ? ` ${formatted.zone}` : ''}`;
+}
+
+/**
+ * One date line of the story header: the publication, or "Updated" and the last change; `trailing`
+ * (the story's status) closes the line.
+ */
 export function RenderDate(
   styles: DateStyles,
   dateText: string,
   isUpdate: boolean,
   timeZone?: string,
   testID?: string,
+  trailing?: ReactNode,
 ) {
-  const formatted = formatStoryDate(dateText, timeZone);
-  if (!formatted) return null;
+  const line = storyDateText(dateText, timeZone);
+  if (!line) return null;
   return (
     <Text style={styles.date} testID={testID}>
       {isUpdate ? <Text style={styles.bold}>Updated </Text> : null}
-      {`${formatted.day} at ${formatted.time}`}
+      {line}
+      {trailing}
     </Text>
   );
 }

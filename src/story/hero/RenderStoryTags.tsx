@@ -14,6 +14,7 @@ import {
 import { selectNumberOfRelatedStoryTopics } from '../../foundation/config/selectors/remoteConfigSelectors';
 import { useAppNavigation } from '../../shell/navigation/hooks';
 import { SCREENS } from '../../shell/navigation/screens';
+import { linkKeys } from '../../lib/linkKeys';
 import type { StoryTagModel } from '../data/types';
 import { useColumnWidth } from '../shared/ColumnWidth';
 
@@ -55,21 +56,24 @@ function RenderStoryTagsView({ theme = {}, tags }: { theme?: TagsTheme; tags?: S
         contentContainerStyle={styles.list}
       >
         <Text style={[styles.heading, theme.topicHeading]}>Topics : </Text>
-        {shown.map((tag) => (
-          <Pressable
-            key={tag.uuid}
-            accessibilityRole="link"
-            testID={`story-tag-${tag.uuid}`}
-            onPress={() =>
-              navigation.push(SCREENS.TAG, {
-                uuid: tag.uuid,
-                sectionConfig: { title: tag.name, sectionPath: `topic/${tag.name}` },
-              })
-            }
-          >
-            <Text style={[styles.link, theme.topicLink]}>{tag.name}</Text>
-          </Pressable>
-        ))}
+        {shown.map((tag) => {
+          const open = () =>
+            navigation.push(SCREENS.TAG, {
+              uuid: tag.uuid,
+              sectionConfig: { title: tag.name, sectionPath: `topic/${tag.name}` },
+            });
+          return (
+            <Pressable
+              key={tag.uuid}
+              accessibilityRole="link"
+              testID={`story-tag-${tag.uuid}`}
+              onPress={open}
+              {...linkKeys(open)}
+            >
+              <Text style={[styles.link, theme.topicLink]}>{tag.name}</Text>
+            </Pressable>
+          );
+        })}
       </ScrollView>
       <View style={bar} />
     </View>

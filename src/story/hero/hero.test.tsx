@@ -44,17 +44,31 @@ describe('getHeroType', () => {
 });
 
 describe('the date line', () => {
+  const DEC = '2026-12-17T21:49:00Z';
+  const day = 'Thu, December 17, 2026';
   it.each([
+    [DEC, 'America/Chicago', 'America/Chicago', { day, time: '03:49 PM', zone: '' }],
+    // The device's clock shows another time: the station's zone is named.
+    [DEC, 'America/Chicago', 'America/New_York', { day, time: '03:49 PM', zone: 'CST' }],
+    [DEC, 'America/Chicago', 'UTC', { day, time: '03:49 PM', zone: 'CST' }],
+    // Another zone with the same clock at that instant names nothing.
+    [DEC, 'America/Chicago', 'America/Winnipeg', { day, time: '03:49 PM', zone: '' }],
     [
-      '2026-12-17T21:49:00Z',
+      '2026-07-01T19:05:00Z',
       'America/Chicago',
-      { day: 'Thu, December 17, 2026', time: '03:49 PM' },
+      'America/Denver',
+      expect.objectContaining({ zone: 'CDT' }),
     ],
-    ['2026-12-17T21:49:00Z', 'Not/AZone', expect.objectContaining({ day: expect.any(String) })],
-    ['not a date', 'America/Chicago', undefined],
-    ['', 'America/Chicago', undefined],
-  ])('%s in %s', (text, zone, expected) => {
-    expect(formatStoryDate(text, zone)).toEqual(expected);
+    [
+      DEC,
+      'Not/AZone',
+      'America/Chicago',
+      expect.objectContaining({ day: expect.any(String), zone: '' }),
+    ],
+    ['not a date', 'America/Chicago', 'UTC', undefined],
+    ['', 'America/Chicago', 'UTC', undefined],
+  ])('%s in %s on a device in %s', (text, zone, device, expected) => {
+    expect(formatStoryDate(text, zone, device)).toEqual(expected);
   });
 });
 

@@ -140,3 +140,41 @@ it('shows the times the player reports', async () => {
   await waitFor(() => expect(screen.getByTestId('narration-elapsed')).toHaveTextContent('0:30'));
   expect(screen.getByTestId('narration-duration')).toHaveTextContent('-1:05');
 });
+
+describe('the drawer at each size', () => {
+  afterEach(() => {
+    player.canCast = false;
+  });
+
+  it.each([
+    ['small', 'android'],
+    ['medium', 'android'],
+    ['large', 'android'],
+    ['small', 'ios'],
+    ['medium', 'ios'],
+    ['large', 'ios'],
+  ] as const)('%s on %s offers no cast control where the player cannot cast', (size, os) => {
+    open(undefined, { drawerSize: size, os } as never);
+    expect(screen.queryByLabelText(/^(Screen Cast|Airplay)$/)).toBeNull();
+    expect(screen.queryByText(/^(Screen Cast|Airplay)$/)).toBeNull();
+    expect(screen.getAllByLabelText('Close').length).toBeGreaterThan(0);
+  });
+
+  it('shows the cast control, disabled, where the player can cast', () => {
+    player.canCast = true;
+    open(undefined, { drawerSize: 'large' });
+    expect(screen.getAllByLabelText(/^(Screen Cast|Airplay)$/).length).toBeGreaterThan(0);
+  });
+
+  it('names the story once when large, with its section and its date as the byline writes it', () => {
+    open(undefined, {
+      drawerSize: 'large',
+      section: '/local',
+      publishedDateTime: '2026-12-17T21:49:00Z',
+      updatedDateTime: '2026-12-17T21:49:00Z',
+    });
+    expect(screen.getAllByText('Storm update')).toHaveLength(1);
+    expect(screen.getByText('Local News')).toBeTruthy();
+    expect(screen.getByText(/^Thu, December 17, 2026 at 03:49 PM( CST)?$/)).toBeTruthy();
+  });
+});

@@ -205,22 +205,25 @@ export function ReadAloudPlayer(props: ReadAloudPlayerProps & ReadAloudPlayerSto
   );
   const sectionTitle = formatSectionTitle(section);
   const updated = publishedDateTime !== updatedDateTime ? ' | Updated' : '';
+  // The header above names the story; the block under it says where and when.
   const storyInfo = (
     <View style={s.info} testID="narration-story-info">
-      <Text style={s.infoTitle} numberOfLines={1}>
-        {title}
-      </Text>
       <Text style={s.infoLine}>{`${sectionTitle}${updated}`}</Text>
       {publishedDateTime ? renderDate(publishedDateTime, stationTimezone, s.infoLine) : null}
     </View>
   );
+  // Casting shows only where the player offers it.
   const lowerButtons = (
     <View style={s.lowerButtons}>
-      <View style={s.lowerButton}>
-        {button('largeCast')}
-        <Text style={s.lowerCaptionDisabled}>{ios ? 'Airplay' : 'Screen Cast'}</Text>
-      </View>
-      <View style={s.lowerGap} />
+      {player.canCast ? (
+        <>
+          <View style={s.lowerButton}>
+            {button('largeCast')}
+            <Text style={s.lowerCaptionDisabled}>{ios ? 'Airplay' : 'Screen Cast'}</Text>
+          </View>
+          <View style={s.lowerGap} />
+        </>
+      ) : null}
       <View style={s.lowerButton}>
         {button('largeClose')}
         <Text style={s.lowerCaption}>Close</Text>
@@ -244,7 +247,9 @@ export function ReadAloudPlayer(props: ReadAloudPlayerProps & ReadAloudPlayerSto
             {button('play')}
             {button('next')}
           </View>
-          <View style={c.side}>{large ? null : [button('cast'), button('close')]}</View>
+          <View style={c.side}>
+            {large ? null : [player.canCast ? button('cast') : null, button('close')]}
+          </View>
         </View>
       </View>
     );
@@ -271,7 +276,7 @@ export function ReadAloudPlayer(props: ReadAloudPlayerProps & ReadAloudPlayerSto
         {seekBar}
         {time(times.duration, 'narration-duration')}
         <View style={c.trailing}>
-          {button('cast')}
+          {player.canCast ? button('cast') : null}
           {button('close')}
         </View>
       </View>

@@ -1,7 +1,6 @@
 import {
   FILE_NOT_AVAILABLE,
   constructReadAloudUrl,
-  formatNarrationDate,
   formatSectionTitle,
   formatTime,
   toTimeString,
@@ -61,12 +60,4 @@ it('shows 12.4 s left as -0:12 on iOS', async () => {
     elapsed: '0:10',
     duration: '-0:12',
   });
-});
-
-it.each([
-  ['2026-12-17T21:49:00Z', 'America/Chicago', 'Thu, December 17 2026, 03:49 PM'],
-  ['2026-12-17T21:49:00Z', 'Not/A_Zone', 'Thu, December 17 2026, 09:49 PM'],
-  ['yesterday', 'America/Chicago', ''],
-])('the date %s in %s reads %p', (when, zone, text) => {
-  expect(formatNarrationDate(when, zone)).toBe(text);
 });

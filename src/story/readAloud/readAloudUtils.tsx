@@ -1,6 +1,7 @@
 import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { encodeSegment } from '../../lib';
+import { storyDateText } from '../hero/RenderDate';
 
 export const READ_ALOUD_PLAYER_ID = 'story_readaloud_player';
 export const FILE_NOT_AVAILABLE = 'File not available';
@@ -63,32 +64,7 @@ export async function formatTime(
   };
 }
 
-/** "Thu, December 17 2026, 03:49 PM" in the station's time zone; "" for a date it cannot read. */
-export function formatNarrationDate(dateTime: string, timeZone: string): string {
-  const date = new Date(dateTime);
-  if (!dateTime || Number.isNaN(date.getTime())) return '';
-  const options: Intl.DateTimeFormatOptions = {
-    weekday: 'short',
-    month: 'long',
-    day: 'numeric',
-    year: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-    hour12: true,
-  };
-  let parts: Intl.DateTimeFormatPart[];
-  try {
-    parts = new Intl.DateTimeFormat('en-US', { ...options, timeZone }).formatToParts(date);
-  } catch {
-    // An unknown zone name: the instant is still shown, in UTC.
-    parts = new Intl.DateTimeFormat('en-US', { ...options, timeZone: 'UTC' }).formatToParts(date);
-  }
-  const part = (type: Intl.DateTimeFormatPartTypes) =>
-    parts.find((p) => p.type === type)?.value ?? '';
-  const hour = part('hour').padStart(2, '0');
-  return `${part('weekday')}, ${part('month')} ${part('day')} ${part('year')}, ${hour}:${part('minute')} ${part('dayPeriod').toUpperCase()}`;
-}
-
+/** The story's date as the byline writes it, in the station's zone (named where it differs). */
 export function renderDate(dateTime: string, timeZone: string, style?: StyleProp<TextStyle>) {
-  return <Text style={style}>{formatNarrationDate(dateTime, timeZone)}</Text>;
+  return <Text style={style}>{storyDateText(dateTime, timeZone)}</Text>;
 }

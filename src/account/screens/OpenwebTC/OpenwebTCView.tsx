@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { linkKeys } from '../../../lib/linkKeys';
 import { Button } from '../../../shell/components/buttons/Button';
 
 export interface OpenwebTCTheme {
@@ -48,6 +49,7 @@ export function OpenwebTCView({
       accessibilityRole="link"
       style={[styles.link, theme.link]}
       onPress={() => onOpenLink(item.url)}
+      {...linkKeys(() => onOpenLink(item.url))}
     >
       {` ${item.title} `}
     </Text>

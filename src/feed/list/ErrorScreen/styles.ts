@@ -1,5 +1,6 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
+import { READABLE_MEASURE } from '../../../lib/size';
 import { standardPalette } from '../../../shell/theme/palettes';
 
 export interface ErrorScreenTheme {
@@ -14,10 +15,18 @@ export interface ErrorScreenTheme {
 
 const black = standardPalette.BLACK;
 
-export function generateErrorScreenStyles(theme: ErrorScreenTheme = {}) {
+export function generateErrorScreenStyles(theme: ErrorScreenTheme = {}, os: string = Platform.OS) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.containerbackGroundColor },
-    content: { paddingTop: 50, paddingHorizontal: 30, paddingBottom: 60 },
+    // In a wide browser window the page keeps the story's readable column, centred.
+    content: {
+      paddingTop: 50,
+      paddingHorizontal: 30,
+      paddingBottom: 60,
+      ...(os === 'web'
+        ? { width: '100%', maxWidth: READABLE_MEASURE, alignSelf: 'center' as const }
+        : {}),
+    },
     title: { fontSize: 22, fontWeight: '600', ...theme.titleText },
     header: { fontSize: 24, fontWeight: '500', color: black, marginTop: 8, ...theme.headerText },
     body: { fontSize: 18, lineHeight: 30, color: black, marginTop: 16, ...theme.bodyText },

@@ -4,6 +4,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { luminance, readableOn } from '../../../lib';
+import { linkKeys } from '../../../lib/linkKeys';
 import { useSvgId } from '../../svg';
 
 import type { AlertLink, AlertRow } from './rows';
@@ -82,6 +83,10 @@ function LargeAlertCarouselView({
   // The kind colour as text on the card: made lighter (or darker) where it would not read there.
   const linkColor =
     kindColor && theme.backgroundColor ? readableOn(kindColor, theme.backgroundColor) : kindColor;
+  const openSecondary = (url: string | undefined) => {
+    beforeSecondaryLink?.();
+    if (url) openLink(url);
+  };
   const imageHeight = (width * 9) / 16;
   const shadeId = useSvgId('alertPictureShade');
   const textShadow = pictureTextShadow(theme.bodyTextColor);
@@ -134,6 +139,7 @@ function LargeAlertCarouselView({
             disabled={!onPressButton}
             onPress={onPressButton}
             style={styles.fill}
+            {...linkKeys(onPressButton)}
           >
             {picture}
           </Pressable>
@@ -168,6 +174,7 @@ function LargeAlertCarouselView({
           accessibilityRole="link"
           style={[styles.link, { color: linkColor }]}
           onPress={onPressButton}
+          {...linkKeys(onPressButton)}
         >
           {buttonText}
         </Text>
@@ -178,10 +185,8 @@ function LargeAlertCarouselView({
           testID={`large-alert-card/secondary-${index}`}
           accessibilityRole="link"
           style={styles.secondary}
-          onPress={() => {
-            beforeSecondaryLink?.();
-            if (link.url) openLink(link.url);
-          }}
+          onPress={() => openSecondary(link.url)}
+          {...linkKeys(() => openSecondary(link.url))}
         >
           <Text style={[styles.secondaryText, { color: linkColor }]}>
             {(link.text ?? '').toUpperCase()}

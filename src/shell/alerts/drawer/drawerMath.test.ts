@@ -76,6 +76,14 @@ describe('the panel anchor', () => {
     expect(drawerAnchor({ ...input, os: 'android', navBottomHeight: 65 })).toBe(android);
     expect(drawerAnchor({ ...input, os: 'ios', navBottomHeight: 50 })).toBe(ios);
   });
+
+  it('in the browser stands the read-aloud player right on the story’s alerts strip', () => {
+    const input = { isAlertDrawer: false, needOffset: true, alertsPresent: true, os: 'web' };
+    const narration = drawerAnchor({ ...input, snapPoints: readAloudAndroid.snapPoints });
+    const strip = drawerAnchor({ ...story, ...input, isAlertDrawer: true, needOffset: false });
+    // The narration strip's foot is the alerts strip's top.
+    expect(narration - readAloudAndroid.snapPoints.small).toBe(strip);
+  });
 });
 
 it('overlay opacity counts dy twice and stays within 0 and 0.6', () => {

@@ -1,7 +1,13 @@
 import { Platform } from 'react-native';
 
 import { NAV_BOTTOM_HEIGHT } from '../../tabs/constants';
-import { DRAWER_SIZES, MAX_OVERLAY_OPACITY, type DrawerSize, type SnapTable } from './constants';
+import {
+  DRAWER_SIZES,
+  MAX_OVERLAY_OPACITY,
+  STORY_ALERT_CAROUSEL_SNAP_POINTS,
+  type DrawerSize,
+  type SnapTable,
+} from './constants';
 
 const ORDER: DrawerSize[] = [DRAWER_SIZES.small, DRAWER_SIZES.medium, DRAWER_SIZES.large];
 
@@ -80,7 +86,9 @@ export interface AnchorInput {
 /**
  * How far the panel's bottom edge stands above the host's bottom. Above a tab bar and while alerts
  * exist it is raised by the bar: alert drawers by the bar (+10 on iOS), others by the bar + 25, so
- * a read-aloud player clears the alerts strip.
+ * a read-aloud player clears the alerts strip. In the browser the bar's height counts its inner
+ * space, so bar + 25 would leave a band of the page showing between the two strips: there a
+ * read-aloud player stands right on the story's alerts strip.
  */
 export function drawerAnchor({
   snapPoints,
@@ -91,6 +99,8 @@ export function drawerAnchor({
   navBottomHeight = NAV_BOTTOM_HEIGHT(),
 }: AnchorInput): number {
   if (!needOffset || !alertsPresent) return snapPoints.small;
+  if (!isAlertDrawer && os === 'web')
+    return snapPoints.small + STORY_ALERT_CAROUSEL_SNAP_POINTS.small;
   const raise = isAlertDrawer ? navBottomHeight + (os === 'ios' ? 10 : 0) : navBottomHeight + 25;
   return snapPoints.small + raise;
 }

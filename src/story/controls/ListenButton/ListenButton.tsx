@@ -11,6 +11,7 @@ import {
   fetchIntroTipShownInLocalStorage,
   saveIntroTipShownInLocalStorage,
 } from '../../storySlice';
+import { useTipRoom } from '../../shared/tipRoom';
 import { PopUp, type PopUpTheme } from '../PopUp';
 import { WaveAnimation } from '../WaveAnimation';
 import { controlCell } from '../cell';
@@ -45,6 +46,7 @@ export function ListenButton({
   const dispatch = useAppDispatch();
   const [tipShown, setTipShown] = useState(false);
   const [x, setX] = useState(0);
+  const room = useTipRoom();
 
   useEffect(() => {
     let alive = true;
@@ -107,7 +109,7 @@ export function ListenButton({
           {caption}
         </Text>
       </Pressable>
-      {tipShown ? (
+      {tipShown && room ? (
         <PopUp
           theme={theme.popUp}
           string={audioPopUpStrings?.onboardingTip ?? ''}
@@ -115,6 +117,7 @@ export function ListenButton({
           testID={Locators.ReadAloudPlayerPopUp}
           accessibilityLabel={Locators.ReadAloudPlayerPopUp}
           listenButtonXCoord={x}
+          room={room}
         />
       ) : null}
     </View>

@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TipRoom } from '../../shared/tipRoom';
+
 export interface PopUpTheme {
   container?: { color?: string };
   text?: { color?: string };
@@ -14,7 +16,13 @@ export interface PopUpProps {
   accessibilityLabel?: string;
   /** The listen button's distance from the left edge of the controls row. */
   listenButtonXCoord: number;
+  /** Where the tip stands: over the picture, clear of what stands under it, or under the row. */
+  room?: TipRoom;
 }
+
+// The tip's box and pointer against the button's 42 px cell: above it, the box's foot 56 px over
+// the cell's foot; under it, the same distances mirrored.
+const CELL = 42;
 
 // The window as it was when this module's styles were first made.
 const TIP_WIDTH = Math.min(Dimensions.get('window').width - 32, 375);
@@ -27,14 +35,26 @@ export function PopUp({
   testID,
   accessibilityLabel,
   listenButtonXCoord,
+  room = { above: 0 },
 }: PopUpProps) {
   const background = theme?.container?.color;
   const color = theme?.text?.color;
+  const place =
+    room === 'below'
+      ? { box: { top: 56 }, pointer: { top: CELL + 26 - 16 } }
+      : { box: { bottom: 56 + room.above }, pointer: { top: -26 - room.above } };
   return (
     <>
-      <View style={[styles.pointer, { backgroundColor: background }]} pointerEvents="none" />
       <View
-        style={[styles.box, { backgroundColor: background, left: 16 - listenButtonXCoord }]}
+        style={[styles.pointer, place.pointer, { backgroundColor: background }]}
+        pointerEvents="none"
+      />
+      <View
+        style={[
+          styles.box,
+          place.box,
+          { backgroundColor: background, left: 16 - listenButtonXCoord },
+        ]}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
         accessibilityRole="alert"
@@ -60,7 +80,6 @@ export function PopUp({
 const styles = StyleSheet.create({
   box: {
     position: 'absolute',
-    bottom: 56,
     width: TIP_WIDTH,
     height: 94,
     borderRadius: 5,
@@ -74,7 +93,6 @@ const styles = StyleSheet.create({
   dismissText: { fontSize: 14, fontWeight: 'bold' },
   pointer: {
     position: 'absolute',
-    top: -26,
     left: 37,
     width: 24,
     height: 16,

@@ -30,7 +30,7 @@ it('turns live at the start and back to its still at the end, labelled "LIVE NOW
     />,
   );
   expect(shown()).toMatchObject({ player: false, still: true });
-  expect(shown().label).toMatch(/^LIVE @ [A-Z]{3} \d{1,2}:\d{2} [AP]M$/);
+  expect(shown().label).toMatch(/^LIVE @ [A-Z]{3} \d{1,2}:\d{2} [AP]M( \S+)?$/);
 
   // The start timer fires at the very millisecond of the start.
   act(() => jest.advanceTimersByTime(10 * MIN));

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { selectPropertyConfigLocationTimezone } from '../../../foundation/config';
 import { heightFor16x9 } from '../../../lib/size';
 import { CacheableImage } from '../../../shell/images';
 import { SCREENS } from '../../../shell/navigation/screens';
@@ -75,7 +76,7 @@ function LiveStreamEmbedView({
   if (!videoUri || !(upcoming || live || expired)) return null;
   const width = measured || column;
   const box = { width, height: heightFor16x9(width) };
-  const label = liveLabel(startTime, now);
+  const label = liveLabel(startTime, now, selectPropertyConfigLocationTimezone());
   return (
     <View
       testID="LiveStreamEmbed"

@@ -43,11 +43,21 @@ describe('live stream', () => {
     expect(liveLabel(new Date(start), NOW)).toBe('LIVE NOW');
   });
 
-  it('labels an upcoming stream with its weekday and time', () => {
-    expect(liveLabel(new Date(NOW + 10 * MIN), NOW)).toMatch(
-      /^LIVE @ [A-Z]{3} \d{1,2}:\d{2} [AP]M$/,
-    );
-  });
+  it.each([
+    ['in the station’s zone', 'America/Chicago', 'America/Chicago', 'LIVE @ TUE 12:10 PM'],
+    [
+      'elsewhere: the device’s zone named',
+      'America/Chicago',
+      'America/New_York',
+      'LIVE @ TUE 1:10 PM EST',
+    ],
+    ['of a station without a zone', '', 'America/New_York', 'LIVE @ TUE 1:10 PM'],
+  ])(
+    'labels an upcoming stream with its weekday and time on a device %s',
+    (_, station, device, label) => {
+      expect(liveLabel(new Date(NOW + 10 * MIN), NOW, station, device)).toBe(label);
+    },
+  );
 
   describe('its timers', () => {
     beforeEach(() => jest.useFakeTimers({ now: NOW }));

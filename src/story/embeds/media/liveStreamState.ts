@@ -1,3 +1,5 @@
+import { deviceTimeZone, zoneNameWhereClocksDiffer } from '../../shared/timeZones';
+
 /** The longest delay a platform timer keeps (2^31 − 1 ms, about 24.8 days); longer ones fire at once. */
 export const MAX_TIMER_DELAY = 2_147_483_647;
 
@@ -54,16 +56,33 @@ export function armAt(at: number, fire: () => void, now: () => number = Date.now
   };
 }
 
-/** "LIVE @ TUE 7:30 PM" before the start (device's zone); "LIVE NOW" from the start on, also after the end. */
-export function liveLabel(startTime: Date | number | string | undefined, now = Date.now()): string {
+/**
+ * "LIVE @ TUE 7:30 PM" before the start, in the device's zone, which is named ("LIVE @ TUE 7:30
+ * PM EST") where the station's clock shows another time; "LIVE NOW" from the start on, also after
+ * the end.
+ */
+export function liveLabel(
+  startTime: Date | number | string | undefined,
+  now = Date.now(),
+  stationZone?: string,
+  deviceZone: string | undefined = deviceTimeZone(),
+): string {
   const start = timeOf(startTime);
   if (!(start > now)) return 'LIVE NOW';
   const date = new Date(start);
-  const text = new Intl.DateTimeFormat('en-US', {
+  const options: Intl.DateTimeFormatOptions = {
     weekday: 'short',
     hour: 'numeric',
     minute: '2-digit',
     hour12: true,
-  }).format(date);
-  return `LIVE @ ${text.replace(/\u202f/g, ' ').replace(',', '')}`.toUpperCase();
+  };
+  let text: string;
+  try {
+    text = new Intl.DateTimeFormat('en-US', { ...options, timeZone: deviceZone }).format(date);
+  } catch {
+    text = new Intl.DateTimeFormat('en-US', options).format(date);
+  }
+  const zone = stationZone ? zoneNameWhereClocksDiffer(date, deviceZone, stationZone) : '';
+  const label = `LIVE @ ${text.replace(/\u202f/g, ' ').replace(',', '')}${zone ? ` ${zone}` : ''}`;
+  return label.toUpperCase();
 }

@@ -31,8 +31,8 @@ function EmbedFrame({
         sandbox={SANDBOX}
         style={styles.frame}
         attributes={{
+          // `allow` grants full screen; an `allowfullscreen` beside it only draws a warning.
           allow: allowsFullscreenVideo ? 'fullscreen; autoplay; encrypted-media' : undefined,
-          allowFullScreen: allowsFullscreenVideo,
           scrolling: 'no',
         }}
       />

@@ -8,6 +8,11 @@ const COLOURS = {
   dark: { field: '#2B3038', sign: '#AEB6C1' },
 };
 
+/** The placeholder's field colour: also the box a picture waits in until it comes. */
+export function usePictureFieldColour(): string {
+  return (useDarkmode() ? COLOURS.dark : COLOURS.light).field;
+}
+
 /** Stands where an embed's picture could not be drawn: a quiet field with a picture sign. */
 export function PicturePlaceholder({ testID }: { testID?: string }) {
   const colours = useDarkmode() ? COLOURS.dark : COLOURS.light;

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { escapeAttribute } from '../../../lib/html';
 
 /** The script that posts one text to the app from a page: the native channel, or the frame's parent. */
@@ -17,12 +19,21 @@ export const REPORT_ON_RESIZE = `if (window.ResizeObserver) {
       }).observe(document.body);
     }`;
 
+/**
+ * The viewport of the embed pages. A phone's web view takes the page at the device's density; a
+ * browser has no such key and warns of it on every page, so there the key is left out.
+ */
+const viewportContent = (os: string = Platform.OS): string =>
+  os === 'web'
+    ? 'width=device-width, initial-scale=1'
+    : 'width=device-width, initial-scale=1, target-densitydpi=device-dpi';
+
 /** The head lines every embed page shares: the base address (when it has one) and the viewport. */
 export function pageHead(baseUrl: string | undefined, title?: string): string {
   return [
     '<meta charset="utf-8">',
     baseUrl ? `<base href="${escapeAttribute(baseUrl)}">` : '',
-    '<meta name="viewport" content="width=device-width, initial-scale=1, target-densitydpi=device-dpi">',
+    `<meta name="viewport" content="${viewportContent()}">`,
     title ? `<title>${escapeAttribute(title)}</title>` : '',
   ]
     .filter(Boolean)

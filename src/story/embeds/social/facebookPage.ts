@@ -54,6 +54,8 @@ const nonce = (): string => {
   return typeof value === 'string' && /^[A-Za-z]{8}$/.test(value) ? value : '';
 };
 
+// The height the page needs: where the element's box ends in the document, not its own height,
+// so what stands above it (a margin its first child lends it) is not cut from the foot.
 const heightScript = (elementId: string) => `<script>
     ${POST_TO_APP}
     (function () {
@@ -61,7 +63,8 @@ const heightScript = (elementId: string) => `<script>
       function report() {
         var element = document.getElementById(id);
         if (element && element.getAttribute('fb-xfbml-state') === 'rendered') {
-          postToApp(window.getComputedStyle(element).height);
+          var bottom = element.getBoundingClientRect().bottom + window.scrollY;
+          postToApp(Math.ceil(bottom) + 'px');
         }
       }
       new MutationObserver(report).observe(document.body, { attributes: true, subtree: true });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { BUILD_CONSTANTS, devApiStandIn } from '../../../foundation/config/buildConstants';
-import { calculateHeight } from '../../../lib/size';
+import { calculateHeight, heightFor16x9 } from '../../../lib/size';
 import { CacheableImage } from '../../../shell/images';
 import { useAppNavigation } from '../../../shell/navigation/hooks';
 import { SCREENS } from '../../../shell/navigation/screens';
@@ -11,7 +11,7 @@ import { MAP_TYPES } from '../../../weather/map/mapTypes';
 import { useColumnWidth } from '../../shared/ColumnWidth';
 import { generateFullURL } from '../media/pdfMarkup';
 import { PicturePlaceholder } from '../shared/PicturePlaceholder';
-import { useImageSize } from '../shared/useImageSize';
+import { useImageSizeOutcome } from '../shared/useImageSize';
 
 export interface WeatherMapEmbedProps {
   dataEmbedFile?: string;
@@ -30,11 +30,12 @@ function WeatherMapEmbedView({ dataEmbedFile, parentPadding = 0 }: WeatherMapEmb
     devApiStandIn('site') || BUILD_CONSTANTS.BASE_SITE_URL,
     dataEmbedFile,
   );
-  const size = useImageSize(url);
+  const { size, failed } = useImageSizeOutcome(url);
   // The window less the body's padding: the body's text column once it is measured.
   const width = useColumnWidth(window.width - 2 * (Number(parentPadding) || 0));
-  if (!dataEmbedFile || !url || !size) return null;
-  const height = calculateHeight(width, size.height, size.width);
+  if (!dataEmbedFile || !url || !(size || failed)) return null;
+  // A map that cannot be read keeps a 16:9 place with the placeholder, and the way to the radar.
+  const height = size ? calculateHeight(width, size.height, size.width) : heightFor16x9(width);
   const hasMap = selectFfWeatherTrafficMap();
   const picture = (
     <CacheableImage

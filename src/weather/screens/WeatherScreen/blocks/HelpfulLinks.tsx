@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { linkKeys } from '../../../../lib/linkKeys';
 import { Locators, tID } from '../../../../shell/components/testIds';
 import { openExternalUrl } from '../../../../shell/links/openExternalUrl';
 
@@ -48,6 +49,7 @@ export function HelpfulLinks({ heading, links, theme }: HelpfulLinksProps) {
           <Text
             style={[styles.text, { color: theme.helpfulWeatherLinks?.color }]}
             onPress={() => openHelpfulLink(link.url)}
+            {...linkKeys(() => openHelpfulLink(link.url))}
             accessibilityRole="link"
           >
             {link.title}

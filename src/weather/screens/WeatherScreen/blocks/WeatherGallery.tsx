@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { strings as compiledStrings } from '../../../../foundation/strings/defaultStrings';
+import { linkKeys } from '../../../../lib/linkKeys';
 import { CacheableImage } from '../../../../shell/images/CacheableImage';
 import { useAppNavigation } from '../../../../shell/navigation/hooks';
 import { NavigateToWebviewScreen } from '../../../../shell/webview/NavigateToWebviewScreen';
@@ -102,6 +103,7 @@ export function WeatherGallery({
               <Text
                 style={[styles.seeMoreText, theme.seeMoreText]}
                 onPress={open}
+                {...linkKeys(open)}
                 accessibilityRole="link"
               >
                 {STRINGS.seeMoreLabel}
