@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from 'react';
+import { useCallback, type ReactNode, type RefObject } from 'react';
 import {
   ScrollView,
   View,
@@ -13,6 +13,10 @@ import { ErrorScreenContainer } from '../../feed/list/ErrorScreen';
 import type { LoadFailure } from '../../lib';
 import { Tracker } from '../../platform/ads';
 import { MeasuredColumn } from '../shared/ColumnWidth';
+import { StoryScrollContext } from '../shared/StoryScroll';
+
+// Room kept above a place the page scrolls to, so it does not stand glued to the header.
+const SCROLL_TARGET_GAP = 16;
 
 export interface StoryScreenViewProps {
   displayState: 'CONTENT' | 'ERROR';
@@ -53,6 +57,20 @@ export function StoryScreenView({
   readAloudDrawer,
   alertDrawer,
 }: StoryScreenViewProps) {
+  const scrollRef = scroll?.scrollRef;
+  const scrollToView = useCallback(
+    (view: View) => {
+      const scrollView = scrollRef?.current;
+      const content = scrollView?.getInnerViewNode();
+      if (!scrollView || !content) return;
+      view.measureLayout(
+        content,
+        (_x, y) => scrollView.scrollTo({ y: Math.max(0, y - SCROLL_TARGET_GAP), animated: true }),
+        () => undefined,
+      );
+    },
+    [scrollRef],
+  );
   if (displayState === 'ERROR')
     return <ErrorScreenContainer retryFunction={onRetry} testID="error-screen" failure={failure} />;
   return (
@@ -70,11 +88,13 @@ export function StoryScreenView({
           scrollEnabled={scrollEnabled}
           contentContainerStyle={contentStyle}
         >
-          <MeasuredColumn style={columnStyle} testID="story-column">
-            {hero}
-            {body}
-            {recommendations}
-          </MeasuredColumn>
+          <StoryScrollContext.Provider value={scrollToView}>
+            <MeasuredColumn style={columnStyle} testID="story-column">
+              {hero}
+              {body}
+              {recommendations}
+            </MeasuredColumn>
+          </StoryScrollContext.Provider>
         </ScrollView>
       </Tracker>
       {readAloudDrawer}

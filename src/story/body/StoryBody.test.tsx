@@ -34,9 +34,9 @@ const props = (tag: string): StoryBodyProps => ({
   ffEnableUserComment: false,
 });
 
-it("a body video takes the tag builder's latest tag", () => {
+it("a body video takes the tag builder's latest tag", async () => {
   const view = renderWithProviders(<StoryBody {...props('https://ads.test/first')} />);
-  expect(screen.getByTestId('video-ad-tag')).toHaveTextContent('https://ads.test/first');
+  expect(await screen.findByTestId('video-ad-tag')).toHaveTextContent('https://ads.test/first');
   view.rerender(<StoryBody {...props('https://ads.test/with-identity')} />);
   expect(screen.getByTestId('video-ad-tag')).toHaveTextContent('https://ads.test/with-identity');
 });

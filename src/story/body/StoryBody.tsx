@@ -1,10 +1,15 @@
-import RenderHTML, {
+import {
+  Document,
+  Element,
   HTMLContentModel,
   HTMLElementModel,
-  type Document,
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+  defaultHTMLElementModels,
   type Node,
 } from '@native-html/render';
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useShallowStable } from '../../lib';
@@ -12,11 +17,19 @@ import { useDeviceInfo } from '../../shell/components/device';
 import { ColumnWidthContext, sidePadding, useInnerWidth } from '../shared/ColumnWidth';
 import type { StoryAdTargeting } from '../ads/adTargetingInfo';
 import type { GenerateVideoAdTagUrl } from '../embeds/renderEmbed';
+import { BodyAnchorsContext, useBodyAnchors } from './anchors';
+import { BodyBuild, type Assemble } from './bodyBuild';
+import { SiteUrlContext } from './BodyLink';
 import { handleAnchorPress } from './handleAnchorPress';
 import { AD_UNIT_TAG, COMMENTS_CTA_TAG, insertAdsAndCta } from './insertAdsAndCta';
 import { VideoAdTagContext, generateRenderers } from './renderers';
 import { StoryBodyLoading } from './StoryBodyLoading';
-import { componentStylesGenerator, tagStylesGenerator, type BodyTheme } from './styles';
+import {
+  classStylesGenerator,
+  componentStylesGenerator,
+  tagStylesGenerator,
+  type BodyTheme,
+} from './styles';
 
 export interface StoryBodyProps {
   html?: string;
@@ -49,27 +62,82 @@ export interface StoryBodyProps {
   testID?: string;
 }
 
-// Tags the story adds or the platform embeds: blocks the renderer does not know by itself.
+// Tags the story adds or the platform embeds: blocks the renderer does not know by itself. And
+// tags of whole articles it would otherwise drop: a table's caption, folded parts, frames (drawn
+// as links) and formulas (drawn as text; their markup is read, not drawn).
 const block = (tagName: string) =>
   HTMLElementModel.fromCustomModel({ tagName, contentModel: HTMLContentModel.block });
+const asBlock = (model: HTMLElementModel<string, HTMLContentModel>) =>
+  model.extend({ contentModel: HTMLContentModel.block });
 const CUSTOM_MODELS = {
   'qv-embed': block('qv-embed'),
   [AD_UNIT_TAG]: block(AD_UNIT_TAG),
   [COMMENTS_CTA_TAG]: block(COMMENTS_CTA_TAG),
+  caption: asBlock(defaultHTMLElementModels.caption),
+  details: asBlock(defaultHTMLElementModels.details),
+  summary: asBlock(defaultHTMLElementModels.summary),
+  iframe: asBlock(defaultHTMLElementModels.iframe),
+  math: HTMLElementModel.fromCustomModel({
+    tagName: 'math',
+    contentModel: HTMLContentModel.textual,
+    isOpaque: true,
+  }),
 };
 
 // Entries that style the body's own views, not the renderer's tags.
 const OWN_ENTRIES = new Set(['ad', 'listsPrefixes', 'embed']);
 
-/** Puts the assembled list in place of the parsed document's top-level nodes. */
-function replaceChildren(document: Document, nodes: Node[]) {
-  const children = nodes as Document['children'];
-  children.forEach((node, index) => {
-    node.parent = document;
-    node.prev = children[index - 1] ?? null;
-    node.next = children[index + 1] ?? null;
-  });
-  document.children = children;
+/** A part of the body as a document of its own, for the renderer to draw. */
+function partDocument(nodes: Node[]) {
+  const body = new Element('body', {});
+  body.children = nodes as Element['children'];
+  return new Document([body]);
+}
+
+/** One part of the body, drawn once: its nodes never change. */
+const BodyPart = memo(function BodyPart({
+  nodes,
+  contentWidth,
+}: {
+  nodes: Node[];
+  contentWidth: number;
+}) {
+  const source = useMemo(() => ({ dom: partDocument(nodes) }), [nodes]);
+  return <RenderHTMLSource source={source} contentWidth={contentWidth} />;
+});
+
+/**
+ * The body built a part at a time: the first screenful in the task the story arrives in, then
+ * one step per task (a slice of the markup read, or the next part drawn), so no task holds the
+ * page long however long the story.
+ */
+function useBodyParts(build: BodyBuild) {
+  const [progress, setProgress] = useState({ build, shown: 1, turn: 0 });
+  let current = progress;
+  if (current.build !== build) {
+    current = { build, shown: 1, turn: 0 };
+    setProgress(current);
+  }
+  const pending = !build.done || current.shown < build.parts.length;
+  const { turn } = current;
+  useEffect(() => {
+    if (!pending) return undefined;
+    const timer = setTimeout(() => {
+      const reading = !build.done;
+      build.step();
+      setProgress((was) =>
+        was.build !== build
+          ? was
+          : {
+              build,
+              shown: reading && !build.done ? was.shown : was.shown + 1,
+              turn: was.turn + 1,
+            },
+      );
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [build, pending, turn]);
+  return build.parts.slice(0, current.shown);
 }
 
 /** The story's HTML body with its embeds, ads and comments call-to-action; a skeleton while loading. */
@@ -93,17 +161,15 @@ function StoryBodyView(props: StoryBodyProps) {
 
   const componentStyles = useMemo(() => componentStylesGenerator(isTablet), [isTablet]);
   const tagsStyles = useMemo(() => tagStylesGenerator(theme, isTablet), [theme, isTablet]);
-  const assemble = useMemo(
-    () => insertAdsAndCta(ffEnableUserComment, adOffset, adInterval, allowAdUnitAtEnd),
-    [ffEnableUserComment, adOffset, adInterval, allowAdUnitAtEnd],
-  );
-  const domVisitors = useMemo(
-    () => ({
-      onDocument: (document: Document) =>
-        replaceChildren(document, assemble(document, document.children)),
-    }),
-    [assemble],
-  );
+  const assemble = useMemo(() => {
+    const hook = insertAdsAndCta(ffEnableUserComment, adOffset, adInterval, allowAdUnitAtEnd);
+    return ((nodes) => hook(undefined, nodes)) as Assemble;
+  }, [ffEnableUserComment, adOffset, adInterval, allowAdUnitAtEnd]);
+  // Before the body's end is read: the ads of its start, no call-to-action, nothing at its end.
+  const assembleEarly = useMemo(() => {
+    const hook = insertAdsAndCta(false, adOffset, adInterval, false);
+    return ((nodes) => hook(undefined, nodes)) as Assemble;
+  }, [adOffset, adInterval]);
   const rendererInputs = useShallowStable({
     componentStyles,
     tagsStyles,
@@ -128,11 +194,15 @@ function StoryBodyView(props: StoryBodyProps) {
   });
   const renderers = useMemo(() => generateRenderers(rendererInputs), [rendererInputs]);
   const rendererTagStyles = useMemo(
-    () => Object.fromEntries(Object.entries(tagsStyles).filter(([name]) => !OWN_ENTRIES.has(name))),
+    () => ({
+      ...Object.fromEntries(Object.entries(tagsStyles).filter(([name]) => !OWN_ENTRIES.has(name))),
+      // A folded part's summary reads as a paragraph does.
+      summary: tagsStyles.p,
+    }),
     [tagsStyles],
   );
-  const source = useMemo(() => ({ html }), [html]);
-  // The renderer builds its engine, and parses the whole body again, whenever this changes.
+  const classesStyles = useMemo(() => classStylesGenerator(tagsStyles), [tagsStyles]);
+  // The renderer builds its engine, and draws the whole body again, whenever this changes.
   const textColor = theme.textColor;
   const baseStyle = useMemo(() => ({ color: textColor }), [textColor]);
   const renderersProps = useMemo(
@@ -149,19 +219,53 @@ function StoryBodyView(props: StoryBodyProps) {
     <View style={style} testID={testID} onLayout={column.onLayout}>
       <ColumnWidthContext.Provider value={column.width}>
         <VideoAdTagContext.Provider value={props.generateVideoAdTagUrl}>
-          <RenderHTML
-            source={source}
-            contentWidth={column.width || window.width - sidePadding(style)}
-            renderers={renderers}
-            customHTMLElementModels={CUSTOM_MODELS}
-            domVisitors={domVisitors}
-            baseStyle={baseStyle}
-            tagsStyles={rendererTagStyles}
-            renderersProps={renderersProps}
-          />
+          <SiteUrlContext.Provider value={props.publisherBaseUrl ?? ''}>
+            <TRenderEngineProvider
+              customHTMLElementModels={CUSTOM_MODELS}
+              baseStyle={baseStyle}
+              tagsStyles={rendererTagStyles}
+              classesStyles={classesStyles}
+            >
+              <RenderHTMLConfigProvider renderers={renderers} renderersProps={renderersProps}>
+                <BodyParts
+                  html={html}
+                  assemble={assemble}
+                  assembleEarly={assembleEarly}
+                  contentWidth={column.width || window.width - sidePadding(style)}
+                />
+              </RenderHTMLConfigProvider>
+            </TRenderEngineProvider>
+          </SiteUrlContext.Provider>
         </VideoAdTagContext.Provider>
       </ColumnWidthContext.Provider>
     </View>
+  );
+}
+
+/** The body's parts as they are built, with the anchors that links into the story scroll to. */
+function BodyParts({
+  html,
+  assemble,
+  assembleEarly,
+  contentWidth,
+}: {
+  html: string;
+  assemble: Assemble;
+  assembleEarly: Assemble;
+  contentWidth: number;
+}) {
+  const build = useMemo(
+    () => new BodyBuild(html, assemble, assembleEarly),
+    [html, assemble, assembleEarly],
+  );
+  const parts = useBodyParts(build);
+  const anchors = useBodyAnchors(useMemo(() => (node) => build.parse.anchorsIn(node), [build]));
+  return (
+    <BodyAnchorsContext.Provider value={anchors}>
+      {parts.map((nodes, index) => (
+        <BodyPart key={index} nodes={nodes} contentWidth={contentWidth} />
+      ))}
+    </BodyAnchorsContext.Provider>
   );
 }
 
