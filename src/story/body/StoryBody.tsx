@@ -9,7 +9,7 @@ import {
   defaultHTMLElementModels,
   type Node,
 } from '@native-html/render';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useShallowStable } from '../../lib';
@@ -106,38 +106,53 @@ const BodyPart = memo(function BodyPart({
   return <RenderHTMLSource source={source} contentWidth={contentWidth} />;
 });
 
+// Each step of the build aims at this much of drawing on the device at hand: it reads on, or cuts
+// and draws the next part, sized by how long the last part took.
+const STEP_MS = 30;
+const READ_MS = 12;
+const FIRST_PART_WEIGHT = 12_000;
+const MIN_PART_WEIGHT = 3_000;
+const MAX_PART_WEIGHT = 400_000;
+
+const now = () => performance.now();
+
 /**
  * The body built a part at a time: the first screenful in the task the story arrives in, then
  * one step per task (a slice of the markup read, or the next part drawn), so no task holds the
  * page long however long the story.
  */
 function useBodyParts(build: BodyBuild) {
-  const [progress, setProgress] = useState({ build, shown: 1, turn: 0 });
+  const [progress, setProgress] = useState({ build, turn: 0 });
   let current = progress;
   if (current.build !== build) {
-    current = { build, shown: 1, turn: 0 };
+    current = { build, turn: 0 };
     setProgress(current);
   }
-  const pending = !build.done || current.shown < build.parts.length;
+  const weight = useRef(FIRST_PART_WEIGHT);
+  const stepStart = useRef(0);
   const { turn } = current;
+  // A part drawn tells how much the next may weigh.
+  useLayoutEffect(() => {
+    if (!stepStart.current) return;
+    const took = Math.max(1, now() - stepStart.current);
+    stepStart.current = 0;
+    const scaled = weight.current * Math.min(2, Math.max(0.5, STEP_MS / took));
+    weight.current = Math.min(MAX_PART_WEIGHT, Math.max(MIN_PART_WEIGHT, scaled));
+  }, [turn]);
+  const pending = !build.done;
   useEffect(() => {
     if (!pending) return undefined;
     const timer = setTimeout(() => {
-      const reading = !build.done;
-      build.step();
-      setProgress((was) =>
-        was.build !== build
-          ? was
-          : {
-              build,
-              shown: reading && !build.done ? was.shown : was.shown + 1,
-              turn: was.turn + 1,
-            },
-      );
+      if (!build.allRead) build.readFor(READ_MS);
+      else {
+        stepStart.current = now();
+        build.cut(weight.current);
+      }
+      setProgress((was) => (was.build === build ? { build, turn: was.turn + 1 } : was));
     }, 0);
     return () => clearTimeout(timer);
   }, [build, pending, turn]);
-  return build.parts.slice(0, current.shown);
+  return build.parts;
 }
 
 /** The story's HTML body with its embeds, ads and comments call-to-action; a skeleton while loading. */

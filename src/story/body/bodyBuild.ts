@@ -10,21 +10,18 @@ export type Assemble = (nodes: readonly ChildNode[]) => ChildNode[];
 export interface BuildSizes {
   /** Characters read before the first drawing. */
   firstSlice: number;
-  /** Characters read in each later step. */
+  /** Characters read at a time later on. */
   slice: number;
   /** What the first part may weigh: about the first screenful. */
   firstWeight: number;
-  /** What each later part may weigh: what draws well inside one task on a slow phone. */
-  partWeight: number;
 }
 
 // A part's weight is the length of its markup. An embed draws a player or a page whatever its
 // markup's length, and an ad a slot: they weigh as some paragraphs do.
 export const BUILD_SIZES: BuildSizes = {
   firstSlice: 16_000,
-  slice: 64_000,
+  slice: 32_000,
   firstWeight: 2_500,
-  partWeight: 12_000,
 };
 const EMBED_WEIGHT = 4_000;
 const ADDED_WEIGHT = 1_000;
@@ -36,28 +33,17 @@ function weightOf(node: ChildNode): number {
   return sourceLength(node) ?? ADDED_WEIGHT;
 }
 
-/** Nodes in parts of at most the given weights (a heavier node makes a part of its own). */
-export function splitByWeight(
-  nodes: readonly ChildNode[],
-  firstWeight: number,
-  partWeight: number,
-): ChildNode[][] {
-  const parts: ChildNode[][] = [];
-  let part: ChildNode[] = [];
-  let weight = 0;
-  for (const node of nodes) {
-    const budget = parts.length === 0 ? firstWeight : partWeight;
-    const next = weightOf(node);
-    if (part.length > 0 && weight + next > budget) {
-      parts.push(part);
-      part = [];
-      weight = 0;
-    }
-    part.push(node);
-    weight += next;
+/** How many of the nodes, from the first, a part of at most `weight` takes (one at least). */
+export function countByWeight(nodes: readonly ChildNode[], weight: number): number {
+  let taken = 0;
+  let sum = 0;
+  while (taken < nodes.length) {
+    const next = weightOf(nodes[taken]);
+    if (taken > 0 && sum + next > weight) break;
+    sum += next;
+    taken += 1;
   }
-  if (part.length > 0) parts.push(part);
-  return parts;
+  return taken;
 }
 
 /** The same node, or an ad of the same place (each assembly makes its ads anew). */
@@ -68,14 +54,20 @@ const sameNode = (a: ChildNode | undefined, b: ChildNode) =>
     nameOf(a) === AD_UNIT_TAG &&
     (a as Element).attribs[AD_ORDINAL] === (b as Element).attribs[AD_ORDINAL]);
 
+const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
 /**
  * A story body built in steps: its first screenful from the first slice of the markup, the rest
- * as it is read, in parts that each draw inside one task. `parts` only grows, except when the
- * whole body turns out to start otherwise than its first part (then it starts again).
+ * read a slice at a time and then cut into parts of the weight each step asks for, so that each
+ * step fits in one task. `parts` only grows, except when the whole body turns out to start
+ * otherwise than its first part (then it starts again).
  */
 export class BodyBuild {
   readonly parse: BodyParse;
   parts: ChildNode[][] = [];
+  /** The assembled body not yet in a part; known once all is read. */
+  private rest: ChildNode[] = [];
+  private assembled = false;
 
   constructor(
     html: string,
@@ -85,19 +77,41 @@ export class BodyBuild {
   ) {
     this.parse = new BodyParse(html);
     this.parse.advance(sizes.firstSlice);
-    if (this.parse.done) this.finish();
-    else this.parts = [this.firstPart()].filter((part) => part.length > 0);
+    if (this.parse.done) {
+      this.finish();
+      this.cut(sizes.firstWeight);
+    } else {
+      const first = this.firstPart();
+      if (first.length > 0) this.parts.push(first);
+    }
   }
 
+  /** Whether the whole body is in parts. */
   get done(): boolean {
-    return this.parse.done;
+    return this.assembled && this.rest.length === 0;
   }
 
-  /** Reads the next slice; once all is read, the rest of the body is split into parts. */
-  step(): void {
-    if (this.parse.done) return;
-    this.parse.advance(this.sizes.slice);
+  /** Whether all of the markup is read, so the rest can be cut into parts. */
+  get allRead(): boolean {
+    return this.assembled;
+  }
+
+  /** Reads on for about `ms` (one slice at least); once all is read, the body is assembled. */
+  readFor(ms: number): void {
+    if (this.assembled) return;
+    const start = now();
+    do this.parse.advance(this.sizes.slice);
+    while (!this.parse.done && now() - start < ms);
     if (this.parse.done) this.finish();
+  }
+
+  /** Cuts the next part, of about `weight`; false when there is none to cut (yet). */
+  cut(weight: number): boolean {
+    if (this.rest.length === 0) return false;
+    const taken = countByWeight(this.rest, this.parts.length === 0 ? this.sizes.firstWeight : weight);
+    this.parts.push(this.rest.slice(0, taken));
+    this.rest = this.rest.slice(taken);
+    return true;
   }
 
   /**
@@ -111,29 +125,21 @@ export class BodyBuild {
     while (limit >= 0 && (isBlankText(settled[limit]) || isLineBreakOnly(settled[limit])))
       limit -= 1;
     const allowed = new Set(settled.slice(0, Math.max(0, limit)));
-    const part: ChildNode[] = [];
-    let weight = 0;
-    for (const node of this.assembleEarly(settled)) {
-      const added = nameOf(node) === AD_UNIT_TAG;
-      if (!added && !allowed.has(node)) break;
-      const next = weightOf(node);
-      if (part.length > 0 && weight + next > this.sizes.firstWeight) break;
-      part.push(node);
-      weight += next;
-    }
-    return part;
+    const early = this.assembleEarly(settled);
+    let taken = 0;
+    while (taken < early.length && (allowed.has(early[taken]) || nameOf(early[taken]) === AD_UNIT_TAG))
+      taken += 1;
+    const part = early.slice(0, taken);
+    return part.slice(0, countByWeight(part, this.sizes.firstWeight));
   }
 
   private finish() {
+    if (this.assembled) return;
+    this.assembled = true;
     const all = this.assemble(this.parse.settled());
     const [first] = this.parts;
     const keepsFirst = first !== undefined && first.every((node, i) => sameNode(all[i], node));
-    const rest = keepsFirst ? all.slice(first.length) : all;
-    const split = splitByWeight(
-      rest,
-      keepsFirst ? this.sizes.partWeight : this.sizes.firstWeight,
-      this.sizes.partWeight,
-    );
-    this.parts = keepsFirst ? [first, ...split] : split;
+    if (!keepsFirst) this.parts = [];
+    this.rest = keepsFirst ? all.slice(first.length) : all;
   }
 }

@@ -17,7 +17,7 @@ import type { GalleryMediaItem, HeroImageRecord } from '../media/types';
 import { DisplayState } from '../shared/DisplayState';
 import { getHeroType, HERO_TYPE, type HeroType } from './getHeroType';
 import { HeroLoader, type HeroLoaderTheme } from './HeroLoader';
-import { RenderDate } from './RenderDate';
+import { RenderDate, useStoryDateFormats } from './RenderDate';
 import { RenderStoryTags, type TagsTheme } from './RenderStoryTags';
 import { VidHero } from './VidHero';
 
@@ -166,6 +166,7 @@ function HeroSectionView({
 }: HeroSectionProps) {
   const { isTablet } = useDeviceInfo();
   const [width, setWidth] = useState(0);
+  useStoryDateFormats(loading, stationTimezone);
   // Once shown, the content stays, even if loading starts again.
   const [shown, setShown] = useState<'loading' | 'content'>(loading ? 'loading' : 'content');
   if (!loading && shown === 'loading') setShown('content');
