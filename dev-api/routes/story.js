@@ -164,7 +164,8 @@ function richTextFor(teaser, order, origin) {
     }
     return parts.join('');
   }
-  if (teaser.sectionPath === '/news/local' && teaser.index === ARTICLE_INDEX) return braced(ARTICLE);
+  if (teaser.sectionPath === '/news/local' && teaser.index === ARTICLE_INDEX)
+    return braced(ARTICLE);
   if (teaser.sectionPath === '/news/local' && teaser.index === VERY_LONG_INDEX)
     return braced(longArticle(rand));
   const full = teaser.sectionPath === '/news/local' && teaser.index === FULL_INDEX;

@@ -12,6 +12,9 @@ export const VIDEO_STORY = 'Elm Square market approves new plan for bike lanes d
 export const LIVE_STORY = 'Mill Creek trail approves new plan for weekend hours';
 export const SOCIAL_STORY = 'County transit approves new plan for storm drain repairs';
 export const CODE_STORY = 'Bayview clinic approves new plan for storm drain repairs';
+// Bodies as whole articles from other sites come: every kind of their markup, and a 420 KB one.
+export const ARTICLE_STORY = 'City council opens talks on bike lanes downtown';
+export const VERY_LONG_STORY = 'Harbor district opens talks on weekend hours';
 
 /** The image service answers from the dev API (the hero's pictures and stills). */
 export async function serveMedia(page: Page) {

@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode, type RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import {
   ScrollView,
   View,
@@ -13,10 +13,9 @@ import { ErrorScreenContainer } from '../../feed/list/ErrorScreen';
 import type { LoadFailure } from '../../lib';
 import { Tracker } from '../../platform/ads';
 import { MeasuredColumn } from '../shared/ColumnWidth';
-import { StoryScrollContext } from '../shared/StoryScroll';
+import { StoryScrollContext, type ScrollToView } from '../shared/StoryScroll';
 
-// Room kept above a place the page scrolls to, so it does not stand glued to the header.
-const SCROLL_TARGET_GAP = 16;
+const noScroll: ScrollToView = () => undefined;
 
 export interface StoryScreenViewProps {
   displayState: 'CONTENT' | 'ERROR';
@@ -33,6 +32,8 @@ export interface StoryScreenViewProps {
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
     onLayout: (event: LayoutChangeEvent) => void;
     onContentSizeChange: (width: number, height: number) => void;
+    /** Brings a view of the page to its top. */
+    scrollToView?: ScrollToView;
   };
   hero: ReactNode;
   body: ReactNode;
@@ -57,20 +58,6 @@ export function StoryScreenView({
   readAloudDrawer,
   alertDrawer,
 }: StoryScreenViewProps) {
-  const scrollRef = scroll?.scrollRef;
-  const scrollToView = useCallback(
-    (view: View) => {
-      const scrollView = scrollRef?.current;
-      const content = scrollView?.getInnerViewNode();
-      if (!scrollView || !content) return;
-      view.measureLayout(
-        content,
-        (_x, y) => scrollView.scrollTo({ y: Math.max(0, y - SCROLL_TARGET_GAP), animated: true }),
-        () => undefined,
-      );
-    },
-    [scrollRef],
-  );
   if (displayState === 'ERROR')
     return <ErrorScreenContainer retryFunction={onRetry} testID="error-screen" failure={failure} />;
   return (
@@ -88,7 +75,7 @@ export function StoryScreenView({
           scrollEnabled={scrollEnabled}
           contentContainerStyle={contentStyle}
         >
-          <StoryScrollContext.Provider value={scrollToView}>
+          <StoryScrollContext.Provider value={scroll?.scrollToView ?? noScroll}>
             <MeasuredColumn style={columnStyle} testID="story-column">
               {hero}
               {body}

@@ -30,6 +30,20 @@ type WebPress = GestureResponderEvent & {
 const asksForNewTab = (event: WebPress) => !!(event.metaKey || event.ctrlKey || event.shiftKey);
 
 /**
+ * The press handler of a link that is a real anchor on the web: the app follows the press (the
+ * browser does not load the address over the app), unless the reader asked for a new tab.
+ */
+export const linkPress =
+  (follow: (event: GestureResponderEvent) => void) => (event: GestureResponderEvent) => {
+    const web = event as WebPress;
+    if (Platform.OS === 'web') {
+      if (asksForNewTab(web)) return;
+      web.preventDefault?.();
+    }
+    follow(event);
+  };
+
+/**
  * The address a link shows on the web, where it is a real anchor (open in a new tab, copy the
  * address): absolute on the station site, and only for the links the body follows.
  */
@@ -52,18 +66,10 @@ export const BodyLink: CustomMixedRenderer = (props) => {
   if (!href) return <TDefaultRenderer {...props} />;
 
   const anchor = fragmentOf(href);
-  const press = (event: GestureResponderEvent) => {
-    const web = event as WebPress;
-    if (Platform.OS === 'web') {
-      if (asksForNewTab(web)) return;
-      web.preventDefault?.();
-    }
-    if (anchor !== undefined) {
-      if (anchor) anchors.scrollTo(anchor);
-      return;
-    }
-    onPress?.(event, href, tnode.attributes, '_self');
-  };
+  const press = linkPress((event) => {
+    if (anchor === undefined) onPress?.(event, href, tnode.attributes, '_self');
+    else if (anchor) anchors.scrollTo(anchor);
+  });
   const address = webHref(href, siteUrl);
   const linkProps = address ? { href: address } : {};
   return (

@@ -18,7 +18,15 @@ function textOf(tnode: TNode): string {
  * never narrower than its longest word), scrolled sideways inside its own box when it is wider
  * than the column of text.
  */
-function BodyTableView({ tnode, style, captionStyle }: { tnode: TNode; style: ViewStyle; captionStyle: TextStyle }) {
+function BodyTableView({
+  tnode,
+  style,
+  captionStyle,
+}: {
+  tnode: TNode;
+  style: ViewStyle;
+  captionStyle: TextStyle;
+}) {
   const shape = useMemo(() => shapeTable(tnode), [tnode]);
   const caption = shape.captions.map(textOf).join(' ').trim();
   return (
@@ -48,7 +56,10 @@ function BodyTableView({ tnode, style, captionStyle }: { tnode: TNode; style: Vi
                     <View
                       key={c}
                       role={cell.header ? 'columnheader' : 'cell'}
-                      style={[styles.cell, { flexBasis: width, minWidth: width, flexGrow: cell.span }]}
+                      style={[
+                        styles.cell,
+                        { flexBasis: width, minWidth: width, flexGrow: cell.span },
+                      ]}
                     >
                       {cell.tnode ? <TNodeChildrenRenderer tnode={cell.tnode} /> : null}
                     </View>
@@ -66,12 +77,11 @@ function BodyTableView({ tnode, style, captionStyle }: { tnode: TNode; style: Vi
 const BodyTableMemo = memo(BodyTableView);
 
 /** The table renderer: the caption takes the body's caption style. */
-export const makeTableRenderer =
-  (captionStyle: TextStyle): CustomBlockRenderer =>
-  // eslint-disable-next-line react/display-name
-  ({ tnode, style }) => (
-    <BodyTableMemo tnode={tnode} style={style as ViewStyle} captionStyle={captionStyle} />
-  );
+export function makeTableRenderer(captionStyle: TextStyle): CustomBlockRenderer {
+  return function TableRenderer({ tnode, style }) {
+    return <BodyTableMemo tnode={tnode} style={style as ViewStyle} captionStyle={captionStyle} />;
+  };
+}
 
 const styles = StyleSheet.create({
   table: { marginVertical: 12 },

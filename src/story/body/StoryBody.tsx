@@ -9,7 +9,7 @@ import {
   defaultHTMLElementModels,
   type Node,
 } from '@native-html/render';
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useShallowStable } from '../../lib';
@@ -108,9 +108,9 @@ const BodyPart = memo(function BodyPart({
 
 // Each step of the build aims at this much of drawing on the device at hand: it reads on, or cuts
 // and draws the next part, sized by how long the last part took.
-const STEP_MS = 30;
+const STEP_MS = 150;
 const READ_MS = 12;
-const FIRST_PART_WEIGHT = 12_000;
+const FIRST_PART_WEIGHT = 16_000;
 const MIN_PART_WEIGHT = 3_000;
 const MAX_PART_WEIGHT = 400_000;
 
@@ -136,11 +136,13 @@ function useBodyParts(build: BodyBuild) {
     if (!stepStart.current) return;
     const took = Math.max(1, now() - stepStart.current);
     stepStart.current = 0;
-    const scaled = weight.current * Math.min(2, Math.max(0.5, STEP_MS / took));
+    const scaled = weight.current * Math.min(4, Math.max(0.5, STEP_MS / took));
     weight.current = Math.min(MAX_PART_WEIGHT, Math.max(MIN_PART_WEIGHT, scaled));
   }, [turn]);
+  // The next step is asked for as soon as a part is in place, not after it is painted: the
+  // browser paints between the steps, which are short, and the body is whole the sooner.
   const pending = !build.done;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!pending) return undefined;
     const timer = setTimeout(() => {
       if (!build.allRead) build.readFor(READ_MS);
@@ -178,12 +180,12 @@ function StoryBodyView(props: StoryBodyProps) {
   const tagsStyles = useMemo(() => tagStylesGenerator(theme, isTablet), [theme, isTablet]);
   const assemble = useMemo(() => {
     const hook = insertAdsAndCta(ffEnableUserComment, adOffset, adInterval, allowAdUnitAtEnd);
-    return ((nodes) => hook(undefined, nodes)) as Assemble;
+    return ((nodes) => hook(undefined, nodes)) satisfies Assemble;
   }, [ffEnableUserComment, adOffset, adInterval, allowAdUnitAtEnd]);
   // Before the body's end is read: the ads of its start, no call-to-action, nothing at its end.
   const assembleEarly = useMemo(() => {
     const hook = insertAdsAndCta(false, adOffset, adInterval, false);
-    return ((nodes) => hook(undefined, nodes)) as Assemble;
+    return ((nodes) => hook(undefined, nodes)) satisfies Assemble;
   }, [adOffset, adInterval]);
   const rendererInputs = useShallowStable({
     componentStyles,

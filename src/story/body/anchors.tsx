@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { View } from 'react-native';
 
 import { StoryScrollContext } from '../shared/StoryScroll';
@@ -46,7 +54,13 @@ export function useBodyAnchors(anchorsIn: BodyAnchors['anchorsIn']): BodyAnchors
 }
 
 /** A view that the named anchors scroll to. */
-export function AnchorTarget({ anchors, children }: { anchors: readonly string[]; children: ReactNode }) {
+export function AnchorTarget({
+  anchors,
+  children,
+}: {
+  anchors: readonly string[];
+  children: ReactNode;
+}) {
   const { register } = useContext(BodyAnchorsContext);
   const ref = useRef<View>(null);
   useEffect(() => {
@@ -56,7 +70,7 @@ export function AnchorTarget({ anchors, children }: { anchors: readonly string[]
     return () => releases.forEach((release) => release());
   }, [anchors, register]);
   return (
-    <View ref={ref} collapsable={false}>
+    <View ref={ref} collapsable={false} testID={`story-anchor-${anchors.join(' ')}`}>
       {children}
     </View>
   );

@@ -15,13 +15,12 @@ import {
   StyleSheet,
   Text,
   View,
-  type GestureResponderEvent,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { ensureFullUrl } from '../../shell/links';
-import { SiteUrlContext, webHref } from './BodyLink';
+import { SiteUrlContext, linkPress, webHref } from './BodyLink';
 import { mathText } from './mathText';
 
 const positive = (value: unknown) => {
@@ -130,7 +129,11 @@ function Details({ tnode, style, color }: { tnode: TNode; style: ViewStyle; colo
       >
         <Text style={[styles.marker, { color }]}>{open ? '▾' : '▸'}</Text>
         <View style={styles.summaryText}>
-          {summary ? <TNodeChildrenRenderer tnode={summary} /> : <Text style={{ color }}>Details</Text>}
+          {summary ? (
+            <TNodeChildrenRenderer tnode={summary} />
+          ) : (
+            <Text style={{ color }}>Details</Text>
+          )}
         </View>
       </Pressable>
       {open ? <TChildrenRenderer tchildren={rest} /> : null}
@@ -138,10 +141,11 @@ function Details({ tnode, style, color }: { tnode: TNode; style: ViewStyle; colo
   );
 }
 
-export const makeDetailsRenderer =
-  (color?: string): CustomBlockRenderer =>
-  // eslint-disable-next-line react/display-name
-  ({ tnode, style }) => <Details tnode={tnode} style={style as ViewStyle} color={color} />;
+export function makeDetailsRenderer(color?: string): CustomBlockRenderer {
+  return function DetailsRenderer({ tnode, style }) {
+    return <Details tnode={tnode} style={style as ViewStyle} color={color} />;
+  };
+}
 
 /**
  * A frame of another site's page cannot be drawn inside the story: it is a link to that page,
@@ -159,25 +163,30 @@ function FrameLink({ tnode, linkStyle }: { tnode: TNode; linkStyle: TextStyle })
   } catch {
     host = '';
   }
-  const press = (event: GestureResponderEvent) => {
-    (event as { preventDefault?: () => void }).preventDefault?.();
-    onPress?.(event, address, tnode.attributes, '_self');
-  };
+  const press = linkPress((event) => onPress?.(event, address, tnode.attributes, '_self'));
   const href = webHref(address, siteUrl);
   return (
     <View style={styles.frame} testID="story-frame-link">
-      <Text style={[linkStyle, styles.frameTitle]} onPress={press} {...(href ? { href } : {})} role="link">
+      <Text
+        style={[linkStyle, styles.frameTitle]}
+        onPress={press}
+        {...(href ? { href } : {})}
+        role="link"
+      >
         {title || 'Embedded content'}
       </Text>
-      {host ? <Text style={[styles.frameHost, { color: linkStyle.color }]}>{`Opens ${host}`}</Text> : null}
+      {host ? (
+        <Text style={[styles.frameHost, { color: linkStyle.color }]}>{`Opens ${host}`}</Text>
+      ) : null}
     </View>
   );
 }
 
-export const makeFrameRenderer =
-  (linkStyle: TextStyle): CustomBlockRenderer =>
-  // eslint-disable-next-line react/display-name
-  ({ tnode }) => <FrameLink tnode={tnode} linkStyle={linkStyle} />;
+export function makeFrameRenderer(linkStyle: TextStyle): CustomBlockRenderer {
+  return function FrameRenderer({ tnode }) {
+    return <FrameLink tnode={tnode} linkStyle={linkStyle} />;
+  };
+}
 
 /** A formula drawn as text in its line, read out as the markup describes it where it does. */
 export const MathRenderer: CustomTextualRenderer = ({ tnode, style }) => {

@@ -1,15 +1,16 @@
-import { isDomElement, type Element } from '@native-html/render';
-import type { ChildNode } from 'domhandler';
+import { isDomElement, type Node } from '@native-html/render';
 
 import { BodyParse, sourceLength } from './bodyParser';
-import { AD_ORDINAL, AD_UNIT_TAG, isBlankText, isLineBreakOnly } from './insertAdsAndCta';
+import { AD_UNIT_TAG, isBlankText, isLineBreakOnly } from './insertAdsAndCta';
 
 /** One assembly of the body's top-level nodes: the assembly hook as the body makes it. */
-export type Assemble = (nodes: readonly ChildNode[]) => ChildNode[];
+export type Assemble = (nodes: readonly Node[]) => Node[];
 
 export interface BuildSizes {
-  /** Characters read before the first drawing. */
+  /** Characters read before the first drawing, at least. */
   firstSlice: number;
+  /** How long the first reading may go on past them (a fast device reads a long body whole). */
+  firstReadMs: number;
   /** Characters read at a time later on. */
   slice: number;
   /** What the first part may weigh: about the first screenful. */
@@ -20,21 +21,22 @@ export interface BuildSizes {
 // markup's length, and an ad a slot: they weigh as some paragraphs do.
 export const BUILD_SIZES: BuildSizes = {
   firstSlice: 16_000,
+  firstReadMs: 6,
   slice: 32_000,
   firstWeight: 2_500,
 };
 const EMBED_WEIGHT = 4_000;
 const ADDED_WEIGHT = 1_000;
 
-const nameOf = (node: ChildNode) => (isDomElement(node) ? node.name : '');
+const nameOf = (node: Node) => (isDomElement(node) ? node.name : '');
 
-function weightOf(node: ChildNode): number {
+function weightOf(node: Node): number {
   if (nameOf(node) === 'qv-embed') return EMBED_WEIGHT;
   return sourceLength(node) ?? ADDED_WEIGHT;
 }
 
 /** How many of the nodes, from the first, a part of at most `weight` takes (one at least). */
-export function countByWeight(nodes: readonly ChildNode[], weight: number): number {
+export function countByWeight(nodes: readonly Node[], weight: number): number {
   let taken = 0;
   let sum = 0;
   while (taken < nodes.length) {
@@ -46,27 +48,18 @@ export function countByWeight(nodes: readonly ChildNode[], weight: number): numb
   return taken;
 }
 
-/** The same node, or an ad of the same place (each assembly makes its ads anew). */
-const sameNode = (a: ChildNode | undefined, b: ChildNode) =>
-  a === b ||
-  (nameOf(b) === AD_UNIT_TAG &&
-    a !== undefined &&
-    nameOf(a) === AD_UNIT_TAG &&
-    (a as Element).attribs[AD_ORDINAL] === (b as Element).attribs[AD_ORDINAL]);
-
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 /**
  * A story body built in steps: its first screenful from the first slice of the markup, the rest
  * read a slice at a time and then cut into parts of the weight each step asks for, so that each
- * step fits in one task. `parts` only grows, except when the whole body turns out to start
- * otherwise than its first part (then it starts again).
+ * step fits in one task. `parts` only grows.
  */
 export class BodyBuild {
   readonly parse: BodyParse;
-  parts: ChildNode[][] = [];
+  parts: Node[][] = [];
   /** The assembled body not yet in a part; known once all is read. */
-  private rest: ChildNode[] = [];
+  private rest: Node[] = [];
   private assembled = false;
 
   constructor(
@@ -76,7 +69,9 @@ export class BodyBuild {
     private readonly sizes: BuildSizes = BUILD_SIZES,
   ) {
     this.parse = new BodyParse(html);
+    const start = now();
     this.parse.advance(sizes.firstSlice);
+    while (!this.parse.done && now() - start < sizes.firstReadMs) this.parse.advance(sizes.slice);
     if (this.parse.done) {
       this.finish();
       this.cut(sizes.firstWeight);
@@ -108,7 +103,10 @@ export class BodyBuild {
   /** Cuts the next part, of about `weight`; false when there is none to cut (yet). */
   cut(weight: number): boolean {
     if (this.rest.length === 0) return false;
-    const taken = countByWeight(this.rest, this.parts.length === 0 ? this.sizes.firstWeight : weight);
+    const taken = countByWeight(
+      this.rest,
+      this.parts.length === 0 ? this.sizes.firstWeight : weight,
+    );
     this.parts.push(this.rest.slice(0, taken));
     this.rest = this.rest.slice(taken);
     return true;
@@ -119,15 +117,18 @@ export class BodyBuild {
    * last element read whole (the call-to-action may go in front of it) and any line breaks after
    * it (they may close the body and be cut).
    */
-  private firstPart(): ChildNode[] {
+  private firstPart(): Node[] {
     const settled = this.parse.settled();
     let limit = settled.length - 1;
     while (limit >= 0 && (isBlankText(settled[limit]) || isLineBreakOnly(settled[limit])))
       limit -= 1;
-    const allowed = new Set(settled.slice(0, Math.max(0, limit)));
+    const allowed = new Set<Node>(settled.slice(0, Math.max(0, limit)));
     const early = this.assembleEarly(settled);
     let taken = 0;
-    while (taken < early.length && (allowed.has(early[taken]) || nameOf(early[taken]) === AD_UNIT_TAG))
+    while (
+      taken < early.length &&
+      (allowed.has(early[taken]) || nameOf(early[taken]) === AD_UNIT_TAG)
+    )
       taken += 1;
     const part = early.slice(0, taken);
     return part.slice(0, countByWeight(part, this.sizes.firstWeight));
@@ -136,10 +137,9 @@ export class BodyBuild {
   private finish() {
     if (this.assembled) return;
     this.assembled = true;
+    // The first part is the start of this assembly: the hook places ads by their count from the
+    // start, and the first part holds nothing that the end decides.
     const all = this.assemble(this.parse.settled());
-    const [first] = this.parts;
-    const keepsFirst = first !== undefined && first.every((node, i) => sameNode(all[i], node));
-    if (!keepsFirst) this.parts = [];
-    this.rest = keepsFirst ? all.slice(first.length) : all;
+    this.rest = all.slice(this.parts[0]?.length ?? 0);
   }
 }

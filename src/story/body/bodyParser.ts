@@ -108,7 +108,7 @@ export class BodyParse {
 }
 
 /** How much of the source a parsed node took; nodes the body made itself have none. */
-export function sourceLength(node: ChildNode): number | undefined {
+export function sourceLength(node: { startIndex: number | null; endIndex: number | null }) {
   const { startIndex, endIndex } = node;
   return typeof startIndex === 'number' && typeof endIndex === 'number'
     ? endIndex - startIndex + 1

@@ -110,7 +110,10 @@ export function generateRenderers(inputs: RendererInputs): CustomTagRendererReco
     fontStyle: 'italic',
     color: theme.caption?.color ?? theme.textColor,
   };
-  const linkStyle = { ...(tagsStyles.a as TextStyle), color: (tagsStyles.a as TextStyle).color ?? theme.textColor };
+  const linkStyle = {
+    ...(tagsStyles.a as TextStyle),
+    color: (tagsStyles.a as TextStyle).color ?? theme.textColor,
+  };
 
   const Embed: CustomBlockRenderer = ({ tnode }) => {
     const generateVideoAdTagUrl = useContext(VideoAdTagContext);
@@ -183,7 +186,15 @@ export function generateRenderers(inputs: RendererInputs): CustomTagRendererReco
       return (
         <View style={[style as ViewStyle, styles.list]} testID={`story-list-${kind}`}>
           {tnode.children.map((child, index) => {
-            if (child.tagName !== 'li') return <TNodeRenderer key={index} tnode={child} renderIndex={index} renderLength={tnode.children.length} />;
+            if (child.tagName !== 'li')
+              return (
+                <TNodeRenderer
+                  key={index}
+                  tnode={child}
+                  renderIndex={index}
+                  renderLength={tnode.children.length}
+                />
+              );
             const item = (
               <View key={index} style={styles.item}>
                 {prefixes[kind]({ key: `prefix-${index}`, nodeIndex: number })}

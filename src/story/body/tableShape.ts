@@ -65,7 +65,10 @@ function measure(node: TNode): { ideal: number; least: number } {
   for (const child of node.children) {
     const part = measure(child);
     // Blocks stand one under the other; inline runs follow on.
-    ideal = node.type === 'block' && child.type === 'block' ? Math.max(ideal, part.ideal) : ideal + part.ideal;
+    ideal =
+      node.type === 'block' && child.type === 'block'
+        ? Math.max(ideal, part.ideal)
+        : ideal + part.ideal;
     least = Math.max(least, part.least);
   }
   return { ideal, least };
