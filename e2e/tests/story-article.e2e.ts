@@ -205,5 +205,13 @@ test('a 420 KB story at 4× CPU draws its first screenful before the rest of it'
   );
   expect(seen.first, 'the start of the body was drawn').toBeDefined();
   expect(seen.end, 'the end came in a later drawing than the start').toBeGreaterThan(seen.first);
+  // What follows the body waits for all of it, so it never stands in view only to be pushed down.
+  await expect(page.getByTestId('recommendations-wall')).toBeAttached();
+  const wall = await page.evaluate(
+    () => (window as unknown as { __seen: Record<string, number> }).__seen.wall,
+  );
+  expect(wall, 'the recommendations came with the end of the body or after').toBeGreaterThanOrEqual(
+    seen.end,
+  );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 });

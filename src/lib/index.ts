@@ -7,3 +7,4 @@ export * from './useShallowStable';
 export * from './useLatest';
 export * from './contrast';
 export * from './idle';
+export * from './useAfterFirstDraw';

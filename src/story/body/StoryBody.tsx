@@ -59,6 +59,8 @@ export interface StoryBodyProps {
   commentsCtaIcon?: string;
   commentingActive?: boolean;
   openConversationView?: () => void;
+  /** Called once the whole body is drawn (it is drawn a part at a time). */
+  onDrawn?: () => void;
   testID?: string;
 }
 
@@ -108,7 +110,7 @@ const BodyPart = memo(function BodyPart({
 
 // Each step of the build aims at this much of drawing on the device at hand: it reads on, or cuts
 // and draws the next part, sized by how long the last part took.
-const STEP_MS = 150;
+const STEP_MS = 100;
 const READ_MS = 12;
 const FIRST_PART_WEIGHT = 16_000;
 const MIN_PART_WEIGHT = 3_000;
@@ -146,7 +148,7 @@ function useBodyParts(build: BodyBuild) {
     if (!pending) return undefined;
     const timer = setTimeout(() => {
       if (!build.allRead) build.readFor(READ_MS);
-      else {
+      if (build.allRead) {
         stepStart.current = now();
         build.cut(weight.current);
       }
@@ -248,6 +250,7 @@ function StoryBodyView(props: StoryBodyProps) {
                   html={html}
                   assemble={assemble}
                   assembleEarly={assembleEarly}
+                  onDrawn={props.onDrawn}
                   contentWidth={column.width || window.width - sidePadding(style)}
                 />
               </RenderHTMLConfigProvider>
@@ -264,11 +267,13 @@ function BodyParts({
   html,
   assemble,
   assembleEarly,
+  onDrawn,
   contentWidth,
 }: {
   html: string;
   assemble: Assemble;
   assembleEarly: Assemble;
+  onDrawn?: () => void;
   contentWidth: number;
 }) {
   const build = useMemo(
@@ -276,6 +281,10 @@ function BodyParts({
     [html, assemble, assembleEarly],
   );
   const parts = useBodyParts(build);
+  const whole = build.done;
+  useLayoutEffect(() => {
+    if (whole) onDrawn?.();
+  }, [whole, onDrawn]);
   const anchors = useBodyAnchors(useMemo(() => (node) => build.parse.anchorsIn(node), [build]));
   return (
     <BodyAnchorsContext.Provider value={anchors}>

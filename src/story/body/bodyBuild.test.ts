@@ -42,8 +42,7 @@ describe('BodyBuild', () => {
   it('draws the first screenful of a 400 KB body before the rest is read, then all of it in order', () => {
     const html = article(1_300);
     expect(html.length).toBeGreaterThan(400_000);
-    // As on a slow phone: no time to read on past the first slice.
-    const build = new BodyBuild(html, assemble, assembleEarly, { ...BUILD_SIZES, firstReadMs: 0 });
+    const build = new BodyBuild(html, assemble, assembleEarly);
 
     expect(build.allRead).toBe(false);
     expect(build.parts).toHaveLength(1);
@@ -80,7 +79,7 @@ describe('BodyBuild', () => {
   it('keeps what only the end decides out of the first part', () => {
     // The first slice ends inside the third paragraph: two are read whole, and the second may yet
     // be the last (the call-to-action would stand in front of it, were the third only a break).
-    const sizes = { ...BUILD_SIZES, firstSlice: 1_000, firstReadMs: 0, firstWeight: 100_000 };
+    const sizes = { ...BUILD_SIZES, firstSlice: 1_000, firstWeight: 100_000 };
     const build = new BodyBuild(article(4), assemble, assembleEarly, sizes);
     expect(shape(build.parts[0])).toBe('1');
     expect(shape(runToEnd(build).flat())).toBe('1 2 3 A1 C 4');

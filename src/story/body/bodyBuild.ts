@@ -7,10 +7,8 @@ import { AD_UNIT_TAG, isBlankText, isLineBreakOnly } from './insertAdsAndCta';
 export type Assemble = (nodes: readonly Node[]) => Node[];
 
 export interface BuildSizes {
-  /** Characters read before the first drawing, at least. */
+  /** Characters read before the first drawing: enough for the first part, little to read. */
   firstSlice: number;
-  /** How long the first reading may go on past them (a fast device reads a long body whole). */
-  firstReadMs: number;
   /** Characters read at a time later on. */
   slice: number;
   /** What the first part may weigh: about the first screenful. */
@@ -20,8 +18,7 @@ export interface BuildSizes {
 // A part's weight is the length of its markup. An embed draws a player or a page whatever its
 // markup's length, and an ad a slot: they weigh as some paragraphs do.
 export const BUILD_SIZES: BuildSizes = {
-  firstSlice: 16_000,
-  firstReadMs: 6,
+  firstSlice: 6_000,
   slice: 32_000,
   firstWeight: 2_500,
 };
@@ -69,9 +66,7 @@ export class BodyBuild {
     private readonly sizes: BuildSizes = BUILD_SIZES,
   ) {
     this.parse = new BodyParse(html);
-    const start = now();
     this.parse.advance(sizes.firstSlice);
-    while (!this.parse.done && now() - start < sizes.firstReadMs) this.parse.advance(sizes.slice);
     if (this.parse.done) {
       this.finish();
       this.cut(sizes.firstWeight);
