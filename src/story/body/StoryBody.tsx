@@ -6,10 +6,12 @@ import {
   RenderHTMLConfigProvider,
   RenderHTMLSource,
   TRenderEngineProvider,
+  buildTREFromConfig,
   defaultHTMLElementModels,
   type Node,
+  type TRenderEngineConfig,
 } from '@native-html/render';
-import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useShallowStable } from '../../lib';
@@ -107,6 +109,37 @@ const BodyPart = memo(function BodyPart({
   const source = useMemo(() => ({ dom: partDocument(nodes) }), [nodes]);
   return <RenderHTMLSource source={source} contentWidth={contentWidth} />;
 });
+
+// The markup a body holds most: read and laid out once as a sample before the first story.
+const SAMPLE_BODY =
+  '<p>Text with <a href="/news">a link</a> and <strong>bold</strong> words.</p><h2 id="a">A heading</h2>' +
+  '<ul><li>An item</li></ul><blockquote>A quote</blockquote>';
+let sampleRead = false;
+
+/**
+ * While the page waits for its story, the body's reading and the renderer's engine run once on
+ * a sample: their first run, which loads and compiles their code, then costs the waiting page
+ * rather than the story's arrival.
+ */
+function useFirstRunWhileWaiting(
+  waiting: boolean,
+  config: TRenderEngineConfig,
+  assemble: Assemble,
+) {
+  useEffect(() => {
+    if (!waiting || sampleRead) return undefined;
+    const timer = setTimeout(() => {
+      sampleRead = true;
+      try {
+        const build = new BodyBuild(SAMPLE_BODY, assemble, assemble);
+        buildTREFromConfig(config).buildTTreeFromDoc(partDocument(build.parts.flat()));
+      } catch {
+        // Only a head start: the story's own body is read and drawn all the same.
+      }
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [waiting, config, assemble]);
+}
 
 // Each step of the build aims at this much of drawing on the device at hand: it reads on, or cuts
 // and draws the next part, sized by how long the last part took.
@@ -230,6 +263,16 @@ function StoryBodyView(props: StoryBodyProps) {
     }),
     [station],
   );
+  const engineConfig = useMemo(
+    () => ({
+      customHTMLElementModels: CUSTOM_MODELS,
+      baseStyle,
+      tagsStyles: rendererTagStyles,
+      classesStyles,
+    }),
+    [baseStyle, rendererTagStyles, classesStyles],
+  );
+  useFirstRunWhileWaiting(loading, engineConfig, assemble);
 
   if (loading) {
     return <StoryBodyLoading theme={theme.loaders} style={style} testID="story-body-loading" />;
@@ -239,12 +282,7 @@ function StoryBodyView(props: StoryBodyProps) {
       <ColumnWidthContext.Provider value={column.width}>
         <VideoAdTagContext.Provider value={props.generateVideoAdTagUrl}>
           <SiteUrlContext.Provider value={props.publisherBaseUrl ?? ''}>
-            <TRenderEngineProvider
-              customHTMLElementModels={CUSTOM_MODELS}
-              baseStyle={baseStyle}
-              tagsStyles={rendererTagStyles}
-              classesStyles={classesStyles}
-            >
+            <TRenderEngineProvider {...engineConfig}>
               <RenderHTMLConfigProvider renderers={renderers} renderersProps={renderersProps}>
                 <BodyParts
                   html={html}
