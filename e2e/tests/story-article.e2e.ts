@@ -98,10 +98,10 @@ for (const viewport of SIZES) {
       const pre = body.getByTestId('story-pre');
       await expect(pre).toContainText('Mill to Riverside     1.1 miles');
       const lines = await pre.evaluate((el) => {
-        const text = el.querySelector('[dir]') as HTMLElement;
-        return Math.round(
-          text.getBoundingClientRect().height / parseFloat(getComputedStyle(text).lineHeight),
-        );
+        // One box per line the text takes.
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
       });
       expect(lines, 'the preformatted lines are not wrapped').toBe(3);
       // Right-to-left text runs right to left.
@@ -189,7 +189,14 @@ test('a 420 KB story at 4× CPU draws its first screenful before the rest of it'
       if (seen.first === undefined && body.textContent?.includes('Chapter 1')) seen.first = batch;
       if (seen.end === undefined && body.querySelector('[data-testid="comments-cta"]'))
         seen.end = batch;
-    }).observe(document, { childList: true, subtree: true, characterData: true });
+      const wall = document.querySelector('[data-testid="recommendations-wall"]');
+      if (seen.wall === undefined && wall) seen.wall = batch;
+    }).observe(document, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributeFilter: ['data-testid'],
+    });
   });
   await serveMedia(page);
   await openFeed(page);
