@@ -48,6 +48,7 @@ const scrollTop = (page: Page) =>
 const SIZES = [
   { width: 390, height: 844 },
   { width: 768, height: 1024 },
+  { width: 1024, height: 768 },
   { width: 1280, height: 900 },
 ];
 
