@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11y } from '../a11y';
 import { expect, saveScreenshot, serveStationSite, test } from '../fixtures';
@@ -6,41 +6,11 @@ import { openFeed } from './feedPages';
 import {
   ARTICLE_STORY,
   VERY_LONG_STORY,
+  expectInColumn,
   openFromLocal,
   openLocalStory,
   serveMedia,
 } from './storyPages';
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function boxOf(locator: Locator, what: string): Promise<Box> {
-  const box = await locator.boundingBox();
-  expect(box, `${what} is laid out`).not.toBeNull();
-  return box as Box;
-}
-
-/** The story body's text column: the body's box less its side padding. */
-async function textColumn(page: Page) {
-  const body = page.getByTestId('story-body');
-  const box = await boxOf(body, 'the story body');
-  const [left, right] = await body.evaluate((el) => {
-    const style = getComputedStyle(el);
-    return [parseFloat(style.paddingLeft), parseFloat(style.paddingRight)];
-  });
-  return { left: box.x + left, right: box.x + box.width - right };
-}
-
-async function expectInColumn(page: Page, part: Locator, what: string) {
-  await part.scrollIntoViewIfNeeded();
-  const column = await textColumn(page);
-  const box = await boxOf(part, what);
-  expect
-    .soft(box.x, `${what} starts inside the text column`)
-    .toBeGreaterThanOrEqual(column.left - 0.5);
-  expect
-    .soft(box.x + box.width, `${what} ends inside the text column`)
-    .toBeLessThanOrEqual(column.right + 0.5);
-}
 
 const scrollTop = (page: Page) =>
   page.getByTestId('story-scroll-view').evaluate((el) => Math.round(el.scrollTop));

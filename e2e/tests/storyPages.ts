@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, serveStationSite } from '../fixtures';
 import { openFeed } from './feedPages';
@@ -65,4 +65,37 @@ export async function openFromLocal(page: Page, headline: string) {
   }
   await teaser.click();
   await expect(page.getByTestId('hero-section')).toBeVisible({ timeout: 30_000 });
+}
+
+export type Box = { x: number; y: number; width: number; height: number };
+
+/** A part's box on the page; the test fails when it is not laid out. */
+export async function boxOf(locator: Locator, what: string): Promise<Box> {
+  const box = await locator.boundingBox();
+  expect(box, `${what} is laid out`).not.toBeNull();
+  return box as Box;
+}
+
+/** The story body's text column: the body's box less its side padding. */
+async function textColumn(page: Page) {
+  const body = page.getByTestId('story-body');
+  const box = await boxOf(body, 'the story body');
+  const [left, right] = await body.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return [parseFloat(style.paddingLeft), parseFloat(style.paddingRight)];
+  });
+  return { left: box.x + left, right: box.x + box.width - right };
+}
+
+/** The part stands inside the story body's text column (it is scrolled into view first). */
+export async function expectInColumn(page: Page, part: Locator, what: string) {
+  await part.scrollIntoViewIfNeeded();
+  const column = await textColumn(page);
+  const box = await boxOf(part, what);
+  expect
+    .soft(box.x, `${what} starts inside the text column`)
+    .toBeGreaterThanOrEqual(column.left - 0.5);
+  expect
+    .soft(box.x + box.width, `${what} ends inside the text column`)
+    .toBeLessThanOrEqual(column.right + 0.5);
 }
