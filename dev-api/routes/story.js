@@ -20,6 +20,7 @@ const path = require('node:path');
 
 const STANDINS = path.join(__dirname, '..', 'fixtures', 'story', 'standins');
 const { NARRATION_FILE } = require('./narration');
+const { ARTICLE, braced, longArticle } = require('../fixtures/story/articles');
 
 const WORDS = (
   'the council residents said plan new week city harbor school road water budget park market ' +
@@ -149,6 +150,9 @@ function teasers(ctx) {
 // The first local story shows every part of a body; the second is the long read (~12,000 words).
 const FULL_INDEX = 0;
 const LONG_INDEX = 1;
+// Bodies as whole articles from other sites come: the markup example and a 420 KB feature.
+const ARTICLE_INDEX = 9;
+const VERY_LONG_INDEX = 10;
 
 function richTextFor(teaser, order, origin) {
   const rand = seeded(teaser.storyUuid);
@@ -161,6 +165,10 @@ function richTextFor(teaser, order, origin) {
     }
     return parts.join('');
   }
+  if (teaser.sectionPath === '/news/local' && teaser.index === ARTICLE_INDEX)
+    return braced(ARTICLE);
+  if (teaser.sectionPath === '/news/local' && teaser.index === VERY_LONG_INDEX)
+    return braced(longArticle(rand));
   const full = teaser.sectionPath === '/news/local' && teaser.index === FULL_INDEX;
   const variant = variantOf(teaser);
   const kinds = full
@@ -252,7 +260,8 @@ function storyFor(teaser, order, origin) {
     ...(hero.none ? {} : { heroImage: { image }, teaserImage: { image } }),
     richText: richTextFor(teaser, order, origin)
       .replace(/data-url="\//g, `data-url="${origin}/`)
-      .replace(/data-thumburl="\/pictures/g, `data-thumburl="${origin}/pictures`),
+      .replace(/data-thumburl="\/pictures/g, `data-thumburl="${origin}/pictures`)
+      .replace(/ src="\/pictures/g, ` src="${origin}/pictures`),
     canonicalUrl: `/${slug}`,
     tags: [
       {

@@ -2,40 +2,17 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11y } from '../a11y';
 import { expect, saveScreenshot, test } from '../fixtures';
-import { FULL_STORY, LIVE_STORY, SOCIAL_STORY, openLocalStory } from './storyPages';
-
-type Box = { x: number; y: number; width: number; height: number };
+import {
+  FULL_STORY,
+  LIVE_STORY,
+  SOCIAL_STORY,
+  boxOf,
+  expectInColumn,
+  openLocalStory,
+  type Box,
+} from './storyPages';
 
 const CAPTION = 'A picture from the scene, by the newsroom';
-
-async function boxOf(locator: Locator, what: string): Promise<Box> {
-  const box = await locator.boundingBox();
-  expect(box, `${what} is laid out`).not.toBeNull();
-  return box as Box;
-}
-
-/** The story body's text column: the body's box less its side padding. */
-async function textColumn(page: Page) {
-  const body = page.getByTestId('story-body');
-  const box = await boxOf(body, 'the story body');
-  const [left, right] = await body.evaluate((el) => {
-    const style = getComputedStyle(el);
-    return [parseFloat(style.paddingLeft), parseFloat(style.paddingRight)];
-  });
-  return { left: box.x + left, right: box.x + box.width - right };
-}
-
-async function expectInColumn(page: Page, part: Locator, what: string) {
-  await part.scrollIntoViewIfNeeded();
-  const column = await textColumn(page);
-  const box = await boxOf(part, what);
-  expect
-    .soft(box.x, `${what} starts inside the text column`)
-    .toBeGreaterThanOrEqual(column.left - 0.5);
-  expect
-    .soft(box.x + box.width, `${what} ends inside the text column`)
-    .toBeLessThanOrEqual(column.right + 0.5);
-}
 
 const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, serveStationSite } from '../fixtures';
 import { openFeed } from './feedPages';
@@ -12,6 +12,9 @@ export const VIDEO_STORY = 'Elm Square market approves new plan for bike lanes d
 export const LIVE_STORY = 'Mill Creek trail approves new plan for weekend hours';
 export const SOCIAL_STORY = 'County transit approves new plan for storm drain repairs';
 export const CODE_STORY = 'Bayview clinic approves new plan for storm drain repairs';
+// Bodies as whole articles from other sites come: every kind of their markup, and a 420 KB one.
+export const ARTICLE_STORY = 'City council opens talks on bike lanes downtown';
+export const VERY_LONG_STORY = 'Harbor district opens talks on weekend hours';
 
 /** The image service answers from the dev API (the hero's pictures and stills). */
 export async function serveMedia(page: Page) {
@@ -62,4 +65,37 @@ export async function openFromLocal(page: Page, headline: string) {
   }
   await teaser.click();
   await expect(page.getByTestId('hero-section')).toBeVisible({ timeout: 30_000 });
+}
+
+export type Box = { x: number; y: number; width: number; height: number };
+
+/** A part's box on the page; the test fails when it is not laid out. */
+export async function boxOf(locator: Locator, what: string): Promise<Box> {
+  const box = await locator.boundingBox();
+  expect(box, `${what} is laid out`).not.toBeNull();
+  return box as Box;
+}
+
+/** The story body's text column: the body's box less its side padding. */
+async function textColumn(page: Page) {
+  const body = page.getByTestId('story-body');
+  const box = await boxOf(body, 'the story body');
+  const [left, right] = await body.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return [parseFloat(style.paddingLeft), parseFloat(style.paddingRight)];
+  });
+  return { left: box.x + left, right: box.x + box.width - right };
+}
+
+/** The part stands inside the story body's text column (it is scrolled into view first). */
+export async function expectInColumn(page: Page, part: Locator, what: string) {
+  await part.scrollIntoViewIfNeeded();
+  const column = await textColumn(page);
+  const box = await boxOf(part, what);
+  expect
+    .soft(box.x, `${what} starts inside the text column`)
+    .toBeGreaterThanOrEqual(column.left - 0.5);
+  expect
+    .soft(box.x + box.width, `${what} ends inside the text column`)
+    .toBeLessThanOrEqual(column.right + 0.5);
 }

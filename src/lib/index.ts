@@ -8,3 +8,4 @@ export * from './useLatest';
 export * from './contrast';
 export * from './idle';
 export * from './linkKeys';
+export * from './useAfterFirstDraw';

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { AlertCarouselContainer } from './carousel';
 import { ExpandableDrawerContainer } from './drawer';
 import {
@@ -7,8 +9,11 @@ import {
   STORY_ALERT_CAROUSEL_SNAP_POINTS,
 } from './drawer/constants';
 
+// Both take no inputs: drawn once, they change only from within (the alerts, the drawer's place),
+// not each time the screen that holds them draws again.
+
 /** The alerts drawer over the main tabs, just above the tab bar. */
-export function AlertsOverlay() {
+export const AlertsOverlay = memo(function AlertsOverlay() {
   return (
     <ExpandableDrawerContainer
       snapPoints={ALERT_CAROUSEL_SNAP_POINTS}
@@ -20,10 +25,10 @@ export function AlertsOverlay() {
       <AlertCarouselContainer />
     </ExpandableDrawerContainer>
   );
-}
+});
 
 /** The alerts drawer at the bottom of the story page. */
-export function StoryAlertsOverlay() {
+export const StoryAlertsOverlay = memo(function StoryAlertsOverlay() {
   return (
     <ExpandableDrawerContainer
       snapPoints={STORY_ALERT_CAROUSEL_SNAP_POINTS}
@@ -35,6 +40,6 @@ export function StoryAlertsOverlay() {
       <AlertCarouselContainer />
     </ExpandableDrawerContainer>
   );
-}
+});
 
 export default AlertsOverlay;

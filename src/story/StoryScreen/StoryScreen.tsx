@@ -26,7 +26,7 @@ import { buildStoryMedia, type GalleryAdInputs } from '../media/storyMedia';
 import { StoryScreenView } from './StoryScreenView';
 import { usePlaceKeptAcross, useDrawersInset } from './pagePlace';
 import { END_SPACE, storyScreenStyles, type StoryScreenTheme } from './styles';
-import { loadFailureOf, useLatest, type LoadFailure } from '../../lib';
+import { loadFailureOf, useAfterFirstDraw, useLatest, type LoadFailure } from '../../lib';
 
 /** Everything the container maps from the route, the store and the configuration. */
 export interface StoryScreenInputs {
@@ -98,6 +98,12 @@ export function StoryScreen(inputs: StoryScreenInputs) {
   // so the drawers stay at the bottom of the screen.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [isAudioBarVisible, setIsAudioBarVisible] = useState(false);
+  // The body draws a part at a time: what follows it waits until it is whole, so it never
+  // stands in the reader's view only to be pushed down.
+  const [bodyDrawn, setBodyDrawn] = useState(false);
+  const onBodyDrawn = useCallback(() => setBodyDrawn(true), []);
+  // The alerts drawer joins the page a task after it opens: opening the page is work enough.
+  const alertsReady = useAfterFirstDraw();
   const [startFailed, setStartFailed] = useState(false);
   // Why the last fetch failed, for the error screen's text.
   const [failure, setFailure] = useState<LoadFailure>('server');
@@ -238,7 +244,7 @@ export function StoryScreen(inputs: StoryScreenInputs) {
     ? absoluteUrl(inputs.routeUrl || story.url, inputs.publisherBaseUrl)
     : '';
   const recommendations =
-    !inputs.isFullscreenModeActive && inputs.taboolaEnabled && story?.url ? (
+    bodyDrawn && !inputs.isFullscreenModeActive && inputs.taboolaEnabled && story?.url ? (
       <TaboolaWall
         params={inputs.taboolaParamsList}
         publisherId={inputs.taboolaPublisherId}
@@ -297,12 +303,13 @@ export function StoryScreen(inputs: StoryScreenInputs) {
           theme={bodyTheme}
           style={styles.body}
           allowAdUnitAtEnd={!inputs.taboolaEnabled}
+          onDrawn={onBodyDrawn}
           testID="story-body"
         />
       }
       recommendations={recommendations}
       readAloudDrawer={readAloudDrawer}
-      alertDrawer={<StoryAlertsOverlay />}
+      alertDrawer={alertsReady ? <StoryAlertsOverlay /> : null}
     />
   );
 }

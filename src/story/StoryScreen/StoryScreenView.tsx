@@ -13,6 +13,9 @@ import { ErrorScreenContainer } from '../../feed/list/ErrorScreen';
 import type { LoadFailure } from '../../lib';
 import { Tracker } from '../../platform/ads';
 import { MeasuredColumn } from '../shared/ColumnWidth';
+import { StoryScrollContext, type ScrollToView } from '../shared/StoryScroll';
+
+const noScroll: ScrollToView = () => undefined;
 
 export interface StoryScreenViewProps {
   displayState: 'CONTENT' | 'ERROR';
@@ -29,6 +32,8 @@ export interface StoryScreenViewProps {
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
     onLayout: (event: LayoutChangeEvent) => void;
     onContentSizeChange: (width: number, height: number) => void;
+    /** Brings a view of the page to its top. */
+    scrollToView?: ScrollToView;
   };
   hero: ReactNode;
   body: ReactNode;
@@ -70,11 +75,13 @@ export function StoryScreenView({
           scrollEnabled={scrollEnabled}
           contentContainerStyle={contentStyle}
         >
-          <MeasuredColumn style={columnStyle} testID="story-column">
-            {hero}
-            {body}
-            {recommendations}
-          </MeasuredColumn>
+          <StoryScrollContext.Provider value={scroll?.scrollToView ?? noScroll}>
+            <MeasuredColumn style={columnStyle} testID="story-column">
+              {hero}
+              {body}
+              {recommendations}
+            </MeasuredColumn>
+          </StoryScrollContext.Provider>
         </ScrollView>
       </Tracker>
       {readAloudDrawer}

@@ -4,6 +4,7 @@ import type {
   NativeScrollEvent,
   NativeSyntheticEvent,
   ScrollView,
+  View,
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -42,6 +43,9 @@ const selectHasAlerts = (state: RootState) => selectAlerts(state).length > 0;
 export function useDrawersInset(readAloudOpen: boolean): number {
   return drawersInset(useSelector(selectHasAlerts), readAloudOpen);
 }
+
+// Room kept above a place the page scrolls to, so it does not stand glued to the header.
+const SCROLL_TARGET_GAP = 16;
 
 // How long after full screen the page waits for its parts to come back before it gives up.
 const RESTORE_WAIT_MS = 5000;
@@ -98,5 +102,16 @@ export function usePlaceKeptAcross(fullscreen: boolean) {
     },
     [paused, restore],
   );
-  return { scrollRef, onScroll, onLayout, onContentSizeChange };
+  // A place in the story brought to the page's top (a link into the story), clear of the header.
+  const scrollToView = useCallback((view: View) => {
+    const scrollView = scrollRef.current;
+    const content = scrollView?.getInnerViewNode();
+    if (!scrollView || !content) return;
+    view.measureLayout(
+      content,
+      (_x, y) => scrollView.scrollTo({ y: Math.max(0, y - SCROLL_TARGET_GAP), animated: true }),
+      () => undefined,
+    );
+  }, []);
+  return { scrollRef, onScroll, onLayout, onContentSizeChange, scrollToView };
 }

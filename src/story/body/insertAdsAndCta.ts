@@ -1,20 +1,23 @@
-import { Element, type Node } from '@native-html/render';
+import { Element, isDomElement, type Node } from '@native-html/render';
 
 export const AD_UNIT_TAG = 'ad-unit';
 export const COMMENTS_CTA_TAG = 'comments-cta';
 /** The place of an ad among the body's ads, from 1; written when the body is assembled. */
 export const AD_ORDINAL = 'data-ad-ordinal';
 
-const isElement = (node: Node): node is Element => node instanceof Element;
+// By the node's kind, not its class: the parser's nodes may come from another copy of the DOM
+// module than the renderer's.
+const isElement = (node: Node): node is Element => isDomElement(node);
 const tagOf = (node: Node) => (isElement(node) ? node.name : '');
-const isBlankText = (node: Node) =>
+export const isBlankText = (node: Node) =>
   !isElement(node) && 'data' in node && String(node.data).trim() === '';
 
 /** The paragraphs of a body: top-level "p" elements with at least one child. */
 export const getNumberOfParagraphs = (elements: readonly Node[]): number =>
   elements.filter((node) => tagOf(node) === 'p' && (node as Element).children.length > 0).length;
 
-const isLineBreakOnly = (node: Node) =>
+/** A top-level element holding one line break and nothing else. */
+export const isLineBreakOnly = (node: Node) =>
   isElement(node) && node.children.length === 1 && tagOf(node.children[0]) === 'br';
 
 /** The body without its closing run of line-break-only elements; the first element always stays. */

@@ -1,5 +1,6 @@
 import {
   TNodeChildrenRenderer,
+  TNodeRenderer,
   type CustomBlockRenderer,
   type CustomTagRendererRecord,
   type TNode,
@@ -22,6 +23,16 @@ import { CommentsCTA } from '../comments/CommentsCTA';
 import { renderEmbed, type GenerateVideoAdTagUrl } from '../embeds/renderEmbed';
 import { ColumnWidthContext } from '../shared/ColumnWidth';
 import type { StoryAdTargeting } from '../ads/adTargetingInfo';
+import { AnchorTarget, BodyAnchorsContext } from './anchors';
+import {
+  MathRenderer,
+  PictureRenderer,
+  PreRenderer,
+  makeDetailsRenderer,
+  makeFrameRenderer,
+} from './blocks';
+import { BodyLink } from './BodyLink';
+import { makeTableRenderer } from './BodyTable';
 import { AD_ORDINAL } from './insertAdsAndCta';
 import { SVG_HEIGHT, SVG_WIDTH, type BodyTheme } from './styles';
 
@@ -92,6 +103,17 @@ const attributesOf = (tnode: TNode) => tnode.attributes as Record<string, string
 export function generateRenderers(inputs: RendererInputs): CustomTagRendererRecord {
   const { tagsStyles, componentStyles, theme } = inputs;
   const prefixes = listsPrefixesRenderers(tagsStyles.listsPrefixes as TextStyle);
+  const captionStyle: TextStyle = {
+    ...(tagsStyles.p as TextStyle),
+    fontSize: 14,
+    lineHeight: 20,
+    fontStyle: 'italic',
+    color: theme.caption?.color ?? theme.textColor,
+  };
+  const linkStyle = {
+    ...(tagsStyles.a as TextStyle),
+    color: (tagsStyles.a as TextStyle).color ?? theme.textColor,
+  };
 
   const Embed: CustomBlockRenderer = ({ tnode }) => {
     const generateVideoAdTagUrl = useContext(VideoAdTagContext);
@@ -155,22 +177,65 @@ export function generateRenderers(inputs: RendererInputs): CustomTagRendererReco
     );
   };
 
+  // Items get their prefix; what else a list holds (quoted comments, paragraphs) is drawn in its
+  // place without one.
   const list = (kind: 'ul' | 'ol'): CustomBlockRenderer =>
     function ListRenderer({ tnode, style }) {
-      const items = tnode.children.filter((child) => child.tagName === 'li');
+      const { anchorsIn } = useContext(BodyAnchorsContext);
+      let number = 0;
       return (
         <View style={[style as ViewStyle, styles.list]} testID={`story-list-${kind}`}>
-          {items.map((item, index) => (
-            <View key={index} style={styles.item}>
-              {prefixes[kind]({ key: `prefix-${index}`, nodeIndex: index })}
-              <Text style={[styles.itemText, tagsStyles[kind] as TextStyle]}>
-                <TNodeChildrenRenderer tnode={item} />
-              </Text>
-            </View>
-          ))}
+          {tnode.children.map((child, index) => {
+            if (child.tagName !== 'li')
+              return (
+                <TNodeRenderer
+                  key={index}
+                  tnode={child}
+                  renderIndex={index}
+                  renderLength={tnode.children.length}
+                />
+              );
+            const item = (
+              <View key={index} style={styles.item}>
+                {prefixes[kind]({ key: `prefix-${index}`, nodeIndex: number })}
+                <View style={styles.itemContent}>
+                  <TNodeChildrenRenderer tnode={child} />
+                </View>
+              </View>
+            );
+            number += 1;
+            const anchors = anchorsIn(child.domNode);
+            return anchors ? (
+              <AnchorTarget key={index} anchors={anchors}>
+                {item}
+              </AnchorTarget>
+            ) : (
+              item
+            );
+          })}
         </View>
       );
     };
+
+  // The top-level elements that hold anchors stand in views a link into the story scrolls to.
+  const Body: CustomBlockRenderer = ({ tnode }) => {
+    const { anchorsIn } = useContext(BodyAnchorsContext);
+    return (
+      <TNodeChildrenRenderer
+        tnode={tnode}
+        renderChild={({ childElement, childTnode }) => {
+          const anchors = anchorsIn(childTnode.domNode);
+          return anchors ? (
+            <AnchorTarget key={childElement.key} anchors={anchors}>
+              {childElement}
+            </AnchorTarget>
+          ) : (
+            childElement
+          );
+        }}
+      />
+    );
+  };
 
   const Cta: CustomBlockRenderer = () => (
     <CommentsCTA
@@ -188,11 +253,19 @@ export function generateRenderers(inputs: RendererInputs): CustomTagRendererReco
     'comments-cta': Cta,
     ul: list('ul'),
     ol: list('ol'),
+    body: Body,
+    a: BodyLink,
+    img: PictureRenderer,
+    table: makeTableRenderer(captionStyle),
+    pre: PreRenderer,
+    details: makeDetailsRenderer(theme.textColor),
+    iframe: makeFrameRenderer(linkStyle),
+    math: MathRenderer,
   };
 }
 
 const styles = StyleSheet.create({
   list: { paddingLeft: 0, marginVertical: 8 },
   item: { flexDirection: 'row', alignItems: 'flex-start' },
-  itemText: { flex: 1 },
+  itemContent: { flex: 1, minWidth: 0 },
 });

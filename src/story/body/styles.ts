@@ -1,6 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import type { CommentsCTATheme } from '../comments/CommentsCTA';
+import { RTL_CLASS, headingLinkClass } from './bodyParser';
 import type { EmbedBodyTheme } from '../embeds/renderEmbed';
 import type { LoaderTheme } from './StoryBodyLoading';
 
@@ -44,7 +45,8 @@ const PHONE: Record<string, TextStyle | ViewStyle> = {
   ul: text(16, 26, { letterSpacing: -0.2 }),
   ol: text(16, 26, { letterSpacing: -0.2 }),
   listsPrefixes: text(16, 26, { marginRight: 16 }),
-  a: { fontSize: 16 },
+  // Underlined: a link's colour alone does not tell it from the text around it.
+  a: { fontSize: 16, textDecorationLine: 'underline' },
   ad: { flexDirection: 'column', alignItems: 'center' },
 };
 
@@ -62,7 +64,7 @@ const TABLET_ALONE: Record<string, TextStyle> = {
 const TABLET_OVER: Record<string, TextStyle> = {
   p: { fontSize: 20, lineHeight: 32 },
   blockquote: { fontSize: 20, lineHeight: 32, fontWeight: '600', letterSpacing: -0.2 },
-  a: { textDecorationLine: 'none', fontSize: 20, letterSpacing: -0.02 },
+  a: { fontSize: 20, letterSpacing: -0.02 },
 };
 
 /** The body's style per tag: fixed sizes over the theme's entry (the theme brings the colours). */
@@ -75,6 +77,26 @@ export function tagStylesGenerator(theme: BodyTheme, isTablet: boolean): Record<
   styles.embed = { width: '100%', height: 150, justifyContent: 'center', alignItems: 'center' };
   if (isTablet) Object.assign(styles, TABLET_ALONE);
   return styles;
+}
+
+const HEADINGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'];
+const SIZE_KEYS = ['fontSize', 'lineHeight', 'letterSpacing'] as const;
+
+/**
+ * Styles by class for the body's markup: a link inside a heading takes the heading's size (not
+ * a link's), and an element written right to left (`dir="rtl"`) runs and aligns that way.
+ */
+export function classStylesGenerator(tagsStyles: Record<string, Entry>): Record<string, Entry> {
+  const classes: Record<string, Entry> = {
+    [RTL_CLASS]: { writingDirection: 'rtl', textAlign: 'right' },
+  };
+  HEADINGS.forEach((tag, index) => {
+    const heading = tagsStyles[tag] ?? {};
+    const size: Entry = {};
+    for (const key of SIZE_KEYS) if (heading[key] !== undefined) size[key] = heading[key];
+    classes[headingLinkClass(index + 1)] = size;
+  });
+  return classes;
 }
 
 /** The block quote's row and the box of its opening-quote picture. */

@@ -20,7 +20,7 @@ import { DisplayState } from '../shared/DisplayState';
 import { TipRoomContext, type TipRoom } from '../shared/tipRoom';
 import { getHeroType, HERO_TYPE, type HeroType } from './getHeroType';
 import { HeroLoader, type HeroLoaderTheme } from './HeroLoader';
-import { RenderDate } from './RenderDate';
+import { RenderDate, useStoryDateFormats } from './RenderDate';
 import { RenderStoryTags, type TagsTheme } from './RenderStoryTags';
 import { VidHero } from './VidHero';
 
@@ -172,6 +172,7 @@ function HeroSectionView({
   // a video hero takes its room in the first frame the story is drawn.
   const column = useColumnWidth(0);
   const [width, setWidth] = useState(column);
+  useStoryDateFormats(loading, stationTimezone);
   // Once shown, the content stays, even if loading starts again.
   const [shown, setShown] = useState<'loading' | 'content'>(loading ? 'loading' : 'content');
   if (!loading && shown === 'loading') setShown('content');

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { deviceTimeZone, zoneNameWhereClocksDiffer } from '../shared/timeZones';
@@ -10,16 +10,27 @@ export interface DateStyles {
 
 const capitalise = (text: string) => text.replace(/\b\p{L}/gu, (c) => c.toUpperCase());
 
-function formatIn(date: Date, timeZone: string | undefined, options: Intl.DateTimeFormatOptions) {
-  try {
-    return new Intl.DateTimeFormat('en-US', { ...options, timeZone: timeZone || undefined }).format(
-      date,
-    );
-  } catch {
-    // A zone the platform does not know: the device's own.
-    return new Intl.DateTimeFormat('en-US', options).format(date);
+// Making a date format costs far more than using one (the first one a page makes most of all):
+// each is made once per zone and kept.
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+function formatFor(timeZone: string | undefined, options: Intl.DateTimeFormatOptions) {
+  const key = `${timeZone ?? ''}|${JSON.stringify(options)}`;
+  let format = formats.get(key);
+  if (!format) {
+    try {
+      format = new Intl.DateTimeFormat('en-US', { ...options, timeZone: timeZone || undefined });
+    } catch {
+      // A zone the platform does not know: the device's own.
+      format = new Intl.DateTimeFormat('en-US', options);
+    }
+    formats.set(key, format);
   }
+  return format;
 }
+
+const formatIn = (date: Date, timeZone: string | undefined, options: Intl.DateTimeFormatOptions) =>
+  formatFor(timeZone, options).format(date);
 
 /**
  * "Thu, December 17, 2026" and "03:49 PM" in the station's zone, with the zone's name ("PST")
@@ -51,6 +62,18 @@ export function storyDateText(text: string, timeZone?: string): string {
   const formatted = formatStoryDate(text, timeZone);
   if (!formatted) return '';
   return `${formatted.day} at ${formatted.time}${formatted.zone ? ` ${formatted.zone}` : ''}`;
+}
+
+/**
+ * Makes the story's date formats while the page waits for its story, so that drawing the story
+ * does not pay for them.
+ */
+export function useStoryDateFormats(waiting: boolean, timeZone?: string) {
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const timer = setTimeout(() => formatStoryDate(new Date().toISOString(), timeZone), 0);
+    return () => clearTimeout(timer);
+  }, [waiting, timeZone]);
 }
 
 /**
