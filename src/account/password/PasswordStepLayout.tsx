@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { BUILD_CONSTANTS } from '../../foundation/config/buildConstants';
-import { CacheableSvgImage } from '../../shell/images/CacheableSvgImage';
+import { CacheableSvgImage, StationMark } from '../../shell/images';
 
 /** The theme fields both password steps read. */
 export interface PasswordStepTheme {
@@ -41,6 +41,7 @@ export function PasswordStepLayout({
           key={stationLogo}
           url={stationLogo}
           style={{ width: 140, height: 40, color: theme.stationLogoColor }}
+          fallback={<StationMark height={40} color={theme.stationLogoColor} />}
         />
       </View>
       <View style={styles.body}>{children}</View>

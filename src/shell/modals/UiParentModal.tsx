@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { withThemeDefaults } from '../components/themeDefaults';
-import { CacheableSvgImage } from '../images/CacheableSvgImage';
+import { CacheableSvgImage, StationMark } from '../images';
 
 export interface ModalFrameTheme {
   backgroundColor?: string;
@@ -116,7 +116,11 @@ export function UiParentModal({
     <View style={styles.background} testID="background">
       <View style={styles.foreground} testID="foreground">
         <View style={styles.stationLogoBox} testID="stationLogoBox">
-          <CacheableSvgImage url={stationLogoUrl} style={logoStyle} />
+          <CacheableSvgImage
+            url={stationLogoUrl}
+            style={logoStyle}
+            fallback={<StationMark height={logoStyle.height} color={logoStyle.color} />}
+          />
         </View>
         <ScrollView alwaysBounceVertical={false} bounces={false}>
           <Text style={styles.title} testID="title">

@@ -11,7 +11,7 @@ import { Platform, Pressable, Text, View } from 'react-native';
 import { BUILD_CONSTANTS } from '../../foundation/config/buildConstants';
 import { isDevGalleryEnabled } from '../dev/isDevGalleryEnabled';
 import { Locators, testProps, tID } from '../components/testIds';
-import { CacheableSvgImage } from '../images';
+import { CacheableSvgImage, StationMark } from '../images';
 import { inBanner, mainRegionLayout, SCREEN_HEADING } from '../landmarks';
 import { useNotificationListenerSetup } from '../startup/pushOpens';
 import { ConnectedNavigatorBottomTab } from '../tabs';
@@ -68,7 +68,11 @@ function StationLogo({ url, color }: { url: string; color?: string }) {
       aria-level={1}
       accessibilityLabel={BUILD_CONSTANTS.DISPLAY_NAME}
     >
-      <CacheableSvgImage url={url} style={{ width: 120, height: 34, color }} />
+      <CacheableSvgImage
+        url={url}
+        style={{ width: 120, height: 34, color }}
+        fallback={<StationMark height={34} color={color} />}
+      />
     </View>
   );
 }

@@ -15,7 +15,7 @@ import {
 
 import type { BottomNavItem } from '../../foundation/config/selectors/remoteConfigSelectors';
 import { tID } from '../components/testIds';
-import { CacheableSvgImage } from '../images';
+import { CacheableSvgImage, GlyphFallback, type GlyphName } from '../images';
 import { Landmark, ScreenMain } from '../landmarks';
 import { hiddenSceneLayout } from '../navigation/hiddenScene';
 import { useDarkmode } from '../theme';
@@ -61,6 +61,15 @@ const tabBar = (props: BottomTabBarProps) => (
   </Landmark>
 );
 
+// The app's own glyph for a tab whose icon file cannot be had, by the tab's name.
+const TAB_GLYPHS: Record<string, [GlyphName, GlyphName]> = {
+  newsfeed: ['newspaper', 'newspaper-outline'],
+  watch: ['play-circle', 'play-circle-outline'],
+  weather: ['partly-sunny', 'partly-sunny-outline'],
+  me: ['person', 'person-outline'],
+};
+const OTHER_TAB_GLYPHS: [GlyphName, GlyphName] = ['ellipse', 'ellipse-outline'];
+
 function TabIcon({
   tab,
   focused,
@@ -87,6 +96,13 @@ function TabIcon({
         key={url}
         url={url}
         style={{ width: size.width, height: size.height, color }}
+        fallback={
+          <GlyphFallback
+            name={(TAB_GLYPHS[tab.name.toLowerCase()] ?? OTHER_TAB_GLYPHS)[focused ? 0 : 1]}
+            size={SVG_DIM}
+            color={color}
+          />
+        }
       />
     </View>
   );
