@@ -365,6 +365,9 @@ test('a failed forecast shows the error screen, and its retry loads the tab', as
   await openWeatherTab(page, { loaded: false });
   const retry = page.getByTestId('weather-error').getByTestId('retry-button');
   await expect(retry).toBeVisible({ timeout: 30_000 });
+  // The station's own town has no forecast to name it: its ZIP code does.
+  await expect(page.getByRole('button', { name: 'Change location: 98501' })).toBeVisible();
+  await expect(page.getByLabel('Search Field')).toHaveAttribute('placeholder', '98501');
   await saveScreenshot(page, 'weather-screen-error');
   // The service is back.
   await setPageDevApiState(page, {});

@@ -31,7 +31,17 @@ describe('what a failed load tells the reader', () => {
       Object.assign(new Error('x'), { request: {} }),
       'offline',
     ],
-    ['a time-out', { code: 'ECONNABORTED' }, 'offline'],
+    [
+      'a request aborted before an answer',
+      { isAxiosError: true, code: 'ECONNABORTED', message: 'Request aborted' },
+      'offline',
+    ],
+    [
+      'a time-out (the service was too slow)',
+      { isAxiosError: true, code: 'ECONNABORTED', message: 'timeout of 20000ms exceeded' },
+      'server',
+    ],
+    ['a time-out named as such', { isAxiosError: true, code: 'ETIMEDOUT' }, 'server'],
     ['a refused connection', { code: 'ECONNREFUSED' }, 'offline'],
     ['an empty answer', new Error('Response is empty for call: https://x.test/a'), 'server'],
     ['an answer that cannot be read', new TypeError('Cannot read properties of null'), 'server'],
