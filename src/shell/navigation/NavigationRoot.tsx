@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { HeaderTitle } from '@react-navigation/elements';
 import {
   CardStyleInterpolators,
   createStackNavigator,
@@ -38,11 +39,18 @@ const Blank = () => <View />;
 
 // Each screen is the page's main region under its header, the banner; the tabs hold their own.
 const screenLayout = mainRegionLayout([SCREENS.MAIN]);
+type TitleProps = Parameters<typeof HeaderTitle>[0] & { children: string };
+
+// A blank title draws no heading: an empty level-one heading is all a screen reader would find.
+const titleUnlessBlank = ({ children, ...props }: TitleProps) =>
+  children.trim() ? <HeaderTitle {...props}>{children}</HeaderTitle> : null;
+
 // A header of our own makes iOS give up its floating header, so only the browser gets the banner.
 // On the web the stack lets a page grow past the window for the document to scroll, which this
 // app's document never does: bounded by the window, each screen's own scroll view scrolls.
 const rootScreenOptions: StackNavigationOptions = {
   title: ' ',
+  headerTitle: titleUnlessBlank,
   ...(Platform.OS === 'web' ? { header: inBanner(Header), cardStyle: { flex: 1 } } : {}),
 };
 
@@ -131,7 +139,12 @@ export function buildRouteOptions(theme: NavigatorTheme, iconStation: string, ic
     ...tint,
     headerTitleStyle: { ...(tint.headerTitleStyle as object), fontSize: 20 },
   });
-  const defaultBackWithLabel: StackNavigationOptions = { title: '', headerBackTitle: 'Back' };
+  // Every back control is the app's own chevron, named "Back".
+  const defaultBackWithLabel: StackNavigationOptions = {
+    title: '',
+    headerBackTitle: 'Back',
+    headerLeft: backElement,
+  };
 
   return {
     main: { ...standard, headerLeft: () => HeaderLeft(theme, iconExplore) },
@@ -159,8 +172,12 @@ export function buildRouteOptions(theme: NavigatorTheme, iconStation: string, ic
       ...platformTransition,
     },
     remoteConfig: { ...standard, headerLeft: backElement, ...platformTransition },
-    debugSettings: { title: 'Debug Settings', headerTitleAlign: 'center' },
-    catalogue: { title: 'Component Catalogue', headerTitleAlign: 'center' },
+    debugSettings: { title: 'Debug Settings', headerTitleAlign: 'center', headerLeft: backElement },
+    catalogue: {
+      title: 'Component Catalogue',
+      headerTitleAlign: 'center',
+      headerLeft: backElement,
+    },
     story: {
       ...standard,
       headerLeft: () => back({ testID: tID(Locators.iOSBackButton) }),
@@ -207,17 +224,24 @@ export function buildRouteOptions(theme: NavigatorTheme, iconStation: string, ic
       ...headerBar,
       ...platformTransition,
     },
-    changePassword: defaultBackWithLabel,
+    // The steps' logo band is their header, and holds the back control.
+    changePassword: { ...defaultBackWithLabel, headerShown: false },
     map: {
       headerTitle: logo,
       headerTitleAlign: 'center',
       headerRight: Blank,
+      headerLeft: backElement,
       ...headerBar,
       ...tint,
-      headerBackButtonDisplayMode: 'minimal',
       ...platformTransition,
     },
-    editProfile: { title: 'Edit Profile', headerTitleAlign: 'center', ...headerBar, ...tint },
+    editProfile: {
+      title: 'Edit Profile',
+      headerTitleAlign: 'center',
+      headerLeft: backElement,
+      ...headerBar,
+      ...tint,
+    },
     electionNational: electionResults('National Results'),
     electionState: electionResults('State Results'),
     electionLocal: electionResults('Local Results'),
