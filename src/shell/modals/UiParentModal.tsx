@@ -1,6 +1,7 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useDialogFocus } from '../components/dialog';
 import { withThemeDefaults } from '../components/themeDefaults';
 import { CacheableSvgImage, StationMark } from '../images';
 
@@ -105,6 +106,9 @@ export function UiParentModal({
   children,
 }: UiParentModalProps) {
   const styles = useMemo(() => makeStyles(theme), [theme]);
+  // The app waits for an answer: the keyboard stays in the card, and Escape answers nothing.
+  const card = useRef<View>(null);
+  useDialogFocus(card);
   const { width: windowWidth } = useWindowDimensions();
   const logoBoxWidth = windowWidth * CARD_WIDTH - 2 * CARD_PADDING;
   const logoStyle = {
@@ -114,7 +118,14 @@ export function UiParentModal({
   };
   return (
     <View style={styles.background} testID="background">
-      <View style={styles.foreground} testID="foreground">
+      <View
+        ref={card}
+        style={styles.foreground}
+        role="dialog"
+        aria-modal
+        aria-label={title}
+        testID="foreground"
+      >
         <View style={styles.stationLogoBox} testID="stationLogoBox">
           <CacheableSvgImage
             url={stationLogoUrl}

@@ -58,18 +58,15 @@ export function NavigationProvider({ initialRouteName }: NavigationProviderProps
     };
   }, [initialRouteName, bottom, dispatch]);
 
-  const onStateChange = useCallback(
-    (state: NavigationState | undefined) => {
-      // Every navigation change folds the alerts drawers away.
-      collapseAllDrawers();
-      const name = getActiveRouteName(state);
-      if (name !== activeRoute.current) setRouteName(name);
-      activeRoute.current = name;
-      setOnMain(!state || state.routes[state.index]?.name === SCREENS.MAIN);
-      syncBrowserHistory(state);
-    },
-    [],
-  );
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    // Every navigation change folds the alerts drawers away.
+    collapseAllDrawers();
+    const name = getActiveRouteName(state);
+    if (name !== activeRoute.current) setRouteName(name);
+    activeRoute.current = name;
+    setOnMain(!state || state.routes[state.index]?.name === SCREENS.MAIN);
+    syncBrowserHistory(state);
+  }, []);
 
   return (
     <NavigationContainer

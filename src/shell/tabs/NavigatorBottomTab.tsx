@@ -22,6 +22,7 @@ import { useDarkmode } from '../theme';
 import { SVG_DIM, TAB_BAR_INNER_SPACE } from './constants';
 import { buildTabs, getIconUrl, type TabRecord, type TabScreen } from './tabRecords';
 import { useLiveStatus, type IsLive } from './useLiveStatus';
+import { TAB_BAR_ID, useScrollKeys } from './useScrollKeys';
 
 export interface BottomTabTheme {
   selectedTabColor?: string;
@@ -56,7 +57,7 @@ const tabSceneLayout = ({ children }: { children: ReactNode }) =>
   hiddenSceneLayout({ children: <ScreenMain>{children}</ScreenMain> });
 
 const tabBar = (props: BottomTabBarProps) => (
-  <Landmark role="navigation" label="Sections">
+  <Landmark role="navigation" label="Sections" testID={TAB_BAR_ID}>
     <BottomTabBar {...props} />
   </Landmark>
 );
@@ -119,6 +120,7 @@ export function NavigatorBottomTab({
 }: NavigatorBottomTabProps) {
   const live = useLiveStatus(callLetters, isLive);
   const dark = useDarkmode();
+  useScrollKeys();
   const tabs = useMemo(
     () => buildTabs(bottomNavBarConfig, componentMap),
     [bottomNavBarConfig, componentMap],
