@@ -228,11 +228,45 @@ async function rowColours(
   }
 }
 
-test('the hero picture fades into its colour instead of ending in a line across the high and low', async ({
-  page,
-  consoleErrors,
-}) => {
-  await openWeatherTab(page);
+/** The relative luminance of the lightest pixel of a part of the page, read from a screenshot. */
+async function lightestLuminance(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+): Promise<number> {
+  const png = (await page.screenshot({ clip })).toString('base64');
+  const scratch = await page.context().newPage();
+  try {
+    return await scratch.evaluate(async (data) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${data}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.width;
+      canvas.height = picture.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(picture, 0, 0);
+      const pixels = context.getImageData(0, 0, picture.width, picture.height).data;
+      const linear = (v: number) => {
+        const c = v / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      let lightest = 0;
+      for (let i = 0; i < pixels.length; i += 4) {
+        const l =
+          0.2126 * linear(pixels[i]) +
+          0.7152 * linear(pixels[i + 1]) +
+          0.0722 * linear(pixels[i + 2]);
+        lightest = Math.max(lightest, l);
+      }
+      return lightest;
+    }, png);
+  } finally {
+    await scratch.close();
+  }
+}
+
+/** Waits until the hero's condition picture has drawn. */
+async function pictureDrawn(page: Page) {
   const picture = page.getByTestId('backgroundImage');
   await expect
     .poll(() =>
@@ -241,20 +275,75 @@ test('the hero picture fades into its colour instead of ending in a line across 
       ),
     )
     .toBe(true);
-  const box = (await picture.boundingBox())!;
-  // A band between the temperature and the details, across the picture's lower edge.
-  const rows = await rowColours(page, {
-    x: 160,
-    y: box.y + box.height - 40,
-    width: 80,
-    height: 60,
+  return picture;
+}
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 768, height: 1024 },
+  { width: 1280, height: 900 },
+]) {
+  test(`at ${size.width} px the hero picture fades out inside the hero, with no line across it`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.setViewportSize(size);
+    await openWeatherTab(page);
+    const box = (await (await pictureDrawn(page)).boundingBox())!;
+    const hero = (await page.getByTestId('weather-hero').boundingBox())!;
+    // The picture never runs on under the ad below the hero.
+    expect(box.y + box.height).toBeLessThanOrEqual(hero.y + hero.height + 0.5);
+    // A band across the picture's lower edge, inside the hero: no step from one row to the next.
+    const top = box.y + box.height - 40;
+    const rows = await rowColours(page, {
+      x: 160,
+      y: top,
+      width: 80,
+      height: Math.min(60, hero.y + hero.height - top),
+    });
+    const steps = rows
+      .slice(1)
+      .map((row, i) => Math.max(...row.map((v, c) => Math.abs(v - rows[i][c]))));
+    expect(Math.max(...steps)).toBeLessThan(12);
+    await saveScreenshot(page, `weather-screen-hero-fade-${size.width}`);
+    expect(consoleErrors).toEqual([]);
   });
-  const steps = rows
-    .slice(1)
-    .map((row, i) => Math.max(...row.map((v, c) => Math.abs(v - rows[i][c]))));
-  expect(Math.max(...steps)).toBeLessThan(12);
-  await saveScreenshot(page, 'weather-screen-hero-fade');
-  expect(consoleErrors).toEqual([]);
+}
+
+test('the 7-day highs and lows keep 4.5:1 against the lightest sky behind them at 1280 px', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await openWeatherTab(page);
+  await pictureDrawn(page);
+  const list = page.getByTestId('seven-day-list');
+  const temperatures = list.getByTestId(/^(Daily high temperature|Daily low temperature)$/);
+  await expect(temperatures).toHaveCount(14);
+  for (const text of await temperatures.all()) {
+    const colour = await text.evaluate((element) => getComputedStyle(element).color);
+    const ink = await page.evaluate((css) => {
+      const [r, g, b] = css
+        .match(/\d+(\.\d+)?/g)!
+        .slice(0, 3)
+        .map(Number);
+      const linear = (v: number) => {
+        const c = v / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    }, colour);
+    // What lies behind the text: the same box with the text taken out.
+    await text.evaluate((element) => {
+      (element as HTMLElement).style.visibility = 'hidden';
+    });
+    const behind = await lightestLuminance(page, (await text.boundingBox())!);
+    await text.evaluate((element) => {
+      (element as HTMLElement).style.visibility = '';
+    });
+    const contrast = (Math.max(ink, behind) + 0.05) / (Math.min(ink, behind) + 0.05);
+    expect(contrast, `${await text.textContent()} in ${colour}`).toBeGreaterThanOrEqual(4.5);
+  }
+  await saveScreenshot(page, 'weather-screen-seven-days-1280');
 });
 
 test('a camera row opens the station’s camera page', async ({ page }) => {
