@@ -7,7 +7,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { BUILD_CONSTANTS } from '../../foundation/config/buildConstants';
 import { isDevGalleryEnabled } from '../dev/isDevGalleryEnabled';
@@ -16,6 +16,7 @@ import { CacheableSvgImage, StationMark } from '../images';
 import { inBanner, mainRegionLayout, SCREEN_HEADING } from '../landmarks';
 import { useNotificationListenerSetup } from '../startup/pushOpens';
 import { ConnectedNavigatorBottomTab } from '../tabs';
+import { isShortWindow } from '../tabs/constants';
 import { BackButton, CloseRight, HeaderLeft, LegalBackButton } from './header';
 import type { NavigatorTheme } from './header';
 import { headerStyles } from './header/useStyles';
@@ -85,8 +86,19 @@ function StationLogo({ url, color }: { url: string; color?: string }) {
   );
 }
 
-/** Options of every route, built once per theme section, logo and Explore icon. */
-export function buildRouteOptions(theme: NavigatorTheme, iconStation: string, iconExplore: string) {
+// The header's height in a short browser window: room enough for the logo, and no more.
+const COMPACT_HEADER_HEIGHT = 48;
+
+/**
+ * Options of every route, built once per theme section, logo, Explore icon and window class
+ * (`compact`: a short browser window, whose headers are lower).
+ */
+export function buildRouteOptions(
+  theme: NavigatorTheme,
+  iconStation: string,
+  iconExplore: string,
+  compact = false,
+) {
   const styles = headerStyles(theme);
   const logo = () => <StationLogo url={iconStation} color={styles.logo.color} />;
   const textTitle = (text: string) =>
@@ -111,7 +123,9 @@ export function buildRouteOptions(theme: NavigatorTheme, iconStation: string, ic
       <Ionicons name="close" style={styles.close} />
     </Pressable>
   );
-  const headerBar = { headerStyle: styles.headerBar };
+  const headerBar = {
+    headerStyle: compact ? [styles.headerBar, { height: COMPACT_HEADER_HEIGHT }] : styles.headerBar,
+  };
   const tint: StackNavigationOptions = {
     headerTintColor: theme.tintColor,
     headerTitleStyle: { fontWeight: theme.titleFontWeight as 'bold' | undefined },
@@ -318,9 +332,10 @@ export function NavigationRoot({
     baseSiteUrl,
   });
 
+  const compact = isShortWindow(useWindowDimensions().height);
   const options = useMemo(
-    () => buildRouteOptions(theme, iconStation, iconExplore),
-    [theme, iconStation, iconExplore],
+    () => buildRouteOptions(theme, iconStation, iconExplore, compact),
+    [theme, iconStation, iconExplore, compact],
   );
   const routes = useMemo(() => routeTable(ffWeatherTrafficMap), [ffWeatherTrafficMap]);
 
