@@ -197,11 +197,10 @@ for (const width of [390, 1024]) {
   });
 }
 
-/** The mean colour of each pixel row of a part of the page, read from a screenshot of it. */
-async function rowColours(
-  page: Page,
-  clip: { x: number; y: number; width: number; height: number },
-): Promise<number[][]> {
+type Clip = { x: number; y: number; width: number; height: number };
+
+/** The pixels of a part of the page, read from a screenshot of it: [r, g, b] rows. */
+async function pixelsOf(page: Page, clip: Clip): Promise<number[][][]> {
   const png = (await page.screenshot({ clip })).toString('base64');
   // Read in a page of its own: the app's page keeps its own policy on pictures.
   const scratch = await page.context().newPage();
@@ -216,53 +215,37 @@ async function rowColours(
       const context = canvas.getContext('2d')!;
       context.drawImage(picture, 0, 0);
       const pixels = context.getImageData(0, 0, picture.width, picture.height).data;
-      return Array.from({ length: picture.height }, (_row, y) => {
-        const sum = [0, 0, 0];
-        for (let x = 0; x < picture.width; x += 1)
-          for (let c = 0; c < 3; c += 1) sum[c] += pixels[(y * picture.width + x) * 4 + c];
-        return sum.map((total) => total / picture.width);
-      });
+      return Array.from({ length: picture.height }, (_row, y) =>
+        Array.from({ length: picture.width }, (_column, x) => {
+          const at = (y * picture.width + x) * 4;
+          return [pixels[at], pixels[at + 1], pixels[at + 2]];
+        }),
+      );
     }, png);
   } finally {
     await scratch.close();
   }
 }
 
-/** The relative luminance of the lightest pixel of a part of the page, read from a screenshot. */
-async function lightestLuminance(
-  page: Page,
-  clip: { x: number; y: number; width: number; height: number },
-): Promise<number> {
-  const png = (await page.screenshot({ clip })).toString('base64');
-  const scratch = await page.context().newPage();
-  try {
-    return await scratch.evaluate(async (data) => {
-      const picture = new Image();
-      picture.src = `data:image/png;base64,${data}`;
-      await picture.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = picture.width;
-      canvas.height = picture.height;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(picture, 0, 0);
-      const pixels = context.getImageData(0, 0, picture.width, picture.height).data;
-      const linear = (v: number) => {
-        const c = v / 255;
-        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      };
-      let lightest = 0;
-      for (let i = 0; i < pixels.length; i += 4) {
-        const l =
-          0.2126 * linear(pixels[i]) +
-          0.7152 * linear(pixels[i + 1]) +
-          0.0722 * linear(pixels[i + 2]);
-        lightest = Math.max(lightest, l);
-      }
-      return lightest;
-    }, png);
-  } finally {
-    await scratch.close();
-  }
+/** The mean colour of each pixel row of a part of the page. */
+async function rowColours(page: Page, clip: Clip): Promise<number[][]> {
+  return (await pixelsOf(page, clip)).map((row) =>
+    [0, 1, 2].map((c) => row.reduce((sum, pixel) => sum + pixel[c], 0) / row.length),
+  );
+}
+
+/** The relative luminance of an sRGB colour given as [r, g, b]. */
+function luminance([r, g, b]: number[]): number {
+  const linear = (v: number) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/** The luminance of the lightest pixel of a part of the page. */
+async function lightestLuminance(page: Page, clip: Clip): Promise<number> {
+  return Math.max(...(await pixelsOf(page, clip)).flat().map(luminance));
 }
 
 /** Waits until the hero's condition picture has drawn. */
@@ -321,17 +304,12 @@ test('the 7-day highs and lows keep 4.5:1 against the lightest sky behind them a
   await expect(temperatures).toHaveCount(14);
   for (const text of await temperatures.all()) {
     const colour = await text.evaluate((element) => getComputedStyle(element).color);
-    const ink = await page.evaluate((css) => {
-      const [r, g, b] = css
+    const ink = luminance(
+      colour
         .match(/\d+(\.\d+)?/g)!
         .slice(0, 3)
-        .map(Number);
-      const linear = (v: number) => {
-        const c = v / 255;
-        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      };
-      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-    }, colour);
+        .map(Number),
+    );
     // What lies behind the text: the same box with the text taken out.
     await text.evaluate((element) => {
       (element as HTMLElement).style.visibility = 'hidden';

@@ -199,7 +199,8 @@ export function buildRouteOptions(
       ...platformTransition,
     },
     tag: { ...standard, headerLeft: backElement, ...tint, ...platformTransition },
-    webView: defaultBackWithLabel,
+    // The page's own title is not the app's to read: the header names the station, as elsewhere.
+    webView: { ...defaultBackWithLabel, headerTitle: logo, headerTitleAlign: 'center' },
     accountDeleted: {
       headerTitleAlign: 'center',
       headerLeft: Blank,
