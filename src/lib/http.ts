@@ -10,7 +10,7 @@ export function hasServerResponse(error: unknown): boolean {
 
 /**
  * What a failed load tells the reader: no answer came (the device looks offline), or the service
- * failed (an error answer, an answer with nothing usable in it, or no answer in the time allowed).
+ * failed (an error answer, or an answer with nothing usable in it).
  */
 export type LoadFailure = 'offline' | 'server';
 
@@ -35,16 +35,15 @@ function isUnanswered(error: unknown): boolean {
 }
 
 /**
- * Whether a request ran out of its time: it reached the network (a device without one fails at
- * once), so the service was too slow to answer. The client names it "ECONNABORTED" with a
- * message of its time-out, or "ETIMEDOUT"; an aborted request shares the first code only.
+ * Whether a request ran out of its time. The client names it "ECONNABORTED" with a message of
+ * its time-out, or "ETIMEDOUT"; an aborted request shares the first code only.
  */
-function isTimeOut(error: unknown): boolean {
+export function isTimeOut(error: unknown): boolean {
   if (!isObjectLike(error)) return false;
   if (error.code === 'ETIMEDOUT') return true;
   return error.code === 'ECONNABORTED' && /time-?out/i.test(String(error.message));
 }
 
 export function loadFailureOf(error: unknown): LoadFailure {
-  return isUnanswered(error) && !isTimeOut(error) ? 'offline' : 'server';
+  return isUnanswered(error) ? 'offline' : 'server';
 }
