@@ -44,11 +44,16 @@ function focusLost(): boolean {
   return !active || active === document.body || !usable(active);
 }
 
-/** Focuses a scene's own box, which is no Tab stop and draws no ring. */
+/**
+ * Focuses a scene's own box, which draws no ring and is focusable only until the focus leaves
+ * it: a later click on the scene's margin must not land the focus on the box, or the keyboard's
+ * scroll keys would move nothing (the box holds its scroll view, it is not one).
+ */
 function focusScene(element: HTMLElement) {
   if (!element.hasAttribute('tabindex')) {
     element.setAttribute('tabindex', '-1');
     element.style.outline = 'none';
+    element.addEventListener('blur', () => element.removeAttribute('tabindex'), { once: true });
   }
   element.focus({ preventScroll: true });
 }

@@ -20,15 +20,19 @@ const scrolls = (element: HTMLElement) => {
   );
 };
 
-/** The scroll box of the tab in sight: the first one in its main region that can move. */
+/** The first scroll box in a region that can move. */
+const scrollerIn = (region: HTMLElement): HTMLElement | null =>
+  Array.from(region.querySelectorAll<HTMLElement>('*')).find(
+    (element) => inSight(element) && scrolls(element),
+  ) ?? null;
+
+/** The scroll box of the screen in sight: the first one in a main region in sight. */
 function sceneScroller(): HTMLElement | null {
   const regions = Array.from(document.querySelectorAll<HTMLElement>('[role="main"]')).filter(
     inSight,
   );
   for (const region of regions) {
-    const found = Array.from(region.querySelectorAll<HTMLElement>('*')).find(
-      (element) => inSight(element) && scrolls(element),
-    );
+    const found = scrollerIn(region);
     if (found) return found;
   }
   return null;
@@ -65,8 +69,8 @@ const MOVES: Record<string, (box: HTMLElement) => number> = {
 
 /**
  * In the browser, the scroll keys pressed while the focus is on the tab bar (where a tab's press
- * leaves it) or nowhere move the tab in sight, which is what the reader is looking at; the bar
- * itself has nothing to scroll. And a control the keyboard reaches never stays under the alerts
+ * leaves it), on a screen's own region (where a screen that opens puts it) or nowhere move the
+ * screen in sight, which is what the reader is looking at; the bar itself has nothing to scroll. And a control the keyboard reaches never stays under the alerts
  * strip: the browser scrolls it into the window, which the strip covers at its foot.
  */
 export function useScrollKeys(): void {
@@ -87,8 +91,10 @@ export function useScrollKeys(): void {
       if (!move || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
       const target = asElement(event.target);
       const onBar = !!target?.closest(`[data-testid="${TAB_BAR_ID}"]`);
-      if (!onBar && target !== document.body) return;
-      const box = sceneScroller();
+      // A screen that opened holds the focus on its own region until the reader moves on.
+      const region = target?.getAttribute('role') === 'main' ? target : null;
+      if (!onBar && !region && target !== document.body) return;
+      const box = region ? scrollerIn(region) : sceneScroller();
       if (!box) return;
       event.preventDefault();
       // Set outright: a scroll view's element answers scrollTo in its own form.
