@@ -61,6 +61,15 @@ test('a refused sign-out says so and keeps the reader signed in; its retry signs
   await page.getByRole('button', { name: 'Sign Out' }).click();
   await expect(snackbar(page)).toHaveText(' | SIGN-OUT FAILED');
   await expect(page.getByTestId('me-signed-in')).toBeVisible();
+  // The bar stops above the alerts strip, which lies on the tab bar: both stay readable.
+  const bar = page.getByTestId('containingView');
+  const strip = page.getByTestId('expandable-drawer-panel');
+  await expect
+    .poll(async () => {
+      const [b, s] = [await bar.boundingBox(), await strip.boundingBox()];
+      return b && s ? s.y - (b.y + b.height) : -1;
+    })
+    .toBeGreaterThanOrEqual(0);
   await saveScreenshot(page, 'sign-out-failed');
 
   await setDevApiState({ clients: { [client]: { identityLogoutStatus: 0 } } });

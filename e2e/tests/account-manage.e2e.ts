@@ -155,7 +155,7 @@ const backgroundAt = (page: Page, x: number, y: number) =>
     [x, y],
   );
 
-test('in dark mode the change-password steps wear the same dark header as Manage Account', async ({
+test('in dark mode the change-password steps wear the dark theme: their one header is the logo band', async ({
   page,
   consoleErrors,
 }) => {
@@ -164,19 +164,62 @@ test('in dark mode the change-password steps wear the same dark header as Manage
   await signInOnMe(page, CASEY);
   await page.getByTestId('manageAccountBtn').click();
   await expect(page.getByTestId('manage-account-email')).toHaveText(CASEY);
-  const header = await backgroundAt(page, 5, 5);
-  expect(header).not.toBe('rgb(255, 255, 255)');
 
   await page.getByTestId('changePasswordBtn').click();
   await expect(page.getByTestId('change-password-email')).toHaveText(CASEY);
-  await expect.poll(() => backgroundAt(page, 5, 5)).toBe(header);
+  // The dark theme's primary colour: no light bar above the band.
+  await expect.poll(() => backgroundAt(page, 5, 5)).toBe('rgb(1, 146, 237)');
   await saveScreenshot(page, 'change-password-dark');
   await expectNoSeriousA11y(page, 'change password, dark');
   await page.getByTestId('change-password-confirm').click();
   await expect(page.getByTestId('change-password-mail-email')).toHaveText(CASEY);
-  await expect.poll(() => backgroundAt(page, 5, 5)).toBe(header);
+  await expect.poll(() => backgroundAt(page, 5, 5)).toBe('rgb(1, 146, 237)');
   await saveScreenshot(page, 'change-password-open-mail-dark');
   await expectNoSeriousA11y(page, 'change password: open mail, dark');
+  expect(consoleErrors).toEqual([]);
+});
+
+/** The texts of the level-one headings a reader can see. */
+const levelOneHeadings = (page: Page) =>
+  page.getByRole('heading', { level: 1 }).filter({ visible: true }).allTextContents();
+
+test("each account screen has one header, the app's own Back, and a level-one heading that names it", async ({
+  page,
+  consoleErrors,
+}) => {
+  const client = await tagPage(page);
+  await setFailures(client, { delete: 204 });
+  await signInOnMe(page, CASEY);
+  // The app's back control is a button named "Back"; the stack's own was a link with an arrow.
+  const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
+  const stackBack = page.getByRole('link', { name: /back/i }).filter({ visible: true });
+
+  await page.getByTestId('editProfileBtn').click();
+  await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
+  await expect(back).toHaveCount(1);
+  await expect(stackBack).toHaveCount(0);
+  expect(await levelOneHeadings(page)).toEqual(['Edit Profile']);
+  await back.click();
+
+  await page.getByTestId('manageAccountBtn').click();
+  await expect(back).toHaveCount(1);
+  await page.getByTestId('changePasswordBtn').click();
+  await expect(page.getByTestId('change-password-email')).toHaveText(CASEY);
+  // One bar: the logo band is the header, and it holds the back control.
+  const banner = page.getByRole('banner').filter({ visible: true });
+  await expect(banner).toHaveCount(1);
+  await expect(banner.getByRole('img', { name: 'XQAG News 7' })).toBeVisible();
+  await expect(banner.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+  await expect(stackBack).toHaveCount(0);
+  expect(await levelOneHeadings(page)).toEqual(['Change Password']);
+  await saveScreenshot(page, 'change-password-one-header');
+  await back.click();
+  await expect(page.getByTestId('manage-account-screen')).toBeVisible();
+
+  await page.getByTestId('deleteAccountBtn').click();
+  await page.getByTestId('alert-dialog').getByRole('button', { name: 'Delete Account' }).click();
+  await expect(page.getByTestId('account-deleted-email')).toHaveText(CASEY);
+  expect(await levelOneHeadings(page)).toEqual(['Account Delete Requested']);
   expect(consoleErrors).toEqual([]);
 });
 

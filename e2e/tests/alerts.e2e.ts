@@ -116,7 +116,7 @@ test('following an alert’s link collapses the drawer', async ({ page, expectCo
   await carousel(page).click({ position: { x: 40, y: 40 } });
   await expectDrawerAt(page, 'large');
   await page.getByTestId('large-alert-card/link').first().click();
-  const back = page.getByRole('link', { name: 'Go back' });
+  const back = page.getByRole('button', { name: 'Back', exact: true });
   await expect(back).toBeVisible({ timeout: 10_000 });
   await back.click();
   await expectDrawerAt(page, 'small');

@@ -185,3 +185,26 @@ test('a teaser without a picture shows the station’s placeholder', async ({ pa
     .toBe(true);
   await saveScreenshot(page, 'feed-teaser-placeholder');
 });
+
+// Wide and short windows: the first card's picture is cut so its headline is on the first screen.
+for (const size of [
+  { width: 1024, height: 768 },
+  { width: 1280, height: 720 },
+  { width: 1280, height: 900 },
+]) {
+  test(`at ${size.width} × ${size.height} the first screen shows a headline above the alerts strip`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await openFeed(page);
+    const title = page
+      .locator('[data-testid$="_large_teaser_pos_0"]')
+      .first()
+      .getByTestId('large-teaser-title');
+    const strip = page.getByTestId('expandable-drawer-panel');
+    await expect(title).toBeInViewport({ ratio: 1 });
+    const [headline, alerts] = [(await title.boundingBox())!, (await strip.boundingBox())!];
+    expect(headline.y + headline.height).toBeLessThanOrEqual(alerts.y);
+    await saveScreenshot(page, `feed-first-screen-${size.width}x${size.height}`);
+  });
+}

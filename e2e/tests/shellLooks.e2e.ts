@@ -152,3 +152,26 @@ test('the debug screen scrolls down to its last buttons', async ({ page }) => {
   }).toPass();
   await saveScreenshot(page, 'debug-scrolled');
 });
+
+// A desktop window at 200 % zoom (1280 × 900 seen as 640 × 450) and a landscape phone: the
+// header and the tab bar give up their spare room, and the tab labels stay whole.
+for (const size of [
+  { width: 640, height: 450 },
+  { width: 844, height: 390 },
+]) {
+  test(`at ${size.width} × ${size.height} the header and the tab bar leave the screen its room`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await openFeed(page);
+    const header = page.getByRole('banner').filter({ visible: true }).first();
+    const bar = page.getByRole('navigation', { name: 'Sections' });
+    const [top, bottom] = [(await header.boundingBox())!, (await bar.boundingBox())!];
+    expect(top.height + bottom.height).toBeLessThanOrEqual(100);
+    for (const tab of ['Newsfeed', 'Watch', 'Weather', 'Me']) {
+      const label = (await bar.getByText(tab, { exact: true }).boundingBox())!;
+      expect(label.y + label.height).toBeLessThanOrEqual(bottom.y + bottom.height);
+    }
+    await saveScreenshot(page, `shell-compact-${size.width}x${size.height}`);
+  });
+}

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { seriousA11yFindings } from '../a11y';
 import { answerAds, expect, saveScreenshot, setPageDevApiState, test } from '../fixtures';
 
 // Start-up in the browser: the splash, its release into the first route, and the blocking
@@ -49,6 +50,17 @@ test('readers in California see the privacy notice; its button lets start-up fin
   await expect(page.getByText('Personalized Ads', { exact: true })).toBeVisible();
   await expect(mainHeading(page)).toHaveCount(0);
   await saveScreenshot(page, 'startup-privacy-modal');
+  // The notice is a dialog: it takes the keyboard and keeps it, and its content is in a region.
+  const notice = page.getByRole('dialog', { name: 'Personalized Ads' });
+  const holdsFocus = () => notice.evaluate((box) => box.contains(document.activeElement));
+  await expect.poll(holdsFocus).toBe(true);
+  await page.keyboard.press('Shift+Tab');
+  expect(await holdsFocus()).toBe(true);
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  expect(await holdsFocus()).toBe(true);
+  const findings = await seriousA11yFindings(page, [], { readerScreen: true });
+  expect(findings.filter((finding) => finding.id === 'region')).toEqual([]);
 
   await page.getByTestId('Personalized Ads_Not Now/base-button').click();
   await expect(mainHeading(page)).toBeVisible();

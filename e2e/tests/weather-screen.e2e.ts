@@ -197,11 +197,10 @@ for (const width of [390, 1024]) {
   });
 }
 
-/** The mean colour of each pixel row of a part of the page, read from a screenshot of it. */
-async function rowColours(
-  page: Page,
-  clip: { x: number; y: number; width: number; height: number },
-): Promise<number[][]> {
+type Clip = { x: number; y: number; width: number; height: number };
+
+/** The pixels of a part of the page, read from a screenshot of it: [r, g, b] rows. */
+async function pixelsOf(page: Page, clip: Clip): Promise<number[][][]> {
   const png = (await page.screenshot({ clip })).toString('base64');
   // Read in a page of its own: the app's page keeps its own policy on pictures.
   const scratch = await page.context().newPage();
@@ -216,23 +215,41 @@ async function rowColours(
       const context = canvas.getContext('2d')!;
       context.drawImage(picture, 0, 0);
       const pixels = context.getImageData(0, 0, picture.width, picture.height).data;
-      return Array.from({ length: picture.height }, (_row, y) => {
-        const sum = [0, 0, 0];
-        for (let x = 0; x < picture.width; x += 1)
-          for (let c = 0; c < 3; c += 1) sum[c] += pixels[(y * picture.width + x) * 4 + c];
-        return sum.map((total) => total / picture.width);
-      });
+      return Array.from({ length: picture.height }, (_row, y) =>
+        Array.from({ length: picture.width }, (_column, x) => {
+          const at = (y * picture.width + x) * 4;
+          return [pixels[at], pixels[at + 1], pixels[at + 2]];
+        }),
+      );
     }, png);
   } finally {
     await scratch.close();
   }
 }
 
-test('the hero picture fades into its colour instead of ending in a line across the high and low', async ({
-  page,
-  consoleErrors,
-}) => {
-  await openWeatherTab(page);
+/** The mean colour of each pixel row of a part of the page. */
+async function rowColours(page: Page, clip: Clip): Promise<number[][]> {
+  return (await pixelsOf(page, clip)).map((row) =>
+    [0, 1, 2].map((c) => row.reduce((sum, pixel) => sum + pixel[c], 0) / row.length),
+  );
+}
+
+/** The relative luminance of an sRGB colour given as [r, g, b]. */
+function luminance([r, g, b]: number[]): number {
+  const linear = (v: number) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/** The luminance of the lightest pixel of a part of the page. */
+async function lightestLuminance(page: Page, clip: Clip): Promise<number> {
+  return Math.max(...(await pixelsOf(page, clip)).flat().map(luminance));
+}
+
+/** Waits until the hero's condition picture has drawn. */
+async function pictureDrawn(page: Page) {
   const picture = page.getByTestId('backgroundImage');
   await expect
     .poll(() =>
@@ -241,20 +258,70 @@ test('the hero picture fades into its colour instead of ending in a line across 
       ),
     )
     .toBe(true);
-  const box = (await picture.boundingBox())!;
-  // A band between the temperature and the details, across the picture's lower edge.
-  const rows = await rowColours(page, {
-    x: 160,
-    y: box.y + box.height - 40,
-    width: 80,
-    height: 60,
+  return picture;
+}
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 768, height: 1024 },
+  { width: 1280, height: 900 },
+]) {
+  test(`at ${size.width} px the hero picture fades out inside the hero, with no line across it`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.setViewportSize(size);
+    await openWeatherTab(page);
+    const box = (await (await pictureDrawn(page)).boundingBox())!;
+    const hero = (await page.getByTestId('weather-hero').boundingBox())!;
+    // The picture never runs on under the ad below the hero.
+    expect(box.y + box.height).toBeLessThanOrEqual(hero.y + hero.height + 0.5);
+    // A band across the picture's lower edge, inside the hero: no step from one row to the next.
+    const top = box.y + box.height - 40;
+    const rows = await rowColours(page, {
+      x: 160,
+      y: top,
+      width: 80,
+      height: Math.min(60, hero.y + hero.height - top),
+    });
+    const steps = rows
+      .slice(1)
+      .map((row, i) => Math.max(...row.map((v, c) => Math.abs(v - rows[i][c]))));
+    expect(Math.max(...steps)).toBeLessThan(12);
+    await saveScreenshot(page, `weather-screen-hero-fade-${size.width}`);
+    expect(consoleErrors).toEqual([]);
   });
-  const steps = rows
-    .slice(1)
-    .map((row, i) => Math.max(...row.map((v, c) => Math.abs(v - rows[i][c]))));
-  expect(Math.max(...steps)).toBeLessThan(12);
-  await saveScreenshot(page, 'weather-screen-hero-fade');
-  expect(consoleErrors).toEqual([]);
+}
+
+test('the 7-day highs and lows keep 4.5:1 against the lightest sky behind them at 1280 px', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await openWeatherTab(page);
+  await pictureDrawn(page);
+  const list = page.getByTestId('seven-day-list');
+  const temperatures = list.getByTestId(/^(Daily high temperature|Daily low temperature)$/);
+  await expect(temperatures).toHaveCount(14);
+  for (const text of await temperatures.all()) {
+    const colour = await text.evaluate((element) => getComputedStyle(element).color);
+    const ink = luminance(
+      colour
+        .match(/\d+(\.\d+)?/g)!
+        .slice(0, 3)
+        .map(Number),
+    );
+    // What lies behind the text: the same box with the text taken out.
+    await text.evaluate((element) => {
+      (element as HTMLElement).style.visibility = 'hidden';
+    });
+    const behind = await lightestLuminance(page, (await text.boundingBox())!);
+    await text.evaluate((element) => {
+      (element as HTMLElement).style.visibility = '';
+    });
+    const contrast = (Math.max(ink, behind) + 0.05) / (Math.min(ink, behind) + 0.05);
+    expect(contrast, `${await text.textContent()} in ${colour}`).toBeGreaterThanOrEqual(4.5);
+  }
+  await saveScreenshot(page, 'weather-screen-seven-days-1280');
 });
 
 test('a camera row opens the station’s camera page', async ({ page }) => {
@@ -365,6 +432,9 @@ test('a failed forecast shows the error screen, and its retry loads the tab', as
   await openWeatherTab(page, { loaded: false });
   const retry = page.getByTestId('weather-error').getByTestId('retry-button');
   await expect(retry).toBeVisible({ timeout: 30_000 });
+  // The station's own town has no forecast to name it: its ZIP code does.
+  await expect(page.getByRole('button', { name: 'Change location: 98501' })).toBeVisible();
+  await expect(page.getByLabel('Search Field')).toHaveAttribute('placeholder', '98501');
   await saveScreenshot(page, 'weather-screen-error');
   // The service is back.
   await setPageDevApiState(page, {});

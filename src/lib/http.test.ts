@@ -1,4 +1,4 @@
-import { hasServerResponse, loadFailureOf } from './http';
+import { hasServerResponse, isTimeOut, loadFailureOf } from './http';
 
 it.each([
   ['an answer with an error status', { response: { status: 500 } }, true],
@@ -39,4 +39,22 @@ describe('what a failed load tells the reader', () => {
   ])('%s: %s', (_name, error, expected) => {
     expect(loadFailureOf(error)).toBe(expected);
   });
+});
+
+it.each([
+  [
+    'the time-out of the client',
+    { code: 'ECONNABORTED', message: 'timeout of 20000ms exceeded' },
+    true,
+  ],
+  ['a time-out named as such', { code: 'ETIMEDOUT' }, true],
+  [
+    'a request aborted before an answer',
+    { code: 'ECONNABORTED', message: 'Request aborted' },
+    false,
+  ],
+  ['no connection', { code: 'ERR_NETWORK', message: 'Network Error' }, false],
+  ['an answer', { response: { status: 504 } }, false],
+])('a time-out or not: %s', (_name, error, expected) => {
+  expect(isTimeOut(error)).toBe(expected);
 });

@@ -18,7 +18,6 @@ export type LoadFailure = 'offline' | 'server';
 const NO_ANSWER_CODES = new Set([
   'ERR_NETWORK',
   'ECONNABORTED',
-  'ETIMEDOUT',
   'ECONNREFUSED',
   'ECONNRESET',
   'ENOTFOUND',
@@ -33,6 +32,16 @@ function isUnanswered(error: unknown): boolean {
     error.request !== undefined ||
     NO_ANSWER_CODES.has(String(error.code))
   );
+}
+
+/**
+ * Whether a request ran out of its time. The client names it "ECONNABORTED" with a message of
+ * its time-out, or "ETIMEDOUT"; an aborted request shares the first code only.
+ */
+export function isTimeOut(error: unknown): boolean {
+  if (!isObjectLike(error)) return false;
+  if (error.code === 'ETIMEDOUT') return true;
+  return error.code === 'ECONNABORTED' && /time-?out/i.test(String(error.message));
 }
 
 export function loadFailureOf(error: unknown): LoadFailure {

@@ -1,8 +1,11 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { BUILD_CONSTANTS } from '../../foundation/config/buildConstants';
-import { CacheableSvgImage } from '../../shell/images/CacheableSvgImage';
+import { CacheableSvgImage, StationMark } from '../../shell/images';
+import { Landmark } from '../../shell/landmarks';
+import { BACK_GLYPH } from '../../shell/navigation/header';
 
 /** The theme fields both password steps read. */
 export interface PasswordStepTheme {
@@ -19,30 +22,44 @@ export interface PasswordStepLayoutProps {
   theme: PasswordStepTheme;
   stationLogo: string;
   testID: string;
+  /** Leaves the step: the band is the steps' one header, so it holds the back control. */
+  onBack: () => void;
   children: ReactNode;
 }
 
-/** The logo band and the centred body of at most 400 wide. */
+/** The logo band with the back control, and the centred body of at most 400 wide. */
 export function PasswordStepLayout({
   theme,
   stationLogo,
   testID,
+  onBack,
   children,
 }: PasswordStepLayoutProps) {
   return (
     <ScrollView style={{ backgroundColor: theme.backgroundColor }} testID={testID}>
-      <View
-        style={[styles.band, theme.stationLogoContainer]}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={BUILD_CONSTANTS.DISPLAY_NAME}
-      >
-        <CacheableSvgImage
-          key={stationLogo}
-          url={stationLogo}
-          style={{ width: 140, height: 40, color: theme.stationLogoColor }}
-        />
-      </View>
+      <Landmark role="banner" style={[styles.band, theme.stationLogoContainer]}>
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={BUILD_CONSTANTS.DISPLAY_NAME}
+        >
+          <CacheableSvgImage
+            key={stationLogo}
+            url={stationLogo}
+            style={{ width: 140, height: 40, color: theme.stationLogoColor }}
+            fallback={<StationMark height={40} color={theme.stationLogoColor} />}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={onBack}
+          style={styles.back}
+          testID="password-step-back"
+        >
+          <Ionicons name={BACK_GLYPH} size={26} color={theme.stationLogoColor} />
+        </Pressable>
+      </Landmark>
       <View style={styles.body}>{children}</View>
     </ScrollView>
   );
@@ -85,6 +102,15 @@ export const stepStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   band: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    position: 'absolute',
+    left: 4,
+    top: 0,
+    bottom: 0,
+    width: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   body: {
     width: '100%',
     maxWidth: 400,

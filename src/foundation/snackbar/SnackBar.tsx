@@ -10,6 +10,8 @@ export interface SnackBarProps {
   numberOfLines?: number;
   styles: ReturnType<typeof styleGenerator>;
   onClose: () => void;
+  /** Below the edge with no message: out of the keyboard's and screen readers' reach. */
+  hidden?: boolean;
 }
 
 /** The bar: optional prefix, the message, and a close area that works with or without a label. */
@@ -21,9 +23,10 @@ export function SnackBar({
   numberOfLines = 1,
   styles,
   onClose,
+  hidden = false,
 }: SnackBarProps) {
   return (
-    <View style={[styles.containingView, { height }]} testID="containingView">
+    <View style={[styles.containingView, { height }]} testID="containingView" aria-hidden={hidden}>
       {prefixLabel ? <Text style={styles.prefixLabel}>{prefixLabel}</Text> : null}
       <Text
         // Without a prefix the message keeps the prefix's distance from the bar's edge.
@@ -36,6 +39,7 @@ export function SnackBar({
       <TouchableOpacity
         style={[styles.closeButton, { height }]}
         onPress={onClose}
+        focusable={!hidden}
         testID="closeArea"
       >
         {closeText ? (

@@ -20,6 +20,8 @@ export interface SnackBarManagerProps {
 
 interface ManagerState {
   message: SnackBarMessage;
+  /** Whether a message is on screen (or on its way in or out), so the bar is in reach. */
+  onScreen: boolean;
 }
 
 const EMPTY: SnackBarMessage = { message: '', prefixLabel: '', closeText: '' };
@@ -29,7 +31,7 @@ export class SnackBarManager
   extends Component<SnackBarManagerProps, ManagerState>
   implements SnackBarHostHandle
 {
-  state: ManagerState = { message: EMPTY };
+  state: ManagerState = { message: EMPTY, onScreen: false };
 
   private queue: SnackBarMessage[] = [];
   private shown = false;
@@ -73,7 +75,7 @@ export class SnackBarManager
 
   private display(message: SnackBarMessage) {
     this.shown = true;
-    this.setState({ message });
+    this.setState({ message, onScreen: true });
     this.slide(this.shownOffset(), () => {
       if (message.shouldAutoDismiss)
         this.hide(this.props.dismissDelay ?? HOST_DEFAULTS.dismissDelay);
@@ -95,6 +97,7 @@ export class SnackBarManager
       this.shown = false;
       this.queue.shift();
       if (this.queue.length > 0) this.display(this.queue[0]);
+      else this.setState({ onScreen: false });
     });
   };
 
@@ -134,7 +137,7 @@ export class SnackBarManager
   }
 
   render() {
-    const { message } = this.state;
+    const { message, onScreen } = this.state;
     const styles = styleGenerator(
       this.props.theme,
       message.isSuccessMessage,
@@ -154,6 +157,7 @@ export class SnackBarManager
           numberOfLines={this.props.numberOfLines}
           styles={styles}
           onClose={this.onClose}
+          hidden={!onScreen}
         />
       </Animated.View>
     );

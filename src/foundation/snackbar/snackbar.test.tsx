@@ -35,6 +35,23 @@ afterEach(() => {
 const mount = (margin = 0) => render(<SnackBarWrapper bottomMargin={margin} theme={THEME} />);
 
 describe('host and queue', () => {
+  it('keeps the close area out of reach while no message is on screen', () => {
+    mount(10);
+    const reach = () => ({
+      focusable: screen.getByTestId('closeArea', { includeHiddenElements: true }).props.focusable,
+      hidden: screen.getByTestId('containingView', { includeHiddenElements: true }).props[
+        'aria-hidden'
+      ],
+    });
+    expect(reach()).toEqual({ focusable: false, hidden: true });
+    act(() => showSnackBar({ message: S.CONNECTION_ERROR, closeText: S.RETRY_CLOSE_BUTTON }));
+    expect(reach()).toEqual({ focusable: true, hidden: false });
+    advance(350);
+    act(() => hideSnackBar());
+    advance(1 + 350);
+    expect(reach()).toEqual({ focusable: false, hidden: true });
+  });
+
   it('shows requests one at a time with the slide timings', () => {
     mount(10);
     expect(offset()).toBe(83);

@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { CacheableSvgImage } from './CacheableSvgImage';
+import { CacheableSvgImage, SLOW_ART_MS } from './CacheableSvgImage';
 import { CacheManager, DownloadError } from './CacheManager';
 
 jest.mock('./CacheManager', () => {
@@ -150,5 +151,52 @@ describe('after a failed download', () => {
     view.unmount();
     jest.advanceTimersByTime(120_000);
     expect(get).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('with a fallback', () => {
+  const Fallback = () => <Text>mark</Text>;
+
+  it.each([
+    ['a failed download', () => get.mockRejectedValue(new DownloadError('offline'))],
+    ['a file that is no SVG', () => answer('<html><body>Oops</body></html>')],
+  ])('draws it after %s', async (_label, arrange) => {
+    arrange();
+    const view = render(
+      <CacheableSvgImage
+        url="https://x/a.svg"
+        style={{ width: 40, height: 20 }}
+        fallback={<Fallback />}
+      />,
+    );
+    expect(await view.findByText('mark')).toBeTruthy();
+  });
+
+  it('draws it while a slow file keeps the box empty, and gives way to the file', async () => {
+    jest.useFakeTimers();
+    try {
+      let serve: (text: string) => void = () => {};
+      get.mockReturnValue(
+        new Promise((resolve) => {
+          serve = (text) => resolve({ getData: () => Promise.resolve(text) });
+        }),
+      );
+      const view = render(
+        <CacheableSvgImage
+          url="https://x/slow.svg"
+          style={{ width: 40, height: 20 }}
+          fallback={<Fallback />}
+        />,
+      );
+      act(() => jest.advanceTimersByTime(SLOW_ART_MS - 1));
+      expect(view.queryByText('mark')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(view.getByText('mark')).toBeTruthy();
+      await act(async () => serve(LOGO));
+      await waitFor(() => expect(svgRoot(view)).toBeDefined());
+      expect(view.queryByText('mark')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SvgAst, parse, type JsxAST } from 'react-native-svg';
 
@@ -11,7 +11,17 @@ export interface CacheableSvgImageProps {
   url: string;
   style?: { width?: number; height?: number; color?: string };
   onError?: (error: unknown) => void;
+  /**
+   * Art of the app's own, drawn in the box while the file cannot be had: its download failed,
+   * it is no SVG, or it is slow to come. The file's art takes its place when it arrives.
+   */
+  fallback?: ReactNode;
+  /** Fills the box whatever its proportions (a bubble that widens with its text). */
+  stretch?: boolean;
 }
+
+/** How long a file may take before its box shows the fallback instead of nothing. */
+export const SLOW_ART_MS = 1500;
 
 function parseSvg(text: string, idSuffix: string): JsxAST {
   // The file's own ids are made this copy's: the header logo, for one, is drawn on every screen.
@@ -24,12 +34,27 @@ function parseSvg(text: string, idSuffix: string): JsxAST {
  * An SVG drawn from the image cache; loads its first url and keeps an empty box until then. A
  * failed download is tried again later (see useLoadRetry); a file that is no SVG is not.
  */
-export function CacheableSvgImage({ url, style, onError }: CacheableSvgImageProps) {
+export function CacheableSvgImage({
+  url,
+  style,
+  onError,
+  fallback,
+  stretch,
+}: CacheableSvgImageProps) {
   const firstUrl = useRef(url);
   const idSuffix = useSvgId('s');
   const { attempt, failed, succeeded } = useLoadRetry();
   const [ast, setAst] = useState<JsxAST | null>(null);
+  // Set once the file has failed or kept the box empty for too long; only a caller's fallback reads it.
+  const [missing, setMissing] = useState(false);
   const onErrorRef = useLatest(onError);
+  const wantsFallback = fallback != null;
+
+  useEffect(() => {
+    if (!wantsFallback) return undefined;
+    const timer = setTimeout(() => setMissing(true), SLOW_ART_MS);
+    return () => clearTimeout(timer);
+  }, [wantsFallback]);
 
   useEffect(() => {
     let mounted = true;
@@ -46,13 +71,16 @@ export function CacheableSvgImage({ url, style, onError }: CacheableSvgImageProp
         },
         (error: unknown) => {
           if (!mounted) return;
+          setMissing(true);
           // Only the download is retried: the network may come back, a broken file does not mend.
           if (attempt === 0) onErrorRef.current?.(error);
           failed();
         },
       )
       .catch((error: unknown) => {
-        if (mounted && attempt === 0) onErrorRef.current?.(error);
+        if (!mounted) return;
+        setMissing(true);
+        if (attempt === 0) onErrorRef.current?.(error);
       });
     return () => {
       mounted = false;
@@ -67,8 +95,18 @@ export function CacheableSvgImage({ url, style, onError }: CacheableSvgImageProp
   return (
     <View style={{ width, height, pointerEvents: 'none' }}>
       {ast && width && height ? (
-        <SvgAst ast={ast} override={{ width, height, color: style?.color }} />
-      ) : null}
+        <SvgAst
+          ast={ast}
+          override={{
+            width,
+            height,
+            color: style?.color,
+            ...(stretch ? { preserveAspectRatio: 'none' } : {}),
+          }}
+        />
+      ) : ast || !missing ? null : (
+        fallback
+      )}
     </View>
   );
 }

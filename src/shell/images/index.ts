@@ -3,3 +3,4 @@ export { CacheableSvgImage } from './CacheableSvgImage';
 export type { CacheableSvgImageProps } from './CacheableSvgImage';
 export { CacheableImage } from './CacheableImage';
 export type { CacheableImageProps } from './CacheableImage';
+export { GlyphFallback, StationMark, type GlyphName } from './FallbackArt';

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 // Landmarks exist for the browser's assistive technology; a phone's screen reader moves by
@@ -12,6 +12,7 @@ export interface LandmarkProps extends Omit<ViewProps, 'role'> {
   /** The landmark's name; a region needs one. */
   label?: string;
   children?: ReactNode;
+  ref?: Ref<View>;
 }
 
 /** A plain view that is a landmark of the page in the browser. */
@@ -24,9 +25,9 @@ export function Landmark({ role, label, children, ...view }: LandmarkProps) {
 }
 
 /** A screen's own content: the page's main region. */
-export function ScreenMain({ children }: { children?: ReactNode }) {
+export function ScreenMain({ children, ref }: { children?: ReactNode; ref?: Ref<View> }) {
   return (
-    <Landmark role="main" style={styles.fill}>
+    <Landmark role="main" style={styles.fill} ref={ref}>
       {children}
     </Landmark>
   );

@@ -1,6 +1,16 @@
-import type { ComponentType, ReactElement } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useRef, type ComponentType, type ReactElement } from 'react';
+import type { View } from 'react-native';
 
+import { useSceneFocus } from '../navigation/sceneFocus';
 import { Landmark, ScreenMain } from './Landmark';
+
+/** A screen of the stack: the main region, which takes the focus when the screen opens. */
+function StackScene({ children }: { children: ReactElement }) {
+  const ref = useRef<View>(null);
+  useSceneFocus(ref, useIsFocused(), true);
+  return <ScreenMain ref={ref}>{children}</ScreenMain>;
+}
 
 /**
  * A navigator's `screenLayout` that puts every screen into the page's main region, but for the
@@ -14,7 +24,7 @@ export function mainRegionLayout(except: readonly string[] = []) {
     route: { name: string };
     children: ReactElement;
   }) {
-    return except.includes(route.name) ? children : <ScreenMain>{children}</ScreenMain>;
+    return except.includes(route.name) ? children : <StackScene>{children}</StackScene>;
   };
 }
 

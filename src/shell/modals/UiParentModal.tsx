@@ -1,8 +1,9 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useDialogFocus } from '../components/dialog';
 import { withThemeDefaults } from '../components/themeDefaults';
-import { CacheableSvgImage } from '../images/CacheableSvgImage';
+import { CacheableSvgImage, StationMark } from '../images';
 
 export interface ModalFrameTheme {
   backgroundColor?: string;
@@ -105,6 +106,9 @@ export function UiParentModal({
   children,
 }: UiParentModalProps) {
   const styles = useMemo(() => makeStyles(theme), [theme]);
+  // The app waits for an answer: the keyboard stays in the card, and Escape answers nothing.
+  const card = useRef<View>(null);
+  useDialogFocus(card);
   const { width: windowWidth } = useWindowDimensions();
   const logoBoxWidth = windowWidth * CARD_WIDTH - 2 * CARD_PADDING;
   const logoStyle = {
@@ -114,9 +118,20 @@ export function UiParentModal({
   };
   return (
     <View style={styles.background} testID="background">
-      <View style={styles.foreground} testID="foreground">
+      <View
+        ref={card}
+        style={styles.foreground}
+        role="dialog"
+        aria-modal
+        aria-label={title}
+        testID="foreground"
+      >
         <View style={styles.stationLogoBox} testID="stationLogoBox">
-          <CacheableSvgImage url={stationLogoUrl} style={logoStyle} />
+          <CacheableSvgImage
+            url={stationLogoUrl}
+            style={logoStyle}
+            fallback={<StationMark height={logoStyle.height} color={logoStyle.color} />}
+          />
         </View>
         <ScrollView alwaysBounceVertical={false} bounces={false}>
           <Text style={styles.title} testID="title">

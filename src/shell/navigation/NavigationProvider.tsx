@@ -1,15 +1,19 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setSnackbarBottomMargin } from '../../foundation/snackbar/snackbarSlice';
 import { getActiveRouteName, getSnackBarBottomMarginForScreen } from './activeRoute';
+import type { RootState } from '../../foundation/store';
 import { collapseAllDrawers } from '../alerts/drawer';
+import { ALERT_CAROUSEL_SNAP_POINTS } from '../alerts/drawer/constants';
 import { featureServices } from '../featureServices';
 import { startBrowserHistory, syncBrowserHistory } from './browserHistory';
 import { ConnectedNavigationRoot } from './ConnectedNavigationRoot';
 import { useAppDispatch } from './hooks';
 import { flushPendingNavigation, navigationRef } from './rootNavigation';
+import { SCREENS } from './screens';
 
 export interface NavigationProviderProps {
   initialRouteName?: string;
@@ -35,9 +39,16 @@ export function NavigationProvider({ initialRouteName }: NavigationProviderProps
       : '';
   }
 
+  // The alerts strip lies on the tab bar of "Main" while there are alerts: the bar stops above it.
+  const [onMain, setOnMain] = useState(() => (initialRouteName ?? SCREENS.MAIN) === SCREENS.MAIN);
+  const alertsShown = useSelector(
+    (state: RootState) => featureServices().alerts.selectAlerts(state).length > 0,
+  );
+  const [routeName, setRouteName] = useState<string | undefined>(undefined);
+  const strip = onMain && alertsShown ? ALERT_CAROUSEL_SNAP_POINTS.small : 0;
   useEffect(() => {
-    dispatch(setSnackbarBottomMargin(getSnackBarBottomMarginForScreen(bottom)));
-  }, [bottom, dispatch]);
+    dispatch(setSnackbarBottomMargin(getSnackBarBottomMarginForScreen(bottom, routeName, strip)));
+  }, [bottom, routeName, strip, dispatch]);
 
   useEffect(() => {
     let mounted = true;
@@ -47,19 +58,15 @@ export function NavigationProvider({ initialRouteName }: NavigationProviderProps
     };
   }, [initialRouteName, bottom, dispatch]);
 
-  const onStateChange = useCallback(
-    (state: NavigationState | undefined) => {
-      // Every navigation change folds the alerts drawers away.
-      collapseAllDrawers();
-      const name = getActiveRouteName(state);
-      if (name !== activeRoute.current) {
-        dispatch(setSnackbarBottomMargin(getSnackBarBottomMarginForScreen(bottom, name)));
-      }
-      activeRoute.current = name;
-      syncBrowserHistory(state);
-    },
-    [bottom, dispatch],
-  );
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    // Every navigation change folds the alerts drawers away.
+    collapseAllDrawers();
+    const name = getActiveRouteName(state);
+    if (name !== activeRoute.current) setRouteName(name);
+    activeRoute.current = name;
+    setOnMain(!state || state.routes[state.index]?.name === SCREENS.MAIN);
+    syncBrowserHistory(state);
+  }, []);
 
   return (
     <NavigationContainer

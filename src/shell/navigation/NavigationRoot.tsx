@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { HeaderTitle } from '@react-navigation/elements';
 import {
   CardStyleInterpolators,
   createStackNavigator,
@@ -6,15 +7,16 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { BUILD_CONSTANTS } from '../../foundation/config/buildConstants';
 import { isDevGalleryEnabled } from '../dev/isDevGalleryEnabled';
 import { Locators, testProps, tID } from '../components/testIds';
-import { CacheableSvgImage } from '../images';
+import { CacheableSvgImage, StationMark } from '../images';
 import { inBanner, mainRegionLayout, SCREEN_HEADING } from '../landmarks';
 import { useNotificationListenerSetup } from '../startup/pushOpens';
 import { ConnectedNavigatorBottomTab } from '../tabs';
+import { isShortWindow } from '../tabs/constants';
 import { BackButton, CloseRight, HeaderLeft, LegalBackButton } from './header';
 import type { NavigatorTheme } from './header';
 import { headerStyles } from './header/useStyles';
@@ -38,11 +40,18 @@ const Blank = () => <View />;
 
 // Each screen is the page's main region under its header, the banner; the tabs hold their own.
 const screenLayout = mainRegionLayout([SCREENS.MAIN]);
+type TitleProps = Parameters<typeof HeaderTitle>[0] & { children: string };
+
+// A blank title draws no heading: an empty level-one heading is all a screen reader would find.
+const titleUnlessBlank = ({ children, ...props }: TitleProps) =>
+  children.trim() ? <HeaderTitle {...props}>{children}</HeaderTitle> : null;
+
 // A header of our own makes iOS give up its floating header, so only the browser gets the banner.
 // On the web the stack lets a page grow past the window for the document to scroll, which this
 // app's document never does: bounded by the window, each screen's own scroll view scrolls.
 const rootScreenOptions: StackNavigationOptions = {
   title: ' ',
+  headerTitle: titleUnlessBlank,
   ...(Platform.OS === 'web' ? { header: inBanner(Header), cardStyle: { flex: 1 } } : {}),
 };
 
@@ -68,13 +77,28 @@ function StationLogo({ url, color }: { url: string; color?: string }) {
       aria-level={1}
       accessibilityLabel={BUILD_CONSTANTS.DISPLAY_NAME}
     >
-      <CacheableSvgImage url={url} style={{ width: 120, height: 34, color }} />
+      <CacheableSvgImage
+        url={url}
+        style={{ width: 120, height: 34, color }}
+        fallback={<StationMark height={34} color={color} />}
+      />
     </View>
   );
 }
 
-/** Options of every route, built once per theme section, logo and Explore icon. */
-export function buildRouteOptions(theme: NavigatorTheme, iconStation: string, iconExplore: string) {
+// The header's height in a short browser window: room enough for the logo, and no more.
+const COMPACT_HEADER_HEIGHT = 48;
+
+/**
+ * Options of every route, built once per theme section, logo, Explore icon and window class
+ * (`compact`: a short browser window, whose headers are lower).
+ */
+export function buildRouteOptions(
+  theme: NavigatorTheme,
+  iconStation: string,
+  iconExplore: string,
+  compact = false,
+) {
   const styles = headerStyles(theme);
   const logo = () => <StationLogo url={iconStation} color={styles.logo.color} />;
   const textTitle = (text: string) =>
@@ -99,7 +123,9 @@ export function buildRouteOptions(theme: NavigatorTheme, iconStation: string, ic
       <Ionicons name="close" style={styles.close} />
     </Pressable>
   );
-  const headerBar = { headerStyle: styles.headerBar };
+  const headerBar = {
+    headerStyle: compact ? [styles.headerBar, { height: COMPACT_HEADER_HEIGHT }] : styles.headerBar,
+  };
   const tint: StackNavigationOptions = {
     headerTintColor: theme.tintColor,
     headerTitleStyle: { fontWeight: theme.titleFontWeight as 'bold' | undefined },
@@ -127,7 +153,12 @@ export function buildRouteOptions(theme: NavigatorTheme, iconStation: string, ic
     ...tint,
     headerTitleStyle: { ...(tint.headerTitleStyle as object), fontSize: 20 },
   });
-  const defaultBackWithLabel: StackNavigationOptions = { title: '', headerBackTitle: 'Back' };
+  // Every back control is the app's own chevron, named "Back".
+  const defaultBackWithLabel: StackNavigationOptions = {
+    title: '',
+    headerBackTitle: 'Back',
+    headerLeft: backElement,
+  };
 
   return {
     main: { ...standard, headerLeft: () => HeaderLeft(theme, iconExplore) },
@@ -155,8 +186,12 @@ export function buildRouteOptions(theme: NavigatorTheme, iconStation: string, ic
       ...platformTransition,
     },
     remoteConfig: { ...standard, headerLeft: backElement, ...platformTransition },
-    debugSettings: { title: 'Debug Settings', headerTitleAlign: 'center' },
-    catalogue: { title: 'Component Catalogue', headerTitleAlign: 'center' },
+    debugSettings: { title: 'Debug Settings', headerTitleAlign: 'center', headerLeft: backElement },
+    catalogue: {
+      title: 'Component Catalogue',
+      headerTitleAlign: 'center',
+      headerLeft: backElement,
+    },
     story: {
       ...standard,
       headerLeft: () => back({ testID: tID(Locators.iOSBackButton) }),
@@ -164,7 +199,8 @@ export function buildRouteOptions(theme: NavigatorTheme, iconStation: string, ic
       ...platformTransition,
     },
     tag: { ...standard, headerLeft: backElement, ...tint, ...platformTransition },
-    webView: defaultBackWithLabel,
+    // The page's own title is not the app's to read: the header names the station, as elsewhere.
+    webView: { ...defaultBackWithLabel, headerTitle: logo, headerTitleAlign: 'center' },
     accountDeleted: {
       headerTitleAlign: 'center',
       headerLeft: Blank,
@@ -203,17 +239,24 @@ export function buildRouteOptions(theme: NavigatorTheme, iconStation: string, ic
       ...headerBar,
       ...platformTransition,
     },
-    changePassword: defaultBackWithLabel,
+    // The steps' logo band is their header, and holds the back control.
+    changePassword: { ...defaultBackWithLabel, headerShown: false },
     map: {
       headerTitle: logo,
       headerTitleAlign: 'center',
       headerRight: Blank,
+      headerLeft: backElement,
       ...headerBar,
       ...tint,
-      headerBackButtonDisplayMode: 'minimal',
       ...platformTransition,
     },
-    editProfile: { title: 'Edit Profile', headerTitleAlign: 'center', ...headerBar, ...tint },
+    editProfile: {
+      title: 'Edit Profile',
+      headerTitleAlign: 'center',
+      headerLeft: backElement,
+      ...headerBar,
+      ...tint,
+    },
     electionNational: electionResults('National Results'),
     electionState: electionResults('State Results'),
     electionLocal: electionResults('Local Results'),
@@ -290,9 +333,10 @@ export function NavigationRoot({
     baseSiteUrl,
   });
 
+  const compact = isShortWindow(useWindowDimensions().height);
   const options = useMemo(
-    () => buildRouteOptions(theme, iconStation, iconExplore),
-    [theme, iconStation, iconExplore],
+    () => buildRouteOptions(theme, iconStation, iconExplore, compact),
+    [theme, iconStation, iconExplore, compact],
   );
   const routes = useMemo(() => routeTable(ffWeatherTrafficMap), [ffWeatherTrafficMap]);
 

@@ -15,6 +15,12 @@ describe('getSnackBarBottomMarginForScreen', () => {
     jest.replaceProperty(Platform, 'OS', os);
     expect(getSnackBarBottomMarginForScreen(inset, route)).toBe(margin);
   });
+
+  it('stops above the alerts strip that lies on the tab bar', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    expect(getSnackBarBottomMarginForScreen(34, 'Newsfeed', 90)).toBe(185);
+    expect(getSnackBarBottomMarginForScreen(34, 'Settings', 90)).toBe(45);
+  });
 });
 
 describe('getActiveRouteName', () => {

@@ -15,8 +15,15 @@ export function getActiveRouteName(state: NavState): string {
 // Routes without the tab bar below them.
 const WITHOUT_TAB_BAR: readonly string[] = [SCREENS.SETTINGS, SCREENS.DEBUG_SETTINGS];
 
-/** How far above the bottom edge the snackbar stops on a route. */
-export function getSnackBarBottomMarginForScreen(bottomInset: number, routeName?: string): number {
+/**
+ * How far above the bottom edge the snackbar stops on a route; `alertStrip` is the height of the
+ * alerts strip that lies on the tab bar (0 without one), which the bar must not cover either.
+ */
+export function getSnackBarBottomMarginForScreen(
+  bottomInset: number,
+  routeName?: string,
+  alertStrip = 0,
+): number {
   if (routeName && WITHOUT_TAB_BAR.includes(routeName)) return bottomInset + 11;
-  return bottomInset + NAV_BOTTOM_HEIGHT() + 11;
+  return bottomInset + NAV_BOTTOM_HEIGHT() + alertStrip + 11;
 }

@@ -8,6 +8,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -15,13 +16,14 @@ import {
 
 import type { BottomNavItem } from '../../foundation/config/selectors/remoteConfigSelectors';
 import { tID } from '../components/testIds';
-import { CacheableSvgImage } from '../images';
+import { CacheableSvgImage, GlyphFallback, type GlyphName } from '../images';
 import { Landmark, ScreenMain } from '../landmarks';
 import { hiddenSceneLayout } from '../navigation/hiddenScene';
 import { useDarkmode } from '../theme';
-import { SVG_DIM, TAB_BAR_INNER_SPACE } from './constants';
+import { isShortWindow, SVG_DIM, tabBarInnerSpace } from './constants';
 import { buildTabs, getIconUrl, type TabRecord, type TabScreen } from './tabRecords';
 import { useLiveStatus, type IsLive } from './useLiveStatus';
+import { TAB_BAR_ID, useScrollKeys } from './useScrollKeys';
 
 export interface BottomTabTheme {
   selectedTabColor?: string;
@@ -56,10 +58,19 @@ const tabSceneLayout = ({ children }: { children: ReactNode }) =>
   hiddenSceneLayout({ children: <ScreenMain>{children}</ScreenMain> });
 
 const tabBar = (props: BottomTabBarProps) => (
-  <Landmark role="navigation" label="Sections">
+  <Landmark role="navigation" label="Sections" testID={TAB_BAR_ID}>
     <BottomTabBar {...props} />
   </Landmark>
 );
+
+// The app's own glyph for a tab whose icon file cannot be had, by the tab's name.
+const TAB_GLYPHS: Record<string, [GlyphName, GlyphName]> = {
+  newsfeed: ['newspaper', 'newspaper-outline'],
+  watch: ['play-circle', 'play-circle-outline'],
+  weather: ['partly-sunny', 'partly-sunny-outline'],
+  me: ['person', 'person-outline'],
+};
+const OTHER_TAB_GLYPHS: [GlyphName, GlyphName] = ['ellipse', 'ellipse-outline'];
 
 function TabIcon({
   tab,
@@ -87,6 +98,13 @@ function TabIcon({
         key={url}
         url={url}
         style={{ width: size.width, height: size.height, color }}
+        fallback={
+          <GlyphFallback
+            name={(TAB_GLYPHS[tab.name.toLowerCase()] ?? OTHER_TAB_GLYPHS)[focused ? 0 : 1]}
+            size={SVG_DIM}
+            color={color}
+          />
+        }
       />
     </View>
   );
@@ -103,17 +121,22 @@ export function NavigatorBottomTab({
 }: NavigatorBottomTabProps) {
   const live = useLiveStatus(callLetters, isLive);
   const dark = useDarkmode();
+  useScrollKeys();
+  const windowHeight = useWindowDimensions().height;
+  const innerSpace = tabBarInnerSpace(windowHeight);
+  // In a short window each label stands beside its icon, so the bar is one row high.
+  const compact = isShortWindow(windowHeight);
   const tabs = useMemo(
     () => buildTabs(bottomNavBarConfig, componentMap),
     [bottomNavBarConfig, componentMap],
   );
   const barStyles = useMemo(
     () => ({
-      bar: [theme.container, styles.bar],
+      bar: [theme.container, styles.bar, { paddingBottom: innerSpace }],
       icon: [theme.iconStyle, styles.icon],
       tab: [styles.tab, theme.tabStyle],
     }),
-    [theme],
+    [theme, innerSpace],
   );
 
   if (tabs.length === 0) return <View style={styles.fill} testID="no-tabs" />;
@@ -128,6 +151,7 @@ export function NavigatorBottomTab({
         tabBar={tabBar}
         screenOptions={{
           headerShown: false,
+          tabBarLabelPosition: compact ? 'beside-icon' : 'below-icon',
           tabBarActiveTintColor: theme.selectedTabColor,
           tabBarInactiveTintColor: theme.inactiveTintColor,
           tabBarActiveBackgroundColor: theme.activeBackgroundColor,
@@ -136,7 +160,6 @@ export function NavigatorBottomTab({
           tabBarIconStyle: barStyles.icon,
           tabBarItemStyle: barStyles.tab,
           tabBarHideOnKeyboard: true,
-          tabBarLabelPosition: 'below-icon',
         }}
       >
         {tabs.map((tab) => (
@@ -168,7 +191,7 @@ export function NavigatorBottomTab({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { height: 'auto', paddingBottom: TAB_BAR_INNER_SPACE, zIndex: 3 },
+  bar: { height: 'auto', zIndex: 3 },
   icon: { width: 36, height: 36, minWidth: 36, maxWidth: 36, minHeight: 36, maxHeight: 36 },
   tab: { height: 50 },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CacheableSvgImage } from '../../shell/images';
+import { CacheableSvgImage, GlyphFallback } from '../../shell/images';
 import { useCtaText } from './commentsCount';
 
 export interface CommentsCTATheme {
@@ -37,7 +37,13 @@ function CommentsCTAView({
         accessibilityRole="button"
       >
         {icon ? (
-          <CacheableSvgImage url={icon} style={{ width: 18, height: 18, color: theme.iconColor }} />
+          <CacheableSvgImage
+            url={icon}
+            style={{ width: 18, height: 18, color: theme.iconColor }}
+            fallback={
+              <GlyphFallback name="chatbubble-ellipses-outline" size={18} color={theme.iconColor} />
+            }
+          />
         ) : null}
         <Text style={[styles.text, { color: theme.textColor }]}>{label}</Text>
       </Pressable>

@@ -154,7 +154,12 @@ describe('what a failed forecast tells the reader', () => {
       (m: MockAdapter) => m.onGet(/weather/).reply(200, { data: [] }),
     ],
     ['no answer at all', 'offline', (m: MockAdapter) => m.onGet(/weather/).networkError()],
-    ['a request that timed out', 'offline', (m: MockAdapter) => m.onGet(/weather/).timeout()],
+    // The request reached the network and the service let the client's time run out.
+    [
+      'a forecast slower than the time-out',
+      'server',
+      (m: MockAdapter) => m.onGet(/weather/).timeout(),
+    ],
   ])('after %s: %s', async (_case, failure, failWith) => {
     http.resetHandlers();
     failWith(http);

@@ -8,7 +8,7 @@ import {
   selectWeatherSource,
 } from '../../foundation/debug/debugSlice';
 import type { AppDispatch, RootState } from '../../foundation/store';
-import { hasServerResponse, isRecord, loadFailureOf, type LoadFailure } from '../../lib';
+import { hasServerResponse, isRecord, isTimeOut, loadFailureOf, type LoadFailure } from '../../lib';
 import { selectWeatherIconMapConfig } from '../config/weatherConfigSelectors';
 import {
   NAMESPACE,
@@ -125,8 +125,13 @@ export const fetchWeatherData = createAsyncThunk<WeatherModel, string, WeatherTh
     }
   },
   {
-    // The request's own error does not survive the store: keep whether any answer came.
-    serializeError: (error) => ({ ...miniSerializeError(error), failure: loadFailureOf(error) }),
+    // The request's own error does not survive the store: keep whether any answer came. A
+    // forecast that outlasts the client's time-out is the weather service's slowness: the
+    // request reached it, and a device without a network fails at once.
+    serializeError: (error) => ({
+      ...miniSerializeError(error),
+      failure: isTimeOut(error) ? 'server' : loadFailureOf(error),
+    }),
   },
 );
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CacheableSvgImage } from '../../shell/images/CacheableSvgImage';
+import { CacheableSvgImage, GlyphFallback } from '../../shell/images';
 import { CONTAINER_PADDING_BOTTOM, INPUT_HEIGHT } from './searchRules';
 
 export interface SearchTipTheme {
@@ -38,7 +38,12 @@ export function SearchTip({ show = false, text, theme, svgSrc, onPressIn }: Sear
       <View style={[styles.notch, { backgroundColor: theme?.popupTriangle?.backgroundColor }]} />
       <View style={styles.iconBox}>
         {svgSrc ? (
-          <CacheableSvgImage key={svgSrc} url={svgSrc} style={{ width: 24, height: 24, color }} />
+          <CacheableSvgImage
+            key={svgSrc}
+            url={svgSrc}
+            style={{ width: 24, height: 24, color }}
+            fallback={<GlyphFallback name="navigate" size={20} color={color} />}
+          />
         ) : null}
       </View>
       <Text numberOfLines={2} style={[styles.text, { color }]}>

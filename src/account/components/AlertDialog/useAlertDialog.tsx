@@ -1,8 +1,58 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDialogFocus } from '../../../shell/components/dialog';
 import { useBackCloses } from '../../../shell/navigation/useBackCloses';
 import { cancelOf, type AlertButton, type AlertDialog, type AlertRequest } from './types';
+
+/** The drawn dialog: it takes the keyboard while it shows, and gives it back when it goes. */
+function DialogBox({
+  request,
+  choose,
+}: {
+  request: AlertRequest;
+  choose: (button: AlertButton) => void;
+}) {
+  const ref = useRef<View>(null);
+  useDialogFocus(ref);
+  return (
+    <View style={styles.backdrop}>
+      <View
+        ref={ref}
+        style={styles.box}
+        role="alertdialog"
+        aria-modal
+        aria-label={request.title}
+        testID="alert-dialog"
+      >
+        <Text style={styles.title} accessibilityRole="header">
+          {request.title}
+        </Text>
+        <Text style={styles.message}>{request.message}</Text>
+        <View style={styles.buttons}>
+          {request.buttons.map((button) => (
+            <Pressable
+              key={button.text}
+              accessibilityRole="button"
+              onPress={() => choose(button)}
+              style={styles.button}
+            >
+              <Text
+                style={[
+                  styles.buttonText,
+                  button.style === 'destructive' && styles.destructive,
+                  button.style === 'cancel' && styles.cancel,
+                ]}
+              >
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
 
 // The browser has no alert with named buttons: the same dialog drawn over the screen.
 export function useAlertDialog(): AlertDialog {
@@ -12,49 +62,18 @@ export function useAlertDialog(): AlertDialog {
     setRequest(null);
     button.onPress?.();
   }, []);
-  // The browser's Back answers the dialog as its cancel button would, and leaves the screen be.
-  useBackCloses(request !== null, () => {
-    setRequest(null);
-    if (request) cancelOf(request.buttons)?.onPress?.();
-  });
+  // The browser's Back and Escape answer the dialog as its cancel button would, and leave the
+  // screen be.
+  useBackCloses(
+    request !== null,
+    () => {
+      setRequest(null);
+      if (request) cancelOf(request.buttons)?.onPress?.();
+    },
+    { escape: true },
+  );
   const element = useMemo(
-    () =>
-      request ? (
-        <View style={styles.backdrop}>
-          <View
-            style={styles.box}
-            role="alertdialog"
-            aria-modal
-            aria-label={request.title}
-            testID="alert-dialog"
-          >
-            <Text style={styles.title} accessibilityRole="header">
-              {request.title}
-            </Text>
-            <Text style={styles.message}>{request.message}</Text>
-            <View style={styles.buttons}>
-              {request.buttons.map((button) => (
-                <Pressable
-                  key={button.text}
-                  accessibilityRole="button"
-                  onPress={() => choose(button)}
-                  style={styles.button}
-                >
-                  <Text
-                    style={[
-                      styles.buttonText,
-                      button.style === 'destructive' && styles.destructive,
-                      button.style === 'cancel' && styles.cancel,
-                    ]}
-                  >
-                    {button.text}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
-          </View>
-        </View>
-      ) : null,
+    () => (request ? <DialogBox request={request} choose={choose} /> : null),
     [request, choose],
   );
   return { show, element };

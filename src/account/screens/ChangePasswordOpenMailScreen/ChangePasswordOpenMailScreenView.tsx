@@ -7,6 +7,7 @@ import {
   stepStyles,
   type PasswordStepTheme,
 } from '../../password/PasswordStepLayout';
+import { SCREEN_HEADING } from '../../../shell/landmarks';
 
 export interface ChangePasswordOpenMailTexts {
   changePasswordHeader: string;
@@ -20,6 +21,7 @@ export interface ChangePasswordOpenMailScreenViewProps {
   theme: PasswordStepTheme;
   strings: ChangePasswordOpenMailTexts;
   stationLogo: string;
+  onBack: () => void;
   emailSvg: string;
   email: string;
   showResend: boolean;
@@ -31,6 +33,7 @@ export function ChangePasswordOpenMailScreenView({
   theme,
   strings,
   stationLogo,
+  onBack,
   emailSvg,
   email,
   showResend,
@@ -41,6 +44,7 @@ export function ChangePasswordOpenMailScreenView({
     <PasswordStepLayout
       theme={theme}
       stationLogo={stationLogo}
+      onBack={onBack}
       testID="change-password-mail-screen"
     >
       <View
@@ -49,7 +53,7 @@ export function ChangePasswordOpenMailScreenView({
       >
         <CacheableSvgImage key={emailSvg} url={emailSvg} style={{ width: 96, height: 96 }} />
       </View>
-      <Text style={[stepStyles.header, theme.header]} accessibilityRole="header">
+      <Text style={[stepStyles.header, theme.header]} {...SCREEN_HEADING}>
         {strings.changePasswordHeader}
       </Text>
       <Text style={[stepStyles.text, theme.description]}>{strings.passwordResetDescription}</Text>

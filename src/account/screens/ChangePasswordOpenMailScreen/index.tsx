@@ -11,12 +11,12 @@ import {
 } from '../../../foundation/strings/stringsSlice';
 import type { RootState } from '../../../foundation/store';
 import { useSignIn } from '../../../platform/signIn';
+import { useAppNavigation } from '../../../shell/navigation/hooks';
 import { rootNavigation } from '../../../shell/navigation/rootNavigation';
 import { SCREENS } from '../../../shell/navigation/screens';
 import { useTheme } from '../../../shell/theme/useTheme';
 import { successRequest, useScreenSnackbar } from '../../components/snackbars';
 import { useSignedInOnly } from '../../components/useSignedInOnly';
-import { useStationHeader } from '../../components/useStationHeader';
 import { useSingleRun } from '../../components/useSingleRun';
 import { openMailApp } from '../../password/openMailApp';
 import type { PasswordStepTheme } from '../../password/PasswordStepLayout';
@@ -26,6 +26,7 @@ import { selectUserDetails } from '../../user/userSlice';
 import { ChangePasswordOpenMailScreenView } from './ChangePasswordOpenMailScreenView';
 
 export function ChangePasswordOpenMailScreen() {
+  const navigation = useAppNavigation();
   const { getCredentials } = useSignIn();
   const user = useSelector((state: RootState) => selectUserDetails(state));
   const siteSlug = useSelector((state: RootState) => selectSiteSlug(state));
@@ -39,7 +40,6 @@ export function ChangePasswordOpenMailScreen() {
   // Its messages are about this step: they go when it is left.
   const snackbar = useScreenSnackbar();
   const mayDraw = useSignedInOnly();
-  useStationHeader();
   const email = typeof user.email === 'string' ? user.email : '';
 
   // What the poll compares against is the record as this screen first found it.
@@ -74,6 +74,7 @@ export function ChangePasswordOpenMailScreen() {
       theme={theme}
       strings={strings}
       stationLogo={stationLogo}
+      onBack={() => navigation.goBack()}
       emailSvg={assets.emailSvg}
       email={email}
       showResend={!isSocialAccount(user.sub)}

@@ -6,6 +6,7 @@ import {
   stepStyles,
   type PasswordStepTheme,
 } from '../../password/PasswordStepLayout';
+import { SCREEN_HEADING } from '../../../shell/landmarks';
 
 export interface ChangePasswordTexts {
   changePasswordHeader: string;
@@ -18,6 +19,7 @@ export interface ChangePasswordScreenViewProps {
   theme: PasswordStepTheme;
   strings: ChangePasswordTexts;
   stationLogo: string;
+  onBack: () => void;
   email: string;
   onConfirm: () => void;
 }
@@ -26,12 +28,18 @@ export function ChangePasswordScreenView({
   theme,
   strings,
   stationLogo,
+  onBack,
   email,
   onConfirm,
 }: ChangePasswordScreenViewProps) {
   return (
-    <PasswordStepLayout theme={theme} stationLogo={stationLogo} testID="change-password-screen">
-      <Text style={[stepStyles.header, theme.header]} accessibilityRole="header">
+    <PasswordStepLayout
+      theme={theme}
+      stationLogo={stationLogo}
+      onBack={onBack}
+      testID="change-password-screen"
+    >
+      <Text style={[stepStyles.header, theme.header]} {...SCREEN_HEADING}>
         {strings.changePasswordHeader}
       </Text>
       <Text style={[stepStyles.text, theme.description]}>{strings.passwordResetDescription}</Text>

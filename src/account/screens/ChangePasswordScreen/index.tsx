@@ -16,7 +16,6 @@ import { sendResetMail } from '../../password/resetRequest';
 import { selectUserDetails } from '../../user/userSlice';
 import { useScreenSnackbar } from '../../components/snackbars';
 import { useSignedInOnly } from '../../components/useSignedInOnly';
-import { useStationHeader } from '../../components/useStationHeader';
 import { useSingleRun } from '../../components/useSingleRun';
 import { ChangePasswordScreenView } from './ChangePasswordScreenView';
 
@@ -30,7 +29,6 @@ export function ChangePasswordScreen() {
   const theme = useTheme().changePasswordScreen as PasswordStepTheme;
   const snackbar = useScreenSnackbar();
   const mayDraw = useSignedInOnly();
-  useStationHeader();
   const email = typeof user.email === 'string' ? user.email : '';
 
   const [onConfirm] = useSingleRun(async (again) => {
@@ -54,6 +52,7 @@ export function ChangePasswordScreen() {
       theme={theme}
       strings={strings}
       stationLogo={stationLogo}
+      onBack={() => navigation.goBack()}
       email={email}
       onConfirm={onConfirm}
     />

@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { CacheableSvgImage } from '../../../shell/images/CacheableSvgImage';
+import { CacheableSvgImage, GlyphFallback, type GlyphName } from '../../../shell/images';
 
 export interface MeRowProps {
   text: string;
   icon: string;
+  /** The app's own glyph, drawn while the icon's file cannot be had. */
+  fallbackGlyph: GlyphName;
   onPress: () => void;
   theme: MeRowTheme;
   contentTestID?: string;
@@ -20,7 +22,15 @@ export interface MeRowTheme {
 }
 
 /** One full-width outlined menu row: icon, text, forward chevron; the whole row is the control. */
-export function MeRow({ text, icon, onPress, theme, contentTestID, textTestID }: MeRowProps) {
+export function MeRow({
+  text,
+  icon,
+  fallbackGlyph,
+  onPress,
+  theme,
+  contentTestID,
+  textTestID,
+}: MeRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -34,6 +44,9 @@ export function MeRow({ text, icon, onPress, theme, contentTestID, textTestID }:
             key={icon}
             url={icon}
             style={{ width: 24, height: 24, color: theme.leftIcon?.color }}
+            fallback={
+              <GlyphFallback name={fallbackGlyph} size={24} color={theme.leftIcon?.color} />
+            }
           />
         </View>
         <Text style={[styles.text, theme.text]} testID={textTestID}>

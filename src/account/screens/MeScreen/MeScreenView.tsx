@@ -52,6 +52,7 @@ export function MeScreenView({
           {
             text: strings.manageAccountText,
             icon: assets.manageAccountSvg,
+            fallbackGlyph: 'person-circle-outline' as const,
             onPress: () => onNavigate(SCREENS.MANAGE_ACCOUNT),
             contentTestID: tID(Locators.MeScreenIcon),
           },
@@ -60,6 +61,7 @@ export function MeScreenView({
     {
       text: strings.settingsText,
       icon: assets.settingsSvg,
+      fallbackGlyph: 'settings-outline',
       onPress: () => onNavigate(SCREENS.SETTINGS),
       contentTestID: tID(Locators.MeScreenAppSettingsButton),
       textTestID: 'settingsBtnText',
@@ -67,6 +69,7 @@ export function MeScreenView({
     {
       text: strings.helpSupportButtonText,
       icon: assets.helpSvg,
+      fallbackGlyph: 'help-circle-outline',
       onPress: () => onNavigate(SCREENS.HELP_SUPPORT),
       contentTestID: tID(Locators.MeScreenHelpAndSupportButton),
       textTestID: 'helpBtnText',
@@ -74,12 +77,20 @@ export function MeScreenView({
     {
       text: strings.legalNoticeText,
       icon: assets.policySvg,
+      fallbackGlyph: 'shield-checkmark-outline',
       onPress: () => onNavigate(SCREENS.SETTINGS_COPYRIGHT_POLICY),
       contentTestID: tID(Locators.MeScreenLegalButton),
       textTestID: 'legalBtnText',
     },
     ...(account
-      ? [{ text: strings.signOutButtonText, icon: assets.signOutSvg, onPress: onSignOut }]
+      ? [
+          {
+            text: strings.signOutButtonText,
+            icon: assets.signOutSvg,
+            fallbackGlyph: 'log-out-outline' as const,
+            onPress: onSignOut,
+          },
+        ]
       : []),
   ];
   return (

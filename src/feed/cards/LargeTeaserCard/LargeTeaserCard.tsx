@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { CacheableImage } from '../../../shell/images';
@@ -8,7 +8,7 @@ import { cleanTitle } from '../cleanTitle';
 import { FALLBACK } from '../fallbackColors';
 import { hasInfoBarContent, InfoBar } from '../InfoBar';
 import { storyAccessibilityLabel, useStoryCardParts, type StoryCardProps } from '../storyCardProps';
-import { generateLargeTeaserCardStyles } from './styles';
+import { generateLargeTeaserCardStyles, largeImageMaxHeight } from './styles';
 
 const noop = () => {};
 
@@ -42,6 +42,7 @@ export function LargeTeaserCardView(props: StoryCardProps) {
   // The large card has no game-centre form.
   const line = { ...info, isGameCenter: false };
   const styles = useMemo(() => generateLargeTeaserCardStyles(theme), [theme]);
+  const maxHeight = largeImageMaxHeight(useWindowDimensions().height);
 
   return (
     <View accessible accessibilityLabel={storyAccessibilityLabel(title, info.isSponsored)}>
@@ -51,7 +52,11 @@ export function LargeTeaserCardView(props: StoryCardProps) {
         onPress={onPress ?? noop}
         style={styles.container}
       >
-        <CacheableImage uri={imageUri} style={styles.image} testID="large-image-background" />
+        <CacheableImage
+          uri={imageUri}
+          style={[styles.image, { maxHeight }]}
+          testID="large-image-background"
+        />
         <ImageGradient color={theme?.gradientColor ?? FALLBACK.gradient} />
         <View style={styles.overlay}>
           {hasInfoBarContent(line) ? (

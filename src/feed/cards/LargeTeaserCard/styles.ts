@@ -5,6 +5,14 @@ import type { TeaserCardTheme } from '../themeTypes';
 
 export const LARGE_IMAGE_ASPECT = 25 / 36;
 
+// On a wide window a picture at 36:25 outgrows the window: the first screen then shows no
+// headline. The picture is cut to at most this share of the window's height.
+const MAX_WINDOW_SHARE = 0.35;
+
+/** The tallest the large card's picture is drawn in a window of this height. */
+export const largeImageMaxHeight = (windowHeight: number): number =>
+  Math.round(windowHeight * MAX_WINDOW_SHARE);
+
 export function generateLargeTeaserCardStyles(theme: TeaserCardTheme = {}) {
   return StyleSheet.create({
     container: { width: '100%', overflow: 'hidden' },

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import type { TeaserCardTheme } from '../themeTypes';
+import { largeImageMaxHeight } from '../LargeTeaserCard/styles';
 import { Shimmer } from './Shimmer';
 import { generateLoadingStyles, shimmerColors, SMALL_SKELETON_HEIGHT } from './styles';
 
@@ -38,9 +39,10 @@ export function SmallTeaserCardLoading({ theme }: TeaserCardLoadingProps) {
 
 /** The large card's skeleton: one block of the card's picture. */
 export function LargeTeaserCardLoading({ theme }: TeaserCardLoadingProps) {
-  const { width } = useWindowDimensions();
+  const { width, height: windowHeight } = useWindowDimensions();
   const styles = useMemo(() => generateLoadingStyles(theme), [theme]);
-  const height = (width * 25) / 36;
+  // The card's picture: 36:25 across the window, no taller than its cut on a wide window.
+  const height = Math.min((width * 25) / 36, largeImageMaxHeight(windowHeight));
   return (
     <View style={styles.row} testID="large-teaser-loading">
       <Shimmer

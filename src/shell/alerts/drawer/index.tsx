@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { useWindowDimensions } from 'react-native';
 
 import type { AppDispatch, RootState } from '../../../foundation/store';
 import { featureServices } from '../../featureServices';
@@ -44,6 +45,8 @@ export function ExpandableDrawerContainer(props: HostProps) {
   const dispatch = useDispatch<AppDispatch>();
   // Redraws when the mode changes, so the theme section is the current one.
   useDarkmode();
+  // And when the window's height changes: the panel sits on the tab bar, whose height follows it.
+  useWindowDimensions();
   const isAlertVisible = useSelector(selectHasAlerts);
   const report = useCallback(
     (expanded: boolean) => featureServices().alerts.setExpanded(dispatch, expanded),

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, type PressableProps } from 'react-native';
 
 import { Locators, tID } from '../../components/testIds';
-import { CacheableSvgImage } from '../../images';
+import { CacheableSvgImage, GlyphFallback, type GlyphName } from '../../images';
 import { useAppNavigation, type AppNavigation } from '../hooks';
 import { SCREENS } from '../screens';
 import type { NavigatorTheme } from './types';
@@ -78,6 +78,8 @@ export interface HeaderTabBtnProps {
   iconColor?: string;
   /** What the button does, for screen readers (the icon alone says nothing). */
   accessibilityLabel: string;
+  /** The app's own glyph, drawn while the icon's file cannot be had. */
+  fallbackGlyph: GlyphName;
   onPress: () => void;
 }
 
@@ -88,6 +90,7 @@ export function HeaderTabBtn({
   iconWidth,
   iconColor = 'black',
   accessibilityLabel,
+  fallbackGlyph,
   onPress,
 }: HeaderTabBtnProps) {
   return (
@@ -101,6 +104,7 @@ export function HeaderTabBtn({
       <CacheableSvgImage
         url={iconUrl}
         style={{ width: iconWidth ?? iconHeight, height: iconHeight, color: iconColor }}
+        fallback={<GlyphFallback name={fallbackGlyph} size={iconHeight} color={iconColor} />}
       />
     </Pressable>
   );
@@ -115,6 +119,7 @@ function ExploreButton({ theme, iconUrl }: { theme: NavigatorTheme; iconUrl: str
       iconWidth={18}
       iconHeight={22}
       accessibilityLabel="Settings"
+      fallbackGlyph="settings-outline"
       onPress={() => navigation.navigate(SCREENS.EXPLORE)}
     />
   );

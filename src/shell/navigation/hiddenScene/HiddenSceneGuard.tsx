@@ -3,6 +3,7 @@ import { createContext, useContext, useEffect, useRef, type ReactNode } from 're
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { asElement } from '../../../lib/guards';
+import { useSceneFocus } from '../sceneFocus';
 
 const SceneShown = createContext(true);
 
@@ -20,6 +21,7 @@ export const useSceneShown = () => useContext(SceneShown);
 export function HiddenSceneGuard({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const ref = useRef<View>(null);
+  useSceneFocus(ref, focused);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     // On the web the ref is the scene's element; `inert` takes its controls out of the tab order.

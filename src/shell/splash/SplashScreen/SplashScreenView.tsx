@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { CacheableSvgImage } from '../../images/CacheableSvgImage';
+import { CacheableSvgImage, StationMark } from '../../images';
 import {
   ConnectedSplashScreenAdUnit,
   type SplashScreenAdUnitViewProps,
@@ -100,6 +100,7 @@ export function SplashScreenView({
                 height: graphicBox.height,
                 color: theme?.logoColor,
               }}
+              fallback={<StationMark height={graphicBox.height} color={theme?.logoColor} />}
             />
           ) : null}
         </View>

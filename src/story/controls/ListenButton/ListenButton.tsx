@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Locators } from '../../../shell/components/testIds';
-import { CacheableSvgImage } from '../../../shell/images';
+import { CacheableSvgImage, GlyphFallback } from '../../../shell/images';
 import { useAppDispatch } from '../../../shell/navigation/hooks';
 import { selectStoryScreenThemeConfig, useDarkmode } from '../../../shell/theme';
 import { getIsAudioPlaying, pause, play } from '../../readAloud/readAloudSlice';
@@ -100,6 +100,7 @@ export function ListenButton({
             <CacheableSvgImage
               url={listenIcon}
               style={{ width: 24, height: 24, color: listen.icon }}
+              fallback={<GlyphFallback name="headset-outline" size={24} color={listen.icon} />}
             />
           )}
         </View>

@@ -60,9 +60,12 @@ export function WeatherScreenView({
     screen;
   const { height } = useWindowDimensions();
   const styles = generateWeatherScreenStyles(theme);
+  // Without a forecast to name it, the place is named by the reader's choice, or by its ZIP code
+  // (the station's own town is known to the app by nothing else).
   const place =
     joinPlaceName(currentForecastData.city, currentForecastData.stateAbbreviation) ||
-    (chosenPlaceTitle ?? '');
+    chosenPlaceTitle ||
+    screen.zipCode;
   const searchTheme = theme.SearchField;
   const controls = { drawerPanRef, drawerSlideRef, setIsDrawerVisible };
 

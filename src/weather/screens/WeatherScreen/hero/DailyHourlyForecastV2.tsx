@@ -20,6 +20,10 @@ import { HourlyLineItemV2, type HourlyLineItemTheme } from './HourlyLineItemV2';
 
 export const HOURS_SHOWN = 9;
 
+// The lists lie on a dark panel of their own: over the lightest sky a picture may show, white
+// and the lows' grey still keep 4.5:1.
+const LISTS_PANEL = 'rgba(26, 26, 26, 0.75)';
+
 export interface DailyHourlyForecastV2Theme {
   container?: ViewStyle;
   forecastToggleContainer?: { backgroundColor?: string };
@@ -133,8 +137,12 @@ const styles = StyleSheet.create({
   active: { borderWidth: 1, borderColor: '#FFFFFF' },
   toggleText: { fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
   lists: {
-    width: '100%',
-    padding: 24,
+    marginHorizontal: 12,
+    marginVertical: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    borderRadius: 12,
+    backgroundColor: LISTS_PANEL,
     alignItems: 'stretch',
     justifyContent: 'space-between',
     gap: 14,

@@ -20,6 +20,7 @@ import { DailyHourlyForecastV2, type DailyHourlyForecastV2Theme } from './DailyH
 import type { DrawerControls } from './drawerMotion';
 
 export const HERO_ASPECT_RATIO = 256 / 161;
+const HERO_MIN_HEIGHT = 670;
 // The picture's lower part fades into the condition colour, so it ends in no hard line.
 const PICTURE_FADE_SHARE = 0.4;
 const DEFAULT_BACKGROUND = '#072665';
@@ -59,20 +60,14 @@ export function WeatherHeroV2({
   const { width } = useWindowDimensions();
   const [gradientId] = useState(() => `heroShade${Math.random().toString(36).slice(2, 8)}`);
   const fadeId = `${gradientId}Fade`;
-  const pictureHeight = width / HERO_ASPECT_RATIO;
+  // On a wide window the picture at its own proportions outgrows the hero: it is cut to the
+  // hero's height, so it fades out inside the hero instead of running on under what follows.
+  const pictureHeight = Math.min(width / HERO_ASPECT_RATIO, HERO_MIN_HEIGHT);
   const fadeHeight = pictureHeight * PICTURE_FADE_SHARE;
   const background = currentForecastData.weatherBackgroundColor || DEFAULT_BACKGROUND;
   const shade = theme.backgroundGradientColor ?? '#000000';
   return (
     <View style={[styles.hero, { width, backgroundColor: background }]} testID="weather-hero">
-      <VerticalFade
-        id={gradientId}
-        from={hexToRgba(shade, 0)}
-        to={hexToRgba(shade, 0.63)}
-        style={styles.gradient}
-        width="100%"
-        height="50%"
-      />
       {currentForecastBackgroundImageUrl ? (
         <>
           <CacheableImage
@@ -92,6 +87,15 @@ export function WeatherHeroV2({
           />
         </>
       ) : null}
+      {/* Over the picture too: the colour and the picture's foot darken alike, with no seam. */}
+      <VerticalFade
+        id={gradientId}
+        from={hexToRgba(shade, 0)}
+        to={hexToRgba(shade, 0.63)}
+        style={styles.gradient}
+        width="100%"
+        height="50%"
+      />
       <CurrentForecastV2
         {...currentForecastData}
         strings={strings.currentForecastV2}
@@ -141,7 +145,7 @@ function VerticalFade({
 }
 
 const styles = StyleSheet.create({
-  hero: { minHeight: 670 },
+  hero: { minHeight: HERO_MIN_HEIGHT, overflow: 'hidden' },
   gradient: { position: 'absolute', bottom: 0, left: 0 },
   picture: { position: 'absolute', top: 0, left: 0 },
 });
