@@ -63,6 +63,7 @@ function quickSteps(overrides: Partial<StartupSteps> = {}): StartupSteps {
     syncPushStatus: jest.fn(async () => undefined),
     restoreNotificationSettings: jest.fn(async () => undefined),
     readNotificationPermission: jest.fn(async () => undefined),
+    prefetchFirstTab: jest.fn(),
     addForegroundListener: jest.fn() as unknown as StartupSteps['addForegroundListener'],
     fetchPpid: jest.fn(async () => 'new-ppid'),
     wait: jest.fn(async () => undefined),
@@ -225,6 +226,30 @@ it('starts the restore steps together, with the sections fetch given its four va
   expect(steps.syncPushStatus).toHaveBeenCalledWith(false, expect.any(Function));
   expect(steps.addForegroundListener).toHaveBeenCalledTimes(1);
   expect(steps.wait).toHaveBeenCalledWith(MINIMUM_SPLASH_MS);
+});
+
+it("fetches the first tab's content behind the splash, once the restores are done", async () => {
+  jest.useFakeTimers();
+  try {
+    const store = makeStore();
+    let restored: (value: unknown) => void = () => undefined;
+    const steps = quickSteps({
+      wait: startupSteps().wait,
+      restoreReadHistory: jest.fn(() => new Promise((resolve) => (restored = resolve))),
+    });
+    void runStartup(baseValues, store.dispatch, () => undefined, steps);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(steps.prefetchFirstTab).not.toHaveBeenCalled();
+    restored(undefined);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(steps.prefetchFirstTab).toHaveBeenCalledTimes(1);
+    expect(steps.prefetchFirstTab).toHaveBeenCalledWith(store.dispatch);
+    expect(selectAppInitComplete(store.getState())).toBe(false);
+    await jest.advanceTimersByTimeAsync(MINIMUM_SPLASH_MS);
+    expect(selectAppInitComplete(store.getState())).toBe(true);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it.each([

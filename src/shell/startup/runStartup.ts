@@ -110,7 +110,7 @@ export async function runStartup(
   const subscribed = await topicSubscribed(steps, v.stationTopic);
 
   const definitions = Object.values(v.settingsDefinitions ?? {});
-  await Promise.all([
+  const restored = Promise.all([
     guarded(() => steps.restoreDebugSettings(dispatch)),
     guarded(() => steps.restoreReadHistory(dispatch)),
     guarded(() => steps.restoreSettings(dispatch, definitions)),
@@ -120,8 +120,11 @@ export async function runStartup(
       void guarded(() => steps.restoreNotificationSettings(dispatch));
       void guarded(() => steps.readNotificationPermission(dispatch));
     }),
-    minimumSplash,
   ]);
+  // The splash's minimum time is idle: the first card's data is fetched meanwhile, with the
+  // restored settings (the debug data source, the read history) it depends on.
+  void restored.then(() => guarded(() => steps.prefetchFirstTab(dispatch)));
+  await Promise.all([restored, minimumSplash]);
 
   steps.addForegroundListener(() => void guarded(() => steps.readNotificationPermission(dispatch)));
 
