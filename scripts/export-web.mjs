@@ -5,9 +5,12 @@ import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
+import { ensureIconFont } from './subsetIconFont.mjs';
+
 const require = createRequire(import.meta.url);
 const { headerRules, writeHeaderRules } = require('./webHeaders.js');
 const { TREE_SHAKING_ENV } = require('./treeShaking.js');
+const { moveSharedChunkInExport } = require('./sharedChunkPage.js');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -26,7 +29,9 @@ function npx(list, options = {}) {
   return result;
 }
 
+await ensureIconFont();
 npx(['expo', 'export', '--platform', 'web', ...args], { stdio: 'inherit' });
+moveSharedChunkInExport(outputDir);
 // The build's own configuration, as the export read it.
 const config = JSON.parse(
   npx(['expo', 'config', '--json', '--type', 'public'], { encoding: 'utf8' }).stdout,
