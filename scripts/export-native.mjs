@@ -7,6 +7,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { ensureIconFont } from './subsetIconFont.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PLATFORMS = ['android', 'ios'];
 const GIB = 1024 ** 3;
@@ -53,6 +55,7 @@ function bundlesOf(platform) {
   });
 }
 
+await ensureIconFont();
 let results = [];
 try {
   if (sideBySide) {
