@@ -1,9 +1,10 @@
 // Opening the long story (about 12,000 words) until its body is laid out, against the bare
 // framework drawing the same text as plain paragraphs. Measured in the page: from the press that
-// opens the story to the frame after its end is in the document, and the long tasks from the
-// press until the page has been quiet a while after that frame.
+// opens the story to the frame after its end is in the document, the long tasks from the press
+// until the page has been quiet a while after that frame, and (from a trace) its longest task.
 
 import { holdChunks, scriptsSettled, throttleCpu } from './loading.mjs';
+import { mainThreadTasks, startTrace } from './trace.mjs';
 
 const LONG_HEADLINE = 'Harbor district approves new plan for weekend hours';
 const LONG_STORY_PATH = '/story/harbor-district-approves-new-plan-for-weekend-hours-002';
@@ -32,9 +33,11 @@ function watchFor(selector) {
   }).observe({ type: 'longtask', buffered: true });
 }
 
-async function pressAndWait(page, press) {
+async function pressAndWait(page, press, traced) {
   // Presses made on the way here (the section's tab) do not count.
   await page.evaluate(() => delete window.__story.pressed);
+  // Every task counts, also those under 50 ms the page's long-task entries leave out.
+  const stopTrace = traced ? await startTrace(page) : async () => [];
   await press();
   await page.waitForFunction(() => window.__story?.painted !== undefined, undefined, {
     timeout: 120_000,
@@ -49,19 +52,20 @@ async function pressAndWait(page, press) {
     SETTLE_MS,
     { timeout: 60_000, polling: 100 },
   );
+  const tasks = traced ? mainThreadTasks(await stopTrace()) : [];
   const { pressed, painted, longTasks } = await page.evaluate(() => window.__story);
   if (pressed === undefined) throw new Error('the press was never seen in the page');
   const after = longTasks.filter((t) => t.start >= pressed);
   return {
     time: painted - pressed,
-    longestTask: Math.max(0, ...after.map((t) => t.duration)),
+    longestTask: traced ? (tasks[0] ?? 0) : Math.max(0, ...after.map((t) => t.duration)),
     longTasks: after.length,
     longTaskMs: after.reduce((sum, t) => sum + t.duration, 0),
   };
 }
 
 /**
- * One open of the long story in the app. With `coldChunk` the story's code is held back until
+ * One open of the long story in the app (traced when throttled, for its longest task). With `coldChunk` the story's code is held back until
  * the press (see holdChunks), so the time includes fetching it; otherwise the press finds what
  * the idle prefetch brought. `cpu` throttles the page from just before the press.
  */
@@ -80,7 +84,7 @@ export async function openAppStory({ newAppPage, appUrl, dist, coldChunk = false
     if (!coldChunk) await scriptsSettled(page);
     release();
     await throttleCpu(page, cpu);
-    return await pressAndWait(page, () => teaser.click({ timeout: 60_000 }));
+    return await pressAndWait(page, () => teaser.click({ timeout: 60_000 }), cpu > 1);
   } finally {
     await page.close();
   }
@@ -95,7 +99,7 @@ export async function openBareStory({ newBarePage, bareUrl, apiUrl, cpu = 1 }) {
     const open = page.getByTestId('bare-open-story');
     await open.waitFor({ timeout: 30_000 });
     await throttleCpu(page, cpu);
-    return await pressAndWait(page, () => open.click({ timeout: 60_000 }));
+    return await pressAndWait(page, () => open.click({ timeout: 60_000 }), cpu > 1);
   } finally {
     await page.close();
   }

@@ -21,11 +21,11 @@ const cell = (
 };
 
 it.each([
-  ['the same row drawn anew', cell(), true],
-  ['another row', cell({ item: { key: 'a' } }), false],
-  ['the row at another index', cell({ index: 4 }), false],
-  ['a row input that changed', cell({ theme: {} }), false],
-  ['another style', cell({ style: [{ flexDirection: 'column-reverse' }] }), false],
-])('a cell around %s draws as before: %s', (_case, next, same) => {
+  ['the same row drawn anew', true, cell()],
+  ['another row', false, cell({ item: { key: 'a' } })],
+  ['the row at another index', false, cell({ index: 4 })],
+  ['a row input that changed', false, cell({ theme: {} })],
+  ['another style', false, cell({ style: [{ flexDirection: 'column-reverse' }] })],
+])('a cell around %s draws as before: %s', (_case, same, next) => {
   expect(sameCell(cell(), next)).toBe(same);
 });
