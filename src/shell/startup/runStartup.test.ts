@@ -190,6 +190,28 @@ it('a failed look-up shows the privacy notice and start-up still goes on after t
   expect(route).toBe(SCREENS.MAIN);
 });
 
+it.each([
+  ['asks where the reader is while the splash holds', {}, 1],
+  ['asks nothing when the upgrade check will stop start-up', { minAppVersion: '9.0' }, 0],
+  ['asks nothing when the deprecation check will stop start-up', { isAppDeprecated: true }, 0],
+])('the privacy notice %s', async (_name, values, lookups) => {
+  http.onGet(LOOKUP_URL).reply(200, inState('CA'));
+  jest.useFakeTimers();
+  try {
+    const store = makeStore();
+    const steps = quickSteps({ wait: startupSteps().wait });
+    void runStartup({ ...baseValues, ...values }, store.dispatch, () => undefined, steps);
+    await jest.advanceTimersByTimeAsync(MINIMUM_SPLASH_MS - 1);
+    expect(http.history.get.filter((r) => r.url === LOOKUP_URL)).toHaveLength(lookups);
+    // The notice itself waits for its turn, after the minimum splash time.
+    expect(store.getState()['@modal'].modalVisible).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    if (lookups) expect(store.getState()['@modal'].currentModalType).toBe(ModalTypes.CCPA);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 it('an unreadable version is reported under VERSION_COMPARE', async () => {
   await startUp({ minAppVersion: 'latest' });
   expect(crashRecorder.getRecordedErrors().map((e) => e.category)).toContain('VERSION_COMPARE');
