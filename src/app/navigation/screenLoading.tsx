@@ -25,11 +25,7 @@ export function featureScreen<P extends object>(
   load: ScreenLoader<P>,
   fetch?: () => Promise<unknown>,
 ) {
-  return lazyScreen(
-    load,
-    { Loading: ScreenLoading, Failed: ScreenFailed, onError: report },
-    fetch,
-  );
+  return lazyScreen(load, { Loading: ScreenLoading, Failed: ScreenFailed, onError: report }, fetch);
 }
 
 /** The feature screen `name` of a chunk: prefetched, its chunk comes but its modules wait. */

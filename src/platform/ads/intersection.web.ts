@@ -1,4 +1,6 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
+
+import { useLatest } from '../../lib';
 
 const observing = typeof IntersectionObserver !== 'undefined';
 
@@ -12,8 +14,7 @@ export function useEntersWindow(
   onEnter?: () => void,
   margin = 0,
 ): boolean {
-  const latest = useRef(onEnter);
-  latest.current = onEnter;
+  const onEnterRef = useLatest(onEnter);
   useEffect(() => {
     const node = ref.current;
     if (!observing || !(node instanceof Element)) return undefined;
@@ -21,13 +22,13 @@ export function useEntersWindow(
       (entries) => {
         for (const entry of entries) {
           const { width, height } = entry.boundingClientRect;
-          if (entry.isIntersecting && (width > 0 || height > 0)) latest.current?.();
+          if (entry.isIntersecting && (width > 0 || height > 0)) onEnterRef.current?.();
         }
       },
       { rootMargin: `${margin}px` },
     );
     observer.observe(node);
     return () => observer.disconnect();
-  }, [ref, margin]);
+  }, [ref, margin, onEnterRef]);
   return observing;
 }

@@ -4,7 +4,6 @@ import { ICON_GLYPHS } from './glyphs';
 
 // The icon set's font cut down at build time to the glyphs the app draws: a few kilobytes where
 // the whole font is hundreds, fetched at start.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's asset reference
 const font = require('./generated/ionicons-subset.ttf');
 
 /** The app's icons (the Ionicons set), drawn by name from the subset font. */

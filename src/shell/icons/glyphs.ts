@@ -18,5 +18,3 @@ export const ICON_GLYPHS = {
   'share-outline': 0xf572,
   'share-social-outline': 0xf575,
 } as const;
-
-export type IconName = keyof typeof ICON_GLYPHS;

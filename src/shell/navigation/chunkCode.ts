@@ -15,7 +15,10 @@ export function fetchChunkCode<M>(importChunk: () => Promise<M>): Promise<M> {
  * What `pick` takes from the chunk, its modules run on the spot: at once when the chunk is here
  * (so a prefetched screen draws with no loading frame), otherwise once it has arrived.
  */
-export function fromChunk<M, T>(importChunk: () => Promise<M>, pick: (module: M) => T): T | Promise<T> {
+export function fromChunk<M, T>(
+  importChunk: () => Promise<M>,
+  pick: (module: M) => T,
+): T | Promise<T> {
   if (arrived.has(importChunk)) return pick(arrived.get(importChunk) as M);
   return fetchChunkCode(importChunk).then(pick);
 }

@@ -33,6 +33,7 @@ import {
 } from 'react-native';
 
 import { CONTENT_SIZE_FROM_CELLS, useCellSize, useContainerSize, type CellSize } from './cellSize';
+import { useLatest } from '../../../lib';
 import { RowLayout } from './rowLayout';
 import { sameCell } from './sameCell';
 import { ScrollAnchor } from './scrollAnchor';
@@ -107,12 +108,11 @@ const MeasuredCell = memo(function MeasuredCell({
   children,
   onFocusCapture,
 }: CellRendererProps<unknown>) {
-  // The list hands a new focus handler with every draw; the cell's own draw keeps the latest.
-  const focusHandler = useRef(onFocusCapture);
-  focusHandler.current = onFocusCapture;
+  // The list hands a new focus handler with every draw; the cell keeps the latest it drew with.
+  const focusHandlerRef = useLatest(onFocusCapture);
   const onFocus = useCallback(
-    (e: unknown) => (focusHandler.current as ((event: unknown) => void) | undefined)?.(e),
-    [],
+    (e: unknown) => (focusHandlerRef.current as ((event: unknown) => void) | undefined)?.(e),
+    [focusHandlerRef],
   );
   const measured = useContext(MeasureContext);
   const ref = useRef<View>(null);

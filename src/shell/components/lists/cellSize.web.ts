@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
+
+import { useLatest } from '../../../lib';
 import type { View } from 'react-native';
 
 import type { CellSize } from './cellSize';
@@ -44,26 +46,30 @@ export function useCellSize(
   onSize: (size: CellSize) => void,
   onContainer?: (container: unknown) => void,
 ): { onLayout?: undefined } {
-  const latest = useRef(onSize);
-  latest.current = onSize;
+  const onSizeRef = useLatest(onSize);
   useEffect(() => {
     const node = ref.current as unknown as Element | null;
     if (!node) return undefined;
     onContainer?.(node.parentElement);
-    return watch(node, (size) => latest.current(size));
-  }, [ref, onContainer]);
+    return watch(node, (size) => onSizeRef.current(size));
+  }, [ref, onContainer, onSizeRef]);
   return {};
 }
 
 /** Watches the box the cells report (one at a time) and tells its size to `onSize`. */
 export function useContainerSize(onSize: (size: CellSize) => void): (container: unknown) => void {
-  const latest = useRef(onSize);
-  latest.current = onSize;
+  const onSizeRef = useLatest(onSize);
   const watched = useRef<{ node: Element; stop: () => void } | null>(null);
   useEffect(() => () => watched.current?.stop(), []);
-  return useCallback((container: unknown) => {
-    if (!(container instanceof Element) || watched.current?.node === container) return;
-    watched.current?.stop();
-    watched.current = { node: container, stop: watch(container, (size) => latest.current(size)) };
-  }, []);
+  return useCallback(
+    (container: unknown) => {
+      if (!(container instanceof Element) || watched.current?.node === container) return;
+      watched.current?.stop();
+      watched.current = {
+        node: container,
+        stop: watch(container, (size) => onSizeRef.current(size)),
+      };
+    },
+    [onSizeRef],
+  );
 }
