@@ -15,6 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
 import { serveStatic } from '../e2e/static-server.mjs';
 import { throttleCpu } from './loading.mjs';
+import { serveLongSection } from './longSection.mjs';
 import {
   callersOf,
   hotFunctions,
@@ -56,44 +57,9 @@ const api = createDevApi({ log: false, appOrigins: [appServer.url] });
 await api.listen(Number(fs.readFileSync(path.join(kept, 'api-port'), 'utf8')));
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
 
-const LONG_SECTION = '/news/local';
-function section(offset, limit) {
-  return Array.from({ length: limit }, (_, i) => {
-    const n = String(offset + i + 1).padStart(4, '0');
-    const at = Date.UTC(2026, 0, 15) - (offset + i) * 3_600_000;
-    return {
-      uuid: `bench-teaser-${n}`,
-      storyUuid: `bench-story-${n}`,
-      url: `/news/local/bench-story-${n}`,
-      title: `Harbor district story number ${n} for the long list`,
-      large16x9Url: `https://xqagnews.com/resources/media2/16x9/full/1015/center/80/bench-local-${n}.png`,
-      sponsored: false,
-      teaserStatus: [],
-      categories: ['Local'],
-      publishedDate: at,
-      updatedDate: at,
-    };
-  });
-}
-
 try {
   const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
-  await page.route('https://assets.vantora.example/**', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'image/svg+xml',
-      body: '<svg xmlns="http://www.w3.org/2000/svg"/>',
-    }),
-  );
-  await page.route('**/moreteaserdata/**', (route) => {
-    const url = new URL(route.request().url());
-    if (!(url.searchParams.get('section') ?? '').endsWith(LONG_SECTION)) return route.fallback();
-    const offset = Number(url.searchParams.get('offset')) || 0;
-    return route.fulfill({
-      status: 200,
-      json: { data: section(offset, Number(url.searchParams.get('limit')) || 18) },
-    });
-  });
+  await serveLongSection(page, 5000);
   const card = page.locator('[data-testid$="_large_teaser_pos_0"]').first();
   let stop;
   if (mode === 'start') {

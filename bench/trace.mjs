@@ -83,112 +83,94 @@ export function timeByKind(events) {
 }
 
 /**
- * The JavaScript functions that took the most time in the sampled profile (self time, ms), each
- * with its script's file name and line, or where `locate(url, line, column)` says it comes from
- * (a source map's original place).
+ * The sampled profile: its call-tree nodes by id, and the self time (ms) of each node, counting
+ * only the samples taken within `window` (trace µs) when one is given.
  */
-export function hotFunctions(events, top = 25, locate = () => undefined, window = undefined) {
+function sampled(events, window) {
   const nodes = new Map();
   const self = new Map();
-  // Sample times (trace µs): each profile's start plus the deltas of its chunks so far.
+  // Sample times: each profile's start plus the deltas of its chunks so far.
   const clock = new Map();
   for (const e of events)
     if (e.name === 'Profile') clock.set(`${e.pid}:${e.id}`, e.args?.data?.startTime ?? 0);
   for (const e of events) {
     if (e.name !== 'ProfileChunk') continue;
     const chunk = e.args?.data?.cpuProfile;
-    for (const node of chunk?.nodes ?? []) nodes.set(node.id, node.callFrame);
-    const samples = chunk?.samples ?? [];
+    for (const node of chunk?.nodes ?? []) nodes.set(node.id, node);
     const deltas = e.args?.data?.timeDeltas ?? [];
     const key = `${e.pid}:${e.id}`;
     let at = clock.get(key) ?? 0;
-    samples.forEach((id, i) => {
+    (chunk?.samples ?? []).forEach((id, i) => {
       at += deltas[i] ?? 0;
       if (window && (at < window.from || at > window.to)) return;
       self.set(id, (self.get(id) ?? 0) + (deltas[i] ?? 0) / 1000);
     });
     clock.set(key, at);
   }
+  return { nodes, self };
+}
+
+/** A sampled function's name and place: where `locate` says, else its script's file and line. */
+const placeOf = (frame, locate) =>
+  `${frame.functionName || '(anonymous)'} ${
+    locate(frame.url, frame.lineNumber + 1, frame.columnNumber) ??
+    `${(frame.url ?? '').split('/').pop()}:${frame.lineNumber + 1}:${frame.columnNumber + 1}`
+  }`;
+
+const biggest = (totals, top) => [...totals].sort((a, b) => b[1] - a[1]).slice(0, top);
+
+/**
+ * The JavaScript functions that took the most time in the sampled profile (self time, ms), each
+ * with its place (`locate(url, line, column)` may name its original place from a source map).
+ */
+export function hotFunctions(events, top = 25, locate = () => undefined, window = undefined) {
+  const { nodes, self } = sampled(events, window);
   const byFunction = new Map();
   for (const [id, ms] of self) {
-    const frame = nodes.get(id);
-    if (!frame) continue;
-    const file = (frame.url ?? '').split('/').pop();
-    const place =
-      locate(frame.url, frame.lineNumber + 1, frame.columnNumber) ??
-      `${file}:${frame.lineNumber + 1}:${frame.columnNumber + 1}`;
-    const name = `${frame.functionName || '(anonymous)'} ${place}`;
+    const node = nodes.get(id);
+    if (!node) continue;
+    const name = placeOf(node.callFrame, locate);
     byFunction.set(name, (byFunction.get(name) ?? 0) + ms);
   }
-  return [...byFunction].sort((a, b) => b[1] - a[1]).slice(0, top);
+  return biggest(byFunction, top);
 }
 
 /**
  * The call paths (innermost first, `depth` frames) that lead to the sampled functions whose
- * place (as `locate` names it) holds `match`, with the self time spent under each path (ms).
+ * place holds `match`, with the self time spent under each path (ms).
  */
 export function callersOf(events, match, { depth = 6, top = 8, locate = () => undefined } = {}) {
-  const nodes = new Map();
-  const self = new Map();
-  for (const e of events) {
-    if (e.name !== 'ProfileChunk') continue;
-    const chunk = e.args?.data?.cpuProfile;
-    for (const node of chunk?.nodes ?? []) nodes.set(node.id, node);
-    const deltas = e.args?.data?.timeDeltas ?? [];
-    (chunk?.samples ?? []).forEach((id, i) =>
-      self.set(id, (self.get(id) ?? 0) + (deltas[i] ?? 0) / 1000),
-    );
-  }
-  const placeOf = (frame) =>
-    `${frame.functionName || '(anonymous)'} ${
-      locate(frame.url, frame.lineNumber + 1, frame.columnNumber) ??
-      `${(frame.url ?? '').split('/').pop()}:${frame.lineNumber + 1}`
-    }`;
+  const { nodes, self } = sampled(events);
   const paths = new Map();
   for (const [id, ms] of self) {
     const node = nodes.get(id);
-    if (!node || !placeOf(node.callFrame).includes(match)) continue;
+    if (!node || !placeOf(node.callFrame, locate).includes(match)) continue;
     const chain = [];
     for (let at = node; at && chain.length < depth; at = nodes.get(at.parent))
-      chain.push(placeOf(at.callFrame));
+      chain.push(placeOf(at.callFrame, locate));
     const key = chain.join('\n      < ');
     paths.set(key, (paths.get(key) ?? 0) + ms);
   }
-  return [...paths].sort((a, b) => b[1] - a[1]).slice(0, top);
+  return biggest(paths, top);
 }
 
 /**
- * Inclusive time (ms) of the sampled functions whose place (as `locate` names it) holds `match`:
- * each sample counts once for every such function on its stack.
+ * Inclusive time (ms) of the sampled functions whose place holds `match`: each sample counts
+ * once for every such function on its stack.
  */
 export function inclusiveTime(events, match, { top = 30, locate = () => undefined } = {}) {
-  const nodes = new Map();
-  const self = new Map();
-  for (const e of events) {
-    if (e.name !== 'ProfileChunk') continue;
-    const chunk = e.args?.data?.cpuProfile;
-    for (const node of chunk?.nodes ?? []) nodes.set(node.id, node);
-    const deltas = e.args?.data?.timeDeltas ?? [];
-    (chunk?.samples ?? []).forEach((id, i) =>
-      self.set(id, (self.get(id) ?? 0) + (deltas[i] ?? 0) / 1000),
-    );
-  }
-  const placeOf = (frame) =>
-    `${frame.functionName || '(anonymous)'} ${
-      locate(frame.url, frame.lineNumber + 1, frame.columnNumber) ??
-      `${(frame.url ?? '').split('/').pop()}:${frame.lineNumber + 1}`
-    }`;
+  const { nodes, self } = sampled(events);
   const totals = new Map();
   for (const [id, ms] of self) {
     const seen = new Set();
     for (let at = nodes.get(id); at; at = nodes.get(at.parent)) {
-      const place = placeOf(at.callFrame);
+      const place = placeOf(at.callFrame, locate);
       if (!place.includes(match) || seen.has(place)) continue;
       seen.add(place);
       totals.set(place, (totals.get(place) ?? 0) + ms);
     }
   }
-  return [...totals].sort((a, b) => b[1] - a[1]).slice(0, top);
+  return biggest(totals, top);
 }
 
 /**
