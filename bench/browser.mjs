@@ -238,9 +238,11 @@ async function coldStartBreakdown(page, marks) {
 /** Wheels over the list until its row `rows - 1` is drawn; the heap after a forced collection. */
 async function heapAfterScrolling(page, list, rows) {
   const last = list.locator(`[data-testid$="_pos_${rows - 1}"]`);
-  // A wheel scrolls what is under the pointer.
+  // A wheel scrolls what is under the pointer. Bounded by time, not by steps: on a busy machine
+  // the list's pages take longer to come and to be drawn.
   await list.hover();
-  for (let i = 0; i < 400 && !(await last.count()); i += 1) {
+  const until = Date.now() + 3 * 60_000;
+  while (Date.now() < until && !(await last.count())) {
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(50);
   }
