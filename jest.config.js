@@ -50,6 +50,8 @@ module.exports = {
   // Half the cores: a machine that runs other builds beside this one still has room, so no test
   // runs out of its time waiting for a core.
   maxWorkers: '50%',
+  // The icon font the app's icon set names is made from its glyph list before the tests load it.
+  globalSetup: '<rootDir>/scripts/jestGlobalSetup.mjs',
   projects: [
     // Everything, as a phone resolves it (the preset's iOS resolution: `.native` files first).
     { ...shared, displayName: 'app', preset: 'jest-expo' },

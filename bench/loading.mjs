@@ -110,25 +110,21 @@ export async function scriptsSettled(page, quietMs = 1000, limitMs = 30_000) {
   }
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** Slows the page's CPU by `rate` (1 is full speed), as a slow phone would run it. */
+export async function throttleCpu(page, rate) {
+  if (rate === 1) return;
+  const client = await page.context().newCDPSession(page);
+  await client.send('Emulation.setCPUThrottlingRate', { rate });
+}
 
 /**
  * Press a tab's button once the first card is painted and time it to the tab's content painted:
  * `prefetched` after the page's idle prefetch has settled, otherwise with the tab's code held back
- * until the press. Median of `runs` fresh pages.
+ * until the press. One fresh page.
  */
-export async function measureTabOpen({
-  newAppPage,
-  appUrl,
-  dist,
-  button,
-  content,
-  prefetched,
-  runs = 3,
-}) {
-  const times = [];
-  for (let run = 0; run < runs; run += 1) {
-    const page = await newAppPage();
+export async function measureTabOpen({ newAppPage, appUrl, dist, button, content, prefetched }) {
+  const page = await newAppPage();
+  try {
     await page.addInitScript(watchPress, content);
     const release = prefetched ? () => undefined : await holdChunks(page, dist);
     await page.goto(appUrl);
@@ -143,8 +139,8 @@ export async function measureTabOpen({
       timeout: 60_000,
     });
     const { pressed, painted } = await page.evaluate(() => window.__press);
-    times.push(painted - pressed);
+    return painted - pressed;
+  } finally {
     await page.close();
   }
-  return median(times);
 }

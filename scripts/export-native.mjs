@@ -3,9 +3,15 @@
 // side by side where the machine has the memory for it (each takes about 2 GB).
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { ensureIconFont } from './subsetIconFont.mjs';
+
+const require = createRequire(import.meta.url);
+const { TREE_SHAKING_ENV } = require('./treeShaking.js');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PLATFORMS = ['android', 'ios'];
@@ -16,7 +22,10 @@ const sideBySide = os.totalmem() >= 8 * GIB && os.availableParallelism() >= 4;
 const tmp = path.join(root, '.expo', 'tmp');
 fs.mkdirSync(tmp, { recursive: true });
 const out = fs.mkdtempSync(path.join(os.tmpdir(), 'station-native-'));
+// Bundled as the web export is, with tree shaking, unless the environment says otherwise:
+// exports nothing imports (most of a helper library, unused entity tables) stay out.
 const env = {
+  ...TREE_SHAKING_ENV,
   ...process.env,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
@@ -53,6 +62,7 @@ function bundlesOf(platform) {
   });
 }
 
+await ensureIconFont();
 let results = [];
 try {
   if (sideBySide) {

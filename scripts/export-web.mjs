@@ -5,21 +5,20 @@ import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
+import { ensureIconFont } from './subsetIconFont.mjs';
+
 const require = createRequire(import.meta.url);
 const { headerRules, writeHeaderRules } = require('./webHeaders.js');
+const { TREE_SHAKING_ENV } = require('./treeShaking.js');
+const { moveSharedChunkInExport } = require('./sharedChunkPage.js');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 const at = args.indexOf('--output-dir');
 const outputDir = path.resolve(root, at >= 0 ? args[at + 1] : 'dist');
 
-// Production exports drop the exports nothing imports (Expo's tree shaking; a development export
-// ignores these). EXPO_UNSTABLE_TREE_SHAKING=0 exports without.
-const env = {
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  ...process.env,
-};
+// With tree shaking unless the environment says otherwise (EXPO_UNSTABLE_TREE_SHAKING=0).
+const env = { ...TREE_SHAKING_ENV, ...process.env };
 
 function npx(list, options = {}) {
   const result = spawnSync('npx', list, { cwd: root, env, ...options });
@@ -30,7 +29,9 @@ function npx(list, options = {}) {
   return result;
 }
 
+await ensureIconFont();
 npx(['expo', 'export', '--platform', 'web', ...args], { stdio: 'inherit' });
+moveSharedChunkInExport(outputDir);
 // The build's own configuration, as the export read it.
 const config = JSON.parse(
   npx(['expo', 'config', '--json', '--type', 'public'], { encoding: 'utf8' }).stdout,

@@ -3,11 +3,15 @@ import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
+import { ensureIconFont } from './subsetIconFont.mjs';
+
 const require = createRequire(import.meta.url);
 const { createDevApi } = require('../dev-api/server.js');
 const { bundleKey, keyChanged } = require('./bundleKey.js');
 const { whenAppReady } = require('./appReady.js');
 const { createOutputFilter } = require('./devServerOutput.js');
+
+await ensureIconFont();
 
 const apiPort = Number(process.env.DEV_API_PORT ?? 3100);
 const webPort = process.env.WEB_PORT ?? '8081';

@@ -39,7 +39,11 @@ async function contrast(target: Locator) {
   return { ratio: (hi + 0.05) / (lo + 0.05), background: luminance(bg) };
 }
 
-/** Each visible big card's gradient id and whether the id's definition lies inside that card. */
+/**
+ * Whether each visible big card draws its own band: a box of its own painted with a gradient,
+ * or a vector gradient whose definition lies inside that card (not another card's, which may be
+ * hidden).
+ */
 function bandsOfVisibleBigCards(page: Page) {
   return page.evaluate(() =>
     [...document.querySelectorAll('[data-testid*="_large_teaser_pos_"]')]
@@ -48,10 +52,13 @@ function bandsOfVisibleBigCards(page: Page) {
         return box.width > 0 && box.bottom > 0 && box.top < innerHeight && card.checkVisibility();
       })
       .map((card) => {
+        const painted = [...card.querySelectorAll('div')].some((box) =>
+          getComputedStyle(box).backgroundImage.startsWith('linear-gradient'),
+        );
         const fill = card.querySelector('rect[fill^="url(#"]')?.getAttribute('fill') ?? '';
         const id = /url\(#([^)]+)\)/.exec(fill)?.[1] ?? '';
         const definition = id ? document.getElementById(id) : null;
-        return { id, ownBand: !!definition && card.contains(definition) };
+        return { ownBand: painted || (!!definition && card.contains(definition)) };
       }),
   );
 }

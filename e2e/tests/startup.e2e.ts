@@ -26,6 +26,31 @@ test('the splash shows and is released into the first route', async ({ page, con
   expect(consoleErrors).toEqual([]);
 });
 
+test("the first section's teasers are asked for once, behind the splash, and its first card draws as it goes", async ({
+  page,
+  consoleErrors,
+}) => {
+  await answerAds(page, { banner: 'load' });
+  // For each request of the top stories' first page: whether the splash was up when it was made.
+  const splashUp: boolean[] = [];
+  await page.route(
+    (url) => url.pathname.endsWith('/teaserdata/xqagnews/'),
+    async (route) => {
+      splashUp.push(await page.getByTestId('screen-splash').isVisible());
+      await route.fallback();
+    },
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('screen-splash')).toBeVisible();
+  await expect(
+    page.getByTestId('Top Stories/feed-list').getByTestId(/_large_teaser_pos_0$/),
+  ).toBeVisible({
+    timeout: 20_000,
+  });
+  expect(splashUp).toEqual([true]);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a failed splash ad releases the splash when start-up completes', async ({
   page,
   consoleErrors,

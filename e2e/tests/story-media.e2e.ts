@@ -173,15 +173,14 @@ test.describe('with only the dev API in reach, as on the demo build', () => {
       await page.route(host, (route) => route.abort());
     await openFromLocal(page, headline);
   }
+  // The picture is the page's image element itself, or holds one.
   const loaded = (picture: Locator) =>
     expect
       .poll(() =>
-        picture
-          .locator('img')
-          .evaluate(
-            (img) =>
-              (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
-          ),
+        picture.evaluate((element) => {
+          const img = element instanceof HTMLImageElement ? element : element.querySelector('img');
+          return !!img && img.complete && img.naturalWidth > 0;
+        }),
       )
       .toBe(true);
 

@@ -12,10 +12,14 @@ import {
 import { fetchStationSections } from '../feed/explore/exploreSlice';
 import { syncReadHistoryFromLocalStorage } from '../feed/readHistory/readHistorySlice';
 import { readStored } from '../feed/shared/deviceStore';
+import { prefetchFirstSection } from '../feed/feedList/firstPage';
 import { getTeasers } from '../feed/teasers';
+import { selectBottomNavBarConfig } from '../foundation/config';
+import { buildTabs } from '../shell/tabs/tabRecords';
 import { isRecord } from '../lib';
 import type { AlertRow } from '../shell/alerts/carousel/rows';
 import type { FeatureServices } from '../shell/featureServices';
+import { FeedTabNavigator, tabScreens } from './navigation/tabScreens';
 import {
   Notifications,
   airshipSetUserNotificationsStatus,
@@ -84,6 +88,11 @@ export const appFeatureServices: FeatureServices = {
       dispatch(airshipSetUserNotificationsStatus(subscribed)),
     restoreNotificationSettings: (dispatch) => dispatch(syncNotificationSettingsFromLS()),
     readNotificationPermission: (dispatch) => dispatch(syncNotificationPermissionsFromOS()),
+    // The news feed's first section, when the feed is the first tab.
+    prefetchFirstTab: (dispatch) => {
+      const [first] = buildTabs(selectBottomNavBarConfig(), tabScreens);
+      if (first?.screen === FeedTabNavigator) prefetchFirstSection(dispatch);
+    },
     initAuthenticationCheck,
   },
   ppid: {

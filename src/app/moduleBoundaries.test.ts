@@ -2,7 +2,7 @@
 // one later screen uses: the web build loads code shared by split-off screens with the start-up
 // script. Each module is loaded with the later one standing in as one that throws when reached.
 const CASES: [string, string, string][] = [
-  ['the root reducer', './store/rootReducer', 'entities/lib/decode.js'],
+  ['the root reducer', './store/rootReducer', 'entities/decode'],
   ['the root reducer', './store/rootReducer', '../story/data/mapStoryDataToModel'],
   ['the sign-in provider', '../platform/signIn', 'expo-auth-session'],
   ['the sign-in provider', '../platform/signIn', '../platform/signIn/oidcFlow'],

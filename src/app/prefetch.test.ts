@@ -1,5 +1,10 @@
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 
+import {
+  appInitSlice,
+  setAppInitComplete,
+  setSplashAdRendered,
+} from '../foundation/store/appInitSlice';
 import { feedHasRows, prefetchAfterFirstCard } from './prefetch';
 
 // The feed slice's shape as the prefetch reads it: rows per section key.
@@ -12,7 +17,15 @@ const feeds = createSlice({
     },
   },
 });
-const makeStore = () => configureStore({ reducer: { '@feeds': feeds.reducer, other: () => 0 } });
+const makeStore = () =>
+  configureStore({
+    reducer: { '@feeds': feeds.reducer, '@appInit': appInitSlice.reducer, other: () => 0 },
+  });
+/** The navigator has replaced the splash. */
+const splashGone = (store: ReturnType<typeof makeStore>) => {
+  store.dispatch(setAppInitComplete(true));
+  store.dispatch(setSplashAdRendered(true));
+};
 
 const fetch = () => jest.fn();
 
@@ -30,7 +43,7 @@ it.each([
   expect(feedHasRows(state)).toBe(expected);
 });
 
-it('waits for the first rows and their paint, then runs each fetch once, in order', async () => {
+it('waits for the first rows, the splash to go and their paint, then runs each fetch once, in order', async () => {
   const store = makeStore();
   const story = fetch();
   const watch = fetch();
@@ -39,7 +52,12 @@ it('waits for the first rows and their paint, then runs each fetch once, in orde
   await jest.runAllTimersAsync();
   expect(story).not.toHaveBeenCalled();
 
+  // Rows fetched behind the splash are not drawn yet.
   store.dispatch(feeds.actions.rows({ key: 'news', rows: [{}] }));
+  await jest.runAllTimersAsync();
+  expect(story).not.toHaveBeenCalled();
+
+  splashGone(store);
   expect(story).not.toHaveBeenCalled();
   await jest.runAllTimersAsync();
   expect(story).toHaveBeenCalledTimes(1);
@@ -51,9 +69,10 @@ it('waits for the first rows and their paint, then runs each fetch once, in orde
   expect(story).toHaveBeenCalledTimes(1);
 });
 
-it('starts at once when the rows are already there, and fetches nothing once cancelled', async () => {
+it('starts at once when the rows are already drawn, and fetches nothing once cancelled', async () => {
   const store = makeStore();
   store.dispatch(feeds.actions.rows({ key: 'news', rows: [{}] }));
+  splashGone(store);
   const started = fetch();
   prefetchAfterFirstCard(store, () => [started]);
   await jest.runAllTimersAsync();
@@ -64,6 +83,7 @@ it('starts at once when the rows are already there, and fetches nothing once can
   const cancel = prefetchAfterFirstCard(fresh, () => [never]);
   cancel();
   fresh.dispatch(feeds.actions.rows({ key: 'news', rows: [{}] }));
+  splashGone(fresh);
   await jest.runAllTimersAsync();
   expect(never).not.toHaveBeenCalled();
 });

@@ -1,4 +1,10 @@
 import { NAMESPACE as FEEDS, type State as FeedsState } from '../feed/data/feedsSlice';
+import {
+  NAMESPACE as APP_INIT,
+  selectAppInitComplete,
+  selectHasRenderedSplashAd,
+  type State as AppInitState,
+} from '../foundation/store/appInitSlice';
 import { preloadScreens } from '../shell/startup/preloadScreens';
 
 /** Whether a section of the feed holds rows to draw. */
@@ -8,11 +14,19 @@ export function feedHasRows(state: unknown): boolean {
   return Object.values(feeds).some((section) => (section?.formattedTeasers?.length ?? 0) > 0);
 }
 
+/** Whether the navigator has replaced the splash (the feed's rows may come before, behind it). */
+function splashGone(state: unknown): boolean {
+  const appInit = (state as Record<string, AppInitState | undefined> | undefined)?.[APP_INIT];
+  if (!appInit) return false;
+  const withAppInit = { [APP_INIT]: appInit };
+  return selectAppInitComplete(withAppInit) && selectHasRenderedSplashAd(withAppInit);
+}
+
 // After the frame that draws the rows: the frame callback runs before that frame's paint.
 const afterNextPaint = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
 
 /**
- * Once the feed first holds rows and they have been painted, runs the given fetches (of the code
+ * Once the feed first holds rows, the splash has gone and the rows have been painted, runs the given fetches (of the code
  * a reader most likely needs next) one per idle slot, in order. Runs once; returns a cancel.
  */
 export function prefetchAfterFirstCard(
@@ -23,7 +37,8 @@ export function prefetchAfterFirstCard(
   let cancelled = false;
   let unsubscribe: (() => void) | undefined;
   const check = () => {
-    if (!feedHasRows(store.getState())) return;
+    const state = store.getState();
+    if (!feedHasRows(state) || !splashGone(state)) return;
     unsubscribe?.();
     unsubscribe = undefined;
     afterNextPaint(() => {

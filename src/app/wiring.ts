@@ -16,13 +16,14 @@ setFeatureServices(appFeatureServices);
 setTabScreens(tabScreens);
 
 // After the first card, in idle time, one after the other: the code a reader most likely needs
-// next (a story, the Watch and Weather tabs, the player), then the Me tab's and its sign-in code,
-// fetched and run, so their first press draws as soon as when every screen came with the app.
+// next (a story, the Watch and Weather tabs, the player), then the Me tab's, fetched but run only
+// when first drawn, so a press waits for no network; and the sign-in code, which runs to ask
+// the tenant for its endpoints before the first tap.
 prefetchAfterFirstCard(store, () => [
-  featureScreens.StoryScreen.preload,
-  NavigatorWatch.preload,
-  WeatherScreen.preload,
-  VideoPlayer.preload,
-  MeScreen.preload,
+  featureScreens.StoryScreen.prefetch,
+  NavigatorWatch.prefetch,
+  WeatherScreen.prefetch,
+  VideoPlayer.prefetch,
+  MeScreen.prefetch,
   preloadSignIn,
 ]);

@@ -56,6 +56,11 @@ export interface StartupServices {
   syncPushStatus(subscribed: boolean, dispatch: AppDispatch): Promise<unknown>;
   restoreNotificationSettings(dispatch: AppDispatch): Promise<unknown>;
   readNotificationPermission(dispatch: AppDispatch): Promise<unknown>;
+  /**
+   * Starts fetching what the first tab's first screen draws, once the restores are done, so that
+   * it is there as the splash goes; never throws, and start-up does not wait for it.
+   */
+  prefetchFirstTab(dispatch: AppDispatch): void;
   /** Whether the sign-in prompt opens at this launch (counting it when it does). */
   initAuthenticationCheck(
     registrationFlow: boolean,

@@ -6,9 +6,8 @@ import {
   type FeatureScreens,
 } from '../../shell/navigation/routeScreens';
 import type { LazyScreen } from '../../shell/navigation/lazyScreen';
-import { featureScreen } from './screenLoading';
-import { loadChunkScreen } from './screenModules';
+import { chunkScreen } from './screenLoading';
 
 export const featureScreens = Object.fromEntries(
-  FEATURE_SCREEN_NAMES.map((name) => [name, featureScreen(() => loadChunkScreen(name))]),
+  FEATURE_SCREEN_NAMES.map((name) => [name, chunkScreen(name)]),
 ) as Record<FeatureScreenName, LazyScreen<any>> satisfies FeatureScreens;

@@ -8,6 +8,7 @@ import {
   type ScreenLoader,
   type ScreenLoadViews,
 } from '../../shell/navigation/lazyScreen';
+import { fetchChunk, loadChunkScreen, type ChunkScreenName } from './screenModules';
 
 const report = (error: unknown) => reportError(error, ERRORS.APP_LEVEL);
 
@@ -17,10 +18,22 @@ function ScreenFailed({ retry }: { retry: () => void }) {
 
 /**
  * A feature screen whose code is loaded on its first draw: a small indicator meanwhile, and when
- * the code cannot be fetched, the error screen whose Retry asks again.
+ * the code cannot be fetched, the error screen whose Retry asks again. `fetch` brings the code
+ * without running it (see lazyScreen).
  */
-export function featureScreen<P extends object>(load: ScreenLoader<P>) {
-  return lazyScreen(load, { Loading: ScreenLoading, Failed: ScreenFailed, onError: report });
+export function featureScreen<P extends object>(
+  load: ScreenLoader<P>,
+  fetch?: () => Promise<unknown>,
+) {
+  return lazyScreen(load, { Loading: ScreenLoading, Failed: ScreenFailed, onError: report }, fetch);
+}
+
+/** The feature screen `name` of a chunk: prefetched, its chunk comes but its modules wait. */
+export function chunkScreen(name: ChunkScreenName) {
+  return featureScreen(
+    () => loadChunkScreen(name),
+    () => fetchChunk(name),
+  );
 }
 
 // These draw no input of the screen, so they serve any screen.

@@ -4,6 +4,8 @@
 // running the modules. Either way a screen's modules run when it is first drawn.
 import type { ComponentType } from 'react';
 
+import { fetchChunkCode, fromChunk } from '../../shell/navigation/chunkCode';
+
 const chunk = {
   account: () => import('./chunks/account').then((m) => m.screens),
   // The same module the development pages open, so both share its chunk.
@@ -58,8 +60,17 @@ export const SCREEN_CHUNKS = chunkTable({
 
 export type ChunkScreenName = keyof typeof SCREEN_CHUNKS;
 
-/** Loads the chunk of `name` and answers the screen. */
-export function loadChunkScreen(name: ChunkScreenName): Promise<ComponentType<any>> {
-  const load: () => Promise<Record<string, ComponentType<any>>> = SCREEN_CHUNKS[name];
-  return load().then((module) => module[name]);
+type ChunkModule = Record<string, ComponentType<any>>;
+const chunkOf = (name: ChunkScreenName): (() => Promise<ChunkModule>) => SCREEN_CHUNKS[name];
+
+/** Fetches the chunk of `name` without running the screen's modules. */
+export function fetchChunk(name: ChunkScreenName): Promise<unknown> {
+  return fetchChunkCode(chunkOf(name));
+}
+
+/** The screen of `name`, its modules run on the spot (see fromChunk). */
+export function loadChunkScreen(
+  name: ChunkScreenName,
+): ComponentType<any> | Promise<ComponentType<any>> {
+  return fromChunk(chunkOf(name), (module) => module[name]);
 }

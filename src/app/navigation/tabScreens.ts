@@ -1,8 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each tab's modules are evaluated when it is first drawn */
 import { SCREENS } from '../../shell/navigation/screens';
 import type { TabScreen } from '../../shell/tabs/tabRecords';
-import { featureScreen } from './screenLoading';
-import { loadChunkScreen } from './screenModules';
+import { chunkScreen, featureScreen } from './screenLoading';
 
 // The news feed, the first tab, comes with the app's code (evaluated behind the splash); the
 // other tabs' code is loaded when the tab is first drawn.
@@ -12,9 +11,9 @@ export const FeedTabNavigator = featureScreen(
       require('../../feed/screens/FeedTabNavigator') as typeof import('../../feed/screens/FeedTabNavigator')
     ).FeedTabNavigator,
 );
-export const NavigatorWatch = featureScreen(() => loadChunkScreen('NavigatorWatch'));
-export const WeatherScreen = featureScreen(() => loadChunkScreen('WeatherScreen'));
-export const MeScreen = featureScreen(() => loadChunkScreen('MeScreen'));
+export const NavigatorWatch = chunkScreen('NavigatorWatch');
+export const WeatherScreen = chunkScreen('WeatherScreen');
+export const MeScreen = chunkScreen('MeScreen');
 
 /** The screen of each tab, by the tab entry's `screenID`. */
 export const tabScreens: Readonly<Record<string, TabScreen>> = {

@@ -211,48 +211,49 @@ function StoryRow({
       topStories && row.sectionTitle && row.sectionTitle !== TOP_STORIES
         ? row.sectionTitle
         : undefined;
+    const card = (
+      <LargeTeaserCard
+        testID={tID(text)}
+        imageUri={createImage(teaser.image, inputs.media2Url, 'large', teaser.useNewRendering)}
+        title={teaser.title}
+        isLoading={false}
+        isSponsored={teaser.sponsored}
+        strings={inputs.teaserCardStrings}
+        storyStatus={status}
+        timeSincePublish={age}
+        theme={cardTheme}
+        onPress={onPress}
+      />
+    );
+    // Only a card under a section title needs a box around the two.
+    if (!heading) return card;
     return (
       <View>
-        {heading ? (
-          <SectionTitle sectionTitle={heading} theme={inputs.feedSectionTitleTheme} />
-        ) : null}
-        <LargeTeaserCard
-          testID={tID(text)}
-          imageUri={createImage(teaser.image, inputs.media2Url, 'large', teaser.useNewRendering)}
-          title={teaser.title}
-          isLoading={false}
-          isSponsored={teaser.sponsored}
-          strings={inputs.teaserCardStrings}
-          storyStatus={status}
-          timeSincePublish={age}
-          theme={cardTheme}
-          onPress={onPress}
-        />
+        <SectionTitle sectionTitle={heading} theme={inputs.feedSectionTitleTheme} />
+        {card}
       </View>
     );
   }
 
   const text = label(row, Locators.SmallTeaser, index);
   return (
-    <View>
-      <SmallTeaserCard
-        testID={tID(text)}
-        imageUri={
-          isGameCenter
-            ? (row as GameCenterTeaser).image
-            : createImage(teaser.image, inputs.media2Url, 'small', teaser.useNewRendering)
-        }
-        title={row.title}
-        isLoading={false}
-        isSponsored={isGameCenter ? false : teaser.sponsored}
-        isGameCenter={isGameCenter}
-        strings={inputs.teaserCardStrings}
-        storyStatus={status}
-        timeSincePublish={isGameCenter ? undefined : age}
-        theme={cardTheme}
-        onPress={onPress}
-      />
-    </View>
+    <SmallTeaserCard
+      testID={tID(text)}
+      imageUri={
+        isGameCenter
+          ? (row as GameCenterTeaser).image
+          : createImage(teaser.image, inputs.media2Url, 'small', teaser.useNewRendering)
+      }
+      title={row.title}
+      isLoading={false}
+      isSponsored={isGameCenter ? false : teaser.sponsored}
+      isGameCenter={isGameCenter}
+      strings={inputs.teaserCardStrings}
+      storyStatus={status}
+      timeSincePublish={isGameCenter ? undefined : age}
+      theme={cardTheme}
+      onPress={onPress}
+    />
   );
 }
 

@@ -48,11 +48,13 @@ function untilIdle(store: Store<RootState>, section: string): Promise<void> {
 /**
  * The one load routine of a feed list (first load, refresh, next page) with the list's states:
  * a load is skipped while the section is fetching; before the first success a failure turns the
- * list into its error view, afterwards it shows the snackbar.
+ * list into its error view, afterwards it shows the snackbar. `aheadPage` may answer a first
+ * load with a page already on its way, which the load then waits for as for its own.
  */
 export function useListLoad(
   section: string,
   fetchPage: (flags: LoadFlags) => Promise<unknown> | undefined,
+  aheadPage?: () => Promise<unknown> | undefined,
 ) {
   const store = useStore<RootState>();
   const [listState, setListState] = useState<ListState>('loading');
@@ -62,13 +64,15 @@ export function useListLoad(
   const loaded = useRef(false);
   // The latest fetcher, so a snackbar's retry made earlier still loads with current inputs.
   const fetchRef = useLatest(fetchPage);
+  const aheadRef = useLatest(aheadPage);
 
   const nextPageWaiting = useRef(false);
 
   const load = useCallback(
     (flags: LoadFlags): Promise<void> => {
       const run = async ({ refreshing: isRefresh, first }: LoadFlags): Promise<void> => {
-        if (selectIsFetching(store.getState(), section)) {
+        const ahead = first && !isRefresh ? aheadRef.current?.() : undefined;
+        if (!ahead && selectIsFetching(store.getState(), section)) {
           // The list asks for its next page once per content height: one asked for while the
           // first page is fetched again (which may leave the height as it was) runs afterwards.
           if (!isRefresh && !first && !nextPageWaiting.current) {
@@ -82,7 +86,7 @@ export function useListLoad(
         hideSnackBar();
         if (isRefresh) setRefreshing(true);
         try {
-          await fetchRef.current({ refreshing: isRefresh, first });
+          await (ahead ?? fetchRef.current({ refreshing: isRefresh, first }));
         } catch (error) {
           if (isRefresh) {
             setRefreshing(false);
@@ -104,7 +108,7 @@ export function useListLoad(
       };
       return run(flags);
     },
-    [store, section, fetchRef],
+    [store, section, fetchRef, aheadRef],
   );
 
   return { load, listState, setListState, refreshing, loadedOnce, failure };

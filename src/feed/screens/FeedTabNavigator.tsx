@@ -9,6 +9,7 @@ import type { LabelTheme } from '../../shell/tabs/Label';
 import { MaterialTabLabel } from '../../shell/tabs/MaterialTabLabel';
 import { selectTopNavBarTheme, useThemeSelector } from '../../shell/theme';
 import { FeedScreen, type TopNavSection } from './FeedScreen';
+import { feedSections } from './feedSections';
 
 export interface TopNavBarTheme {
   sceneContainerStyle?: ViewStyle;
@@ -83,13 +84,7 @@ export function topTabScreenOptions(
 
 /** One swipeable top tab per configured section; tabs are made when first shown, one neighbour ahead. */
 export function FeedTabNavigatorView({ topNavBar, theme }: FeedTabNavigatorProps) {
-  const sections = useMemo(
-    () =>
-      (Array.isArray(topNavBar?.sections) ? topNavBar.sections : []).filter(
-        (s) => s && typeof s.title === 'string' && s.title !== '',
-      ),
-    [topNavBar],
-  );
+  const sections = useMemo(() => feedSections(topNavBar), [topNavBar]);
   const screenOptions = useMemo(
     () => topTabScreenOptions(theme, { width: 'auto', paddingHorizontal: 0, minHeight: 50 }),
     [theme],

@@ -19,6 +19,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useEntersWindow } from './intersection';
+
 type Listener = () => void;
 
 export interface ViewportTracker {
@@ -98,6 +100,8 @@ export function AutoAware({
 }) {
   const ref = useRef<Measurable>(null);
   const tracker = useViewportTracker();
+  // Told by the platform where it can; measured at each scroll and layout otherwise.
+  const told = useEntersWindow(ref, onViewportEnter, margin);
   const check = useCallback(() => {
     const view = ref.current;
     if (!view || typeof view.measureInWindow !== 'function') return;
@@ -111,9 +115,12 @@ export function AutoAware({
       if (visible && (width > 0 || height > 0)) onViewportEnter?.();
     });
   }, [onViewportEnter, margin]);
-  useEffect(() => (tracker ? tracker.subscribe(check) : undefined), [tracker, check]);
+  useEffect(
+    () => (tracker && !told ? tracker.subscribe(check) : undefined),
+    [tracker, check, told],
+  );
   return (
-    <View ref={ref} onLayout={check} collapsable={false}>
+    <View ref={ref} onLayout={told ? undefined : check} collapsable={false}>
       {children}
     </View>
   );

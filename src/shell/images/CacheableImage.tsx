@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
+import { Picture } from './Picture';
 import { useLoadRetry } from './useLoadRetry';
 
 export interface CacheableImageProps {
@@ -30,15 +31,18 @@ export function CacheableImage({
   const showImage = !!uri && !(failed?.uri === uri && failed.attempt === retry.attempt);
   // The fallback stays under a new try until it loads, so a retry never leaves a blank box.
   const missing = !uri || failed?.uri === uri;
+  // Kept from draw to draw: the web renderer works a new style object out again each time.
+  const box = useMemo(
+    () => [style, { backgroundColor, overflow: 'hidden' as const }],
+    [style, backgroundColor],
+  );
   return (
-    <View style={[style, { backgroundColor, overflow: 'hidden' }]} testID={testID}>
+    <View style={box} testID={testID}>
       {missing && fallback ? <View style={StyleSheet.absoluteFill}>{fallback}</View> : null}
       {showImage ? (
-        <Image
+        <Picture
           key={retry.attempt}
-          source={{ uri }}
-          style={{ width: '100%', height: '100%' }}
-          resizeMode="cover"
+          uri={uri}
           onError={() => {
             setFailed({ uri, attempt: retry.attempt });
             retry.failed();

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { HeaderTitle } from '@react-navigation/elements';
 import {
   CardStyleInterpolators,
@@ -11,6 +10,7 @@ import { Platform, Pressable, Text, View, useWindowDimensions } from 'react-nati
 
 import { BUILD_CONSTANTS } from '../../foundation/config/buildConstants';
 import { isDevGalleryEnabled } from '../dev/isDevGalleryEnabled';
+import Ionicons from '../icons/Ionicons';
 import { Locators, testProps, tID } from '../components/testIds';
 import { CacheableSvgImage, StationMark } from '../images';
 import { inBanner, mainRegionLayout, SCREEN_HEADING } from '../landmarks';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { fetchChunkCode, fromChunk } from './chunkCode';
 import { lazyScreen, type ScreenLoadViews } from './lazyScreen';
 
 function Story({ label }: { label: string }) {
@@ -65,6 +66,28 @@ it('draws a preloaded chunk at once and loads it only once', async () => {
   expect(screen.getByText('story: a')).toBeTruthy();
   expect(screen.queryByText('loading')).toBeNull();
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+it("prefetches a chunk without running its screen's modules; they run at the first draw, which shows no loading frame", async () => {
+  const run = jest.fn(() => Story);
+  const importChunk = jest.fn(async () => ({
+    get Story() {
+      return run();
+    },
+  }));
+  const Lazy = lazyScreen(
+    () => fromChunk(importChunk, (chunk) => chunk.Story),
+    views(),
+    () => fetchChunkCode(importChunk),
+  );
+  await expect(Lazy.prefetch()).resolves.toBe(true);
+  expect(importChunk).toHaveBeenCalledTimes(1);
+  expect(run).not.toHaveBeenCalled();
+  render(<Lazy label="a" />);
+  expect(screen.getByText('story: a')).toBeTruthy();
+  expect(screen.queryByText('loading')).toBeNull();
+  expect(run).toHaveBeenCalledTimes(1);
+  expect(importChunk).toHaveBeenCalledTimes(1);
 });
 
 it('shows the failure with a retry that asks for the chunk again and draws it once it comes', async () => {

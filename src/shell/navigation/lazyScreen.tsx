@@ -19,8 +19,13 @@ export interface ScreenLoadViews<P extends object = object> {
 /** A screen whose code is loaded on its first draw (or on `preload`), not when the app loads. */
 export interface LazyScreen<P extends object> {
   (props: P): React.JSX.Element;
-  /** Loads the code without drawing it; resolves whether it arrived, never rejects. */
+  /** Loads and runs the code without drawing it; resolves whether it arrived, never rejects. */
   preload: () => Promise<boolean>;
+  /**
+   * Brings the code without running it (where its loader can tell the two apart; otherwise as
+   * `preload`): the modules run at the first draw. Resolves whether it arrived, never rejects.
+   */
+  prefetch: () => Promise<boolean>;
 }
 
 /** A small indicator in the middle of the screen, named for assistive technology. */
@@ -51,9 +56,14 @@ const isPromise = <T,>(value: T | Promise<T>): value is Promise<T> =>
 
 type Loaded<P> = { screen: ComponentType<P> } | { failed: unknown } | undefined;
 
+/**
+ * `fetch`, when given, brings the code `load` needs without running it, so that `load` can then
+ * answer at once.
+ */
 export function lazyScreen<P extends object>(
   load: ScreenLoader<P>,
   views: ScreenLoadViews<P> = DEFAULT_VIEWS,
+  fetch?: () => Promise<unknown>,
 ): LazyScreen<P> {
   let Screen: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -132,6 +142,17 @@ export function lazyScreen<P extends object>(
       return Screen !== undefined;
     } catch {
       // Drawn later, the screen loads again and shows its own failure.
+      return false;
+    }
+  };
+  lazy.prefetch = async () => {
+    if (!fetch) return lazy.preload();
+    if (Screen) return true;
+    try {
+      await fetch();
+      return true;
+    } catch {
+      // As for a failed preload.
       return false;
     }
   };

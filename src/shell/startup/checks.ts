@@ -60,12 +60,28 @@ export async function initDeprecationCheck(deprecated: boolean, show: ShowModal)
   await blockForever();
 }
 
+/**
+ * `decided`, when given, is the privacy-consent decision already under way (start-up asks for it
+ * while the splash holds, so its location look-up is not waited for after the splash).
+ */
 export async function initCcpaCheck(
   config: CcpaConfig,
   show: ShowModal,
   setOnPress: SetOnPress,
+  decided: Promise<boolean> = shouldShowCcpaModal(config),
 ): Promise<void> {
-  if (await shouldShowCcpaModal(config)) await waitForButton(show, setOnPress);
+  if (await decided) await waitForButton(show, setOnPress);
+}
+
+/** Whether the upgrade or the deprecation check would stop start-up (they run first). */
+export function startupBlocked(appVersion: string, minVersion: string, deprecated: boolean) {
+  if (deprecated === true) return true;
+  try {
+    return compareVersion(appVersion, minVersion) === -1;
+  } catch {
+    // The version check lets an unreadable version in.
+    return false;
+  }
 }
 
 /** True when no list is given or the list names the running platform. */

@@ -63,6 +63,7 @@ function quickSteps(overrides: Partial<StartupSteps> = {}): StartupSteps {
     syncPushStatus: jest.fn(async () => undefined),
     restoreNotificationSettings: jest.fn(async () => undefined),
     readNotificationPermission: jest.fn(async () => undefined),
+    prefetchFirstTab: jest.fn(),
     addForegroundListener: jest.fn() as unknown as StartupSteps['addForegroundListener'],
     fetchPpid: jest.fn(async () => 'new-ppid'),
     wait: jest.fn(async () => undefined),
@@ -189,6 +190,28 @@ it('a failed look-up shows the privacy notice and start-up still goes on after t
   expect(route).toBe(SCREENS.MAIN);
 });
 
+it.each([
+  ['asks where the reader is while the splash holds', {}, 1],
+  ['asks nothing when the upgrade check will stop start-up', { minAppVersion: '9.0' }, 0],
+  ['asks nothing when the deprecation check will stop start-up', { isAppDeprecated: true }, 0],
+])('the privacy notice %s', async (_name, values, lookups) => {
+  http.onGet(LOOKUP_URL).reply(200, inState('CA'));
+  jest.useFakeTimers();
+  try {
+    const store = makeStore();
+    const steps = quickSteps({ wait: startupSteps().wait });
+    void runStartup({ ...baseValues, ...values }, store.dispatch, () => undefined, steps);
+    await jest.advanceTimersByTimeAsync(MINIMUM_SPLASH_MS - 1);
+    expect(http.history.get.filter((r) => r.url === LOOKUP_URL)).toHaveLength(lookups);
+    // The notice itself waits for its turn, after the minimum splash time.
+    expect(store.getState()['@modal'].modalVisible).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    if (lookups) expect(store.getState()['@modal'].currentModalType).toBe(ModalTypes.CCPA);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 it('an unreadable version is reported under VERSION_COMPARE', async () => {
   await startUp({ minAppVersion: 'latest' });
   expect(crashRecorder.getRecordedErrors().map((e) => e.category)).toContain('VERSION_COMPARE');
@@ -225,6 +248,30 @@ it('starts the restore steps together, with the sections fetch given its four va
   expect(steps.syncPushStatus).toHaveBeenCalledWith(false, expect.any(Function));
   expect(steps.addForegroundListener).toHaveBeenCalledTimes(1);
   expect(steps.wait).toHaveBeenCalledWith(MINIMUM_SPLASH_MS);
+});
+
+it("fetches the first tab's content behind the splash, once the restores are done", async () => {
+  jest.useFakeTimers();
+  try {
+    const store = makeStore();
+    let restored: (value: unknown) => void = () => undefined;
+    const steps = quickSteps({
+      wait: startupSteps().wait,
+      restoreReadHistory: jest.fn(() => new Promise((resolve) => (restored = resolve))),
+    });
+    void runStartup(baseValues, store.dispatch, () => undefined, steps);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(steps.prefetchFirstTab).not.toHaveBeenCalled();
+    restored(undefined);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(steps.prefetchFirstTab).toHaveBeenCalledTimes(1);
+    expect(steps.prefetchFirstTab).toHaveBeenCalledWith(store.dispatch);
+    expect(selectAppInitComplete(store.getState())).toBe(false);
+    await jest.advanceTimersByTimeAsync(MINIMUM_SPLASH_MS);
+    expect(selectAppInitComplete(store.getState())).toBe(true);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it.each([

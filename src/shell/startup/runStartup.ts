@@ -5,6 +5,7 @@ import { ERRORS, reportError } from '../../foundation/errors';
 import type { AppDispatch } from '../../foundation/store';
 import { setAppInitComplete } from '../../foundation/store/appInitSlice';
 import { featureServices } from '../featureServices';
+import { shouldShowCcpaModal } from '../modals/ccpa';
 import { setModalOnPress, setModalVisible } from '../modals/modalSlice';
 import { ModalTypes } from '../modals/modalTypes';
 import { SCREENS, type ScreenName } from '../navigation/screens';
@@ -15,6 +16,7 @@ import {
   initIdfaCheck,
   initVersionCheck,
   showModalByType,
+  startupBlocked,
 } from './checks';
 import { wait } from './compareVersion';
 
@@ -51,6 +53,7 @@ export function startupSteps() {
     addForegroundListener,
     fetchPpid: features.ppid.fetch,
     setPpid: features.ppid.set,
+    shouldShowCcpaModal,
     wait,
   };
 }
@@ -107,10 +110,16 @@ export async function runStartup(
 ): Promise<void> {
   // The minimum counts from here, not from when the subscription status is known.
   const minimumSplash = steps.wait(MINIMUM_SPLASH_MS);
+  // The privacy-consent decision (and its location look-up) is made while the splash holds,
+  // unless an earlier check will stop start-up; its check still comes in its turn.
+  const ccpaDecided = startupBlocked(v.appVersion, v.minAppVersion, v.isAppDeprecated)
+    ? undefined
+    : steps.shouldShowCcpaModal(v.ccpaConfig);
+  ccpaDecided?.catch(() => undefined);
   const subscribed = await topicSubscribed(steps, v.stationTopic);
 
   const definitions = Object.values(v.settingsDefinitions ?? {});
-  await Promise.all([
+  const restored = Promise.all([
     guarded(() => steps.restoreDebugSettings(dispatch)),
     guarded(() => steps.restoreReadHistory(dispatch)),
     guarded(() => steps.restoreSettings(dispatch, definitions)),
@@ -120,8 +129,11 @@ export async function runStartup(
       void guarded(() => steps.restoreNotificationSettings(dispatch));
       void guarded(() => steps.readNotificationPermission(dispatch));
     }),
-    minimumSplash,
   ]);
+  // The splash's minimum time is idle: the first card's data is fetched meanwhile, with the
+  // restored settings (the debug data source, the read history) it depends on.
+  void restored.then(() => guarded(() => steps.prefetchFirstTab(dispatch)));
+  await Promise.all([restored, minimumSplash]);
 
   steps.addForegroundListener(() => void guarded(() => steps.readNotificationPermission(dispatch)));
 
@@ -130,7 +142,7 @@ export async function runStartup(
     dispatch(setModalOnPress(onPress));
   await initVersionCheck(v.appVersion, v.minAppVersion, show(ModalTypes.APP_UPGRADE));
   await initDeprecationCheck(v.isAppDeprecated, show(ModalTypes.APP_DEPRECATION));
-  await guarded(() => initCcpaCheck(v.ccpaConfig, show(ModalTypes.CCPA), setOnPress));
+  await guarded(() => initCcpaCheck(v.ccpaConfig, show(ModalTypes.CCPA), setOnPress, ccpaDecided));
   await guarded(() => initIdfaCheck(show(ModalTypes.IDFA), setOnPress, v.idfaPlatforms));
 
   onRoute(await firstRoute(steps, v));

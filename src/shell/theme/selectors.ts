@@ -117,9 +117,12 @@ export function selectButtonThemeConfig(
   return Object.prototype.hasOwnProperty.call(buttons, type) ? buttons[type] : undefined;
 }
 
-/** The whole theme, rebuilt on each call; the builder hands back the same object while colours stay equal. */
+/**
+ * The whole theme of the current mode and colour set, built once per pair: selectors that run at
+ * every store change (the status bar's) would otherwise build and compare it each time.
+ */
 export function selectTheme(): Theme {
-  return ApplicationTheme(colorSetFor(selectColorSchemeName())(isDarkMode()));
+  return currentTheme();
 }
 
 export const selectElectionScreenTheme = () => selectTheme().electionScreen;

@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities/lib/decode.js';
+import { decodeHTML } from 'entities/decode';
 
 import { extractFilenameAndRenderingType } from '../../foundation/network/imageService';
 import { isRecord } from '../../lib';

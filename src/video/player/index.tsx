@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ERRORS, reportError } from '../../foundation/errors';
+import { fetchChunkCode, fromChunk } from '../../shell/navigation/chunkCode';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import type { VideoPlayerProps } from './VideoPlayer';
 
@@ -25,17 +26,21 @@ function PlayerFailed({ externalStyles, retry }: BoxProps & { retry: () => void 
   );
 }
 
+const playerChunk = () => import('./playerChunk').then((m) => m.chunk);
+
 /**
  * The app's video player joined to the store and the configuration. Its code (the stream player,
- * its ads and their parsers) comes in a chunk of its own, the first time a player is drawn.
+ * its ads and their parsers) comes in a chunk of its own, the first time a player is drawn or
+ * when it is prefetched.
  */
 export const VideoPlayer = lazyScreen(
-  () => import('./ConnectedVideoPlayer').then((m) => m.VideoPlayer),
+  () => fromChunk(playerChunk, (chunk) => chunk.VideoPlayer),
   {
     Loading: PlayerBox,
     Failed: PlayerFailed,
     onError: (error) => reportError(error, ERRORS.APP_LEVEL),
   },
+  () => fetchChunkCode(playerChunk),
 );
 
 export type { VideoPlayerHandle, VideoPlayerProps } from './VideoPlayer';

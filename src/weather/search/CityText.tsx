@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../shell/icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Locators, tID } from '../../shell/components/testIds';

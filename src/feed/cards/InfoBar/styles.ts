@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { FALLBACK } from '../fallbackColors';
+import { stylesByTheme } from '../stylesByTheme';
 import type { TeaserCardTheme } from '../themeTypes';
 
 const infoText: TextStyle = {
@@ -10,8 +11,8 @@ const infoText: TextStyle = {
   textTransform: 'uppercase',
 };
 
-export function generateInfoBarStyles(theme: TeaserCardTheme = {}) {
-  return StyleSheet.create({
+export const generateInfoBarStyles = stylesByTheme((theme: TeaserCardTheme = {}) =>
+  StyleSheet.create({
     container: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
     line: { ...infoText, flexShrink: 1 },
     // Sections without a status colour draw the status in the title colour, which follows the mode.
@@ -34,5 +35,5 @@ export function generateInfoBarStyles(theme: TeaserCardTheme = {}) {
       letterSpacing: -0.3,
       color: theme.dotColor ?? FALLBACK.secondaryText,
     },
-  });
-}
+  }),
+);

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { FALLBACK } from '../fallbackColors';
+import { stylesByTheme } from '../stylesByTheme';
 import type { TeaserCardTheme } from '../themeTypes';
 
 export const LARGE_IMAGE_ASPECT = 25 / 36;
@@ -13,8 +14,8 @@ const MAX_WINDOW_SHARE = 0.35;
 export const largeImageMaxHeight = (windowHeight: number): number =>
   Math.round(windowHeight * MAX_WINDOW_SHARE);
 
-export function generateLargeTeaserCardStyles(theme: TeaserCardTheme = {}) {
-  return StyleSheet.create({
+export const generateLargeTeaserCardStyles = stylesByTheme((theme: TeaserCardTheme = {}) =>
+  StyleSheet.create({
     container: { width: '100%', overflow: 'hidden' },
     // Sized by the layout itself, not a measured width: a card in a hidden screen (no width)
     // keeps its height, and the list around it its rows' places.
@@ -37,5 +38,5 @@ export function generateLargeTeaserCardStyles(theme: TeaserCardTheme = {}) {
       textShadowRadius: 4,
       textShadowOffset: { width: 0, height: 0 },
     },
-  });
-}
+  }),
+);

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { FALLBACK } from '../fallbackColors';
+import { stylesByTheme } from '../stylesByTheme';
 import type { TeaserCardTheme } from '../themeTypes';
 
 export const SMALL_IMAGE_SIZE = 112;
 
-export function generateSmallTeaserCardStyles(theme: TeaserCardTheme = {}) {
-  return StyleSheet.create({
+export const generateSmallTeaserCardStyles = stylesByTheme((theme: TeaserCardTheme = {}) =>
+  StyleSheet.create({
     row: {
       width: '100%',
       flexDirection: 'row',
@@ -23,5 +24,5 @@ export function generateSmallTeaserCardStyles(theme: TeaserCardTheme = {}) {
       lineHeight: 20,
       color: theme.fontColor ?? FALLBACK.text,
     },
-  });
-}
+  }),
+);

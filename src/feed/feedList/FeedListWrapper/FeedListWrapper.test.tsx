@@ -14,7 +14,11 @@ import { recordSnackbars } from '../../../test-utils/recordSnackbars';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { settleListBatches } from '../../../test-utils/settleListBatches';
 import { navigationRef } from '../../../shell/navigation/rootNavigation';
-import { selectCuratedAndRegularTeasers } from '../../data/feedsSlice';
+import { selectCuratedAndRegularTeasers, selectFormattedTeasers } from '../../data/feedsSlice';
+import { selectTopNavBar } from '../../../foundation/config';
+import { makeStore } from '../../../test-utils/store';
+import { feedSections } from '../../screens/feedSections';
+import { prefetchFirstSection } from '../firstPage';
 
 jest.mock('../../../foundation/config/launchDarkly');
 const served = freshServedFlags();
@@ -48,6 +52,7 @@ function drawList(
   path = '/news/local',
   title = 'Local',
   ads: Partial<Parameters<typeof FeedListWrapper>[0]> = {},
+  store = makeStore(),
 ) {
   return renderWithProviders(
     <FeedListWrapper
@@ -60,7 +65,7 @@ function drawList(
       baseUrl="https://xqagnews.com"
       {...ads}
     />,
-    { stack: true },
+    { stack: true, store },
   );
 }
 
@@ -195,6 +200,41 @@ describe('FeedListWrapper', () => {
     expect(await screen.findByTestId('error-screen-body')).toHaveTextContent(body);
     fireEvent.press(screen.getByTestId('retry-button'));
     expect(await screen.findByText('Story number 1')).toBeTruthy();
+  });
+
+  describe('with its first page fetched behind the splash', () => {
+    const drawFirstSection = (store: ReturnType<typeof makeStore>) => {
+      const [{ section = '', path = '', title = '' }] = feedSections(selectTopNavBar());
+      return drawList(section, path, title, {}, store);
+    };
+
+    it('draws that page when it opens, without asking for it again', async () => {
+      http.onGet(FIRST).reply(200, page(3));
+      const store = makeStore();
+      prefetchFirstSection(store.dispatch);
+      const [{ section = '' }] = feedSections(selectTopNavBar());
+      await waitFor(() =>
+        expect(selectFormattedTeasers(store.getState(), section)).not.toEqual([]),
+      );
+      drawFirstSection(store);
+      expect(await screen.findByText('Story number 1')).toBeTruthy();
+      expect(requests(FIRST)).toBe(1);
+    });
+
+    it('waits for a page still on its way and shows its failure as its own, with a retry', async () => {
+      let answer: (reply: [number, unknown]) => void = () => undefined;
+      http.onGet(FIRST).replyOnce(() => new Promise((resolve) => (answer = resolve)));
+      http.onGet(FIRST).reply(200, page(3));
+      const store = makeStore();
+      prefetchFirstSection(store.dispatch);
+      drawFirstSection(store);
+      expect(screen.getByTestId('loading-screen')).toBeTruthy();
+      await act(async () => answer([503, { error: 'unavailable' }]));
+      expect(await screen.findByTestId('error-screen-body')).toHaveTextContent(UNAVAILABLE);
+      expect(requests(FIRST)).toBe(1);
+      fireEvent.press(screen.getByTestId('retry-button'));
+      expect(await screen.findByText('Story number 1')).toBeTruthy();
+    });
   });
 
   it('shows RETRY when a refresh meets a server error, and RETRY refreshes again', async () => {

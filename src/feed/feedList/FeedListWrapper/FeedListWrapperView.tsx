@@ -1,4 +1,4 @@
-import { useMemo, type RefObject } from 'react';
+import { useDeferredValue, useMemo, type RefObject } from 'react';
 import {
   Text,
   View,
@@ -179,6 +179,9 @@ export function FeedListWrapperView(props: FeedListWrapperViewProps) {
   // A section page out of sight (a neighbour, one left behind) keeps only the rows its page
   // shows: what a swipe brings into view is there, the rest is drawn again when it is in sight.
   const shown = useSceneShown();
+  // A new page's rows are drawn in the background, a little at a time: its answer arrives while
+  // the reader scrolls, and drawing the grown list at once would hold up the scroll's frames.
+  const feedItems = useDeferredValue(props.feedItems);
 
   return (
     <View style={{ flex: 1, width: '100%' }}>
@@ -194,7 +197,7 @@ export function FeedListWrapperView(props: FeedListWrapperViewProps) {
       ) : null}
       <ViewportTrackerProvider value={viewport}>
         <DefaultList<FeedRow>
-          data={props.feedItems}
+          data={feedItems}
           renderItem={renderItem}
           keyExtractor={feedKeyExtractor}
           rowKind={feedRowKind}
@@ -208,7 +211,7 @@ export function FeedListWrapperView(props: FeedListWrapperViewProps) {
           stateConfig={stateConfig}
           currentState={feedListState({
             listState,
-            hasRows: props.feedItems.length > 0,
+            hasRows: feedItems.length > 0,
             forcedError: props.feedIsInError || !path,
           })}
           paginationEnabled={!isTopStories}
@@ -218,8 +221,9 @@ export function FeedListWrapperView(props: FeedListWrapperViewProps) {
           // Every scroll position reaches the list: it keeps the reader's place when it comes back.
           scrollEventThrottle={16}
           initialNumToRender={3}
-          maxToRenderPerBatch={5}
-          windowSize={shown ? 7 : 1}
+          // Rows come a couple per batch, so no frame of a scroll waits for many new cards.
+          maxToRenderPerBatch={2}
+          windowSize={shown ? 5 : 1}
           showsVerticalScrollIndicator={false}
           onScroll={props.onScroll}
           onLayout={viewport.notify}

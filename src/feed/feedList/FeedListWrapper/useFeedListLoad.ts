@@ -18,6 +18,7 @@ import {
 } from '../../data/feedsSlice';
 import { FeedSectionSlugs } from '../../teasers/types';
 import { fetchWeatherData } from '../../../weather';
+import { takeFirstPage } from '../firstPage';
 import { useListLoad } from '../useListLoad';
 import { selectIsFetchingWeather } from '../weatherInputs';
 
@@ -60,6 +61,29 @@ export function useFeedListLoad(inputs: FeedListLoadInputs) {
     [nativeAdInterval, nativeAdStartOffset, ffNativeUiAds],
   );
 
+  // The first page fetched behind the splash serves the first loads of this list's mount (its
+  // mount and its focus ask together); later loads ask the server.
+  const aheadPage = useRef<Promise<void> | null | undefined>(undefined);
+  const takenAhead = (): Promise<void> | undefined => {
+    if (aheadPage.current === undefined) aheadPage.current = takeFirstPage(section) ?? null;
+    const ahead = aheadPage.current;
+    if (!ahead) return undefined;
+    const used = () => {
+      aheadPage.current = null;
+    };
+    return ahead.then(
+      () => {
+        used();
+        // Rows built with what the store holds now (the read history, the ads' identifier).
+        dispatch(setFormattedTeasers({ sectionConfig, ...ads }));
+      },
+      (error: unknown) => {
+        used();
+        throw error;
+      },
+    );
+  };
+
   const { load, listState, setListState, refreshing, loadedOnce, failure } = useListLoad(
     section,
     ({ refreshing: isRefreshing, first }) =>
@@ -78,6 +102,7 @@ export function useFeedListLoad(inputs: FeedListLoadInputs) {
             }),
           )
         : undefined,
+    takenAhead,
   );
 
   // Weather and alerts belong to the top stories; each is asked for only when not already on its way.

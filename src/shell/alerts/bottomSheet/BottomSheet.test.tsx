@@ -6,7 +6,7 @@ import type { AlertRow } from '../carousel/rows';
 import { BottomSheet } from './BottomSheet';
 import { DEFAULT_HEIGHT } from './index';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('../testing/plainIcon'));
+jest.mock('../../icons/Ionicons', () => jest.requireActual('../testing/plainIcon'));
 
 const row = (uuid: string): AlertRow => ({
   uuid,

@@ -13,7 +13,7 @@ const COLORS: Record<string, [string, string]> = {
   c: ['#3AB44B', '#3AB44B'],
 };
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('../testing/plainIcon'));
+jest.mock('../../icons/Ionicons', () => jest.requireActual('../testing/plainIcon'));
 
 const row = (uuid: string, fields: Partial<AlertCarouselTeaser> = {}): AlertRow => ({
   uuid,

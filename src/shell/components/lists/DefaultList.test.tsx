@@ -89,3 +89,21 @@ describe('rows told when they come into view', () => {
     expect(screen.getByTestId('row-alone')).toHaveTextContent('seen');
   });
 });
+
+it('draws a row again only when what it draws changed, not each time the list moves its rows', () => {
+  const drawn: string[] = [];
+  function Row({ id, tone }: { id: string; tone: string }) {
+    drawn.push(`${id}:${tone}`);
+    return <Text testID={`row-${id}`}>{`${id} ${tone}`}</Text>;
+  }
+  const list = (tone: string) => (
+    <DefaultList data={ROWS} renderItem={({ item }) => <Row id={item.key} tone={tone} />} />
+  );
+  const view = render(list('light'));
+  expect(drawn).toEqual(['a:light', 'b:light', 'c:light']);
+  // A measured row moves the rows below it: the list draws again with the same rows.
+  fireEvent(cellOf('row-a'), 'layout', layout(390, 180));
+  expect(drawn).toHaveLength(3);
+  view.rerender(list('dark'));
+  expect(drawn.slice(3)).toEqual(['a:dark', 'b:dark', 'c:dark']);
+});

@@ -2,6 +2,7 @@ import {
   createContext,
   createElement,
   isValidElement,
+  memo,
   useCallback,
   useContext,
   useImperativeHandle,
@@ -9,6 +10,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ComponentType,
   type ReactElement,
   type ReactNode,
@@ -30,7 +32,10 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { CONTENT_SIZE_FROM_CELLS, useCellSize, useContainerSize, type CellSize } from './cellSize';
+import { useLatest } from '../../../lib';
 import { RowLayout } from './rowLayout';
+import { sameCell } from './sameCell';
 import { ScrollAnchor } from './scrollAnchor';
 import { scrolledFraction } from './scrollFraction';
 
@@ -40,14 +45,36 @@ export interface DefaultListHandle {
   scrollToTop(): void;
 }
 
-// Row indexes in view, for rows that only start work (ads) once seen.
-const ViewportContext = createContext<ReadonlySet<number> | null>(null);
+/**
+ * Row indexes in view, for rows that only start work (ads) once seen. Kept outside the list's
+ * state: a change redraws the rows whose answer changed, not the list with all its rows.
+ */
+class RowsInView {
+  private rows: ReadonlySet<number> = new Set();
+  private readonly listeners = new Set<() => void>();
+  has = (index: number) => this.rows.has(index);
+  set(rows: ReadonlySet<number>) {
+    this.rows = rows;
+    this.listeners.forEach((listener) => listener());
+  }
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+}
+const ViewportContext = createContext<RowsInView | null>(null);
+const noSubscription = () => () => undefined;
 
 // Offered to rows of an `aware` list that start their work only once in view.
 /** Inside a `DefaultList` with `aware`: whether the row at `index` is in view (always true elsewhere). */
 export function useIsInViewport(index: number): boolean {
-  const visible = useContext(ViewportContext);
-  return visible === null || visible.has(index);
+  const rows = useContext(ViewportContext);
+  return useSyncExternalStore(
+    rows?.subscribe ?? noSubscription,
+    () => rows === null || rows.has(index),
+  );
 }
 
 export interface DefaultListProps<T> extends Omit<FlatListProps<T>, 'ref'> {
@@ -68,30 +95,40 @@ export interface DefaultListProps<T> extends Omit<FlatListProps<T>, 'ref'> {
 // Before any row is drawn, a row is guessed this long.
 const FIRST_ROW_GUESS = 120;
 
-// Each drawn row reports its length to the list's layout.
-const MeasureContext = createContext<
-  ((item: unknown, index: number, e: LayoutChangeEvent) => void) | null
->(null);
+// Each drawn row reports its length to the list's layout, and (on the web) the box that holds it.
+const MeasureContext = createContext<{
+  measure: (item: unknown, index: number, size: CellSize) => void;
+  container: (node: unknown) => void;
+} | null>(null);
 
-function MeasuredCell({
+const MeasuredCell = memo(function MeasuredCell({
   item,
   index,
   style,
   children,
   onFocusCapture,
 }: CellRendererProps<unknown>) {
-  const measure = useContext(MeasureContext);
-  const onLayout = useCallback(
-    (e: LayoutChangeEvent) => measure?.(item, index, e),
-    [measure, item, index],
+  // The list hands a new focus handler with every draw; the cell keeps the latest it drew with.
+  const focusHandlerRef = useLatest(onFocusCapture);
+  const onFocus = useCallback(
+    (e: unknown) => (focusHandlerRef.current as ((event: unknown) => void) | undefined)?.(e),
+    [focusHandlerRef],
   );
+  const measured = useContext(MeasureContext);
+  const ref = useRef<View>(null);
+  const onSize = useCallback(
+    (size: CellSize) => measured?.measure(item, index, size),
+    [measured, item, index],
+  );
+  const sizeProps = useCellSize(ref, onSize, measured?.container);
+
   return (
     // The list follows focus through `onFocusCapture`, which the view's types leave out.
-    <View style={style} {...({ onFocusCapture } as object)} onLayout={onLayout}>
+    <View ref={ref} style={style} {...({ onFocusCapture: onFocus } as object)} {...sizeProps}>
       {children}
     </View>
   );
-}
+}, sameCell);
 
 /**
  * A list with no width is hidden (its screen covered, its tab left, or its pager not laid out
@@ -112,11 +149,17 @@ const anchorsRows = Platform.OS === 'web';
  * The list's scroll view, deaf while hidden: on the web a hidden list reports a scroll position
  * and size of 0, and the list would draw its top rows and lose the reader's place.
  */
-function renderKeptScrollView(props: ScrollViewProps, onShown: (shown: boolean) => void) {
-  const { onScroll, onLayout, onContentSizeChange } = props;
+function renderKeptScrollView(
+  props: ScrollViewProps,
+  onShown: (shown: boolean) => void,
+  contentSize: { current: ScrollViewProps['onContentSizeChange'] },
+) {
+  const { onScroll, onLayout, onContentSizeChange, ...rest } = props;
+  // Where the cells tell the content's size, the scroll view is not asked to measure it.
+  contentSize.current = onContentSizeChange;
   return (
     <ScrollView
-      {...props}
+      {...rest}
       style={[props.style, keepOffset]}
       onScroll={(e) => {
         if (!hidden(e.nativeEvent.layoutMeasurement)) onScroll?.(e);
@@ -125,9 +168,13 @@ function renderKeptScrollView(props: ScrollViewProps, onShown: (shown: boolean) 
         onShown(!hidden(e.nativeEvent.layout));
         if (!hidden(e.nativeEvent.layout)) onLayout?.(e);
       }}
-      onContentSizeChange={(width, height) => {
-        if (!hidden({ width })) onContentSizeChange?.(width, height);
-      }}
+      onContentSizeChange={
+        CONTENT_SIZE_FROM_CELLS
+          ? undefined
+          : (width, height) => {
+              if (!hidden({ width })) onContentSizeChange?.(width, height);
+            }
+      }
     />
   );
 }
@@ -160,7 +207,7 @@ export function DefaultList<T>({
 }: DefaultListProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
   const paginatedAtHeight = useRef<number | null>(null);
-  const [visible, setVisible] = useState<ReadonlySet<number>>(new Set());
+  const [visible] = useState(() => new RowsInView());
 
   // Row places from measured lengths; a change draws the list again with the new places.
   const keyOf = keyExtractor ?? defaultKey;
@@ -172,8 +219,7 @@ export function DefaultList<T>({
     setLayoutVersion((v) => v + 1);
   }, [anchor]);
   const measure = useCallback(
-    (item: unknown, index: number, e: LayoutChangeEvent) => {
-      const size = e.nativeEvent.layout;
+    (item: unknown, index: number, size: CellSize) => {
       if (hidden(size)) return;
       if (layout.measure(item as T, index, size.height)) relayout();
     },
@@ -191,13 +237,18 @@ export function DefaultList<T>({
     void layoutVersion;
     return (data: ArrayLike<T> | null | undefined, index: number) => layout.place(data, index);
   }, [layout, layoutVersion]);
-  const header: ReactNode = ListHeaderComponent ? (
-    <View onLayout={onHeaderLayout}>
-      <HeaderElement
-        header={ListHeaderComponent as FlatListProps<unknown>['ListHeaderComponent']}
-      />
-    </View>
-  ) : undefined;
+  // Kept while its inputs are: a new element draws the header again with every row change.
+  const header: ReactNode = useMemo(
+    () =>
+      ListHeaderComponent ? (
+        <View onLayout={onHeaderLayout}>
+          <HeaderElement
+            header={ListHeaderComponent as FlatListProps<unknown>['ListHeaderComponent']}
+          />
+        </View>
+      ) : undefined,
+    [ListHeaderComponent, onHeaderLayout],
+  );
 
   useImperativeHandle(forwardRef, () => ({
     scrollToTop: () => {
@@ -220,15 +271,26 @@ export function DefaultList<T>({
     keepAnchorRef.current = keepAnchor;
     keepAnchor();
   }, [keepAnchor, layoutVersion]);
+  const contentSize = useRef<ScrollViewProps['onContentSizeChange']>(undefined);
   const renderScrollComponent = useCallback(
     (props: ScrollViewProps) =>
-      renderKeptScrollView(props, (now) => {
-        const back = now && !shown.current;
-        shown.current = now;
-        if (back) keepAnchorRef.current();
-      }),
+      renderKeptScrollView(
+        props,
+        (now) => {
+          const back = now && !shown.current;
+          shown.current = now;
+          if (back) keepAnchorRef.current();
+        },
+        contentSize,
+      ),
     [],
   );
+  const container = useContainerSize(
+    useCallback((size: CellSize) => {
+      if (!hidden(size)) contentSize.current?.(size.width, size.height);
+    }, []),
+  );
+  const measured = useMemo(() => ({ measure, container }), [measure, container]);
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -251,9 +313,16 @@ export function DefaultList<T>({
   // Stable for the list's lifetime: FlatList does not accept a changing handler.
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      setVisible(new Set(viewableItems.map((item) => item.index ?? -1)));
+      visible.set(new Set(viewableItems.map((item) => item.index ?? -1)));
     },
-    [],
+    [visible],
+  );
+
+  const pullToRefresh = useMemo(
+    () =>
+      refreshControl ??
+      (onRefresh ? <RefreshControl refreshing={!!refreshing} onRefresh={onRefresh} /> : undefined),
+    [refreshControl, onRefresh, refreshing],
   );
 
   const stateElement = currentState !== 'ready' ? stateConfig[currentState] : undefined;
@@ -269,18 +338,15 @@ export function DefaultList<T>({
       ListHeaderComponent={header as ReactElement | undefined}
       ref={listRef}
       onScroll={handleScroll}
-      refreshControl={
-        refreshControl ??
-        (onRefresh ? <RefreshControl refreshing={!!refreshing} onRefresh={onRefresh} /> : undefined)
-      }
+      refreshControl={pullToRefresh}
       onViewableItemsChanged={aware ? onViewableItemsChanged : undefined}
     />
   );
-  const measured = <MeasureContext.Provider value={measure}>{list}</MeasureContext.Provider>;
+  const withMeasure = <MeasureContext.Provider value={measured}>{list}</MeasureContext.Provider>;
   return aware ? (
-    <ViewportContext.Provider value={visible}>{measured}</ViewportContext.Provider>
+    <ViewportContext.Provider value={visible}>{withMeasure}</ViewportContext.Provider>
   ) : (
-    measured
+    withMeasure
   );
 }
 

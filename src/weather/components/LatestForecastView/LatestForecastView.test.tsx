@@ -4,7 +4,7 @@ import { LayoutAnimation } from 'react-native';
 import { LatestForecastView } from './LatestForecastView';
 
 // The real icon loads its font in the background and draws again after the test's steps.
-jest.mock('@expo/vector-icons/Ionicons', () =>
+jest.mock('../../../shell/icons/Ionicons', () =>
   jest.requireActual('../../../shell/alerts/testing/plainIcon'),
 );
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../shell/icons/Ionicons';
 import RenderHTML from '@native-html/render';
 import { memo, useMemo, useState } from 'react';
 import {

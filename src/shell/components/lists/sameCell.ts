@@ -1,0 +1,41 @@
+import { isValidElement } from 'react';
+
+function shallowEqual(a: object, b: object): boolean {
+  const aKeys = Object.keys(a);
+  if (aKeys.length !== Object.keys(b).length) return false;
+  return aKeys.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) &&
+      Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
+/** Two children of a cell that draw the same: the same elements, by type, key and props. */
+function sameChild(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) && Array.isArray(b))
+    return a.length === b.length && a.every((child, i) => sameChild(child, b[i]));
+  if (!isValidElement(a) || !isValidElement(b)) return false;
+  return a.type === b.type && a.key === b.key && shallowEqual(a.props as object, b.props as object);
+}
+
+export interface CellProps {
+  item: unknown;
+  index: number;
+  style?: unknown;
+  children?: unknown;
+}
+
+/**
+ * Whether a list cell would draw as it did: the same row at the same index, in the same style,
+ * around children made of the same elements. The list draws every cell of its window again each
+ * time it moves its window; a cell whose row did not change need not.
+ */
+export function sameCell(prev: CellProps, next: CellProps): boolean {
+  return (
+    prev.item === next.item &&
+    prev.index === next.index &&
+    Object.is(prev.style, next.style) &&
+    sameChild(prev.children, next.children)
+  );
+}

@@ -1,0 +1,2 @@
+// Phones carry all code in one bundle: there is no shared chunk to load.
+export {};
