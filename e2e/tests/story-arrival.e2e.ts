@@ -103,7 +103,7 @@ for (const viewport of SIZES) {
     await expect(page.getByTestId('story-tags')).toBeVisible();
     await expect.poll(picture.asked).toBe(true);
     // Until the picture comes, its box holds the picture's place in grey.
-    const holder = pictureOf(page).locator('xpath=../..');
+    const holder = page.getByTestId('hero-section').getByTestId('render-hero-item-0/picture');
     const place = await holder.boundingBox();
     expect.soft(place?.height).toBeCloseTo(((place?.width ?? 0) * 9) / 16, 0);
     // The skeleton's picture stood as wide as the picture, and its body where the body is, but

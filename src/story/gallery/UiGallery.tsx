@@ -172,6 +172,7 @@ export function MediaItem({
         style={{ width, height }}
         backgroundColor={pictureField}
         fallback={<PicturePlaceholder testID={`render-hero-item-${index}/placeholder`} />}
+        testID={`render-hero-item-${index}/picture`}
       />
     </View>
   );
