@@ -24,35 +24,25 @@ const FREE = ['app', 'test-utils'];
 // Files that still use a feature the table does not let them use, each with that feature. The
 // list may only shrink: an entry whose file no longer uses that feature is an error.
 const FEATURE_ALLOW_LIST = [
-  {
-    file: 'src/account/screens/NewsletterPreferencesScreen/NewsletterPreferencesScreenView.tsx',
-    uses: 'video',
-  },
-  { file: 'src/account/screens/SettingsScreen/SettingsScreenView.tsx', uses: 'video' },
-  { file: 'src/ads/banners/DFPDisplayAd.tsx', uses: 'feed' },
-  { file: 'src/ads/banners/ViewportAwareBanner.test.tsx', uses: 'story' },
-  { file: 'src/ads/banners/ViewportAwareBannerContainer.tsx', uses: 'story' },
+  // The ad teaser draws the feed's small card; the banner pauses the story's narration.
   { file: 'src/ads/native/TeaserAdView.tsx', uses: 'feed' },
+  { file: 'src/ads/banners/ViewportAwareBannerContainer.tsx', uses: 'story' },
+  { file: 'src/ads/banners/ViewportAwareBanner.test.tsx', uses: 'story' },
+  // The alerts, the station's sections, the device store and the station's city still live in
+  // feed and weather while others read them.
   { file: 'src/ads/ppid/fetchPpid.ts', uses: 'feed' },
   { file: 'src/ads/units/adUnitSelectors.ts', uses: 'feed' },
-  { file: 'src/story/StoryScreen/StoryScreenView.tsx', uses: 'feed' },
   { file: 'src/story/StoryScreen/pagePlace.ts', uses: 'feed' },
   { file: 'src/story/StoryScreen/selectStoryScreen.ts', uses: 'feed' },
   { file: 'src/video/dev/index.tsx', uses: 'feed' },
-  { file: 'src/video/nowPlaying/pictureSize.ts', uses: 'feed' },
   { file: 'src/video/player/ConnectedVideoPlayer.tsx', uses: 'feed' },
   { file: 'src/video/watch/NavigatorWatch.tsx', uses: 'feed' },
-  { file: 'src/video/watch/Section/ListItem.tsx', uses: 'feed' },
-  { file: 'src/video/watch/Section/Section.tsx', uses: 'feed' },
-  { file: 'src/video/watch/WatchScreen/selectWatchScreen.test.ts', uses: 'feed' },
-  { file: 'src/video/watch/WatchScreen/selectWatchScreen.test.ts', uses: 'weather' },
   { file: 'src/video/watch/WatchScreen/selectWatchScreen.ts', uses: 'feed' },
   { file: 'src/video/watch/WatchScreen/selectWatchScreen.ts', uses: 'weather' },
-  { file: 'src/weather/data/weatherService.ts', uses: 'story' },
+  { file: 'src/video/watch/WatchScreen/selectWatchScreen.test.ts', uses: 'feed' },
+  { file: 'src/video/watch/WatchScreen/selectWatchScreen.test.ts', uses: 'weather' },
   { file: 'src/weather/screens/WeatherScreen/blocks/WeatherRecommendations.tsx', uses: 'feed' },
   { file: 'src/weather/screens/WeatherScreen/drawer/index.tsx', uses: 'feed' },
-  { file: 'src/weather/screens/WeatherScreen/index.tsx', uses: 'story' },
-  { file: 'src/weather/screens/WeatherScreen/index.tsx', uses: 'feed' },
   { file: 'src/weather/screens/WeatherScreen/selectWeatherScreen.test.ts', uses: 'feed' },
 ];
 

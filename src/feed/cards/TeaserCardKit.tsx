@@ -1,7 +1,7 @@
 import Ionicons from '../../shell/icons/Ionicons';
 import * as Font from 'expo-font';
 
-import { AdCard } from './AdCard/AdCard';
+import { AdCard } from '../../ads/banners/AdCard/AdCard';
 import { AlertCard } from './AlertCard/AlertCard';
 import {
   GameCenterLargeCard,
@@ -12,7 +12,7 @@ import { LargeTeaserCardLoading, SmallTeaserCardLoading } from './loading';
 import { SmallTeaserCardView } from './SmallTeaserCard/SmallTeaserCard';
 import type { StoryCardProps } from './storyCardProps';
 import type { TeaserCardTheme } from './themeTypes';
-import { VideoCard } from './VideoCard/VideoCard';
+import { VideoCard } from '../../shell/components/cards/VideoCard/VideoCard';
 
 // The game-centre card draws its chevron from the icon font; ask for it as soon as the kit loads.
 Font.loadAsync(Ionicons.font).catch(() => undefined);
