@@ -32,7 +32,7 @@ export function GameCenterLargeTeaserCard({ isLoading, ...props }: GameCenterLar
   return <GameCenterLargeCard {...props} />;
 }
 
-// Offered to lists that take the teaser cards as one record.
+// Offered to no reader yet: lists import each teaser card by name.
 /** The cards every story list draws. */
 export const TeaserCardKit = Object.freeze({
   LargeTeaserCard,
