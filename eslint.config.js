@@ -137,9 +137,10 @@ module.exports = defineConfig([
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     rules: { 'local/layers': 'error' },
   },
-  // A rule is turned off only with its reason, and only where it would report something.
+  // A rule is turned off only with its reason, and only where it would report something; an
+  // inline rule setting that changes nothing is reported too.
   {
-    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    linterOptions: { reportUnusedDisableDirectives: 'error', reportUnusedInlineConfigs: 'error' },
     rules: { 'local/suppression-reason': 'error' },
   },
 ]);

@@ -24,10 +24,8 @@ const FREE = ['app', 'test-utils'];
 // Files that still use a feature the table does not let them use, each with that feature. The
 // list may only shrink: an entry whose file no longer uses that feature is an error.
 const FEATURE_ALLOW_LIST = [
-  // The ad teaser draws the feed's small card; the banner pauses the story's narration.
+  // The ad teaser draws the feed's small card.
   { file: 'src/ads/native/TeaserAdView.tsx', uses: 'feed' },
-  { file: 'src/ads/banners/ViewportAwareBannerContainer.tsx', uses: 'story' },
-  { file: 'src/ads/banners/ViewportAwareBanner.test.tsx', uses: 'story' },
   // The alerts, the station's sections, the device store and the station's city still live in
   // feed and weather while others read them.
   { file: 'src/ads/ppid/fetchPpid.ts', uses: 'feed' },
