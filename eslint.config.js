@@ -2,71 +2,11 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Layers depend one way, bottom to top: src/platform and src/lib, src/foundation, src/shell,
-// the feature subsystems, then src/app (the one composition root). Each layer lists the folders
-// it may not import at run time; `import type` (RootState) stays allowed. The patterns are
-// plain data so another block's `no-restricted-imports` patterns can be merged into one list.
-const FEATURES = [
-  'feed',
-  'ads',
-  'video',
-  'story',
-  'weather',
-  'account',
-  'design-system',
-  'components',
-];
-// How an import names each folder (src/shell/components is the shell's own, src/components is not).
-const importName = (folder) => (folder === 'components' ? 'components/ElectionWidgets' : folder);
-
-// A relative import climbs out of the importing file's subsystem into a top-level folder of src.
-// Platform files sit one folder deeper (src/platform/<service>/), and src/platform/ads exists.
-const climbsInto = (folders, minClimbs = 1) =>
-  `^(\\.\\./){${minClimbs},}(${folders.map(importName).join('|')})(/|$)`;
-
-const layerPattern = (folders, layer, minClimbs) => ({
-  regex: climbsInto(folders, minClimbs),
-  allowTypeImports: true,
-  message: `${layer} sits below these layers: it may not import them at run time.`,
-});
-
-// Shell modules that still import a feature subsystem at run time: none. The composition root
-// hands the shell what it uses of them (src/shell/featureServices.ts). This list may only shrink.
-const SHELL_FEATURE_ALLOW_LIST = [];
-
-// Platform modules that still read foundation at run time. This list may only shrink.
-const PLATFORM_FOUNDATION_ALLOW_LIST = [];
-
-const LAYERING = [
-  {
-    files: ['src/platform/**/*.{ts,tsx}', 'src/lib/**/*.{ts,tsx}'],
-    ignores: PLATFORM_FOUNDATION_ALLOW_LIST,
-    patterns: [layerPattern(['foundation', 'shell', ...FEATURES, 'app'], 'platform and lib', 2)],
-  },
-  {
-    files: ['src/foundation/**/*.{ts,tsx}'],
-    patterns: [layerPattern(['shell', ...FEATURES, 'app'], 'foundation')],
-  },
-  {
-    files: ['src/shell/**/*.{ts,tsx}'],
-    ignores: SHELL_FEATURE_ALLOW_LIST,
-    patterns: [layerPattern([...FEATURES, 'app'], 'shell')],
-  },
-  {
-    files: FEATURES.map((f) => `src/${f}/**/*.{ts,tsx}`),
-    patterns: [layerPattern(['app'], 'a feature subsystem')],
-  },
-];
-// The allow-listed files still may not climb any further.
-if (SHELL_FEATURE_ALLOW_LIST.length > 0) {
-  LAYERING.push({ files: SHELL_FEATURE_ALLOW_LIST, patterns: [layerPattern(['app'], 'shell')] });
-}
-if (PLATFORM_FOUNDATION_ALLOW_LIST.length > 0) {
-  LAYERING.push({
-    files: PLATFORM_FOUNDATION_ALLOW_LIST,
-    patterns: [layerPattern(['shell', ...FEATURES, 'app'], 'platform and lib', 2)],
-  });
-}
+// The app's own rules, one plugin: each rule's module sits in scripts/lint/.
+const LOCAL_RULES = {
+  layers: require('./scripts/lint/layers'),
+  'suppression-reason': require('./scripts/lint/suppressionReason'),
+};
 
 // Library indexes that bring the whole library where an entry of its own does the same job.
 const SMALL_ENTRIES = [
@@ -189,17 +129,18 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
-  ...LAYERING.map(({ files, ignores, patterns }) => ({
-    files,
-    ...(ignores && ignores.length > 0 ? { ignores } : {}),
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
-  })),
-  // A rule is turned off only with its reason, and only where it would report something.
   {
-    linterOptions: { reportUnusedDisableDirectives: 'error' },
-    plugins: {
-      local: { rules: { 'suppression-reason': require('./scripts/lint/suppressionReason') } },
-    },
+    plugins: { local: { rules: LOCAL_RULES } },
+  },
+  // Layers and features depend one way (scripts/lint/layerTable.js; README "Layout").
+  {
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    rules: { 'local/layers': 'error' },
+  },
+  // A rule is turned off only with its reason, and only where it would report something; an
+  // inline rule setting that changes nothing is reported too.
+  {
+    linterOptions: { reportUnusedDisableDirectives: 'error', reportUnusedInlineConfigs: 'error' },
     rules: { 'local/suppression-reason': 'error' },
   },
 ]);

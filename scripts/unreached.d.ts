@@ -14,9 +14,16 @@ export interface UnusedExport {
   tests: boolean;
 }
 
+/** An "Offered to" comment above code the app reads anyway (its line). */
+export interface StaleMarker {
+  file: string;
+  line: number;
+}
+
 export interface Analysis {
   unreached: UnreachedFile[];
   unusedExports: UnusedExport[];
+  staleMarkers: StaleMarker[];
 }
 
 export function analyse(root: string, options?: { entries?: string[]; dirs?: string[] }): Analysis;

@@ -5,10 +5,10 @@
 // its stand-in for tests, is.
 //
 // What no screen reaches but the app offers on purpose carries a comment line beginning
-// "Offered to" right above it: above a statement it covers that statement and the rest of its
-// paragraph; above a file's first statement, the whole file and what only it loads. Unmarked
-// items fail the run: `node scripts/unreached.js` exits 1 and lists them; `--all` lists the
-// offered ones too.
+// "Offered to" right above it: above a statement it covers that statement only; above the first
+// statement of a file nothing loads, the whole file and what only it loads. Unmarked items fail
+// the run, and so does a marker above code the app reads (it would hide the next dead export put
+// there): `node scripts/unreached.js` exits 1 and lists them; `--all` lists the offered ones too.
 const fs = require('node:fs');
 const path = require('node:path');
 const ts = require('typescript');
@@ -138,24 +138,17 @@ function namesOfModuleValue(call) {
 const hasModifier = (node, kind) =>
   ts.canHaveModifiers(node) && (ts.getModifiers(node) ?? []).some((m) => m.kind === kind);
 
-function markedAbove(node, text) {
+/** Where the marker above a node starts, or -1. */
+function markerAt(node, text) {
   const ranges = ts.getLeadingCommentRanges(text, node.getFullStart()) ?? [];
-  return ranges.some((r) => MARKER.test(text.slice(r.pos, r.end)));
+  return ranges.find((r) => MARKER.test(text.slice(r.pos, r.end)))?.pos ?? -1;
 }
 
-/** The top-level statements under a marker: the one below it and the rest of its paragraph. */
+const markedAbove = (node, text) => markerAt(node, text) >= 0;
+
+/** The top-level statements right under a marker. */
 function markedStatements(sf, text) {
-  const marked = new Set();
-  let previous;
-  for (const st of sf.statements) {
-    const sameParagraph =
-      previous &&
-      marked.has(previous) &&
-      !/\n[ \t]*\r?\n/.test(text.slice(previous.end, st.getStart()));
-    if (markedAbove(st, text) || sameParagraph) marked.add(st);
-    previous = st;
-  }
-  return marked;
+  return new Set(sf.statements.filter((st) => markedAbove(st, text)));
 }
 
 /**
@@ -172,12 +165,30 @@ function parseModule(rel, text) {
   const stars = [];
   const imported = new Map(); // local name -> [spec, imported name]
   const marked = markedStatements(sf, text);
-  const addOwn = (name, binding, node) =>
+  // Each marker's line and the exported names of the statement under it.
+  const markers = new Map(
+    [...marked].map((st) => [
+      st,
+      {
+        line: sf.getLineAndCharacterOfPosition(markerAt(st, text)).line + 1,
+        first: st === sf.statements[0],
+        own: [],
+        named: [],
+      },
+    ]),
+  );
+  const addOwn = (name, binding, node) => {
     own.set(name, {
       binding,
       marked: marked.has(node),
       type: ts.isInterfaceDeclaration(node) || ts.isTypeAliasDeclaration(node),
     });
+    markers.get(node)?.own.push(name);
+  };
+  const addNamed = (exported, from, node) => {
+    named.set(exported, { from, marked: marked.has(node) });
+    markers.get(node)?.named.push(exported);
+  };
 
   for (const st of sf.statements) {
     if (ts.isImportDeclaration(st) && ts.isStringLiteral(st.moduleSpecifier)) {
@@ -213,10 +224,9 @@ function parseModule(rel, text) {
         for (const el of clause.elements) {
           const local = (el.propertyName ?? el.name).text;
           const exported = el.name.text;
-          if (spec) named.set(exported, { from: [spec, local], marked: marked.has(st) });
-          else if (imported.has(local)) {
-            named.set(exported, { from: imported.get(local), marked: marked.has(st) });
-          } else addOwn(exported, local, st);
+          if (spec) addNamed(exported, [spec, local], st);
+          else if (imported.has(local)) addNamed(exported, imported.get(local), st);
+          else addOwn(exported, local, st);
         }
       }
     } else if (ts.isExportAssignment(st)) {
@@ -282,7 +292,7 @@ function parseModule(rel, text) {
   const first = sf.statements[0];
   const fileMarked = first ? markedAbove(first, text) : false;
   const lines = text.split('\n').length;
-  return { uses, own, named, stars, reads, fileMarked, lines };
+  return { uses, own, named, stars, reads, fileMarked, lines, markers: [...markers.values()] };
 }
 
 /**
@@ -301,7 +311,7 @@ function analyse(root, { entries = ['index.ts'], dirs = ['src'] } = {}) {
 
   // Names used per file; '*' stands for all of them. `offers` are files whose every export is
   // on offer, `testing` the testing surfaces whose re-exports count as uses.
-  const usedBy = (users, { offers = [], testing = [] } = {}) => {
+  const usedBy = (users, { offers = [], testing = [], markedPass = true } = {}) => {
     const used = new Map(files.map((f) => [f, new Set()]));
     const seen = new Set();
     const exportsName = (file, name, visiting) => {
@@ -344,7 +354,7 @@ function analyse(root, { entries = ['index.ts'], dirs = ['src'] } = {}) {
         }
       }
       // A re-export marked as offered passes its name on.
-      for (const [name, re] of mods.get(f).named) if (re.marked) mark(f, name);
+      if (markedPass) for (const [name, re] of mods.get(f).named) if (re.marked) mark(f, name);
     }
     for (const f of offers) mark(f, '*');
     for (const f of testing) mark(f, '*');
@@ -410,10 +420,25 @@ function analyse(root, { entries = ['index.ts'], dirs = ['src'] } = {}) {
       });
     }
   }
-  return { unreached, unusedExports };
+  // A marker is stale when everything under it is read anyway: by the app (marked re-exports
+  // aside, which count as reads only for what they pass on) or in its own file. A file's marker
+  // in a file nothing loads covers the file instead.
+  const unmarkedUse = usedBy(production, { offers, testing, markedPass: false });
+  const staleMarkers = [];
+  for (const f of production) {
+    const mod = mods.get(f);
+    for (const m of mod.markers) {
+      if (m.first && !reached.has(f)) continue;
+      const ownRead = (n) =>
+        unmarkedUse.get(f).has(n) || (mod.reads.get(mod.own.get(n).binding) ?? 0) > 0;
+      const read = m.own.every(ownRead) && m.named.every((n) => unmarkedUse.get(f).has(n));
+      if (read) staleMarkers.push({ file: f, line: m.line });
+    }
+  }
+  return { unreached, unusedExports, staleMarkers };
 }
 
-function report({ unreached, unusedExports }, { all = false } = {}) {
+function report({ unreached, unusedExports, staleMarkers = [] }, { all = false } = {}) {
   const lines = [];
   const pick = (items) => (all ? items : items.filter((i) => !i.marked));
   const files = pick(unreached);
@@ -432,7 +457,14 @@ function report({ unreached, unusedExports }, { all = false } = {}) {
       lines.push(`  ${e.file}: ${names}${notes.length ? ` (${notes.join(', ')})` : ''}`);
     }
   }
-  const failing = unreached.some((f) => !f.marked) || unusedExports.some((e) => !e.marked);
+  if (staleMarkers.length > 0) {
+    lines.push(`"Offered to" above code the app reads (${staleMarkers.length}):`);
+    for (const m of staleMarkers) lines.push(`  ${m.file}:${m.line}`);
+  }
+  const failing =
+    unreached.some((f) => !f.marked) ||
+    unusedExports.some((e) => !e.marked) ||
+    staleMarkers.length > 0;
   return { text: lines.join('\n'), failing };
 }
 

@@ -53,7 +53,7 @@ const TREE: Record<string, string> = {
   'src/offered/index.ts': "// Offered to pages that want it.\nexport { Widget } from './Widget';",
   'src/offered/Widget.tsx': "import { helper } from './helper';\nexport const Widget = helper;",
   'src/offered/helper.ts': 'export const helper = 1;',
-  // Marked one by one, or by a marker over a paragraph.
+  // A marker covers the statement right under it, not the rest of its paragraph.
   'src/theme.ts': [
     "import { used } from './lib';",
     'export const usedTheme = used;',
@@ -107,7 +107,7 @@ it('lists the exports nothing outside the tests reads, with their markers', () =
     ['src/lib/values.ts', 'DeadType', false, false],
     ['src/picked.ts', 'NotPicked', false, false],
     ['src/theme.ts', 'a', true, false],
-    ['src/theme.ts', 'b', true, false],
+    ['src/theme.ts', 'b', false, false],
     ['src/theme.ts', 'c', false, false],
   ]);
 });
@@ -118,7 +118,32 @@ it('fails the run while anything unmarked is left, and names it', () => {
   expect(text).toContain('src/orphan.ts (1 lines)');
   expect(text).toContain('src/lib/values.ts: onlyTests (only tests import it)');
   expect(text).not.toContain('src/theme.ts: a');
+  // An export added under a marked one is not offered by its neighbour's marker.
+  expect(text).toContain('src/theme.ts: b');
   expect(report(analyse(root), { all: true }).text).toContain('src/theme.ts: a (offered)');
+});
+
+it('fails on a marker above code the app reads, and on none of the markers still needed', () => {
+  expect(analyse(root).staleMarkers).toEqual([]);
+  const stale = fs.mkdtempSync(path.join(os.tmpdir(), 'unreached-stale-'));
+  try {
+    fs.mkdirSync(path.join(stale, 'src'));
+    fs.writeFileSync(path.join(stale, 'index.ts'), "import { a } from './src/a';\na;");
+    fs.writeFileSync(
+      path.join(stale, 'src/a.ts'),
+      "import { x } from './x';\n\n// Offered to the settings screen.\nexport const a = x;",
+    );
+    fs.writeFileSync(path.join(stale, 'src/x.ts'), '// Offered to anyone.\nexport const x = 1;');
+    const { text, failing } = report(analyse(stale));
+    expect(failing).toBe(true);
+    expect(analyse(stale).staleMarkers).toEqual([
+      { file: 'src/a.ts', line: 3 },
+      { file: 'src/x.ts', line: 1 },
+    ]);
+    expect(text).toContain('src/a.ts:3');
+  } finally {
+    fs.rmSync(stale, { recursive: true, force: true });
+  }
 });
 
 it('passes a tree where everything is reached or offered', () => {

@@ -32,6 +32,6 @@ export {
 } from './data/weatherService';
 export * from './config';
 
-// Offered to code that takes the weather actions as one record.
+// Offered to no reader yet: callers import each weather action by name.
 /** The slice's action creators and the asynchronous actions together. */
 export const actions = { ...weatherSlice.actions, ...asyncActions };

@@ -7,7 +7,7 @@ export async function updateAuthToken(idToken: unknown): Promise<void> {
   await secureStore.setItem(LocalStorageKeys.AUTH0_JWT, idToken);
 }
 
-// Offered to services that send the signed-in reader's token.
+// Offered to no reader yet (only its tests): no service sends the signed-in reader's token.
 export async function getAuthToken(): Promise<string> {
   return (await secureStore.getItem(LocalStorageKeys.AUTH0_JWT)) ?? '';
 }

@@ -110,7 +110,7 @@ export const requestPermissions =
     return allowed;
   };
 
-// Offered to code that takes the notification actions as one record.
+// Offered to no reader yet: callers import each notification action by name.
 export const actions = {
   setOSPermissions,
   setTopicSubscription,

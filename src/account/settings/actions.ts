@@ -79,5 +79,5 @@ export const setShouldShowWeatherWidget =
     saveShouldShowWeatherWidgetInLocalStorage(value).catch(() => undefined);
   };
 
-// Offered to code that takes the settings actions as one record.
+// The settings actions as one record (the store's index offers it).
 export const actions = { syncSettingsData, setToggleSetting, setShouldShowWeatherWidget };

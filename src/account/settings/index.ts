@@ -1,5 +1,5 @@
 // The reader's settings for this run and the import of the previous app's preferences.
-// Offered to code that takes the reader's settings store as one unit.
+// Offered to no reader yet: the app imports the settings store from its own files.
 export {
   DEFAULT_STATE,
   NAMESPACE,

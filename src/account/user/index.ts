@@ -1,6 +1,6 @@
 // The signed-in reader's store as one unit: constants, selector, counters and the profile
 // operations; `reducer` for the root, `actions` for the model operations.
-// Offered to code that takes the signed-in reader's store as one unit.
+// Offered to no reader yet: the app imports the reader's store from its own files.
 import { mapRemoteDataToAuthMetaDataModel, mapRemoteDataToAuthUserModel } from './models';
 import { editUserProfile, fetchLatestUserInfo, updateOpenwebTermsStatus } from './profile';
 import {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { AdCard } from '../../feed/cards/AdCard/AdCard';
+import { AdCard } from './AdCard/AdCard';
 import type { AdCardTheme } from '../../feed/cards/themeTypes';
 import { Banner } from '../../platform/ads/banner';
 import { tID } from '../../shell/components/testIds';

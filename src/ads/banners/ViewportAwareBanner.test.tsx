@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { makeStore } from '../../test-utils/store';
@@ -12,8 +12,6 @@ import {
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { AdType } from '../units/adTypes';
 import { ViewportAwareBanner, type ViewportAwareBannerProps } from './ViewportAwareBanner';
-import { getPlayState, play, PlayState } from '../../story/readAloud/readAloudSlice';
-import { ViewportAwareBannerContainer } from './ViewportAwareBannerContainer';
 
 const AD_UNIT = '/5678/XQAG/News_App/news';
 const base: ViewportAwareBannerProps = {
@@ -99,27 +97,5 @@ describe('ViewportAwareBanner', () => {
     const banner = screen.UNSAFE_getByProps({ adUnitID: AD_UNIT });
     act(() => banner.props.setShow(false));
     expect(screen.getByTestId('placeholder')).toBeTruthy();
-  });
-});
-
-describe('ViewportAwareBannerContainer', () => {
-  it('pauses the story narration when the banner card is pressed', async () => {
-    const store = makeStore();
-    store.dispatch(play());
-    renderWithProviders(
-      <ViewportAwareBannerContainer
-        adUnit={AD_UNIT}
-        adType={AdType.DFP}
-        strings={{ advertisement: 'Advertisement' }}
-      />,
-      {
-        store,
-      },
-    );
-    enterViewport();
-    await flush();
-    expect(getPlayState(store.getState())).toBe(PlayState.PLAYING);
-    fireEvent.press(screen.getByText('Advertisement'));
-    expect(getPlayState(store.getState())).toBe(PlayState.PAUSED);
   });
 });

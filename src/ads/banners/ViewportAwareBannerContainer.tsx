@@ -3,8 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../foundation/store';
 import { selectAdTheme } from '../../shell/theme';
-import { pause as pauseReadAloud } from '../../story/readAloud/readAloudSlice';
 import { selectPublisherBaseUrl } from '../units/adUnitSelectors';
+import { bannerPressed } from './bannerPressed';
 import { ViewportAwareBanner, type ViewportAwareBannerProps } from './ViewportAwareBanner';
 
 export type ViewportAwareBannerContainerProps = Omit<
@@ -12,11 +12,11 @@ export type ViewportAwareBannerContainerProps = Omit<
   'theme' | 'publisherBaseUrl' | 'onPress'
 >;
 
-/** A banner press: the story narration stops while the reader turns to the ad. */
+/** A banner press, told to the store: the story narration stops while the reader turns to the ad. */
 export function useBannerPress(): () => void {
   const dispatch = useDispatch();
   return useCallback(() => {
-    dispatch(pauseReadAloud());
+    dispatch(bannerPressed());
   }, [dispatch]);
 }
 

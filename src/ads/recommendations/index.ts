@@ -21,7 +21,7 @@ export type {
 } from './TaboolaWall';
 export { handleRecommendationClick, handleTaboolaOnClick } from './handleRecommendationClick';
 
-// Offered to screens that place the recommendation components from one record.
+// Offered to no reader yet: screens import each recommendation component by name.
 /** The recommendation components, together. */
 export const TaboolaKit = {
   TaboolaWall,

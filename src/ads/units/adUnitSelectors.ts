@@ -147,7 +147,7 @@ export const selectAdUnit = ({ section }: { section?: string }): string => {
   return normalize(`${root}/${name}`);
 };
 
-// Offered to code that reads the ad-unit settings through one record.
+// Offered to no reader yet: callers import each ad-unit selector by name.
 export const adUnitSelectors = {
   selectAdUnit,
   selectAdUnitV2,

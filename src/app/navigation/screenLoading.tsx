@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorScreenContainer } from '../../feed/list';
+import { ErrorScreenContainer } from '../../shell/components/ErrorScreen';
 import { ERRORS, reportError } from '../../foundation/errors';
 import {
   lazyScreen,

@@ -1,5 +1,6 @@
 // The design system's composite components and their catalogues.
-// Offered to screens that take the design system's composite parts by name from one entry.
+// Offered to no reader yet: the design system's parts are imported from their own files; this
+// one entry names them all.
 export * from './teaser';
 export * from './utils';
 export * from './search';

@@ -1,4 +1,4 @@
-// Offered to code that takes the alerts store and its services as one unit.
+// Offered to no reader yet: the app imports the alerts store and services from their own files.
 export * from './alertsSlice';
 export * from './alertService';
 export * from './dismissedAlerts';

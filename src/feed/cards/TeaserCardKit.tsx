@@ -1,7 +1,7 @@
 import Ionicons from '../../shell/icons/Ionicons';
 import * as Font from 'expo-font';
 
-import { AdCard } from './AdCard/AdCard';
+import { AdCard } from '../../ads/banners/AdCard/AdCard';
 import { AlertCard } from './AlertCard/AlertCard';
 import {
   GameCenterLargeCard,
@@ -12,7 +12,7 @@ import { LargeTeaserCardLoading, SmallTeaserCardLoading } from './loading';
 import { SmallTeaserCardView } from './SmallTeaserCard/SmallTeaserCard';
 import type { StoryCardProps } from './storyCardProps';
 import type { TeaserCardTheme } from './themeTypes';
-import { VideoCard } from './VideoCard/VideoCard';
+import { VideoCard } from '../../shell/components/cards/VideoCard/VideoCard';
 
 // The game-centre card draws its chevron from the icon font; ask for it as soon as the kit loads.
 Font.loadAsync(Ionicons.font).catch(() => undefined);
@@ -32,7 +32,7 @@ export function GameCenterLargeTeaserCard({ isLoading, ...props }: GameCenterLar
   return <GameCenterLargeCard {...props} />;
 }
 
-// Offered to lists that take the teaser cards as one record.
+// Offered to no reader yet: lists import each teaser card by name.
 /** The cards every story list draws. */
 export const TeaserCardKit = Object.freeze({
   LargeTeaserCard,

@@ -1,4 +1,7 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
+
+export type { AdCardTheme } from '../../ads/banners/AdCard/styles';
+export type { VideoCardTheme } from '../../shell/components/cards/VideoCard/styles';
 
 /** The keys of a teaser theme section that the cards read; every key may be missing. */
 export interface TeaserCardTheme {
@@ -19,26 +22,10 @@ export interface TeaserCardTheme {
   categoryTitleColor?: string;
 }
 
-export interface AdCardTheme {
-  backgroundColor?: string;
-  bottomLineColor?: string;
-  fontColor?: string;
-}
-
 export interface GameCenterCardTheme {
   text?: { color?: string };
   gradientColor?: string;
   container?: ViewStyle;
-}
-
-export interface VideoCardTheme {
-  backgroundColor?: string;
-  borderTopLeftRadius?: number;
-  borderTopRightRadius?: number;
-  borderBottomLeftRadius?: number;
-  borderBottomRightRadius?: number;
-  title?: TextStyle;
-  timeSincePublishText?: TextStyle;
 }
 
 export interface AlertCardTheme {

@@ -1,4 +1,4 @@
-// Offered to code that takes the explore store as one unit.
+// Offered to no reader yet: the app imports the explore store from its own files.
 export * from './exploreSlice';
 export { networkFetchStationSections, NAVIGATION_OBJECT } from './navigationService';
 export { MOCK_SECTIONS } from './mockSections';

@@ -1,6 +1,6 @@
 import { ERRORS, reportError } from '../../foundation/errors';
 import { SCREENS } from '../../shell/navigation/screens';
-import { MAP_TYPES } from '../../weather/map/mapTypes';
+import { MAP_TYPES } from '../../shell/navigation/mapTypes';
 import { LINK_TYPE, type StationSection } from './types';
 
 export interface TopNavSection {

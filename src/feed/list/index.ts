@@ -8,14 +8,14 @@ export {
   ErrorScreen,
   ErrorScreenContainer,
   generateErrorScreenStyles,
+  linkToNetworkSettings,
   useErrorScreenView,
-} from './ErrorScreen';
+} from '../../shell/components/ErrorScreen';
 export type {
   ErrorScreenContainerProps,
   ErrorScreenProps,
   ErrorScreenStrings,
   ErrorScreenTheme,
-} from './ErrorScreen';
-export { linkToNetworkSettings } from './linkToNetworkSettings';
+} from '../../shell/components/ErrorScreen';
 export { generateFeedStyles } from './feedStyles';
 export type { FeedStyleTheme } from './feedStyles';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { LoadFailure } from '../../lib';
-import { ErrorScreenContainer } from './ErrorScreen';
+import { ErrorScreenContainer } from '../../shell/components/ErrorScreen';
 import { ListFooter, type ListFooterTheme } from './ListFooter';
 import { LoadingScreenContainer } from './LoadingScreen';
 

@@ -1,4 +1,4 @@
-// Offered to code that takes the read history as one unit.
+// Offered to no reader yet: the app imports the read history from its own files.
 export * from './readHistorySlice';
 export * from './readHistoryStorage';
 export { default } from './readHistorySlice';

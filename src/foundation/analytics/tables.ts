@@ -96,7 +96,7 @@ export const Categories = {
   Navigation: 'Navigation',
 } as const;
 
-// Offered to events that still use the older label tables.
+// Offered to no reader yet: no event uses the older label tables.
 export const Labels = {
   NA: 'N/A',
   View: 'View',
@@ -110,13 +110,13 @@ export const Labels = {
   ManagePrivacy: 'Manage Privacy',
 } as const;
 
-// Offered to events that still use the older label tables.
+// Offered to no reader yet: no event uses the older label tables.
 export const CustomDimension = {
   Screen: 'Screen',
   Section: 'Section',
 } as const;
 
-// Offered to events that still use the older label tables.
+// Offered to no reader yet: no event uses the older label tables.
 export const Actions = {
   ExploreView: 'Explore View',
   NewStories: 'New Stories',

@@ -26,7 +26,7 @@ export {
   faqOrContactTemplate,
 } from './stationDomain';
 
-// Offered to code that reads the configuration through one record of selectors.
+// Offered to no reader yet: callers import each configuration selector by name.
 /** The foundation's configuration selectors (ad-unit and weather ones live with their subsystems). */
 export const configSelectors = {
   ...buildConfigSelectors,

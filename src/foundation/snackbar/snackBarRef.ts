@@ -46,7 +46,7 @@ export function hideSnackBar(): void {
   snackBarRef.current?.hide(1);
 }
 
-// Offered to code that must know whether the snackbar host is mounted.
+// Offered to no reader yet (only its tests): nothing asks whether the snackbar host is mounted.
 /** Whether a host is mounted (not whether a message shows). */
 export function isSnackbarVisible(): boolean {
   return snackBarRef.current !== null;

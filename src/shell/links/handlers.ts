@@ -164,7 +164,8 @@ export async function feedListTarget(
   };
 }
 
-// Offered to callers that open a feed-list link on its own, outside the controller's order.
+// Offered to no reader yet (only its tests): no caller opens a feed-list link outside the
+// controller's order.
 export async function handleFeedlist(
   link: string,
   request: FeedProbe,

@@ -32,7 +32,7 @@ export function useCloseOnEscape(): void {
 export const useAppSelector = <T>(selector: (state: RootState) => T): T =>
   useSelector<RootState, T>(selector);
 
-// Offered to screens that read the whole set of flag values.
+// Offered to no reader yet (only its tests): no screen reads the whole set of flag values.
 /** The flag client's values, read once after the first draw; the compiled defaults until then. */
 export function useRc(): Record<string, unknown> {
   const [values, setValues] = useState<Record<string, unknown>>(defaultRemoteConfig);

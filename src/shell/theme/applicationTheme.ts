@@ -8,8 +8,9 @@ export type { Theme } from './sections';
 export const ButtonTypes = Object.freeze({ CHIP: 'chip' } as const);
 export type ButtonType = (typeof ButtonTypes)[keyof typeof ButtonTypes];
 
-// Offered to screens that set the status bar without a theme.
+// Offered to no reader yet: no screen sets the status bar without a theme.
 export const DEFAULT_STATUS_BAR_STYLE = 'default';
+// Offered to no reader yet, like the style above.
 export const DEFAULT_STATUS_BAR_COLOR = '#FFF';
 
 function deepEqual(a: unknown, b: unknown): boolean {

@@ -46,44 +46,69 @@ const section =
   (_state?: unknown): Theme[K] =>
     currentTheme()[key];
 
-// Offered to each screen its section styles, whether or not that screen reads it yet.
+// Each screen's section of the theme.
 export const selectAdTheme = section('ad');
-export const selectOptInCardTheme = section('pushOptInCard');
+const selectOptInCardTheme = section('pushOptInCard');
 export const selectNavigatorBottomTabThemeConfig = section('bottomNavigation');
 export const selectSnackBarThemeConfig = section('snackBar');
-export const selectManageAccountScreenTheme = section('manageAccount');
-export const selectOpenWebTCTheme = section('openWebTC');
-export const selectNewsletterPreferencesScreenTheme = section('newsletterPreferencesScreen');
-export const selectChangePasswordScreenTheme = section('changePasswordScreen');
-export const selectChangePasswordOpenMailScreenTheme = section('changePasswordOpenMailScreen');
+const selectManageAccountScreenTheme = section('manageAccount');
+const selectOpenWebTCTheme = section('openWebTC');
+const selectNewsletterPreferencesScreenTheme = section('newsletterPreferencesScreen');
+const selectChangePasswordScreenTheme = section('changePasswordScreen');
+const selectChangePasswordOpenMailScreenTheme = section('changePasswordOpenMailScreen');
 export const selectNavigatorThemeConfig = section('navigator');
-export const selectSearchScreenTheme = section('searchScreen');
+const selectSearchScreenTheme = section('searchScreen');
 export const selectWeatherSearchScreenTheme = section('weatherSearchScreen');
 export const selectStoryScreenThemeConfig = section('storyScreen');
 export const selectExpandableDrawerTheme = section('expandableDrawer');
 export const selectFeedThemeConfig = section('feed');
-export const selectTeasersTheme = section('teasers');
-export const selectErrorScreenDefaultThemeConfig = section('errorScreen');
-export const selectExploreScreenTheme = section('explore');
-export const selectExploreFeedListTheme = section('exploreFeedList');
+const selectTeasersTheme = section('teasers');
+const selectErrorScreenDefaultThemeConfig = section('errorScreen');
+const selectExploreScreenTheme = section('explore');
+const selectExploreFeedListTheme = section('exploreFeedList');
 export const selectSplashScreenThemeConfig = section('splashScreen');
 export const selectWeatherScreenThemeConfig = section('weatherScreen');
-export const selectWatchTheme = section('watch');
-export const selectSettingsCopyrightScreenTheme = section('settingsCopyrightScreen');
-export const selectSettingsScreenTheme = section('settingsScreen');
-export const selectMeScreenTheme = section('meScreen');
-export const selectHelpSupportScreenTheme = section('helpSupportScreen');
-export const selectAccountDeletedScreenTheme = section('accountDeletedScreen');
-export const selectEditProfileScreenTheme = section('editProfileScreen');
-export const selectAuthenticationStartScreenTheme = section('authenticationStartScreen');
+const selectWatchTheme = section('watch');
+const selectSettingsCopyrightScreenTheme = section('settingsCopyrightScreen');
+const selectSettingsScreenTheme = section('settingsScreen');
+const selectMeScreenTheme = section('meScreen');
+const selectHelpSupportScreenTheme = section('helpSupportScreen');
+const selectAccountDeletedScreenTheme = section('accountDeletedScreen');
+const selectEditProfileScreenTheme = section('editProfileScreen');
+const selectAuthenticationStartScreenTheme = section('authenticationStartScreen');
 export const selectSwitchTheme = section('switch');
-export const selectDismissableTheme = section('dismissable');
+const selectDismissableTheme = section('dismissable');
 export const selectModalTheme = section('modal');
 export const selectGameCenterThemeConfig = section('gameCenterTheme');
 export const selectStatusBarBackgroundColor = section('statusBarBackgroundColor');
 
-// Offered to each part of a screen its theme entry styles, whether or not it reads it yet.
-export const selectFeedFooterThemeConfig = (_state?: unknown) => currentTheme().feed.footer;
+// Offered to no reader yet (only the theme's tests): sections no screen reads through a
+// selector.
+export {
+  selectOptInCardTheme,
+  selectManageAccountScreenTheme,
+  selectOpenWebTCTheme,
+  selectNewsletterPreferencesScreenTheme,
+  selectChangePasswordScreenTheme,
+  selectChangePasswordOpenMailScreenTheme,
+  selectSearchScreenTheme,
+  selectTeasersTheme,
+  selectErrorScreenDefaultThemeConfig,
+  selectExploreScreenTheme,
+  selectExploreFeedListTheme,
+  selectWatchTheme,
+  selectSettingsCopyrightScreenTheme,
+  selectSettingsScreenTheme,
+  selectMeScreenTheme,
+  selectHelpSupportScreenTheme,
+  selectAccountDeletedScreenTheme,
+  selectEditProfileScreenTheme,
+  selectAuthenticationStartScreenTheme,
+  selectDismissableTheme,
+};
+
+// The theme entries of a screen's parts.
+const selectFeedFooterThemeConfig = (_state?: unknown) => currentTheme().feed.footer;
 export const selectTopNavBarTheme = (_state?: unknown) => currentTheme().feed.tabBar;
 export const selectWeatherWidgetThemeConfig = (_state?: unknown) =>
   currentTheme().feed.weatherWidgetTheme;
@@ -91,7 +116,7 @@ export const selectAlertCarouselThemeConfig = (_state?: unknown) =>
   currentTheme().feed.alertCarouselTheme;
 export const selectFeedSectionTitleThemeConfig = (_state?: unknown) =>
   currentTheme().feed.sectionTitleTheme;
-export const selectNativeAdSponsorshipHeadlineTheme = (_state?: unknown) =>
+const selectNativeAdSponsorshipHeadlineTheme = (_state?: unknown) =>
   currentTheme().feed.nativeAdSponsorshipHeadlineTheme;
 export const selectNativeAdFeedListItemPlaceholderTheme = (_state?: unknown) =>
   currentTheme().feed.nativeAdFeedListItemPlaceholderTheme;
@@ -102,9 +127,17 @@ export const selectGalleryTheme = (_state?: unknown) => currentTheme().storyScre
 export const selectWatchNavTheme = (_state?: unknown) => currentTheme().watch.tabNav;
 export const selectWatchVideoPlayerTheme = (_state?: unknown) => currentTheme().watch.videoPlayer;
 export const selectWatchScreenTheme = (_state?: unknown) => currentTheme().watch.screen;
-export const selectLiveSectionTheme = (_state?: unknown) => currentTheme().watch.screen.liveSection;
+const selectLiveSectionTheme = (_state?: unknown) => currentTheme().watch.screen.liveSection;
 export const selectLiveSectionScheduleTheme = (_state?: unknown) =>
   currentTheme().watch.screen.liveSection.schedule;
+
+// Offered to no reader yet (only the theme's tests): entries no part reads through a
+// selector.
+export {
+  selectFeedFooterThemeConfig,
+  selectNativeAdSponsorshipHeadlineTheme,
+  selectLiveSectionTheme,
+};
 
 export type ButtonTheme = Theme['buttons'][keyof Theme['buttons']];
 
@@ -158,9 +191,10 @@ export function selectStatusBarStyle(): Theme['statusBarContent'] | Theme['statu
 /** The plain mode set (no `PRIMARY`, no colour-set entries). */
 export const selectCommonColors = (_state?: unknown) => (isDarkMode() ? darkColors : lightColors);
 
-// Offered to views that draw the plain red and orange; story statuses take their mode's readable
+// Offered to no reader yet (only its tests): no view draws the plain red; story statuses take their mode's readable
 // shades instead (`getStatusColor`), as these read too faintly on white and on the dark page.
 export const selectCommonColorsRed = (state?: unknown) => selectCommonColors(state).RED;
+// Offered to no reader yet (only its tests), like the red above.
 export const selectCommonColorsOrange = (state?: unknown) => selectCommonColors(state).ORANGE;
 
 export const selectCommonColorsGameCenter = (state?: unknown) =>

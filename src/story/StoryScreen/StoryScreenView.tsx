@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ErrorScreenContainer } from '../../feed/list/ErrorScreen';
+import { ErrorScreenContainer } from '../../shell/components/ErrorScreen';
 import type { LoadFailure } from '../../lib';
 import { Tracker } from '../../platform/ads';
 import { MeasuredColumn } from '../shared/ColumnWidth';

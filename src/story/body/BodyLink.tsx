@@ -4,7 +4,7 @@ import { Platform, type GestureResponderEvent } from 'react-native';
 
 import { ensureFullUrl } from '../../shell/links';
 import { BodyAnchorsContext } from './anchors';
-import { isFollowableLink } from './handleAnchorPress';
+import { isFollowableLink } from '../../shell/links/isFollowableLink';
 
 /** The station site: the body's relative links and pictures are its pages and files. */
 export const SiteUrlContext = createContext('');

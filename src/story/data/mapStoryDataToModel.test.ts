@@ -1,6 +1,6 @@
 import example from '../../../dev-api/fixtures/story/example.json';
 import { mapStoryDataToModel } from './mapStoryDataToModel';
-import { cleanRawRichText } from './richText';
+import { cleanRawRichText } from '../../lib/richText';
 
 const record = example.data[0];
 const withTarget = (siteSlug: string, navigationPath?: string | null) => ({

@@ -2,7 +2,7 @@ import { decodeHTML } from 'entities/decode';
 
 import { extractFilenameAndRenderingType } from '../../foundation/network/imageService';
 import { isRecord } from '../../lib';
-import { richTextToHtml } from './richText';
+import { richTextToHtml } from '../../lib/richText';
 import type { StoryImageModel, StoryModel, StoryTagModel, StoryVideoModel } from './types';
 
 type Raw = Record<string, unknown>;

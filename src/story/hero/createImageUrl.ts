@@ -1,7 +1,8 @@
 import { HOSTS } from '../../foundation/config/defaults/hosts';
 import { imageFileSegment } from '../../foundation/network/imageService';
 
-// Offered to code that builds image-renderer addresses from a file name.
+// Offered to no reader yet (only its test): nothing builds image-renderer addresses from a file
+// name.
 /**
  * A picture of the image renderer at a width and a ratio, on the station build's renderer. The
  * file name comes from story data, so it stays one path segment.

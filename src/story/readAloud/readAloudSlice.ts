@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { bannerPressed } from '../../ads/banners/bannerPressed';
+
 // The narration's play state, shared by the player, the listen button and the banner ads.
 export const NAMESPACE = '@readAloud';
 
@@ -22,6 +24,12 @@ export const readAloudSlice = createSlice({
     pause: (state) => {
       state.playState = PlayState.PAUSED;
     },
+  },
+  // The reader turned to a banner ad.
+  extraReducers: (builder) => {
+    builder.addCase(bannerPressed, (state) => {
+      state.playState = PlayState.PAUSED;
+    });
   },
 });
 

@@ -25,10 +25,11 @@ export const AdsVideo = {
   VOD_EMBED: 'VODEmbed',
 } as const;
 
-// Offered to every screen that builds a video ad tag for its site path.
 /** Path parts of the station site that screens append to its root for the tag's `url`. */
 export const watchScreenUrlComponent = '/watch';
+// Offered to no reader yet: no screen's ad tag uses this path part.
 export const galleryUrlComponent = '/gallery';
+// Offered to no reader yet: no screen's ad tag uses this path part.
 export const weatherScreenUrlComponent = '/weather';
 
 /** One flat record: the template's markers and the targeting values. */

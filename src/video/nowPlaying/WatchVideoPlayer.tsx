@@ -10,7 +10,7 @@ import {
 import { isAbsoluteUrl, useLatest } from '../../lib';
 import { VideoPlayer, type VideoPlayerHandle } from '../player';
 import { AUTO_PLAY_TOGGLE_CONTAINER_HEIGHT, pictureSize } from './pictureSize';
-import { ThemedSwitch } from './ThemedSwitch';
+import { ThemedSwitch } from '../../shell/components/ThemedSwitch';
 import { useLoadNewVideoEffect } from './useLoadNewVideoEffect';
 import {
   VIDEO_STATUS_BAR_CONTAINER_HEIGHT,

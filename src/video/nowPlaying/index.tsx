@@ -39,7 +39,7 @@ export function WatchVideoPlayer({
 }
 
 export { useLoadNewVideoEffect } from './useLoadNewVideoEffect';
-export { ThemedSwitch } from './ThemedSwitch';
+export { ThemedSwitch } from '../../shell/components/ThemedSwitch';
 export { VideoStatusBar } from './VideoStatusBar';
 export { VideoTitleOverlay } from './VideoTitleOverlay';
 export default WatchVideoPlayer;

@@ -1,4 +1,4 @@
-import { VIDEO_CARD_MIN_HEIGHT } from '../../feed/cards';
+import { VIDEO_CARD_MIN_HEIGHT } from '../../shell/components/cards/VideoCard/styles';
 import { ALERT_CAROUSEL_SNAP_POINTS } from '../../shell/alerts/drawer/constants';
 import { VIDEO_STATUS_BAR_CONTAINER_HEIGHT } from './VideoStatusBar';
 

@@ -11,7 +11,7 @@ import {
   renderTabBarLabel,
   topTabScreenOptions,
   type TopNavBarTheme,
-} from '../../feed/screens/FeedTabNavigator';
+} from '../../shell/tabs/topTabs';
 import { selectAlerts } from '../../feed/alerts/alertsSlice';
 import { selectWatchSections, type WatchSectionConfig } from '../../foundation/config/selectors';
 import type { RootState } from '../../foundation/store';

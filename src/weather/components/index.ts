@@ -1,5 +1,5 @@
 // The weather's reusable components, as the rest of the app takes them.
-// Offered to screens that draw a plain forecast or the weather widget from one entry.
+// Offered to no reader yet: the weather screens take these parts from their own files.
 export { CurrentForecastView } from './CurrentForecastView/CurrentForecastView';
 export { DailyForecast } from './DailyForecast/DailyForecast';
 export { HourlyForecastView } from './HourlyForecastView/HourlyForecastView';

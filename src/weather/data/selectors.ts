@@ -38,7 +38,7 @@ export const selectTodayWeatherData = (
   state: WithWeather,
   zip?: string | null,
 ): DailyForecastModel | undefined => selectWeatherData(state, zip)?.forecast?.dailyForecasts?.[0];
-// Offered to screens that show the historic averages of a place.
+// Offered to no reader yet (only its tests): no screen shows the historic averages of a place.
 export const selectHistoricWeatherData = (state: WithWeather, zip?: string | null) =>
   selectWeatherData(state, zip)?.forecast?.historicAverages;
 

@@ -7,7 +7,7 @@ import { selectFfEnableAdParams } from '../../foundation/config/selectors/remote
 import { SOURCE, type Source } from '../../foundation/debug/debugConstants';
 import { NetworkImpl } from '../../foundation/network';
 import { encodeQueryValue, isRecord } from '../../lib';
-import { richTextToHtml } from '../../story/data/richText';
+import { richTextToHtml } from '../../lib/richText';
 import type { WeatherIconMapConfig } from '../config/weatherConfigSelectors';
 import { sampleWeatherAnswer } from './sampleWeather';
 import type {

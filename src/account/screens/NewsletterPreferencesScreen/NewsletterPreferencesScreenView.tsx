@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { ThemedSwitch } from '../../../video/nowPlaying/ThemedSwitch';
+import { ThemedSwitch } from '../../../shell/components/ThemedSwitch';
 
 export interface NewsletterTheme {
   backgroundColor?: string;

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { Locators } from '../../../shell/components/testIds/Locators';
 import { tID } from '../../../shell/components/testIds/tID';
-import { ThemedSwitch } from '../../../video/nowPlaying/ThemedSwitch';
+import { ThemedSwitch } from '../../../shell/components/ThemedSwitch';
 import {
   SettingsButton,
   SettingsSection,

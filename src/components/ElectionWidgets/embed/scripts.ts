@@ -53,7 +53,8 @@ export const REPORT_FRAME_SIZED = `${POST}
 })();
 true;`;
 
-// Offered to election embeds that hold a social panel and need its inner frame's address.
+// Offered to no reader yet (only its test): election embeds with a social panel would take
+// their inner frame's address from it.
 /** Posts the address of the social panel's inner frame, 300 ms after load. */
 export const EXTRACT_TAGBOARD_UUID = `${POST}
 window.onload = function () {

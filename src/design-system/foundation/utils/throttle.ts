@@ -1,4 +1,5 @@
-// Offered to the design system's scrollers, to limit how often they react.
+// Offered to no reader yet (only its test): no scroller of the design system limits how often it
+// reacts.
 /**
  * Passes calls on at most once per waiting time: the first call goes through at once, later calls
  * inside the waiting time are dropped.

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FALLBACK } from '../fallbackColors';
+import { FALLBACK } from '../../../shell/theme/cardFallbacks';
 import type { AlertCardTheme, AlertContentTheme } from '../themeTypes';
 
 export const BODY_OVERLAP = 52;

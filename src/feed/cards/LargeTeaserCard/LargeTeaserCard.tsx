@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View, useWindowDimensions } from 'react-native'
 
 import { CacheableImage } from '../../../shell/images';
 import { cleanTitle } from '../cleanTitle';
-import { FALLBACK } from '../fallbackColors';
+import { FALLBACK } from '../../../shell/theme/cardFallbacks';
 import { hasInfoBarContent, InfoBar } from '../InfoBar';
 import { storyAccessibilityLabel, useStoryCardParts, type StoryCardProps } from '../storyCardProps';
 import { ImageGradient } from './ImageGradient';

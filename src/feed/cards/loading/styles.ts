@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FALLBACK } from '../fallbackColors';
+import { FALLBACK } from '../../../shell/theme/cardFallbacks';
 import type { TeaserCardTheme } from '../themeTypes';
 
 export const SMALL_SKELETON_HEIGHT = 144;

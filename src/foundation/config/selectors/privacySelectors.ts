@@ -1,6 +1,6 @@
 import { readRecord } from './read';
 
-// Offered to code that checks a platform against the tracking-consent configuration.
+// Offered to no reader yet: nothing checks a platform against the tracking-consent configuration.
 /** Platform names as the tracking-consent configuration lists them. */
 export const Platforms = { ANDROID: 'android', IOS: 'ios' } as const;
 

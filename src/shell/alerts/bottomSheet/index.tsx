@@ -1,4 +1,5 @@
-// Offered to stations that choose the sheet presentation of alerts over the drawer.
+// Offered to no reader yet: the sheet form of the alerts, which no station's configuration picks
+// over the drawer.
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 

@@ -67,7 +67,7 @@ class RowsInView {
 const ViewportContext = createContext<RowsInView | null>(null);
 const noSubscription = () => () => undefined;
 
-// Offered to rows of an `aware` list that start their work only once in view.
+// Offered to no reader yet (only its tests): no row of an `aware` list waits to be in view.
 /** Inside a `DefaultList` with `aware`: whether the row at `index` is in view (always true elsewhere). */
 export function useIsInViewport(index: number): boolean {
   const rows = useContext(ViewportContext);

@@ -1,4 +1,4 @@
-// Offered to screens that need a plain tab container.
+// Offered to no reader yet: no screen draws a plain tab container.
 export { Tabs } from './Tabs';
 export type { TabsProps, TabsTheme } from './Tabs';
 export { DefaultTabComponent } from './DefaultTabComponent';

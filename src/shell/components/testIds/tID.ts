@@ -13,7 +13,7 @@ export function tID(id: string = ''): string {
   return prefixed ? id.slice(prefix.length) : id;
 }
 
-// Offered to code that knows the test-identifier helper by its longer name.
+// Offered to no reader yet: everything calls the test-identifier helper `tID`.
 export const getTestID = tID;
 
 /**

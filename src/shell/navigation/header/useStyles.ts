@@ -41,7 +41,7 @@ export function headerStyles(theme: NavigatorTheme): HeaderStyles {
   return styles;
 }
 
-// Offered to header parts drawn inside a component, where a hook fits.
+// Offered to no reader yet (only its tests): no header part takes its styles through this hook.
 /** The header styles, rebuilt only when the theme section changes. */
 export function useStyles(theme: NavigatorTheme): HeaderStyles {
   return useMemo(() => headerStyles(theme), [theme]);

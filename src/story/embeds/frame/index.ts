@@ -1,3 +1,3 @@
-// Offered to embeds that need a bare frame around a web page.
+// Offered to no reader yet: no embed draws a bare frame around a web page.
 export { GenericIframeEmbed, default } from './GenericIframeEmbed';
 export type { GenericIframeEmbedProps } from './GenericIframeEmbed';

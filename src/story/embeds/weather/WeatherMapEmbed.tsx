@@ -7,7 +7,7 @@ import { CacheableImage } from '../../../shell/images';
 import { useAppNavigation } from '../../../shell/navigation/hooks';
 import { SCREENS } from '../../../shell/navigation/screens';
 import { selectFfWeatherTrafficMap } from '../../../weather/config/weatherConfigSelectors';
-import { MAP_TYPES } from '../../../weather/map/mapTypes';
+import { MAP_TYPES } from '../../../shell/navigation/mapTypes';
 import { useColumnWidth } from '../../shared/ColumnWidth';
 import { generateFullURL } from '../media/pdfMarkup';
 import { PicturePlaceholder } from '../shared/PicturePlaceholder';

@@ -2,7 +2,10 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { WatchPage, WatchTeaser } from '../../../foundation/network/watch/watchTypes';
-import { VideoCard, type VideoCardProps } from '../../../feed/cards';
+import {
+  VideoCard,
+  type VideoCardProps,
+} from '../../../shell/components/cards/VideoCard/VideoCard';
 import { rowTitle } from './sectionRules';
 
 export interface RowOptions {

@@ -18,8 +18,8 @@ import {
   ErrorScreenContainer,
   linkToNetworkSettings,
   type ErrorScreenTheme,
-} from '../../../feed/list';
-import type { VideoCardProps } from '../../../feed/cards';
+} from '../../../shell/components/ErrorScreen';
+import type { VideoCardProps } from '../../../shell/components/cards/VideoCard/VideoCard';
 import { NetworkImpl } from '../../../foundation/network';
 import type {
   Showtime,

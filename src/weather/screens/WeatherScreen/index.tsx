@@ -7,7 +7,7 @@ import { Events4, Screens, Screens4, getAnalytics4 } from '../../../foundation/a
 import { useRemoteConfig } from '../../../foundation/config/useRemoteConfig';
 import type { AppDispatch, RootState } from '../../../foundation/store';
 import { crashReporter } from '../../../platform/crashReporter';
-import { isFollowableLink } from '../../../story/body/handleAnchorPress';
+import { isFollowableLink } from '../../../shell/links/isFollowableLink';
 import { deepLinkingController } from '../../../shell/links';
 import { useAppNavigation } from '../../../shell/navigation/hooks';
 import { SCREENS } from '../../../shell/navigation/screens';
@@ -18,7 +18,7 @@ import { selectIsFetchingWeather, selectWeatherData } from '../../data/selectors
 import { fetchSearchTipShown, saveSearchTipShownInLocalStorage } from '../../data/storage';
 import type { DailyForecastModel } from '../../data/types';
 import type { LoadFailure } from '../../../lib';
-import { ErrorScreenContainer } from '../../../feed/list/ErrorScreen';
+import { ErrorScreenContainer } from '../../../shell/components/ErrorScreen';
 import {
   WeatherRecommendations,
   weatherRecommendationsEnabled,

@@ -2,7 +2,7 @@ import type { SectionItem } from './UISectionList';
 
 const SAMPLE_NAMES = ['Local', 'National', 'World', 'Business', 'Coronavirus', 'Sports'];
 
-// Offered to galleries and screens that need sample sections for a section list.
+// Offered to no reader yet (only its tests): no gallery shows sample sections of a section list.
 /** Sample sections; each press reports its name to `onPress` when one is given. */
 export function createMockSectionData(
   names: string[] = SAMPLE_NAMES,

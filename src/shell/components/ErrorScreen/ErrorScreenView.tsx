@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { RefreshControl, ScrollView, Text, TouchableOpacity } from 'react-native';
 
 import type { LoadFailure } from '../../../lib';
-import { ChipsButton } from '../../../shell/components/buttons';
-import { canOpenNetworkSettings, linkToNetworkSettings } from '../linkToNetworkSettings';
+import { ChipsButton } from '../buttons';
+import { canOpenNetworkSettings, linkToNetworkSettings } from './linkToNetworkSettings';
 import { generateErrorScreenStyles, type ErrorScreenTheme } from './styles';
 
 export interface ErrorScreenStrings {

@@ -7,8 +7,8 @@ import { selectPropertyConfigId } from '../../../foundation/config';
 import type { RootState } from '../../../foundation/store';
 import type { LoadFailure } from '../../../lib';
 import { selectErrorScreenStrings } from '../../../foundation/strings/stringsSlice';
-import { SCREENS } from '../../../shell/navigation/screens';
-import { useTheme } from '../../../shell/theme';
+import { SCREENS } from '../../navigation/screens';
+import { useTheme } from '../../theme';
 import { ErrorScreen } from './ErrorScreenView';
 import type { ErrorScreenTheme } from './styles';
 
@@ -57,5 +57,6 @@ export function ErrorScreenContainer({
 export { ErrorScreen } from './ErrorScreenView';
 export type { ErrorScreenProps, ErrorScreenStrings } from './ErrorScreenView';
 export { generateErrorScreenStyles } from './styles';
+export { linkToNetworkSettings } from './linkToNetworkSettings';
 export type { ErrorScreenTheme } from './styles';
 export default ErrorScreenContainer;

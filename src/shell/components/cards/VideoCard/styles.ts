@@ -1,7 +1,16 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
 
-import { FALLBACK } from '../fallbackColors';
-import type { VideoCardTheme } from '../themeTypes';
+import { FALLBACK } from '../../../theme/cardFallbacks';
+
+export interface VideoCardTheme {
+  backgroundColor?: string;
+  borderTopLeftRadius?: number;
+  borderTopRightRadius?: number;
+  borderBottomLeftRadius?: number;
+  borderBottomRightRadius?: number;
+  title?: TextStyle;
+  timeSincePublishText?: TextStyle;
+}
 
 export const POSTER_HEIGHT = 86;
 export const POSTER_WIDTH = (POSTER_HEIGHT * 16) / 9;

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { READABLE_MEASURE } from '../../../lib/size';
-import { standardPalette } from '../../../shell/theme/palettes';
+import { standardPalette } from '../../theme/palettes';
 
 export interface ErrorScreenTheme {
   containerbackGroundColor?: string;

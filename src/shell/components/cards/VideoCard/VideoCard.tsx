@@ -1,10 +1,9 @@
 import { useMemo, useRef } from 'react';
 import { Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
-import { useNearScreen } from '../../../shell/components/lists/useNearScreen';
-import { CacheableImage, CacheableSvgImage } from '../../../shell/images';
-import type { VideoCardTheme } from '../themeTypes';
-import { generateVideoCardStyles } from './styles';
+import { useNearScreen } from '../../lists/useNearScreen';
+import { CacheableImage, CacheableSvgImage } from '../../../images';
+import { type VideoCardTheme, generateVideoCardStyles } from './styles';
 
 export interface VideoCardProps extends Omit<TouchableOpacityProps, 'style'> {
   title?: string;

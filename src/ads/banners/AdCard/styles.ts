@@ -1,7 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { FALLBACK } from '../fallbackColors';
-import type { AdCardTheme } from '../themeTypes';
+import { FALLBACK } from '../../../shell/theme/cardFallbacks';
+
+export interface AdCardTheme {
+  backgroundColor?: string;
+  bottomLineColor?: string;
+  fontColor?: string;
+}
 
 export function generateAdCardStyles(
   theme: AdCardTheme = {},

@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { selectSwitchTheme } from '../../shell/theme/selectors';
+import { selectSwitchTheme } from '../theme/selectors';
 
 export interface ThemedSwitchTheme {
   label?: TextStyle;

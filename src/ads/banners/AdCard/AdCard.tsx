@@ -1,8 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, Text, View, type PressableProps } from 'react-native';
 
-import type { AdCardTheme } from '../themeTypes';
-import { generateAdCardStyles } from './styles';
+import { type AdCardTheme, generateAdCardStyles } from './styles';
 
 export interface AdCardProps extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
   children?: ReactNode;

@@ -1,0 +1,47 @@
+// Which part of src may use which at run time. The README's "Layout" section shows the same table;
+// a test keeps the two alike.
+//
+// Layers, bottom to top: a file may import its own layer and those below it. Features share one
+// layer and use each other only as FEATURES says, one way.
+const LAYERS = [['platform', 'lib'], ['foundation'], ['shell'], ['features'], ['app']];
+
+// Each feature and the features it may use (plus every lower layer). `elections` is
+// src/components/ElectionWidgets.
+const FEATURES = {
+  'design-system': [],
+  account: ['design-system'],
+  ads: ['design-system'],
+  video: ['account', 'ads', 'design-system'],
+  elections: ['ads', 'video', 'design-system'],
+  weather: ['account', 'ads', 'video', 'design-system'],
+  feed: ['account', 'ads', 'weather', 'design-system'],
+  story: ['account', 'ads', 'elections', 'video', 'weather', 'design-system'],
+};
+
+// Folders whose files may import anything: the composition root and the test helpers.
+const FREE = ['app', 'test-utils'];
+
+// Files that still use a feature the table does not let them use, each with that feature. The
+// list may only shrink: an entry whose file no longer uses that feature is an error.
+const FEATURE_ALLOW_LIST = [
+  // The ad teaser draws the feed's small card.
+  { file: 'src/ads/native/TeaserAdView.tsx', uses: 'feed' },
+  // The alerts, the station's sections, the device store and the station's city still live in
+  // feed and weather while others read them.
+  { file: 'src/ads/ppid/fetchPpid.ts', uses: 'feed' },
+  { file: 'src/ads/units/adUnitSelectors.ts', uses: 'feed' },
+  { file: 'src/story/StoryScreen/pagePlace.ts', uses: 'feed' },
+  { file: 'src/story/StoryScreen/selectStoryScreen.ts', uses: 'feed' },
+  { file: 'src/video/dev/index.tsx', uses: 'feed' },
+  { file: 'src/video/player/ConnectedVideoPlayer.tsx', uses: 'feed' },
+  { file: 'src/video/watch/NavigatorWatch.tsx', uses: 'feed' },
+  { file: 'src/video/watch/WatchScreen/selectWatchScreen.ts', uses: 'feed' },
+  { file: 'src/video/watch/WatchScreen/selectWatchScreen.ts', uses: 'weather' },
+  { file: 'src/video/watch/WatchScreen/selectWatchScreen.test.ts', uses: 'feed' },
+  { file: 'src/video/watch/WatchScreen/selectWatchScreen.test.ts', uses: 'weather' },
+  { file: 'src/weather/screens/WeatherScreen/blocks/WeatherRecommendations.tsx', uses: 'feed' },
+  { file: 'src/weather/screens/WeatherScreen/drawer/index.tsx', uses: 'feed' },
+  { file: 'src/weather/screens/WeatherScreen/selectWeatherScreen.test.ts', uses: 'feed' },
+];
+
+module.exports = { LAYERS, FEATURES, FREE, FEATURE_ALLOW_LIST };
