@@ -1,26 +1,13 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useCallback } from 'react';
 
-import { NativeAdsManager } from '../../../ads/native';
-import {
-  selectAdsNativeTemplateIdFeedItemExplore,
-  selectAdUnitV2,
-  selectFfNativeUiAds,
-} from '../../../ads/units/adUnitSelectors';
 import { Events4, getAnalytics4, Screens, Screens4 } from '../../../foundation/analytics';
-import {
-  selectExploreNativeAdInterval,
-  selectExploreNativeAdStartOffset,
-  selectPropertyID,
-} from '../../../foundation/config';
-import { selectBaseSiteUrl } from '../../../foundation/config/configSlice';
-import { selectAdUnitRootOverride } from '../../../foundation/debug/debugSlice';
-import type { RootState } from '../../../foundation/store';
+import { selectPropertyID } from '../../../foundation/config';
 import { crashReporter } from '../../../platform/crashReporter';
 import { SCREENS } from '../../../shell/navigation/screens';
 import { useTheme } from '../../../shell/theme';
 import type { StationSection } from '../../explore/types';
+import { useFeedListAds } from '../../feedList/useFeedListAds';
 import { ExploreFeedListScreenView, type ExploreFeedListTheme } from './ExploreFeedListScreenView';
 
 /** The explore feed list route bound to its section record, the store and configuration. */
@@ -31,13 +18,9 @@ export function ExploreFeedListScreen() {
   const url = typeof sectionInfo.url === 'string' ? sectionInfo.url : '';
   const name = sectionInfo.name ?? '';
   const displayName = sectionInfo.displayName ?? '';
-  const adUnit = useSelector((state: RootState) =>
-    selectAdUnitV2(state)(url || '/', selectAdUnitRootOverride(state)),
-  );
-  const baseUrl = useSelector(selectBaseSiteUrl);
+  const ads = useFeedListAds(url || '/', 'explore');
   const station = selectPropertyID();
   const theme = useTheme().exploreFeedList as ExploreFeedListTheme;
-  const adsManager = useMemo(() => new NativeAdsManager(adUnit, []), [adUnit]);
 
   useFocusEffect(
     useCallback(() => {
@@ -57,13 +40,13 @@ export function ExploreFeedListScreen() {
       displayName={displayName}
       url={url}
       theme={theme}
-      nativeAdInterval={selectExploreNativeAdInterval()}
-      nativeAdStartOffset={selectExploreNativeAdStartOffset()}
-      ffNativeUiAds={selectFfNativeUiAds()}
-      nativeAdsFeedListItemTemplateId={selectAdsNativeTemplateIdFeedItemExplore()}
-      adUnit={adUnit}
-      baseUrl={baseUrl}
-      adsManager={adsManager}
+      nativeAdInterval={ads.nativeAdInterval}
+      nativeAdStartOffset={ads.nativeAdStartOffset}
+      ffNativeUiAds={ads.ffNativeUiAds}
+      nativeAdsFeedListItemTemplateId={ads.nativeAdsFeedListItemTemplateId}
+      adUnit={ads.adUnit}
+      baseUrl={ads.baseUrl}
+      adsManager={ads.adsManager}
     />
   );
 }

@@ -1,23 +1,14 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { NativeAdsManager } from '../../../ads/native';
-import {
-  selectAdsNativeTemplateIdFeedItemNewsFeed,
-  selectAdUnitV2,
-  selectFfNativeUiAds,
-  selectTeaserNativeAdInterval,
-  selectTeaserNativeAdStartOffset,
-} from '../../../ads/units/adUnitSelectors';
 import { Events4, getAnalytics4, Screens, Screens4 } from '../../../foundation/analytics';
 import { selectPropertyID, selectPropertyConfigLocationZip } from '../../../foundation/config';
-import { selectBaseSiteUrl } from '../../../foundation/config/configSlice';
-import { selectAdUnitRootOverride } from '../../../foundation/debug/debugSlice';
 import type { RootState } from '../../../foundation/store';
 import { crashReporter } from '../../../platform/crashReporter';
 import { SCREENS } from '../../../shell/navigation/screens';
 import { useTheme } from '../../../shell/theme';
+import { useFeedListAds } from '../../feedList/useFeedListAds';
 import { selectStationCity } from '../../feedList/weatherInputs';
 import type { FeedStyleTheme } from '../../list';
 import { FeedScreenView, type TopNavSection } from './FeedScreenView';
@@ -38,14 +29,10 @@ export function FeedScreen() {
   const title = sectionInfo.title ?? '';
   const path = sectionInfo.path ?? '';
   const zip = selectPropertyConfigLocationZip();
-  const adUnit = useSelector((state: RootState) =>
-    selectAdUnitV2(state)(sectionInfo.path ?? '', selectAdUnitRootOverride(state)),
-  );
-  const baseUrl = useSelector(selectBaseSiteUrl);
+  const ads = useFeedListAds(sectionInfo.path ?? '', 'newsFeed');
   const stationCity = useSelector((state: RootState) => selectStationCity(state, zip));
   const station = selectPropertyID();
   const theme = useTheme().feed as FeedStyleTheme;
-  const adsManager = useMemo(() => new NativeAdsManager(adUnit || '', []), [adUnit]);
 
   useFocusEffect(
     useCallback(() => {
@@ -62,13 +49,13 @@ export function FeedScreen() {
   return (
     <FeedScreenView
       sectionInfo={sectionInfo}
-      adUnit={adUnit || ''}
-      baseUrl={baseUrl}
-      adsManager={adsManager}
-      ffNativeUiAds={selectFfNativeUiAds()}
-      nativeAdInterval={selectTeaserNativeAdInterval()}
-      nativeAdStartOffset={selectTeaserNativeAdStartOffset()}
-      nativeAdsFeedListItemTemplateId={selectAdsNativeTemplateIdFeedItemNewsFeed()}
+      adUnit={ads.adUnit}
+      baseUrl={ads.baseUrl}
+      adsManager={ads.adsManager}
+      ffNativeUiAds={ads.ffNativeUiAds}
+      nativeAdInterval={ads.nativeAdInterval}
+      nativeAdStartOffset={ads.nativeAdStartOffset}
+      nativeAdsFeedListItemTemplateId={ads.nativeAdsFeedListItemTemplateId}
       theme={theme}
     />
   );

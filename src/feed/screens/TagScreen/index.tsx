@@ -1,20 +1,11 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useCallback } from 'react';
 
-import { NativeAdsManager } from '../../../ads/native';
-import {
-  selectAdUnitV2,
-  selectTeaserNativeAdInterval,
-  selectTeaserNativeAdStartOffset,
-} from '../../../ads/units/adUnitSelectors';
 import { Events4, getAnalytics4, Screens4 } from '../../../foundation/analytics';
 import { selectPropertyConfigLocationZip, selectPropertyID } from '../../../foundation/config';
-import { selectBaseSiteUrl } from '../../../foundation/config/configSlice';
-import { selectAdUnitRootOverride } from '../../../foundation/debug/debugSlice';
-import type { RootState } from '../../../foundation/store';
 import { SCREENS } from '../../../shell/navigation/screens';
 import { selectFeedThemeConfig, useThemeSelector } from '../../../shell/theme';
+import { useFeedListAds } from '../../feedList/useFeedListAds';
 import { topicPath } from '../../topics';
 import { TagScreenView } from './TagScreenView';
 
@@ -29,11 +20,7 @@ export function TagScreen() {
       '',
   );
   const path = topicPath(name);
-  const adUnit = useSelector((state: RootState) =>
-    selectAdUnitV2(state)(TOPIC_AD_PATH, selectAdUnitRootOverride(state)),
-  );
-  const baseUrl = useSelector(selectBaseSiteUrl);
-  const adsManager = useMemo(() => new NativeAdsManager(adUnit, []), [adUnit]);
+  const ads = useFeedListAds(TOPIC_AD_PATH, 'newsFeed');
   const theme = useThemeSelector(selectFeedThemeConfig);
 
   useFocusEffect(
@@ -50,11 +37,11 @@ export function TagScreen() {
     <TagScreenView
       name={name}
       path={path}
-      adUnit={adUnit}
-      adsManager={adsManager}
-      nativeAdInterval={selectTeaserNativeAdInterval()}
-      nativeAdStartOffset={selectTeaserNativeAdStartOffset()}
-      baseUrl={baseUrl}
+      adUnit={ads.adUnit}
+      adsManager={ads.adsManager}
+      nativeAdInterval={ads.nativeAdInterval}
+      nativeAdStartOffset={ads.nativeAdStartOffset}
+      baseUrl={ads.baseUrl}
       theme={theme}
     />
   );
