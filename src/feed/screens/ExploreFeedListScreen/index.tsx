@@ -1,10 +1,9 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useRoute } from '@react-navigation/native';
 
-import { Events4, getAnalytics4, Screens, Screens4 } from '../../../foundation/analytics';
+import { Screens, Screens4 } from '../../../foundation/analytics';
 import { selectPropertyID } from '../../../foundation/config';
-import { crashReporter } from '../../../platform/crashReporter';
 import { SCREENS } from '../../../shell/navigation/screens';
+import { useScreenView } from '../../../shell/navigation/useScreenView';
 import { useTheme } from '../../../shell/theme';
 import type { StationSection } from '../../explore/types';
 import { useFeedListAds } from '../../feedList/useFeedListAds';
@@ -22,17 +21,15 @@ export function ExploreFeedListScreen() {
   const station = selectPropertyID();
   const theme = useTheme().exploreFeedList as ExploreFeedListTheme;
 
-  useFocusEffect(
-    useCallback(() => {
-      crashReporter.log(Screens.ExploreFeedList);
-      getAnalytics4().logEvent(Events4.ScreenView, {
-        station,
-        screen: SCREENS.EXPLORE_FEED_LIST,
-        screen_type: SCREENS.EXPLORE_FEED_LIST,
-        screen_name: Screens4.explore,
-      });
-    }, [station]),
-  );
+  useScreenView({
+    params: {
+      station,
+      screen: SCREENS.EXPLORE_FEED_LIST,
+      screen_type: SCREENS.EXPLORE_FEED_LIST,
+      screen_name: Screens4.explore,
+    },
+    breadcrumb: Screens.ExploreFeedList,
+  });
 
   return (
     <ExploreFeedListScreenView

@@ -1,12 +1,11 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import { Events4, getAnalytics4, Screens, Screens4 } from '../../../foundation/analytics';
+import { Screens, Screens4 } from '../../../foundation/analytics';
 import { selectPropertyID, selectPropertyConfigLocationZip } from '../../../foundation/config';
 import type { RootState } from '../../../foundation/store';
-import { crashReporter } from '../../../platform/crashReporter';
 import { SCREENS } from '../../../shell/navigation/screens';
+import { useScreenView } from '../../../shell/navigation/useScreenView';
 import { useTheme } from '../../../shell/theme';
 import { useFeedListAds } from '../../feedList/useFeedListAds';
 import { selectStationCity } from '../../feedList/weatherInputs';
@@ -34,17 +33,15 @@ export function FeedScreen() {
   const station = selectPropertyID();
   const theme = useTheme().feed as FeedStyleTheme;
 
-  useFocusEffect(
-    useCallback(() => {
-      crashReporter.log(Screens.FeedList);
-      getAnalytics4().logEvent(Events4.ScreenView, {
-        station,
-        screen: title,
-        screen_type: SCREENS.NEWS_FEED,
-        screen_name: feedScreenName(stationCity, title, path),
-      });
-    }, [station, title, stationCity, path]),
-  );
+  useScreenView({
+    params: {
+      station,
+      screen: title,
+      screen_type: SCREENS.NEWS_FEED,
+      screen_name: feedScreenName(stationCity, title, path),
+    },
+    breadcrumb: Screens.FeedList,
+  });
 
   return (
     <FeedScreenView

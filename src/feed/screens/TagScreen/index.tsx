@@ -1,9 +1,9 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useRoute } from '@react-navigation/native';
 
-import { Events4, getAnalytics4, Screens4 } from '../../../foundation/analytics';
+import { Screens4 } from '../../../foundation/analytics';
 import { selectPropertyConfigLocationZip, selectPropertyID } from '../../../foundation/config';
 import { SCREENS } from '../../../shell/navigation/screens';
+import { useScreenView } from '../../../shell/navigation/useScreenView';
 import { selectFeedThemeConfig, useThemeSelector } from '../../../shell/theme';
 import { useFeedListAds } from '../../feedList/useFeedListAds';
 import { topicPath } from '../../topics';
@@ -23,15 +23,13 @@ export function TagScreen() {
   const ads = useFeedListAds(TOPIC_AD_PATH, 'newsFeed');
   const theme = useThemeSelector(selectFeedThemeConfig);
 
-  useFocusEffect(
-    useCallback(() => {
-      getAnalytics4().logEvent(Events4.ScreenView, {
-        screen: `${selectPropertyConfigLocationZip()} Topic ${name} ${Screens4.feedlistLong}`,
-        screen_type: SCREENS.TAG,
-        station: selectPropertyID(),
-      });
-    }, [name]),
-  );
+  useScreenView({
+    params: {
+      screen: `${selectPropertyConfigLocationZip()} Topic ${name} ${Screens4.feedlistLong}`,
+      screen_type: SCREENS.TAG,
+      station: selectPropertyID(),
+    },
+  });
 
   return (
     <TagScreenView
