@@ -37,13 +37,7 @@ export function ExploreFeedListScreen() {
       displayName={displayName}
       url={url}
       theme={theme}
-      nativeAdInterval={ads.nativeAdInterval}
-      nativeAdStartOffset={ads.nativeAdStartOffset}
-      ffNativeUiAds={ads.ffNativeUiAds}
-      nativeAdsFeedListItemTemplateId={ads.nativeAdsFeedListItemTemplateId}
-      adUnit={ads.adUnit}
-      baseUrl={ads.baseUrl}
-      adsManager={ads.adsManager}
+      {...ads}
     />
   );
 }

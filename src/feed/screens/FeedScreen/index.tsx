@@ -43,19 +43,7 @@ export function FeedScreen() {
     breadcrumb: Screens.FeedList,
   });
 
-  return (
-    <FeedScreenView
-      sectionInfo={sectionInfo}
-      adUnit={ads.adUnit}
-      baseUrl={ads.baseUrl}
-      adsManager={ads.adsManager}
-      ffNativeUiAds={ads.ffNativeUiAds}
-      nativeAdInterval={ads.nativeAdInterval}
-      nativeAdStartOffset={ads.nativeAdStartOffset}
-      nativeAdsFeedListItemTemplateId={ads.nativeAdsFeedListItemTemplateId}
-      theme={theme}
-    />
-  );
+  return <FeedScreenView sectionInfo={sectionInfo} {...ads} theme={theme} />;
 }
 
 export default FeedScreen;
