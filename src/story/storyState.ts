@@ -1,9 +1,10 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { selectBaseSiteUrl, selectBaseUrl } from '../foundation/config/configSlice';
 import { selectStorySource } from '../foundation/debug/debugSlice';
 import { ERRORS, reportError } from '../foundation/errors';
 import type { AppThunk, RootState } from '../foundation/store';
+import { createAppSlice } from '../foundation/store/createAppSlice';
 import { keyValueStore } from '../platform/storage';
 import type { StoryModel } from './data/types';
 
@@ -26,46 +27,51 @@ export interface State {
 
 export const DEFAULT_STATE: State = { stories: {} };
 
-export const setIsFetching = (payload: boolean, meta: string) => ({
-  type: SET_IS_FETCHING,
-  payload,
-  meta,
-});
-export const setStory = (payload: StoryModel, meta: string) => ({ type: SET_STORY, payload, meta });
-export const setActiveStory = (payload: string) => ({
-  type: SET_ACTIVE_STORY,
-  payload,
-  meta: undefined,
+// The story's id rides in `meta`; an action without one names no entry.
+const idOf = (meta: unknown): string => (typeof meta === 'string' ? meta : '');
+
+const storySlice = createAppSlice({
+  name: NAMESPACE,
+  initialState: DEFAULT_STATE,
+  reducers: {
+    SET_IS_FETCHING: {
+      reducer: (state, { payload, meta }: PayloadAction<boolean, string, string>): State => {
+        const id = idOf(meta);
+        const entry = state.stories[id];
+        if (id === '' && !entry) return state;
+        return {
+          ...state,
+          stories: { ...state.stories, [id]: { ...entry, isLoading: payload === true } },
+        };
+      },
+      prepare: (payload: boolean, meta: string) => ({ payload, meta }),
+    },
+    SET_STORY: {
+      reducer: (state, { payload, meta }: PayloadAction<StoryModel, string, string>): State => {
+        const id = idOf(meta);
+        if (id === '') return state;
+        const isLoading = state.stories[id]?.isLoading ?? false;
+        return {
+          ...state,
+          stories: { ...state.stories, [id]: { isLoading, story: payload } },
+        };
+      },
+      prepare: (payload: StoryModel, meta: string) => ({ payload, meta }),
+    },
+    SET_ACTIVE_STORY: {
+      reducer: (state, { payload }: PayloadAction<string, string, undefined>): State => ({
+        ...state,
+        active: typeof payload === 'string' ? payload : undefined,
+      }),
+      prepare: (payload: string) => ({ payload, meta: undefined }),
+    },
+  },
 });
 
-type StoryAction = UnknownAction & { payload?: unknown; meta?: unknown };
-
-export function reducer(state: State = DEFAULT_STATE, action: UnknownAction): State {
-  const { payload, meta } = action as StoryAction;
-  const id = typeof meta === 'string' ? meta : '';
-  switch (action.type) {
-    case SET_IS_FETCHING: {
-      const entry = state.stories[id];
-      if (id === '' && !entry) return state;
-      return {
-        ...state,
-        stories: { ...state.stories, [id]: { ...entry, isLoading: payload === true } },
-      };
-    }
-    case SET_STORY: {
-      if (id === '') return state;
-      const isLoading = state.stories[id]?.isLoading ?? false;
-      return {
-        ...state,
-        stories: { ...state.stories, [id]: { isLoading, story: payload as StoryModel } },
-      };
-    }
-    case SET_ACTIVE_STORY:
-      return { ...state, active: typeof payload === 'string' ? payload : undefined };
-    default:
-      return state;
-  }
-}
+export const setIsFetching = storySlice.actions.SET_IS_FETCHING;
+export const setStory = storySlice.actions.SET_STORY;
+export const setActiveStory = storySlice.actions.SET_ACTIVE_STORY;
+export const reducer = storySlice.reducer;
 
 /**
  * Fetches one story into its entry. The entry keeps an earlier copy when a refresh fails; the

@@ -1,6 +1,7 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { selectPushOptInCardEnabled } from '../../foundation/config/selectors/remoteConfigSelectors';
+import { createAppSlice } from '../../foundation/store/createAppSlice';
 
 /** The slice's key in the store and the device key of the stored record. */
 export const NAMESPACE = '@notifications';
@@ -42,50 +43,53 @@ export interface TopicSubscription {
   active: boolean;
 }
 
-export const setOSPermissionsAction = (payload: boolean) => ({ type: SET_OS_PERMISSIONS, payload });
-export const setTopicSubscriptionAction = (payload: TopicSubscription) => ({
-  type: SET_TOPIC_SUBSCRIPTION,
-  payload,
-});
-export const setOptedInAction = (payload: boolean) => ({ type: SET_OPTED_IN, payload });
-export const setIsEnabledAction = (payload: boolean) => ({ type: SET_IS_ENABLED, payload });
-export const setNotificationSettingsAction = (payload: Partial<NotificationSettings>) => ({
-  type: SET_NOTIFICATION_SETTINGS,
-  payload,
-});
-export const setHasRequestedPermissionsAction = (payload: boolean) => ({
-  type: SET_HAS_REQUESTED_PERMISSIONS,
-  payload,
-});
-export const setInitializedNotifications = (flag: boolean) => ({
-  type: SET_PN_INIT,
-  payload: flag,
-});
+// Only `true` switches a flag on: anything else a caller sends reads as off.
+const flag = (action: PayloadAction<boolean>): boolean => action.payload === true;
 
-const flag = (action: UnknownAction): boolean => action.payload === true;
-
-export function reducer(state: State = DEFAULT_STATE, action: UnknownAction): State {
-  switch (action.type) {
-    case SET_OS_PERMISSIONS:
-      return { ...state, OSPermissions: flag(action) };
-    case SET_TOPIC_SUBSCRIPTION: {
-      const { topic, active } = action.payload as TopicSubscription;
+const notificationsSlice = createAppSlice({
+  name: NAMESPACE,
+  initialState: DEFAULT_STATE,
+  reducers: {
+    SET_OS_PERMISSIONS: (state, action: PayloadAction<boolean>): State => ({
+      ...state,
+      OSPermissions: flag(action),
+    }),
+    SET_TOPIC_SUBSCRIPTION: (state, { payload }: PayloadAction<TopicSubscription>): State => {
+      const { topic, active } = payload;
       return { ...state, subscriptions: { ...state.subscriptions, [topic]: active === true } };
-    }
-    case SET_OPTED_IN:
-      return { ...state, optInCardDismissed: flag(action) };
-    case SET_IS_ENABLED:
-      return { ...state, isEnabled: flag(action) };
-    case SET_NOTIFICATION_SETTINGS:
-      return { ...state, ...(action.payload as Partial<NotificationSettings>) };
-    case SET_HAS_REQUESTED_PERMISSIONS:
-      return { ...state, hasRequestedPermissions: flag(action) };
-    case SET_PN_INIT:
-      return { ...state, initialized: flag(action) };
-    default:
-      return state;
-  }
-}
+    },
+    SET_OPTED_IN: (state, action: PayloadAction<boolean>): State => ({
+      ...state,
+      optInCardDismissed: flag(action),
+    }),
+    SET_IS_ENABLED: (state, action: PayloadAction<boolean>): State => ({
+      ...state,
+      isEnabled: flag(action),
+    }),
+    SET_NOTIFICATION_SETTINGS: (state, action: PayloadAction<Partial<NotificationSettings>>) => ({
+      ...state,
+      ...action.payload,
+    }),
+    SET_HAS_REQUESTED_PERMISSIONS: (state, action: PayloadAction<boolean>): State => ({
+      ...state,
+      hasRequestedPermissions: flag(action),
+    }),
+    SET_PN_INIT: (state, action: PayloadAction<boolean>): State => ({
+      ...state,
+      initialized: flag(action),
+    }),
+  },
+});
+
+const sliceActions = notificationsSlice.actions;
+export const setOSPermissionsAction = sliceActions.SET_OS_PERMISSIONS;
+export const setTopicSubscriptionAction = sliceActions.SET_TOPIC_SUBSCRIPTION;
+export const setOptedInAction = sliceActions.SET_OPTED_IN;
+export const setIsEnabledAction = sliceActions.SET_IS_ENABLED;
+export const setNotificationSettingsAction = sliceActions.SET_NOTIFICATION_SETTINGS;
+export const setHasRequestedPermissionsAction = sliceActions.SET_HAS_REQUESTED_PERMISSIONS;
+export const setInitializedNotifications = sliceActions.SET_PN_INIT;
+export const reducer = notificationsSlice.reducer;
 export default reducer;
 
 type WithNotifications = { [NAMESPACE]?: Partial<State> };

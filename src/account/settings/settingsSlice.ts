@@ -1,4 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+
+import { createAppSlice } from '../../foundation/store/createAppSlice';
 
 export const NAMESPACE = '@settings';
 
@@ -25,30 +27,30 @@ export const SET_WEATHER_WIDGET_SHOULD_SHOW = '@settings/SET_WEATHER_WIDGET_SHOU
 export const SET_SETTINGS = '@settings/SET_SETTINGS';
 export const SET_SETTING = '@settings/SET_SETTING';
 
-export const setShouldShowWeatherWidgetAction = (payload: boolean) => ({
-  type: SET_WEATHER_WIDGET_SHOULD_SHOW,
-  payload,
+const settingsSlice = createAppSlice({
+  name: NAMESPACE,
+  initialState: DEFAULT_STATE,
+  reducers: {
+    SET_WEATHER_WIDGET_SHOULD_SHOW: (state, action: PayloadAction<boolean>): State => ({
+      ...state,
+      showWeatherWidget: action.payload === true,
+    }),
+    SET_SETTINGS: (state, action: PayloadAction<Record<string, SettingEntry>>): State => ({
+      ...state,
+      settings: { ...action.payload },
+    }),
+    SET_SETTING: (state, { payload: entry }: PayloadAction<SettingEntry>): State => ({
+      ...state,
+      settings: { ...state.settings, [entry.id]: entry },
+    }),
+  },
 });
-export const setSettings = (payload: Record<string, SettingEntry>) => ({
-  type: SET_SETTINGS,
-  payload,
-});
-export const setSettingHelper = (payload: SettingEntry) => ({ type: SET_SETTING, payload });
 
-export function reducer(state: State = DEFAULT_STATE, action: UnknownAction): State {
-  switch (action.type) {
-    case SET_WEATHER_WIDGET_SHOULD_SHOW:
-      return { ...state, showWeatherWidget: action.payload === true };
-    case SET_SETTINGS:
-      return { ...state, settings: { ...(action.payload as Record<string, SettingEntry>) } };
-    case SET_SETTING: {
-      const entry = action.payload as SettingEntry;
-      return { ...state, settings: { ...state.settings, [entry.id]: entry } };
-    }
-    default:
-      return state;
-  }
-}
+export const setShouldShowWeatherWidgetAction =
+  settingsSlice.actions.SET_WEATHER_WIDGET_SHOULD_SHOW;
+export const setSettings = settingsSlice.actions.SET_SETTINGS;
+export const setSettingHelper = settingsSlice.actions.SET_SETTING;
+export const reducer = settingsSlice.reducer;
 export default reducer;
 
 type WithSettings = { [NAMESPACE]?: Partial<State> };

@@ -1,6 +1,7 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 
 import type { AppThunk } from '../../foundation/store';
+import { createAppSlice } from '../../foundation/store/createAppSlice';
 import type { AuthUserModel } from './models';
 
 export const NAMESPACE = '@USER';
@@ -15,15 +16,18 @@ export interface State {
 
 export const DEFAULT_STATE: State = { user: {} };
 
-export const setUserDetailsAction = (user: StoredUser) => ({
-  type: SET_USER_DETAILS,
-  payload: user,
+const userSlice = createAppSlice({
+  name: NAMESPACE,
+  initialState: DEFAULT_STATE,
+  reducers: {
+    SET_USER_DETAILS: (_state, action: PayloadAction<StoredUser>): State => ({
+      user: action.payload ?? {},
+    }),
+  },
 });
 
-export function reducer(state: State = DEFAULT_STATE, action: UnknownAction): State {
-  if (action.type === SET_USER_DETAILS) return { user: (action.payload ?? {}) as StoredUser };
-  return state;
-}
+export const setUserDetailsAction = userSlice.actions.SET_USER_DETAILS;
+export const reducer = userSlice.reducer;
 export default reducer;
 
 export const setUserDetails =

@@ -15,10 +15,11 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        immutableCheck: false,
+        // Both checks run outside production only (the toolkit leaves them out of a release
+        // build). A busy machine stretches their own timing: warn only when one is really slow,
+        // not on every scheduling hiccup.
+        immutableCheck: { warnAfter: 200 },
         serializableCheck: {
-          // A busy machine stretches the development check's own timing: warn only when it is
-          // really slow, not on every scheduling hiccup.
           warnAfter: 200,
           ignoredPaths: SERIALIZABLE_IGNORED_PATHS,
           ignoredActions: SERIALIZABLE_IGNORED_ACTIONS,

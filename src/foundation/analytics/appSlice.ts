@@ -1,6 +1,7 @@
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { Dispatch, PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { selectPropertyConfigId } from '../config/selectors';
+import { createAppSlice } from '../store/createAppSlice';
 import { getAnalytics4 } from './Analytics';
 import { Events4 } from './tables';
 
@@ -30,23 +31,37 @@ export type SetAppStateAction = {
   meta: { now: number };
 };
 
+const appSlice = createAppSlice({
+  name: NAMESPACE,
+  initialState: DEFAULT_STATE,
+  reducers: {
+    SET_APP_STATE: {
+      reducer: (state, action: PayloadAction<string, string, { now: number }>): State => {
+        // A state that is not a text is no report from the system: the slice stays.
+        if (typeof action.payload !== 'string') return state;
+        const now = typeof action.meta?.now === 'number' ? action.meta.now : Date.now();
+        if (action.payload === ACTIVE) {
+          return {
+            appState: ACTIVE,
+            appOpenCount: state.appOpenCount + 1,
+            engagementStartTime: now,
+          };
+        }
+        return { ...state, appState: action.payload, engagementStartTime: 0 };
+      },
+      // The time rides along so the reducer stays pure.
+      prepare: (appState: string, now: number = Date.now()) => ({
+        payload: appState,
+        meta: { now },
+      }),
+    },
+  },
+});
+
 /** The plain action; the time rides along so the reducer stays pure. */
-export function setAppStateAction(appState: string, now: number = Date.now()): SetAppStateAction {
-  return { type: SET_APP_STATE, payload: appState, meta: { now } };
-}
-
-function isSetAppState(action: UnknownAction): action is UnknownAction & SetAppStateAction {
-  return action.type === SET_APP_STATE && typeof action.payload === 'string';
-}
-
-export function reducer(state: State = DEFAULT_STATE, action: UnknownAction): State {
-  if (!isSetAppState(action)) return state;
-  const now = typeof action.meta?.now === 'number' ? action.meta.now : Date.now();
-  if (action.payload === ACTIVE) {
-    return { appState: ACTIVE, appOpenCount: state.appOpenCount + 1, engagementStartTime: now };
-  }
-  return { ...state, appState: action.payload, engagementStartTime: 0 };
-}
+export const setAppStateAction: (appState: string, now?: number) => SetAppStateAction =
+  appSlice.actions.SET_APP_STATE;
+export const reducer = appSlice.reducer;
 
 type WithApp = { [NAMESPACE]: State };
 

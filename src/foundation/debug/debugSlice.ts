@@ -1,4 +1,9 @@
-import { createSelector, type Dispatch, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  createSelector,
+  type Dispatch,
+  type PayloadAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import { keyValueStore } from '../../platform/storage';
 import { MOCK_WATCH_SHOWTIMES_RESPONSE } from '../network/watch/mockWatchShowtimes';
@@ -12,6 +17,7 @@ import {
 } from './debugConstants';
 import type { Source, TaboolaMatrix, TaboolaParams } from './debugConstants';
 import { deepCopy, deepMerge, isRecord } from '../../lib';
+import { createAppSlice } from '../store/createAppSlice';
 
 export * from './debugConstants';
 
@@ -95,66 +101,68 @@ export const SET_DEBUG_TABOOLA_MATRIX = '@debug/SET_DEBUG_TABOOLA_MATRIX';
 export const SET_DAI_ENABLED_OVERRIDE = '@debug/SET_DAI_ENABLED_OVERRIDE';
 export const SET_EXPLORE_SECTION_SOURCE_OVERRIDE = '@debug/SET_EXPLORE_SOURCE_OVERRIDE';
 
-/** Which member each single-value action sets. */
-const MEMBER_OF: Record<string, keyof State> = {
-  [SET_IS_DEBUGGING]: 'isDebugging',
-  [SET_TEASER_SOURCE]: 'teaserSource',
-  [SET_STORY_SOURCE]: 'storySource',
-  [SET_FEED_ERROR]: 'feedIsInError',
-  [SET_WEATHER_SOURCE]: 'weatherSource',
-  [SET_WEATHER_EXPIRATION_SOURCE]: 'weatherExpirationSource',
-  [SET_WEATHER_EXPIRATION_DURATION]: 'weatherExpirationDuration',
-  [SET_WEATHER_EXPIRATION_TIME]: 'weatherExpirationTime',
-  [SET_STORY_SCREEN_DEBUG_ERROR]: 'storyScreenDebugError',
-  [SET_WATCH_SOURCE]: 'watchSource',
-  [SET_WATCH_SCREEN_DEBUG_ERROR]: 'watchScreenDebugError',
-  [SET_AD_UNIT_ROOT_OVERRIDE]: 'adUnitRootOverride',
-  [SET_OVERRIDE_AD_UNIT_ROOT]: 'overrideAdUnitRoot',
-  [SET_ALERT_SOURCE]: 'alertSource',
-  [SET_SHOULD_OVERRIDE_TABOOLA]: 'overrideTaboola',
-  [SET_DEBUG_TABOOLA_MATRIX]: 'debugTaboolaMatrix',
-  [SET_DAI_ENABLED_OVERRIDE]: 'daiEnabledOverride',
-  [SET_EXPLORE_SECTION_SOURCE_OVERRIDE]: 'exploreSectionSource',
-};
-
 export type DebugAction<T = unknown> = {
   type: string;
   payload: T;
 };
 
-const action =
-  <T>(type: string) =>
-  (payload: T): DebugAction<T> => ({ type, payload });
+/** A single-value action: its payload becomes the member, as sent. */
+const setMember =
+  <K extends keyof State>(member: K) =>
+  (state: State, action: PayloadAction<State[K]>): State => ({
+    ...state,
+    [member]: action.payload,
+  });
 
-export const setDebugStateAction = action<State>(SET_DEBUG_STATE);
-export const setIsDebuggingAction = action<boolean>(SET_IS_DEBUGGING);
-export const setTeaserSourceAction = action<Source>(SET_TEASER_SOURCE);
-export const setStorySource = action<Source>(SET_STORY_SOURCE);
-export const setFeedIsInError = action<boolean>(SET_FEED_ERROR);
-export const setWeatherSource = action<Source>(SET_WEATHER_SOURCE);
-export const setWeatherExpirationSource = action<Source>(SET_WEATHER_EXPIRATION_SOURCE);
-export const setWeatherExpirationDuration = action<number>(SET_WEATHER_EXPIRATION_DURATION);
-export const setWeatherExpirationTime = action<number>(SET_WEATHER_EXPIRATION_TIME);
-export const setStoryScreenDebugErrorAction = action<boolean>(SET_STORY_SCREEN_DEBUG_ERROR);
-export const setWatchSourceAction = action<Source>(SET_WATCH_SOURCE);
-export const setWatchScreenDebugErrorAction = action<boolean>(SET_WATCH_SCREEN_DEBUG_ERROR);
-export const setAdUnitRootOverride = action<string>(SET_AD_UNIT_ROOT_OVERRIDE);
-export const setOverrideAdUnitRoot = action<boolean>(SET_OVERRIDE_AD_UNIT_ROOT);
-export const setAlertSource = action<Source>(SET_ALERT_SOURCE);
-export const setShouldOverrideTaboolaAction = action<boolean>(SET_SHOULD_OVERRIDE_TABOOLA);
-export const setDebugTaboolaMatrixAction = action<TaboolaMatrix>(SET_DEBUG_TABOOLA_MATRIX);
-export const setDAIEnabledOverride = action<boolean>(SET_DAI_ENABLED_OVERRIDE);
-export const setExploreSectionSourceOverride = action<Source>(SET_EXPLORE_SECTION_SOURCE_OVERRIDE);
+const debugSlice = createAppSlice({
+  name: NAMESPACE,
+  initialState: DEFAULT_STATE,
+  reducers: {
+    // Only a record replaces the slice (the stored one over the defaults, or the defaults).
+    SET_DEBUG_STATE: (state, action: PayloadAction<State>): State =>
+      isRecord(action.payload) ? action.payload : state,
+    SET_IS_DEBUGGING: setMember('isDebugging'),
+    SET_TEASER_SOURCE: setMember('teaserSource'),
+    SET_STORY_SOURCE: setMember('storySource'),
+    SET_FEED_ERROR: setMember('feedIsInError'),
+    SET_WEATHER_SOURCE: setMember('weatherSource'),
+    SET_WEATHER_EXPIRATION_SOURCE: setMember('weatherExpirationSource'),
+    SET_WEATHER_EXPIRATION_DURATION: setMember('weatherExpirationDuration'),
+    SET_WEATHER_EXPIRATION_TIME: setMember('weatherExpirationTime'),
+    SET_STORY_SCREEN_DEBUG_ERROR: setMember('storyScreenDebugError'),
+    SET_WATCH_SOURCE: setMember('watchSource'),
+    SET_WATCH_SCREEN_DEBUG_ERROR: setMember('watchScreenDebugError'),
+    SET_AD_UNIT_ROOT_OVERRIDE: setMember('adUnitRootOverride'),
+    SET_OVERRIDE_AD_UNIT_ROOT: setMember('overrideAdUnitRoot'),
+    SET_ALERT_SOURCE: setMember('alertSource'),
+    SET_SHOULD_OVERRIDE_TABOOLA: setMember('overrideTaboola'),
+    SET_DEBUG_TABOOLA_MATRIX: setMember('debugTaboolaMatrix'),
+    SET_DAI_ENABLED_OVERRIDE: setMember('daiEnabledOverride'),
+    SET_EXPLORE_SOURCE_OVERRIDE: setMember('exploreSectionSource'),
+  },
+});
 
-export function reducer(state: State = DEFAULT_STATE, incoming: UnknownAction): State {
-  if (incoming.type === SET_DEBUG_STATE) {
-    const next = incoming.payload as State | undefined;
-    return isRecord(next) ? next : state;
-  }
-  const member = MEMBER_OF[incoming.type];
-  if (!member) return state;
-  return { ...state, [member]: incoming.payload };
-}
+const sliceActions = debugSlice.actions;
+export const setDebugStateAction = sliceActions.SET_DEBUG_STATE;
+export const setIsDebuggingAction = sliceActions.SET_IS_DEBUGGING;
+export const setTeaserSourceAction = sliceActions.SET_TEASER_SOURCE;
+export const setStorySource = sliceActions.SET_STORY_SOURCE;
+export const setFeedIsInError = sliceActions.SET_FEED_ERROR;
+export const setWeatherSource = sliceActions.SET_WEATHER_SOURCE;
+export const setWeatherExpirationSource = sliceActions.SET_WEATHER_EXPIRATION_SOURCE;
+export const setWeatherExpirationDuration = sliceActions.SET_WEATHER_EXPIRATION_DURATION;
+export const setWeatherExpirationTime = sliceActions.SET_WEATHER_EXPIRATION_TIME;
+export const setStoryScreenDebugErrorAction = sliceActions.SET_STORY_SCREEN_DEBUG_ERROR;
+export const setWatchSourceAction = sliceActions.SET_WATCH_SOURCE;
+export const setWatchScreenDebugErrorAction = sliceActions.SET_WATCH_SCREEN_DEBUG_ERROR;
+export const setAdUnitRootOverride = sliceActions.SET_AD_UNIT_ROOT_OVERRIDE;
+export const setOverrideAdUnitRoot = sliceActions.SET_OVERRIDE_AD_UNIT_ROOT;
+export const setAlertSource = sliceActions.SET_ALERT_SOURCE;
+export const setShouldOverrideTaboolaAction = sliceActions.SET_SHOULD_OVERRIDE_TABOOLA;
+export const setDebugTaboolaMatrixAction = sliceActions.SET_DEBUG_TABOOLA_MATRIX;
+export const setDAIEnabledOverride = sliceActions.SET_DAI_ENABLED_OVERRIDE;
+export const setExploreSectionSourceOverride = sliceActions.SET_EXPLORE_SOURCE_OVERRIDE;
+export const reducer = debugSlice.reducer;
 
 // ---- Storage ----------------------------------------------------------------------------------
 

@@ -1,9 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { defaultStrings } from './defaultStrings';
 import type { StringTable, Strings } from './defaultStrings';
 import { isRecord } from '../../lib';
+import { createAppSlice } from '../store/createAppSlice';
 
 export { defaultStrings } from './defaultStrings';
 export type { StringTable, Strings } from './defaultStrings';
@@ -47,8 +48,22 @@ export type SetLanguageAction = {
   payload: StringTable;
 };
 
+function isTable(value: unknown): value is StringTable {
+  return isRecord(value) && typeof value.code === 'string' && isRecord(value.strings);
+}
+
+const stringsSlice = createAppSlice({
+  name: NAMESPACE,
+  initialState: DEFAULT_STATE,
+  reducers: {
+    // A payload that is not a table would leave every screen without texts: keep the current one.
+    SET_LANGUAGE: (state, { payload }: PayloadAction<StringTable>): State =>
+      isTable(payload) ? payload : state,
+  },
+});
+
 export const actions = {
-  setLanguage: (table: StringTable): SetLanguageAction => ({ type: SET_LANGUAGE, payload: table }),
+  setLanguage: stringsSlice.actions.SET_LANGUAGE as (table: StringTable) => SetLanguageAction,
 };
 
 // Tables the app knows by name; only the built-in one exists.
@@ -60,15 +75,7 @@ export function setLanguage(name: string): SetLanguageAction | undefined {
   return table ? actions.setLanguage(table) : undefined;
 }
 
-function isTable(value: unknown): value is StringTable {
-  return isRecord(value) && typeof value.code === 'string' && isRecord(value.strings);
-}
-
-export function reducer(state: State = DEFAULT_STATE, action: UnknownAction): State {
-  // A payload that is not a table would leave every screen without texts: keep the current one.
-  if (action.type === SET_LANGUAGE && isTable(action.payload)) return action.payload;
-  return state;
-}
+export const reducer = stringsSlice.reducer;
 
 type WithStrings = { [NAMESPACE]: State };
 

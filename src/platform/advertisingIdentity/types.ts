@@ -6,7 +6,7 @@ export interface AdvertisingIdentityModule {
     subscriptionId?: string,
     serverPublicKey?: string,
   ): Promise<unknown>;
-  /** The current advertising token, or null when there is none. */
+  /** The current advertising token, or null when there is none (or the native module is missing); may reject. */
   getAdvertisingToken(): Promise<string | null>;
 }
 
@@ -14,5 +14,9 @@ export interface AdvertisingIdentityModule {
 export interface RecordingAdvertisingIdentity extends AdvertisingIdentityModule {
   /** How many identity requests were made, and whether the last one was a reset. */
   getRequests(): { count: number; lastWasReset: boolean };
+  /** What later token requests answer: a token, null, or an error to reject with. */
+  setAnswer(answer: string | null | Error): void;
+  /** How many token requests were made. */
+  getCallCount(): number;
   reset(): void;
 }

@@ -1,3 +1,4 @@
+// Phones load this file as well. The vendor's native module goes behind this same interface; until then, the stand-in.
 import { standInNonceSource } from './standIn';
 import type { NonceSource } from './types';
 

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { adIdentityRecorder } from '../../platform/adIdentity/testing';
+import { identityRecorder } from '../../platform/advertisingIdentity/testing';
 import { tracking } from '../../platform/tracking';
 import { makeStore } from '../../test-utils/store';
 import { useAdTagUrl } from './useAdTagUrl';
@@ -13,7 +13,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 const tagQuery = (tag: string) => new URL(tag).searchParams;
 
 afterEach(() => {
-  adIdentityRecorder.reset();
+  identityRecorder.reset();
   jest.restoreAllMocks();
 });
 
@@ -22,7 +22,7 @@ it('builds tags before and after the identity arrives, the token encoded last', 
   jest
     .spyOn(tracking, 'getAdTrackingInfo')
     .mockReturnValue(new Promise((resolve) => (answer = resolve)));
-  adIdentityRecorder.setAnswer('tok&en=1');
+  identityRecorder.setAnswer('tok&en=1');
   const { result } = renderHook(() => useAdTagUrl(), { wrapper });
 
   const before = result.current.getAdTagUrl({ pos: 4, kw: 'Local' });
@@ -41,7 +41,7 @@ it('builds tags before and after the identity arrives, the token encoded last', 
 });
 
 it('keeps building tags when the identity fetch fails', async () => {
-  adIdentityRecorder.setAnswer(new Error('no module'));
+  identityRecorder.setAnswer(new Error('no module'));
   const { result } = renderHook(() => useAdTagUrl(), { wrapper });
   await waitFor(() => expect(result.current.isFetchingAdTrackingInfo).toBe(false));
   const tag = result.current.getAdTagUrl();

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { UID2Bridge } from '../../account/user/uid';
 import { selectPpid } from '../../ads/ppid/ppidSlice';
 import {
   selectAdNetworkBaseUrl,
@@ -10,7 +11,6 @@ import {
 import { selectAppVersion, selectBundleId } from '../../foundation/config/buildConfigSelectors';
 import { ERRORS, reportError } from '../../foundation/errors';
 import type { RootState } from '../../foundation/store';
-import { getAdvertisingToken } from '../../platform/adIdentity';
 import { getAdTrackingInfo, getIdType, type AdTrackingInfo } from '../../platform/tracking';
 import type { AdTagParams } from './adTagValues';
 import { getVideoAdTagUrl, videoAdSize, withIdentityToken } from './getVideoAdTagUrl';
@@ -37,7 +37,7 @@ export function useAdTagUrl() {
 
   useEffect(() => {
     let live = true;
-    const tokenAsked = getAdvertisingToken().then((value) => {
+    const tokenAsked = UID2Bridge.getAdvertisingToken().then((value) => {
       if (live) setToken(typeof value === 'string' ? value : null);
     });
     const infoAsked = getAdTrackingInfo().then((info) => {

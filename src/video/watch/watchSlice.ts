@@ -1,7 +1,8 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 
 import type { WatchTeaser } from '../../foundation/network/watch/watchTypes';
 import type { AppThunk, RootState } from '../../foundation/store';
+import { createAppSlice } from '../../foundation/store/createAppSlice';
 import { setIsRequiredAutostart, setNeedRenderReplayButton } from '../videoSlice';
 
 export const NAMESPACE = '@watch';
@@ -38,42 +39,55 @@ export const SET_NOW_PLAYING = '@watch/SET_NOW_PLAYING';
 export const APPEND_TO_PLAYLIST = '@watch/APPEND_TO_PLAYLIST';
 export const RETITLE_NOW_PLAYING = '@watch/RETITLE_NOW_PLAYING';
 
-export const setIsLive = createAction<boolean>(SET_IS_LIVE);
-export const setJumpToStream = createAction<string | null>(SET_JUMP_TO_STREAM);
-export const setPlaylist = createAction<WatchTeaser[]>(SET_PLAYLIST);
-export const clearPlaylist = createAction(CLEAR_PLAYLIST);
-export const setNowPlaying = createAction<WatchTeaser>(SET_NOW_PLAYING);
-export const appendToPlaylist = createAction<WatchTeaser | WatchTeaser[]>(APPEND_TO_PLAYLIST);
-/** The now-playing record under another title (the weathercast's); not a new video, so `pos` stays. */
-export const retitleNowPlaying = createAction<string>(RETITLE_NOW_PLAYING);
-
 const videosOf = (value: unknown): WatchTeaser[] =>
   Array.isArray(value) ? value.filter((v) => !!v && typeof v === 'object') : [];
 
-export const reducer = createReducer(DEFAULT_STATE, (builder) => {
-  builder
-    .addCase(setIsLive, (state, { payload }) => ({ ...state, isLive: payload === true }))
-    .addCase(setJumpToStream, (state, { payload }) => ({
+const watchSlice = createAppSlice({
+  name: NAMESPACE,
+  initialState: DEFAULT_STATE,
+  reducers: {
+    SET_IS_LIVE: (state, { payload }: PayloadAction<boolean>): State => ({
+      ...state,
+      isLive: payload === true,
+    }),
+    SET_JUMP_TO_STREAM: (state, { payload }: PayloadAction<string | null>): State => ({
       ...state,
       jumpToStream: typeof payload === 'string' ? payload : null,
-    }))
-    .addCase(setPlaylist, (state, { payload }) => ({ ...state, playlist: videosOf(payload) }))
-    .addCase(clearPlaylist, (state) => ({ ...state, playlist: [] }))
-    .addCase(setNowPlaying, (state, { payload }) => ({
+    }),
+    SET_PLAYLIST: (state, { payload }: PayloadAction<WatchTeaser[]>): State => ({
+      ...state,
+      playlist: videosOf(payload),
+    }),
+    CLEAR_PLAYLIST: (state): State => ({ ...state, playlist: [] }),
+    SET_NOW_PLAYING: (state, { payload }: PayloadAction<WatchTeaser>): State => ({
       ...state,
       nowPlaying: payload ?? null,
       pos: state.pos + 1,
-    }))
-    .addCase(appendToPlaylist, (state, { payload }) => ({
+    }),
+    APPEND_TO_PLAYLIST: (
+      state,
+      { payload }: PayloadAction<WatchTeaser | WatchTeaser[]>,
+    ): State => ({
       ...state,
       playlist: [...state.playlist, ...videosOf(Array.isArray(payload) ? payload : [payload])],
-    }))
-    .addCase(retitleNowPlaying, (state, { payload }) =>
+    }),
+    RETITLE_NOW_PLAYING: (state, { payload }: PayloadAction<string>): State =>
       state.nowPlaying && typeof payload === 'string'
         ? { ...state, nowPlaying: { ...state.nowPlaying, title: payload } }
         : state,
-    );
+  },
 });
+
+const sliceActions = watchSlice.actions;
+export const setIsLive = sliceActions.SET_IS_LIVE;
+export const setJumpToStream = sliceActions.SET_JUMP_TO_STREAM;
+export const setPlaylist = sliceActions.SET_PLAYLIST;
+export const clearPlaylist = sliceActions.CLEAR_PLAYLIST;
+export const setNowPlaying = sliceActions.SET_NOW_PLAYING;
+export const appendToPlaylist = sliceActions.APPEND_TO_PLAYLIST;
+/** The now-playing record under another title (the weathercast's); not a new video, so `pos` stays. */
+export const retitleNowPlaying = sliceActions.RETITLE_NOW_PLAYING;
+export const reducer = watchSlice.reducer;
 export default reducer;
 
 export interface WatchPageLists {

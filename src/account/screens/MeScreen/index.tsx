@@ -1,18 +1,18 @@
-import { useFocusEffect, useRoute, useScrollToTop, type RouteProp } from '@react-navigation/native';
+import { useRoute, useScrollToTop, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Events4, Screens, Screens4, getAnalytics4 } from '../../../foundation/analytics';
+import { Screens, Screens4, getAnalytics4 } from '../../../foundation/analytics';
 import { selectPropertyConfigId } from '../../../foundation/config/selectors/propertyConfigSelectors';
 import { selectUserRegistrationFlowFlag } from '../../../foundation/config/selectors/registrationSelectors';
 import { selectMeScreenAssets } from '../../../foundation/config/selectors/remoteConfigSelectors';
 import { SNACKBAR_STRING_OPTIONS } from '../../../foundation/strings/stringsSlice';
-import { crashReporter } from '../../../platform/crashReporter';
 import { useSignIn, type SignInUser } from '../../../platform/signIn';
 import { useAlertsStripInset } from '../../../shell/alerts';
 import { useAppDispatch, useAppNavigation } from '../../../shell/navigation/hooks';
 import { SCREENS } from '../../../shell/navigation/screens';
+import { useScreenView } from '../../../shell/navigation/useScreenView';
 import { useTheme } from '../../../shell/theme/useTheme';
 import { signOutReader } from '../../auth/signOut';
 import { useScreenSnackbar } from '../../components/snackbars';
@@ -64,16 +64,11 @@ export function MeScreen() {
     if (email) updateUID(email);
   }, [email]);
 
-  useFocusEffect(
-    useCallback(() => {
-      crashReporter.log(Screens.Me);
-      void getAnalytics4().logEvent(
-        Events4.ScreenView,
-        { station, screen: SCREENS.ME, screen_type: SCREENS.ME },
-        { screen_name: Screens4.me },
-      );
-    }, [station]),
-  );
+  useScreenView({
+    params: { station, screen: SCREENS.ME, screen_type: SCREENS.ME },
+    screenName: Screens4.me,
+    breadcrumb: Screens.Me,
+  });
 
   const { clearSession } = signIn;
   const signOut = useCallback(() => {

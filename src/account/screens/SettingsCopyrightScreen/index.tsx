@@ -8,6 +8,7 @@ import {
   selectFullAppVersion,
 } from '../../../foundation/config/buildConfigSelectors';
 import {
+  selectPropertyConfigId,
   selectPropertyConfigSiteSlug,
   selectSettingsVersionText,
 } from '../../../foundation/config/selectors/propertyConfigSelectors';
@@ -15,9 +16,9 @@ import { selectSettingsCopyrightScreenStrings } from '../../../foundation/string
 import type { RootState } from '../../../foundation/store';
 import { useAppNavigation } from '../../../shell/navigation/hooks';
 import { SCREENS } from '../../../shell/navigation/screens';
+import { useScreenView } from '../../../shell/navigation/useScreenView';
 import { useTheme } from '../../../shell/theme/useTheme';
 import { NavigateToWebviewScreen } from '../../../shell/webview/NavigateToWebviewScreen';
-import { useScreenViewOnFocus } from '../../components/useScreenViewOnFocus';
 import { isLinkEntry, linkTarget, sortEntries, versionLine } from '../../links/legalLinks';
 import { selectSettings, type SettingEntry } from '../../settings/settingsSlice';
 import {
@@ -32,11 +33,15 @@ export function SettingsCopyrightScreen() {
   const versionName = useSelector((state: RootState) => selectAppVersion(state));
   const buildNumber = useSelector((state: RootState) => selectFullAppVersion(state));
   const theme = useTheme().settingsCopyrightScreen as SettingsCopyrightTheme;
-  useScreenViewOnFocus(
-    SCREENS.SETTINGS_COPYRIGHT_POLICY,
-    Screens4.copyright,
-    Screens.SettingsCopyrightScreen,
-  );
+  useScreenView({
+    params: {
+      station: String(selectPropertyConfigId(undefined) ?? ''),
+      screen: SCREENS.SETTINGS_COPYRIGHT_POLICY,
+      screen_type: SCREENS.SETTINGS_COPYRIGHT_POLICY,
+    },
+    screenName: Screens4.copyright,
+    breadcrumb: Screens.SettingsCopyrightScreen,
+  });
 
   const entries = useMemo(() => sortEntries(settings).filter(isLinkEntry), [settings]);
 

@@ -3,14 +3,15 @@ import { useSelector } from 'react-redux';
 
 import { Screens, Screens4 } from '../../../foundation/analytics';
 import { selectSiteSlug } from '../../../foundation/config/buildConfigSelectors';
+import { selectPropertyConfigId } from '../../../foundation/config/selectors/propertyConfigSelectors';
 import { selectSettingsScreenStrings } from '../../../foundation/strings/stringsSlice';
 import type { RootState } from '../../../foundation/store';
 import { pushService } from '../../../platform/push';
 import { useAppDispatch } from '../../../shell/navigation/hooks';
 import { SCREENS } from '../../../shell/navigation/screens';
+import { useScreenView } from '../../../shell/navigation/useScreenView';
 import { useTheme } from '../../../shell/theme/useTheme';
 import { useScreenSnackbar } from '../../components/snackbars';
-import { useScreenViewOnFocus } from '../../components/useScreenViewOnFocus';
 import { useSerialSwitch } from '../../components/useSerialSwitch';
 import { requestPermissions, updateAirshipIsEnabled } from '../../notifications/actions';
 import { selectNotificationSettings } from '../../notifications/notificationsSlice';
@@ -39,7 +40,15 @@ export function SettingsScreen() {
   ) as SettingsTexts;
   const siteSlug = useSelector((state: RootState) => selectSiteSlug(state));
   const theme = useTheme().settingsScreen as SettingsScreenTheme;
-  useScreenViewOnFocus(SCREENS.SETTINGS, Screens4.settings, Screens.Settings);
+  useScreenView({
+    params: {
+      station: String(selectPropertyConfigId(undefined) ?? ''),
+      screen: SCREENS.SETTINGS,
+      screen_type: SCREENS.SETTINGS,
+    },
+    screenName: Screens4.settings,
+    breadcrumb: Screens.Settings,
+  });
 
   const osSettingsDescription = useMemo(
     () => fillSiteSlug(strings.notifications.osSettingsButtonDescription, siteSlug),

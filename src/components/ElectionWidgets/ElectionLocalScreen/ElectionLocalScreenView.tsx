@@ -1,10 +1,7 @@
-import { SCREENS } from '../../../shell/navigation/screens';
-import { Screens4 } from '../../../foundation/analytics';
 import { ElectionsLocalHtmlEmbed, UniversalHtmlEmbed } from '../embed';
 import { ResultsLayout } from '../results/ResultsLayout';
 import { PAGE_WITHOUT_OWN_SCROLL, styles } from '../results/styles';
 import type { ResultsScreenProps } from '../results/types';
-import { useAnalyticsScreenView } from '../results/useAnalyticsScreenView';
 
 export interface ElectionLocalScreenProps extends ResultsScreenProps {
   localElectionEmbedSrc: string;
@@ -19,7 +16,6 @@ export function ElectionLocalScreenView({
   localElectionEmbedHeight,
   ...rest
 }: ElectionLocalScreenProps) {
-  useAnalyticsScreenView(SCREENS.ELECTION_LOCAL, Screens4.electionLocal);
   const s = styles(rest.theme);
   let page = null;
   if (embed && ffEnableAlternateLocalElectionEmbed) {

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import type { NativeAdsManager } from '../../../ads/native';
 import { SCREENS } from '../../../shell/navigation/screens';
 import { FeedListWrapper } from '../../feedList';
+import type { FeedListAds } from '../../feedList/useFeedListAds';
 import { FALLBACK_BACKGROUND } from '../ExploreScreen/ExploreScreenView';
 
 export interface ExploreFeedListTheme {
@@ -10,18 +10,11 @@ export interface ExploreFeedListTheme {
   borderTopColor?: string;
 }
 
-export interface ExploreFeedListScreenViewProps {
+export interface ExploreFeedListScreenViewProps extends FeedListAds {
   name: string;
   displayName: string;
   url: string;
   theme: ExploreFeedListTheme;
-  adUnit: string;
-  baseUrl: string;
-  adsManager: NativeAdsManager;
-  nativeAdInterval: number;
-  nativeAdStartOffset: number;
-  ffNativeUiAds: boolean;
-  nativeAdsFeedListItemTemplateId: string;
 }
 
 /** One section of the navigation tree as a feed list of small cards. */

@@ -1,26 +1,12 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useRoute } from '@react-navigation/native';
 
-import { NativeAdsManager } from '../../../ads/native';
-import {
-  selectAdsNativeTemplateIdFeedItemExplore,
-  selectAdUnitV2,
-  selectFfNativeUiAds,
-} from '../../../ads/units/adUnitSelectors';
-import { Events4, getAnalytics4, Screens, Screens4 } from '../../../foundation/analytics';
-import {
-  selectExploreNativeAdInterval,
-  selectExploreNativeAdStartOffset,
-  selectPropertyID,
-} from '../../../foundation/config';
-import { selectBaseSiteUrl } from '../../../foundation/config/configSlice';
-import { selectAdUnitRootOverride } from '../../../foundation/debug/debugSlice';
-import type { RootState } from '../../../foundation/store';
-import { crashReporter } from '../../../platform/crashReporter';
+import { Screens, Screens4 } from '../../../foundation/analytics';
+import { selectPropertyID } from '../../../foundation/config';
 import { SCREENS } from '../../../shell/navigation/screens';
+import { useScreenView } from '../../../shell/navigation/useScreenView';
 import { useTheme } from '../../../shell/theme';
 import type { StationSection } from '../../explore/types';
+import { useFeedListAds } from '../../feedList/useFeedListAds';
 import { ExploreFeedListScreenView, type ExploreFeedListTheme } from './ExploreFeedListScreenView';
 
 /** The explore feed list route bound to its section record, the store and configuration. */
@@ -31,25 +17,19 @@ export function ExploreFeedListScreen() {
   const url = typeof sectionInfo.url === 'string' ? sectionInfo.url : '';
   const name = sectionInfo.name ?? '';
   const displayName = sectionInfo.displayName ?? '';
-  const adUnit = useSelector((state: RootState) =>
-    selectAdUnitV2(state)(url || '/', selectAdUnitRootOverride(state)),
-  );
-  const baseUrl = useSelector(selectBaseSiteUrl);
+  const ads = useFeedListAds(url || '/', 'explore');
   const station = selectPropertyID();
   const theme = useTheme().exploreFeedList as ExploreFeedListTheme;
-  const adsManager = useMemo(() => new NativeAdsManager(adUnit, []), [adUnit]);
 
-  useFocusEffect(
-    useCallback(() => {
-      crashReporter.log(Screens.ExploreFeedList);
-      getAnalytics4().logEvent(Events4.ScreenView, {
-        station,
-        screen: SCREENS.EXPLORE_FEED_LIST,
-        screen_type: SCREENS.EXPLORE_FEED_LIST,
-        screen_name: Screens4.explore,
-      });
-    }, [station]),
-  );
+  useScreenView({
+    params: {
+      station,
+      screen: SCREENS.EXPLORE_FEED_LIST,
+      screen_type: SCREENS.EXPLORE_FEED_LIST,
+      screen_name: Screens4.explore,
+    },
+    breadcrumb: Screens.ExploreFeedList,
+  });
 
   return (
     <ExploreFeedListScreenView
@@ -57,13 +37,7 @@ export function ExploreFeedListScreen() {
       displayName={displayName}
       url={url}
       theme={theme}
-      nativeAdInterval={selectExploreNativeAdInterval()}
-      nativeAdStartOffset={selectExploreNativeAdStartOffset()}
-      ffNativeUiAds={selectFfNativeUiAds()}
-      nativeAdsFeedListItemTemplateId={selectAdsNativeTemplateIdFeedItemExplore()}
-      adUnit={adUnit}
-      baseUrl={baseUrl}
-      adsManager={adsManager}
+      {...ads}
     />
   );
 }

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -14,10 +13,10 @@ import {
 } from '../../../foundation/config';
 import type { RootState } from '../../../foundation/store';
 import { selectExploreScreenStrings } from '../../../foundation/strings/stringsSlice';
-import { crashReporter } from '../../../platform/crashReporter';
 import { openExternalUrl } from '../../../shell/links/openExternalUrl';
 import { rootNavigation } from '../../../shell/navigation/rootNavigation';
 import { SCREENS } from '../../../shell/navigation/screens';
+import { useScreenView } from '../../../shell/navigation/useScreenView';
 import { useDarkmode, useTheme } from '../../../shell/theme';
 import {
   selectSearchQuery,
@@ -51,17 +50,15 @@ export function ExploreScreen() {
     dark,
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      crashReporter.log(Screens.Explore);
-      getAnalytics4().logEvent(Events4.ScreenView, {
-        station: config.station,
-        screen: SCREENS.EXPLORE,
-        screen_type: SCREENS.EXPLORE,
-        screen_name: Screens4.explore,
-      });
-    }, [config.station]),
-  );
+  useScreenView({
+    params: {
+      station: config.station,
+      screen: SCREENS.EXPLORE,
+      screen_type: SCREENS.EXPLORE,
+      screen_name: Screens4.explore,
+    },
+    breadcrumb: Screens.Explore,
+  });
 
   const onPressSection = useCallback(
     (section: StationSection) => {

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { NativeAdsManager } from '../../../ads/native';
 import { Locators, tID } from '../../../shell/components/testIds';
 import { SCREENS } from '../../../shell/navigation/screens';
 import { FeedListWrapper } from '../../feedList';
+import type { FeedListAds } from '../../feedList/useFeedListAds';
 import { generateFeedStyles, type FeedStyleTheme } from '../../list';
 
 export interface TopNavSection {
@@ -13,15 +13,8 @@ export interface TopNavSection {
   title?: string;
 }
 
-export interface FeedScreenViewProps {
+export interface FeedScreenViewProps extends FeedListAds {
   sectionInfo: TopNavSection;
-  adUnit: string;
-  baseUrl: string;
-  adsManager: NativeAdsManager;
-  ffNativeUiAds: boolean;
-  nativeAdInterval: number;
-  nativeAdStartOffset: number;
-  nativeAdsFeedListItemTemplateId: string;
   theme?: FeedStyleTheme;
 }
 

@@ -1,23 +1,13 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import { NativeAdsManager } from '../../../ads/native';
-import {
-  selectAdsNativeTemplateIdFeedItemNewsFeed,
-  selectAdUnitV2,
-  selectFfNativeUiAds,
-  selectTeaserNativeAdInterval,
-  selectTeaserNativeAdStartOffset,
-} from '../../../ads/units/adUnitSelectors';
-import { Events4, getAnalytics4, Screens, Screens4 } from '../../../foundation/analytics';
+import { Screens, Screens4 } from '../../../foundation/analytics';
 import { selectPropertyID, selectPropertyConfigLocationZip } from '../../../foundation/config';
-import { selectBaseSiteUrl } from '../../../foundation/config/configSlice';
-import { selectAdUnitRootOverride } from '../../../foundation/debug/debugSlice';
 import type { RootState } from '../../../foundation/store';
-import { crashReporter } from '../../../platform/crashReporter';
 import { SCREENS } from '../../../shell/navigation/screens';
+import { useScreenView } from '../../../shell/navigation/useScreenView';
 import { useTheme } from '../../../shell/theme';
+import { useFeedListAds } from '../../feedList/useFeedListAds';
 import { selectStationCity } from '../../feedList/weatherInputs';
 import type { FeedStyleTheme } from '../../list';
 import { FeedScreenView, type TopNavSection } from './FeedScreenView';
@@ -38,40 +28,22 @@ export function FeedScreen() {
   const title = sectionInfo.title ?? '';
   const path = sectionInfo.path ?? '';
   const zip = selectPropertyConfigLocationZip();
-  const adUnit = useSelector((state: RootState) =>
-    selectAdUnitV2(state)(sectionInfo.path ?? '', selectAdUnitRootOverride(state)),
-  );
-  const baseUrl = useSelector(selectBaseSiteUrl);
+  const ads = useFeedListAds(sectionInfo.path ?? '', 'newsFeed');
   const stationCity = useSelector((state: RootState) => selectStationCity(state, zip));
   const station = selectPropertyID();
   const theme = useTheme().feed as FeedStyleTheme;
-  const adsManager = useMemo(() => new NativeAdsManager(adUnit || '', []), [adUnit]);
 
-  useFocusEffect(
-    useCallback(() => {
-      crashReporter.log(Screens.FeedList);
-      getAnalytics4().logEvent(Events4.ScreenView, {
-        station,
-        screen: title,
-        screen_type: SCREENS.NEWS_FEED,
-        screen_name: feedScreenName(stationCity, title, path),
-      });
-    }, [station, title, stationCity, path]),
-  );
+  useScreenView({
+    params: {
+      station,
+      screen: title,
+      screen_type: SCREENS.NEWS_FEED,
+      screen_name: feedScreenName(stationCity, title, path),
+    },
+    breadcrumb: Screens.FeedList,
+  });
 
-  return (
-    <FeedScreenView
-      sectionInfo={sectionInfo}
-      adUnit={adUnit || ''}
-      baseUrl={baseUrl}
-      adsManager={adsManager}
-      ffNativeUiAds={selectFfNativeUiAds()}
-      nativeAdInterval={selectTeaserNativeAdInterval()}
-      nativeAdStartOffset={selectTeaserNativeAdStartOffset()}
-      nativeAdsFeedListItemTemplateId={selectAdsNativeTemplateIdFeedItemNewsFeed()}
-      theme={theme}
-    />
-  );
+  return <FeedScreenView sectionInfo={sectionInfo} {...ads} theme={theme} />;
 }
 
 export default FeedScreen;

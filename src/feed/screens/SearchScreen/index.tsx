@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Events4, getAnalytics4, Screens4 } from '../../../foundation/analytics';
@@ -19,6 +19,7 @@ import {
 } from '../../../foundation/strings/stringsSlice';
 import { useAppNavigation } from '../../../shell/navigation/hooks';
 import { SCREENS } from '../../../shell/navigation/screens';
+import { useScreenViewOnMount } from '../../../shell/navigation/useScreenView';
 import { selectCurrentTheme, useThemeSelector } from '../../../shell/theme';
 import { selectSearchQuery, setQuery } from '../../explore/exploreSlice';
 import { openSitePage } from '../../feedList/handleOnPressTeaser';
@@ -50,14 +51,14 @@ export function SearchScreen() {
   const { station } = config;
   const { results } = search;
 
-  useEffect(() => {
-    getAnalytics4().logEvent(Events4.ScreenView, {
+  useScreenViewOnMount({
+    params: {
       station,
       screen: SCREENS.SEARCH_SCREEN,
       screen_type: SCREENS.SEARCH_SCREEN,
       screen_name: Screens4.search_results,
-    });
-  }, [station]);
+    },
+  });
 
   const onPressResult = useCallback(
     (teaser: SearchTeaser, index: number) => {

@@ -1,20 +1,11 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useRoute } from '@react-navigation/native';
 
-import { NativeAdsManager } from '../../../ads/native';
-import {
-  selectAdUnitV2,
-  selectTeaserNativeAdInterval,
-  selectTeaserNativeAdStartOffset,
-} from '../../../ads/units/adUnitSelectors';
-import { Events4, getAnalytics4, Screens4 } from '../../../foundation/analytics';
+import { Screens4 } from '../../../foundation/analytics';
 import { selectPropertyConfigLocationZip, selectPropertyID } from '../../../foundation/config';
-import { selectBaseSiteUrl } from '../../../foundation/config/configSlice';
-import { selectAdUnitRootOverride } from '../../../foundation/debug/debugSlice';
-import type { RootState } from '../../../foundation/store';
 import { SCREENS } from '../../../shell/navigation/screens';
+import { useScreenView } from '../../../shell/navigation/useScreenView';
 import { selectFeedThemeConfig, useThemeSelector } from '../../../shell/theme';
+import { useFeedListAds } from '../../feedList/useFeedListAds';
 import { topicPath } from '../../topics';
 import { TagScreenView } from './TagScreenView';
 
@@ -29,32 +20,26 @@ export function TagScreen() {
       '',
   );
   const path = topicPath(name);
-  const adUnit = useSelector((state: RootState) =>
-    selectAdUnitV2(state)(TOPIC_AD_PATH, selectAdUnitRootOverride(state)),
-  );
-  const baseUrl = useSelector(selectBaseSiteUrl);
-  const adsManager = useMemo(() => new NativeAdsManager(adUnit, []), [adUnit]);
+  const ads = useFeedListAds(TOPIC_AD_PATH, 'newsFeed');
   const theme = useThemeSelector(selectFeedThemeConfig);
 
-  useFocusEffect(
-    useCallback(() => {
-      getAnalytics4().logEvent(Events4.ScreenView, {
-        screen: `${selectPropertyConfigLocationZip()} Topic ${name} ${Screens4.feedlistLong}`,
-        screen_type: SCREENS.TAG,
-        station: selectPropertyID(),
-      });
-    }, [name]),
-  );
+  useScreenView({
+    params: {
+      screen: `${selectPropertyConfigLocationZip()} Topic ${name} ${Screens4.feedlistLong}`,
+      screen_type: SCREENS.TAG,
+      station: selectPropertyID(),
+    },
+  });
 
   return (
     <TagScreenView
       name={name}
       path={path}
-      adUnit={adUnit}
-      adsManager={adsManager}
-      nativeAdInterval={selectTeaserNativeAdInterval()}
-      nativeAdStartOffset={selectTeaserNativeAdStartOffset()}
-      baseUrl={baseUrl}
+      adUnit={ads.adUnit}
+      adsManager={ads.adsManager}
+      nativeAdInterval={ads.nativeAdInterval}
+      nativeAdStartOffset={ads.nativeAdStartOffset}
+      baseUrl={ads.baseUrl}
       theme={theme}
     />
   );

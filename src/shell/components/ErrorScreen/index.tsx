@@ -1,13 +1,13 @@
-import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { Events4, getAnalytics4, Screens4 } from '../../../foundation/analytics';
+import { Screens4 } from '../../../foundation/analytics';
 
 import { selectPropertyConfigId } from '../../../foundation/config';
 import type { RootState } from '../../../foundation/store';
 import type { LoadFailure } from '../../../lib';
 import { selectErrorScreenStrings } from '../../../foundation/strings/stringsSlice';
 import { SCREENS } from '../../navigation/screens';
+import { useScreenViewOnMount } from '../../navigation/useScreenView';
 import { useTheme } from '../../theme';
 import { ErrorScreen } from './ErrorScreenView';
 import type { ErrorScreenTheme } from './styles';
@@ -21,14 +21,14 @@ export interface ErrorScreenContainerProps {
 
 /** Logs the error screen's view when shown and again whenever the station changes. */
 export function useErrorScreenView(station: string | undefined): void {
-  useEffect(() => {
-    getAnalytics4().logEvent(Events4.ScreenView, {
+  useScreenViewOnMount({
+    params: {
       station,
       screen: SCREENS.ERROR,
       screen_type: SCREENS.ERROR,
       screen_name: Screens4.error,
-    });
-  }, [station]);
+    },
+  });
 }
 
 /** The error screen with its texts from the string table and its theme and station from configuration. */

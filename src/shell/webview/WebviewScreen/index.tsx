@@ -1,9 +1,11 @@
 import { memo, useCallback, useMemo } from 'react';
 
+import { Screens4 } from '../../../foundation/analytics';
 import { openExternalUrl } from '../../links/openExternalUrl';
+import { SCREENS } from '../../navigation/screens';
+import { useScreenViewOnMount } from '../../navigation/useScreenView';
 import { loadsInPlace } from '../pageNavigation';
 import type { WebviewScreenProps } from '../types';
-import { useWebviewScreenView } from '../useWebviewScreenView';
 import { buildWebviewUrl, parseWebUrl } from '../webviewUrl';
 import { OffSitePage } from './OffSitePage';
 import { WebviewScreenView } from './WebviewScreenView';
@@ -21,7 +23,10 @@ export function WebviewScreen({ route }: WebviewScreenProps) {
   const finalUrl = useMemo(() => buildWebviewUrl(address), [address]);
   const inPlace = useMemo(() => loadsInPlace(finalUrl), [finalUrl]);
   const elsewhere = useMemo(() => (inPlace ? undefined : parseWebUrl(address)), [inPlace, address]);
-  useWebviewScreenView(finalUrl, station);
+  useScreenViewOnMount({
+    params: { screen: finalUrl, screen_type: SCREENS.WEB_VIEW, ...(station ? { station } : {}) },
+    screenName: Screens4.webview,
+  });
   const open = useCallback(() => {
     if (elsewhere) void openExternalUrl(elsewhere.toString());
   }, [elsewhere]);

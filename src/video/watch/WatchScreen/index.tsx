@@ -1,10 +1,10 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Events4, getAnalytics4, Screens, Screens4 } from '../../../foundation/analytics';
+import { Screens, Screens4 } from '../../../foundation/analytics';
 import {
   selectEnableWatchV2,
   selectPropertyConfigLocationZip,
@@ -15,8 +15,8 @@ import {
 } from '../../../foundation/config/selectors';
 import type { WatchPage, WatchTeaser } from '../../../foundation/network/watch/watchTypes';
 import type { AppDispatch, RootState } from '../../../foundation/store';
-import { crashReporter } from '../../../platform/crashReporter';
 import { SCREENS } from '../../../shell/navigation/screens';
+import { useScreenView } from '../../../shell/navigation/useScreenView';
 import { selectWatchScreenTheme, useThemeSelector } from '../../../shell/theme';
 import { sectionDisplayNameOf } from '../fetchWatchTeasers';
 import { Section } from '../Section/Section';
@@ -40,17 +40,15 @@ export function WatchScreen() {
   const url = typeof section.url === 'string' ? section.url : '';
   const { stationCity } = mapped;
 
-  useFocusEffect(
-    useCallback(() => {
-      crashReporter.log(Screens.Watch);
-      getAnalytics4().logEvent(Events4.ScreenView, {
-        station,
-        screen: url,
-        screen_type: SCREENS.WATCH,
-        screen_name: watchScreenName(stationCity),
-      });
-    }, [station, url, stationCity]),
-  );
+  useScreenView({
+    params: {
+      station,
+      screen: url,
+      screen_type: SCREENS.WATCH,
+      screen_name: watchScreenName(stationCity),
+    },
+    breadcrumb: Screens.Watch,
+  });
 
   const play = useCallback(
     (item: WatchTeaser, data: WatchPage) => dispatch(playSelectedVideo(item, data)),

@@ -1,8 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { Events4, Screens4, getAnalytics4 } from '../../../foundation/analytics';
+import { Screens4 } from '../../../foundation/analytics';
 import {
   selectPropertyConfigId,
   selectPropertyConfigLocationLatitude,
@@ -11,6 +10,7 @@ import {
 import { useRemoteConfig } from '../../../foundation/config/useRemoteConfig';
 import type { RootState } from '../../../foundation/store';
 import { SCREENS } from '../../../shell/navigation/screens';
+import { useScreenViewOnMount } from '../../../shell/navigation/useScreenView';
 import { selectWeatherMapZoomLevel } from '../../config';
 import { MapScreenView } from './MapScreenView';
 
@@ -26,13 +26,10 @@ export function MapScreen() {
   }));
   const station = useSelector((state: RootState) => selectPropertyConfigId(state));
 
-  useEffect(() => {
-    void getAnalytics4().logEvent(
-      Events4.ScreenView,
-      { station, screen: SCREENS.MAP, screen_type: SCREENS.MAP },
-      { screen_name: Screens4.map },
-    );
-  }, [station]);
+  useScreenViewOnMount({
+    params: { station, screen: SCREENS.MAP, screen_type: SCREENS.MAP },
+    screenName: Screens4.map,
+  });
 
   return (
     <MapScreenView

@@ -6,11 +6,11 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Events4, Screens, Screens4, getAnalytics4 } from '../../../foundation/analytics';
 import { useRemoteConfig } from '../../../foundation/config/useRemoteConfig';
 import type { AppDispatch, RootState } from '../../../foundation/store';
-import { crashReporter } from '../../../platform/crashReporter';
 import { isFollowableLink } from '../../../shell/links/isFollowableLink';
 import { deepLinkingController } from '../../../shell/links';
 import { useAppNavigation } from '../../../shell/navigation/hooks';
 import { SCREENS } from '../../../shell/navigation/screens';
+import { useScreenView } from '../../../shell/navigation/useScreenView';
 import { useDarkmode } from '../../../shell/theme';
 import { AdTagPage, AdsVideoType, VideoAdPosition, useAdTagUrl } from '../../../video/adTag';
 import { fetchWeatherData } from '../../data/actions';
@@ -78,16 +78,11 @@ export function WeatherScreen() {
     }, [fetchFor, store, zipCode]),
   );
   // Also again when the station's city arrives while the screen shows.
-  useFocusEffect(
-    useCallback(() => {
-      crashReporter.log(Screens.Weather);
-      void getAnalytics4().logEvent(
-        Events4.ScreenView,
-        { station, screen: SCREENS.WEATHER, screen_type: SCREENS.WEATHER },
-        { screen_name: `[${stationCity}] ${Screens4.weatherLong}` },
-      );
-    }, [station, stationCity]),
-  );
+  useScreenView({
+    params: { station, screen: SCREENS.WEATHER, screen_type: SCREENS.WEATHER },
+    screenName: `[${stationCity}] ${Screens4.weatherLong}`,
+    breadcrumb: Screens.Weather,
+  });
 
   const { getAdTagUrl } = useAdTagUrl();
   const weathercast = useMemo<WeathercastRecord>(

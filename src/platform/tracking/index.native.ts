@@ -1,3 +1,0 @@
-// The vendor's native SDK goes behind this same interface here; until then, the stand-in.
-export * from './service';
-export { default } from './service';
