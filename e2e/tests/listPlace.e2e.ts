@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from '../fixtures';
 import { openFeed } from './feedPages';
+import { settled, turnWheel } from './scrolling';
 
 const SECTION = 'Local';
 // The first page holds 18 teasers; a row past this one means a later page came in.
@@ -46,29 +47,14 @@ async function lastRowPosition(page: Page) {
   return Math.max(-1, ...ids.map((id) => Number(id.split('_pos_')[1])));
 }
 
-/** Wheels down the section until rows of a later page are drawn, then a little further. */
+/** Wheels down to the end of the section's first page; the next page comes in and is drawn. */
 async function scrollPastFirstPage(page: Page) {
   await page.getByRole('tab', { name: SECTION }).click();
   const scroller = list(page);
   await expect(scroller.locator('[data-testid*="_teaser_pos_"]').first()).toBeInViewport();
-  await scroller.hover();
-  await expect(async () => {
-    await page.mouse.wheel(0, 1200);
-    expect(await lastRowPosition(page)).toBeGreaterThan(PAST_FIRST_PAGE);
-  }).toPass({ timeout: 30_000 });
-  // Settled: the wheel's last scroll has reached the list.
-  await expect
-    .poll(async () => (await placeOf(scroller)).scrollTop, { intervals: [100] })
-    .toBeGreaterThan(0);
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const now = (await placeOf(scroller)).scrollTop;
-      const still = now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
+  await turnWheel(page, scroller);
+  await expect.poll(() => lastRowPosition(page)).toBeGreaterThan(PAST_FIRST_PAGE);
+  await settled(scroller);
   return placeOf(scroller);
 }
 
