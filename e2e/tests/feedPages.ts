@@ -38,10 +38,11 @@ export const feedList = (page: Page, title: string) => page.getByTestId(`${title
 
 /**
  * The first large card of the top stories, the section in sight when the feed opens. The sections
- * beside it are drawn too, out of sight, and hold large cards of their own.
+ * beside it are drawn too, out of sight, and hold large cards of their own; and its position
+ * moves on by one once the alerts come in, which take the first row.
  */
 export const firstTeaser = (page: Page) =>
-  feedList(page, 'Top Stories').locator('[data-testid$="_large_teaser_pos_0"]').first();
+  feedList(page, 'Top Stories').locator('[data-testid*="_large_teaser_pos_"]').first();
 
 /** Opens the app on the news feed with the station hosts already answered. */
 export async function loadFeed(page: Page) {
