@@ -1,5 +1,7 @@
 import { memo } from 'react';
 
+import { ERRORS } from '../../foundation/errors';
+import { contained } from '../../foundation/errors/ErrorBoundary';
 import { AlertCarouselContainer } from './carousel';
 import { ExpandableDrawerContainer } from './drawer';
 import {
@@ -10,10 +12,12 @@ import {
 } from './drawer/constants';
 
 // Both take no inputs: drawn once, they change only from within (the alerts, the drawer's place),
-// not each time the screen that holds them draws again.
+// not each time the screen that holds them draws again. Each stands in a boundary of its own: one
+// that fails while drawing leaves the screen under it as it is.
 
 /** The alerts drawer over the main tabs, just above the tab bar. */
-export const AlertsOverlay = memo(function AlertsOverlay() {
+export const AlertsOverlay = memo(
+  contained(function MainAlertsOverlay() {
   return (
     <ExpandableDrawerContainer
       snapPoints={ALERT_CAROUSEL_SNAP_POINTS}
@@ -25,10 +29,12 @@ export const AlertsOverlay = memo(function AlertsOverlay() {
       <AlertCarouselContainer />
     </ExpandableDrawerContainer>
   );
-});
+  }, ERRORS.APP_LEVEL),
+);
 
 /** The alerts drawer at the bottom of the story page. */
-export const StoryAlertsOverlay = memo(function StoryAlertsOverlay() {
+export const StoryAlertsOverlay = memo(
+  contained(function StoryPageAlertsOverlay() {
   return (
     <ExpandableDrawerContainer
       snapPoints={STORY_ALERT_CAROUSEL_SNAP_POINTS}
@@ -40,6 +46,7 @@ export const StoryAlertsOverlay = memo(function StoryAlertsOverlay() {
       <AlertCarouselContainer />
     </ExpandableDrawerContainer>
   );
-});
+  }, ERRORS.APP_LEVEL),
+);
 
 export default AlertsOverlay;
