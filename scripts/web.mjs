@@ -1,6 +1,7 @@
 // `npm run web`: the dev API and the Expo dev server for the browser, offline and non-interactive.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ensureIconFont } from './subsetIconFont.mjs';
@@ -10,6 +11,7 @@ const { createDevApi } = require('../dev-api/server.js');
 const { bundleKey, keyChanged } = require('./bundleKey.js');
 const { whenAppReady } = require('./appReady.js');
 const { createOutputFilter } = require('./devServerOutput.js');
+const { checkoutTmpDir } = require('./bundlerCache.js');
 
 await ensureIconFont();
 
@@ -23,8 +25,9 @@ const apiUrl = await api.listen(apiPort);
 process.stdout.write(`dev API listening on ${apiUrl}\n`);
 
 const devApiUrl = process.env.DEV_API_URL ?? apiUrl;
-// Kept under .expo/ (ignored by git) beside Expo's own state.
-const keyFile = fileURLToPath(new URL('../.expo/web-bundle-key.json', import.meta.url));
+// Kept under .expo/ (ignored by git) beside Expo's own state, and beside the bundler's cache.
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const keyFile = path.join(root, '.expo', 'web-bundle-key.json');
 const clear = keyChanged(keyFile, bundleKey(process.env, devApiUrl));
 if (clear) process.stdout.write('station or dev API address changed: clearing the bundler cache\n');
 
@@ -45,6 +48,7 @@ const expo = spawn('npx', clear ? [...args, '--clear'] : args, {
     EXPO_UNSTABLE_HEADLESS: '1',
     BROWSER: 'none',
     NODE_OPTIONS: nodeOptions,
+    TMPDIR: checkoutTmpDir(root),
   },
 });
 
