@@ -37,9 +37,30 @@ const preload = fileURLToPath(new URL('./devServer.preload.js', import.meta.url)
 const nodeOptions = [process.env.NODE_OPTIONS, `--require ${JSON.stringify(preload)}`]
   .filter(Boolean)
   .join(' ');
+// Stopping ends the bundler and all it started, not only `npx` (which would leave the dev server
+// on its port for the next run to find taken); a stop that comes as the bundler starts is heard.
 // Its output comes through a filter that leaves out what every page load prints once ready.
-const expo = spawn('npx', clear ? [...args, '--clear'] : args, {
-  stdio: ['inherit', 'pipe', 'pipe'],
+const output = { out: createOutputFilter(), err: createOutputFilter() };
+const expoGone = new AbortController();
+let expo;
+const stop = async (code = 0) => {
+  expoGone.abort();
+  process.stdout.write(output.out.flush());
+  process.stderr.write(output.err.flush());
+  try {
+    if (expo) process.kill(-expo.pid, 'SIGTERM');
+  } catch {
+    // Already gone.
+  }
+  await api.close();
+  process.exit(code);
+};
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+// In a process group of its own, which the stop ends whole. It asks nothing: no input.
+expo = spawn('npx', clear ? [...args, '--clear'] : args, {
+  detached: true,
+  stdio: ['ignore', 'pipe', 'pipe'],
   env: {
     ...process.env,
     DEV_API_URL: devApiUrl,
@@ -52,12 +73,10 @@ const expo = spawn('npx', clear ? [...args, '--clear'] : args, {
   },
 });
 
-const output = { out: createOutputFilter(), err: createOutputFilter() };
 expo.stdout.on('data', (chunk) => process.stdout.write(output.out.write(chunk)));
 expo.stderr.on('data', (chunk) => process.stderr.write(output.err.write(chunk)));
 
 const appUrl = `http://localhost:${webPort}`;
-const expoGone = new AbortController();
 whenAppReady(appUrl, { signal: expoGone.signal }).then(
   () => {
     output.out.ready();
@@ -70,14 +89,4 @@ whenAppReady(appUrl, { signal: expoGone.signal }).then(
   },
 );
 
-const stop = async (code = 0) => {
-  expoGone.abort();
-  process.stdout.write(output.out.flush());
-  process.stderr.write(output.err.flush());
-  expo.kill('SIGTERM');
-  await api.close();
-  process.exit(code);
-};
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
 expo.on('exit', (code) => stop(code ?? 0));
