@@ -21,8 +21,19 @@ function checkout(base: string, name: string, bundler = RECORDS_TMPDIR) {
   const dir = path.join(base, name);
   fs.mkdirSync(path.join(dir, 'scripts'), { recursive: true });
   made.push(dir);
-  for (const file of ['web.mjs', 'bundleKey.js', 'appReady.js', 'bundlerCache.js'])
+  for (const file of [
+    'web.mjs',
+    'bundleKey.js',
+    'appReady.js',
+    'bundlerCache.js',
+    'devServerOutput.js',
+    'subsetIconFont.mjs',
+    'iconGlyphs.js',
+  ])
     fs.copyFileSync(path.join(root, 'scripts', file), path.join(dir, 'scripts', file));
+  // The icon font it cuts at start, already cut.
+  const icons = path.join('src', 'shell', 'icons');
+  fs.cpSync(path.join(root, icons), path.join(dir, icons), { recursive: true });
   for (const linked of ['dev-api', 'node_modules'])
     fs.symlinkSync(path.join(root, linked), path.join(dir, linked));
   const bin = path.join(dir, 'bin');

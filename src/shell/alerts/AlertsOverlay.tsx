@@ -18,34 +18,34 @@ import {
 /** The alerts drawer over the main tabs, just above the tab bar. */
 export const AlertsOverlay = memo(
   contained(function MainAlertsOverlay() {
-  return (
-    <ExpandableDrawerContainer
-      snapPoints={ALERT_CAROUSEL_SNAP_POINTS}
-      snapDy={ALERT_CAROUSEL_SNAP_DY}
-      needOffset
-      isAlertDrawer
-      enableOpacity
-    >
-      <AlertCarouselContainer />
-    </ExpandableDrawerContainer>
-  );
+    return (
+      <ExpandableDrawerContainer
+        snapPoints={ALERT_CAROUSEL_SNAP_POINTS}
+        snapDy={ALERT_CAROUSEL_SNAP_DY}
+        needOffset
+        isAlertDrawer
+        enableOpacity
+      >
+        <AlertCarouselContainer />
+      </ExpandableDrawerContainer>
+    );
   }, ERRORS.APP_LEVEL),
 );
 
 /** The alerts drawer at the bottom of the story page. */
 export const StoryAlertsOverlay = memo(
   contained(function StoryPageAlertsOverlay() {
-  return (
-    <ExpandableDrawerContainer
-      snapPoints={STORY_ALERT_CAROUSEL_SNAP_POINTS}
-      snapDy={STORY_ALERT_CAROUSEL_SNAP_DY}
-      needOffset={false}
-      isAlertDrawer
-      enableOpacity
-    >
-      <AlertCarouselContainer />
-    </ExpandableDrawerContainer>
-  );
+    return (
+      <ExpandableDrawerContainer
+        snapPoints={STORY_ALERT_CAROUSEL_SNAP_POINTS}
+        snapDy={STORY_ALERT_CAROUSEL_SNAP_DY}
+        needOffset={false}
+        isAlertDrawer
+        enableOpacity
+      >
+        <AlertCarouselContainer />
+      </ExpandableDrawerContainer>
+    );
   }, ERRORS.APP_LEVEL),
 );
 
