@@ -259,7 +259,7 @@ test.describe('in dark mode, no text falls below its contrast', () => {
   test('the feed, and a story with its tip and share sheet', async ({ page }) => {
     await openFeed(page);
     await expectNoContrastFindings(page, 'feed, dark');
-    await page.locator('[data-testid$="_large_teaser_pos_0"]').first().click();
+    await firstTeaser(page).click();
     await expect(page.getByTestId('story-title')).not.toBeEmpty({ timeout: 30_000 });
     await expect(page.getByText('Hear the news!')).toBeVisible();
     await expectNoContrastFindings(page, 'story with its tip, dark', ['iframe']);
@@ -311,7 +311,7 @@ test.describe('in dark mode, no text falls below its contrast', () => {
   test('the share dialog of the wide layouts', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await openFeed(page);
-    await page.locator('[data-testid$="_large_teaser_pos_0"]').first().click();
+    await firstTeaser(page).click();
     await expect(page.getByTestId('story-title')).not.toBeEmpty({ timeout: 30_000 });
     await page.getByTestId('story-screen').getByRole('button', { name: 'Share' }).click();
     await expect(page.getByTestId('share-modal').getByTestId('copyUrl-share')).toBeVisible();

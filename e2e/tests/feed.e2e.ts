@@ -167,11 +167,7 @@ test('a teaser without a picture shows the station’s placeholder', async ({ pa
   const row = rowsIn(page, 'Local').filter({
     hasText: 'Elm Square market opens talks on bike lanes downtown',
   });
-  const list = page.getByTestId('Local/feed-list');
-  await list.hover();
-  for (let turn = 0; turn < 20 && !(await row.isVisible()); turn += 1)
-    await page.mouse.wheel(0, 600);
-  await row.scrollIntoViewIfNeeded();
+  await wheelUntil(page, feedList(page, 'Local'), row, 'the teaser without a picture');
   const picture = row.locator('img').first();
   await expect(picture).toHaveAttribute('src', /\/station-placeholder-image-(small|large)\.png$/);
   await expect

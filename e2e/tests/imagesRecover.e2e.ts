@@ -54,7 +54,7 @@ async function openFirstStory(page: Page) {
   await serveStationSite(page);
   await answerAds(page);
   await page.goto('/');
-  await page.locator('[data-testid$="_large_teaser_pos_0"]').first().click({ timeout: 30_000 });
+  await firstTeaser(page).click({ timeout: 30_000 });
   await expect(page.getByTestId('comments-counter-button')).toBeVisible({ timeout: 30_000 });
 }
 
