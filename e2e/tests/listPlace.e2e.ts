@@ -74,7 +74,8 @@ async function expectPlaceKept(page: Page, before: Place) {
   // Cut back to the first page, the list would be far shorter.
   const after = await placeOf(scroller);
   expect(after.contentHeight).toBeGreaterThanOrEqual(before.contentHeight - TOLERANCE_PX);
-  expect(await lastRowPosition(page)).toBeGreaterThan(PAST_FIRST_PAGE);
+  // The rows past the first page are drawn again, a batch at a time.
+  await expect.poll(() => lastRowPosition(page)).toBeGreaterThan(PAST_FIRST_PAGE);
 }
 
 const trips: [string, (page: Page, before: Place) => Promise<void>][] = [
@@ -149,5 +150,29 @@ test('a section keeps its top row when the rows above change length while the re
   await expect(scroller).toBeVisible();
   await expect.poll(async () => (await placeOf(scroller)).firstVisible).toBe(before.firstVisible);
   expect((await placeOf(scroller)).scrollTop).not.toBe(before.scrollTop);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a section keeps the place the reader scrolled on to, past the story they had opened, after that story is opened and closed again', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openFeed(page);
+  const before = await scrollPastFirstPage(page);
+  await list(page).getByTestId(before.firstVisible).click();
+  await expect(page.getByTestId('story-screen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('story-screen')).toHaveCount(0);
+  await expectPlaceKept(page, before);
+  // The reader scrolls on: the teaser they opened, which the focus came back to, leaves the frame.
+  await turnWheel(page, list(page), 400);
+  const moved = await placeOf(list(page));
+  expect(moved.firstVisible).not.toBe(before.firstVisible);
+
+  await page.goForward();
+  await expect(page.getByTestId('story-screen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('story-screen')).toHaveCount(0);
+  await expectPlaceKept(page, moved);
   expect(consoleErrors).toEqual([]);
 });
