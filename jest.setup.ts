@@ -5,6 +5,31 @@ import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
+type MockScreenOptions = Record<string, unknown> | ((props: unknown) => Record<string, unknown>);
+// Stacks in tests draw their screens at once, without transition animations: no transition of a
+// test's last step runs on after it.
+jest.mock('@react-navigation/stack', () => {
+  const React = jest.requireActual('react');
+  const stack = jest.requireActual('@react-navigation/stack');
+  const still = (options: MockScreenOptions = {}) =>
+    typeof options === 'function'
+      ? (props: unknown) => ({ ...options(props), animation: 'none' })
+      : { ...options, animation: 'none' };
+  return {
+    ...stack,
+    createStackNavigator: (...args: unknown[]) => {
+      const made = stack.createStackNavigator(...args);
+      function Navigator(props: { screenOptions?: MockScreenOptions }) {
+        return React.createElement(made.Navigator, {
+          ...props,
+          screenOptions: still(props.screenOptions),
+        });
+      }
+      return { ...made, Navigator };
+    },
+  };
+});
+
 // The station build as app.config.ts makes it, so build constants read in tests match a real build.
 jest.mock('expo-constants', () => {
   const makeConfig = jest.requireActual('./app.config').default;
@@ -136,28 +161,25 @@ globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
     if (framesRun) callback(Date.now());
   }, 0) as unknown as number;
 
-// A screen transition or a list's render batch that ends just after a test's last step would
-// update a mounted tree outside act: let those timers run out inside act before the tree is
-// unmounted. Declared here, this runs before the testing library's own cleanup.
 /* eslint-disable @typescript-eslint/no-require-imports -- read lazily: not every test loads them */
 // A ceiling for `findBy…`/`waitFor`, not a measure: the first render of a file pays for loading
 // its modules, which on a small or busy machine can pass the default second. (The config module
-// alone: the library's entry would register its cleanup ahead of the hook below.)
+// alone: the library's entry would register its cleanup for files that render nothing.)
 (
   require('@testing-library/react-native/build/config') as {
     configure: (options: { asyncUtilTimeout: number }) => void;
   }
 ).configure({ asyncUtilTimeout: 5_000 });
 
+// A test's rendered trees are unmounted as soon as it ends, inside act: a list's render batch, a
+// tab view's settling or a frame its last step asked for is dropped with its tree rather than
+// landing, outside act, while the library's own cleanup waits a turn. Declared here, this runs
+// before that cleanup.
 afterEach(async () => {
-  const { screen } = require('@testing-library/react-native/build/screen') as {
-    screen: { isDetached?: boolean };
+  const { cleanupAsync } = require('@testing-library/react-native/build/cleanup') as {
+    cleanupAsync: () => Promise<void>;
   };
-  // Under fake timers the test itself decides when time passes.
-  const faked = 'clock' in setTimeout || jest.isMockFunction(setTimeout);
-  if (screen.isDetached || faked) return;
-  const { act } = require('react') as typeof import('react');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await cleanupAsync();
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -12,6 +12,7 @@ import { serveStatic } from './static-server.mjs';
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const { createDevApi } = require('../dev-api/server.js');
+const { checkoutTmpDir } = require('../scripts/bundlerCache.js');
 
 function run(cmd, args, env) {
   const result = spawnSync(cmd, args, {
@@ -41,8 +42,7 @@ const apiUrl = await api.listen(skipExport ? Number(fs.readFileSync(portFile, 'u
 if (!skipExport) {
   // The bundler's cache lives under the temporary folder; one of this checkout's own keeps another
   // checkout's export (with its dev API port baked in) from answering for this one.
-  const tmp = path.join(root, '.expo', 'tmp');
-  fs.mkdirSync(tmp, { recursive: true });
+  const tmp = checkoutTmpDir(root);
   const exportEnv = {
     DEV_API_URL: apiUrl,
     EXPO_OFFLINE: '1',

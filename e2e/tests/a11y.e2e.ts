@@ -11,7 +11,8 @@ import {
 } from '../fixtures';
 import { expectDrawerAt } from './alertsDrawer';
 import { openResults } from './electionPages';
-import { openFeed, scrollFeedList, serveStationHosts } from './feedPages';
+import { feedList, firstTeaser, openFeed, serveStationHosts } from './feedPages';
+import { wheelUntil } from './scrolling';
 
 // Each screen checked at the phone viewport with axe's default rules: no serious or critical
 // finding anywhere, and a reader's screen has its main region and level-one heading and keeps
@@ -95,15 +96,13 @@ test('the feed with its ads drawn', async ({ page }) => {
   await serveStationHosts(page);
   await answerAds(page, { banner: 'load', native: 'load' });
   await page.goto('/');
-  await expect(page.locator('[data-testid$="_large_teaser_pos_0"]').first()).toBeVisible({
+  await expect(firstTeaser(page)).toBeVisible({
     timeout: 30_000,
   });
   // Slots ask for their ads as they come into view: scroll on until one has.
-  const slot = page.getByText(/^Ad slot \d+ × \d+$/).first();
-  await expect(async () => {
-    await scrollFeedList(page, 'Top Stories', 1);
-    await expect(slot).toBeAttached({ timeout: 1_000 });
-  }).toPass();
+  const list = feedList(page, 'Top Stories');
+  const drawnAd = async () => (await list.getByText(/^Ad slot \d+ × \d+$/).count()) > 0;
+  await wheelUntil(page, list, drawnAd, 'an ad');
   await expectReaderScreenA11y(page, 'feed with ads');
 });
 
@@ -237,7 +236,7 @@ for (const kind of ['local', 'national', 'state'] as const) {
 
 test('a story', async ({ page }) => {
   await openFeed(page);
-  await page.locator('[data-testid$="_large_teaser_pos_0"]').first().click();
+  await firstTeaser(page).click();
   await expect(page.getByTestId('story-title')).not.toBeEmpty({ timeout: 30_000 });
   await expect(page.getByTestId('story-blockquote')).toBeVisible();
   await expectReaderScreenA11y(page, 'story', ['iframe']);
@@ -260,7 +259,7 @@ test.describe('in dark mode, no text falls below its contrast', () => {
   test('the feed, and a story with its tip and share sheet', async ({ page }) => {
     await openFeed(page);
     await expectNoContrastFindings(page, 'feed, dark');
-    await page.locator('[data-testid$="_large_teaser_pos_0"]').first().click();
+    await firstTeaser(page).click();
     await expect(page.getByTestId('story-title')).not.toBeEmpty({ timeout: 30_000 });
     await expect(page.getByText('Hear the news!')).toBeVisible();
     await expectNoContrastFindings(page, 'story with its tip, dark', ['iframe']);
@@ -312,7 +311,7 @@ test.describe('in dark mode, no text falls below its contrast', () => {
   test('the share dialog of the wide layouts', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await openFeed(page);
-    await page.locator('[data-testid$="_large_teaser_pos_0"]').first().click();
+    await firstTeaser(page).click();
     await expect(page.getByTestId('story-title')).not.toBeEmpty({ timeout: 30_000 });
     await page.getByTestId('story-screen').getByRole('button', { name: 'Share' }).click();
     await expect(page.getByTestId('share-modal').getByTestId('copyUrl-share')).toBeVisible();

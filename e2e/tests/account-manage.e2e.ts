@@ -13,6 +13,7 @@ import {
   snackbar,
   tagPage,
 } from './accountPages';
+import { firstTeaser } from './feedPages';
 
 // The signed-in reader's own screens: edit profile, newsletters, password change with its
 // mail step and poll, account deletion; then settings, legal links and help.
@@ -278,7 +279,7 @@ test('delete account: confirm, "Account Delete Requested", signed out', async ({
   await saveScreenshot(page, 'account-deleted');
 
   await page.getByTestId('account-deleted-close').click();
-  await expect(page.locator('[data-testid$="_large_teaser_pos_0"]').first()).toBeVisible();
+  await expect(firstTeaser(page)).toBeVisible();
   await expect(page.getByTestId('account-deleted-screen')).toHaveCount(0);
   await page.getByTestId('MeScreenNavBtn').click();
   await expect(page.getByTestId('me-signed-out')).toBeVisible();

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousA11y } from '../a11y';
 import { expect, failedRequest, saveScreenshot, setPageDevApiState, test } from '../fixtures';
 import { PASSWORD, openMe, signInButton, signInThroughWindow } from './accountPages';
+import { firstTeaser } from './feedPages';
 
 // Sign-in through the dev API's identity provider in its own window, the Me tab's two states,
 // sign-out, the sign-in prompt's launches and the comment terms.
@@ -103,7 +104,7 @@ test('the sign-in prompt opens on the launches the counters pick, and Skip lands
 
   // Launch 2: no prompt.
   await page.reload();
-  await expect(page.locator('[data-testid$="_large_teaser_pos_0"]').first()).toBeVisible({
+  await expect(firstTeaser(page)).toBeVisible({
     timeout: 30_000,
   });
   await expect(page.getByTestId('authentication-start-screen')).toHaveCount(0);

@@ -25,9 +25,9 @@ export async function expectDrawerAt(page: Page, size: keyof typeof DRAWER_REST)
 }
 
 /**
- * Drags the panel by `dy` px with one finger (the page needs a touch screen) and lifts it only
- * once the panel has followed; a busy page may merge moves, so the finger keeps nudging until
- * it has. A finger, not the mouse: a mouse release would also click whatever ends up under it.
+ * Drags the panel by `dy` px with one finger (the page needs a touch screen) and lifts it once
+ * the panel has followed. A finger, not the mouse: a mouse release would also click whatever
+ * ends up under it.
  */
 export async function dragDrawer(page: Page, from: { x: number; y: number }, dy: number) {
   const start = await drawerTranslation(page);
@@ -41,14 +41,12 @@ export async function dragDrawer(page: Page, from: { x: number; y: number }, dy:
   const steps = 12;
   for (let step = 1; step <= steps; step += 1)
     await touch('touchMove', from.y + (dy * step) / steps);
-  let nudge = 0;
-  await expect(async () => {
-    nudge = nudge === 0 ? 1 : 0;
-    await touch('touchMove', from.y + dy + nudge);
-    // The panel follows from where the drag took hold, one step in.
-    const moved = (await drawerTranslation(page)) - start;
-    expect(Math.abs(moved - dy)).toBeLessThanOrEqual(Math.abs(dy) / steps + 2);
-  }).toPass();
+  // The panel follows from where the drag took hold, one step in.
+  await expect
+    .poll(async () => Math.abs((await drawerTranslation(page)) - start - dy), {
+      message: 'the panel follows the finger',
+    })
+    .toBeLessThanOrEqual(Math.abs(dy) / steps + 2);
   await touch('touchEnd');
   await cdp.detach();
 }

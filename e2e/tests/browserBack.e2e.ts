@@ -5,9 +5,7 @@ import { expect, test } from '../fixtures';
 import { signInOnMe } from './accountPages';
 import { expectDrawerAt } from './alertsDrawer';
 import { openResults } from './electionPages';
-import { openFeed } from './feedPages';
-
-const firstTeaser = '[data-testid$="_large_teaser_pos_0"]';
+import { firstTeaser, openFeed } from './feedPages';
 
 /** One press of the browser's Back button. */
 const pressBack = (page: Page) => page.evaluate(() => window.history.back());
@@ -49,7 +47,7 @@ test('the browser Back button closes a story, Forward opens it again, and both s
 }) => {
   await openFeed(page);
   const start = page.url();
-  await page.locator(firstTeaser).first().click();
+  await firstTeaser(page).click();
   await expect(page.getByTestId('story-screen')).toBeVisible();
   const title = await page.getByTestId('story-title').innerText();
   // The address stays the app's start: it is never read as a link into the app.
@@ -57,7 +55,7 @@ test('the browser Back button closes a story, Forward opens it again, and both s
 
   await page.goBack();
   await expect(page.getByTestId('story-screen')).toHaveCount(0);
-  await expect(page.locator(firstTeaser).first()).toBeVisible();
+  await expect(firstTeaser(page)).toBeVisible();
   await expect(page.getByTestId('NewsfeedScreenNavBtn')).toBeVisible();
   expect(page.url()).toBe(start);
 
@@ -68,7 +66,7 @@ test('the browser Back button closes a story, Forward opens it again, and both s
   // And Back closes it again.
   await page.goBack();
   await expect(page.getByTestId('story-screen')).toHaveCount(0);
-  await expect(page.locator(firstTeaser).first()).toBeVisible();
+  await expect(firstTeaser(page)).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 
@@ -102,7 +100,7 @@ test('Back walks the tabs back one press at a time, through a resized radar, and
   await expectTab(page, 'Weather');
   await pressBack(page);
   await expectTab(page, 'Newsfeed');
-  await expect(page.locator(firstTeaser).first()).toBeVisible();
+  await expect(firstTeaser(page)).toBeVisible();
   expect(page.url()).toBe(start);
 
   // The app's first screen: the next Back leaves the app for the page before it.

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11y } from '../a11y';
 import { expect, saveScreenshot, test } from '../fixtures';
-import { openFeed } from './feedPages';
+import { firstTeaser, openFeed } from './feedPages';
 
 // The screens' code comes in chunks fetched on demand. Here every chunk the page asks for beyond
 // what its HTML loads fails until the test lets it through, as on a connection that drops.
@@ -39,7 +39,7 @@ const cases: [string, (page: Page) => Promise<void>, (page: Page) => Promise<voi
   [
     'a story',
     async (page) => {
-      await page.locator('[data-testid$="_large_teaser_pos_0"]').first().click();
+      await firstTeaser(page).click();
     },
     async (page) => {
       await expect(page.getByTestId('story-title')).toBeVisible();
@@ -144,7 +144,7 @@ test('the first card needs only the start-up scripts; the likely next code follo
     .toBe(true);
 
   // Opening the story and the Watch tab then asks for no more code.
-  await page.locator('[data-testid$="_large_teaser_pos_0"]').first().click();
+  await firstTeaser(page).click();
   await expect(page.getByTestId('story-title')).toBeVisible();
   await page.goBack();
   await page.getByTestId('WatchScreenNavBtn').click();
@@ -168,7 +168,7 @@ test('a screen whose code is on its way shows a named loading indicator, then th
     await route.continue();
   });
   await openFeed(page);
-  await page.locator('[data-testid$="_large_teaser_pos_0"]').first().click();
+  await firstTeaser(page).click();
   const loading = page.getByRole('progressbar', { name: 'Loading' });
   await expect(loading).toBeVisible();
   await expectNoSeriousA11y(page, 'a screen whose code is on its way');

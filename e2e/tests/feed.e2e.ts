@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, failedRequest, saveScreenshot, setPageDevApiState, test } from '../fixtures';
-import { openFeed, scrollFeedList, swipeLeft } from './feedPages';
+import { feedList, firstTeaser, openFeed, swipeLeft } from './feedPages';
+import { turnWheel, wheelUntil } from './scrolling';
 
 /** The teaser rows drawn in one section's list (the top stories hold rows of other sections too). */
 const rowsIn = (page: Page, section: string) =>
@@ -60,7 +61,7 @@ test('scrolling a section pages in the next teasers', async ({ page, consoleErro
   await openFeed(page);
   await openSection(page, 'Local');
   const more = page.waitForRequest((req) => req.url().includes('/moreteaserdata/'));
-  await scrollFeedList(page, 'Local');
+  await turnWheel(page, feedList(page, 'Local'));
   await more;
   // The first page holds 20 teasers; rows past it exist only once the next page came in.
   await expect.poll(() => lastRowPosition(page, 'Local'), { timeout: 15_000 }).toBeGreaterThan(24);
@@ -74,11 +75,8 @@ test('the top stories end with the footer, whose button refreshes', async ({
 }) => {
   await openFeed(page);
   const footer = page.getByText('You’ve reached the end of the Feed');
-  // Rows keep drawing in as the list scrolls, so the end moves away until all are in.
-  await expect(async () => {
-    await scrollFeedList(page, 'Top Stories', 3);
-    await expect(footer).toBeInViewport({ timeout: 1_000 });
-  }).toPass();
+  await wheelUntil(page, feedList(page, 'Top Stories'), footer, 'the footer');
+  await expect(footer).toBeInViewport();
   const refresh = page.waitForRequest((req) => /\/teaserdata\/xqagnews\/?\?/.test(req.url()));
   await page.getByTestId('list-footer-button').click();
   await refresh;
@@ -87,7 +85,7 @@ test('the top stories end with the footer, whose button refreshes', async ({
 
 test('a teaser opens the story route', async ({ page, consoleErrors }) => {
   await openFeed(page);
-  await page.locator('[data-testid$="_large_teaser_pos_0"]').first().click();
+  await firstTeaser(page).click();
   await expect(page.getByTestId('story-screen')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
@@ -101,7 +99,7 @@ test('a page that finds no connection shows the offline snackbar', async ({
   // As if the dev API were gone: every further request to it fails without an answer.
   expectConsoleError(failedRequest('ERR_INTERNET_DISCONNECTED'));
   await page.route(`${process.env.E2E_API_URL}/**`, (route) => route.abort('internetdisconnected'));
-  await scrollFeedList(page, 'Local');
+  await turnWheel(page, feedList(page, 'Local'));
   await expect(page.getByText('NO INTERNET CONNECTION')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('SETTINGS')).toBeVisible();
   await saveScreenshot(page, 'feed-offline-snackbar');
@@ -169,11 +167,7 @@ test('a teaser without a picture shows the station’s placeholder', async ({ pa
   const row = rowsIn(page, 'Local').filter({
     hasText: 'Elm Square market opens talks on bike lanes downtown',
   });
-  const list = page.getByTestId('Local/feed-list');
-  await list.hover();
-  for (let turn = 0; turn < 20 && !(await row.isVisible()); turn += 1)
-    await page.mouse.wheel(0, 600);
-  await row.scrollIntoViewIfNeeded();
+  await wheelUntil(page, feedList(page, 'Local'), row, 'the teaser without a picture');
   const picture = row.locator('img').first();
   await expect(picture).toHaveAttribute('src', /\/station-placeholder-image-(small|large)\.png$/);
   await expect

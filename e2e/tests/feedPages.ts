@@ -33,22 +33,22 @@ export async function openFeed(page: Page) {
   await loadFeed(page);
 }
 
+/** A section's list, by its title. */
+export const feedList = (page: Page, title: string) => page.getByTestId(`${title}/feed-list`);
+
+/**
+ * The first large card of the top stories, the section in sight when the feed opens. The sections
+ * beside it are drawn too, out of sight, and hold large cards of their own; and its position
+ * moves on by one once the alerts come in, which take the first row.
+ */
+export const firstTeaser = (page: Page) =>
+  feedList(page, 'Top Stories').locator('[data-testid*="_large_teaser_pos_"]').first();
+
 /** Opens the app on the news feed with the station hosts already answered. */
 export async function loadFeed(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('NewsfeedScreenNavBtn')).toBeVisible({ timeout: 30_000 });
-  await expect(page.locator('[data-testid$="_large_teaser_pos_0"]').first()).toBeVisible({
-    timeout: 30_000,
-  });
-}
-
-/**
- * Scrolls a section's list with the mouse wheel as a reader would: the pointer rests on the list
- * first, since a wheel turned over the header or tab bar scrolls nothing.
- */
-export async function scrollFeedList(page: Page, title: string, turns = 30) {
-  await page.getByTestId(`${title}/feed-list`).hover();
-  for (let i = 0; i < turns; i += 1) await page.mouse.wheel(0, 1500);
+  await expect(firstTeaser(page)).toBeVisible({ timeout: 30_000 });
 }
 
 /** A finger drawn across the screen from right to left (the page needs a touch screen). */
@@ -56,10 +56,8 @@ export async function swipeLeft(page: Page, y = 450) {
   const cdp = await page.context().newCDPSession(page);
   const at = (x: number) => [{ x, y, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(320) });
-  for (let x = 300; x >= 40; x -= 20) {
+  for (let x = 300; x >= 40; x -= 20)
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
-    await page.waitForTimeout(16);
-  }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from '../fixtures';
 import { signInOnMe, tagPage } from './accountPages';
-import { openFeed, serveStationHosts } from './feedPages';
+import { firstTeaser, openFeed, serveStationHosts } from './feedPages';
 
 // A reader who uses the keyboard: where the focus goes when screens and dialogs open and close,
 // and what the keys reach.
@@ -115,7 +115,7 @@ test('teasers reached with Tab scroll clear of the alerts strip', async ({ page 
   const strip = page.getByTestId('expandable-drawer-panel');
   await expect(strip).toBeVisible();
   const stripTop = (await strip.boundingBox())!.y;
-  await page.locator('[data-testid$="_large_teaser_pos_0"]').first().focus();
+  await firstTeaser(page).focus();
   const reached: string[] = [];
   for (let stop = 0; stop < 5; stop += 1) {
     await page.keyboard.press('Tab');

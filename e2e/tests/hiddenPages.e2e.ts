@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from '../fixtures';
-import { openFeed, scrollFeedList } from './feedPages';
+import { feedList, openFeed } from './feedPages';
+import { turnWheel } from './scrolling';
 
 // What the feed holds for what the reader does not see: a section page out of sight keeps only
 // the rows of its page, and the alerts strip draws the card in sight and its neighbours.
@@ -29,7 +30,7 @@ test('a section page out of sight keeps only the rows of its page and shows them
   await openFeed(page);
   await page.getByRole('tab', { name: 'Local' }).click();
   await expect(rowsIn(page, 'Local').first()).toBeInViewport();
-  await scrollFeedList(page, 'Local', 4);
+  await turnWheel(page, feedList(page, 'Local'), 3000);
   // Rows beyond the page are drawn ahead while the page is in sight.
   await expect.poll(async () => rowsIn(page, 'Local').count()).toBeGreaterThan(6);
   const inView = await rowsInView(page, 'Local');

@@ -1,6 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
 import { answerAds, expect, failedRequest, serveStationSite, test } from '../fixtures';
+import { firstTeaser } from './feedPages';
 
 // Started while the dev API is down: once it answers again, the header's and the tab bar's
 // graphics load without a reload.
@@ -28,7 +29,7 @@ test('graphics that failed while the dev API was down load once it is back', asy
 
   await page.unroute(toDevApi, refuse);
   await retry.click();
-  await expect(page.locator('[data-testid$="_large_teaser_pos_0"]').first()).toBeVisible({
+  await expect(firstTeaser(page)).toBeVisible({
     timeout: 30_000,
   });
   await expect(drawn(page, 'Station logo').first()).toBeVisible();
@@ -53,7 +54,7 @@ async function openFirstStory(page: Page) {
   await serveStationSite(page);
   await answerAds(page);
   await page.goto('/');
-  await page.locator('[data-testid$="_large_teaser_pos_0"]').first().click({ timeout: 30_000 });
+  await firstTeaser(page).click({ timeout: 30_000 });
   await expect(page.getByTestId('comments-counter-button')).toBeVisible({ timeout: 30_000 });
 }
 

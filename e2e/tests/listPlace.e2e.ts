@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from '../fixtures';
 import { openFeed } from './feedPages';
+import { settled, turnWheel } from './scrolling';
 
 const SECTION = 'Local';
 // The first page holds 18 teasers; a row past this one means a later page came in.
@@ -46,29 +47,14 @@ async function lastRowPosition(page: Page) {
   return Math.max(-1, ...ids.map((id) => Number(id.split('_pos_')[1])));
 }
 
-/** Wheels down the section until rows of a later page are drawn, then a little further. */
+/** Wheels down to the end of the section's first page; the next page comes in and is drawn. */
 async function scrollPastFirstPage(page: Page) {
   await page.getByRole('tab', { name: SECTION }).click();
   const scroller = list(page);
   await expect(scroller.locator('[data-testid*="_teaser_pos_"]').first()).toBeInViewport();
-  await scroller.hover();
-  await expect(async () => {
-    await page.mouse.wheel(0, 1200);
-    expect(await lastRowPosition(page)).toBeGreaterThan(PAST_FIRST_PAGE);
-  }).toPass({ timeout: 30_000 });
-  // Settled: the wheel's last scroll has reached the list.
-  await expect
-    .poll(async () => (await placeOf(scroller)).scrollTop, { intervals: [100] })
-    .toBeGreaterThan(0);
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const now = (await placeOf(scroller)).scrollTop;
-      const still = now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
+  await turnWheel(page, scroller);
+  await expect.poll(() => lastRowPosition(page)).toBeGreaterThan(PAST_FIRST_PAGE);
+  await settled(scroller);
   return placeOf(scroller);
 }
 
@@ -88,7 +74,8 @@ async function expectPlaceKept(page: Page, before: Place) {
   // Cut back to the first page, the list would be far shorter.
   const after = await placeOf(scroller);
   expect(after.contentHeight).toBeGreaterThanOrEqual(before.contentHeight - TOLERANCE_PX);
-  expect(await lastRowPosition(page)).toBeGreaterThan(PAST_FIRST_PAGE);
+  // The rows past the first page are drawn again, a batch at a time.
+  await expect.poll(() => lastRowPosition(page)).toBeGreaterThan(PAST_FIRST_PAGE);
 }
 
 const trips: [string, (page: Page, before: Place) => Promise<void>][] = [
@@ -163,5 +150,29 @@ test('a section keeps its top row when the rows above change length while the re
   await expect(scroller).toBeVisible();
   await expect.poll(async () => (await placeOf(scroller)).firstVisible).toBe(before.firstVisible);
   expect((await placeOf(scroller)).scrollTop).not.toBe(before.scrollTop);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a section keeps the place the reader scrolled on to, past the story they had opened, after that story is opened and closed again', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openFeed(page);
+  const before = await scrollPastFirstPage(page);
+  await list(page).getByTestId(before.firstVisible).click();
+  await expect(page.getByTestId('story-screen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('story-screen')).toHaveCount(0);
+  await expectPlaceKept(page, before);
+  // The reader scrolls on: the teaser they opened, which the focus came back to, leaves the frame.
+  await turnWheel(page, list(page), 400);
+  const moved = await placeOf(list(page));
+  expect(moved.firstVisible).not.toBe(before.firstVisible);
+
+  await page.goForward();
+  await expect(page.getByTestId('story-screen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('story-screen')).toHaveCount(0);
+  await expectPlaceKept(page, moved);
   expect(consoleErrors).toEqual([]);
 });

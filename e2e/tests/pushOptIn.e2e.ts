@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { expect, feedListProbe, saveScreenshot, test } from '../fixtures';
-import { openFeed, serveStationHosts } from './feedPages';
+import { firstTeaser, openFeed, serveStationHosts } from './feedPages';
 
 // The push opt-in card in the feed header, and pushes opened while running and during the splash.
 
@@ -62,7 +62,7 @@ test('the opt-in card shows in the feed and a dismissal lasts after a reload', a
   await expect(page.getByTestId('notifications-opt-in-card')).toHaveCount(0);
 
   await page.reload();
-  await expect(page.locator('[data-testid$="_large_teaser_pos_0"]').first()).toBeVisible({
+  await expect(firstTeaser(page)).toBeVisible({
     timeout: 30_000,
   });
   await expect(card(page)).toHaveCount(0);

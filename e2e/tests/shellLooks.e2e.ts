@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { answerAds, expect, saveScreenshot, serveStationSite, test } from '../fixtures';
 import { openFeed } from './feedPages';
+import { wheelUntil } from './scrolling';
 
 // What a reader sees of the shell's drawing: gradients under big headlines, text colours in dark
 // mode, and the debug screen's scrolling.
@@ -152,11 +153,8 @@ test('the debug screen scrolls down to its last buttons', async ({ page }) => {
   await expect(page.getByText('Site Slug: xqagnews')).toBeVisible({ timeout: 30_000 });
   const crash = page.getByTestId('debug-button/Crash App');
   await expect(crash).not.toBeInViewport();
-  await page.getByText('Site Slug: xqagnews').hover();
-  await expect(async () => {
-    await page.mouse.wheel(0, 600);
-    await expect(crash).toBeInViewport({ timeout: 500 });
-  }).toPass();
+  await wheelUntil(page, page.getByTestId('debug-settings'), crash, 'its last button');
+  await expect(crash).toBeInViewport();
   await saveScreenshot(page, 'debug-scrolled');
 });
 

@@ -15,8 +15,9 @@ test('the splash shows and is released into the first route', async ({ page, con
   await page.goto('/');
   await expect(page.getByTestId('screen-splash')).toBeVisible();
   await expect(page.getByText('SPONSORED BY')).toBeVisible();
-  // Past the 300 ms fade-in.
-  await page.waitForTimeout(500);
+  // Past the fade-in: the station's graphic and the ad are drawn whole.
+  const faded = page.getByTestId('screen-splash-station-graphic').locator('..');
+  await expect(faded).toHaveCSS('opacity', '1');
   await saveScreenshot(page, 'startup-splash');
 
   await expect(mainHeading(page)).toBeVisible({ timeout: 20_000 });
@@ -108,12 +109,18 @@ test('a served minimum version above the app shows "Update Required" and start-u
 }) => {
   await setPageDevApiState(page, { flags: { versioningConfigMinAppVersion: '99.0.0' } });
   await answerAds(page);
+  // The page's clock is the test's to move on: past every wait of start-up at once.
+  await page.clock.install();
   await page.goto('/');
 
   await expect(page.getByText('Update Required', { exact: true })).toBeVisible();
   await expect(page.getByTestId('Update Required_UPDATE/base-button')).toBeVisible();
   await saveScreenshot(page, 'startup-upgrade-modal');
-  await page.waitForTimeout(4000);
+  await page.clock.fastForward('01:00');
+  // What the timers that fired set off is drawn by the next frame but one.
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
   await expect(mainHeading(page)).toHaveCount(0);
   await expect(page.getByText('Update Required', { exact: true })).toBeVisible();
   expect(consoleErrors).toEqual([]);

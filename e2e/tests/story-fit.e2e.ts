@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11y } from '../a11y';
 import { expect, saveScreenshot, test } from '../fixtures';
+import { wheelToEnd } from './scrolling';
 import {
   FULL_STORY,
   LIVE_STORY,
@@ -21,14 +22,7 @@ const scrollTop = (page: Page) =>
   page.getByTestId('story-scroll-view').evaluate((el) => Math.round(el.scrollTop));
 
 /** Turns the mouse wheel over the story until its end is on screen. */
-async function scrollToEnd(page: Page) {
-  const scroll = page.getByTestId('story-scroll-view');
-  const atEnd = () =>
-    scroll.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
-  await scroll.hover();
-  for (let turn = 0; turn < 60 && !(await atEnd()); turn += 1) await page.mouse.wheel(0, 1500);
-  expect(await atEnd(), 'the story scrolled to its end').toBe(true);
-}
+const scrollToEnd = (page: Page) => wheelToEnd(page, page.getByTestId('story-scroll-view'));
 
 const SIZES = [
   { width: 390, height: 844 },

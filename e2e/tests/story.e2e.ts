@@ -10,7 +10,7 @@ import {
   test,
 } from '../fixtures';
 import { expectErrorScreenSays, NO_CONNECTION, SERVICE_FAILED } from './errorScreens';
-import { openFeed, serveStationHosts } from './feedPages';
+import { firstTeaser, openFeed, serveStationHosts } from './feedPages';
 
 const API = () => process.env.E2E_API_URL as string;
 
@@ -112,7 +112,7 @@ async function openFailingStory(page: Page) {
   await setPageDevApiState(page, { storyStatus: 503 });
   await serveStationHosts(page);
   await openFeed(page);
-  await page.locator('[data-testid$="_large_teaser_pos_0"]').first().click();
+  await firstTeaser(page).click();
   return page.getByTestId('error-screen');
 }
 
@@ -159,7 +159,7 @@ for (const [name, fail, body, shot, failures] of storyFailures) {
     await fail(page);
     await serveStationHosts(page);
     await openFeed(page);
-    await page.locator('[data-testid$="_large_teaser_pos_0"]').first().click();
+    await firstTeaser(page).click();
     const error = page.getByTestId('error-screen');
     await expect(error.getByTestId('retry-button')).toBeVisible({ timeout: 20_000 });
     await expectErrorScreenSays(page, error, body, shot);

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, serveStationSite } from '../fixtures';
 import { openFeed } from './feedPages';
+import { wheelUntil } from './scrolling';
 
 const API = () => process.env.E2E_API_URL as string;
 
@@ -58,12 +59,8 @@ export async function openLocalStory(page: Page, headline: string, documentStatu
 export async function openFromLocal(page: Page, headline: string) {
   await page.getByRole('tab', { name: 'Local' }).click();
   const list = page.getByTestId('Local/feed-list');
-  const teaser = list.getByText(headline, { exact: true }).first();
-  for (let turn = 0; turn < 20 && !(await teaser.isVisible()); turn += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, 600);
-  }
-  await teaser.click();
+  await wheelUntil(page, list, list.getByText(headline, { exact: true }), headline);
+  await list.getByText(headline, { exact: true }).first().click();
   await expect(page.getByTestId('hero-section')).toBeVisible({ timeout: 30_000 });
 }
 

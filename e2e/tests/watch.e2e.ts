@@ -12,6 +12,7 @@ import {
   test,
 } from '../fixtures';
 import { expectErrorScreenSays, NO_CONNECTION, SERVICE_FAILED } from './errorScreens';
+import { wheelToEnd } from './scrolling';
 
 // The Watch tab against the dev API: sections, playing and queueing, the schedule of an empty
 // Live section and a failing section. Dev API state is kept per page.
@@ -404,12 +405,9 @@ test('a long section pages on to its end', async ({ page }) => {
   await openSection(page, 'Local');
   await expect(card(page, 'Local', 0)).toBeVisible({ timeout: 30_000 });
   const list = section(page, 'Local').getByTestId('masonry-grid-list');
-  // The second page holds the section's last five playable videos.
-  await expect(async () => {
-    await list.hover();
-    for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 1500);
-    await expect(card(page, 'Local', 22)).toBeAttached({ timeout: 1_000 });
-  }).toPass({ timeout: 30_000 });
+  // At its end the section asks for the second page, which holds its last five playable videos.
+  await wheelToEnd(page, list);
+  await expect(card(page, 'Local', 22)).toBeAttached();
   await expect(section(page, 'Local').getByTestId('footer-loading-indicator')).toHaveCount(0);
 });
 

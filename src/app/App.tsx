@@ -34,6 +34,8 @@ import { installDebugEntry } from './debug/debugEntry';
 import { installDevPushHook } from './devPushHook';
 import { prepareProcess } from './rootModule';
 import { RootErrorBoundary } from '../shell/entry/RootErrorBoundary';
+import { ScreenFailedContext } from '../shell/navigation/screenBoundary';
+import { ScreenDrawFailed } from './navigation/screenLoading';
 import {
   addPushListeners,
   initLd,
@@ -123,11 +125,13 @@ export default function App() {
               <DevCommentingHook />
               <GalleryProvider media={[]}>
                 <ConnectedStatusBar />
-                <InitializationScreen
-                  preInitComplete={preInitComplete}
-                  notificationData={mergedNotificationData(pendingPayload)}
-                  updateParentWithReadyStatus={updateInitializationScreenReadyStatus}
-                />
+                <ScreenFailedContext.Provider value={ScreenDrawFailed}>
+                  <InitializationScreen
+                    preInitComplete={preInitComplete}
+                    notificationData={mergedNotificationData(pendingPayload)}
+                    updateParentWithReadyStatus={updateInitializationScreenReadyStatus}
+                  />
+                </ScreenFailedContext.Provider>
                 <ThemedSnackBarHost />
                 <FullScreenHelper />
                 <ConnectedModalCanvas />

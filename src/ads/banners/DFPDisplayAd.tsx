@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { ERRORS } from '../../foundation/errors';
+import { ErrorBoundary } from '../../foundation/errors/ErrorBoundary';
 import { AdCard } from './AdCard/AdCard';
 import type { AdCardTheme } from '../../feed/cards/themeTypes';
 import { Banner } from '../../platform/ads/banner';
@@ -43,7 +45,7 @@ export interface DFPDisplayAdProps {
 }
 
 /** One display banner inside the labelled ad card. */
-export function DFPDisplayAd({
+function DisplayAdCard({
   adSize = 'mediumRectangle',
   validAdSize,
   adUnit,
@@ -98,6 +100,18 @@ export function DFPDisplayAd({
         onAdFailedToLoad={(error) => onError?.(error)}
       />
     </AdCard>
+  );
+}
+
+/**
+ * The banner card in a boundary of its own: one that fails while drawing leaves its place empty
+ * and counts as a failed ad, so an owner waiting on its answer (the splash) goes on.
+ */
+export function DFPDisplayAd(props: DFPDisplayAdProps) {
+  return (
+    <ErrorBoundary category={ERRORS.APP_LEVEL} onError={props.onError}>
+      <DisplayAdCard {...props} />
+    </ErrorBoundary>
   );
 }
 

@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
+import { ERRORS } from '../../foundation/errors';
+import { contained } from '../../foundation/errors/ErrorBoundary';
 import { AutoAware } from '../../platform/ads';
 import { Outstream } from '../outstream';
 import type { SlotTargeting } from '../targeting/targeting';
@@ -31,7 +33,7 @@ const text = (value: unknown) =>
   value === undefined || value === null ? undefined : String(value);
 
 /** An ad slot that holds its place until it first scrolls into view, then mounts its ad once. */
-export function ViewportAwareBanner({
+function ViewportAwareBannerSlot({
   ffAdsOutStream = false,
   adType,
   targetingInfo,
@@ -84,5 +86,8 @@ export function ViewportAwareBanner({
   }
   return <AutoAware onViewportEnter={onViewportEnter}>{content}</AutoAware>;
 }
+
+/** The slot in a boundary of its own: a slot that fails while drawing leaves its place empty. */
+export const ViewportAwareBanner = contained(ViewportAwareBannerSlot, ERRORS.APP_LEVEL);
 
 export default ViewportAwareBanner;

@@ -2,6 +2,8 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import type { TeaserCardTheme } from '../../feed/cards';
+import { ERRORS } from '../../foundation/errors';
+import { contained } from '../../foundation/errors/ErrorBoundary';
 import { AutoAware } from '../../platform/ads';
 import { selectAdTheme } from '../../shell/theme';
 import { TEASER_AD_HEIGHT, TeaserAd, type TeaserAdProps } from './TeaserAd';
@@ -47,9 +49,14 @@ export function ViewportAwareAdView({
   );
 }
 
-/** The slot with the colour theme's ad section as the card theme. */
-export function ViewportAwareAd(props: Omit<ViewportAwareAdProps, 'adTheme'>) {
+function ThemedAd(props: Omit<ViewportAwareAdProps, 'adTheme'>) {
   return <ViewportAwareAdView {...props} adTheme={selectAdTheme({}) as TeaserCardTheme} />;
 }
+
+/**
+ * The slot with the colour theme's ad section as the card theme, in a boundary of its own: a
+ * slot that fails while drawing leaves its place empty.
+ */
+export const ViewportAwareAd = contained(ThemedAd, ERRORS.APP_LEVEL);
 
 export default ViewportAwareAd;

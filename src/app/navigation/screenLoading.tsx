@@ -17,6 +17,14 @@ function ScreenFailed({ retry }: { retry: () => void }) {
 }
 
 /**
+ * A screen that failed while drawing: the error screen, which speaks of the service (the reader's
+ * connection is not the cause), and whose Retry draws the screen again.
+ */
+export function ScreenDrawFailed({ retry }: { retry: () => void }) {
+  return <ErrorScreenContainer retryFunction={retry} testID="screen-error" failure="server" />;
+}
+
+/**
  * A feature screen whose code is loaded on its first draw: a small indicator meanwhile, and when
  * the code cannot be fetched, the error screen whose Retry asks again. `fetch` brings the code
  * without running it (see lazyScreen).

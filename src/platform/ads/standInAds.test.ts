@@ -18,13 +18,15 @@ const bannerRequest = {
   customTargeting: {},
 };
 
+// The stand-in answers within the turn it is asked in: a request still open on the next turn is
+// one it leaves unanswered.
 const settled = (promise: Promise<unknown>) =>
   Promise.race([
     promise.then(
       () => 'loaded',
       () => 'failed',
     ),
-    new Promise((resolve) => setTimeout(() => resolve('silent'), 20)),
+    new Promise((resolve) => setImmediate(() => resolve('silent'))),
   ]);
 
 beforeEach(() => {

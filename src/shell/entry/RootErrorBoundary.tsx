@@ -1,20 +1,9 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { ERRORS, reportError } from '../../foundation/errors';
+import { ERRORS } from '../../foundation/errors';
+import { ErrorBoundary } from '../../foundation/errors/ErrorBoundary';
 
-/** A tree that throws while it is built is reported, and nothing is drawn in its place. */
-export class RootErrorBoundary extends Component<{ children?: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    reportError(error, ERRORS.APP_LEVEL);
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
+/** The last stand: a tree that throws outside every screen is reported, and nothing is drawn. */
+export function RootErrorBoundary({ children }: { children?: ReactNode }) {
+  return <ErrorBoundary category={ERRORS.APP_LEVEL}>{children}</ErrorBoundary>;
 }

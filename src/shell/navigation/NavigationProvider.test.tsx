@@ -20,8 +20,13 @@ function pathOf(state: NavState): string[] {
 }
 const activePath = () => pathOf(navigationRef.getRootState() as NavState);
 const settle = () => act(async () => undefined);
-/** The tab view settles 32 ms after it shows a tab (first or next); that update belongs in act. */
-const tabViewSettles = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/**
+ * The tab view settles 32 ms after it shows a tab (first or next); that update belongs in act.
+ * The clock is the test's: the tab view's timer runs when the test moves it on.
+ */
+const tabViewSettles = () => act(() => jest.runOnlyPendingTimersAsync());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 /** A test of the mounted app, ending once its tab view has settled. */
 const appIt = (name: string, steps: () => Promise<void>) =>
   it(name, async () => {

@@ -5,7 +5,7 @@ import {
   Header,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useCallback, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import { Platform, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { BUILD_CONSTANTS } from '../../foundation/config/buildConstants';
@@ -22,6 +22,7 @@ import type { NavigatorTheme } from './header';
 import { headerStyles } from './header/useStyles';
 import { navigationRef, rootNavigation, type RouteParams } from './rootNavigation';
 import { getFeatureScreens, MemoizedWebviewScreen } from './routeScreens';
+import { ScreenBoundary } from './screenBoundary';
 import { SCREENS } from './screens';
 
 export interface NavigationRootProps {
@@ -38,8 +39,11 @@ const Stack = createStackNavigator<Record<string, RouteParams>>();
 
 const Blank = () => <View />;
 
-// Each screen is the page's main region under its header, the banner; the tabs hold their own.
-const screenLayout = mainRegionLayout([SCREENS.MAIN]);
+// Each screen is the page's main region under its header, the banner (the tabs hold their own),
+// and stands in a boundary of its own.
+const mainRegion = mainRegionLayout([SCREENS.MAIN]);
+const screenLayout = ({ route, children }: { route: { name: string }; children: ReactElement }) =>
+  mainRegion({ route, children: <ScreenBoundary route={route.name}>{children}</ScreenBoundary> });
 type TitleProps = Parameters<typeof HeaderTitle>[0] & { children: string };
 
 // A blank title draws no heading: an empty level-one heading is all a screen reader would find.

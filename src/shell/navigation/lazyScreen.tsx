@@ -37,7 +37,8 @@ export function ScreenLoading() {
   );
 }
 
-function DefaultFailed({ retry }: { retry: () => void }) {
+/** A plain page that says the page failed, with a Retry: for a screen without a view of its own. */
+export function DefaultFailed({ retry }: { retry: () => void }) {
   return (
     <View style={styles.page}>
       <Text style={styles.text}>This page failed to load.</Text>

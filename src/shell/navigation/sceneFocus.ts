@@ -65,14 +65,17 @@ function innermost(shown: Scene[]): Scene[] {
   );
 }
 
-/** Puts a lost focus back into the scene in sight: on its last control, else on the scene. */
+/**
+ * Puts a lost focus back into the scene in sight: on its last control, else on the scene. Without
+ * scrolling: a list puts the reader back where they left it, which the control may have left.
+ */
 function rescueFocus() {
   if (!focusLost()) return;
   const shown = [...scenes].filter((scene) => scene.shown && usable(scene.element));
   const back = shown
     .filter((scene) => scene.last && usable(scene.last))
     .sort((a, b) => b.at - a.at)[0];
-  if (back?.last) back.last.focus();
+  if (back?.last) back.last.focus({ preventScroll: true });
   else {
     const own = innermost(shown)[0];
     if (own) focusScene(own.element);

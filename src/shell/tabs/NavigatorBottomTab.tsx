@@ -54,8 +54,8 @@ const LIVE_ICON = { width: 48, height: 35, marginLeft: 20 };
 
 // Each tab's scene is the page's main region (the one shown: the others are hidden), and the bar
 // is its navigation.
-const tabSceneLayout = ({ children }: { children: ReactNode }) =>
-  hiddenSceneLayout({ children: <ScreenMain>{children}</ScreenMain> });
+const tabSceneLayout = ({ route, children }: { route: { name: string }; children: ReactNode }) =>
+  hiddenSceneLayout({ route, children: <ScreenMain>{children}</ScreenMain> });
 
 const tabBar = (props: BottomTabBarProps) => (
   <Landmark role="navigation" label="Sections" testID={TAB_BAR_ID}>

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { crashRecorder } from '../../platform/crashReporter/testing';
 import { deepLinkingController } from '../../shell/links';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { StoryScrollContext } from '../shared/StoryScroll';
@@ -15,6 +16,14 @@ jest.mock('../embeds/media/VideoEmbed', () => {
     ),
   };
 });
+
+// A social post whose record the embed cannot read: it throws while drawing.
+jest.mock('../embeds/social', () => ({
+  ...jest.requireActual('../embeds/social'),
+  TwitterEmbed: () => {
+    throw new TypeError("Cannot read properties of undefined (reading 'author')");
+  },
+}));
 
 jest.mock('../../shell/links', () => ({
   ...jest.requireActual<typeof import('../../shell/links')>('../../shell/links'),
@@ -55,6 +64,26 @@ it("a body video takes the tag builder's latest tag", async () => {
   expect(await screen.findByTestId('video-ad-tag')).toHaveTextContent('https://ads.test/first');
   view.rerender(<StoryBody {...videoProps('https://ads.test/with-identity')} />);
   expect(screen.getByTestId('video-ad-tag')).toHaveTextContent('https://ads.test/with-identity');
+});
+
+it('an embed that throws while drawing leaves its place empty, and the rest of the story shows', async () => {
+  crashRecorder.clearRecorded();
+  // React writes the caught error to the console as well.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const html =
+    '<p>Rain.</p><qv-embed data-embed-type="twitter" data-embed-file="1700"></qv-embed>' +
+    '<p>Sun by noon.</p><qv-embed data-embed-type="video" data-url="https://v.test/a.m3u8"></qv-embed>';
+  renderWithProviders(
+    <StoryBody {...props(html, { generateVideoAdTagUrl: () => 'https://ads.test/tag' })} />,
+  );
+  expect(await screen.findByText('Rain.')).toBeTruthy();
+  expect(screen.getByText('Sun by noon.')).toBeTruthy();
+  expect(screen.getByTestId('video-ad-tag')).toHaveTextContent('https://ads.test/tag');
+  expect(screen.queryByTestId('story-embed-twitter')).toBeNull();
+  expect(crashRecorder.getRecordedErrors().map((e) => [e.category, e.message])).toEqual([
+    ['STORY_FETCH', "Cannot read properties of undefined (reading 'author')"],
+  ]);
+  jest.restoreAllMocks();
 });
 
 function renderBody(html: string, scrollToView = jest.fn()) {

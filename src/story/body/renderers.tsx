@@ -18,6 +18,8 @@ import {
 import { ViewportAwareBannerContainer } from '../../ads/banners';
 import { getA9UUID } from '../../ads/units/a9';
 import { AdType } from '../../ads/units/adTypes';
+import { ERRORS } from '../../foundation/errors';
+import { ErrorBoundary } from '../../foundation/errors/ErrorBoundary';
 import { CacheableSvgImage } from '../../shell/images';
 import { CommentsCTA } from '../comments/CommentsCTA';
 import { renderEmbed, type GenerateVideoAdTagUrl } from '../embeds/renderEmbed';
@@ -115,7 +117,7 @@ export function generateRenderers(inputs: RendererInputs): CustomTagRendererReco
     color: (tagsStyles.a as TextStyle).color ?? theme.textColor,
   };
 
-  const Embed: CustomBlockRenderer = ({ tnode }) => {
+  const EmbedView: CustomBlockRenderer = ({ tnode }) => {
     const generateVideoAdTagUrl = useContext(VideoAdTagContext);
     const columnWidth = useContext(ColumnWidthContext);
     return renderEmbed(
@@ -129,6 +131,12 @@ export function generateRenderers(inputs: RendererInputs): CustomTagRendererReco
       columnWidth ?? 0,
     );
   };
+  // An embed that throws while drawing leaves its place empty; the rest of the story stays.
+  const Embed: CustomBlockRenderer = (props) => (
+    <ErrorBoundary category={ERRORS.STORY_FETCH}>
+      <EmbedView {...props} />
+    </ErrorBoundary>
+  );
 
   const Ad: CustomBlockRenderer = ({ tnode }) => {
     const ordinal = Number(attributesOf(tnode)[AD_ORDINAL]) || 1;

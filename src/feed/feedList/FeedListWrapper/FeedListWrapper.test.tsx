@@ -12,7 +12,6 @@ import { FeedListWrapper } from './index';
 import { rawTeasers } from '../testing/teasers';
 import { recordSnackbars } from '../../../test-utils/recordSnackbars';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
-import { settleListBatches } from '../../../test-utils/settleListBatches';
 import { navigationRef } from '../../../shell/navigation/rootNavigation';
 import { selectCuratedAndRegularTeasers, selectFormattedTeasers } from '../../data/feedsSlice';
 import { selectTopNavBar } from '../../../foundation/config';
@@ -34,7 +33,6 @@ beforeEach(() => {
   // Weather and alerts of the top stories are not what these tests look at.
   http.onGet(/\/weather\/|\/alert/).reply(200, { data: [] });
 });
-afterEach(settleListBatches);
 afterEach(() => {
   http.restore();
   jest.restoreAllMocks();

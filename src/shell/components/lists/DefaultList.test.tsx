@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
+import { crashRecorder } from '../../../platform/crashReporter/testing';
 import { DefaultList, useIsInViewport } from './DefaultList';
 
 const ROWS = [{ key: 'a' }, { key: 'b' }, { key: 'c' }];
@@ -55,6 +56,28 @@ it.each([
   const onScroll = renderList();
   fireEvent.scroll(screen.getByTestId('list'), scroll(width, width ? 500 : 0));
   expect(onScroll).toHaveBeenCalledTimes(calls);
+});
+
+it('a row that throws while drawing draws nothing in its place, and the rows around it stay', () => {
+  crashRecorder.clearRecorded();
+  // React writes the caught error to the console as well.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(
+    <DefaultList
+      data={ROWS}
+      renderItem={({ item }) => {
+        if (item.key === 'b') throw new TypeError('teaser.title.trim is not a function');
+        return <Text testID={`row-${item.key}`}>{item.key}</Text>;
+      }}
+    />,
+  );
+  expect(screen.getByTestId('row-a')).toBeTruthy();
+  expect(screen.getByTestId('row-c')).toBeTruthy();
+  expect(screen.queryByTestId('row-b')).toBeNull();
+  expect(crashRecorder.getRecordedErrors().map((e) => [e.category, e.message])).toEqual([
+    ['APP_LEVEL', 'teaser.title.trim is not a function'],
+  ]);
+  jest.restoreAllMocks();
 });
 
 describe('rows told when they come into view', () => {

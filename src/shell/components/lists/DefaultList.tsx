@@ -34,6 +34,7 @@ import {
 
 import { CONTENT_SIZE_FROM_CELLS, useCellSize, useContainerSize, type CellSize } from './cellSize';
 import { useLatest } from '../../../lib';
+import { useContainedRows } from './containedRows';
 import { RowLayout } from './rowLayout';
 import { sameCell } from './sameCell';
 import { ScrollAnchor } from './scrollAnchor';
@@ -203,8 +204,10 @@ export function DefaultList<T>({
   rowKind = oneKind,
   keyExtractor,
   ListHeaderComponent,
+  renderItem,
   ...listProps
 }: DefaultListProps<T>) {
+  const containedRenderItem = useContainedRows(renderItem);
   const listRef = useRef<FlatList<T>>(null);
   const paginatedAtHeight = useRef<number | null>(null);
   const [visible] = useState(() => new RowsInView());
@@ -334,6 +337,7 @@ export function DefaultList<T>({
       CellRendererComponent={MeasuredCell}
       renderScrollComponent={renderScrollComponent}
       {...listProps}
+      renderItem={containedRenderItem}
       keyExtractor={keyExtractor}
       ListHeaderComponent={header as ReactElement | undefined}
       ref={listRef}

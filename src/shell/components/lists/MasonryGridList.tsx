@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useContainedRows } from './containedRows';
 import { distanceFromEnd } from './scrollFraction';
 
 export interface MasonryGridListProps<T> extends Omit<
@@ -34,8 +35,10 @@ export function MasonryGridList<T>({
   refreshIndicatorColor,
   testID = 'masonry-grid-list',
   onScroll,
+  renderItem,
   ...listProps
 }: MasonryGridListProps<T>) {
+  const containedRenderItem = useContainedRows(renderItem);
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       onScroll?.(event);
@@ -48,6 +51,7 @@ export function MasonryGridList<T>({
   return (
     <FlatList
       {...listProps}
+      renderItem={containedRenderItem}
       key={`columns-${columns}`}
       ref={listRef}
       testID={testID}

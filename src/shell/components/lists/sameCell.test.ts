@@ -29,3 +29,18 @@ it.each([
 ])('a cell around %s draws as before: %s', (_case, same, next) => {
   expect(sameCell(cell(), next)).toBe(same);
 });
+
+it('a cell around a row in a boundary of its own draws as before until the row changes', () => {
+  const Boundary = (_props: { category: string; children?: unknown }) => null;
+  const inBoundary = (rowTheme: object) => ({
+    item,
+    index: 3,
+    children: createElement(
+      Boundary,
+      { category: 'APP_LEVEL' },
+      createElement(Row, { item, index: 3, theme: rowTheme }),
+    ),
+  });
+  expect(sameCell(inBoundary(theme), inBoundary(theme))).toBe(true);
+  expect(sameCell(inBoundary(theme), inBoundary({}))).toBe(false);
+});

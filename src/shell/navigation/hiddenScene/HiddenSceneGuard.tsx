@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { asElement } from '../../../lib/guards';
 import { useSceneFocus } from '../sceneFocus';
+import { ScreenBoundary } from '../screenBoundary';
 
 const SceneShown = createContext(true);
 
@@ -39,9 +40,17 @@ export function HiddenSceneGuard({ children }: { children: ReactNode }) {
   );
 }
 
-/** A navigator's `screenLayout`: every scene in a guard. */
-export const hiddenSceneLayout = ({ children }: { children: ReactNode }) => (
-  <HiddenSceneGuard>{children}</HiddenSceneGuard>
+/** A navigator's `screenLayout`: every scene in a guard, and in a boundary of its own. */
+export const hiddenSceneLayout = ({
+  route,
+  children,
+}: {
+  route: { name: string };
+  children: ReactNode;
+}) => (
+  <HiddenSceneGuard>
+    <ScreenBoundary route={route.name}>{children}</ScreenBoundary>
+  </HiddenSceneGuard>
 );
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

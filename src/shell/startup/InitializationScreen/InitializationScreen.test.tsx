@@ -71,6 +71,7 @@ it('waits for pre-initialisation, then hands over once start-up and the splash a
 });
 
 it("loads only the first tab's code behind the splash, not the other tabs'", async () => {
+  jest.useFakeTimers();
   const preloads = { Newsfeed: jest.fn(), Watch: jest.fn(), Weather: jest.fn(), Me: jest.fn() };
   setTabScreens(
     Object.fromEntries(
@@ -90,11 +91,13 @@ it("loads only the first tab's code behind the splash, not the other tabs'", asy
       { store: makeStore() },
     );
     await waitFor(() => expect(preloads.Newsfeed).toHaveBeenCalledTimes(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The idle slot after it, where the next screen's code would start on its way.
+    await act(() => jest.runOnlyPendingTimersAsync());
     expect(preloads.Watch).not.toHaveBeenCalled();
     expect(preloads.Weather).not.toHaveBeenCalled();
     expect(preloads.Me).not.toHaveBeenCalled();
   } finally {
     setTabScreens({});
+    jest.useRealTimers();
   }
 });

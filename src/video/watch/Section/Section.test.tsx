@@ -11,7 +11,6 @@ import { selectWatchScreenTheme } from '../../../shell/theme';
 import { navigationRef } from '../../../shell/navigation/rootNavigation';
 import { recordSnackbars } from '../../../test-utils/recordSnackbars';
 import { findOpenedRoute, renderWithProviders } from '../../../test-utils/renderWithProviders';
-import { settleListBatches } from '../../../test-utils/settleListBatches';
 import { makeStore } from '../../../test-utils/store';
 import {
   selectJumpToStream,
@@ -134,8 +133,6 @@ function Connected(props: SectionProps) {
   const jumpToStream = useSelector(selectJumpToStream);
   return <Section {...props} nowPlaying={nowPlaying} jumpToStream={jumpToStream} />;
 }
-
-afterEach(settleListBatches);
 
 it.each([
   [{ debugError: true, error: 'NULL', hasItems: true, fetching: false }, 'ERROR'],
