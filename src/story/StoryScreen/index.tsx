@@ -21,7 +21,7 @@ import { useStoryComments } from '../comments/useStoryComments';
 import { isStoryNotFound } from '../data/storyService';
 import { getStoryImageUrl } from '../embeds/getStoryImageUrl';
 import { fetchStory, setActiveStory } from '../storySlice';
-import { StoryScreen as StoryScreenContent } from './StoryScreen';
+import { StoryPage } from './StoryPage';
 import { readStoryScreenConfig, selectStoryScreen } from './selectStoryScreen';
 
 interface StoryParams {
@@ -141,7 +141,7 @@ export function StoryScreen() {
   });
 
   return (
-    <StoryScreenContent
+    <StoryPage
       {...page}
       uuid={uuid}
       section={section}
