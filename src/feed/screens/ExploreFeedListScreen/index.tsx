@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -18,6 +18,7 @@ import { selectBaseSiteUrl } from '../../../foundation/config/configSlice';
 import { selectAdUnitRootOverride } from '../../../foundation/debug/debugSlice';
 import type { RootState } from '../../../foundation/store';
 import { crashReporter } from '../../../platform/crashReporter';
+import { useAppRoute } from '../../../shell/navigation/hooks';
 import { SCREENS } from '../../../shell/navigation/screens';
 import { useTheme } from '../../../shell/theme';
 import type { StationSection } from '../../explore/types';
@@ -25,9 +26,8 @@ import { ExploreFeedListScreenView, type ExploreFeedListTheme } from './ExploreF
 
 /** The explore feed list route bound to its section record, the store and configuration. */
 export function ExploreFeedListScreen() {
-  const route = useRoute();
-  const sectionInfo = ((route.params as { sectionInfo?: Partial<StationSection> } | undefined)
-    ?.sectionInfo ?? {}) as Partial<StationSection>;
+  const route = useAppRoute<'ExploreFeedList'>();
+  const sectionInfo: Partial<StationSection> = route.params?.sectionInfo ?? {};
   const url = typeof sectionInfo.url === 'string' ? sectionInfo.url : '';
   const name = sectionInfo.name ?? '';
   const displayName = sectionInfo.displayName ?? '';

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -16,7 +16,7 @@ import { selectBaseSiteUrl } from '../../../foundation/config/configSlice';
 import { selectAdUnitRootOverride } from '../../../foundation/debug/debugSlice';
 import type { RootState } from '../../../foundation/store';
 import { crashReporter } from '../../../platform/crashReporter';
-import { SCREENS } from '../../../shell/navigation/screens';
+import { SCREENS, type FeedTabParamList } from '../../../shell/navigation/screens';
 import { useTheme } from '../../../shell/theme';
 import { selectStationCity } from '../../feedList/weatherInputs';
 import type { FeedStyleTheme } from '../../list';
@@ -33,8 +33,8 @@ export function feedScreenName(stationCity: string, title: string, path: string)
 
 /** The tab's screen bound to its route's section record, the store and configuration; a screen view on every focus. */
 export function FeedScreen() {
-  const route = useRoute();
-  const sectionInfo = (route.params ?? {}) as TopNavSection;
+  const route = useRoute<RouteProp<FeedTabParamList>>();
+  const sectionInfo: TopNavSection = route.params ?? {};
   const title = sectionInfo.title ?? '';
   const path = sectionInfo.path ?? '';
   const zip = selectPropertyConfigLocationZip();

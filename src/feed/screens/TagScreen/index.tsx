@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -13,6 +13,7 @@ import { selectPropertyConfigLocationZip, selectPropertyID } from '../../../foun
 import { selectBaseSiteUrl } from '../../../foundation/config/configSlice';
 import { selectAdUnitRootOverride } from '../../../foundation/debug/debugSlice';
 import type { RootState } from '../../../foundation/store';
+import { useAppRoute } from '../../../shell/navigation/hooks';
 import { SCREENS } from '../../../shell/navigation/screens';
 import { selectFeedThemeConfig, useThemeSelector } from '../../../shell/theme';
 import { topicPath } from '../../topics';
@@ -23,11 +24,9 @@ const TOPIC_AD_PATH = '/news/local';
 
 /** The topic route bound to its tag, the store and configuration; a screen view on every focus. */
 export function TagScreen() {
-  const route = useRoute();
-  const name = String(
-    (route.params as { sectionConfig?: { title?: unknown } } | undefined)?.sectionConfig?.title ??
-      '',
-  );
+  const route = useAppRoute<'Tag'>();
+  // Checked again at run time: a title is text whatever opened the route.
+  const name = String(route.params?.sectionConfig?.title ?? '');
   const path = topicPath(name);
   const adUnit = useSelector((state: RootState) =>
     selectAdUnitV2(state)(TOPIC_AD_PATH, selectAdUnitRootOverride(state)),

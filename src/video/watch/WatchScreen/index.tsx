@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,7 +16,7 @@ import {
 import type { WatchPage, WatchTeaser } from '../../../foundation/network/watch/watchTypes';
 import type { AppDispatch, RootState } from '../../../foundation/store';
 import { crashReporter } from '../../../platform/crashReporter';
-import { SCREENS } from '../../../shell/navigation/screens';
+import { SCREENS, type WatchTabParamList } from '../../../shell/navigation/screens';
 import { selectWatchScreenTheme, useThemeSelector } from '../../../shell/theme';
 import { sectionDisplayNameOf } from '../fetchWatchTeasers';
 import { Section } from '../Section/Section';
@@ -30,8 +30,8 @@ export const watchScreenName = (stationCity: string) => `${stationCity} ${Screen
 
 /** A Watch tab: its section bound to the store and configuration; a screen view on each focus. */
 export function WatchScreen() {
-  const route = useRoute();
-  const section = (route.params ?? {}) as WatchSectionConfig;
+  const route = useRoute<RouteProp<WatchTabParamList>>();
+  const section: Partial<WatchSectionConfig> = route.params ?? {};
   const dispatch = useDispatch<AppDispatch>();
   const theme = useThemeSelector(selectWatchScreenTheme);
   const zip = selectPropertyConfigLocationZip();

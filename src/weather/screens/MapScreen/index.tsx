@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -10,15 +9,14 @@ import {
 } from '../../../foundation/config/selectors/propertyConfigSelectors';
 import { useRemoteConfig } from '../../../foundation/config/useRemoteConfig';
 import type { RootState } from '../../../foundation/store';
+import { useAppRoute } from '../../../shell/navigation/hooks';
 import { SCREENS } from '../../../shell/navigation/screens';
 import { selectWeatherMapZoomLevel } from '../../config';
 import { MapScreenView } from './MapScreenView';
 
-type MapRoute = RouteProp<{ MAP: { type?: number } | undefined }, 'MAP'>;
-
 /** The map route: the radar or traffic map of the station, with one screen view per opening. */
 export function MapScreen() {
-  const route = useRoute<MapRoute>();
+  const route = useAppRoute<'MAP'>();
   const config = useRemoteConfig(() => ({
     latitude: selectPropertyConfigLocationLatitude(),
     longitude: selectPropertyConfigLocationLongitude(),
