@@ -14,7 +14,6 @@ export {
   navigate,
   push,
   navigateTo,
-  pushTarget,
   replace,
   goBack,
   flushPendingNavigation,

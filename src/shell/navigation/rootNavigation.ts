@@ -64,12 +64,20 @@ function resolve(name: string, params: RouteParams): Target {
   return undefined;
 }
 
-export function navigate<Name extends AppRouteName>(name: Name, ...args: RouteArgs<Name>): void {
-  const [params] = args;
+function open(name: string, params: RouteParams): void {
   whenReady(() => {
     const target = resolve(name, params);
     if (target) container().navigate(target.name, target.params);
   });
+}
+
+export function navigate<Name extends AppRouteName>(name: Name, ...args: RouteArgs<Name>): void {
+  open(name, args[0]);
+}
+
+/** Opens a route given as one value (a link's or a pressed section's target). */
+export function navigateTo(target: RouteTarget): void {
+  open(target.name, target.params);
 }
 
 /** Puts a new instance of a stack route on top, even when one is open. */
@@ -80,25 +88,6 @@ export function push<Name extends AppRouteName>(name: Name, ...args: RouteArgs<N
     if (!target) return;
     if (target.name === name) navigationRef.dispatch(StackActions.push(name, params));
     else container().navigate(target.name, target.params);
-  });
-}
-
-/** Opens a route given as one value (a link's or a pressed section's target). */
-export function navigateTo(target: RouteTarget): void {
-  whenReady(() => {
-    const resolved = resolve(target.name, target.params);
-    if (resolved) container().navigate(resolved.name, resolved.params);
-  });
-}
-
-/** Puts a route given as one value on top, as `push` does. */
-export function pushTarget(target: RouteTarget): void {
-  whenReady(() => {
-    const resolved = resolve(target.name, target.params);
-    if (!resolved) return;
-    if (resolved.name === target.name)
-      navigationRef.dispatch(StackActions.push(target.name, target.params));
-    else container().navigate(resolved.name, resolved.params);
   });
 }
 
@@ -136,7 +125,6 @@ export const rootNavigation = {
   navigate,
   push,
   navigateTo,
-  pushTarget,
   replace,
   goBack,
   toTab,
