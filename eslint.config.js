@@ -6,6 +6,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const LOCAL_RULES = {
   layers: require('./scripts/lint/layers'),
   'suppression-reason': require('./scripts/lint/suppressionReason'),
+  'typed-routes': require('./scripts/lint/typedRoutes'),
 };
 
 // Library indexes that bring the whole library where an entry of its own does the same job.
@@ -137,6 +138,8 @@ module.exports = defineConfig([
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     rules: { 'local/layers': 'error' },
   },
+  // A route's params are read through the typed param lists, never cast.
+  { rules: { 'local/typed-routes': 'error' } },
   // A rule is turned off only with its reason, and only where it would report something; an
   // inline rule setting that changes nothing is reported too.
   {

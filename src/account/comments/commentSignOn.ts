@@ -3,18 +3,16 @@ import { NetworkImpl, type SignedInProfile } from '../../foundation/network/Netw
 import { ERRORS, reportError } from '../../foundation/errors';
 import { SpotIMAPI } from '../../platform/comments';
 import type { SignInClient, SignInUser } from '../../platform/signIn';
-import { SCREENS } from '../../shell/navigation/screens';
+import { SCREENS, type OpenwebTermsParams } from '../../shell/navigation/screens';
 import { loginWithAuth0 } from '../auth/signIn';
 
 /** What the comment-terms route is opened with. */
-export interface OpenwebTCParams {
-  setHasAgreedOpenweb: (agreed: boolean) => void;
-  openConversationView: () => void;
-}
+/** What the terms screen is opened with. */
+export type OpenwebTCParams = OpenwebTermsParams;
 
 export interface CommentingInputs {
   signIn: Pick<SignInClient, 'authorize' | 'getCredentials' | 'user'>;
-  navigate: (route: string, params: OpenwebTCParams) => void;
+  navigate: (route: typeof SCREENS.OPENWEB_TC, params: OpenwebTCParams) => void;
   /** The build's site slug (the profile's property and the sign-on's station). */
   siteSlug: string;
   /** The content platform's base URL: the environment of the terms check. */

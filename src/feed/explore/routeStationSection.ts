@@ -1,5 +1,5 @@
 import { ERRORS, reportError } from '../../foundation/errors';
-import { SCREENS } from '../../shell/navigation/screens';
+import { SCREENS, type RouteTarget } from '../../shell/navigation/screens';
 import { MAP_TYPES } from '../../shell/navigation/mapTypes';
 import { LINK_TYPE, type StationSection } from './types';
 
@@ -11,18 +11,12 @@ export interface TopNavSection {
 
 /** Where a pressed section leads: a route to open, a link to hand to the system, or nothing. */
 export type SectionTarget =
-  | { kind: 'route'; name: string; params?: Record<string, unknown> }
-  | { kind: 'external'; url: string }
-  | undefined;
+  ({ kind: 'route' } & RouteTarget) | { kind: 'external'; url: string } | undefined;
 
-const route = (name: string, params?: Record<string, unknown>): SectionTarget => ({
-  kind: 'route',
-  name,
-  params,
-});
-const feedTab = (title: string) => route(SCREENS.NEWS_FEED, { screen: title });
+const route = (target: RouteTarget): SectionTarget => ({ kind: 'route', ...target });
+const feedTab = (title: string) => route({ name: SCREENS.NEWS_FEED, params: { screen: title } });
 const feedList = (section: StationSection) =>
-  route(SCREENS.EXPLORE_FEED_LIST, { sectionInfo: section });
+  route({ name: SCREENS.EXPLORE_FEED_LIST, params: { sectionInfo: section } });
 
 /** The text itself, or the text without its last letter (older navigation trees cut it). */
 const isOrTrimmed = (url: string, target: string) => url === target || url === target.slice(0, -1);
@@ -36,17 +30,19 @@ function routeSection(
   const url = typeof section.url === 'string' ? section.url : undefined;
   if (url === undefined) return feedList(section);
   const lower = url.toLowerCase();
-  if (lower === '/weather') return route(SCREENS.WEATHER);
-  if (lower === '/weather/radar') return route(SCREENS.MAP, { type: MAP_TYPES.WEATHER });
+  if (lower === '/weather') return route({ name: SCREENS.WEATHER });
+  if (lower === '/weather/radar')
+    return route({ name: SCREENS.MAP, params: { type: MAP_TYPES.WEATHER } });
   if (['/traffic', '/news/traffic', '/weather/traffic'].includes(lower))
-    return route(SCREENS.MAP, { type: MAP_TYPES.TRAFFIC });
-  if (lower.startsWith('/watch') || lower.startsWith('/live')) return route(SCREENS.WATCH);
+    return route({ name: SCREENS.MAP, params: { type: MAP_TYPES.TRAFFIC } });
+  if (lower.startsWith('/watch') || lower.startsWith('/live'))
+    return route({ name: SCREENS.WATCH });
   if (lower === '/sports') return feedTab('Sports');
   if (isOrTrimmed(lower, '/station/people'))
-    return route(SCREENS.WEB_VIEW, { uri: `${publisherBaseUrl}${url}`, station });
-  if (isOrTrimmed(lower, '/elections/national')) return route(SCREENS.ELECTION_NATIONAL);
-  if (isOrTrimmed(lower, '/elections/state')) return route(SCREENS.ELECTION_STATE);
-  if (isOrTrimmed(lower, '/elections/local')) return route(SCREENS.ELECTION_LOCAL);
+    return route({ name: SCREENS.WEB_VIEW, params: { uri: `${publisherBaseUrl}${url}`, station } });
+  if (isOrTrimmed(lower, '/elections/national')) return route({ name: SCREENS.ELECTION_NATIONAL });
+  if (isOrTrimmed(lower, '/elections/state')) return route({ name: SCREENS.ELECTION_STATE });
+  if (isOrTrimmed(lower, '/elections/local')) return route({ name: SCREENS.ELECTION_LOCAL });
   if (!lower.startsWith('/news')) return feedList(section);
   const tab = feedSections.find((entry) => entry?.path === url);
   return tab ? feedTab(tab.title) : feedList(section);
@@ -73,7 +69,7 @@ export function routeStationSection(
       }
     }
     case LINK_TYPE.WEBVIEW:
-      return route(SCREENS.WEB_VIEW, { uri: section.url ?? '', station });
+      return route({ name: SCREENS.WEB_VIEW, params: { uri: section.url ?? '', station } });
     default:
       return undefined;
   }

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { isNullOrWhitespace } from '../../foundation/config/selectors/text';
 import { ERRORS, reportError } from '../../foundation/errors';
 import { deepLinkingController } from '../../shell/links';
-import { useAppNavigation } from '../../shell/navigation/hooks';
+import { useAppNavigation, type AppNavigation } from '../../shell/navigation/hooks';
 import { SCREENS } from '../../shell/navigation/screens';
 import { setActiveTeaserData, type SectionConfig } from '../data/feedsSlice';
 import { isMoneyUrl, resolveTeaserUrl, sitePageUrl } from './teaserUrls';
@@ -19,10 +19,8 @@ export interface TeaserPress {
   index: number;
 }
 
-export interface PressNavigation {
-  navigate(name: string, params?: Record<string, unknown>): void;
-  push?(name: string, params?: Record<string, unknown>): void;
-}
+export type PressNavigation = Pick<AppNavigation, 'navigate'> &
+  Partial<Pick<AppNavigation, 'push'>>;
 
 export interface PressContext {
   navigation: PressNavigation;

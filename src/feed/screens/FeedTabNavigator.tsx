@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { selectTopNavBar } from '../../foundation/config';
 import { tID } from '../../shell/components/testIds';
 import { hiddenSceneLayout } from '../../shell/navigation/hiddenScene';
+import type { FeedTabParamList } from '../../shell/navigation/screens';
 import {
   renderTabBarLabel,
   topTabScreenOptions,
@@ -18,7 +19,7 @@ export interface FeedTabNavigatorProps {
   theme: TopNavBarTheme;
 }
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createMaterialTopTabNavigator<FeedTabParamList>();
 
 /** One swipeable top tab per configured section; tabs are made when first shown, one neighbour ahead. */
 export function FeedTabNavigatorView({ topNavBar, theme }: FeedTabNavigatorProps) {

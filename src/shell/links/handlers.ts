@@ -3,13 +3,15 @@ import { Alert } from 'react-native';
 import { MAP_TYPES } from '../navigation/mapTypes';
 import { SCREENS } from '../navigation/screens';
 import type { RouteParams } from '../navigation/rootNavigation';
+import type { AppRouteName, TabRouteName } from '../navigation/screens';
 import type { LinkTarget } from './storyLinks';
 import { getFeedlistHeader, getStorySlug, getUrlParams, isStationLink } from './urls';
 
 /** What the handlers need from the rest of the app; the controller supplies the real ones. */
 export interface LinkServices {
-  navigate(name: string, params?: RouteParams): void;
-  push(name: string, params?: RouteParams): void;
+  // The names are checked here; each target's params where it is built (a `LinkTarget`).
+  navigate(name: AppRouteName, params?: RouteParams): void;
+  push(name: AppRouteName, params?: RouteParams): void;
   openExternal(link: string): Promise<unknown>;
   /** First page of teasers for a path; rejects or answers [] when the path is no section. */
   probeFeed(request: {
@@ -56,10 +58,11 @@ export function handleWebview(link: string, station: string, services: LinkServi
 type Rule = { test: RegExp; open: (link: string, station: string, services: LinkServices) => void };
 
 const main =
-  (screen: string, params?: RouteParams) => (_l: string, _s: string, services: LinkServices) =>
+  (screen: TabRouteName, params?: RouteParams) =>
+  (_l: string, _s: string, services: LinkServices) =>
     services.navigate(SCREENS.MAIN, { screen, ...(params ? { params } : {}) });
 const route =
-  (name: string, params?: RouteParams) => (_l: string, _s: string, services: LinkServices) =>
+  (name: AppRouteName, params?: RouteParams) => (_l: string, _s: string, services: LinkServices) =>
     services.navigate(name, params);
 // Taken even when no station is set and nothing opens.
 const page = (link: string, station: string, services: LinkServices) => {

@@ -1,11 +1,8 @@
 import { runValue } from '../../lib/runState';
-import type { RouteParams } from '../navigation/rootNavigation';
+import type { RouteTarget } from '../navigation/screens';
 
 /** A route a link opens. */
-export interface LinkTarget {
-  name: string;
-  params?: RouteParams;
-}
+export type LinkTarget = RouteTarget;
 
 // A story screen opens for a story-shaped link before the feed-list probe, which comes first in
 // the handlers' order, has answered. What the probe found waits here for that screen, by link.

@@ -7,9 +7,14 @@ import { selectNavigatorThemeConfig, useDarkmode } from '../theme';
 import type { NavigatorTheme } from './header';
 import { useAppDispatch, useAppSelector } from './hooks';
 import { NavigationRoot } from './NavigationRoot';
+import type { StackRouteName } from './screens';
 
 /** The stack bound to the store and the configuration. */
-export function ConnectedNavigationRoot({ initialRouteName }: { initialRouteName?: string }) {
+export function ConnectedNavigationRoot({
+  initialRouteName,
+}: {
+  initialRouteName?: StackRouteName;
+}) {
   const dispatch = useAppDispatch();
   // Redraws when the mode changes, so the theme section below is the current one.
   useDarkmode();

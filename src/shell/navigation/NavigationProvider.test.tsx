@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '../../test-utils/wiring';
@@ -9,6 +9,7 @@ import { NavigationProvider } from './NavigationProvider';
 import { NavigationRoot } from './NavigationRoot';
 import { startNewRun } from '../../lib/testing';
 import { navigationRef, rootNavigation } from './rootNavigation';
+import type { StackRouteName } from './screens';
 
 const routeNames = () => navigationRef.getRootState()?.routeNames ?? [];
 const activeRoute = () => getActiveRouteName(navigationRef.getRootState());
@@ -34,7 +35,7 @@ const appIt = (name: string, steps: () => Promise<void>) =>
     await tabViewSettles();
   });
 
-function renderApp(initialRouteName = 'Main') {
+function renderApp(initialRouteName: StackRouteName = 'Main') {
   const store = makeStore();
   renderWithProviders(<NavigationProvider initialRouteName={initialRouteName} />, { store });
   return store;
@@ -133,7 +134,10 @@ describe('NavigationProvider', () => {
       renderApp('Main');
       await settle();
       if (route !== 'Main')
-        await act(async () => rootNavigation.navigate(route, { uuid: 's1', title: 'News' }));
+        // By a name from the table, as a link would: the container's own untyped action.
+        await act(async () =>
+          navigationRef.dispatch(CommonActions.navigate(route, { uuid: 's1', title: 'News' })),
+        );
       const control = screen.getAllByRole('button', { name }).at(-1);
       expect(control).toBeTruthy();
       if (testID) expect(control?.props.testID).toBe(testID);

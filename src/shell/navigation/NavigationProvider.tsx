@@ -13,10 +13,10 @@ import { startBrowserHistory, syncBrowserHistory } from './browserHistory';
 import { ConnectedNavigationRoot } from './ConnectedNavigationRoot';
 import { useAppDispatch } from './hooks';
 import { flushPendingNavigation, navigationRef } from './rootNavigation';
-import { SCREENS } from './screens';
+import { SCREENS, type StackRouteName } from './screens';
 
 export interface NavigationProviderProps {
-  initialRouteName?: string;
+  initialRouteName?: StackRouteName;
 }
 
 /**

@@ -20,10 +20,10 @@ import { isShortWindow } from '../tabs/constants';
 import { BackButton, CloseRight, HeaderLeft, LegalBackButton } from './header';
 import type { NavigatorTheme } from './header';
 import { headerStyles } from './header/useStyles';
-import { navigationRef, rootNavigation, type RouteParams } from './rootNavigation';
+import { navigationRef, rootNavigation } from './rootNavigation';
 import { getFeatureScreens, MemoizedWebviewScreen } from './routeScreens';
 import { ScreenBoundary } from './screenBoundary';
-import { SCREENS } from './screens';
+import { SCREENS, type RootStackParamList, type StackRouteName } from './screens';
 
 export interface NavigationRootProps {
   iconStation: string;
@@ -32,10 +32,10 @@ export interface NavigationRootProps {
   baseSiteUrl: string;
   ffWeatherTrafficMap: boolean;
   completeInit: () => void;
-  initialRouteName?: string;
+  initialRouteName?: StackRouteName;
 }
 
-const Stack = createStackNavigator<Record<string, RouteParams>>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const Blank = () => <View />;
 
@@ -270,13 +270,12 @@ export function buildRouteOptions(
 }
 
 type RouteOptions = ReturnType<typeof buildRouteOptions>;
+type RouteRow = [StackRouteName, ComponentType<any>, keyof RouteOptions];
 
 /** The stack's routes in their fixed order; "MAP" only while the traffic map is switched on. */
-export function routeTable(
-  ffWeatherTrafficMap: boolean,
-): [string, ComponentType<any>, keyof RouteOptions][] {
+export function routeTable(ffWeatherTrafficMap: boolean): RouteRow[] {
   const Screens = getFeatureScreens();
-  const rows: ([string, ComponentType<any>, keyof RouteOptions] | false)[] = [
+  const rows: (RouteRow | false)[] = [
     [SCREENS.MAIN, ConnectedNavigatorBottomTab, 'main'],
     [SCREENS.EXPLORE, Screens.ExploreScreen, 'explore'],
     [SCREENS.OPENWEB_TC, Screens.OpenwebTC, 'openwebTc'],
@@ -310,9 +309,7 @@ export function routeTable(
       'catalogue',
     ],
   ];
-  return rows.filter(
-    (row): row is [string, ComponentType<any>, keyof RouteOptions] => row !== false,
-  );
+  return rows.filter((row): row is RouteRow => row !== false);
 }
 
 /** The app's one stack, and the one-time registration of the push-open handler. */

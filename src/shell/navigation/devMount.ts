@@ -1,6 +1,7 @@
 import { SERVICES } from '../../foundation/config/buildConstants';
 import { openLink } from '../startup/openLink';
 import { navigate } from './rootNavigation';
+import { isRouteName } from './screens';
 
 type LinkHookTarget = {
   __openAppLink?: (link: string) => Promise<void>;
@@ -16,6 +17,8 @@ export function installDevLinkHook(target: LinkHookTarget = globalThis as LinkHo
   if (!SERVICES.useDevApi) return false;
   target.__openAppLink = (link: string) => openLink(link);
   // A route no screen links to (the newsletter preferences) is reached by its name.
-  target.__openRoute = (name: string) => navigate(name);
+  target.__openRoute = (name: string) => {
+    if (isRouteName(name)) navigate(name);
+  };
   return true;
 }

@@ -1,15 +1,31 @@
-export { SCREENS, TAB_SCREENS } from './screens';
-export type { ScreenName } from './screens';
+export { SCREENS, TAB_SCREENS, isRouteName } from './screens';
+export type {
+  AppParamList,
+  AppRouteName,
+  FeedTabParamList,
+  MainTabParamList,
+  RootStackParamList,
+  RouteTarget,
+  WatchTabParamList,
+} from './screens';
 export {
   rootNavigation,
   navigationRef,
   navigate,
   push,
+  navigateTo,
   replace,
   goBack,
   flushPendingNavigation,
 } from './rootNavigation';
-export { useAppNavigation, useAppDispatch, useAppSelector, useRc } from './hooks';
+export {
+  navigateByName,
+  useAppNavigation,
+  useAppRoute,
+  useAppDispatch,
+  useAppSelector,
+  useRc,
+} from './hooks';
 export type { AppNavigation } from './hooks';
 export { NavigationProvider, NavigationProvider as default } from './NavigationProvider';
 export { ConnectedNavigationRoot } from './ConnectedNavigationRoot';

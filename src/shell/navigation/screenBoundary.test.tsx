@@ -10,6 +10,7 @@ import { getActiveRouteName } from './activeRoute';
 import { NavigationProvider } from './NavigationProvider';
 import { getFeatureScreens, setFeatureScreens } from './routeScreens';
 import { navigationRef, rootNavigation } from './rootNavigation';
+import type { AppRouteName, RouteArgs } from './screens';
 
 // A screen drawn from a record it cannot read while `broken` holds.
 let broken = true;
@@ -42,8 +43,8 @@ afterEach(async () => {
 });
 
 const reports = () => crashRecorder.getRecordedErrors().map((e) => [e.category, e.message]);
-const go = (route: string, params?: object) =>
-  act(async () => rootNavigation.navigate(route, params));
+const go = <Name extends AppRouteName>(name: Name, ...args: RouteArgs<Name>) =>
+  act(async () => rootNavigation.navigate(name, ...args));
 
 async function mountApp() {
   renderWithProviders(<NavigationProvider initialRouteName="Main" />);

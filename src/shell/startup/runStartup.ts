@@ -8,7 +8,7 @@ import { featureServices } from '../featureServices';
 import { shouldShowCcpaModal } from '../modals/ccpa';
 import { setModalOnPress, setModalVisible } from '../modals/modalSlice';
 import { ModalTypes } from '../modals/modalTypes';
-import { SCREENS, type ScreenName } from '../navigation/screens';
+import { SCREENS, type StackRouteName } from '../navigation/screens';
 import {
   addForegroundListener,
   initCcpaCheck,
@@ -83,7 +83,7 @@ async function topicSubscribed(steps: StartupSteps, topic: string): Promise<bool
   }
 }
 
-async function firstRoute(steps: StartupSteps, v: StartupValues): Promise<ScreenName> {
+async function firstRoute(steps: StartupSteps, v: StartupValues): Promise<StackRouteName> {
   try {
     const signIn = await steps.initAuthenticationCheck(
       v.registrationFlow,
@@ -105,7 +105,7 @@ async function firstRoute(steps: StartupSteps, v: StartupValues): Promise<Screen
 export async function runStartup(
   v: StartupValues,
   dispatch: AppDispatch,
-  onRoute: (route: ScreenName) => void,
+  onRoute: (route: StackRouteName) => void,
   steps: StartupSteps = startupSteps(),
 ): Promise<void> {
   // The minimum counts from here, not from when the subscription status is known.

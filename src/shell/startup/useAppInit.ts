@@ -26,7 +26,7 @@ import {
   selectVersioningConfigIsAppDeprecated,
   selectVersioningConfigMinAppVersion,
 } from '../modals/versioning';
-import type { ScreenName } from '../navigation/screens';
+import type { StackRouteName } from '../navigation/screens';
 import type { NotificationData } from '../../account/startup';
 import { featureServices } from '../featureServices';
 import { handlePN } from './pushOpens';
@@ -69,7 +69,7 @@ export function useAppInit(
   const values = useStartupValues();
   const initComplete = useSelector(selectAppInitComplete);
   const notificationsInitialized = useSelector(featureServices().notifications.selectInitialized);
-  const [initialRouteName, setInitialRouteName] = useState<ScreenName | undefined>(undefined);
+  const [initialRouteName, setInitialRouteName] = useState<StackRouteName | undefined>(undefined);
 
   useEffect(() => {
     handlePN(notificationData, initComplete && notificationsInitialized);

@@ -19,6 +19,7 @@ import { tID } from '../components/testIds';
 import { CacheableSvgImage, GlyphFallback, type GlyphName } from '../images';
 import { Landmark, ScreenMain } from '../landmarks';
 import { hiddenSceneLayout } from '../navigation/hiddenScene';
+import { tabRouteName, type MainTabParamList } from '../navigation/screens';
 import { useDarkmode } from '../theme';
 import { isShortWindow, SVG_DIM, tabBarInnerSpace } from './constants';
 import { buildTabs, getIconUrl, type TabRecord, type TabScreen } from './tabRecords';
@@ -48,7 +49,7 @@ export interface NavigatorBottomTabProps {
   isLive?: IsLive;
 }
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const LIVE_ICON = { width: 48, height: 35, marginLeft: 20 };
 
@@ -144,7 +145,7 @@ export function NavigatorBottomTab({
   return (
     <View style={styles.fill}>
       <Tab.Navigator
-        initialRouteName={tabs[0].name}
+        initialRouteName={tabRouteName(tabs[0].name)}
         // Back returns to the tab the reader came from, not always to the first one.
         backBehavior="history"
         screenLayout={tabSceneLayout}
@@ -165,7 +166,7 @@ export function NavigatorBottomTab({
         {tabs.map((tab) => (
           <Tab.Screen
             key={tab.name}
-            name={tab.name}
+            name={tabRouteName(tab.name)}
             component={tab.screen}
             options={{
               tabBarButtonTestID: `${tab.name}ScreenNavBtn`,

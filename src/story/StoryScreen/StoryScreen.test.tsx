@@ -253,7 +253,10 @@ describe('a story opened from a link', () => {
     // Still the skeletons: the probe has not answered yet.
     expect(await screen.findByTestId('story-body-loading')).toBeTruthy();
 
-    const list = { name: 'ExploreFeedList', params: { sectionInfo: { url: '/news/local' } } };
+    const list: LinkTarget = {
+      name: 'ExploreFeedList',
+      params: { sectionInfo: { url: '/news/local' } },
+    };
     await act(async () => found(list));
     expect(await screen.findByText('ExploreFeedList screen')).toBeTruthy();
     expect(routeNames()).toEqual(['Main', 'ExploreFeedList']);

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,7 +13,8 @@ import {
   linkAfterStory,
   type LinkTarget,
 } from '../../shell/links';
-import { useAppNavigation } from '../../shell/navigation/hooks';
+import { useAppNavigation, useAppRoute } from '../../shell/navigation/hooks';
+import type { StoryRouteParams } from '../../shell/navigation/screens';
 import { useDarkmode } from '../../shell/theme';
 import { useAdTagGenerator, useStoryWithAds } from '../ads';
 import { determineCommentingActive } from '../comments/commentsCount';
@@ -21,15 +22,8 @@ import { useStoryComments } from '../comments/useStoryComments';
 import { isStoryNotFound } from '../data/storyService';
 import { getStoryImageUrl } from '../embeds/getStoryImageUrl';
 import { fetchStory, setActiveStory } from '../storySlice';
-import { StoryScreen as StoryScreenContent } from './StoryScreen';
+import { StoryPage } from './StoryPage';
 import { readStoryScreenConfig, selectStoryScreen } from './selectStoryScreen';
-
-interface StoryParams {
-  uuid?: string;
-  url?: string;
-  storyPosition?: number;
-  sectionConfig?: { title?: string; section?: string; path?: string };
-}
 
 // Comments count as open until the story says when it was first published.
 const commentsOpen = (published: string | undefined) =>
@@ -60,7 +54,7 @@ function useLinkedStory(fromLink: boolean, routeUrl: string, hasStory: boolean) 
     (target: LinkTarget) => {
       if (!mounted.current || handedOn.current) return;
       handedOn.current = true;
-      navigation.replace(target.name, target.params);
+      navigation.dispatch(StackActions.replace(target.name, target.params));
     },
     [navigation],
   );
@@ -100,7 +94,7 @@ function useLinkedStory(fromLink: boolean, routeUrl: string, hasStory: boolean) 
 
 /** The Story route: maps the route, the store and the configuration to the story page. */
 export function StoryScreen() {
-  const params = (useRoute().params ?? {}) as StoryParams;
+  const params: StoryRouteParams = useAppRoute<'Story'>().params ?? {};
   const routeUrl = params.url ?? '';
   // A story opened from a link is kept under the link's slug, the identifier it is asked by.
   const linkSlug = params.uuid ? '' : getStorySlug(routeUrl);
@@ -141,7 +135,7 @@ export function StoryScreen() {
   });
 
   return (
-    <StoryScreenContent
+    <StoryPage
       {...page}
       uuid={uuid}
       section={section}

@@ -50,7 +50,7 @@ import { selectStoryScreenThemeConfig } from '../../shell/theme';
 import { selectFullscreenState } from '../../video/videoSlice';
 import { adTargetingInfo } from '../ads';
 import { selectIsLoading, selectStory } from '../storySlice';
-import type { StoryScreenInputs } from './StoryScreen';
+import type { StoryPageInputs } from './StoryPage';
 import type { StoryScreenTheme } from './styles';
 
 /** What the story page reads from the flag client: read again when a served value or the mode changes. */
@@ -72,7 +72,7 @@ export interface StoryScreenConfig {
   ffEnableStoryReadAloud: boolean;
   ffShowStoryRelatedTags: boolean;
   listenIconUrl: string;
-  readAloudControlIcons: StoryScreenInputs['readAloudControlIcons'];
+  readAloudControlIcons: StoryPageInputs['readAloudControlIcons'];
   commentsIconUrl: string;
   closeIconUrl: string;
   taboolaEnabled: boolean;
@@ -110,13 +110,13 @@ export function readStoryScreenConfig(): StoryScreenConfig {
 
 /** The body's inputs that the store and the configuration give (the rest come from the page's hooks). */
 export type StoryBodyRecord = Omit<
-  StoryScreenInputs['body'],
+  StoryPageInputs['body'],
   'generateVideoAdTagUrl' | 'commentingActive' | 'openConversationView'
 >;
 
 /** The story page's inputs from the store and the configuration. */
 export type StoryScreenRecord = Pick<
-  StoryScreenInputs,
+  StoryPageInputs,
   | 'story'
   | 'debugError'
   | 'station'
@@ -175,7 +175,7 @@ const selectGalleryAds = createSelector(
     (state: RootState) => selectAdStrings(state),
     configOf,
   ],
-  (adUnit, section, appVersion, bundleId, strings, config): StoryScreenInputs['galleryAds'] => ({
+  (adUnit, section, appVersion, bundleId, strings, config): StoryPageInputs['galleryAds'] => ({
     adUnit,
     section,
     appVersion,

@@ -17,6 +17,7 @@ import { selectWatchSections, type WatchSectionConfig } from '../../foundation/c
 import type { RootState } from '../../foundation/store';
 import { selectLanguageCode } from '../../foundation/strings/stringsSlice';
 import { hiddenSceneLayout } from '../../shell/navigation/hiddenScene';
+import type { WatchTabParamList } from '../../shell/navigation/screens';
 import type { LabelTheme } from '../../shell/tabs/Label';
 import { selectWatchNavTheme, useThemeSelector } from '../../shell/theme';
 import { WatchVideoPlayer } from '../nowPlaying';
@@ -40,7 +41,7 @@ export interface NavigatorWatchProps {
   alertsShown?: boolean;
 }
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createMaterialTopTabNavigator<WatchTabParamList>();
 const SCENE_BACKGROUND = '#072665';
 
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;

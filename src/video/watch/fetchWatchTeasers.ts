@@ -62,7 +62,10 @@ export function convertToMinutes(age: string): number {
 }
 
 /** The section's name for a language; an entry without the table has none. */
-export function sectionDisplayNameOf(section: WatchSectionConfig, languageCode: string): string {
+export function sectionDisplayNameOf(
+  section: Partial<WatchSectionConfig>,
+  languageCode: string,
+): string {
   const names = section?.languageCodeToDisplayName;
   const name = names && typeof names === 'object' ? names[languageCode] : undefined;
   return typeof name === 'string' ? name : '';

@@ -1,17 +1,15 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../foundation/store';
+import { useAppRoute } from '../../../shell/navigation/hooks';
 import { rootNavigation } from '../../../shell/navigation/rootNavigation';
 import { SCREENS } from '../../../shell/navigation/screens';
 import { useTheme } from '../../../shell/theme/useTheme';
 import { selectUserDetails } from '../../user/userSlice';
 import { AccountDeletedScreenView, type AccountDeletedTheme } from './AccountDeletedScreenView';
 
-type DeletedRoute = RouteProp<{ 'Account Deleted': { email?: string } | undefined }>;
-
 export function AccountDeletedScreen() {
-  const route = useRoute<DeletedRoute>();
+  const route = useAppRoute<'Account Deleted'>();
   const stored = useSelector((state: RootState) => selectUserDetails(state));
   const theme = useTheme().accountDeletedScreen as AccountDeletedTheme;
   const given = route.params?.email;

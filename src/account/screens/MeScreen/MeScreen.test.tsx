@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -99,7 +100,8 @@ it('signs in from the header and out from its row, leaving no profile to draw', 
 it('signs out once when opened with doLogOut, and resets the parameter', async () => {
   renderInStack(CASEY);
   await screen.findByText('Hello, Casey!');
-  act(() => navigationRef.navigate('Home', { doLogOut: true }));
+  // The test stack's "Home" is no route of the app: opened by the container's untyped action.
+  act(() => navigationRef.dispatch(CommonActions.navigate('Home', { doLogOut: true })));
   expect(await screen.findByTestId('me-signed-out')).toBeTruthy();
   expect(fake.clearSession).toHaveBeenCalledTimes(1);
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ doLogOut: false });

@@ -1,4 +1,4 @@
-import { useRoute, useScrollToTop, type RouteProp } from '@react-navigation/native';
+import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -10,7 +10,12 @@ import { selectMeScreenAssets } from '../../../foundation/config/selectors/remot
 import { SNACKBAR_STRING_OPTIONS } from '../../../foundation/strings/stringsSlice';
 import { useSignIn, type SignInUser } from '../../../platform/signIn';
 import { useAlertsStripInset } from '../../../shell/alerts';
-import { useAppDispatch, useAppNavigation } from '../../../shell/navigation/hooks';
+import {
+  navigateByName,
+  useAppDispatch,
+  useAppNavigation,
+  useAppRoute,
+} from '../../../shell/navigation/hooks';
 import { SCREENS } from '../../../shell/navigation/screens';
 import { useScreenView } from '../../../shell/navigation/useScreenView';
 import { useTheme } from '../../../shell/theme/useTheme';
@@ -24,8 +29,6 @@ import { MeScreenView } from './MeScreenView';
 import { selectMeScreen } from './selectMeScreen';
 import type { MeScreenTheme } from './types';
 
-type MeRoute = RouteProp<{ Me: { doLogOut?: boolean } | undefined }, 'Me'>;
-
 /** Keeps the analytics identity in step with the signed-in reader. */
 async function syncAnalyticsIdentity(user: SignInUser | null): Promise<void> {
   const analytics = getAnalytics4();
@@ -37,8 +40,8 @@ async function syncAnalyticsIdentity(user: SignInUser | null): Promise<void> {
 
 export function MeScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
-  const route = useRoute<MeRoute>();
+  const navigation = useAppNavigation<'Me'>();
+  const route = useAppRoute<'Me'>();
   const signIn = useSignIn();
   const { user } = signIn;
   const { stored, siteSlug, baseUrl, strings } = useSelector(selectMeScreen);
@@ -91,7 +94,7 @@ export function MeScreen() {
 
   const onSignIn = useSignInWithNotice(signIn, snackbar);
 
-  const onNavigate = useCallback((name: string) => navigation.navigate(name), [navigation]);
+  const onNavigate = useCallback((name: string) => navigateByName(navigation, name), [navigation]);
   const stripInset = useAlertsStripInset();
 
   return (

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -11,9 +10,8 @@ import { showSnackBar } from '../../../foundation/snackbar';
 import { SNACKBAR_STRING_OPTIONS } from '../../../foundation/strings/stringsSlice';
 import type { RootState } from '../../../foundation/store';
 import { useSignIn } from '../../../platform/signIn';
-import { useAppNavigation } from '../../../shell/navigation/hooks';
+import { useAppNavigation, useAppRoute } from '../../../shell/navigation/hooks';
 import { useTheme } from '../../../shell/theme/useTheme';
-import type { OpenwebTCParams } from '../../comments/commentSignOn';
 import { updateOpenwebTermsStatus } from '../../user/profile';
 import {
   OpenwebTCClose,
@@ -21,8 +19,6 @@ import {
   type OpenwebTCTheme,
   type TermsLink,
 } from './OpenwebTCView';
-
-type TermsRoute = RouteProp<{ OPENWEB_TC: Partial<OpenwebTCParams> | undefined }, 'OPENWEB_TC'>;
 
 const NO_LINK: TermsLink = { title: '', url: '' };
 
@@ -44,7 +40,7 @@ function openOutside(url: string) {
 /** "OPENWEB_TC": the signed-in reader accepts the comments service's terms, then comments. */
 export function OpenwebTC() {
   const navigation = useAppNavigation();
-  const { params } = useRoute<TermsRoute>();
+  const { params } = useAppRoute<'OPENWEB_TC'>();
   const signIn = useSignIn();
   const siteSlug = useSelector((state: RootState) => selectSiteSlug(state));
   const baseUrl = useSelector((state: RootState) => selectBaseUrl(state));

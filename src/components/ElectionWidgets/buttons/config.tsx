@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AppNavigation } from '../../../shell/navigation/hooks';
+import { navigateByName, type AppNavigation } from '../../../shell/navigation/hooks';
 import { SCREENS } from '../../../shell/navigation/screens';
 import { NATIONAL_LIVE_STREAM_TITLE } from '../constants';
 import { LocalIcon, NationalIcon, StateIcon } from '../icons';
@@ -14,14 +14,13 @@ export interface ElectionButtonConfig {
   onPress?: (navigation: AppNavigation) => void;
 }
 
-type Navigator = Pick<AppNavigation, 'navigate'>;
 type Dispatcher = Pick<AppNavigation, 'dispatch'>;
 
 /** The press handler that opens a route. */
 export const goToScreen =
   (name: string) =>
-  (navigation: Navigator): void =>
-    navigation.navigate(name);
+  (navigation: Dispatcher): void =>
+    navigateByName(navigation, name);
 
 /** The results buttons in their order; Local stands last (the Local flag drops it). */
 export const config: readonly ElectionButtonConfig[] = Object.freeze([

@@ -1,7 +1,6 @@
-import { useRoute } from '@react-navigation/native';
-
 import { Screens, Screens4 } from '../../../foundation/analytics';
 import { selectPropertyID } from '../../../foundation/config';
+import { useAppRoute } from '../../../shell/navigation/hooks';
 import { SCREENS } from '../../../shell/navigation/screens';
 import { useScreenView } from '../../../shell/navigation/useScreenView';
 import { useTheme } from '../../../shell/theme';
@@ -11,9 +10,8 @@ import { ExploreFeedListScreenView, type ExploreFeedListTheme } from './ExploreF
 
 /** The explore feed list route bound to its section record, the store and configuration. */
 export function ExploreFeedListScreen() {
-  const route = useRoute();
-  const sectionInfo = ((route.params as { sectionInfo?: Partial<StationSection> } | undefined)
-    ?.sectionInfo ?? {}) as Partial<StationSection>;
+  const route = useAppRoute<'ExploreFeedList'>();
+  const sectionInfo: Partial<StationSection> = route.params?.sectionInfo ?? {};
   const url = typeof sectionInfo.url === 'string' ? sectionInfo.url : '';
   const name = sectionInfo.name ?? '';
   const displayName = sectionInfo.displayName ?? '';

@@ -75,7 +75,7 @@ export function ExploreScreen() {
         publisherBaseUrl,
         config.station,
       );
-      if (target?.kind === 'route') rootNavigation.navigate(target.name, target.params);
+      if (target?.kind === 'route') rootNavigation.navigateTo(target);
       else if (target?.kind === 'external') void openExternalUrl(target.url);
     },
     [config, publisherBaseUrl],

@@ -1,10 +1,10 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import { Screens, Screens4 } from '../../../foundation/analytics';
 import { selectPropertyID, selectPropertyConfigLocationZip } from '../../../foundation/config';
 import type { RootState } from '../../../foundation/store';
-import { SCREENS } from '../../../shell/navigation/screens';
+import { SCREENS, type FeedTabParamList } from '../../../shell/navigation/screens';
 import { useScreenView } from '../../../shell/navigation/useScreenView';
 import { useTheme } from '../../../shell/theme';
 import { useFeedListAds } from '../../feedList/useFeedListAds';
@@ -23,8 +23,8 @@ export function feedScreenName(stationCity: string, title: string, path: string)
 
 /** The tab's screen bound to its route's section record, the store and configuration; a screen view on every focus. */
 export function FeedScreen() {
-  const route = useRoute();
-  const sectionInfo = (route.params ?? {}) as TopNavSection;
+  const route = useRoute<RouteProp<FeedTabParamList>>();
+  const sectionInfo: TopNavSection = route.params ?? {};
   const title = sectionInfo.title ?? '';
   const path = sectionInfo.path ?? '';
   const zip = selectPropertyConfigLocationZip();

@@ -1,7 +1,6 @@
-import { useRoute } from '@react-navigation/native';
-
 import { Screens4 } from '../../../foundation/analytics';
 import { selectPropertyConfigLocationZip, selectPropertyID } from '../../../foundation/config';
+import { useAppRoute } from '../../../shell/navigation/hooks';
 import { SCREENS } from '../../../shell/navigation/screens';
 import { useScreenView } from '../../../shell/navigation/useScreenView';
 import { selectFeedThemeConfig, useThemeSelector } from '../../../shell/theme';
@@ -14,11 +13,9 @@ const TOPIC_AD_PATH = '/news/local';
 
 /** The topic route bound to its tag, the store and configuration; a screen view on every focus. */
 export function TagScreen() {
-  const route = useRoute();
-  const name = String(
-    (route.params as { sectionConfig?: { title?: unknown } } | undefined)?.sectionConfig?.title ??
-      '',
-  );
+  const route = useAppRoute<'Tag'>();
+  // Checked again at run time: a title is text whatever opened the route.
+  const name = String(route.params?.sectionConfig?.title ?? '');
   const path = topicPath(name);
   const ads = useFeedListAds(TOPIC_AD_PATH, 'newsFeed');
   const theme = useThemeSelector(selectFeedThemeConfig);

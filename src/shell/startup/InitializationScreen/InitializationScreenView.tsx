@@ -1,15 +1,15 @@
 import type { ComponentType } from 'react';
 
-import type { ScreenName } from '../../navigation/screens';
+import type { StackRouteName } from '../../navigation/screens';
 import { SplashScreenContainer } from '../../splash';
 
 export interface RootNavigatorProps {
-  initialRouteName: ScreenName;
+  initialRouteName: StackRouteName;
 }
 
 export interface InitializationScreenViewProps {
   /** The first route once start-up and the splash are done; until then the splash shows. */
-  initialRouteName?: ScreenName;
+  initialRouteName?: StackRouteName;
   RootNavigator: ComponentType<RootNavigatorProps>;
 }
 

@@ -1,8 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import type { Showtime } from '../../../foundation/network/watch/watchTypes';
-import { useCloseOnEscape } from '../../../shell/navigation/hooks';
+import { useAppRoute, useCloseOnEscape } from '../../../shell/navigation/hooks';
 import { selectLiveSectionScheduleTheme, useDarkmode } from '../../../shell/theme';
 import type { ScheduleTheme } from '../../schedule';
 import { WatchScheduleScreenView } from './WatchScheduleScreenView';
@@ -22,12 +21,10 @@ export function showtimesParam(value: unknown): Showtime[] {
 
 /** The "Full Schedule" screen: a copy of the rows it was opened with. */
 export function WatchScheduleScreen() {
-  const route = useRoute();
+  const route = useAppRoute<'WATCH_SCHEDULE'>();
   useDarkmode();
   useCloseOnEscape();
-  const [showtimes] = useState(() =>
-    showtimesParam((route.params as { showtimes?: unknown } | undefined)?.showtimes),
-  );
+  const [showtimes] = useState(() => showtimesParam(route.params?.showtimes));
   const theme = selectLiveSectionScheduleTheme() as ScheduleTheme;
   return <WatchScheduleScreenView showtimes={showtimes} theme={theme} />;
 }

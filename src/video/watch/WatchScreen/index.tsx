@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,7 +15,7 @@ import {
 } from '../../../foundation/config/selectors';
 import type { WatchPage, WatchTeaser } from '../../../foundation/network/watch/watchTypes';
 import type { AppDispatch, RootState } from '../../../foundation/store';
-import { SCREENS } from '../../../shell/navigation/screens';
+import { SCREENS, type WatchTabParamList } from '../../../shell/navigation/screens';
 import { useScreenView } from '../../../shell/navigation/useScreenView';
 import { selectWatchScreenTheme, useThemeSelector } from '../../../shell/theme';
 import { sectionDisplayNameOf } from '../fetchWatchTeasers';
@@ -30,8 +30,8 @@ export const watchScreenName = (stationCity: string) => `${stationCity} ${Screen
 
 /** A Watch tab: its section bound to the store and configuration; a screen view on each focus. */
 export function WatchScreen() {
-  const route = useRoute();
-  const section = (route.params ?? {}) as WatchSectionConfig;
+  const route = useRoute<RouteProp<WatchTabParamList>>();
+  const section: Partial<WatchSectionConfig> = route.params ?? {};
   const dispatch = useDispatch<AppDispatch>();
   const theme = useThemeSelector(selectWatchScreenTheme);
   const zip = selectPropertyConfigLocationZip();

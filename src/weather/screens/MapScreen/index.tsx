@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import { Screens4 } from '../../../foundation/analytics';
@@ -9,16 +8,15 @@ import {
 } from '../../../foundation/config/selectors/propertyConfigSelectors';
 import { useRemoteConfig } from '../../../foundation/config/useRemoteConfig';
 import type { RootState } from '../../../foundation/store';
+import { useAppRoute } from '../../../shell/navigation/hooks';
 import { SCREENS } from '../../../shell/navigation/screens';
 import { useScreenViewOnMount } from '../../../shell/navigation/useScreenView';
 import { selectWeatherMapZoomLevel } from '../../config';
 import { MapScreenView } from './MapScreenView';
 
-type MapRoute = RouteProp<{ MAP: { type?: number } | undefined }, 'MAP'>;
-
 /** The map route: the radar or traffic map of the station, with one screen view per opening. */
 export function MapScreen() {
-  const route = useRoute<MapRoute>();
+  const route = useAppRoute<'MAP'>();
   const config = useRemoteConfig(() => ({
     latitude: selectPropertyConfigLocationLatitude(),
     longitude: selectPropertyConfigLocationLongitude(),

@@ -29,7 +29,7 @@ import { END_SPACE, storyScreenStyles, type StoryScreenTheme } from './styles';
 import { loadFailureOf, useAfterFirstDraw, useLatest, type LoadFailure } from '../../lib';
 
 /** Everything the container maps from the route, the store and the configuration. */
-export interface StoryScreenInputs {
+export interface StoryPageInputs {
   uuid: string;
   section: string;
   routeUrl: string;
@@ -79,7 +79,7 @@ const absoluteUrl = (url: string, base: string): string => {
 };
 
 /** The Story route's page: fetch on first focus, the active story, analytics and the layout. */
-export function StoryScreen(inputs: StoryScreenInputs) {
+export function StoryPage(inputs: StoryPageInputs) {
   const {
     uuid,
     section,
@@ -314,4 +314,4 @@ export function StoryScreen(inputs: StoryScreenInputs) {
   );
 }
 
-export default StoryScreen;
+export default StoryPage;
