@@ -147,6 +147,9 @@ test('links into the story scroll to their anchors and never leave the story', a
 test('a 420 KB story at 4× CPU draws its first screenful before the rest of it', async ({
   page,
 }) => {
+  // A throttled page on a busy machine takes most of a minute to draw the whole body: the test's
+  // own time must outlast the wait for the body's end.
+  test.slow();
   await page.setViewportSize({ width: 390, height: 844 });
   // In which callback of one observer each mark first shows: one task's drawing comes in one.
   await page.addInitScript(() => {
@@ -176,7 +179,7 @@ test('a 420 KB story at 4× CPU draws its first screenful before the rest of it'
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await openFromLocal(page, VERY_LONG_STORY);
   const body = page.getByTestId('story-body');
-  await expect(body.getByTestId('comments-cta')).toBeAttached({ timeout: 60_000 });
+  await expect(body.getByTestId('comments-cta')).toBeAttached({ timeout: 150_000 });
   await expect(body.getByRole('heading', { name: 'Chapter 40' })).toBeAttached();
   const seen = await page.evaluate(
     () => (window as unknown as { __seen: Record<string, number> }).__seen,

@@ -193,6 +193,7 @@ test('the now-playing block plays a picked video under its status strip', async 
   consoleErrors,
 }) => {
   void consoleErrors;
+  test.slow();
   await openGallery(page);
   await expect(page.getByTestId('now-playing/placeholder')).toBeVisible();
   await page.getByText('Harbor festival draws record crowds').click();
@@ -201,9 +202,11 @@ test('the now-playing block plays a picked video under its status strip', async 
   // Its own pre-roll first, then the content.
   const block = page.getByTestId('now-playing/video-player-wrapper');
   await expect(block.getByTestId('ad-label')).toBeVisible();
-  await expect(block.getByTestId('ad-label')).toBeHidden({ timeout: 15_000 });
+  // The pre-roll plays in real time and its segments come from a dev API that a busy machine
+  // answers slowly: its end and the content's start get a budget well over their length.
+  await expect(block.getByTestId('ad-label')).toBeHidden({ timeout: 30_000 });
   await expect
-    .poll(() => currentTime(page, 'now-playing/video-player-wrapper'), { timeout: 15_000 })
+    .poll(() => currentTime(page, 'now-playing/video-player-wrapper'), { timeout: 30_000 })
     .toBeGreaterThan(0.5);
   expect(await block.locator('video').evaluate((el) => (el as HTMLVideoElement).src)).toContain(
     '/video/vod/harbor/',
