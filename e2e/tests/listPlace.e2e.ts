@@ -76,6 +76,12 @@ async function expectPlaceKept(page: Page, before: Place) {
   expect(after.contentHeight).toBeGreaterThanOrEqual(before.contentHeight - TOLERANCE_PX);
   // The rows past the first page are drawn again, a batch at a time.
   await expect.poll(() => lastRowPosition(page)).toBeGreaterThan(PAST_FIRST_PAGE);
+  // Drawing them in nudges the list a few px while it keeps the place; it comes to rest there.
+  // A press on a row that still moves misses it, and the click scrolls the row to the list's
+  // end or middle to press it again, which the next trip would keep as the reader's place.
+  const rest = await settled(scroller);
+  expect(Math.abs(rest.top - before.scrollTop)).toBeLessThanOrEqual(TOLERANCE_PX);
+  expect((await placeOf(scroller)).firstVisible).toBe(before.firstVisible);
 }
 
 const trips: [string, (page: Page, before: Place) => Promise<void>][] = [
