@@ -84,11 +84,23 @@ async function expectPlaceKept(page: Page, before: Place) {
   expect((await placeOf(scroller)).firstVisible).toBe(before.firstVisible);
 }
 
+/**
+ * A tap on the row where it stands, as a reader's finger lands: the row is in sight, so nothing
+ * scrolls first (a click the browser driver retries on a row that moved a pixel scrolls it to the
+ * list's end or middle, and the next return would keep that as the reader's place).
+ */
+async function tapRow(page: Page, id: string) {
+  const row = list(page).getByTestId(id);
+  await expect(row).toBeInViewport({ ratio: 1 });
+  const box = (await row.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 const trips: [string, (page: Page, before: Place) => Promise<void>][] = [
   [
     'a story, closed with its Back button',
     async (page, before) => {
-      await list(page).getByTestId(before.firstVisible).click();
+      await tapRow(page, before.firstVisible);
       await expect(page.getByTestId('story-screen')).toBeVisible();
       await page.getByTestId('Story back button').click();
       await expect(page.getByTestId('story-screen')).toHaveCount(0);
@@ -97,7 +109,7 @@ const trips: [string, (page: Page, before: Place) => Promise<void>][] = [
   [
     "a story, closed with the browser's Back",
     async (page, before) => {
-      await list(page).getByTestId(before.firstVisible).click();
+      await tapRow(page, before.firstVisible);
       await expect(page.getByTestId('story-screen')).toBeVisible();
       await page.goBack();
       await expect(page.getByTestId('story-screen')).toHaveCount(0);
@@ -145,7 +157,7 @@ test('a section keeps its top row when the rows above change length while the re
 }) => {
   await openFeed(page);
   const before = await scrollPastFirstPage(page);
-  await list(page).getByTestId(before.firstVisible).click();
+  await tapRow(page, before.firstVisible);
   await expect(page.getByTestId('story-screen')).toBeVisible();
   // A narrower window: every row above the reader's wraps and scales anew.
   await page.setViewportSize({ width: 330, height: 844 });
@@ -165,7 +177,7 @@ test('a section keeps the place the reader scrolled on to, past the story they h
 }) => {
   await openFeed(page);
   const before = await scrollPastFirstPage(page);
-  await list(page).getByTestId(before.firstVisible).click();
+  await tapRow(page, before.firstVisible);
   await expect(page.getByTestId('story-screen')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('story-screen')).toHaveCount(0);
