@@ -77,8 +77,10 @@ it('an embed that throws while drawing leaves its place empty, and the rest of t
     <StoryBody {...props(html, { generateVideoAdTagUrl: () => 'https://ads.test/tag' })} />,
   );
   expect(await screen.findByText('Rain.')).toBeTruthy();
-  expect(screen.getByText('Sun by noon.')).toBeTruthy();
-  expect(screen.getByTestId('video-ad-tag')).toHaveTextContent('https://ads.test/tag');
+  // The body is drawn in parts sized by how long the last one took: on a busy machine what
+  // follows the embed comes in a later part.
+  expect(await screen.findByText('Sun by noon.')).toBeTruthy();
+  expect(await screen.findByTestId('video-ad-tag')).toHaveTextContent('https://ads.test/tag');
   expect(screen.queryByTestId('story-embed-twitter')).toBeNull();
   expect(crashRecorder.getRecordedErrors().map((e) => [e.category, e.message])).toEqual([
     ['STORY_FETCH', "Cannot read properties of undefined (reading 'author')"],
