@@ -9,6 +9,7 @@ import {
   test,
 } from '../fixtures';
 import { expectDrawerAt } from './alertsDrawer';
+import { EVERY_SIZE } from './viewports';
 
 // The expanded alerts drawer as a reader meets it, at the sizes of phones, tablets and desktops.
 
@@ -40,14 +41,7 @@ async function expand(page: Page) {
   await expectDrawerAt(page, 'large');
 }
 
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 768, height: 1024 },
-  { width: 1024, height: 768 },
-  { width: 1280, height: 900 },
-] as const;
-
-for (const viewport of SIZES) {
+for (const viewport of EVERY_SIZE) {
   test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
     test.use({ viewport });
 

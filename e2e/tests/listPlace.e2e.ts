@@ -96,25 +96,21 @@ async function tapRow(page: Page, id: string) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/** Opens the story under the top row and closes it the given way. */
+const storyTrip =
+  (close: (page: Page) => Promise<unknown>) => async (page: Page, before: Place) => {
+    await tapRow(page, before.firstVisible);
+    await expect(page.getByTestId('story-screen')).toBeVisible();
+    await close(page);
+    await expect(page.getByTestId('story-screen')).toHaveCount(0);
+  };
+
 const trips: [string, (page: Page, before: Place) => Promise<void>][] = [
   [
     'a story, closed with its Back button',
-    async (page, before) => {
-      await tapRow(page, before.firstVisible);
-      await expect(page.getByTestId('story-screen')).toBeVisible();
-      await page.getByTestId('Story back button').click();
-      await expect(page.getByTestId('story-screen')).toHaveCount(0);
-    },
+    storyTrip((page) => page.getByTestId('Story back button').click()),
   ],
-  [
-    "a story, closed with the browser's Back",
-    async (page, before) => {
-      await tapRow(page, before.firstVisible);
-      await expect(page.getByTestId('story-screen')).toBeVisible();
-      await page.goBack();
-      await expect(page.getByTestId('story-screen')).toHaveCount(0);
-    },
-  ],
+  ["a story, closed with the browser's Back", storyTrip((page) => page.goBack())],
   [
     'another tab',
     async (page) => {
@@ -157,12 +153,11 @@ test('a section keeps its top row when the rows above change length while the re
 }) => {
   await openFeed(page);
   const before = await scrollPastFirstPage(page);
-  await tapRow(page, before.firstVisible);
-  await expect(page.getByTestId('story-screen')).toBeVisible();
-  // A narrower window: every row above the reader's wraps and scales anew.
-  await page.setViewportSize({ width: 330, height: 844 });
-  await page.getByTestId('Story back button').click();
-  await expect(page.getByTestId('story-screen')).toHaveCount(0);
+  await storyTrip(async (story) => {
+    // A narrower window: every row above the reader's wraps and scales anew.
+    await story.setViewportSize({ width: 330, height: 844 });
+    await story.getByTestId('Story back button').click();
+  })(page, before);
 
   const scroller = list(page);
   await expect(scroller).toBeVisible();
@@ -177,10 +172,7 @@ test('a section keeps the place the reader scrolled on to, past the story they h
 }) => {
   await openFeed(page);
   const before = await scrollPastFirstPage(page);
-  await tapRow(page, before.firstVisible);
-  await expect(page.getByTestId('story-screen')).toBeVisible();
-  await page.goBack();
-  await expect(page.getByTestId('story-screen')).toHaveCount(0);
+  await storyTrip((story) => story.goBack())(page, before);
   await expectPlaceKept(page, before);
   // The reader scrolls on: the teaser they opened, which the focus came back to, leaves the frame.
   await turnWheel(page, list(page), 400);

@@ -4,6 +4,7 @@ import { expectNoSeriousA11y } from '../a11y';
 import { expect, failedRequest, saveScreenshot, serveStationSite, test } from '../fixtures';
 import { openFeed } from './feedPages';
 import { FULL_STORY, VIDEO_STORY, openFromLocal, openLocalStory, serveMedia } from './storyPages';
+import { DESKTOP, PHONE } from './viewports';
 
 // The full story's hero picture as the image service gives it, at any width.
 const HERO_PICTURE = '**/resources/media2/**/xqag-local-001.png';
@@ -59,12 +60,7 @@ const loaded = (picture: Locator) =>
     (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
   );
 
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 1280, height: 900 },
-];
-
-for (const viewport of SIZES) {
+for (const viewport of [PHONE, DESKTOP]) {
   const size = `${viewport.width}x${viewport.height}`;
   test(`a story that arrives late moves its page by no more than a tenth at ${size}, its picture later still`, async ({
     page,

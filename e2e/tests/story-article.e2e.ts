@@ -11,18 +11,12 @@ import {
   openLocalStory,
   serveMedia,
 } from './storyPages';
+import { EVERY_SIZE, PHONE } from './viewports';
 
 const scrollTop = (page: Page) =>
   page.getByTestId('story-scroll-view').evaluate((el) => Math.round(el.scrollTop));
 
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 768, height: 1024 },
-  { width: 1024, height: 768 },
-  { width: 1280, height: 900 },
-];
-
-for (const viewport of SIZES) {
+for (const viewport of EVERY_SIZE) {
   for (const colorScheme of ['light', 'dark'] as const) {
     const size = `${viewport.width}x${viewport.height}`;
     test(`a whole article's markup stays in the column and reads at ${size}, ${colorScheme}`, async ({
@@ -100,7 +94,7 @@ for (const viewport of SIZES) {
 }
 
 test('a folded part opens on a press of its summary', async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize(PHONE);
   await openLocalStory(page, ARTICLE_STORY);
   const body = page.getByTestId('story-body');
   const summary = body.getByRole('button', { name: 'How the council counts the comments' });
@@ -112,7 +106,7 @@ test('a folded part opens on a press of its summary', async ({ page }) => {
 });
 
 test('links into the story scroll to their anchors and never leave the story', async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize(PHONE);
   await openLocalStory(page, ARTICLE_STORY);
   const body = page.getByTestId('story-body');
   const address = page.url();
@@ -150,7 +144,7 @@ test('a 420 KB story at 4× CPU draws its first screenful before the rest of it'
   // A throttled page on a busy machine takes most of a minute to draw the whole body: the test's
   // own time must outlast the wait for the body's end.
   test.slow();
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize(PHONE);
   // In which callback of one observer each mark first shows: one task's drawing comes in one.
   await page.addInitScript(() => {
     const seen: Record<string, number> = {};

@@ -12,6 +12,7 @@ import {
   openLocalStory,
   type Box,
 } from './storyPages';
+import { THREE_SIZES } from './viewports';
 
 const CAPTION = 'A picture from the scene, by the newsroom';
 
@@ -24,13 +25,7 @@ const scrollTop = (page: Page) =>
 /** Turns the mouse wheel over the story until its end is on screen. */
 const scrollToEnd = (page: Page) => wheelToEnd(page, page.getByTestId('story-scroll-view'));
 
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 768, height: 1024 },
-  { width: 1280, height: 900 },
-];
-
-for (const viewport of SIZES) {
+for (const viewport of THREE_SIZES) {
   for (const colorScheme of ['light', 'dark'] as const) {
     const size = `${viewport.width}x${viewport.height}`;
     test(`the story's pictures, players and posts stay inside its text column at ${size}, ${colorScheme}`, async ({

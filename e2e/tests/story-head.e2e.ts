@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from '../fixtures';
 import { FULL_STORY, LIVE_STORY, openLocalStory } from './storyPages';
+import { EVERY_SIZE } from './viewports';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -20,14 +21,7 @@ const infoLines = (page: import('@playwright/test').Page) =>
     .getByTestId('hero-info')
     .evaluate((el) => (el as HTMLElement).innerText.split('\n').map((line) => line.trim()));
 
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 768, height: 1024 },
-  { width: 1024, height: 768 },
-  { width: 1280, height: 900 },
-];
-
-for (const viewport of SIZES) {
+for (const viewport of EVERY_SIZE) {
   const size = `${viewport.width}x${viewport.height}`;
   test(`the story head at ${size}: the status closes the date line, the intro tip leaves the caption to read`, async ({
     page,

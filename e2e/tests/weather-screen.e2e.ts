@@ -10,6 +10,7 @@ import {
   test,
 } from '../fixtures';
 import { serveStationHosts } from './feedPages';
+import { THREE_SIZES } from './viewports';
 
 // The Weather tab with its blocks, the drawer of days, and the radar and traffic maps.
 
@@ -261,11 +262,7 @@ async function pictureDrawn(page: Page) {
   return picture;
 }
 
-for (const size of [
-  { width: 390, height: 844 },
-  { width: 768, height: 1024 },
-  { width: 1280, height: 900 },
-]) {
+for (const size of THREE_SIZES) {
   test(`at ${size.width} px the hero picture fades out inside the hero, with no line across it`, async ({
     page,
     consoleErrors,
