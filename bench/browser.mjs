@@ -16,10 +16,8 @@
 // Prints one table of medians with their range, the ratio, the target and whether it is met.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
 import { serveStatic } from '../e2e/static-server.mjs';
@@ -38,12 +36,9 @@ import {
 } from './figures.mjs';
 import { measureTabOpen, scriptsLoadedBefore, throttleCpu } from './loading.mjs';
 import { serveLongSection } from './longSection.mjs';
+import { chromium, createDevApi, require, root } from './node.mjs';
 import { openAppStory, openBareStory } from './storyBody.mjs';
 
-const require = createRequire(import.meta.url);
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const { chromium } = require('playwright-core');
-const { createDevApi } = require('../dev-api/server.js');
 const { headerRules, writeHeaderRules } = require('../scripts/webHeaders.js');
 const { TREE_SHAKING_ENV } = require('../scripts/treeShaking.js');
 

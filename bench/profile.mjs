@@ -8,12 +8,11 @@
 // included: the functions are named by the bundle's file and line, `node scripts/chunkModules.mjs`
 // tells whose they are).
 import fs from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
 import { serveStatic } from '../e2e/static-server.mjs';
+import { chromium, createDevApi, require, root } from './node.mjs';
 import { throttleCpu } from './loading.mjs';
 import { serveLongSection } from './longSection.mjs';
 import {
@@ -26,10 +25,6 @@ import {
   timeByKind,
 } from './trace.mjs';
 
-const require = createRequire(import.meta.url);
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const { chromium } = require('playwright-core');
-const { createDevApi } = require('../dev-api/server.js');
 const { SourceMapConsumer } = require('source-map-js');
 
 const args = process.argv.slice(2);
