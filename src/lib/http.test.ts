@@ -32,6 +32,8 @@ describe('what a failed load tells the reader', () => {
       'offline',
     ],
     ['a time-out', { code: 'ECONNABORTED' }, 'offline'],
+    // A failure passed on as a plain record (a thunk's rejection) keeps only its code.
+    ['a time-out named as such', { code: 'ETIMEDOUT' }, 'offline'],
     ['a refused connection', { code: 'ECONNREFUSED' }, 'offline'],
     ['an empty answer', new Error('Response is empty for call: https://x.test/a'), 'server'],
     ['an answer that cannot be read', new TypeError('Cannot read properties of null'), 'server'],

@@ -18,6 +18,7 @@ export type LoadFailure = 'offline' | 'server';
 const NO_ANSWER_CODES = new Set([
   'ERR_NETWORK',
   'ECONNABORTED',
+  'ETIMEDOUT',
   'ECONNREFUSED',
   'ECONNRESET',
   'ENOTFOUND',

@@ -13,6 +13,8 @@ import { rawTeasers } from '../testing/teasers';
 import { recordSnackbars } from '../../../test-utils/recordSnackbars';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { navigationRef } from '../../../shell/navigation/rootNavigation';
+import { SCREENS } from '../../../shell/navigation/screens';
+import { analyticsRecorder } from '../../../platform/analytics/testing';
 import { selectCuratedAndRegularTeasers, selectFormattedTeasers } from '../../data/feedsSlice';
 import { selectTopNavBar } from '../../../foundation/config';
 import { makeStore } from '../../../test-utils/store';
@@ -101,6 +103,18 @@ describe('FeedListWrapper', () => {
     await act(async () => answer([200, page(3)]));
     expect(await screen.findByText('Story number 1')).toBeTruthy();
     expect(screen.queryByTestId('loading-screen')).toBeNull();
+  });
+
+  it('never shows the error view on its way from loading to the first rows', async () => {
+    const errorViews = () =>
+      analyticsRecorder
+        .getRecordedEvents()
+        .filter((event) => event.params.screen === SCREENS.ERROR);
+    analyticsRecorder.clearRecorded();
+    http.onGet(FIRST).reply(200, page(3));
+    drawList();
+    expect(await screen.findByText('Story number 1')).toBeTruthy();
+    expect(errorViews()).toEqual([]);
   });
 
   it.each([

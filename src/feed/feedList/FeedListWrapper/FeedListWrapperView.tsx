@@ -211,7 +211,9 @@ export function FeedListWrapperView(props: FeedListWrapperViewProps) {
           stateConfig={stateConfig}
           currentState={feedListState({
             listState,
-            hasRows: feedItems.length > 0,
+            // The store's rows, not the deferred copy: the copy lags the first answer by a
+            // draw, and a list that has loaded with no rows yet reads as failed.
+            hasRows: props.feedItems.length > 0,
             forcedError: props.feedIsInError || !path,
           })}
           paginationEnabled={!isTopStories}
