@@ -191,10 +191,7 @@ for (const size of [
   }) => {
     await page.setViewportSize(size);
     await openFeed(page);
-    const title = page
-      .locator('[data-testid$="_large_teaser_pos_0"]')
-      .first()
-      .getByTestId('large-teaser-title');
+    const title = firstTeaser(page).getByTestId('large-teaser-title');
     const strip = page.getByTestId('expandable-drawer-panel');
     await expect(title).toBeInViewport({ ratio: 1 });
     const [headline, alerts] = [(await title.boundingBox())!, (await strip.boundingBox())!];

@@ -95,7 +95,9 @@ test('with the station’s asset host unreachable, the app draws its own art in 
   await expect(page.getByTestId('comments-count')).toHaveText('12');
 
   await page.goBack();
-  await expect(page.getByTestId('Station logo').first().getByText('XQAG')).toBeVisible();
+  await expect(
+    page.getByTestId('Station logo').filter({ visible: true }).getByText('XQAG'),
+  ).toBeVisible();
   await expect(fallback(page.getByRole('button', { name: 'Settings' }))).toBeVisible();
   for (const tab of [
     'NewsfeedScreenNavBtn',

@@ -193,7 +193,7 @@ for (const how of ['click', 'Enter'] as const) {
       await expect(item).toBeFocused();
       await page.keyboard.press('Enter');
     }
-    await expect(page.getByTestId('story-title').last()).toHaveText(
+    await expect(page.getByTestId('story-title').filter({ visible: true })).toHaveText(
       'Riverside library approves new plan for storm drain repairs',
       { timeout: 30_000 },
     );

@@ -7,7 +7,7 @@ import {
   type CustomTextualRenderer,
   type TNode,
 } from '@native-html/render';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -21,6 +21,7 @@ import {
 
 import { ensureFullUrl } from '../../shell/links';
 import { SiteUrlContext, linkPress, webHref } from './BodyLink';
+import { useImageSize } from '../embeds/shared/useImageSize';
 import { mathText } from './mathText';
 
 const positive = (value: unknown) => {
@@ -42,11 +43,6 @@ export function webAddress(link: unknown, siteUrl: string): string | undefined {
   return absolute && /^https?:\/\//i.test(absolute) ? absolute : undefined;
 }
 
-interface Size {
-  width: number;
-  height: number;
-}
-
 /**
  * A picture of the body, as wide as the box it stands in (a list item, a figure, a cell) and
  * never wider than itself, its proportions kept. Until its size is known it takes 16:9.
@@ -57,21 +53,10 @@ function BodyPicture({ tnode, style }: { tnode: TNode; style: ViewStyle }) {
   const uri = webAddress(attributes.src, siteUrl);
   const width = positive(attributes.width);
   const height = positive(attributes.height);
-  const [size, setSize] = useState<Size | undefined>(
-    width && height ? { width, height } : undefined,
-  );
-  useEffect(() => {
-    if (size || !uri) return undefined;
-    let live = true;
-    Image.getSize(
-      uri,
-      (w, h) => live && w > 0 && h > 0 && setSize({ width: w, height: h }),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [size, uri]);
+  const given = width && height ? { width, height } : undefined;
+  // Asked for only when the markup leaves the size out.
+  const measured = useImageSize(given || !uri ? '' : uri);
+  const size = given ?? measured;
   if (!uri) return null;
   const label = attributes.alt || attributes.title || undefined;
   const { boxModelStyle } = splitBoxModelStyle(style);

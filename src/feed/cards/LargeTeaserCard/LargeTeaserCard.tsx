@@ -25,6 +25,8 @@ export function LargeTeaserCardView(props: StoryCardProps) {
   const line = { ...info, isGameCenter: false };
   const styles = useMemo(() => generateLargeTeaserCardStyles(theme), [theme]);
   const maxHeight = largeImageMaxHeight(useWindowDimensions().height);
+  // One style from draw to draw, so the picture's box keeps its own.
+  const imageStyle = useMemo(() => [styles.image, { maxHeight }], [styles.image, maxHeight]);
 
   return (
     <View accessible accessibilityLabel={storyAccessibilityLabel(title, info.isSponsored)}>
@@ -36,7 +38,7 @@ export function LargeTeaserCardView(props: StoryCardProps) {
       >
         <CacheableImage
           uri={imageUri}
-          style={[styles.image, { maxHeight }]}
+          style={imageStyle}
           testID="large-image-background"
         />
         <ImageGradient color={theme?.gradientColor ?? FALLBACK.gradient} />
