@@ -36,11 +36,7 @@ export function LargeTeaserCardView(props: StoryCardProps) {
         onPress={onPress ?? noop}
         style={styles.container}
       >
-        <CacheableImage
-          uri={imageUri}
-          style={imageStyle}
-          testID="large-image-background"
-        />
+        <CacheableImage uri={imageUri} style={imageStyle} testID="large-image-background" />
         <ImageGradient color={theme?.gradientColor ?? FALLBACK.gradient} />
         <View style={styles.overlay}>
           {hasInfoBarContent(line) ? <InfoBar {...line} style={styles.pill} /> : null}
