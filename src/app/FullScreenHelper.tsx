@@ -7,7 +7,9 @@ import { overlayScreen } from './navigation/screenLoading';
 import { loadChunkScreen } from './navigation/screenModules';
 
 // The full-screen gallery opens only from a story, whose chunk brings its code.
-const ConnectedFullScreen = overlayScreen(() => loadChunkScreen('ConnectedFullScreen'));
+const ConnectedFullScreen = overlayScreen(() =>
+  loadChunkScreen({ chunk: 'storyAndWeather', screen: 'ConnectedFullScreen' }),
+);
 
 /** The full-screen gallery over the whole app, inside the screen's safe area. */
 export function FullScreenHelper() {

@@ -20,7 +20,7 @@ setTabScreens(tabScreens);
 // when first drawn, so a press waits for no network; and the sign-in code, which runs to ask
 // the tenant for its endpoints before the first tap.
 prefetchAfterFirstCard(store, () => [
-  featureScreens.StoryScreen.prefetch,
+  featureScreens.Story.screen.prefetch,
   NavigatorWatch.prefetch,
   WeatherScreen.prefetch,
   VideoPlayer.prefetch,

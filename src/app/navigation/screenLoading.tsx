@@ -8,7 +8,7 @@ import {
   type ScreenLoader,
   type ScreenLoadViews,
 } from '../../shell/navigation/lazyScreen';
-import { fetchChunk, loadChunkScreen, type ChunkScreenName } from './screenModules';
+import { fetchChunk, loadChunkScreen, type ChunkScreen } from './screenModules';
 
 const report = (error: unknown) => reportError(error, ERRORS.APP_LEVEL);
 
@@ -36,11 +36,11 @@ export function featureScreen<P extends object>(
   return lazyScreen(load, { Loading: ScreenLoading, Failed: ScreenFailed, onError: report }, fetch);
 }
 
-/** The feature screen `name` of a chunk: prefetched, its chunk comes but its modules wait. */
-export function chunkScreen(name: ChunkScreenName) {
+/** A feature screen of a chunk: prefetched, its chunk comes but its modules wait. */
+export function chunkScreen(screen: ChunkScreen) {
   return featureScreen(
-    () => loadChunkScreen(name),
-    () => fetchChunk(name),
+    () => loadChunkScreen(screen),
+    () => fetchChunk(screen),
   );
 }
 

@@ -21,7 +21,12 @@ import { BackButton, CloseRight, HeaderLeft, LegalBackButton } from './header';
 import type { NavigatorTheme } from './header';
 import { headerStyles } from './header/useStyles';
 import { navigationRef, rootNavigation } from './rootNavigation';
-import { getFeatureScreens, MemoizedWebviewScreen } from './routeScreens';
+import {
+  getFeatureScreens,
+  type FeatureRoute,
+  type FeatureRouteName,
+  type RouteCondition,
+} from './routeScreens';
 import { ScreenBoundary } from './screenBoundary';
 import { SCREENS, type RootStackParamList, type StackRouteName } from './screens';
 
@@ -269,47 +274,26 @@ export function buildRouteOptions(
   } satisfies Record<string, StackNavigationOptions>;
 }
 
-type RouteOptions = ReturnType<typeof buildRouteOptions>;
-type RouteRow = [StackRouteName, ComponentType<any>, keyof RouteOptions];
+/** A kind of header and presentation a route takes. */
+export type RouteOptionsKind = keyof ReturnType<typeof buildRouteOptions>;
+type RouteRow = [StackRouteName, ComponentType<any>, RouteOptionsKind];
 
-/** The stack's routes in their fixed order; "MAP" only while the traffic map is switched on. */
+/**
+ * The stack's routes in their fixed order: "Main", then the others as src/app lists them, each
+ * only while its condition holds ("MAP" while the traffic map is switched on).
+ */
 export function routeTable(ffWeatherTrafficMap: boolean): RouteRow[] {
-  const Screens = getFeatureScreens();
-  const rows: (RouteRow | false)[] = [
+  const holds: Record<RouteCondition, boolean> = {
+    weatherTrafficMap: ffWeatherTrafficMap,
+    devGallery: isDevGalleryEnabled(),
+  };
+  const features = Object.entries(getFeatureScreens()) as [FeatureRouteName, FeatureRoute][];
+  return [
     [SCREENS.MAIN, ConnectedNavigatorBottomTab, 'main'],
-    [SCREENS.EXPLORE, Screens.ExploreScreen, 'explore'],
-    [SCREENS.OPENWEB_TC, Screens.OpenwebTC, 'openwebTc'],
-    [SCREENS.EXPLORE_FEED_LIST, Screens.ExploreFeedListScreen, 'exploreFeedList'],
-    [SCREENS.SEARCH_SCREEN, Screens.SearchScreen, 'search'],
-    [SCREENS.SETTINGS, Screens.SettingsScreen, 'settings'],
-    [SCREENS.SETTINGS_COPYRIGHT_POLICY, Screens.SettingsCopyrightScreen, 'copyright'],
-    [SCREENS.HELP_SUPPORT, Screens.HelpSupportScreen, 'helpSupport'],
-    [SCREENS.REMOTE_CONFIG_VIEW, Screens.RemoteConfigViewScreen, 'remoteConfig'],
-    [SCREENS.DEBUG_SETTINGS, Screens.DebugSettingsScreen, 'debugSettings'],
-    [SCREENS.STORY, Screens.StoryScreen, 'story'],
-    [SCREENS.TAG, Screens.TagScreen, 'tag'],
-    [SCREENS.WEB_VIEW, MemoizedWebviewScreen, 'webView'],
-    [SCREENS.ACCOUNT_DELETED, Screens.AccountDeletedScreen, 'accountDeleted'],
-    [SCREENS.AUTHENTICATION_START, Screens.AuthenticationStartScreen, 'authenticationStart'],
-    [SCREENS.MANAGE_ACCOUNT, Screens.ManageAccountScreen, 'manageAccount'],
-    [SCREENS.NEWSLETTER_PREFERENCES, Screens.NewsletterPreferencesScreen, 'newsletter'],
-    [SCREENS.CHANGE_PASSWORD, Screens.ChangePasswordScreen, 'changePassword'],
-    [SCREENS.CHANGE_PASSWORD_OPEN_MAIL, Screens.ChangePasswordOpenMailScreen, 'changePassword'],
-    ffWeatherTrafficMap && [SCREENS.MAP, Screens.MapScreen, 'map'],
-    [SCREENS.EDIT_PROFILE, Screens.EditProfileScreen, 'editProfile'],
-    [SCREENS.ELECTION_NATIONAL, Screens.ElectionNationalScreen, 'electionNational'],
-    [SCREENS.ELECTION_STATE, Screens.ElectionStateScreen, 'electionState'],
-    [SCREENS.ELECTION_LOCAL, Screens.ElectionLocalScreen, 'electionLocal'],
-    [SCREENS.WEATHER_SEARCH_SCREEN, Screens.WeatherSearchScreen, 'weatherSearch'],
-    [SCREENS.WATCH_SCHEDULE, Screens.WatchScheduleScreen, 'watchSchedule'],
-    // Development builds only, after the product's own routes.
-    isDevGalleryEnabled() && [
-      SCREENS.COMPONENT_CATALOGUE,
-      Screens.ComponentCatalogueScreen,
-      'catalogue',
-    ],
+    ...features
+      .filter(([, route]) => route.only === undefined || holds[route.only])
+      .map(([name, route]): RouteRow => [name, route.screen, route.options]),
   ];
-  return rows.filter((row): row is RouteRow => row !== false);
 }
 
 /** The app's one stack, and the one-time registration of the push-open handler. */

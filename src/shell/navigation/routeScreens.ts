@@ -1,40 +1,28 @@
 import type { ComponentType } from 'react';
 
-export { MemoizedWebviewScreen } from '../webview';
+import type { RouteOptionsKind } from './NavigationRoot';
+import type { SCREENS, StackRouteName } from './screens';
 
-// The feature screens behind the stack's routes and the tabs. The shell draws them but does not
-// pick them: the composition root (src/app) hands them in before the first draw.
+export type { RouteOptionsKind };
 
-export const FEATURE_SCREEN_NAMES = [
-  'AccountDeletedScreen',
-  'AuthenticationStartScreen',
-  'ChangePasswordOpenMailScreen',
-  'ChangePasswordScreen',
-  'EditProfileScreen',
-  'HelpSupportScreen',
-  'ManageAccountScreen',
-  'NewsletterPreferencesScreen',
-  'OpenwebTC',
-  'SettingsCopyrightScreen',
-  'SettingsScreen',
-  'ElectionLocalScreen',
-  'ElectionNationalScreen',
-  'ElectionStateScreen',
-  'ExploreFeedListScreen',
-  'ExploreScreen',
-  'SearchScreen',
-  'TagScreen',
-  'DebugSettingsScreen',
-  'ComponentCatalogueScreen',
-  'RemoteConfigViewScreen',
-  'StoryScreen',
-  'WatchScheduleScreen',
-  'MapScreen',
-  'WeatherSearchScreen',
-] as const;
+// The screens behind the stack's routes. The shell draws them but does not pick them: the
+// composition root (src/app) hands them in before the first draw, built from its table of screens.
 
-export type FeatureScreenName = (typeof FEATURE_SCREEN_NAMES)[number];
-export type FeatureScreens = Readonly<Record<FeatureScreenName, ComponentType<any>>>;
+/** Every stack route but "Main", the tabs, which are the shell's own. */
+export type FeatureRouteName = Exclude<StackRouteName, typeof SCREENS.MAIN>;
+
+/** What a route needs to be in the stack at all: the traffic map switched on, or a development build. */
+export type RouteCondition = 'weatherTrafficMap' | 'devGallery';
+
+export interface FeatureRoute {
+  screen: ComponentType<any>;
+  /** Its header and presentation: one of the kinds `buildRouteOptions` builds. */
+  options: RouteOptionsKind;
+  only?: RouteCondition;
+}
+
+/** The screen of every stack route but "Main", in the stack's order. */
+export type FeatureScreens = Readonly<Record<FeatureRouteName, FeatureRoute>>;
 
 let featureScreens: FeatureScreens | undefined;
 

@@ -27,7 +27,10 @@ beforeEach(() => {
   broken = true;
   crashRecorder.clearRecorded();
   setTabScreens(Object.fromEntries(Object.keys(tabScreens).map((name) => [name, screenOf(name)])));
-  setFeatureScreens({ ...featureScreens, StoryScreen: screenOf('Story') });
+  setFeatureScreens({
+    ...featureScreens,
+    Story: { ...featureScreens.Story, screen: screenOf('Story') },
+  });
   // React writes each caught error to the console as well.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.useFakeTimers();
