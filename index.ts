@@ -5,8 +5,9 @@ import './src/shell/entry/installRandomValues';
 import 'expo';
 import './src/shell/entry/installSharedChunk';
 import App from './src/app/App';
+import { appFeatureServices } from './src/app/featureServices';
 import './src/shell/entry/performance';
 import './src/shell/entry/installBase64';
 import { registerApp } from './src/shell/entry/registerApp';
 
-registerApp(App);
+registerApp(App, appFeatureServices.devScreens);

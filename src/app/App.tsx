@@ -6,11 +6,14 @@ import { Provider } from 'react-redux';
 import { selectAirshipConfig } from '../foundation/config/selectors/propertyConfigSelectors';
 import { selectFfEnableTabletMode } from '../foundation/config/selectors/remoteConfigSelectors';
 import './wiring';
+import { appFeatureServices } from './featureServices';
+import { appOpenLink } from './links';
 import { ThemedSnackBarHost } from './ThemedSnackBarHost';
 import { store } from './store';
 import type { PushEvent } from '../platform/push';
 import { SignInProvider } from '../platform/signIn';
 import { useDeviceInfo } from '../shell/components/device';
+import { FeatureServicesProvider } from '../shell/featureServices';
 import { ConnectedModalCanvas } from '../shell/modals/ModalCanvas';
 import { ConnectedStatusBar } from '../shell/navigation/ConnectedStatusBar';
 import { installDevLinkHook } from '../shell/navigation/devMount';
@@ -48,7 +51,7 @@ import {
 // The root module's once-per-process work runs when the entry loads it.
 prepareProcess();
 // Dev-API builds only: browser tests hand links to the link controller through the page.
-installDevLinkHook();
+installDevLinkHook(appOpenLink);
 // Non-release builds: testers' way to the debug settings (`?debug=1`), ready from the start,
 // while the debug screens' code comes only when they open.
 installDebugEntry();
@@ -119,24 +122,26 @@ export default function App() {
       >
         <SafeAreaProvider>
           <Provider store={store}>
-            <WrappedDesignProvider>
-              <AppActivityChecker />
-              <AppShareSheet />
-              <DevCommentingHook />
-              <GalleryProvider media={[]}>
-                <ConnectedStatusBar />
-                <ScreenFailedContext.Provider value={ScreenDrawFailed}>
-                  <InitializationScreen
-                    preInitComplete={preInitComplete}
-                    notificationData={mergedNotificationData(pendingPayload)}
-                    updateParentWithReadyStatus={updateInitializationScreenReadyStatus}
-                  />
-                </ScreenFailedContext.Provider>
-                <ThemedSnackBarHost />
-                <FullScreenHelper />
-                <ConnectedModalCanvas />
-              </GalleryProvider>
-            </WrappedDesignProvider>
+            <FeatureServicesProvider services={appFeatureServices}>
+              <WrappedDesignProvider>
+                <AppActivityChecker />
+                <AppShareSheet />
+                <DevCommentingHook />
+                <GalleryProvider media={[]}>
+                  <ConnectedStatusBar />
+                  <ScreenFailedContext.Provider value={ScreenDrawFailed}>
+                    <InitializationScreen
+                      preInitComplete={preInitComplete}
+                      notificationData={mergedNotificationData(pendingPayload)}
+                      updateParentWithReadyStatus={updateInitializationScreenReadyStatus}
+                    />
+                  </ScreenFailedContext.Provider>
+                  <ThemedSnackBarHost />
+                  <FullScreenHelper />
+                  <ConnectedModalCanvas />
+                </GalleryProvider>
+              </WrappedDesignProvider>
+            </FeatureServicesProvider>
           </Provider>
         </SafeAreaProvider>
       </SignInProvider>

@@ -2,11 +2,8 @@ import { CatalogueScreen } from '../design-system/components/catalogue/Catalogue
 import { DevPrimitivesGalleryScreen } from '../design-system/foundation/dev/DevPrimitivesGalleryScreen';
 import { DevCardGalleryScreen } from '../feed/dev/DevCardGalleryScreen';
 import { devScreenLoader } from '../shell/dev/pickDevScreen';
-import { setFeatureServices } from '../shell/featureServices';
 import { DevVideoGalleryScreen } from '../video/dev';
 import { appFeatureServices } from './featureServices';
-
-beforeAll(() => setFeatureServices(appFeatureServices));
 
 it.each([
   ['?gallery=cards', DevCardGalleryScreen],
@@ -14,5 +11,5 @@ it.each([
   ['?gallery=catalogue', CatalogueScreen],
   ['?gallery=video', DevVideoGalleryScreen],
 ])('the development page %s is the feature subsystem’s page', async (search, expected) => {
-  expect(await devScreenLoader(search, true)?.()).toBe(expected);
+  expect(await devScreenLoader(search, appFeatureServices.devScreens, true)?.()).toBe(expected);
 });

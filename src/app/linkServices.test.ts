@@ -7,7 +7,6 @@ import {
 } from '../shell/links/deepLinkingController';
 import type { LinkServices } from '../shell/links/handlers';
 import { appLinkServices } from '../shell/links/linkServices';
-import { setFeatureServices } from '../shell/featureServices';
 import { appFeatureServices } from './featureServices';
 
 const API = 'https://api.test/v1';
@@ -21,8 +20,6 @@ const context: LinkContext = {
   sections: [],
   topStoriesSize: 5,
 };
-
-beforeAll(() => setFeatureServices(appFeatureServices));
 
 let http: MockAdapter;
 beforeEach(() => {
@@ -39,6 +36,7 @@ afterEach(() => {
 function services(): LinkServices {
   return {
     ...appLinkServices,
+    probeFeed: appFeatureServices.probeFeed,
     navigate: jest.fn(),
     push: jest.fn(),
     openExternal: jest.fn(async () => true),

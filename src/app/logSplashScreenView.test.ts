@@ -2,17 +2,14 @@ import { keyValueStore } from '../platform/storage';
 
 import { analyticsRecorder } from '../platform/analytics/testing';
 import { crashRecorder } from '../platform/crashReporter/testing';
-import { setFeatureServices } from '../shell/featureServices';
 import { logSplashScreenView } from '../shell/splash';
 import { appFeatureServices } from './featureServices';
-
-beforeAll(() => setFeatureServices(appFeatureServices));
 
 it('logs the screen view under the forecast city, leaves the breadcrumb and counts the launch', async () => {
   analyticsRecorder.clearRecorded();
   crashRecorder.clearRecorded();
   await keyValueStore.setItem('@userRegistration/APP_LAUNCH_COUNT', '4');
-  logSplashScreenView('xqag', 'Olympia');
+  logSplashScreenView('xqag', 'Olympia', appFeatureServices.splash.countLaunch);
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(analyticsRecorder.getRecordedEvents()).toEqual([
     expect.objectContaining({

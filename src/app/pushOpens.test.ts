@@ -1,10 +1,9 @@
 import { Notifications, fetchNotificationData, onNotificationOpened } from '../account/startup';
 import { startNewRun } from '../lib/testing';
-import { setFeatureServices } from '../shell/featureServices';
 import { handlePN } from '../shell/startup/pushOpens';
 import { appFeatureServices } from './featureServices';
 
-beforeAll(() => setFeatureServices(appFeatureServices));
+const { open } = appFeatureServices.notifications;
 
 let now = 1_000;
 beforeEach(() => {
@@ -19,24 +18,24 @@ it('two opens before ready: only the newer is routed, once, made absolute on the
   const first = fetchNotificationData({ notificationUrl: '/news/first' });
   const second = fetchNotificationData({ notificationUrl: 'news/second' });
 
-  handlePN(first, false);
-  handlePN(second, false);
+  handlePN(first, false, open);
+  handlePN(second, false, open);
   // The root redraws and hands a fresh record for the same payload.
-  handlePN(fetchNotificationData({ notificationUrl: 'news/second' }), false);
+  handlePN(fetchNotificationData({ notificationUrl: 'news/second' }), false, open);
 
   onNotificationOpened('https://xqagnews.com', deepLink);
-  handlePN(undefined, true);
-  handlePN(fetchNotificationData({ notificationUrl: 'news/second' }), true);
-  handlePN(undefined, true);
+  handlePN(undefined, true, open);
+  handlePN(fetchNotificationData({ notificationUrl: 'news/second' }), true, open);
+  handlePN(undefined, true, open);
 
   expect(deepLink.mock.calls).toEqual([['https://xqagnews.com/news/second']]);
 });
 
 it('a held open without a URL opens the site itself', () => {
   const deepLink = jest.fn();
-  handlePN(fetchNotificationData({}), false);
-  handlePN(fetchNotificationData({ notificationUrl: undefined }), false);
+  handlePN(fetchNotificationData({}), false, open);
+  handlePN(fetchNotificationData({ notificationUrl: undefined }), false, open);
   onNotificationOpened('https://xqagnews.com', deepLink);
-  handlePN(undefined, true);
+  handlePN(undefined, true, open);
   expect(deepLink.mock.calls).toEqual([['https://xqagnews.com/']]);
 });

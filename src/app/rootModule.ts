@@ -3,7 +3,7 @@ import * as Font from 'expo-font';
 import { Linking } from 'react-native';
 
 import { recommendationsService } from '../platform/recommendations';
-import { openLink } from '../shell/startup/openLink';
+import { appOpenLink } from './links';
 import { recommendationsPublisher } from './rootServices';
 
 type ConsoleLike = Pick<Console, 'log' | 'warn' | 'error'>;
@@ -20,7 +20,7 @@ export function silenceConsole(target: ConsoleLike = console): void {
 /** Every incoming link goes to the link controller at once, whatever start-up is doing. */
 export function listenForIncomingLinks(): void {
   Linking.addEventListener('url', ({ url }) => {
-    openLink(url).catch(() => undefined);
+    appOpenLink(url).catch(() => undefined);
   });
 }
 

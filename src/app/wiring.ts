@@ -1,18 +1,16 @@
 import { preloadSignIn } from '../platform/signIn';
-import { setFeatureServices } from '../shell/featureServices';
 import { setFeatureScreens } from '../shell/navigation/routeScreens';
 import { setTabScreens } from '../shell/tabs/componentMap';
 import { VideoPlayer } from '../video/player';
-import { appFeatureServices } from './featureServices';
 import { featureScreens } from './navigation/featureScreens';
 import { MeScreen, NavigatorWatch, tabScreens, WeatherScreen } from './navigation/tabScreens';
 import { prefetchAfterFirstCard } from './prefetch';
 import { store } from './store';
 
-// What the shell draws but does not choose: the feature screens of the routes and tabs, and the
-// features' services it uses. The store module sets the running store as it loads.
+// What the shell draws but does not choose: the feature screens of the routes and tabs (the
+// features' services it uses are provided at the root, in App). The store module sets the running
+// store as it loads.
 setFeatureScreens(featureScreens);
-setFeatureServices(appFeatureServices);
 setTabScreens(tabScreens);
 
 // After the first card, in idle time, one after the other: the code a reader most likely needs

@@ -1,4 +1,10 @@
-import type { ComponentType } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 import type { NotificationData } from '../account/startup';
 import type { DFPDisplayAdProps } from '../ads/banners';
@@ -8,7 +14,8 @@ import type { AlertRow } from './alerts/carousel/rows';
 import type { LinkServices } from './links/handlers';
 
 // What the shell uses of the feature subsystems but may not import: the composition root
-// (src/app) hands the record in once, before the first draw, as it does the screens.
+// (src/app) provides the record at the root of the tree; code outside React takes the parts it
+// needs as arguments from its caller.
 
 /** The feed's alerts, for the carousel, the drawer and the sheet. */
 export interface AlertServices {
@@ -107,13 +114,24 @@ export interface FeatureServices {
   devScreens: Readonly<Record<string, () => Promise<ComponentType>>>;
 }
 
-let services: FeatureServices | undefined;
+const FeatureServicesContext = createContext<FeatureServices | undefined>(undefined);
 
-export function setFeatureServices(record: FeatureServices): void {
-  services = record;
+/** Hands `services` to every shell component under it. */
+export function FeatureServicesProvider({
+  services,
+  children,
+}: {
+  services: FeatureServices;
+  children?: ReactNode;
+}) {
+  return createElement(FeatureServicesContext.Provider, { value: services }, children);
 }
 
-export function featureServices(): FeatureServices {
-  if (!services) throw new Error('The feature services are not set yet');
+/** The feature services of the nearest provider; a component drawn outside one is a wiring fault. */
+export function useFeatureServices(): FeatureServices {
+  const services = useContext(FeatureServicesContext);
+  if (!services) {
+    throw new Error('useFeatureServices: no FeatureServicesProvider above this component');
+  }
   return services;
 }

@@ -6,6 +6,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { appFeatureServices } from './featureServices';
+import { FeatureServicesProvider, type FeatureServices } from '../shell/featureServices';
 import { makeStore } from './store';
 import { navigationRef } from '../shell/navigation/rootNavigation';
 
@@ -14,6 +16,8 @@ export const DEFAULT_STACK_ROUTES = ['Story', 'WebView', 'Search', 'ExploreFeedL
 
 type Options = Omit<RenderOptions, 'wrapper'> & {
   store?: ReturnType<typeof makeStore>;
+  /** What the shell uses of the features; the app's own record unless a test hands in fakes. */
+  services?: FeatureServices;
   /**
    * Mount the component as the first route ("Home") of a stack inside the app's navigation
    * container; the other routes show the parameters they were opened with. `true` gives the
@@ -46,13 +50,14 @@ export async function findOpenedRoute(name: string) {
 }
 
 /**
- * Renders a component inside the app's providers: a store (a fresh one unless given), safe area,
- * and with `stack` a navigation container. The theme needs no provider: views read it through
+ * Renders a component inside the app's providers: a store (a fresh one unless given), the feature
+ * services (the app's `appFeatureServices` unless given), safe area, and with `stack` a navigation
+ * container. The theme needs no provider: views read it through
  * the theme hooks.
  */
 export function renderWithProviders(
   ui: ReactElement | ComponentType<object>,
-  { store = makeStore(), stack, ...options }: Options = {},
+  { store = makeStore(), services = appFeatureServices, stack, ...options }: Options = {},
 ) {
   let content: ReactElement;
   if (stack) {
@@ -76,7 +81,9 @@ export function renderWithProviders(
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
-        <SafeAreaProvider>{children}</SafeAreaProvider>
+        <FeatureServicesProvider services={services}>
+          <SafeAreaProvider>{children}</SafeAreaProvider>
+        </FeatureServicesProvider>
       </Provider>
     );
   }

@@ -7,6 +7,7 @@ import { servedFlags } from '../../foundation/config/selectors/testing/servedFla
 import {
   DEFAULT_SETTINGS,
   NAMESPACE,
+  Notifications,
   onNotificationOpened,
   requestPermissions,
   selectNotificationSettings,
@@ -58,12 +59,15 @@ describe('loading the stored record', () => {
     await store({ isEnabled: true });
     const s = makeStore();
     const deepLink = jest.fn();
-    handlePN(fetchNotificationData({ notificationUrl: '/news/cold' }), false);
+    // As the app's feature services hand a push open to the registered handler.
+    const open = (record: Parameters<typeof handlePN>[0]) =>
+      record && Notifications.onNotificationOpened?.(record);
+    handlePN(fetchNotificationData({ notificationUrl: '/news/cold' }), false, open);
     onNotificationOpened('https://xqagnews.com', deepLink);
     s.dispatch(setInitializedNotifications(true));
     await s.dispatch(syncNotificationSettingsFromLS());
     expect(selectNotificationSettings(s.getState()).isEnabled).toBe(true);
-    handlePN(undefined, selectNotificationsInitialized(s.getState()));
+    handlePN(undefined, selectNotificationsInitialized(s.getState()), open);
     expect(deepLink).toHaveBeenCalledWith('https://xqagnews.com/news/cold');
   });
 

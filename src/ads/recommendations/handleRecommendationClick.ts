@@ -1,5 +1,7 @@
+import { useCallback } from 'react';
+
 import { ERRORS, reportError } from '../../foundation/errors';
-import { deepLinkingController } from '../../shell/links';
+import { useLinkController } from '../../shell/links';
 import type { TaboolaClick } from './TaboolaWall';
 
 const MAX_URL_LENGTH = 2048;
@@ -47,5 +49,7 @@ export function handleRecommendationClick(
 }
 
 /** The hosts' click handler: organic items open through the app's link controller. */
-export const handleTaboolaOnClick = (click: Partial<TaboolaClick> | null | undefined) =>
-  handleRecommendationClick(click, deepLinkingController);
+export function useTaboolaOnClick(): (click: Partial<TaboolaClick> | null | undefined) => void {
+  const openLink = useLinkController();
+  return useCallback((click) => handleRecommendationClick(click, openLink), [openLink]);
+}

@@ -19,7 +19,7 @@ export type {
   TaboolaTeaserProps,
   TaboolaWallProps,
 } from './TaboolaWall';
-export { handleRecommendationClick, handleTaboolaOnClick } from './handleRecommendationClick';
+export { handleRecommendationClick, useTaboolaOnClick } from './handleRecommendationClick';
 
 // Offered to no reader yet: screens import each recommendation component by name.
 /** The recommendation components, together. */

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { isNullOrWhitespace } from '../../foundation/config/selectors/text';
 import { ERRORS, reportError } from '../../foundation/errors';
-import { deepLinkingController } from '../../shell/links';
+import { useLinkController } from '../../shell/links';
 import { useAppNavigation, type AppNavigation } from '../../shell/navigation/hooks';
 import { SCREENS } from '../../shell/navigation/screens';
 import { setActiveTeaserData, type SectionConfig } from '../data/feedsSlice';
@@ -118,6 +118,7 @@ export function usePressRouter(
 ): (press: TeaserPress) => void {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
+  const openLink = useLinkController();
   return useCallback(
     (press: TeaserPress) =>
       router(press, {
@@ -126,8 +127,8 @@ export function usePressRouter(
         sectionConfig,
         baseUrl,
         station,
-        openLink: deepLinkingController,
+        openLink,
       }),
-    [router, navigation, dispatch, sectionConfig, baseUrl, station],
+    [router, navigation, dispatch, sectionConfig, baseUrl, station, openLink],
   );
 }

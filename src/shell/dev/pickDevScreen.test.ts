@@ -1,11 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { setFakeFeatureServices } from '../testing/featureServices';
 import { DevGalleryScreen } from './DevGalleryScreen';
 import { devScreenLoader, pickDevScreen } from './pickDevScreen';
 
 const CardsPage: ComponentType = () => null;
-beforeAll(() => setFakeFeatureServices({ devScreens: { cards: async () => CardsPage } }));
+const featurePages = { cards: async () => CardsPage };
 
 it.each([
   ['?gallery=1', true, DevGalleryScreen],
@@ -18,7 +17,7 @@ it.each([
   ['', true, null],
   ['?other=1', true, null],
 ])('%s (development build %s) opens the right page', async (search, enabled, expected) => {
-  const load = devScreenLoader(search, enabled);
+  const load = devScreenLoader(search, featurePages, enabled);
   expect(load ? await load() : null).toBe(expected);
-  expect(pickDevScreen(search, enabled) === null).toBe(expected === null);
+  expect(pickDevScreen(search, featurePages, enabled) === null).toBe(expected === null);
 });

@@ -78,7 +78,7 @@ export function createDeepLinkingController(
  */
 export function createAfterStoryHandlers(
   readContext: () => LinkContext,
-  services: LinkServices,
+  services: Pick<LinkServices, 'navigate' | 'showLoadingError'>,
 ): (link: string) => LinkTarget | undefined {
   return (link) => {
     const target = webviewTarget(link, readContext().station);

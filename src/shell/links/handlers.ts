@@ -191,7 +191,9 @@ export function handleStory(link: string, services: LinkServices): boolean {
 }
 
 /** What no handler took: the loading-error snackbar, then back to "Main". */
-export function defaultHandler(services: LinkServices): boolean {
+export function defaultHandler(
+  services: Pick<LinkServices, 'navigate' | 'showLoadingError'>,
+): boolean {
   services.showLoadingError();
   services.navigate(SCREENS.MAIN);
   return true;

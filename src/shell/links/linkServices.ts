@@ -9,9 +9,12 @@ import {
 import { showSnackBar } from '../../foundation/snackbar';
 import { SNACKBAR_STRING_OPTIONS } from '../../foundation/strings/stringsSlice';
 import { getAppStore } from '../../foundation/store';
-import { featureServices } from '../featureServices';
 import { rootNavigation } from '../navigation/rootNavigation';
-import type { LinkContext } from './deepLinkingController';
+import {
+  createDeepLinkingController,
+  type DeepLinkingController,
+  type LinkContext,
+} from './deepLinkingController';
 import type { LinkServices, TopNavSection } from './handlers';
 import { openExternalUrl } from './openExternalUrl';
 import { isRecord } from '../../lib';
@@ -34,11 +37,11 @@ export function readLinkContext(): LinkContext {
   };
 }
 
-export const appLinkServices: LinkServices = {
+/** The shell's own link services: all but the feed probe, which the features hand in. */
+export const appLinkServices: Omit<LinkServices, 'probeFeed'> = {
   navigate: rootNavigation.navigate,
   push: rootNavigation.push,
   openExternal: openExternalUrl,
-  probeFeed: (request) => featureServices().probeFeed(request),
   showLoadingError: () =>
     showSnackBar({
       message: SNACKBAR_STRING_OPTIONS.LOADING_ERROR,
@@ -46,3 +49,10 @@ export const appLinkServices: LinkServices = {
       prefixLabel: SNACKBAR_STRING_OPTIONS.ERROR_LABEL,
     }),
 };
+
+/** The one entry for every in-app link, probing feed lists with the features' `probeFeed`. */
+export function createAppLinkController(
+  probeFeed: LinkServices['probeFeed'],
+): DeepLinkingController {
+  return createDeepLinkingController(readLinkContext, { ...appLinkServices, probeFeed });
+}

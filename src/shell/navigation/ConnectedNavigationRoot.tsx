@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { selectSettingIcon, selectStationLogoImageUrl } from '../../foundation/config';
 import { selectBaseSiteUrl } from '../../foundation/config/configSlice';
-import { featureServices } from '../featureServices';
+import { useFeatureServices } from '../featureServices';
 import { selectNavigatorThemeConfig, useDarkmode } from '../theme';
 import type { NavigatorTheme } from './header';
 import { useAppDispatch, useAppSelector } from './hooks';
@@ -16,20 +16,21 @@ export function ConnectedNavigationRoot({
   initialRouteName?: StackRouteName;
 }) {
   const dispatch = useAppDispatch();
+  const { notifications, navigation } = useFeatureServices();
   // Redraws when the mode changes, so the theme section below is the current one.
   useDarkmode();
   const iconStation = useAppSelector(selectStationLogoImageUrl);
   const baseSiteUrl = useAppSelector(selectBaseSiteUrl);
   const completeInit = useCallback(() => {
-    featureServices().notifications.setInitialized(dispatch);
-  }, [dispatch]);
+    notifications.setInitialized(dispatch);
+  }, [dispatch, notifications]);
   return (
     <NavigationRoot
       iconStation={iconStation}
       iconExplore={selectSettingIcon()}
       theme={selectNavigatorThemeConfig() as NavigatorTheme}
       baseSiteUrl={baseSiteUrl}
-      ffWeatherTrafficMap={featureServices().navigation.weatherTrafficMap()}
+      ffWeatherTrafficMap={navigation.weatherTrafficMap()}
       completeInit={completeInit}
       initialRouteName={initialRouteName}
     />

@@ -1,14 +1,12 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setSnackbarBottomMargin } from '../../foundation/snackbar/snackbarSlice';
 import { getActiveRouteName, getSnackBarBottomMarginForScreen } from './activeRoute';
-import type { RootState } from '../../foundation/store';
-import { collapseAllDrawers } from '../alerts/drawer';
+import { collapseAllDrawers, useHasAlerts } from '../alerts/drawer';
 import { ALERT_CAROUSEL_SNAP_POINTS } from '../alerts/drawer/constants';
-import { featureServices } from '../featureServices';
+import { useFeatureServices } from '../featureServices';
 import { startBrowserHistory, syncBrowserHistory } from './browserHistory';
 import { ConnectedNavigationRoot } from './ConnectedNavigationRoot';
 import { useAppDispatch } from './hooks';
@@ -31,6 +29,7 @@ function onReady(): void {
 
 export function NavigationProvider({ initialRouteName }: NavigationProviderProps) {
   const dispatch = useAppDispatch();
+  const { navigation } = useFeatureServices();
   const bottom = useSafeAreaInsets().bottom;
   const activeRoute = useRef<string | undefined>(undefined);
   if (activeRoute.current === undefined) {
@@ -41,9 +40,7 @@ export function NavigationProvider({ initialRouteName }: NavigationProviderProps
 
   // The alerts strip lies on the tab bar of "Main" while there are alerts: the bar stops above it.
   const [onMain, setOnMain] = useState(() => (initialRouteName ?? SCREENS.MAIN) === SCREENS.MAIN);
-  const alertsShown = useSelector(
-    (state: RootState) => featureServices().alerts.selectAlerts(state).length > 0,
-  );
+  const alertsShown = useHasAlerts();
   const [routeName, setRouteName] = useState<string | undefined>(undefined);
   const strip = onMain && alertsShown ? ALERT_CAROUSEL_SNAP_POINTS.small : 0;
   useEffect(() => {
@@ -52,11 +49,11 @@ export function NavigationProvider({ initialRouteName }: NavigationProviderProps
 
   useEffect(() => {
     let mounted = true;
-    void featureServices().navigation.restoreWeatherPlace(dispatch, () => mounted);
+    void navigation.restoreWeatherPlace(dispatch, () => mounted);
     return () => {
       mounted = false;
     };
-  }, [initialRouteName, bottom, dispatch]);
+  }, [initialRouteName, bottom, dispatch, navigation]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     // Every navigation change folds the alerts drawers away.

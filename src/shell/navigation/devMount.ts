@@ -1,5 +1,5 @@
 import { SERVICES } from '../../foundation/config/buildConstants';
-import { openLink } from '../startup/openLink';
+import type { DeepLinkingController } from '../links/deepLinkingController';
 import { navigate } from './rootNavigation';
 import { isRouteName } from './screens';
 
@@ -13,7 +13,10 @@ type LinkHookTarget = {
  * link controller, so browser tests can follow in-app links before the screens that carry them
  * exist, and `__openRoute(name)` opens a route by name. Answers whether the hooks were installed.
  */
-export function installDevLinkHook(target: LinkHookTarget = globalThis as LinkHookTarget): boolean {
+export function installDevLinkHook(
+  openLink: DeepLinkingController,
+  target: LinkHookTarget = globalThis as LinkHookTarget,
+): boolean {
   if (!SERVICES.useDevApi) return false;
   target.__openAppLink = (link: string) => openLink(link);
   // A route no screen links to (the newsletter preferences) is reached by its name.

@@ -2,19 +2,23 @@ import { useEffect } from 'react';
 
 import type { NotificationData } from '../../account/startup';
 import { runValue } from '../../lib/runState';
-import { featureServices } from '../featureServices';
-import { openLink } from './openLink';
+import { useFeatureServices, type NotificationServices } from '../featureServices';
+import { useLinkController } from '../links/appLinkController';
 
 // One held push open for the whole run, outside the store (it is read once, when ready).
 const held = runValue<NotificationData | undefined>(() => undefined);
 
-/** Holds the newest push open until start-up is ready, then hands it to the registered handler once. */
-export function handlePN(record: NotificationData | null | undefined, ready: boolean): void {
+/** Holds the newest push open until start-up is ready, then hands it to `open` once. */
+export function handlePN(
+  record: NotificationData | null | undefined,
+  ready: boolean,
+  open: NotificationServices['open'],
+): void {
   if (ready) {
     if (!held.current) return;
     const routed = held.current;
     held.current = undefined;
-    featureServices().notifications.open(routed);
+    open(routed);
     return;
   }
   if (record && held.current?.NOTIFICATION_TIME_STAMP !== record.NOTIFICATION_TIME_STAMP) {
@@ -41,11 +45,11 @@ export function useNotificationListenerSetup({
   navigation,
   baseSiteUrl,
 }: NotificationListenerSetup) {
+  const { notifications } = useFeatureServices();
+  const openLink = useLinkController();
   useEffect(() => {
     if (initComplete || !navigation.current) return;
-    featureServices().notifications.listen(baseSiteUrl, (url) =>
-      openLink(url).catch(() => undefined),
-    );
+    notifications.listen(baseSiteUrl, (url) => openLink(url).catch(() => undefined));
     completeInit();
   });
 }

@@ -6,6 +6,7 @@ import { clearStorage } from '../../platform/storage/testing';
 import { compiledValue } from '../../foundation/config/selectors/read';
 import type { CcpaConfig } from '../../foundation/config/selectors/privacySelectors';
 import { httpClient } from '../../foundation/network/httpClient';
+import { appFeatureServices } from '../../test-utils/featureServices';
 import { makeStore } from '../../test-utils/store';
 import { selectAppInitComplete } from '../../foundation/store/appInitSlice';
 import { crashRecorder } from '../../platform/crashReporter/testing';
@@ -54,7 +55,7 @@ const baseValues: StartupValues = {
 /** Steps that answer at once, so a test only sees start-up's own order and checks. */
 function quickSteps(overrides: Partial<StartupSteps> = {}): StartupSteps {
   return {
-    ...startupSteps(),
+    ...startupSteps(appFeatureServices),
     topicSubscriptionStatus: jest.fn(async () => false),
     restoreDebugSettings: jest.fn(async () => undefined),
     restoreReadHistory: jest.fn(async () => undefined),
@@ -199,7 +200,7 @@ it.each([
   jest.useFakeTimers();
   try {
     const store = makeStore();
-    const steps = quickSteps({ wait: startupSteps().wait });
+    const steps = quickSteps({ wait: startupSteps(appFeatureServices).wait });
     void runStartup({ ...baseValues, ...values }, store.dispatch, () => undefined, steps);
     await jest.advanceTimersByTimeAsync(MINIMUM_SPLASH_MS - 1);
     expect(http.history.get.filter((r) => r.url === LOOKUP_URL)).toHaveLength(lookups);
@@ -256,7 +257,7 @@ it("fetches the first tab's content behind the splash, once the restores are don
     const store = makeStore();
     let restored: (value: unknown) => void = () => undefined;
     const steps = quickSteps({
-      wait: startupSteps().wait,
+      wait: startupSteps(appFeatureServices).wait,
       restoreReadHistory: jest.fn(() => new Promise((resolve) => (restored = resolve))),
     });
     void runStartup(baseValues, store.dispatch, () => undefined, steps);
@@ -294,7 +295,7 @@ it.each([
     try {
       const store = makeStore();
       const steps = quickSteps({
-        wait: startupSteps().wait,
+        wait: startupSteps(appFeatureServices).wait,
         topicSubscriptionStatus: jest.fn(
           () => new Promise<boolean>((resolve) => setTimeout(() => resolve(false), statusMs)),
         ),

@@ -4,7 +4,7 @@ import { initialize as restoreDebugSettings } from '../../foundation/debug/debug
 import { ERRORS, reportError } from '../../foundation/errors';
 import type { AppDispatch } from '../../foundation/store';
 import { setAppInitComplete } from '../../foundation/store/appInitSlice';
-import { featureServices } from '../featureServices';
+import type { FeatureServices } from '../featureServices';
 import { shouldShowCcpaModal } from '../modals/ccpa';
 import { setModalOnPress, setModalVisible } from '../modals/modalSlice';
 import { ModalTypes } from '../modals/modalTypes';
@@ -44,8 +44,7 @@ export interface StartupValues {
 }
 
 /** The work start-up hands to other parts of the app; tests replace single steps. */
-export function startupSteps() {
-  const features = featureServices();
+export function startupSteps(features: Pick<FeatureServices, 'startup' | 'ppid'>) {
   return {
     ...features.startup,
     restoreDebugSettings: (dispatch: AppDispatch): Promise<unknown> =>
@@ -106,7 +105,7 @@ export async function runStartup(
   v: StartupValues,
   dispatch: AppDispatch,
   onRoute: (route: StackRouteName) => void,
-  steps: StartupSteps = startupSteps(),
+  steps: StartupSteps,
 ): Promise<void> {
   // The minimum counts from here, not from when the subscription status is known.
   const minimumSplash = steps.wait(MINIMUM_SPLASH_MS);

@@ -28,18 +28,18 @@ import {
 } from '../modals/versioning';
 import type { StackRouteName } from '../navigation/screens';
 import type { NotificationData } from '../../account/startup';
-import { featureServices } from '../featureServices';
+import { useFeatureServices } from '../featureServices';
 import { handlePN } from './pushOpens';
-import { runStartup, startupSteps, type StartupSteps, type StartupValues } from './runStartup';
+import { runStartup, startupSteps, type StartupValues } from './runStartup';
 
 /** The values start-up reads, as of this render. */
-function useStartupValues(): StartupValues {
+function useStartupValues(selectPpid: (state: RootState) => string): StartupValues {
   const baseSiteUrl = useSelector(selectBaseSiteUrl);
   const siteSlug = useSelector(selectSiteSlug);
   const exploreDataUrl = useSelector((state: RootState) => selectExploreDataUrl(state));
   const appVersion = useSelector(selectAppVersion);
   const stationTopic = useSelector(selectStationTopic);
-  const ppid = useSelector(featureServices().ppid.select);
+  const ppid = useSelector(selectPpid);
   return {
     baseSiteUrl,
     siteSlug,
@@ -61,19 +61,19 @@ function useStartupValues(): StartupValues {
 }
 
 /** Start-up as a hook: `init` runs it with this render's values; a held push open waits for ready. */
-export function useAppInit(
-  notificationData?: NotificationData,
-  steps: StartupSteps = startupSteps(),
-) {
+export function useAppInit(notificationData?: NotificationData) {
+  const services = useFeatureServices();
+  const { notifications } = services;
+  const steps = startupSteps(services);
   const dispatch = useDispatch<AppDispatch>();
-  const values = useStartupValues();
+  const values = useStartupValues(services.ppid.select);
   const initComplete = useSelector(selectAppInitComplete);
-  const notificationsInitialized = useSelector(featureServices().notifications.selectInitialized);
+  const notificationsInitialized = useSelector(notifications.selectInitialized);
   const [initialRouteName, setInitialRouteName] = useState<StackRouteName | undefined>(undefined);
 
   useEffect(() => {
-    handlePN(notificationData, initComplete && notificationsInitialized);
-  }, [notificationData, initComplete, notificationsInitialized]);
+    handlePN(notificationData, initComplete && notificationsInitialized, notifications.open);
+  }, [notificationData, initComplete, notificationsInitialized, notifications]);
 
   const init = () => runStartup(values, dispatch, setInitialRouteName, steps);
   return { init, initialRouteName, initComplete };

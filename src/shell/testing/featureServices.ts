@@ -1,9 +1,9 @@
-import { setFeatureServices, type FeatureServices } from '../featureServices';
+import type { FeatureServices } from '../featureServices';
 
 /**
- * Hands the shell only the parts of the feature services a test gives; a part it leaves out is
- * missing, so code that reaches for it fails the test.
+ * A feature-services record of only the parts a test gives; a part it leaves out is missing, so
+ * code that reaches for it fails the test.
  */
-export function setFakeFeatureServices(parts: Partial<FeatureServices>): void {
-  setFeatureServices(parts as FeatureServices);
+export function fakeFeatureServices(parts: Partial<FeatureServices>): FeatureServices {
+  return parts as FeatureServices;
 }

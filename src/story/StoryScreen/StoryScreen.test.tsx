@@ -11,8 +11,10 @@ import { analyticsRecorder } from '../../platform/analytics/testing';
 import { crashRecorder } from '../../platform/crashReporter/testing';
 import { pushRecorder } from '../../platform/push/testing';
 import { startNewRun } from '../../lib/testing';
+import { FeatureServicesProvider } from '../../shell/featureServices';
 import { noteEarlierHandlers, type LinkTarget } from '../../shell/links';
 import { navigationRef } from '../../shell/navigation/rootNavigation';
+import { appFeatureServices } from '../../test-utils/featureServices';
 import { makeStore } from '../../test-utils/store';
 import type { StoryModel } from '../data/types';
 import type * as StoryService from '../data/storyService';
@@ -51,15 +53,17 @@ const Stack = createStackNavigator();
 function mount(store = makeStore()) {
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="Story"
-            component={StoryScreen}
-            initialParams={{ uuid: 'a', url: '/news/local/a', storyPosition: 2 }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <FeatureServicesProvider services={appFeatureServices}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen
+              name="Story"
+              component={StoryScreen}
+              initialParams={{ uuid: 'a', url: '/news/local/a', storyPosition: 2 }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </FeatureServicesProvider>
     </Provider>,
   );
   return store;
@@ -189,14 +193,16 @@ describe('a story opened from a link', () => {
   function mountLink(store = makeStore()) {
     render(
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator>
-            <Stack.Screen name="Main" component={Stub} />
-            <Stack.Screen name="Story" component={StoryScreen} />
-            <Stack.Screen name="WebView" component={Stub} />
-            <Stack.Screen name="ExploreFeedList" component={Stub} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <FeatureServicesProvider services={appFeatureServices}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator>
+              <Stack.Screen name="Main" component={Stub} />
+              <Stack.Screen name="Story" component={StoryScreen} />
+              <Stack.Screen name="WebView" component={Stub} />
+              <Stack.Screen name="ExploreFeedList" component={Stub} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </FeatureServicesProvider>
       </Provider>,
     );
     act(() =>

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { handleTaboolaOnClick } from '../../ads/recommendations';
+import { useTaboolaOnClick } from '../../ads/recommendations';
 import { useRemoteConfig } from '../../foundation/config/useRemoteConfig';
 import type { AppDispatch, RootState } from '../../foundation/store';
 import {
@@ -104,6 +104,7 @@ export function StoryScreen() {
   // The link's own section stands in where the platform's record names none.
   const fetchSection = section || (fromLink ? getStorySection(routeUrl) : '');
   const dispatch = useDispatch<AppDispatch>();
+  const onRecommendationClick = useTaboolaOnClick();
   const darkMode = useDarkmode();
   const { width } = useWindowDimensions();
   const config = useRemoteConfig(readStoryScreenConfig, darkMode);
@@ -153,7 +154,7 @@ export function StoryScreen() {
         commentingActive,
         openConversationView,
       }}
-      onRecommendationClick={handleTaboolaOnClick}
+      onRecommendationClick={onRecommendationClick}
       commentingActive={commentingActive}
       openConversationView={openConversationView}
       darkMode={darkMode}
@@ -162,7 +163,6 @@ export function StoryScreen() {
 }
 
 export default StoryScreen;
-export { handleTaboolaOnClick };
 export {
   combineStoryMedia,
   mapHeroToVideo,

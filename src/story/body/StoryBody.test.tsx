@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { crashRecorder } from '../../platform/crashReporter/testing';
-import { deepLinkingController } from '../../shell/links';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { StoryScrollContext } from '../shared/StoryScroll';
 import { StoryBody, type StoryBodyProps } from './StoryBody';
@@ -25,9 +24,13 @@ jest.mock('../embeds/social', () => ({
   },
 }));
 
-jest.mock('../../shell/links', () => ({
-  ...jest.requireActual<typeof import('../../shell/links')>('../../shell/links'),
-  deepLinkingController: jest.fn(() => Promise.resolve()),
+// The link controller the body is handed stands in, recording the links it is given.
+const mockOpenLink = jest.fn(async (_link: unknown) => undefined);
+jest.mock('../../shell/links/appLinkController', () => ({
+  ...jest.requireActual<typeof import('../../shell/links/appLinkController')>(
+    '../../shell/links/appLinkController',
+  ),
+  useLinkController: () => mockOpenLink,
 }));
 
 // One theme and targeting for every draw, as the screen gives.
@@ -107,7 +110,7 @@ function widthOfCell(text: Host): number {
   return flat(node?.props.style).minWidth as number;
 }
 
-beforeEach(() => jest.mocked(deepLinkingController).mockClear());
+beforeEach(() => mockOpenLink.mockClear());
 
 describe('what whole articles bring is drawn, not dropped', () => {
   it.each([
@@ -159,20 +162,20 @@ describe('links of the body', () => {
     fireEvent.press(await screen.findByText('what it costs'));
     expect(scrollToView).toHaveBeenCalledTimes(1);
     expect(scrollToView.mock.calls[0][0].props.testID).toBe('story-anchor-costs');
-    expect(deepLinkingController).not.toHaveBeenCalled();
+    expect(mockOpenLink).not.toHaveBeenCalled();
   });
 
   it('a link to an anchor the story does not have does nothing', async () => {
     const scrollToView = renderBody(ARTICLE);
     fireEvent.press(await screen.findByText('a missing note'));
     expect(scrollToView).not.toHaveBeenCalled();
-    expect(deepLinkingController).not.toHaveBeenCalled();
+    expect(mockOpenLink).not.toHaveBeenCalled();
   });
 
   it('any other link goes through the app’s link handling', async () => {
     renderBody(ARTICLE);
     fireEvent.press(await screen.findByText('local news'));
-    expect(deepLinkingController).toHaveBeenCalledWith('/news/local');
+    expect(mockOpenLink).toHaveBeenCalledWith('/news/local');
   });
 
   it('links are underlined, and a linked heading keeps the heading’s size', async () => {

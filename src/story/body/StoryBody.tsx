@@ -16,6 +16,7 @@ import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react
 
 import { useShallowStable } from '../../lib';
 import { useDeviceInfo } from '../../shell/components/device';
+import { useLinkController } from '../../shell/links';
 import { ColumnWidthContext, sidePadding, useInnerWidth } from '../shared/ColumnWidth';
 import type { StoryAdTargeting } from '../ads/adTargetingInfo';
 import type { GenerateVideoAdTagUrl } from '../embeds/renderEmbed';
@@ -257,11 +258,15 @@ function StoryBodyView(props: StoryBodyProps) {
   // The renderer builds its engine, and draws the whole body again, whenever this changes.
   const textColor = theme.textColor;
   const baseStyle = useMemo(() => ({ color: textColor }), [textColor]);
+  const openLink = useLinkController();
   const renderersProps = useMemo(
     () => ({
-      a: { onPress: (event: unknown, href: string) => handleAnchorPress(event, href, station) },
+      a: {
+        onPress: (event: unknown, href: string) =>
+          handleAnchorPress(event, href, station, openLink),
+      },
     }),
-    [station],
+    [station, openLink],
   );
   const engineConfig = useMemo(
     () => ({

@@ -1,12 +1,7 @@
 import { analyticsRecorder } from '../../platform/analytics/testing';
-import { deepLinkingController } from '../../shell/links';
 import { handleAnchorPress } from './handleAnchorPress';
 
-jest.mock('../../shell/links', () => ({
-  ...jest.requireActual('../../shell/links'),
-  deepLinkingController: jest.fn(() => Promise.resolve()),
-}));
-const routed = jest.mocked(deepLinkingController);
+const routed = jest.fn(async (_link: unknown) => undefined);
 
 beforeEach(() => {
   routed.mockClear();
@@ -23,7 +18,7 @@ it.each([
   ['a phone link', 'tel:+15555550107'],
   ['a link in capitals', 'HTTPS://www.example.org/a'],
 ])('%s is routed and counted', async (_, href) => {
-  handleAnchorPress({}, href, 'xqag');
+  handleAnchorPress({}, href, 'xqag', routed);
   expect(routed).toHaveBeenCalledWith(href);
   await Promise.resolve();
   expect(analyticsRecorder.getRecordedEvents()).toEqual([
@@ -51,7 +46,7 @@ it.each([
   ['an empty link', ''],
   ['no link at all', undefined],
 ])('%s opens nothing and is not counted', async (_, href) => {
-  handleAnchorPress({}, href as string, 'xqag');
+  handleAnchorPress({}, href as string, 'xqag', routed);
   await Promise.resolve();
   expect(routed).not.toHaveBeenCalled();
   expect(analyticsRecorder.getRecordedEvents()).toEqual([]);

@@ -1,12 +1,17 @@
 import { Events4, getAnalytics4 } from '../../foundation/analytics';
-import { deepLinkingController } from '../../shell/links';
+import type { DeepLinkingController } from '../../shell/links';
 import { isFollowableLink } from '../../shell/links/isFollowableLink';
 import { SCREENS } from '../../shell/navigation/screens';
 
-/** Routes a link pressed in the story body and counts the press; neither is waited for. */
-export function handleAnchorPress(_event: unknown, href: string, station: string): void {
+/** Routes a link pressed in the story body through `openLink` and counts the press; neither is waited for. */
+export function handleAnchorPress(
+  _event: unknown,
+  href: string,
+  station: string,
+  openLink: DeepLinkingController,
+): void {
   if (typeof href !== 'string' || href === '' || !isFollowableLink(href)) return;
-  deepLinkingController(href).catch((error: unknown) => console.log('Story link failed', error));
+  openLink(href).catch((error: unknown) => console.log('Story link failed', error));
   try {
     void getAnalytics4().logEvent(
       Events4.InContentClick,

@@ -5,7 +5,6 @@ import { clearStorage } from '../../../platform/storage/testing';
 import { crashRecorder } from '../../../platform/crashReporter/testing';
 import { analyticsService } from '../../../platform/analytics';
 import { analyticsRecorder } from '../../../platform/analytics/testing';
-import { deepLinkingController } from '../../../shell/links';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { makeStore } from '../../store';
 import { initialize, SOURCE } from '../../../foundation/debug/debugSlice';
@@ -15,8 +14,9 @@ import { DebugSettingsScreen } from './index';
 jest.mock('../../../shell/dev/isDevGalleryEnabled', () => ({
   isDevGalleryEnabled: jest.fn(() => true),
 }));
-jest.mock('../../../shell/links', () => ({
-  deepLinkingController: jest.fn(() => Promise.resolve()),
+const mockOpenLink = jest.fn(async (_link: unknown) => undefined);
+jest.mock('../../../shell/links/appLinkController', () => ({
+  useLinkController: () => mockOpenLink,
 }));
 
 const switchOf = (label: string) => screen.getByTestId(`debug-switch/${label}`);
@@ -32,7 +32,7 @@ beforeEach(async () => {
   await clearStorage();
   crashRecorder.clearRecorded();
   analyticsRecorder.clearRecorded();
-  jest.mocked(deepLinkingController).mockClear();
+  mockOpenLink.mockClear();
   jest.mocked(isDevGalleryEnabled).mockReturnValue(true);
 });
 
@@ -93,7 +93,7 @@ it.each([
   open();
   fireEvent(screen.getByTestId('debug-story-address'), 'changeText', text);
   fireEvent(screen.getByTestId('debug-story-address'), 'submitEditing');
-  expect(jest.mocked(deepLinkingController).mock.calls).toEqual(path ? [[path]] : []);
+  expect(mockOpenLink.mock.calls).toEqual(path ? [[path]] : []);
 });
 
 it('the test crash goes to the crash reporter only, and the recorded lists show it with the events', () => {

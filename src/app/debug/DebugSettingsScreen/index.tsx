@@ -6,7 +6,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { analyticsRecorder } from '../../../platform/analytics/testing';
 import { crashReporter } from '../../../platform/crashReporter';
 import { crashRecorder } from '../../../platform/crashReporter/testing';
-import { deepLinkingController } from '../../../shell/links';
+import { useLinkController } from '../../../shell/links';
 import { setCurrentModalType, setModalVisible } from '../../../shell/modals/modalSlice';
 import { ModalTypes } from '../../../shell/modals/modalTypes';
 import { SCREENS } from '../../../shell/navigation/screens';
@@ -65,6 +65,7 @@ export interface DebugSettingsScreenProps {
 /** The debug settings bound to the store; every switch writes the store at once. */
 export function DebugSettingsScreen({ navigation }: DebugSettingsScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const openLink = useLinkController();
   const dark = useColorScheme() === 'dark';
   const colors = useCommonColors();
   // The stack's header follows the mode like the page under it.
@@ -120,7 +121,7 @@ export function DebugSettingsScreen({ navigation }: DebugSettingsScreenProps) {
       toggleBackend={() => dispatch(toggleBackend())}
       openStoryAddress={(text) => {
         const path = storyPathFromAddress(text);
-        if (path) void deepLinkingController(path).catch(() => undefined);
+        if (path) void openLink(path).catch(() => undefined);
       }}
       showSampleWebview={() => NavigateToWebviewScreen(navigation, SAMPLE_WEBVIEW_URL)}
       showSampleModal={() => {

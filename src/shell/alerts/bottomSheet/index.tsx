@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '../../../foundation/store';
-import { featureServices } from '../../featureServices';
-import { deepLinkingController } from '../../links';
+import { useFeatureServices } from '../../featureServices';
+import { useLinkController } from '../../links/appLinkController';
 import { useAlertRows } from '../carousel/useAlertRows';
 import { BottomSheet } from './BottomSheet';
 
@@ -15,22 +15,21 @@ export { BottomSheet } from './BottomSheet';
 /** The sheet bound to the store. No screen mounts it today. */
 export function BottomSheetContainer({ needOffset }: { needOffset?: boolean }) {
   const dispatch = useDispatch<AppDispatch>();
+  const { alerts } = useFeatureServices();
+  const openLink = useLinkController();
   const alertsData = useAlertRows();
   const report = useCallback(
-    (expanded: boolean) => featureServices().alerts.setExpanded(dispatch, expanded),
-    [dispatch],
+    (expanded: boolean) => alerts.setExpanded(dispatch, expanded),
+    [alerts, dispatch],
   );
-  const dismiss = useCallback(
-    (uuid: string) => featureServices().alerts.dismiss(dispatch, uuid),
-    [dispatch],
-  );
+  const dismiss = useCallback((uuid: string) => alerts.dismiss(dispatch, uuid), [alerts, dispatch]);
   return (
     <BottomSheet
       needOffset={needOffset}
       alertsData={alertsData}
       setIsExpandedAlerts={report}
       removeDismissedAlertItem={dismiss}
-      openLink={deepLinkingController}
+      openLink={openLink}
     />
   );
 }

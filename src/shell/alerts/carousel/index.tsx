@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '../../../foundation/store';
-import { featureServices } from '../../featureServices';
-import { deepLinkingController } from '../../links';
+import { useFeatureServices } from '../../featureServices';
+import { useLinkController } from '../../links/appLinkController';
 import { AlertCarousel, type AlertCarouselProps } from './AlertCarousel';
 import { useAlertRows } from './useAlertRows';
 
@@ -21,17 +21,16 @@ type FromDrawer = Omit<AlertCarouselProps, 'alertsData' | 'removeDismissedAlertI
 /** The carousel bound to the store: the alerts as rows, dismissal, and the app's link handling. */
 export function AlertCarouselContainer(props: FromDrawer) {
   const dispatch = useDispatch<AppDispatch>();
+  const { alerts } = useFeatureServices();
+  const openLink = useLinkController();
   const alertsData = useAlertRows();
-  const dismiss = useCallback(
-    (uuid: string) => featureServices().alerts.dismiss(dispatch, uuid),
-    [dispatch],
-  );
+  const dismiss = useCallback((uuid: string) => alerts.dismiss(dispatch, uuid), [alerts, dispatch]);
   return (
     <AlertCarousel
       {...props}
       alertsData={alertsData}
       removeDismissedAlertItem={dismiss}
-      openLink={deepLinkingController}
+      openLink={openLink}
     />
   );
 }

@@ -3,7 +3,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { selectBaseSiteUrl } from '../../../foundation/config/configSlice';
 import type { RootState } from '../../../foundation/store';
-import { featureServices } from '../../featureServices';
+import { useFeatureServices } from '../../featureServices';
 import { useDarkmode } from '../../theme/useDarkmode';
 import type { AlertRow } from './rows';
 
@@ -13,7 +13,7 @@ import type { AlertRow } from './rows';
  */
 export function useAlertRows(): AlertRow[] {
   const store = useStore<RootState>();
-  const { selectAlerts, rows } = featureServices().alerts;
+  const { selectAlerts, rows } = useFeatureServices().alerts;
   const alerts = useSelector(selectAlerts);
   const siteUrl = useSelector(selectBaseSiteUrl);
   const dark = useDarkmode();

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useWindowDimensions } from 'react-native';
 
 import type { AppDispatch, RootState } from '../../../foundation/store';
-import { featureServices } from '../../featureServices';
+import { useFeatureServices } from '../../featureServices';
 import { selectExpandableDrawerTheme, useDarkmode } from '../../theme';
 import {
   ExpandableDrawer,
@@ -29,15 +29,18 @@ export type {
 
 type HostProps = Omit<ExpandableDrawerProps, 'theme' | 'isAlertVisible' | 'setIsExpandedAlerts'>;
 
-const selectHasAlerts = (state: RootState) =>
-  featureServices().alerts.selectAlerts(state).length > 0;
+/** Whether the store holds any alert. */
+export function useHasAlerts(): boolean {
+  const { selectAlerts } = useFeatureServices().alerts;
+  return useSelector((state: RootState) => selectAlerts(state).length > 0);
+}
 
 /**
  * How far the collapsed alerts strip rises over the bottom of a main tab (0 while there are no
  * alerts): a tab screen keeps that much room after its end, so its last controls scroll clear.
  */
 export function useAlertsStripInset(): number {
-  return useSelector(selectHasAlerts) ? ALERT_CAROUSEL_SNAP_POINTS.small : 0;
+  return useHasAlerts() ? ALERT_CAROUSEL_SNAP_POINTS.small : 0;
 }
 
 /** The drawer bound to the store: its theme section, whether alerts exist, and the expanded flag. */
@@ -47,10 +50,11 @@ export function ExpandableDrawerContainer(props: HostProps) {
   useDarkmode();
   // And when the window's height changes: the panel sits on the tab bar, whose height follows it.
   useWindowDimensions();
-  const isAlertVisible = useSelector(selectHasAlerts);
+  const { alerts } = useFeatureServices();
+  const isAlertVisible = useHasAlerts();
   const report = useCallback(
-    (expanded: boolean) => featureServices().alerts.setExpanded(dispatch, expanded),
-    [dispatch],
+    (expanded: boolean) => alerts.setExpanded(dispatch, expanded),
+    [alerts, dispatch],
   );
   return (
     <ExpandableDrawer

@@ -17,13 +17,17 @@ import {
   selectSplashScreenStrings,
 } from '../../../foundation/strings/stringsSlice';
 import { crashReporter } from '../../../platform/crashReporter';
-import { featureServices } from '../../featureServices';
+import { useFeatureServices, type SplashServices } from '../../featureServices';
 import { SCREENS } from '../../navigation/screens';
 import { selectSplashScreenThemeConfig } from '../../theme';
 import { SplashScreenView } from './SplashScreenView';
 
 /** Logs the splash's screen view under the forecast city and counts this launch. */
-export function logSplashScreenView(station: string, stationCity: string): void {
+export function logSplashScreenView(
+  station: string,
+  stationCity: string,
+  countLaunch: SplashServices['countLaunch'],
+): void {
   void getAnalytics4().logEvent(Events4.ScreenView, {
     station,
     screen: Screens4.splash,
@@ -31,13 +35,13 @@ export function logSplashScreenView(station: string, stationCity: string): void 
     screen_name: `${stationCity} ${Screens4.splashLong}`,
   });
   crashReporter.log(Screens.Splash);
-  void featureServices().splash.countLaunch();
+  void countLaunch();
 }
 
 /** The splash joined to the store, the configuration and the weather. */
 export function SplashScreenContainer() {
   const dispatch = useDispatch<AppDispatch>();
-  const { splash, ppid } = featureServices();
+  const { splash, ppid } = useFeatureServices();
   const stationZip = selectPropertyConfigLocationZip();
   const storedZip = useSelector(splash.selectStoredZip);
   const stationCity = useSelector((state: RootState) => splash.selectCity(state, stationZip));
@@ -53,6 +57,10 @@ export function SplashScreenContainer() {
     [dispatch, splash],
   );
   const restorePpid = useCallback(() => ppid.restore(dispatch), [dispatch, ppid]);
+  const onScreenView = useCallback(
+    (forStation: string, city: string) => logSplashScreenView(forStation, city, splash.countLaunch),
+    [splash],
+  );
   const markAdDone = useCallback(
     (done: boolean) => void dispatch(setSplashAdRendered(done)),
     [dispatch],
@@ -73,7 +81,7 @@ export function SplashScreenContainer() {
       station={station}
       fetchWeatherData={fetchWeather}
       restorePpid={restorePpid}
-      onScreenView={logSplashScreenView}
+      onScreenView={onScreenView}
       setSplashAdRendered={markAdDone}
     />
   );

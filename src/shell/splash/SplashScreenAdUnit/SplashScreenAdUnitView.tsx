@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AdCardTheme } from '../../../feed/cards/themeTypes';
+import type { DFPDisplayAdProps } from '../../../ads/banners';
 import { useLatest } from '../../../lib';
-import { featureServices } from '../../featureServices';
 
 /** The splash stays this long after its ad has loaded. */
 export const SPLASH_AD_DISPLAY_MS = 3000;
@@ -11,6 +11,8 @@ export const SPLASH_AD_DISPLAY_MS = 3000;
 export const SPLASH_AD_SAFETY_TIMEOUT_MS = 8000;
 
 export interface SplashScreenAdUnitViewProps {
+  /** The ads' banner, which the shell draws but may not import. */
+  Banner: ComponentType<DFPDisplayAdProps>;
   adUnit: string;
   publisherBaseUrl: string;
   publisherProvidedID: string;
@@ -26,6 +28,7 @@ export interface SplashScreenAdUnitViewProps {
 
 /** The sponsor's banner under the station graphic; it decides how long the splash stays. */
 export function SplashScreenAdUnitView({
+  Banner,
   adUnit,
   targetingInfo,
   ffEnableSplashScreenAdUnit,
@@ -53,7 +56,6 @@ export function SplashScreenAdUnitView({
   }, [callbacks, ffEnableSplashScreenAdUnit]);
 
   if (!ffEnableSplashScreenAdUnit) return <View style={styles.container} />;
-  const { Banner } = featureServices().splash;
 
   const handleLoaded = () => {
     answered.current = true;

@@ -3,22 +3,24 @@ import { useSelector } from 'react-redux';
 import type { AdCardTheme } from '../../../feed/cards/themeTypes';
 import { selectAppVersion } from '../../../foundation/config/buildConfigSelectors';
 import { selectFfEnableSplashScreenAdUnit } from '../../../foundation/config/selectors/remoteConfigSelectors';
-import { featureServices } from '../../featureServices';
+import { useFeatureServices } from '../../featureServices';
 import { selectAdTheme } from '../../theme';
 import { SplashScreenAdUnitView, type SplashScreenAdUnitViewProps } from './SplashScreenAdUnitView';
 
 type FromSplash = Omit<
   SplashScreenAdUnitViewProps,
-  'targetingInfo' | 'publisherProvidedID' | 'ffEnableSplashScreenAdUnit' | 'adTheme'
+  'Banner' | 'targetingInfo' | 'publisherProvidedID' | 'ffEnableSplashScreenAdUnit' | 'adTheme'
 >;
 
 /** The splash ad joined to the store: the app version as targeting, the switch and the ad theme. */
 export function ConnectedSplashScreenAdUnit(props: FromSplash) {
   const appVersion = useSelector(selectAppVersion);
-  const ppid = useSelector(featureServices().ppid.select);
+  const { splash, ppid: ppidServices } = useFeatureServices();
+  const ppid = useSelector(ppidServices.select);
   return (
     <SplashScreenAdUnitView
       {...props}
+      Banner={splash.Banner}
       targetingInfo={{ appVersionId: appVersion }}
       publisherProvidedID={ppid}
       ffEnableSplashScreenAdUnit={selectFfEnableSplashScreenAdUnit()}

@@ -5,12 +5,12 @@ import { makeStore } from '../../../test-utils/store';
 import { setAppInitComplete, setSplashAdRendered } from '../../../foundation/store/appInitSlice';
 import { resetAdStandInBehaviour, setAdStandInBehaviour } from '../../../platform/ads/testing';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
-import { deepLinkingController } from '../../links';
 import { setTabScreens } from '../../tabs/componentMap';
 import { InitializationScreen } from './index';
 import { runStartup } from '../runStartup';
 
-jest.mock('../../links', () => ({ deepLinkingController: jest.fn(async () => undefined) }));
+const mockOpenLink = jest.fn(async (_link: unknown) => undefined);
+jest.mock('../../links/appLinkController', () => ({ useLinkController: () => mockOpenLink }));
 jest.mock('../launchLink', () => ({
   getLaunchLink: jest.fn(async () => 'https://xqagnews.com/news/launched'),
 }));
@@ -59,7 +59,7 @@ it('waits for pre-initialisation, then hands over once start-up and the splash a
   });
   expect(screen.getByText('navigator at Main')).toBeTruthy();
   expect(ready).toHaveBeenCalledTimes(1);
-  expect(deepLinkingController).toHaveBeenCalledWith('https://xqagnews.com/news/launched');
+  expect(mockOpenLink).toHaveBeenCalledWith('https://xqagnews.com/news/launched');
 
   await act(async () => {
     store.dispatch(setAppInitComplete(true));
@@ -67,7 +67,7 @@ it('waits for pre-initialisation, then hands over once start-up and the splash a
   });
   expect(runStartup).toHaveBeenCalledTimes(1);
   expect(ready).toHaveBeenCalledTimes(1);
-  expect(deepLinkingController).toHaveBeenCalledTimes(1);
+  expect(mockOpenLink).toHaveBeenCalledTimes(1);
 });
 
 it("loads only the first tab's code behind the splash, not the other tabs'", async () => {

@@ -3,12 +3,12 @@ import { useSelector } from 'react-redux';
 
 import { selectBottomNavBarConfig } from '../../../foundation/config';
 import { selectHasRenderedSplashAd } from '../../../foundation/store/appInitSlice';
+import { useLinkController } from '../../links/appLinkController';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { getTabScreens } from '../../tabs/componentMap';
 import { buildTabs } from '../../tabs/tabRecords';
 import type { NotificationData } from '../../../account/startup';
 import { getLaunchLink } from '../launchLink';
-import { openLink } from '../openLink';
 import { preloadScreens } from '../preloadScreens';
 import { useAppInit } from '../useAppInit';
 import { InitializationScreenView, type RootNavigatorProps } from './InitializationScreenView';
@@ -44,6 +44,7 @@ export function InitializationScreen({
   RootNavigator = LazyNavigationProvider,
 }: InitializationScreenProps) {
   const { init, initialRouteName, initComplete } = useAppInit(notificationData);
+  const openLink = useLinkController();
   const hasRenderedSplashAd = useSelector(selectHasRenderedSplashAd);
   const initStarted = useRef(false);
   const readyReported = useRef(false);
@@ -67,7 +68,7 @@ export function InitializationScreen({
     getLaunchLink()
       .then((link) => (link ? openLink(link) : undefined))
       .catch((error: unknown) => console.log('Launch link failed', error));
-  }, [initComplete, hasRenderedSplashAd, updateParentWithReadyStatus]);
+  }, [initComplete, hasRenderedSplashAd, updateParentWithReadyStatus, openLink]);
 
   return (
     <InitializationScreenView

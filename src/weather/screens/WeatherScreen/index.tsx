@@ -7,7 +7,7 @@ import { Events4, Screens, Screens4, getAnalytics4 } from '../../../foundation/a
 import { useRemoteConfig } from '../../../foundation/config/useRemoteConfig';
 import type { AppDispatch, RootState } from '../../../foundation/store';
 import { isFollowableLink } from '../../../shell/links/isFollowableLink';
-import { deepLinkingController } from '../../../shell/links';
+import { useLinkController } from '../../../shell/links';
 import { useAppNavigation } from '../../../shell/navigation/hooks';
 import { SCREENS } from '../../../shell/navigation/screens';
 import { useScreenView } from '../../../shell/navigation/useScreenView';
@@ -112,6 +112,7 @@ export function WeatherScreen() {
     navigation.navigate(SCREENS.WEATHER_SEARCH_SCREEN);
     dismissTip();
   }, [navigation, dismissTip]);
+  const openLink = useLinkController();
   const onForecastLinkPress = useCallback(
     (_event: unknown, href: string) => {
       if (typeof href !== 'string' || href === '' || !isFollowableLink(href)) return;
@@ -120,9 +121,9 @@ export function WeatherScreen() {
         { station, screen: href, screen_type: SCREENS.WEATHER },
         { click_url: href },
       );
-      deepLinkingController(href).catch(() => undefined);
+      openLink(href).catch(() => undefined);
     },
-    [station],
+    [station, openLink],
   );
   const retry = useCallback(() => {
     setFailed(null);

@@ -1,11 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import {
-  handleTaboolaOnClick,
-  TaboolaWall,
-  type TaboolaParam,
-} from '../../../../ads/recommendations';
+import { useTaboolaOnClick, TaboolaWall, type TaboolaParam } from '../../../../ads/recommendations';
 import { selectPublisherBaseUrl } from '../../../../ads/units/adUnitSelectors';
 import {
   selectShouldShowTaboolaTeasers,
@@ -30,6 +26,7 @@ export const weatherRecommendationsEnabled = (): boolean => selectShouldShowTabo
 /** The recommendations wall at the end of the Weather tab, clear of the collapsed alerts sheet. */
 export function WeatherRecommendations() {
   const dark = useDarkmode();
+  const onClick = useTaboolaOnClick();
   const override = useSelector((state: RootState) => selectShouldOverrideTaboola(state));
   const debugParams = useSelector((state: RootState) => selectDebugTaboolaParamsList(state));
   const alertsShown = useSelector((state: RootState) => selectAlerts(state).length > 0);
@@ -54,7 +51,7 @@ export function WeatherRecommendations() {
       publisherId={selectTaboolaPublisherId(WEATHER_PAGE)}
       storyUrl={`${publisherBaseUrl.replace(/\/+$/, '')}/${WEATHER_PAGE}`}
       style={style}
-      onClick={handleTaboolaOnClick}
+      onClick={onClick}
       darkMode={dark}
       testID={tID(Locators.Taboola)}
     />
