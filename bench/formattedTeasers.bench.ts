@@ -1,11 +1,11 @@
 import { makeStore } from '../src/test-utils/store';
-import { setAlertsData } from '../src/feed/alerts/alertsSlice';
+import { setAlertsData } from '../src/shell/alerts/data/alertsSlice';
 import {
   setCuratedTeasers,
   setFormattedTeasers,
   setFormattedTeasersState,
 } from '../src/feed/data/feedsSlice';
-import { pushStationSections } from '../src/feed/explore/exploreSlice';
+import { pushStationSections } from '../src/shell/stationSections/exploreSlice';
 import { setHistoryList } from '../src/feed/readHistory/readHistorySlice';
 import { CardSize, TeaserType, type TeaserModel } from '../src/feed/teasers/types';
 

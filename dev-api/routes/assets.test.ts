@@ -6,7 +6,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { parse } from 'react-native-svg';
 
-import { selectAlertsDefaultImageUrl } from '../../src/feed/alerts/alertRows';
+import { selectAlertsDefaultImageUrl } from '../../src/shell/alerts/data/alertRows';
 import {
   defaultRemoteConfig,
   selectBottomNavBarConfig,

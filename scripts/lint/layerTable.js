@@ -26,22 +26,9 @@ const FREE = ['app', 'test-utils'];
 const FEATURE_ALLOW_LIST = [
   // The ad teaser draws the feed's small card.
   { file: 'src/ads/native/TeaserAdView.tsx', uses: 'feed' },
-  // The alerts, the station's sections, the device store and the station's city still live in
-  // feed and weather while others read them.
-  { file: 'src/ads/ppid/fetchPpid.ts', uses: 'feed' },
-  { file: 'src/ads/units/adUnitSelectors.ts', uses: 'feed' },
-  { file: 'src/story/StoryScreen/pagePlace.ts', uses: 'feed' },
-  { file: 'src/story/StoryScreen/selectStoryScreen.ts', uses: 'feed' },
-  { file: 'src/video/dev/index.tsx', uses: 'feed' },
-  { file: 'src/video/player/ConnectedVideoPlayer.tsx', uses: 'feed' },
-  { file: 'src/video/watch/NavigatorWatch.tsx', uses: 'feed' },
-  { file: 'src/video/watch/WatchScreen/selectWatchScreen.ts', uses: 'feed' },
+  // The Watch screen reads the station's town from weather.
   { file: 'src/video/watch/WatchScreen/selectWatchScreen.ts', uses: 'weather' },
-  { file: 'src/video/watch/WatchScreen/selectWatchScreen.test.ts', uses: 'feed' },
   { file: 'src/video/watch/WatchScreen/selectWatchScreen.test.ts', uses: 'weather' },
-  { file: 'src/weather/screens/WeatherScreen/blocks/WeatherRecommendations.tsx', uses: 'feed' },
-  { file: 'src/weather/screens/WeatherScreen/drawer/index.tsx', uses: 'feed' },
-  { file: 'src/weather/screens/WeatherScreen/selectWeatherScreen.test.ts', uses: 'feed' },
 ];
 
 module.exports = { LAYERS, FEATURES, FREE, FEATURE_ALLOW_LIST };

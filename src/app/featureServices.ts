@@ -3,15 +3,14 @@ import { fetchPpid, PPID_KEY } from '../ads/ppid/fetchPpid';
 import { selectPpid, setPpid } from '../ads/ppid/ppidSlice';
 import { selectAdUnit, selectPublisherBaseUrl } from '../ads/units/adUnitSelectors';
 import { SOURCE } from '../foundation/debug/debugConstants';
-import { mapAlertModelListToCombinedTeaser } from '../feed/alerts/alertRows';
+import { mapAlertModelListToCombinedTeaser } from '../shell/alerts/data/alertRows';
 import {
   removeDismissedAlertItem,
   selectAlerts,
   setIsExpandedAlerts,
-} from '../feed/alerts/alertsSlice';
-import { fetchStationSections } from '../feed/explore/exploreSlice';
+} from '../shell/alerts/data/alertsSlice';
 import { syncReadHistoryFromLocalStorage } from '../feed/readHistory/readHistorySlice';
-import { readStored } from '../feed/shared/deviceStore';
+import { readStored } from '../foundation/storage/deviceStore';
 import { prefetchFirstSection } from '../feed/feedList/firstPage';
 import { getTeasers } from '../feed/teasers';
 import { selectBottomNavBarConfig } from '../foundation/config';
@@ -80,10 +79,6 @@ export const appFeatureServices: FeatureServices = {
     topicSubscriptionStatus,
     restoreReadHistory: (dispatch) => dispatch(syncReadHistoryFromLocalStorage()),
     restoreSettings: (dispatch, definitions) => dispatch(syncSettingsData(definitions)),
-    fetchStationSections: (dispatch, v) =>
-      dispatch(
-        fetchStationSections(v.baseSiteUrl, v.siteSlug, v.exploreDataUrl, v.vantoraNavEnabled),
-      ),
     syncPushStatus: (subscribed, dispatch) =>
       dispatch(airshipSetUserNotificationsStatus(subscribed)),
     restoreNotificationSettings: (dispatch) => dispatch(syncNotificationSettingsFromLS()),

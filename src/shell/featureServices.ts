@@ -51,15 +51,6 @@ export interface StartupServices {
   topicSubscriptionStatus(topic: string): Promise<boolean>;
   restoreReadHistory(dispatch: AppDispatch): Promise<unknown>;
   restoreSettings(dispatch: AppDispatch, definitions: SettingEntry[]): Promise<unknown>;
-  fetchStationSections(
-    dispatch: AppDispatch,
-    v: {
-      baseSiteUrl: string;
-      siteSlug: string;
-      exploreDataUrl: string;
-      vantoraNavEnabled: boolean;
-    },
-  ): Promise<unknown>;
   syncPushStatus(subscribed: boolean, dispatch: AppDispatch): Promise<unknown>;
   restoreNotificationSettings(dispatch: AppDispatch): Promise<unknown>;
   readNotificationPermission(dispatch: AppDispatch): Promise<unknown>;

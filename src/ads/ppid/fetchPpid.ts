@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { readStored, writeStored } from '../../feed/shared/deviceStore';
+import { readStored, writeStored } from '../../foundation/storage/deviceStore';
 import { isRecord } from '../../lib';
 
 export const PPID_KEY = 'ppid';

@@ -18,7 +18,7 @@ import {
   normalize,
   replaceTemplateValue,
 } from '../../foundation/config/selectors/text';
-import { selectStationSectionsFromRC } from '../../feed/explore/exploreSlice';
+import { selectStationSectionsFromRC } from '../../shell/stationSections/exploreSlice';
 
 /** A node of the station's navigation tree, as far as ad units read it. */
 export interface AdNavigationNode {

@@ -1,9 +1,9 @@
 import { freshServedFlags } from '../../foundation/config/selectors/testing/servedFlags';
 import { makeStore } from '../../test-utils/store';
 import { crashRecorder } from '../../platform/crashReporter/testing';
-import { pushStationSections } from '../explore/exploreSlice';
+import { pushStationSections } from '../../shell/stationSections/exploreSlice';
 import { setHistoryList } from '../readHistory/readHistorySlice';
-import { getJson } from '../shared/http';
+import { getJson } from '../../foundation/network/getJson';
 import { CardSize, TeaserType, type RawTeaser } from '../teasers/types';
 import {
   fetchTeasers,
@@ -21,7 +21,7 @@ import {
 import { cleanStoreKeyString, sectionKeyFromPath } from './sectionKey';
 
 jest.mock('../../foundation/config/launchDarkly');
-jest.mock('../shared/http', () => ({ getJson: jest.fn() }));
+jest.mock('../../foundation/network/getJson', () => ({ getJson: jest.fn() }));
 const mockedGet = getJson as jest.MockedFunction<typeof getJson>;
 const served = freshServedFlags();
 

@@ -1,5 +1,5 @@
-import type { AlertCarouselTeaser } from '../alerts/types';
-import type { StationSection } from '../explore/types';
+import type { AlertCarouselTeaser } from '../../shell/alerts/data/types';
+import type { StationSection } from '../../shell/stationSections/types';
 import { CardSize, TeaserType, type TeaserModel } from '../teasers/types';
 
 export interface AdTargetingInfo {

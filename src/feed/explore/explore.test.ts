@@ -6,8 +6,11 @@ import { SET_EXPLORE_SECTION_SOURCE_OVERRIDE } from '../../foundation/debug/debu
 import { NetworkImpl } from '../../foundation/network';
 import { makeStore } from '../../test-utils/store';
 import { selectAdUnitV2 } from '../../ads/units/adUnitSelectors';
-import { MOCK_SECTIONS } from './mockSections';
-import { fetchStationSections, selectStationSectionsFromRC } from './exploreSlice';
+import { MOCK_SECTIONS } from '../../shell/stationSections/mockSections';
+import {
+  fetchStationSections,
+  selectStationSectionsFromRC,
+} from '../../shell/stationSections/exploreSlice';
 
 const doc = {
   sections: [

@@ -1,6 +1,6 @@
 import { crashRecorder } from '../../platform/crashReporter/testing';
 import { routeStationSection, type TopNavSection } from './routeStationSection';
-import { LINK_TYPE, type StationSection } from './types';
+import { LINK_TYPE, type StationSection } from '../../shell/stationSections/types';
 
 const TABS: TopNavSection[] = [
   { title: 'Top Stories', path: '/', section: '/' },

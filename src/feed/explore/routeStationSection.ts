@@ -1,7 +1,7 @@
 import { ERRORS, reportError } from '../../foundation/errors';
 import { SCREENS, type RouteTarget } from '../../shell/navigation/screens';
 import { MAP_TYPES } from '../../shell/navigation/mapTypes';
-import { LINK_TYPE, type StationSection } from './types';
+import { LINK_TYPE, type StationSection } from '../../shell/stationSections/types';
 
 export interface TopNavSection {
   path: string;

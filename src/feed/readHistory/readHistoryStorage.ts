@@ -1,4 +1,4 @@
-import { readStored, textList, writeStored } from '../shared/deviceStore';
+import { readStored, textList, writeStored } from '../../foundation/storage/deviceStore';
 import { isRecord } from '../../lib';
 
 export const READ_HISTORY_KEY = '@readHistory';

@@ -1,5 +1,5 @@
 import { SOURCE } from '../../foundation/debug/debugConstants';
-import { getJson } from '../shared/http';
+import { getJson } from '../../foundation/network/getJson';
 import {
   addReadStateToTeasers,
   getMoreTeaserDataUrl,
@@ -9,7 +9,7 @@ import {
 } from './teaserService';
 import { CardSize, TeaserType, type RawTeaser } from './types';
 
-jest.mock('../shared/http', () => ({ getJson: jest.fn() }));
+jest.mock('../../foundation/network/getJson', () => ({ getJson: jest.fn() }));
 const mockedGet = getJson as jest.MockedFunction<typeof getJson>;
 
 const BASE = 'https://api.example/v1';

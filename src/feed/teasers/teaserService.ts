@@ -1,6 +1,6 @@
 import { extractFilenameAndRenderingType } from '../../foundation/network/imageService';
 import { SOURCE, type Source } from '../../foundation/debug/debugConstants';
-import { getJson } from '../shared/http';
+import { getJson } from '../../foundation/network/getJson';
 import { decode } from './decode';
 import { mockTeasers } from './mockTeasers';
 import {

@@ -9,6 +9,7 @@ import { shouldShowCcpaModal } from '../modals/ccpa';
 import { setModalOnPress, setModalVisible } from '../modals/modalSlice';
 import { ModalTypes } from '../modals/modalTypes';
 import { SCREENS, type StackRouteName } from '../navigation/screens';
+import { fetchStationSections } from '../stationSections/exploreSlice';
 import {
   addForegroundListener,
   initCcpaCheck,
@@ -49,6 +50,13 @@ export function startupSteps(features: Pick<FeatureServices, 'startup' | 'ppid'>
     ...features.startup,
     restoreDebugSettings: (dispatch: AppDispatch): Promise<unknown> =>
       Promise.resolve(dispatch(restoreDebugSettings())),
+    fetchStationSections: (
+      dispatch: AppDispatch,
+      v: Pick<StartupValues, 'baseSiteUrl' | 'siteSlug' | 'exploreDataUrl' | 'vantoraNavEnabled'>,
+    ): Promise<unknown> =>
+      dispatch(
+        fetchStationSections(v.baseSiteUrl, v.siteSlug, v.exploreDataUrl, v.vantoraNavEnabled),
+      ),
     addForegroundListener,
     fetchPpid: features.ppid.fetch,
     setPpid: features.ppid.set,

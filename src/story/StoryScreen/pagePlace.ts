@@ -8,7 +8,7 @@ import type {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectAlerts } from '../../feed/alerts/alertsSlice';
+import { selectAlerts } from '../../shell/alerts/data/alertsSlice';
 import type { RootState } from '../../foundation/store';
 import {
   READ_ALOUD_PLAYER_SNAP_POINTS,

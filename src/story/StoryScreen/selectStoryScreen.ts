@@ -44,7 +44,7 @@ import {
   selectAdStrings,
   selectAudioPopUpStrings,
 } from '../../foundation/strings/stringsSlice';
-import { selectIsExpandedAlerts } from '../../feed/alerts/alertsSlice';
+import { selectIsExpandedAlerts } from '../../shell/alerts/data/alertsSlice';
 import { getStorySection } from '../../shell/links';
 import { selectStoryScreenThemeConfig } from '../../shell/theme';
 import { selectFullscreenState } from '../../video/videoSlice';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 
-import { selectIsExpandedAlerts, setIsExpandedAlerts } from '../../feed/alerts/alertsSlice';
+import { selectIsExpandedAlerts, setIsExpandedAlerts } from '../../shell/alerts/data/alertsSlice';
 import { selectMedia2Url } from '../../foundation/config/configSlice';
 import {
   selectWatchBaseUrls,

@@ -9,7 +9,7 @@ import {
   selectWatchIcons,
 } from '../../foundation/config/selectors';
 import type { AppDispatch, RootState } from '../../foundation/store';
-import { selectIsExpandedAlerts } from '../../feed/alerts/alertsSlice';
+import { selectIsExpandedAlerts } from '../../shell/alerts/data/alertsSlice';
 import {
   selectActivePlayerId,
   selectFocusedPlayerId,

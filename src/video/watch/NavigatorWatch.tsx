@@ -12,7 +12,7 @@ import {
   topTabScreenOptions,
   type TopNavBarTheme,
 } from '../../shell/tabs/topTabs';
-import { selectAlerts } from '../../feed/alerts/alertsSlice';
+import { selectAlerts } from '../../shell/alerts/data/alertsSlice';
 import { selectWatchSections, type WatchSectionConfig } from '../../foundation/config/selectors';
 import type { RootState } from '../../foundation/store';
 import { selectLanguageCode } from '../../foundation/strings/stringsSlice';

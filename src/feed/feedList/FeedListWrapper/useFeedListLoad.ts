@@ -7,7 +7,7 @@ import { setFeedIsInError } from '../../../foundation/debug/debugSlice';
 import type { AppDispatch, RootState } from '../../../foundation/store';
 import { makeViewportTracker } from '../../../platform/ads';
 import type { DefaultListHandle } from '../../../shell/components/lists';
-import { fetchAlerts, selectIsFetchingAlert } from '../../alerts/alertsSlice';
+import { fetchAlerts, selectIsFetchingAlert } from '../../../shell/alerts/data/alertsSlice';
 import {
   fetchTeasers,
   fetchTeasersInBackground,

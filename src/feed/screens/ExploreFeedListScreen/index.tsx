@@ -4,7 +4,7 @@ import { useAppRoute } from '../../../shell/navigation/hooks';
 import { SCREENS } from '../../../shell/navigation/screens';
 import { useScreenView } from '../../../shell/navigation/useScreenView';
 import { useTheme } from '../../../shell/theme';
-import type { StationSection } from '../../explore/types';
+import type { StationSection } from '../../../shell/stationSections/types';
 import { useFeedListAds } from '../../feedList/useFeedListAds';
 import { ExploreFeedListScreenView, type ExploreFeedListTheme } from './ExploreFeedListScreenView';
 

@@ -2,8 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeStore } from '../../../test-utils/store';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
-import { pushStationSections, selectSearchQuery } from '../../explore/exploreSlice';
-import { LINK_TYPE, type StationSection } from '../../explore/types';
+import {
+  pushStationSections,
+  selectSearchQuery,
+} from '../../../shell/stationSections/exploreSlice';
+import { LINK_TYPE, type StationSection } from '../../../shell/stationSections/types';
 import { ExploreScreen } from '.';
 
 const child = (n: number): StationSection => ({

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { UISectionList, type SectionListTheme } from '../../../shell/components/lists';
 import { SearchField, type SearchFieldTheme } from '../../search/SearchField';
-import type { StationSection } from '../../explore/types';
+import type { StationSection } from '../../../shell/stationSections/types';
 
 export const FALLBACK_BACKGROUND = '#072665';
 

@@ -22,10 +22,10 @@ import {
   selectSearchQuery,
   selectStationSectionsFromRC,
   setQuery,
-} from '../../explore/exploreSlice';
+} from '../../../shell/stationSections/exploreSlice';
 import { ExploreScreenView, type ExploreScreenTheme } from './ExploreScreenView';
 import { routeStationSection, type TopNavSection } from '../../explore/routeStationSection';
-import type { StationSection } from '../../explore/types';
+import type { StationSection } from '../../../shell/stationSections/types';
 
 /** The explore route bound to the navigation tree, the search text and configuration. */
 export function ExploreScreen() {

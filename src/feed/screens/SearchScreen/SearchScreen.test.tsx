@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { httpClient } from '../../../foundation/network/httpClient';
 import { makeStore } from '../../../test-utils/store';
 import { findOpenedRoute, renderWithProviders } from '../../../test-utils/renderWithProviders';
-import { setQuery } from '../../explore/exploreSlice';
+import { setQuery } from '../../../shell/stationSections/exploreSlice';
 import { SearchScreen } from '.';
 
 let http: MockAdapter;

@@ -21,7 +21,7 @@ import { useAppNavigation } from '../../../shell/navigation/hooks';
 import { SCREENS } from '../../../shell/navigation/screens';
 import { useScreenViewOnMount } from '../../../shell/navigation/useScreenView';
 import { selectCurrentTheme, useThemeSelector } from '../../../shell/theme';
-import { selectSearchQuery, setQuery } from '../../explore/exploreSlice';
+import { selectSearchQuery, setQuery } from '../../../shell/stationSections/exploreSlice';
 import { openSitePage } from '../../feedList/handleOnPressTeaser';
 import { isMoneyUrl } from '../../feedList/teaserUrls';
 import type { SearchTeaser } from '../../search/mapSearch';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AlertCarouselTeaser } from '../../../feed/alerts/types';
+import type { AlertCarouselTeaser } from '../data/types';
 import { recordListJumps } from '../testing/listScrolls';
 import type { TeaserType } from '../../../feed/teasers/types';
 import { AlertCarousel } from './AlertCarousel';

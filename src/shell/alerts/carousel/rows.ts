@@ -1,4 +1,4 @@
-import type { AlertCarouselTeaser, AlertLink } from '../../../feed/alerts/types';
+import type { AlertCarouselTeaser, AlertLink } from '../data/types';
 
 export type OpenLink = (link: string) => unknown;
 

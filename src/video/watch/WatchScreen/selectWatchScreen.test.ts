@@ -1,4 +1,4 @@
-import { setIsExpandedAlerts } from '../../../feed/alerts/alertsSlice';
+import { setIsExpandedAlerts } from '../../../shell/alerts/data/alertsSlice';
 import { makeStore } from '../../../test-utils/store';
 import type { WeatherModel } from '../../../weather/data/types';
 import { setWeatherData } from '../../../weather/weatherSlice';

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { selectAlerts } from '../../../feed/alerts/alertsSlice';
+import { selectAlerts } from '../../../shell/alerts/data/alertsSlice';
 import {
   selectSiteSlug,
   selectStationDisplayName,

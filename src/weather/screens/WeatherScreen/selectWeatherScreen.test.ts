@@ -5,7 +5,7 @@ import {
   setIsFetchingWeather,
   setWeatherData,
 } from '../../weatherSlice';
-import { setIsExpandedAlerts } from '../../../feed/alerts/alertsSlice';
+import { setIsExpandedAlerts } from '../../../shell/alerts/data/alertsSlice';
 import { readWeatherScreenConfig, selectWeatherScreen } from './selectWeatherScreen';
 
 const forecastOf = (city: string, hi: string, galleries?: WeatherModel['galleries']) =>

@@ -13,7 +13,7 @@ import {
   selectShouldOverrideTaboola,
 } from '../../../../foundation/debug/debugSlice';
 import type { RootState } from '../../../../foundation/store';
-import { selectAlerts } from '../../../../feed/alerts/alertsSlice';
+import { selectAlerts } from '../../../../shell/alerts/data/alertsSlice';
 import { ALERT_CARD_HEIGHT } from '../../../../shell/alerts';
 import { Locators, tID } from '../../../../shell/components/testIds';
 import { useDarkmode } from '../../../../shell/theme';

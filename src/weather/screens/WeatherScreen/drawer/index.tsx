@@ -2,7 +2,7 @@ import { useSelector } from 'react-redux';
 
 import { selectPropertyConfigLocationZip } from '../../../../foundation/config/selectors/propertyConfigSelectors';
 import type { RootState } from '../../../../foundation/store';
-import { selectAlerts } from '../../../../feed/alerts/alertsSlice';
+import { selectAlerts } from '../../../../shell/alerts/data/alertsSlice';
 import { ALERT_CAROUSEL_SNAP_POINTS } from '../../../../shell/alerts/drawer';
 import {
   selectCurrentStoredLocation,

@@ -1,4 +1,4 @@
-import { NetworkImpl } from '../../foundation/network';
+import { NetworkImpl } from './NetworkImpl';
 
 /** One GET through a fresh client: the parsed body, or the client's failure unchanged. */
 export function getJson(url: string): Promise<unknown> {

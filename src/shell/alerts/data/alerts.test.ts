@@ -1,11 +1,11 @@
-import { keyValueStore } from '../../platform/storage';
-import { clearStorage } from '../../platform/storage/testing';
+import { keyValueStore } from '../../../platform/storage';
+import { clearStorage } from '../../../platform/storage/testing';
 
-import { freshServedFlags } from '../../foundation/config/selectors/testing/servedFlags';
-import { makeStore } from '../../test-utils/store';
-import { crashRecorder } from '../../platform/crashReporter/testing';
-import { getJson } from '../shared/http';
-import { TeaserType } from '../teasers/types';
+import { freshServedFlags } from '../../../foundation/config/selectors/testing/servedFlags';
+import { makeStore } from '../../../test-utils/store';
+import { crashRecorder } from '../../../platform/crashReporter/testing';
+import { getJson } from '../../../foundation/network/getJson';
+import type { TeaserType } from '../../../feed/teasers/types';
 import { mapAlertModelListToCombinedTeaser } from './alertRows';
 import { getAlertsUrl, mapAlertResponseToModel } from './alertService';
 import {
@@ -20,8 +20,8 @@ import {
   saveDismissedAlertUUIDInLocalStorage,
 } from './dismissedAlerts';
 
-jest.mock('../../foundation/config/launchDarkly');
-jest.mock('../shared/http', () => ({ getJson: jest.fn() }));
+jest.mock('../../../foundation/config/launchDarkly');
+jest.mock('../../../foundation/network/getJson', () => ({ getJson: jest.fn() }));
 const mockedGet = getJson as jest.MockedFunction<typeof getJson>;
 freshServedFlags();
 
@@ -202,7 +202,7 @@ describe('carousel rows', () => {
       theme: expect.objectContaining({ lightModeColor: '#E76F01' }),
       deepLink: 'https://xqagnews.com/news/local',
       image: expect.objectContaining({ uri: 'https://xqagnews.com/img/a.png' }),
-      teaserType: TeaserType.Alert,
+      teaserType: 3 as TeaserType.Alert,
     });
     expect(b.deepLink).toBe('https://elsewhere.example/page');
     expect(b.image.uri).toMatch(/\/flavors\/xqag\/graphics\/app_promo_graphic\.png$/);

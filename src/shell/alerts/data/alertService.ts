@@ -1,9 +1,9 @@
-import { SOURCE, type Source } from '../../foundation/debug/debugConstants';
-import { getJson } from '../shared/http';
+import { SOURCE, type Source } from '../../../foundation/debug/debugConstants';
+import { getJson } from '../../../foundation/network/getJson';
 import { fetchDismissedAlertsFromLocalStorage } from './dismissedAlerts';
 import { getMockAlertResponse } from './mockAlerts';
 import type { AlertLink, AlertModel, AlertRecord } from './types';
-import { decodeOnce, encodeSegment, isRecord, joinUrl } from '../../lib';
+import { decodeOnce, encodeSegment, isRecord, joinUrl } from '../../../lib';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

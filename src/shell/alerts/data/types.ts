@@ -1,4 +1,4 @@
-import type { TeaserType } from '../teasers/types';
+import type { TeaserType } from '../../../feed/teasers/types';
 
 export interface AlertLink {
   url: string;
@@ -49,5 +49,8 @@ export interface AlertCarouselTeaser {
   alertSecondaryLinks: AlertLink[];
   teaserType: TeaserType.Alert;
 }
+
+/** The kind the feed's display lists give an alert row (its `TeaserType.Alert`). */
+export const ALERT_ROW_TYPE = 3 as TeaserType.Alert;
 
 export const LocalStorageKeys = { ALERTS_DISMISSED: 'ALERTS_DISMISSED' } as const;

@@ -1,17 +1,21 @@
 import { Dimensions } from 'react-native';
 
-import { selectBaseSiteUrl } from '../../foundation/config/configSlice';
-import { DEFAULT_ALERT_TYPES } from '../../foundation/config/defaults/alertTypes';
-import { selectPropertyID } from '../../foundation/config/selectors/propertyConfigSelectors';
+import { selectBaseSiteUrl } from '../../../foundation/config/configSlice';
+import { DEFAULT_ALERT_TYPES } from '../../../foundation/config/defaults/alertTypes';
+import { selectPropertyID } from '../../../foundation/config/selectors/propertyConfigSelectors';
 import {
   selectAlertTypes,
   selectAssetsBaseUrl,
-} from '../../foundation/config/selectors/remoteConfigSelectors';
-import type { RootState } from '../../foundation/store';
-import { selectAlertCarouselThemeConfig } from '../../shell/theme/selectors';
-import { TeaserType } from '../teasers/types';
-import type { AlertCarouselTeaser, AlertKindStyle, AlertModel } from './types';
-import { isRecord, joinUrlOr } from '../../lib';
+} from '../../../foundation/config/selectors/remoteConfigSelectors';
+import type { RootState } from '../../../foundation/store';
+import { selectAlertCarouselThemeConfig } from '../../theme/selectors';
+import {
+  ALERT_ROW_TYPE,
+  type AlertCarouselTeaser,
+  type AlertKindStyle,
+  type AlertModel,
+} from './types';
+import { isRecord, joinUrlOr } from '../../../lib';
 
 const GENERAL_ALERT = 'general-alert';
 
@@ -73,7 +77,7 @@ export function mapAlertModelListToCombinedTeaser(state: RootState): AlertCarous
         ...carouselTheme,
       },
       alertSecondaryLinks: alert.secondaryLinks,
-      teaserType: TeaserType.Alert,
+      teaserType: ALERT_ROW_TYPE,
     };
   });
 }

@@ -1,16 +1,16 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { selectBaseUrl } from '../../foundation/config/configSlice';
-import { selectPropertyConfigSiteSlug } from '../../foundation/config/selectors/propertyConfigSelectors';
-import { selectAlertApiPath } from '../../foundation/config/selectors/remoteConfigSelectors';
-import { SOURCE } from '../../foundation/debug/debugConstants';
-import { ERRORS, reportError } from '../../foundation/errors';
-import type { AppThunk, RootState } from '../../foundation/store';
-import { createAppSlice } from '../../foundation/store/createAppSlice';
+import { selectBaseUrl } from '../../../foundation/config/configSlice';
+import { selectPropertyConfigSiteSlug } from '../../../foundation/config/selectors/propertyConfigSelectors';
+import { selectAlertApiPath } from '../../../foundation/config/selectors/remoteConfigSelectors';
+import { SOURCE } from '../../../foundation/debug/debugConstants';
+import { ERRORS, reportError } from '../../../foundation/errors';
+import type { AppThunk, RootState } from '../../../foundation/store';
+import { createAppSlice } from '../../../foundation/store/createAppSlice';
 import { fetchAlertsService } from './alertService';
 import { saveDismissedAlertUUIDInLocalStorage } from './dismissedAlerts';
 import { AlertFetchErrors, type AlertFetchError, type AlertModel } from './types';
-import { hasServerResponse, joinUrl } from '../../lib';
+import { hasServerResponse, joinUrl } from '../../../lib';
 
 export { AlertFetchErrors } from './types';
 export type { AlertFetchError } from './types';

@@ -1,5 +1,5 @@
 import { NetworkImpl } from '../../foundation/network';
-import { readStored, writeStored } from '../shared/deviceStore';
+import { readStored, writeStored } from '../../foundation/storage/deviceStore';
 import { hasSectionList, toSections } from './sections';
 import type { StationSection } from './types';
 

@@ -1,4 +1,4 @@
-import { readStored, textList, writeStored } from '../shared/deviceStore';
+import { readStored, textList, writeStored } from '../../../foundation/storage/deviceStore';
 import { LocalStorageKeys } from './types';
 
 export const MAX_DISMISSED_ALERTS = 100;
