@@ -24,8 +24,6 @@ const FREE = ['app', 'test-utils'];
 // Files that still use a feature the table does not let them use, each with that feature. The
 // list may only shrink: an entry whose file no longer uses that feature is an error.
 const FEATURE_ALLOW_LIST = [
-  // The ad teaser draws the feed's small card.
-  { file: 'src/ads/native/TeaserAdView.tsx', uses: 'feed' },
   // The Watch screen reads the station's town from weather.
   { file: 'src/video/watch/WatchScreen/selectWatchScreen.ts', uses: 'weather' },
   { file: 'src/video/watch/WatchScreen/selectWatchScreen.test.ts', uses: 'weather' },

@@ -19,6 +19,7 @@ export interface TeaserAdProps {
   adsManager: NativeAdsManager;
   strings: { sponsored?: string };
   theme?: TeaserCardTheme;
+  Card: TeaserAdViewProps['Card'];
   onAdLoaded?: (ad: NativeAd) => void;
   onAdFailedToLoad?: (error: { message: string }) => void;
   /** The automation id of the box; the ad inside is read by its own headline. */
@@ -32,6 +33,7 @@ export function TeaserAd({
   adsManager,
   strings,
   theme,
+  Card,
   onAdLoaded,
   onAdFailedToLoad,
   testID = '',
@@ -48,6 +50,7 @@ export function TeaserAd({
         onAdFailedToLoad={onAdFailedToLoad}
         strings={strings}
         theme={theme}
+        Card={Card}
       />
     </View>
   );

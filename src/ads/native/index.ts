@@ -15,7 +15,7 @@ export type { PlaceholderTheme, ViewportAwareAdProps } from './ViewportAwareAd';
 export { TeaserAd, TEASER_AD_HEIGHT } from './TeaserAd';
 export type { TeaserAdProps } from './TeaserAd';
 export { TeaserAdView } from './TeaserAdView';
-export type { TeaserAdViewProps } from './TeaserAdView';
+export type { SponsoredCardProps, TeaserAdViewProps } from './TeaserAdView';
 export { SponsorshipPill, SponsorshipPillView } from './SponsorshipPill';
 export type {
   SponsorshipPillProps,

@@ -99,6 +99,7 @@ function NativeAdRow({
       strings={inputs.advertisementStrings ?? {}}
       onAdFailedToLoad={onFailed}
       onAdLoaded={onLoaded}
+      Card={SmallTeaserCard}
     />
   );
 }

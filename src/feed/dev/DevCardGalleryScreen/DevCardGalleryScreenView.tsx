@@ -187,6 +187,7 @@ export function DevCardGalleryScreenView({ skeletonTheme }: DevCardGalleryScreen
             theme={theme.feed.nativeAdFeedListItemPlaceholderTheme}
             targetingInfo={{ pos: '1', path: '/news', page: 'section' }}
             testID="ad"
+            Card={SmallTeaserCard}
           />
           <SponsorshipPill
             adsManager={nativeAds}

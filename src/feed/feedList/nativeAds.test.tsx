@@ -5,8 +5,9 @@ import { BUILD_CONSTANTS } from '../../foundation/config/buildConstants';
 import { makeStore } from '../../test-utils/store';
 import { AutoAware, NativeAdsManager, type NativeAd } from '../../platform/ads';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
-import { SponsorshipPill } from './SponsorshipPill';
-import { ViewportAwareAdView, type ViewportAwareAdProps } from './ViewportAwareAd';
+import { SponsorshipPill } from '../../ads/native/SponsorshipPill';
+import { ViewportAwareAdView, type ViewportAwareAdProps } from '../../ads/native/ViewportAwareAd';
+import { SmallTeaserCard } from '../cards';
 
 /** A manager whose ad service answers with the given ad, or fails. */
 class FixtureAdsManager extends NativeAdsManager {
@@ -40,6 +41,7 @@ function renderRow(manager: NativeAdsManager, props: Partial<ViewportAwareAdProp
       templateId="12345"
       strings={{ sponsored: 'Sponsored' }}
       targetingInfo={{ pos: '3', path: '/news' }}
+      Card={SmallTeaserCard}
       {...props}
     />,
     { store: makeStore() },
