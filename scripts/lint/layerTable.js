@@ -22,11 +22,9 @@ const FEATURES = {
 const FREE = ['app', 'test-utils'];
 
 // Files that still use a feature the table does not let them use, each with that feature. The
-// list may only shrink: an entry whose file no longer uses that feature is an error.
-const FEATURE_ALLOW_LIST = [
-  // The Watch screen reads the station's town from weather.
-  { file: 'src/video/watch/WatchScreen/selectWatchScreen.ts', uses: 'weather' },
-  { file: 'src/video/watch/WatchScreen/selectWatchScreen.test.ts', uses: 'weather' },
-];
+// list may only shrink (it is empty now): an entry whose file no longer uses that feature is an
+// error.
+/** @type {{ file: string, uses: string }[]} */
+const FEATURE_ALLOW_LIST = [];
 
 module.exports = { LAYERS, FEATURES, FREE, FEATURE_ALLOW_LIST };

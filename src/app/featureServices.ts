@@ -39,6 +39,7 @@ import {
   selectStationDefaultZipWeatherData,
 } from '../weather';
 import { selectFfWeatherTrafficMap } from '../weather/config/weatherConfigSelectors';
+import { selectCity as forecastCity } from '../weather/data/selectors';
 import {
   getCurrentLocationInLocalStorage,
   setCurrentStoredLocationAction,
@@ -104,8 +105,7 @@ export const appFeatureServices: FeatureServices = {
     adUnit: () => selectAdUnit({ section: 'Splash' }),
     selectPublisherBaseUrl,
     selectStoredZip: (state) => selectCurrentStoredLocation(state)?.zip,
-    selectCity: (state, zip) =>
-      selectStationDefaultZipWeatherData(state, zip)?.forecast?.city ?? '',
+    selectCity: (state, zip) => forecastCity(selectStationDefaultZipWeatherData(state, zip)),
     selectIsFetchingWeather,
     fetchWeather: (dispatch, zip) => void dispatch(fetchWeatherData(zip)),
     countLaunch: incrementAppLaunchCountInLocalStorage,

@@ -15,6 +15,7 @@ import {
 } from '../../../foundation/config/selectors';
 import type { WatchPage, WatchTeaser } from '../../../foundation/network/watch/watchTypes';
 import type { AppDispatch, RootState } from '../../../foundation/store';
+import { useFeatureServices } from '../../../shell/featureServices';
 import { SCREENS, type WatchTabParamList } from '../../../shell/navigation/screens';
 import { useScreenView } from '../../../shell/navigation/useScreenView';
 import { selectWatchScreenTheme, useThemeSelector } from '../../../shell/theme';
@@ -35,7 +36,8 @@ export function WatchScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const theme = useThemeSelector(selectWatchScreenTheme);
   const zip = selectPropertyConfigLocationZip();
-  const mapped = useSelector((state: RootState) => selectWatchScreen(state, zip));
+  const { selectCity } = useFeatureServices().splash;
+  const mapped = useSelector((state: RootState) => selectWatchScreen(state, zip, selectCity));
   const station = selectPropertyID() ?? '';
   const url = typeof section.url === 'string' ? section.url : '';
   const { stationCity } = mapped;

@@ -14,7 +14,6 @@ import {
   selectWatchScreenStrings,
   type Strings,
 } from '../../../foundation/strings/stringsSlice';
-import { selectCity, selectStationDefaultZipWeatherData } from '../../../weather/data/selectors';
 import { selectJumpToStream, selectNowPlaying, selectUpNext } from '../watchSlice';
 
 /** What a Watch tab draws from the store. */
@@ -33,6 +32,9 @@ export interface WatchScreenRecord {
   jumpToStream: string | null;
 }
 
+/** The forecast town of a zip, or ''; the container hands in the one the shell's splash reads. */
+export type CityOfZip = (state: RootState, zip: string) => string;
+
 /** A Watch tab's record: the same object while nothing it is made of changes. */
 export const selectWatchScreen = createSelector(
   [
@@ -45,8 +47,7 @@ export const selectWatchScreen = createSelector(
     (state: RootState) => selectSiteSlug(state) ?? '',
     (state: RootState) => (selectAlerts(state) ?? []).length > 0,
     (state: RootState) => selectMedia2Url(state) ?? '',
-    (state: RootState, stationZip: string) =>
-      selectCity(selectStationDefaultZipWeatherData(state, stationZip)) ?? '',
+    (state: RootState, stationZip: string, cityOf: CityOfZip) => cityOf(state, stationZip),
     (state: RootState) => selectJumpToStream(state),
   ],
   (
