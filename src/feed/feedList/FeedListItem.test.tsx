@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { NativeAdsManager, AutoAware } from '../../platform/ads';
+import { lazyScreen } from '../../shell/navigation/lazyScreen';
+import { setFeatureScreens, type FeatureScreens } from '../../shell/navigation/routeScreens';
 import { makeStore } from '../../test-utils/store';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import type { FeedRow } from '../data/rows';
@@ -103,6 +106,29 @@ describe('FeedListItem', () => {
       updatedDate: 0,
       index: 6,
     });
+  });
+
+  it("runs the story page's code at the first press and opens the story a task later; later presses open it at once", () => {
+    jest.useFakeTimers();
+    try {
+      const run = jest.fn(() => () => null);
+      const story: ComponentType = lazyScreen(run);
+      const screens: Partial<FeatureScreens> = { Story: { screen: story, options: 'story' } };
+      setFeatureScreens(screens as FeatureScreens);
+      const onPress = jest.fn();
+      draw(teaserRow(3), 2, { onPress });
+      fireEvent.press(screen.getByTestId('Local_small_teaser_pos_2'));
+      expect(run).toHaveBeenCalledTimes(1);
+      expect(onPress).not.toHaveBeenCalled();
+      act(() => jest.runOnlyPendingTimers());
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(onPress).toHaveBeenLastCalledWith(expect.objectContaining({ storyUuid: 's-3' }));
+      fireEvent.press(screen.getByTestId('Local_small_teaser_pos_2'));
+      expect(onPress).toHaveBeenCalledTimes(2);
+      expect(run).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('stops drawing a native ad row once its ad fails', async () => {

@@ -9,6 +9,8 @@ import { AdType } from '../../ads/units/adTypes';
 import { Events4, getAnalytics4 } from '../../foundation/analytics';
 import { formatTimeAgo } from '../../foundation/network/endpoints';
 import { Locators, tID } from '../../shell/components/testIds';
+import { runFeatureScreenCode } from '../../shell/navigation/routeScreens';
+import { SCREENS } from '../../shell/navigation/screens';
 import {
   selectAdTheme,
   selectCommonColors,
@@ -164,13 +166,17 @@ function StoryRow({
       click_text: teaser.title,
       click_url: teaser.url,
     });
-    route({
-      storyUuid: teaser.storyUuid,
-      url: teaser.url,
-      publishedDate: teaser.publishedDate,
-      updatedDate: teaser.updatedDate,
-      index,
-    });
+    const open = () =>
+      route({
+        storyUuid: teaser.storyUuid,
+        url: teaser.url,
+        publishedDate: teaser.publishedDate,
+        updatedDate: teaser.updatedDate,
+        index,
+      });
+    // The story page's code runs at the first press; the page then draws in a task of its own.
+    if (teaser.storyUuid && runFeatureScreenCode(SCREENS.STORY)) setTimeout(open, 0);
+    else open();
   }, [isGameCenter, route, row, index, station, screen]);
 
   const status = isGameCenter ? (row.teaserStatus?.[0] ?? '') : statusText(row.teaserStatus);

@@ -90,6 +90,39 @@ it("prefetches a chunk without running its screen's modules; they run at the fir
   expect(importChunk).toHaveBeenCalledTimes(1);
 });
 
+it('runs the code of a prefetched chunk on the spot, and tells only the call that ran it', async () => {
+  const run = jest.fn(() => Story);
+  const importChunk = jest.fn(async () => ({
+    get Story() {
+      return run();
+    },
+  }));
+  const Lazy = lazyScreen(
+    () => fromChunk(importChunk, (chunk) => chunk.Story),
+    views(),
+    () => fetchChunkCode(importChunk),
+  );
+  await Lazy.prefetch();
+  expect(Lazy.runNow()).toBe(true);
+  expect(run).toHaveBeenCalledTimes(1);
+  expect(Lazy.runNow()).toBe(false);
+  render(<Lazy label="a" />);
+  expect(screen.getByText('story: a')).toBeTruthy();
+  expect(run).toHaveBeenCalledTimes(1);
+});
+
+it('sends for a chunk not yet here on runNow, answering false, and draws it once it comes', async () => {
+  const { load, calls } = chunk();
+  const Lazy = lazyScreen(load, views());
+  expect(Lazy.runNow()).toBe(false);
+  expect(Lazy.runNow()).toBe(false);
+  expect(load).toHaveBeenCalledTimes(1);
+  await act(async () => calls[0].resolve(Story));
+  render(<Lazy label="a" />);
+  expect(screen.getByText('story: a')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
 it('shows the failure with a retry that asks for the chunk again and draws it once it comes', async () => {
   const onError = jest.fn();
   const { load, calls } = chunk();

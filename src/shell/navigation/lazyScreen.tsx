@@ -26,6 +26,11 @@ export interface LazyScreen<P extends object> {
    * `preload`): the modules run at the first draw. Resolves whether it arrived, never rejects.
    */
   prefetch: () => Promise<boolean>;
+  /**
+   * Runs the code on the spot when it is here but has not run yet (a chunk not yet here is sent
+   * for). True only when it ran just now: the caller may then leave the drawing to a later task.
+   */
+  runNow: () => boolean;
 }
 
 /** A small indicator in the middle of the screen, named for assistive technology. */
@@ -145,6 +150,11 @@ export function lazyScreen<P extends object>(
       // Drawn later, the screen loads again and shows its own failure.
       return false;
     }
+  };
+  lazy.runNow = () => {
+    if (Screen || pending) return false;
+    start()?.catch(() => undefined);
+    return Screen !== undefined;
   };
   lazy.prefetch = async () => {
     if (!fetch) return lazy.preload();

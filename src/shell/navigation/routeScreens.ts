@@ -30,6 +30,19 @@ export function setFeatureScreens(screens: FeatureScreens): void {
   featureScreens = screens;
 }
 
+/**
+ * Runs a feature screen's code on the spot where it is loaded on demand and has not run yet; true
+ * when it ran just now. Never throws: a screen that fails reports it where it is drawn.
+ */
+export function runFeatureScreenCode(name: FeatureRouteName): boolean {
+  const screen = featureScreens?.[name]?.screen as { runNow?: () => boolean } | undefined;
+  try {
+    return screen?.runNow?.() ?? false;
+  } catch {
+    return false;
+  }
+}
+
 export function getFeatureScreens(): FeatureScreens {
   if (!featureScreens) throw new Error('The feature screens are not set yet');
   return featureScreens;
