@@ -68,7 +68,8 @@ it('draws a preloaded chunk at once and loads it only once', async () => {
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-it("prefetches a chunk without running its screen's modules; they run at the first draw, which shows no loading frame", async () => {
+/** A chunk whose screen's modules run only when its getter is read, as the bundler's chunks. */
+function chunkWithGetter() {
   const run = jest.fn(() => Story);
   const importChunk = jest.fn(async () => ({
     get Story() {
@@ -80,6 +81,11 @@ it("prefetches a chunk without running its screen's modules; they run at the fir
     views(),
     () => fetchChunkCode(importChunk),
   );
+  return { run, importChunk, Lazy };
+}
+
+it("prefetches a chunk without running its screen's modules; they run at the first draw, which shows no loading frame", async () => {
+  const { run, importChunk, Lazy } = chunkWithGetter();
   await expect(Lazy.prefetch()).resolves.toBe(true);
   expect(importChunk).toHaveBeenCalledTimes(1);
   expect(run).not.toHaveBeenCalled();
@@ -91,17 +97,7 @@ it("prefetches a chunk without running its screen's modules; they run at the fir
 });
 
 it('runs the code of a prefetched chunk on the spot, and tells only the call that ran it', async () => {
-  const run = jest.fn(() => Story);
-  const importChunk = jest.fn(async () => ({
-    get Story() {
-      return run();
-    },
-  }));
-  const Lazy = lazyScreen(
-    () => fromChunk(importChunk, (chunk) => chunk.Story),
-    views(),
-    () => fetchChunkCode(importChunk),
-  );
+  const { run, Lazy } = chunkWithGetter();
   await Lazy.prefetch();
   expect(Lazy.runNow()).toBe(true);
   expect(run).toHaveBeenCalledTimes(1);
