@@ -187,23 +187,22 @@ function HeroSectionView({
   );
   // What stands between the picture's foot and the controls row (its caption, the gallery's
   // strip), so the intro tip can stand over the picture and leave all of that to read.
-  const [mediaBox, setMediaBox] = useState<{ y: number; height: number } | undefined>(undefined);
-  const [controlsTop, setControlsTop] = useState<number | undefined>(undefined);
-  const onMediaLayout = useCallback((event: LayoutChangeEvent) => {
-    const { y, height } = event.nativeEvent.layout;
-    setMediaBox((old) => (old && old.y === y && old.height === height ? old : { y, height }));
-  }, []);
-  const onControlsLayout = useCallback(
-    (event: LayoutChangeEvent) => setControlsTop(event.nativeEvent.layout.y),
+  // The controls row follows the media box straight away, so that room is the box's height past
+  // the picture. The row's own place is not used: on the web a box that only moves (a caption
+  // laid out late pushes it down) is not laid out again, and its first place would go stale.
+  const [mediaHeight, setMediaHeight] = useState<number | undefined>(undefined);
+  const [controlsPlaced, setControlsPlaced] = useState(false);
+  const onMediaLayout = useCallback(
+    (event: LayoutChangeEvent) => setMediaHeight(event.nativeEvent.layout.height),
     [],
   );
+  const onControlsLayout = useCallback(() => setControlsPlaced(true), []);
   const picture = mediaView ? heightFor16x9(width) : 0;
   const tipRoom = useMemo<TipRoom | undefined>(() => {
-    if (!mediaBox || controlsTop === undefined) return undefined;
-    if (picture > 0 && mediaBox.height >= picture)
-      return { above: Math.max(0, controlsTop - mediaBox.y - picture) };
+    if (mediaHeight === undefined || !controlsPlaced) return undefined;
+    if (picture > 0 && mediaHeight >= picture) return { above: mediaHeight - picture };
     return 'below';
-  }, [picture, mediaBox, controlsTop]);
+  }, [picture, mediaHeight, controlsPlaced]);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
     if (next !== 0) setWidth((old) => (old === next ? old : next));
