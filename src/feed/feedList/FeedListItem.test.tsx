@@ -131,6 +131,24 @@ describe('FeedListItem', () => {
     }
   });
 
+  it('opens the story once when a second press comes while the first is on its way', () => {
+    jest.useFakeTimers();
+    try {
+      const story: ComponentType = lazyScreen(() => () => null);
+      const screens: Partial<FeatureScreens> = { Story: { screen: story, options: 'story' } };
+      setFeatureScreens(screens as FeatureScreens);
+      const onPress = jest.fn();
+      draw(teaserRow(3), 2, { onPress });
+      // A double tap: the second press lands before the task that opens the story.
+      fireEvent.press(screen.getByTestId('Local_small_teaser_pos_2'));
+      fireEvent.press(screen.getByTestId('Local_small_teaser_pos_2'));
+      act(() => jest.runOnlyPendingTimers());
+      expect(onPress).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('stops drawing a native ad row once its ad fails', async () => {
     const row: FeedRow = {
       teaserType: TeaserType.NativeAd,

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useBannerPress, ViewportAwareBanner } from '../../ads/banners';
@@ -152,12 +152,15 @@ function StoryRow({
   const large = !inputs.suppressLargeCards && (index === 0 || row.cardSize === CardSize.LARGE);
   const topStories = inputs.feedTitle === TOP_STORIES;
   const { onPress: route, station, screen } = inputs;
+  // A story on its way to the next task: another press meanwhile would open it a second time.
+  const opening = useRef(false);
 
   const onPress = useCallback(() => {
     if (isGameCenter) {
       route({ storyUuid: '', url: row.url, publishedDate: 0, updatedDate: 0, index });
       return;
     }
+    if (opening.current) return;
     const teaser = row as TeaserModel;
     getAnalytics4().logEvent(Events4.ArticleClick, {
       station,
@@ -175,8 +178,13 @@ function StoryRow({
         index,
       });
     // The story page's code runs at the first press; the page then draws in a task of its own.
-    if (teaser.storyUuid && runFeatureScreenCode(SCREENS.STORY)) setTimeout(open, 0);
-    else open();
+    if (teaser.storyUuid && runFeatureScreenCode(SCREENS.STORY)) {
+      opening.current = true;
+      setTimeout(() => {
+        opening.current = false;
+        open();
+      }, 0);
+    } else open();
   }, [isGameCenter, route, row, index, station, screen]);
 
   const status = isGameCenter ? (row.teaserStatus?.[0] ?? '') : statusText(row.teaserStatus);
