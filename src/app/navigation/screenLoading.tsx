@@ -7,8 +7,9 @@ import {
   ScreenLoading,
   type ScreenLoader,
   type ScreenLoadViews,
+  type ScreenSteps,
 } from '../../shell/navigation/lazyScreen';
-import { fetchChunk, loadChunkScreen, type ChunkScreen } from './screenModules';
+import { chunkScreenSteps, fetchChunk, loadChunkScreen, type ChunkScreen } from './screenModules';
 
 const report = (error: unknown) => reportError(error, ERRORS.APP_LEVEL);
 
@@ -27,13 +28,19 @@ export function ScreenDrawFailed({ retry }: { retry: () => void }) {
 /**
  * A feature screen whose code is loaded on its first draw: a small indicator meanwhile, and when
  * the code cannot be fetched, the error screen whose Retry asks again. `fetch` brings the code
- * without running it (see lazyScreen).
+ * without running it, `steps` run it a part per task (see lazyScreen).
  */
 export function featureScreen<P extends object>(
   load: ScreenLoader<P>,
   fetch?: () => Promise<unknown>,
+  steps?: ScreenSteps,
 ) {
-  return lazyScreen(load, { Loading: ScreenLoading, Failed: ScreenFailed, onError: report }, fetch);
+  return lazyScreen(
+    load,
+    { Loading: ScreenLoading, Failed: ScreenFailed, onError: report },
+    fetch,
+    steps,
+  );
 }
 
 /** A feature screen of a chunk: prefetched, its chunk comes but its modules wait. */
@@ -41,6 +48,7 @@ export function chunkScreen(screen: ChunkScreen) {
   return featureScreen(
     () => loadChunkScreen(screen),
     () => fetchChunk(screen),
+    () => chunkScreenSteps(screen),
   );
 }
 

@@ -2,28 +2,29 @@
 // (the bundler splits only a literal `import()`). On the web each chunk module becomes a script of
 // its own, fetched the first time one of its screens is drawn (or prefetched); on phones, where all
 // code is in one bundle, `import()` only defers running the modules. Either way a screen's modules
-// run when it is first drawn.
+// run when it is first drawn. A chunk's file exports its `screens`, and where a screen's code is
+// much to run at once, the `steps` it can run in ahead of the screen (see lazyScreen).
 import type { ComponentType } from 'react';
 
-import { fetchChunkCode, fromChunk } from '../../shell/navigation/chunkCode';
+import { arrivedChunk, fetchChunkCode, fromChunk } from '../../shell/navigation/chunkCode';
 
 const chunks = {
-  account: () => import('./chunks/account').then((m) => m.screens),
+  account: () => import('./chunks/account'),
   // The same module the development pages open, so both share its chunk.
   catalogue: () =>
     import('../../design-system/components/catalogue/CatalogueScreen').then((m) => ({
-      ComponentCatalogueScreen: m.CatalogueScreen,
+      screens: { ComponentCatalogueScreen: m.CatalogueScreen },
     })),
-  debug: () => import('./chunks/debug').then((m) => m.screens),
-  elections: () => import('./chunks/elections').then((m) => m.screens),
-  explore: () => import('./chunks/explore').then((m) => m.screens),
-  map: () => import('./chunks/map').then((m) => m.screens),
-  storyAndWeather: () => import('./chunks/storyAndWeather').then((m) => m.screens),
-  watch: () => import('./chunks/watch').then((m) => m.screens),
+  debug: () => import('./chunks/debug'),
+  elections: () => import('./chunks/elections'),
+  explore: () => import('./chunks/explore'),
+  map: () => import('./chunks/map'),
+  storyAndWeather: () => import('./chunks/storyAndWeather'),
+  watch: () => import('./chunks/watch'),
 };
 
 type ChunkName = keyof typeof chunks;
-type ScreensOf<C extends ChunkName> = Awaited<ReturnType<(typeof chunks)[C]>>;
+type ScreensOf<C extends ChunkName> = Awaited<ReturnType<(typeof chunks)[C]>>['screens'];
 type ScreenNames<M> = { [K in keyof M]: M[K] extends ComponentType<any> ? K : never }[keyof M];
 
 /** A screen of a chunk: the chunk, and the name the chunk exports it under (checked by tsc). */
@@ -31,7 +32,10 @@ export type ChunkScreen = {
   [C in ChunkName]: { chunk: C; screen: ScreenNames<ScreensOf<C>> };
 }[ChunkName];
 
-type ChunkModule = Record<string, ComponentType<any>>;
+type ChunkModule = {
+  screens: Record<string, ComponentType<any>>;
+  steps?: Partial<Record<string, readonly (() => unknown)[]>>;
+};
 // The loader itself, not a copy: a fetched chunk is remembered by its loader (see chunkCode).
 const loaderOf = (chunk: ChunkName) => chunks[chunk] as () => Promise<ChunkModule>;
 
@@ -45,5 +49,10 @@ export function loadChunkScreen({
   chunk,
   screen,
 }: ChunkScreen): ComponentType<any> | Promise<ComponentType<any>> {
-  return fromChunk(loaderOf(chunk), (module) => module[screen]);
+  return fromChunk(loaderOf(chunk), (module) => module.screens[screen]);
+}
+
+/** What runs ahead of the screen's modules, a step per task, once its chunk is here. */
+export function chunkScreenSteps({ chunk, screen }: ChunkScreen): readonly (() => unknown)[] {
+  return arrivedChunk(loaderOf(chunk))?.steps?.[screen] ?? [];
 }

@@ -1,5 +1,5 @@
 import type { FeatureRouteName } from '../../shell/navigation/routeScreens';
-import { loadChunkScreen, type ChunkScreen } from './screenModules';
+import { chunkScreenSteps, fetchChunk, loadChunkScreen, type ChunkScreen } from './screenModules';
 import { SCREEN_TABLE, type ScreenRow } from './screenTable';
 
 // A getter's `require` and the `import` type beside it name the module twice; only running the
@@ -7,6 +7,11 @@ import { SCREEN_TABLE, type ScreenRow } from './screenTable';
 const chunkRows = Object.entries(SCREEN_TABLE as Record<FeatureRouteName, ScreenRow>).filter(
   (entry): entry is [FeatureRouteName, ScreenRow & ChunkScreen] => 'chunk' in entry[1],
 );
+
+// First: any other test here fetches chunks.
+it('offers no steps of a chunk before it is here', () => {
+  for (const [, row] of chunkRows) expect(chunkScreenSteps(row)).toEqual([]);
+});
 
 it.each(chunkRows)('the screen of "%s" comes from its chunk', async (_route, row) => {
   const screen = await loadChunkScreen(row);
@@ -29,3 +34,14 @@ function wrongRows(): void {
   void [wrongScreen, wrongChunk, wrongOptions, wrongRoute];
 }
 void wrongRows;
+
+it.each(chunkRows)('the steps of "%s" run once its chunk is here', async (_route, row) => {
+  await fetchChunk(row);
+  for (const step of chunkScreenSteps(row)) expect(step()).toBeTruthy();
+});
+
+it('runs the story page ahead of its first draw in steps', async () => {
+  const story = { chunk: 'storyAndWeather', screen: 'StoryScreen' } as const;
+  await fetchChunk(story);
+  expect(chunkScreenSteps(story).length).toBeGreaterThan(1);
+});

@@ -149,6 +149,36 @@ describe('FeedListItem', () => {
     }
   });
 
+  it('opens the story in the task after the last step of its code, not before', () => {
+    jest.useFakeTimers();
+    try {
+      const ran: string[] = [];
+      const story: ComponentType = lazyScreen(
+        () => {
+          ran.push('screen');
+          return () => null;
+        },
+        undefined,
+        undefined,
+        () => [() => ran.push('renderer')],
+      );
+      const screens: Partial<FeatureScreens> = { Story: { screen: story, options: 'story' } };
+      setFeatureScreens(screens as FeatureScreens);
+      const onPress = jest.fn();
+      draw(teaserRow(3), 2, { onPress });
+      fireEvent.press(screen.getByTestId('Local_small_teaser_pos_2'));
+      expect(ran).toEqual(['renderer']);
+      act(() => jest.advanceTimersToNextTimer());
+      expect(ran).toEqual(['renderer', 'screen']);
+      expect(onPress).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersToNextTimer());
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(onPress).toHaveBeenLastCalledWith(expect.objectContaining({ storyUuid: 's-3' }));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('stops drawing a native ad row once its ad fails', async () => {
     const row: FeedRow = {
       teaserType: TeaserType.NativeAd,

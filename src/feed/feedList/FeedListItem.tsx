@@ -177,14 +177,14 @@ function StoryRow({
         updatedDate: teaser.updatedDate,
         index,
       });
-    // The story page's code runs at the first press; the page then draws in a task of its own.
-    if (teaser.storyUuid && runFeatureScreenCode(SCREENS.STORY)) {
-      opening.current = true;
-      setTimeout(() => {
-        opening.current = false;
-        open();
-      }, 0);
-    } else open();
+    const openNow = () => {
+      opening.current = false;
+      open();
+    };
+    // The story page's code runs at the first press, a part per task; the page then draws in a
+    // task of its own.
+    if (teaser.storyUuid && runFeatureScreenCode(SCREENS.STORY, openNow)) opening.current = true;
+    else open();
   }, [isGameCenter, route, row, index, station, screen]);
 
   const status = isGameCenter ? (row.teaserStatus?.[0] ?? '') : statusText(row.teaserStatus);

@@ -11,6 +11,11 @@ export function fetchChunkCode<M>(importChunk: () => Promise<M>): Promise<M> {
   });
 }
 
+/** The chunk's module, once it has arrived. */
+export function arrivedChunk<M>(importChunk: () => Promise<M>): M | undefined {
+  return arrived.get(importChunk) as M | undefined;
+}
+
 /**
  * What `pick` takes from the chunk, its modules run on the spot: at once when the chunk is here
  * (so a prefetched screen draws with no loading frame), otherwise once it has arrived.

@@ -110,13 +110,106 @@ it('runs the code of a prefetched chunk on the spot, and tells only the call tha
 it('sends for a chunk not yet here on runNow, answering false, and draws it once it comes', async () => {
   const { load, calls } = chunk();
   const Lazy = lazyScreen(load, views());
-  expect(Lazy.runNow()).toBe(false);
+  const opened = jest.fn();
+  expect(Lazy.runNow(opened)).toBe(false);
   expect(Lazy.runNow()).toBe(false);
   expect(load).toHaveBeenCalledTimes(1);
   await act(async () => calls[0].resolve(Story));
+  expect(opened).not.toHaveBeenCalled();
   render(<Lazy label="a" />);
   expect(screen.getByText('story: a')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+/** A prefetched chunk whose code runs in two steps ahead of the screen's own modules. */
+async function prefetchedWithSteps(failingStep = false) {
+  const ran: string[] = [];
+  const step = (name: string) => () => {
+    ran.push(name);
+    if (failingStep && name === 'renderer') throw new Error('renderer failed');
+  };
+  const importChunk = jest.fn(async () => ({
+    get Story() {
+      ran.push('screen');
+      // A module that failed as it ran fails again for whoever asks for it.
+      if (failingStep) throw new Error('renderer failed');
+      return Story;
+    },
+  }));
+  const onError = jest.fn();
+  const Lazy = lazyScreen(
+    () => fromChunk(importChunk, (chunk) => chunk.Story),
+    views(onError),
+    () => fetchChunkCode(importChunk),
+    () => [step('renderer'), step('body')],
+  );
+  await Lazy.prefetch();
+  jest.useFakeTimers();
+  return { ran, Lazy, onError };
+}
+
+describe('code run a step per task', () => {
+  afterEach(() => jest.useRealTimers());
+  const nextTask = () => act(() => jest.advanceTimersToNextTimer());
+
+  it("runs one step per task, the screen's modules in the task after the last, and calls back in the next", async () => {
+    const { ran, Lazy } = await prefetchedWithSteps();
+    const opened = jest.fn();
+    expect(Lazy.runNow(opened)).toBe(true);
+    expect(ran).toEqual(['renderer']);
+    nextTask();
+    expect(ran).toEqual(['renderer', 'body']);
+    nextTask();
+    expect(ran).toEqual(['renderer', 'body', 'screen']);
+    expect(opened).not.toHaveBeenCalled();
+    nextTask();
+    expect(opened).toHaveBeenCalledTimes(1);
+    // All of it has run: the screen draws at once, and nothing runs twice.
+    expect(Lazy.runNow()).toBe(false);
+    render(<Lazy label="a" />);
+    expect(screen.getByText('story: a')).toBeTruthy();
+    expect(ran).toEqual(['renderer', 'body', 'screen']);
+  });
+
+  it('calls back every caller that asked while the steps ran; a draw meanwhile runs the rest at once', async () => {
+    const { ran, Lazy } = await prefetchedWithSteps();
+    const first = jest.fn();
+    const second = jest.fn();
+    expect(Lazy.runNow(first)).toBe(true);
+    expect(Lazy.runNow(second)).toBe(true);
+    render(<Lazy label="a" />);
+    expect(screen.getByText('story: a')).toBeTruthy();
+    expect(ran).toEqual(['renderer', 'screen']);
+    act(() => jest.runAllTimers());
+    expect(ran).toEqual(['renderer', 'screen']);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the steps at a failed one and still calls back; the screen then shows the failure', async () => {
+    const { ran, Lazy, onError } = await prefetchedWithSteps(true);
+    const opened = jest.fn();
+    expect(Lazy.runNow(opened)).toBe(true);
+    act(() => jest.runAllTimers());
+    expect(ran).toEqual(['renderer', 'screen']);
+    expect(opened).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+    render(<Lazy label="a" />);
+    expect(await screen.findByText('failed, retry')).toBeTruthy();
+    expect(onError).toHaveBeenCalledWith(new Error('renderer failed'));
+  });
+
+  it('calls back a task later where the code has no steps', async () => {
+    const { run, Lazy } = chunkWithGetter();
+    await Lazy.prefetch();
+    jest.useFakeTimers();
+    const opened = jest.fn();
+    expect(Lazy.runNow(opened)).toBe(true);
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(opened).not.toHaveBeenCalled();
+    nextTask();
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
 });
 
 it('shows the failure with a retry that asks for the chunk again and draws it once it comes', async () => {

@@ -7,6 +7,12 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
  */
 export type ScreenLoader<P> = () => ComponentType<P> | Promise<ComponentType<P>>;
 
+/**
+ * Code a screen's own modules need, in steps that each fit in a task of their own: run ahead of
+ * the screen's modules where `runNow` runs them (none where the code is not here yet).
+ */
+export type ScreenSteps = () => readonly (() => unknown)[];
+
 export interface ScreenLoadViews<P extends object = object> {
   /** Drawn, with the screen's inputs, while the screen's code is on its way. */
   Loading: ComponentType<P>;
@@ -27,10 +33,13 @@ export interface LazyScreen<P extends object> {
    */
   prefetch: () => Promise<boolean>;
   /**
-   * Runs the code on the spot when it is here but has not run yet (a chunk not yet here is sent
-   * for). True only when it ran just now: the caller may then leave the drawing to a later task.
+   * Runs the code when it is here but has not run yet (a chunk not yet here is sent for): on the
+   * spot, or where the loader has steps, a step per task and the screen's own modules in the task
+   * after the last. True only when it runs just now; `then` (the screen's first draw, say) is then
+   * called in a task of its own once all of it has run, also when a step failed (the screen shows
+   * its failure where it is drawn). When false, `then` is not called.
    */
-  runNow: () => boolean;
+  runNow: (then?: () => void) => boolean;
 }
 
 /** A small indicator in the middle of the screen, named for assistive technology. */
@@ -57,6 +66,8 @@ export function DefaultFailed({ retry }: { retry: () => void }) {
 // These draw no input of the screen, so they serve any screen.
 const DEFAULT_VIEWS: ScreenLoadViews<any> = { Loading: ScreenLoading, Failed: DefaultFailed };
 
+const ignore = () => undefined;
+
 const isPromise = <T,>(value: T | Promise<T>): value is Promise<T> =>
   typeof (value as { then?: unknown } | null)?.then === 'function';
 
@@ -70,9 +81,12 @@ export function lazyScreen<P extends object>(
   load: ScreenLoader<P>,
   views: ScreenLoadViews<P> = DEFAULT_VIEWS,
   fetch?: () => Promise<unknown>,
+  steps?: ScreenSteps,
 ): LazyScreen<P> {
   let Screen: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
+  // Who waits for the code that runs a step per task; set while it does.
+  let waiting: (() => void)[] | undefined;
 
   // Starts a load unless one is done or under way. A failed load is forgotten, so the next
   // call asks again (the bundler forgets a failed chunk too).
@@ -109,7 +123,7 @@ export function lazyScreen<P extends object>(
     // Code that is already here (or evaluated on the spot) draws at once, with no loading frame;
     // a chunk starts on its way at the first draw, not after it.
     const [loaded, setLoaded] = useState<Loaded<P>>(() => {
-      start()?.catch(() => undefined);
+      start()?.catch(ignore);
       return Screen ? { screen: Screen } : undefined;
     });
 
@@ -151,10 +165,46 @@ export function lazyScreen<P extends object>(
       return false;
     }
   };
-  lazy.runNow = () => {
+  const done = () => {
+    const callers = waiting ?? [];
+    waiting = undefined;
+    if (callers.length > 0) setTimeout(() => callers.forEach((then) => then()), 0);
+  };
+  // One step now, each next one in a task of its own; a step that fails ends them, and the
+  // screen's modules then show the failure where they are drawn. A draw meanwhile runs the rest.
+  const runSteps = (queue: (() => unknown)[]) => {
+    const next = queue.shift();
+    try {
+      if (!Screen) next?.();
+    } catch {
+      queue.length = 0;
+    }
+    setTimeout(() => {
+      if (queue.length > 0) {
+        runSteps(queue);
+        return;
+      }
+      start()?.catch(ignore);
+      done();
+    }, 0);
+  };
+  lazy.runNow = (then) => {
+    if (waiting) {
+      if (then) waiting.push(then);
+      return true;
+    }
     if (Screen || pending) return false;
-    start()?.catch(() => undefined);
-    return Screen !== undefined;
+    const queue = [...(steps?.() ?? [])];
+    if (queue.length > 0) {
+      waiting = then ? [then] : [];
+      runSteps(queue);
+      return true;
+    }
+    start()?.catch(ignore);
+    if (!Screen) return false;
+    waiting = then ? [then] : [];
+    done();
+    return true;
   };
   lazy.prefetch = async () => {
     if (!fetch) return lazy.preload();

@@ -31,13 +31,15 @@ export function setFeatureScreens(screens: FeatureScreens): void {
 }
 
 /**
- * Runs a feature screen's code on the spot where it is loaded on demand and has not run yet; true
- * when it ran just now. Never throws: a screen that fails reports it where it is drawn.
+ * Runs a feature screen's code where it is loaded on demand and has not run yet (on the spot, or
+ * a part per task); true when it runs just now, and `then` is then called in a task of its own
+ * once it has run. Never throws: a screen that fails reports it where it is drawn.
  */
-export function runFeatureScreenCode(name: FeatureRouteName): boolean {
-  const screen = featureScreens?.[name]?.screen as { runNow?: () => boolean } | undefined;
+export function runFeatureScreenCode(name: FeatureRouteName, then?: () => void): boolean {
+  const screen = featureScreens?.[name]?.screen as
+    { runNow?: (then?: () => void) => boolean } | undefined;
   try {
-    return screen?.runNow?.() ?? false;
+    return screen?.runNow?.(then) ?? false;
   } catch {
     return false;
   }

@@ -23,3 +23,12 @@ export const screens = {
     ).WeatherSearchScreen;
   },
 };
+
+// Run ahead of the story page when a teaser's press opens it, a step per task: the HTML renderer
+// with the body's reader, then the body's renderers and embeds; the page's own modules after.
+export const steps = {
+  StoryScreen: [
+    () => require('../../../story/body/bodyBuild'),
+    () => require('../../../story/body/StoryBody'),
+  ],
+} satisfies Partial<Record<keyof typeof screens, readonly (() => unknown)[]>>;
