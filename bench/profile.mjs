@@ -13,7 +13,7 @@ import path from 'node:path';
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
 import { serveStatic } from '../e2e/static-server.mjs';
 import { chromium, createDevApi, require, root } from './node.mjs';
-import { throttleCpu } from './loading.mjs';
+import { scriptsSettled, throttleCpu } from './loading.mjs';
 import { serveLongSection } from './longSection.mjs';
 import {
   callersOf,
@@ -84,6 +84,8 @@ try {
         .getByText('Harbor district approves new plan for weekend hours', { exact: true })
         .first();
       await teaser.waitFor({ timeout: 30_000 });
+      // As the bench's figure: the press finds what the idle prefetch brought.
+      await scriptsSettled(page);
       await throttleCpu(page, cpu);
       stop = await startTrace(page, { samples: true });
       await teaser.click();

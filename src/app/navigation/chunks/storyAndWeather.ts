@@ -24,10 +24,13 @@ export const screens = {
   },
 };
 
-// Run ahead of the story page when a teaser's press opens it, a step per task: the HTML renderer
-// with the body's reader, then the body's renderers and embeds; the page's own modules after.
+// Run ahead of the story page when a teaser's press opens it, a step per task: the HTML parser,
+// the renderer's engine, the renderer with the body's reader, then the body's renderers and
+// embeds; the page's own modules after. (The engine comes with the renderer; alone it is a step.)
 export const steps = {
   StoryScreen: [
+    () => require('../../../story/body/bodyParser'),
+    () => require('@native-html/transient-render-engine'),
     () => require('../../../story/body/bodyBuild'),
     () => require('../../../story/body/StoryBody'),
   ],
