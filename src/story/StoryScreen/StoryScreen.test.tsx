@@ -175,7 +175,8 @@ it('a stored copy shows skeletons without scrolling while it refreshes, then the
 
   await act(async () => land({ ...storyOf('a'), title: 'Fresh copy' }));
   expect(await screen.findByText('Fresh copy')).toBeTruthy();
-  expect(screen.queryByTestId('story-body-loading')).toBeNull();
+  // The body follows the story's head a task later.
+  await waitFor(() => expect(screen.queryByTestId('story-body-loading')).toBeNull());
   expect(screen.getByTestId('story-scroll-view').props.scrollEnabled).toBe(true);
 });
 

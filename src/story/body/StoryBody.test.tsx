@@ -249,3 +249,19 @@ it('a long body shows its first screenful before the rest, and then all of it', 
   });
   expect(screen.queryByTestId('comments-cta')).not.toBeNull();
 });
+
+it("draws the body a task after its story's arrival, its skeleton until then; one drawn with its story at once", async () => {
+  const html = '<p>The council met on Monday.</p>';
+  const view = renderWithProviders(<StoryBody {...props(html, { loading: true })} />);
+  expect(screen.getByTestId('story-body-loading')).toBeTruthy();
+  // The story arrives: the rest of the page takes this task, the body the next.
+  view.rerender(<StoryBody {...props(html)} />);
+  expect(screen.getByTestId('story-body-loading')).toBeTruthy();
+  expect(screen.queryByText('The council met on Monday.')).toBeNull();
+  expect(await screen.findByText('The council met on Monday.')).toBeTruthy();
+  expect(screen.queryByTestId('story-body-loading')).toBeNull();
+
+  view.unmount();
+  renderBody(html);
+  expect(screen.queryByText('The council met on Monday.')).not.toBeNull();
+});

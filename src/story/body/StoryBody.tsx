@@ -193,6 +193,22 @@ function useBodyParts(build: BodyBuild) {
   return build.parts;
 }
 
+/**
+ * Whether the body draws: not while loading, and when its story arrives, a task after the rest of
+ * the page (the story's head and controls), so the arrival is not one long task. A body its page
+ * draws with the story already there draws at once.
+ */
+function useDrawnAfterArrival(loading: boolean): boolean {
+  const [due, setDue] = useState(!loading);
+  if (loading && due) setDue(false);
+  useEffect(() => {
+    if (loading || due) return undefined;
+    const timer = setTimeout(() => setDue(true), 0);
+    return () => clearTimeout(timer);
+  }, [loading, due]);
+  return due && !loading;
+}
+
 /** The story's HTML body with its embeds, ads and comments call-to-action; a skeleton while loading. */
 function StoryBodyView(props: StoryBodyProps) {
   const {
@@ -278,8 +294,9 @@ function StoryBodyView(props: StoryBodyProps) {
     [baseStyle, rendererTagStyles, classesStyles],
   );
   useFirstRunWhileWaiting(loading, engineConfig, assemble);
+  const drawn = useDrawnAfterArrival(loading);
 
-  if (loading) {
+  if (!drawn) {
     return <StoryBodyLoading theme={theme.loaders} style={style} testID="story-body-loading" />;
   }
   return (
