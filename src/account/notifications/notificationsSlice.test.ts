@@ -7,14 +7,10 @@ import { servedFlags } from '../../foundation/config/selectors/testing/servedFla
 import {
   DEFAULT_SETTINGS,
   NAMESPACE,
-  Notifications,
-  onNotificationOpened,
   requestPermissions,
   selectNotificationSettings,
-  selectNotificationsInitialized,
   selectShouldShowOptInCard,
   setHasRequestedPermissions,
-  setInitializedNotifications,
   setIsEnabled,
   setNotificationSettings,
   setOSPermissions,
@@ -26,6 +22,7 @@ import {
 import { startNewRun } from '../../lib/testing';
 import { handlePN } from '../../shell/startup/pushOpens';
 import { fetchNotificationData } from './permissions';
+import { appFeatureServices } from '../../test-utils/featureServices';
 
 jest.mock('../../foundation/config/launchDarkly');
 
@@ -59,15 +56,14 @@ describe('loading the stored record', () => {
     await store({ isEnabled: true });
     const s = makeStore();
     const deepLink = jest.fn();
-    // As the app's feature services hand a push open to the registered handler.
-    const open = (record: Parameters<typeof handlePN>[0]) =>
-      record && Notifications.onNotificationOpened?.(record);
+    const { open, listen, setInitialized, selectInitialized } = appFeatureServices.notifications;
     handlePN(fetchNotificationData({ notificationUrl: '/news/cold' }), false, open);
-    onNotificationOpened('https://xqagnews.com', deepLink);
-    s.dispatch(setInitializedNotifications(true));
+    listen('https://xqagnews.com', deepLink);
+    setInitialized(s.dispatch);
     await s.dispatch(syncNotificationSettingsFromLS());
     expect(selectNotificationSettings(s.getState()).isEnabled).toBe(true);
-    handlePN(undefined, selectNotificationsInitialized(s.getState()), open);
+    handlePN(undefined, selectInitialized(s.getState()), open);
+    expect(deepLink).toHaveBeenCalledTimes(1);
     expect(deepLink).toHaveBeenCalledWith('https://xqagnews.com/news/cold');
   });
 
