@@ -5,7 +5,6 @@ import { freshServedFlags } from '../../../foundation/config/selectors/testing/s
 import { makeStore } from '../../../test-utils/store';
 import { crashRecorder } from '../../../platform/crashReporter/testing';
 import { getJson } from '../../../foundation/network/getJson';
-import type { TeaserType } from '../../../feed/teasers/types';
 import { mapAlertModelListToCombinedTeaser } from './alertRows';
 import { getAlertsUrl, mapAlertResponseToModel } from './alertService';
 import {
@@ -19,6 +18,7 @@ import {
   fetchDismissedAlertsFromLocalStorage,
   saveDismissedAlertUUIDInLocalStorage,
 } from './dismissedAlerts';
+import { ALERT_ROW_TYPE } from './types';
 
 jest.mock('../../../foundation/config/launchDarkly');
 jest.mock('../../../foundation/network/getJson', () => ({ getJson: jest.fn() }));
@@ -202,7 +202,8 @@ describe('carousel rows', () => {
       theme: expect.objectContaining({ lightModeColor: '#E76F01' }),
       deepLink: 'https://xqagnews.com/news/local',
       image: expect.objectContaining({ uri: 'https://xqagnews.com/img/a.png' }),
-      teaserType: 3 as TeaserType.Alert,
+      // The feed's alert kind: src/app keeps the two in step.
+      teaserType: ALERT_ROW_TYPE,
     });
     expect(b.deepLink).toBe('https://elsewhere.example/page');
     expect(b.image.uri).toMatch(/\/flavors\/xqag\/graphics\/app_promo_graphic\.png$/);
