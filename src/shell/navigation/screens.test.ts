@@ -1,5 +1,5 @@
 import { rootNavigation } from './rootNavigation';
-import { isRouteName, SCREENS, tabRouteName } from './screens';
+import { isRouteName, SCREENS } from './screens';
 
 describe('isRouteName', () => {
   it.each([
@@ -16,9 +16,7 @@ describe('isRouteName', () => {
   });
 });
 
-it("keeps a configured tab's name as it is, even one the app does not list", () => {
-  expect(tabRouteName('Local News')).toBe('Local News');
-});
+// A configured tab's name as its route: shown and opened in ../tabs/NavigatorBottomTab.test.tsx.
 
 // Compile-time checks: each line below must fail the type check, so a wrong name or param does.
 // The calls sit in a function no test runs; tsc checks them with the rest of the suite.

@@ -1,8 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { selectBottomNavBarConfig } from '../../foundation/config';
+import { tabRouteName, type MainTabParamList } from '../navigation/screens';
 import { NavigatorBottomTab } from './NavigatorBottomTab';
 
 const screenFor = (title: string) =>
@@ -82,5 +83,39 @@ describe('NavigatorBottomTab', () => {
       </NavigationContainer>,
     );
     expect(screen.getByTestId('no-tabs')).toBeTruthy();
+  });
+  it('shows a tab the station names otherwise under its own label, and opens it by that name', async () => {
+    const navigation = createNavigationContainerRef<MainTabParamList>();
+    render(
+      <NavigationContainer ref={navigation}>
+        <NavigatorBottomTab
+          componentMap={componentMap}
+          bottomNavBarConfig={[
+            { name: 'Local News', screenID: 'Newsfeed' },
+            { name: 'Weather', screenID: 'Weather' },
+          ]}
+          theme={theme}
+          callLetters="XQAG"
+          isLive={() => Promise.resolve(false)}
+        />
+      </NavigationContainer>,
+    );
+    const selected = (tab: string) =>
+      screen.getByTestId(`${tab}ScreenNavBtn`).props.accessibilityState?.selected;
+    expect(screen.getByText('Local News')).toBeTruthy();
+    expect(screen.getByText('Newsfeed screen')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('Local News');
+
+    fireEvent.press(screen.getByTestId('WeatherScreenNavBtn'));
+    expect(screen.getByText('Weather screen')).toBeTruthy();
+    expect(selected('Weather')).toBe(true);
+
+    // Code that names a configured tab reaches it through the same route name.
+    act(() => navigation.navigate(tabRouteName('Local News')));
+    expect(navigation.getCurrentRoute()?.name).toBe('Local News');
+    expect(selected('Local News')).toBe(true);
+    expect(selected('Weather')).toBe(false);
+    // The icons settle (this configuration names no icon files).
+    await act(() => jest.advanceTimersByTimeAsync(0));
   });
 });
