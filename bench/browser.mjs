@@ -230,18 +230,30 @@ async function coldStartBreakdown(page, marks) {
   return rows;
 }
 
-/** Wheels over the list until its row `rows - 1` is drawn; the heap after a forced collection. */
+/**
+ * Wheels over the list until a row at `rows - 1` or past it is drawn; the heap after a forced
+ * collection. Past it counts too: a wheel can carry the list over a row between two looks (rows
+ * are drawn in batches, and a slow page takes several wheels per batch).
+ */
 async function heapAfterScrolling(page, list, rows) {
-  const last = list.locator(`[data-testid$="_pos_${rows - 1}"]`);
+  const furthest = () =>
+    list.evaluate((el) =>
+      Math.max(
+        -1,
+        ...[...el.querySelectorAll('[data-testid*="_pos_"]')].map((row) =>
+          Number(/_pos_(\d+)$/.exec(row.getAttribute('data-testid'))?.[1] ?? -1),
+        ),
+      ),
+    );
   // A wheel scrolls what is under the pointer. Bounded by time, not by steps: on a busy machine
   // the list's pages take longer to come and to be drawn.
   await list.hover();
   const until = Date.now() + 3 * 60_000;
-  while (Date.now() < until && !(await last.count())) {
+  while (Date.now() < until && (await furthest()) < rows - 1) {
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(50);
   }
-  if (!(await last.count())) throw new Error(`the list never drew row ${rows - 1}`);
+  if ((await furthest()) < rows - 1) throw new Error(`the list never drew row ${rows - 1}`);
   const client = await page.context().newCDPSession(page);
   await client.send('HeapProfiler.collectGarbage');
   const { usedSize } = await client.send('Runtime.getHeapUsage');
