@@ -25,8 +25,11 @@ for (const { name, viewport, watch } of SHORT_WINDOWS) {
 
     test('Sign Out, the end of Me, scrolls clear of the alerts strip', async ({ page }) => {
       await signInOnMe(page, 'reader@xqagnews.example');
-      await expect(page.getByTestId('small-alert-card').first()).toBeVisible();
       const me = page.getByTestId('MeScreen');
+      // The reader's profile comes after the sign-in and makes Me longer: the wheel waits for it,
+      // or its end would be the shorter page's.
+      await expect(me.getByRole('button', { name: 'Edit Profile' })).toBeVisible();
+      await expect(page.getByTestId('small-alert-card').first()).toBeVisible();
       await wheelToEnd(page, me);
       const signOut = me.getByRole('button', { name: 'Sign Out' });
       await expectUncovered(signOut);
