@@ -108,52 +108,48 @@ describe('FeedListItem', () => {
     });
   });
 
-  it("runs the story page's code at the first press and opens the story a task later; later presses open it at once", () => {
-    jest.useFakeTimers();
-    try {
-      const run = jest.fn(() => () => null);
-      const story: ComponentType = lazyScreen(run);
+  describe('opening a story', () => {
+    // The first press runs the story page's code and opens the story in a later task.
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const setStoryScreen = (...args: Parameters<typeof lazyScreen>) => {
+      const story: ComponentType = lazyScreen(...args);
       const screens: Partial<FeatureScreens> = { Story: { screen: story, options: 'story' } };
       setFeatureScreens(screens as FeatureScreens);
+    };
+    const pressTeaser = () => fireEvent.press(screen.getByTestId('Local_small_teaser_pos_2'));
+
+    it("runs the story page's code at the first press and opens the story a task later; later presses open it at once", () => {
+      const run = jest.fn(() => () => null);
+      setStoryScreen(run);
       const onPress = jest.fn();
       draw(teaserRow(3), 2, { onPress });
-      fireEvent.press(screen.getByTestId('Local_small_teaser_pos_2'));
+      pressTeaser();
       expect(run).toHaveBeenCalledTimes(1);
       expect(onPress).not.toHaveBeenCalled();
       act(() => jest.runOnlyPendingTimers());
       expect(onPress).toHaveBeenCalledTimes(1);
       expect(onPress).toHaveBeenLastCalledWith(expect.objectContaining({ storyUuid: 's-3' }));
-      fireEvent.press(screen.getByTestId('Local_small_teaser_pos_2'));
+      pressTeaser();
       expect(onPress).toHaveBeenCalledTimes(2);
       expect(run).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+    });
 
-  it('opens the story once when a second press comes while the first is on its way', () => {
-    jest.useFakeTimers();
-    try {
-      const story: ComponentType = lazyScreen(() => () => null);
-      const screens: Partial<FeatureScreens> = { Story: { screen: story, options: 'story' } };
-      setFeatureScreens(screens as FeatureScreens);
+    it('opens the story once when a second press comes while the first is on its way', () => {
+      setStoryScreen(() => () => null);
       const onPress = jest.fn();
       draw(teaserRow(3), 2, { onPress });
       // A double tap: the second press lands before the task that opens the story.
-      fireEvent.press(screen.getByTestId('Local_small_teaser_pos_2'));
-      fireEvent.press(screen.getByTestId('Local_small_teaser_pos_2'));
+      pressTeaser();
+      pressTeaser();
       act(() => jest.runOnlyPendingTimers());
       expect(onPress).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+    });
 
-  it('opens the story in the task after the last step of its code, not before', () => {
-    jest.useFakeTimers();
-    try {
+    it('opens the story in the task after the last step of its code, not before', () => {
       const ran: string[] = [];
-      const story: ComponentType = lazyScreen(
+      setStoryScreen(
         () => {
           ran.push('screen');
           return () => null;
@@ -162,11 +158,9 @@ describe('FeedListItem', () => {
         undefined,
         () => [() => ran.push('renderer')],
       );
-      const screens: Partial<FeatureScreens> = { Story: { screen: story, options: 'story' } };
-      setFeatureScreens(screens as FeatureScreens);
       const onPress = jest.fn();
       draw(teaserRow(3), 2, { onPress });
-      fireEvent.press(screen.getByTestId('Local_small_teaser_pos_2'));
+      pressTeaser();
       expect(ran).toEqual(['renderer']);
       act(() => jest.advanceTimersToNextTimer());
       expect(ran).toEqual(['renderer', 'screen']);
@@ -174,9 +168,7 @@ describe('FeedListItem', () => {
       act(() => jest.advanceTimersToNextTimer());
       expect(onPress).toHaveBeenCalledTimes(1);
       expect(onPress).toHaveBeenLastCalledWith(expect.objectContaining({ storyUuid: 's-3' }));
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 
   it('stops drawing a native ad row once its ad fails', async () => {
