@@ -52,6 +52,30 @@ test("the first section's teasers are asked for once, behind the splash, and its
   expect(consoleErrors).toEqual([]);
 });
 
+test("the header's and the tab bar's icons are asked for behind the splash, before the tab bar draws", async ({
+  page,
+  consoleErrors,
+}) => {
+  await answerAds(page, { banner: 'load' });
+  // For each icon asked for: its file, and whether the tab bar was on the page by then.
+  const asked: [string, boolean][] = [];
+  await page.route(/\/graphics\/(bottom|main)-navigation\/[^/]+\.svg$/, async (route) => {
+    const tabBarDrawn = (await page.getByTestId('NewsfeedScreenNavBtn').count()) > 0;
+    asked.push([new URL(route.request().url()).pathname.split('/').pop() ?? '', tabBarDrawn]);
+    await route.fallback();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-splash')).toBeVisible();
+  const tab = page.getByTestId('NewsfeedScreenNavBtn');
+  await expect(tab.locator('svg').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Settings' }).locator('svg')).toBeVisible();
+  expect(asked.filter(([, drawn]) => drawn)).toEqual([]);
+  expect(asked.map(([file]) => file)).toEqual(
+    expect.arrayContaining(['icon-settings.svg', 'newsfeed-focused.svg', 'me-unfocused.svg']),
+  );
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a failed splash ad releases the splash when start-up completes', async ({
   page,
   consoleErrors,

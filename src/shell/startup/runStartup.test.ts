@@ -60,6 +60,7 @@ function quickSteps(overrides: Partial<StartupSteps> = {}): StartupSteps {
     restoreDebugSettings: jest.fn(async () => undefined),
     restoreReadHistory: jest.fn(async () => undefined),
     restoreSettings: jest.fn(async () => undefined),
+    prefetchNavigationArt: jest.fn(),
     fetchStationSections: jest.fn(async () => undefined),
     syncPushStatus: jest.fn(async () => undefined),
     restoreNotificationSettings: jest.fn(async () => undefined),
@@ -270,6 +271,23 @@ it("fetches the first tab's content behind the splash, once the restores are don
     expect(selectAppInitComplete(store.getState())).toBe(false);
     await jest.advanceTimersByTimeAsync(MINIMUM_SPLASH_MS);
     expect(selectAppInitComplete(store.getState())).toBe(true);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it("asks for the header's and the tab bar's art as the splash holds, without waiting for the restores", async () => {
+  jest.useFakeTimers();
+  try {
+    const store = makeStore();
+    const steps = quickSteps({
+      wait: startupSteps(appFeatureServices).wait,
+      restoreReadHistory: jest.fn(() => new Promise(() => undefined)),
+    });
+    void runStartup(baseValues, store.dispatch, () => undefined, steps);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(steps.prefetchNavigationArt).toHaveBeenCalledTimes(1);
+    expect(selectAppInitComplete(store.getState())).toBe(false);
   } finally {
     jest.useRealTimers();
   }

@@ -20,6 +20,7 @@ import {
   startupBlocked,
 } from './checks';
 import { wait } from './compareVersion';
+import { prefetchNavigationArt } from './navigationArt';
 
 /** Start-up never completes sooner than this after it began. */
 export const MINIMUM_SPLASH_MS = 3000;
@@ -61,6 +62,7 @@ export function startupSteps(features: Pick<FeatureServices, 'startup' | 'ppid'>
     fetchPpid: features.ppid.fetch,
     setPpid: features.ppid.set,
     shouldShowCcpaModal,
+    prefetchNavigationArt,
     wait,
   };
 }
@@ -140,6 +142,8 @@ export async function runStartup(
   // The splash's minimum time is idle: the first card's data is fetched meanwhile, with the
   // restored settings (the debug data source, the read history) it depends on.
   void restored.then(() => guarded(() => steps.prefetchFirstTab(dispatch)));
+  // So is the header's and the tab bar's art, which the navigator asks for only when it draws.
+  void guarded(steps.prefetchNavigationArt);
   await Promise.all([restored, minimumSplash]);
 
   steps.addForegroundListener(() => void guarded(() => steps.readNotificationPermission(dispatch)));
