@@ -128,6 +128,53 @@ for (const viewport of [PHONE, DESKTOP]) {
   });
 }
 
+test('on a slow phone a story that comes at once gives its picture its room before its text is drawn', async ({
+  page,
+}) => {
+  test.slow();
+  // Each frame in which the body is drawn while the hero has no room for its picture yet: the
+  // text would stand where the picture goes and jump down when the room comes.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __textWithoutPictureRoom: string[] }).__textWithoutPictureRoom = seen;
+    const look = () => {
+      const body = document.querySelector('[data-testid="story-body"]');
+      const hero = document.querySelector('[data-testid="hero-gallery"]');
+      if (body && (!hero || hero.getBoundingClientRect().height === 0))
+        seen.push(
+          `body at ${Math.round(body.getBoundingClientRect().top)} px, hero ${hero ? 'flat' : 'absent'}`,
+        );
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await serveMedia(page);
+  await openFeed(page);
+  await serveStationSite(page);
+  await page.getByRole('tab', { name: 'Local' }).click();
+  const teaser = page.getByTestId('Local/feed-list').getByText(FULL_STORY, { exact: true }).first();
+  await expect(teaser).toBeVisible();
+  // The story page's code is here before the press, as it is for a reader who waited a moment.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => /storyAndWeather-[^/]*\.js$/.test(entry.name)),
+      ),
+    )
+    .toBe(true);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await teaser.click();
+  await expect(page.getByTestId('story-body').getByText(/officials said on Monday/)).toBeVisible();
+  await expect(page.getByTestId('hero-section').getByTestId('render-hero-item-0')).toBeVisible();
+  const frames = await page.evaluate(
+    () => (window as unknown as { __textWithoutPictureRoom: string[] }).__textWithoutPictureRoom,
+  );
+  expect(frames).toEqual([]);
+});
+
 test("a hero picture that fails shows the placeholder over its caption's own place", async ({
   page,
   expectConsoleError,

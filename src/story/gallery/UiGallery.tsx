@@ -349,7 +349,9 @@ function UiGalleryView({
   const [scrollViewEnabled, setScrollViewEnabled] = useState(true);
   // Inline, the gallery is as wide as the story's column: its pages take their room at once.
   const column = useColumnWidth(0);
-  const [width, setWidth] = useState(isFullScreen ? 0 : column);
+  const [measured, setWidth] = useState(isFullScreen ? 0 : column);
+  // The column's width, known once the column is, stands in until the gallery's own layout.
+  const width = measured || (isFullScreen ? 0 : column);
   // The full-screen pages fill the gallery's height; inline pages take their own.
   const [fullHeight, setFullHeight] = useState<number | undefined>(undefined);
   const [videoFields, setVideoFields] = useState<CustomVideoFields>(emptyVideoFields);

@@ -171,7 +171,8 @@ function HeroSectionView({
   // The header is as wide as the story's column: known before the header's own first layout, so
   // a video hero takes its room in the first frame the story is drawn.
   const column = useColumnWidth(0);
-  const [width, setWidth] = useState(column);
+  const [measured, setWidth] = useState(column);
+  const width = measured || column;
   useStoryDateFormats(loading, stationTimezone);
   // Once shown, the content stays, even if loading starts again.
   const [shown, setShown] = useState<'loading' | 'content'>(loading ? 'loading' : 'content');

@@ -1,5 +1,6 @@
-import { createContext, useCallback, useContext, useState } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -32,21 +33,35 @@ export function sidePadding(style: StyleProp<ViewStyle>): number {
 /** The width inside a view's side padding, from its layout; 0 until the first layout. */
 export function useInnerWidth(style: StyleProp<ViewStyle>) {
   const [width, setWidth] = useState(0);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const inner = Math.floor(event.nativeEvent.layout.width - sidePadding(style));
+  const take = useCallback(
+    (outer: number) => {
+      const inner = Math.floor(outer - sidePadding(style));
       if (inner > 0) setWidth(inner);
     },
     [style],
   );
-  return { width, onLayout };
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => take(event.nativeEvent.layout.width),
+    [take],
+  );
+  return { width, onLayout, take };
 }
 
 /** A view that measures the width inside its side padding and hands it to what it holds. */
 export function MeasuredColumn({ style, children, ...rest }: Omit<ViewProps, 'onLayout'>) {
-  const { width, onLayout } = useInnerWidth(style);
+  const { width, onLayout, take } = useInnerWidth(style);
+  const ref = useRef<View>(null);
+  const takeFirst = useRef(take);
+  // In the browser a layout event waits for a timer, and a busy page (a slow phone opening a
+  // story) can hold that timer back past the story's arrival: its pictures would draw without
+  // their room and push the text down when it comes. So the width is read as the column mounts.
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as { getBoundingClientRect?: () => { width: number } };
+    if (Platform.OS === 'web' && typeof node?.getBoundingClientRect === 'function')
+      takeFirst.current(node.getBoundingClientRect().width);
+  }, []);
   return (
-    <View {...rest} style={style} onLayout={onLayout}>
+    <View {...rest} ref={ref} style={style} onLayout={onLayout}>
       <ColumnWidthContext.Provider value={width}>{children}</ColumnWidthContext.Provider>
     </View>
   );
