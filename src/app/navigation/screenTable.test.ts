@@ -8,9 +8,13 @@ const chunkRows = Object.entries(SCREEN_TABLE as Record<FeatureRouteName, Screen
   (entry): entry is [FeatureRouteName, ScreenRow & ChunkScreen] => 'chunk' in entry[1],
 );
 
-// First: any other test here fetches chunks.
 it('offers no steps of a chunk before it is here', () => {
-  for (const [, row] of chunkRows) expect(chunkScreenSteps(row)).toEqual([]);
+  // A fresh copy of the modules: the other tests here fetch chunks.
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy inside isolateModules
+    const fresh = require('./screenModules') as typeof import('./screenModules');
+    for (const [, row] of chunkRows) expect(fresh.chunkScreenSteps(row)).toEqual([]);
+  });
 });
 
 it.each(chunkRows)('the screen of "%s" comes from its chunk', async (_route, row) => {
@@ -35,9 +39,16 @@ function wrongRows(): void {
 }
 void wrongRows;
 
-it.each(chunkRows)('the steps of "%s" run once its chunk is here', async (_route, row) => {
-  await fetchChunk(row);
-  for (const step of chunkScreenSteps(row)) expect(step()).toBeTruthy();
+it('runs every step of every chunk once the chunk is here', async () => {
+  const ran: string[] = [];
+  for (const [route, row] of chunkRows) {
+    await fetchChunk(row);
+    chunkScreenSteps(row).forEach((step, index) => {
+      expect(step()).toBeTruthy();
+      ran.push(`${route} ${index}`);
+    });
+  }
+  expect(ran).toContain('Story 0');
 });
 
 it('runs the story page ahead of its first draw in steps', async () => {

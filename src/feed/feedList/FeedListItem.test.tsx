@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { NativeAdsManager, AutoAware } from '../../platform/ads';
+import { crashRecorder } from '../../platform/crashReporter/testing';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import { setFeatureScreens, type FeatureScreens } from '../../shell/navigation/routeScreens';
 import { makeStore } from '../../test-utils/store';
@@ -9,6 +10,7 @@ import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import type { FeedRow } from '../data/rows';
 import { CardSize, TeaserType } from '../teasers/types';
 import { FeedListItem, type FeedListItemInputs } from './FeedListItem';
+import type { TeaserPress } from './handleOnPressTeaser';
 import { teaserRow } from './testing/teasers';
 
 class FailingAdsManager extends NativeAdsManager {
@@ -168,6 +170,37 @@ describe('FeedListItem', () => {
       act(() => jest.advanceTimersToNextTimer());
       expect(onPress).toHaveBeenCalledTimes(1);
       expect(onPress).toHaveBeenLastCalledWith(expect.objectContaining({ storyUuid: 's-3' }));
+    });
+
+    it('still opens a teaser pressed while another was on its way, after that other failed to open', () => {
+      setStoryScreen(
+        () => () => null,
+        undefined,
+        undefined,
+        () => [() => undefined],
+      );
+      const onPress = jest.fn((press: TeaserPress) => {
+        if (press.storyUuid === 's-2') throw new Error('the navigator refused');
+      });
+      renderWithProviders(
+        <>
+          <FeedListItem item={teaserRow(2)} index={1} {...inputs({ onPress })} />
+          <FeedListItem item={teaserRow(3)} index={2} {...inputs({ onPress })} />
+        </>,
+        { store: makeStore() },
+      );
+      fireEvent.press(screen.getByTestId('Local_small_teaser_pos_1'));
+      pressTeaser();
+      // The failed open is reported, and the other one still goes ahead.
+      act(() => jest.runAllTimers());
+      expect(crashRecorder.getRecordedErrors()).toContainEqual(
+        expect.objectContaining({ message: 'the navigator refused' }),
+      );
+      expect(onPress).toHaveBeenLastCalledWith(expect.objectContaining({ storyUuid: 's-3' }));
+      // And the reader can open it again.
+      pressTeaser();
+      act(() => jest.runAllTimers());
+      expect(onPress).toHaveBeenCalledTimes(3);
     });
   });
 

@@ -105,3 +105,29 @@ describe('a press on a topic row', () => {
     expect(ctx.navigation.navigate).not.toHaveBeenCalled();
   });
 });
+
+it.each([
+  ['a feed row', handleOnPressTeaser],
+  ['a topic row', handleOnPressTopicTeaser],
+])('a press on %s carried out after the reader left its list opens nothing', (_row, router) => {
+  const ctx = context();
+  const left = { ...ctx, navigation: { ...ctx.navigation, isFocused: () => false } };
+  for (const press of [
+    { storyUuid: 's-1', url: '/news/local/bridge-reopens', index: 0 },
+    { storyUuid: '', url: '/news/local/bridge-reopens', index: 1 },
+  ])
+    router(press, left);
+  expect(ctx.navigation.navigate).not.toHaveBeenCalled();
+  expect(ctx.navigation.push).not.toHaveBeenCalled();
+  expect(ctx.openLink).not.toHaveBeenCalled();
+  expect(ctx.dispatch).not.toHaveBeenCalled();
+  // The same press while the list is in front opens the story.
+  router(
+    { storyUuid: 's-1', url: '/news/local/bridge-reopens', index: 0 },
+    {
+      ...ctx,
+      navigation: { ...ctx.navigation, isFocused: () => true },
+    },
+  );
+  expect(ctx.navigation.navigate.mock.calls.length + ctx.navigation.push.mock.calls.length).toBe(1);
+});

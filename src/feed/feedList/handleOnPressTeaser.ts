@@ -20,7 +20,7 @@ export interface TeaserPress {
 }
 
 export type PressNavigation = Pick<AppNavigation, 'navigate'> &
-  Partial<Pick<AppNavigation, 'push'>>;
+  Partial<Pick<AppNavigation, 'push' | 'isFocused'>>;
 
 export interface PressContext {
   navigation: PressNavigation;
@@ -61,8 +61,15 @@ const sectionParams = ({ title, section, path }: PressContext['sectionConfig']) 
   path,
 });
 
+/**
+ * A story's first press opens it some tasks later, once the story page's code has run; by then
+ * the reader may have gone to another tab or screen, which the story must not open over.
+ */
+const listLeft = (ctx: PressContext) => ctx.navigation.isFocused?.() === false;
+
 /** Routes a press on a feed row: link teasers, money pages in the web view, else the story. */
 export function handleOnPressTeaser(press: TeaserPress, ctx: PressContext): void {
+  if (listLeft(ctx)) return;
   if (isNullOrWhitespace(press.storyUuid)) {
     openAsLink(press.url, ctx.openLink);
     return;
@@ -87,6 +94,7 @@ export function handleOnPressTeaser(press: TeaserPress, ctx: PressContext): void
 
 /** Routes a press on a topic row: always a new story screen on top, money pages included. */
 export function handleOnPressTopicTeaser(press: TeaserPress, ctx: PressContext): void {
+  if (listLeft(ctx)) return;
   if (isNullOrWhitespace(press.storyUuid)) {
     openAsLink(press.url, ctx.openLink);
     return;

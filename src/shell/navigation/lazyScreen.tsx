@@ -1,6 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ERRORS, reportError } from '../../foundation/errors';
+
 /**
  * Where a screen's code comes from: a module evaluated on demand (`require`), or a chunk fetched
  * and evaluated on demand (`import()`).
@@ -35,9 +37,10 @@ export interface LazyScreen<P extends object> {
   /**
    * Runs the code when it is here but has not run yet (a chunk not yet here is sent for): on the
    * spot, or where the loader has steps, a step per task and the screen's own modules in the task
-   * after the last. True only when it runs just now; `then` (the screen's first draw, say) is then
-   * called in a task of its own once all of it has run, also when a step failed (the screen shows
-   * its failure where it is drawn). When false, `then` is not called.
+   * after the last. True when it runs just now or is running already (`then` joins that run);
+   * `then` (the screen's first draw, say) is then called in a task of its own once all of it has
+   * run, also when a step failed (the screen shows its failure where it is drawn). When false,
+   * `then` is not called.
    */
   runNow: (then?: () => void) => boolean;
 }
@@ -131,8 +134,8 @@ export function lazyScreen<P extends object>(
       if (loaded) return undefined;
       let live = true;
       // Done meanwhile (by another draw, or on the spot after a retry): drawn on the next turn.
-      const waiting = start() ?? Promise.resolve(Screen as ComponentType<P>);
-      waiting.then(
+      const arrival = start() ?? Promise.resolve(Screen as ComponentType<P>);
+      arrival.then(
         (screen) => live && setLoaded({ screen }),
         (error: unknown) => {
           if (!live) return;
@@ -168,7 +171,17 @@ export function lazyScreen<P extends object>(
   const done = () => {
     const callers = waiting ?? [];
     waiting = undefined;
-    if (callers.length > 0) setTimeout(() => callers.forEach((then) => then()), 0);
+    if (callers.length === 0) return;
+    setTimeout(() => {
+      // One caller's failure (a navigator that refuses) must not leave the others never called.
+      for (const then of callers) {
+        try {
+          then();
+        } catch (error) {
+          reportError(error, ERRORS.APP_LEVEL);
+        }
+      }
+    }, 0);
   };
   // One step now, each next one in a task of its own; a step that fails ends them, and the
   // screen's modules then show the failure where they are drawn. A draw meanwhile runs the rest.
@@ -180,7 +193,8 @@ export function lazyScreen<P extends object>(
       queue.length = 0;
     }
     setTimeout(() => {
-      if (queue.length > 0) {
+      // Drawn meanwhile, the screen ran the rest with its modules: nothing is left to step through.
+      if (queue.length > 0 && !Screen) {
         runSteps(queue);
         return;
       }

@@ -153,8 +153,8 @@ const MAX_PART_WEIGHT = 400_000;
 const now = () => performance.now();
 
 /**
- * The body built a part at a time: the first screenful in the task the story arrives in, then
- * one step per task (a slice of the markup read, or the next part drawn), so no task holds the
+ * The body built a part at a time: the first screenful in the task after the story's head is
+ * drawn, then one step per task (a slice of the markup read, or the next part drawn), so no task holds the
  * page long however long the story.
  */
 function useBodyParts(build: BodyBuild) {

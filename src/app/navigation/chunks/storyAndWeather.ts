@@ -26,7 +26,8 @@ export const screens = {
 
 // Run ahead of the story page when a teaser's press opens it, a step per task: the HTML parser,
 // the renderer's engine, the renderer with the body's reader, then the body's renderers and
-// embeds; the page's own modules after. (The engine comes with the renderer; alone it is a step.)
+// embeds; the page's own modules after. The engine is a step of its own though the renderer
+// brings it: together they were the press's longest task on a slow phone.
 export const steps = {
   StoryScreen: [
     () => require('../../../story/body/bodyParser'),
