@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CacheableSvgImage, SLOW_ART_MS } from './CacheableSvgImage';
+import { CacheableSvgImage, SLOW_ART_MS, prefetchSvg } from './CacheableSvgImage';
 import { CacheManager, DownloadError } from './CacheManager';
 
 jest.mock('./CacheManager', () => {
@@ -94,7 +94,7 @@ describe('after a failed download', () => {
     const onError = jest.fn();
     const view = render(
       <CacheableSvgImage
-        url="https://x/logo.svg"
+        url="https://x/retry-later.svg"
         style={{ width: 40, height: 20 }}
         onError={onError}
       />,
@@ -118,7 +118,7 @@ describe('after a failed download', () => {
     try {
       failOnceThenServe();
       const view = render(
-        <CacheableSvgImage url="https://x/logo.svg" style={{ width: 40, height: 20 }} />,
+        <CacheableSvgImage url="https://x/retry-online.svg" style={{ width: 40, height: 20 }} />,
       );
       await waitFor(() => expect(online.size).toBe(1));
       await act(async () => {
@@ -145,7 +145,7 @@ describe('after a failed download', () => {
   it('stops trying once unmounted', async () => {
     failOnceThenServe();
     const view = render(
-      <CacheableSvgImage url="https://x/logo.svg" style={{ width: 40, height: 20 }} />,
+      <CacheableSvgImage url="https://x/unmounted.svg" style={{ width: 40, height: 20 }} />,
     );
     await waitFor(() => expect(get).toHaveBeenCalledTimes(1));
     view.unmount();
@@ -198,5 +198,46 @@ describe('with a fallback', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a file read before', () => {
+  it('draws in the first frame of a later copy, without reading the cache again', async () => {
+    answer(LOGO);
+    const first = render(
+      <CacheableSvgImage url="https://x/header.svg" style={{ width: 40, height: 20 }} />,
+    );
+    await waitFor(() => expect(svgRoot(first)).toBeDefined());
+    get.mockClear();
+    const again = render(
+      <CacheableSvgImage url="https://x/header.svg" style={{ width: 40, height: 20 }} />,
+    );
+    expect(svgRoot(again)).toBeDefined();
+    expect(get).not.toHaveBeenCalled();
+  });
+
+  it('draws at once once prefetched; a prefetched file that is no SVG rejects and is read again when drawn', async () => {
+    answer(LOGO);
+    await prefetchSvg('https://x/tab.svg');
+    expect(
+      svgRoot(
+        render(<CacheableSvgImage url="https://x/tab.svg" style={{ width: 40, height: 20 }} />),
+      ),
+    ).toBeDefined();
+
+    answer('<html><body>Oops</body></html>');
+    await expect(prefetchSvg('https://x/page.svg')).rejects.toThrow();
+    get.mockClear();
+    const onError = jest.fn();
+    const view = render(
+      <CacheableSvgImage
+        url="https://x/page.svg"
+        style={{ width: 40, height: 20 }}
+        onError={onError}
+      />,
+    );
+    expect(svgRoot(view)).toBeUndefined();
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(get).toHaveBeenCalledTimes(1);
   });
 });

@@ -30,6 +30,39 @@ function parseSvg(text: string, idSuffix: string): JsxAST {
   return ast;
 }
 
+// The text of the files read this session: a later copy (the header's logo on every screen, the
+// tab bar's icons that the splash asked for) draws in its first frame instead of after a read of
+// the image cache. Small files, and few: past the limit the oldest go.
+const readTexts = new Map<string, string>();
+const READ_TEXTS_LIMIT = 64;
+
+function remember(url: string, text: string) {
+  readTexts.delete(url);
+  readTexts.set(url, text);
+  const oldest = readTexts.keys().next();
+  if (readTexts.size > READ_TEXTS_LIMIT && !oldest.done) readTexts.delete(oldest.value);
+}
+
+function fromMemory(url: string, idSuffix: string): JsxAST | null {
+  const text = readTexts.get(url);
+  if (text === undefined) return null;
+  try {
+    return parseSvg(text, idSuffix);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Brings a file into the image cache and reads it, so the images that draw it later draw it at
+ * once. Rejects when it cannot be had or is no SVG (the image then finds out for itself).
+ */
+export async function prefetchSvg(url: string): Promise<void> {
+  const text = await (await CacheManager.get(url)).getData();
+  parseSvg(text, 'prefetch');
+  remember(url, text);
+}
+
 /**
  * An SVG drawn from the image cache; loads its first url and keeps an empty box until then. A
  * failed download is tried again later (see useLoadRetry); a file that is no SVG is not.
@@ -44,7 +77,8 @@ export function CacheableSvgImage({
   const firstUrl = useRef(url);
   const idSuffix = useSvgId('s');
   const { attempt, failed, succeeded } = useLoadRetry();
-  const [ast, setAst] = useState<JsxAST | null>(null);
+  const [ast, setAst] = useState<JsxAST | null>(() => fromMemory(url, idSuffix));
+  const drawnAtOnce = useRef(ast !== null);
   // Set once the file has failed or kept the box empty for too long; only a caller's fallback reads it.
   const [missing, setMissing] = useState(false);
   const onErrorRef = useLatest(onError);
@@ -57,6 +91,7 @@ export function CacheableSvgImage({
   }, [wantsFallback]);
 
   useEffect(() => {
+    if (drawnAtOnce.current) return undefined;
     let mounted = true;
     // A later url change loads nothing new: callers key the image by its url.
     CacheManager.get(firstUrl.current)
@@ -65,6 +100,7 @@ export function CacheableSvgImage({
         (text) => {
           // Parsing here rather than while drawing: a file that is no SVG draws nothing and reports.
           const parsed = parseSvg(text, idSuffix);
+          remember(firstUrl.current, text);
           if (!mounted) return;
           succeeded();
           setAst(parsed);

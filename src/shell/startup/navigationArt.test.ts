@@ -18,14 +18,14 @@ it("names the Settings icon and both forms of every compiled tab's icon, once ea
   ]);
 });
 
-it('asks the image cache for each and lets a failed download go without a rejection', async () => {
-  const get = jest
-    .spyOn(CacheManager, 'get')
-    .mockImplementation((url) =>
-      url.endsWith('icon-settings.svg')
-        ? Promise.reject(new Error('offline'))
-        : Promise.resolve({} as Awaited<ReturnType<typeof CacheManager.get>>),
-    );
+it('brings each through the image cache and lets a failed download go without a rejection', async () => {
+  const get = jest.spyOn(CacheManager, 'get').mockImplementation((url) =>
+    url.endsWith('icon-settings.svg')
+      ? Promise.reject(new Error('offline'))
+      : Promise.resolve({
+          getData: () => Promise.resolve('<svg xmlns="http://www.w3.org/2000/svg"/>'),
+        } as unknown as Awaited<ReturnType<typeof CacheManager.get>>),
+  );
   const unhandled = jest.fn();
   process.on('unhandledRejection', unhandled);
   try {

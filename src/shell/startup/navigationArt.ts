@@ -1,5 +1,5 @@
 import { selectBottomNavBarConfig, selectSettingIcon } from '../../foundation/config';
-import { CacheManager } from '../images/CacheManager';
+import { prefetchSvg } from '../images/CacheableSvgImage';
 
 /**
  * The art the header and the tab bar draw as the splash goes: the Settings icon and both forms
@@ -14,10 +14,10 @@ export function navigationArtUrls(): string[] {
 }
 
 /**
- * Downloads the navigation's art into the image cache while the splash holds, so the header and
- * the tab bar draw whole with the first card instead of a round trip later. A failed download is
- * left to the image that draws it, which tries again.
+ * Brings and reads the navigation's art while the splash holds, so the header and the tab bar draw
+ * whole with the first card instead of a moment after it. A file that cannot be had is left to the
+ * image that draws it, which tries again.
  */
 export function prefetchNavigationArt(): void {
-  for (const url of navigationArtUrls()) void CacheManager.get(url).catch(() => undefined);
+  for (const url of navigationArtUrls()) void prefetchSvg(url).catch(() => undefined);
 }
