@@ -9,3 +9,4 @@ export * from './contrast';
 export * from './idle';
 export * from './linkKeys';
 export * from './useAfterFirstDraw';
+export * from './useDataStable';

@@ -26,7 +26,13 @@ import { buildStoryMedia, type GalleryAdInputs } from '../media/storyMedia';
 import { StoryScreenView } from './StoryScreenView';
 import { usePlaceKeptAcross, useDrawersInset } from './pagePlace';
 import { END_SPACE, storyScreenStyles, type StoryScreenTheme } from './styles';
-import { loadFailureOf, useAfterFirstDraw, useLatest, type LoadFailure } from '../../lib';
+import {
+  loadFailureOf,
+  useAfterFirstDraw,
+  useDataStable,
+  useLatest,
+  type LoadFailure,
+} from '../../lib';
 
 /** Everything the container maps from the route, the store and the configuration. */
 export interface StoryPageInputs {
@@ -177,9 +183,13 @@ export function StoryPage(inputs: StoryPageInputs) {
   }, [storyUrl]);
 
   const { media2Url, generateAdTag, galleryAds } = inputs;
-  const { media, heroImage, teaserImage } = useMemo(
-    () => buildStoryMedia(story, decorated, { media2Url, width, generateAdTag, ads: galleryAds }),
-    [story, decorated, width, media2Url, generateAdTag, galleryAds],
+  // Rebuilt when the decorated copy comes, but the same data for the header unless its videos
+  // changed: the header is not drawn again for the copy.
+  const { media, heroImage, teaserImage } = useDataStable(
+    useMemo(
+      () => buildStoryMedia(story, decorated, { media2Url, width, generateAdTag, ads: galleryAds }),
+      [story, decorated, width, media2Url, generateAdTag, galleryAds],
+    ),
   );
 
   const bodyTheme = useMemo(() => theme.body ?? {}, [theme.body]);
@@ -197,24 +207,48 @@ export function StoryPage(inputs: StoryPageInputs) {
   const endSpace = END_SPACE + useDrawersInset(isAudioBarVisible);
   const scroll = usePlaceKeptAcross(inputs.isFullscreenModeActive);
 
-  const controls = (
-    <StoryControls
-      isDarkMode={inputs.darkMode}
-      style={styles.controls}
-      isAudioBarVisible={isAudioBarVisible}
-      setIsAudioBarVisible={setIsAudioBarVisible}
-      listenIcon={inputs.listenIconUrl}
-      readAloud={story?.readAloud}
-      ffEnableStoryReadAloud={inputs.ffEnableStoryReadAloud}
-      ffEnableUserComment={inputs.ffEnableUserComment}
-      commentsIcon={inputs.commentsIconUrl}
-      audioPopUpStrings={inputs.audioPopUpStrings}
-      station={inputs.station}
-      theme={theme}
-      commentingActive={inputs.commentingActive}
-      openConversationView={inputs.openConversationView}
-      story={story}
-    />
+  // Kept while its inputs stay, so the header (a memo) is not drawn again when the page is: the
+  // controls read the comments count themselves.
+  const { darkMode, listenIconUrl, ffEnableStoryReadAloud, ffEnableUserComment } = inputs;
+  const { commentsIconUrl, audioPopUpStrings, station, commentingActive } = inputs;
+  const { openConversationView } = inputs;
+  const readAloud = story?.readAloud;
+  const controls = useMemo(
+    () => (
+      <StoryControls
+        isDarkMode={darkMode}
+        style={styles.controls}
+        isAudioBarVisible={isAudioBarVisible}
+        setIsAudioBarVisible={setIsAudioBarVisible}
+        listenIcon={listenIconUrl}
+        readAloud={readAloud}
+        ffEnableStoryReadAloud={ffEnableStoryReadAloud}
+        ffEnableUserComment={ffEnableUserComment}
+        commentsIcon={commentsIconUrl}
+        audioPopUpStrings={audioPopUpStrings}
+        station={station}
+        theme={theme}
+        commentingActive={commentingActive}
+        openConversationView={openConversationView}
+        story={story}
+      />
+    ),
+    [
+      darkMode,
+      styles.controls,
+      isAudioBarVisible,
+      listenIconUrl,
+      readAloud,
+      ffEnableStoryReadAloud,
+      ffEnableUserComment,
+      commentsIconUrl,
+      audioPopUpStrings,
+      station,
+      theme,
+      commentingActive,
+      openConversationView,
+      story,
+    ],
   );
 
   const hero = (

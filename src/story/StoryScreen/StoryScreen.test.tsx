@@ -19,7 +19,9 @@ import { makeStore } from '../../test-utils/store';
 import type { StoryModel } from '../data/types';
 import type * as StoryService from '../data/storyService';
 import { service } from '../data/storyService';
-import { selectCommentPostId } from '../comments/commentingSlice';
+import { getNumComments, selectCommentPostId } from '../comments/commentingSlice';
+import { setPpid } from '../../ads/ppid/ppidSlice';
+import { useStoryDateFormats } from '../hero/RenderDate';
 import { selectActiveStoryUuid, setStory } from '../storySlice';
 import { StoryScreen } from '.';
 
@@ -28,6 +30,12 @@ jest.mock('../data/storyService', () => ({
   service: jest.fn(),
 }));
 const fetchFromService = service as jest.MockedFunction<typeof service>;
+// Called on each draw of the story's header: it counts them.
+jest.mock('../hero/RenderDate', () => {
+  const actual = jest.requireActual('../hero/RenderDate');
+  return { ...actual, useStoryDateFormats: jest.fn(actual.useStoryDateFormats) };
+});
+const headerDraws = useStoryDateFormats as jest.Mock;
 
 const storyOf = (uuid: string): StoryModel =>
   ({
@@ -178,6 +186,38 @@ it('a stored copy shows skeletons without scrolling while it refreshes, then the
   // The body follows the story's head a task later.
   await waitFor(() => expect(screen.queryByTestId('story-body-loading')).toBeNull());
   expect(screen.getByTestId('story-scroll-view').props.scrollEnabled).toBe(true);
+});
+
+describe('the header is not drawn again for what it does not show', () => {
+  // A story with a hero picture, whose media the header draws.
+  const pictured = (uuid: string) =>
+    ({
+      ...storyOf(uuid),
+      hero: { uuid: 'h', originalFilename: 'h.png', description: 'The scene.' },
+    }) as unknown as StoryModel;
+
+  it.each<[string, (store: ReturnType<typeof makeStore>) => void]>([
+    [
+      "the story's comments count",
+      (store) => {
+        store.dispatch(getNumComments.pending('count', 'a'));
+        store.dispatch(getNumComments.fulfilled('12', 'count', 'a'));
+      },
+    ],
+    // A new publisher identifier decorates the story's copy again.
+    ['a new decoration of the story', (store) => store.dispatch(setPpid('reader-2'))],
+  ])('%s', async (_, arrive) => {
+    fetchFromService.mockImplementation(async (_base, id) => pictured(id));
+    const store = mount();
+    expect(await screen.findByText('Story a')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('story-body-loading')).toBeNull());
+    await act(async () => undefined);
+    headerDraws.mockClear();
+    await act(async () => arrive(store));
+    await act(async () => undefined);
+    expect(headerDraws).not.toHaveBeenCalled();
+    expect(screen.getByText('Story a')).toBeTruthy();
+  });
 });
 
 describe('a story opened from a link', () => {
