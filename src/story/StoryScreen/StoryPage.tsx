@@ -129,12 +129,22 @@ export function StoryPage(inputs: StoryPageInputs) {
     }
   }, [latestRef]);
 
-  // First focus of each story shown here starts its fetch.
+  // First focus of each story shown here starts its fetch, a task after the page is drawn: the
+  // request goes out as soon, and the page's first draw does not hold the page for it too.
   useEffect(() => {
-    if (!isFocused || fetchedFor.current === uuid) return;
+    if (!isFocused || fetchedFor.current === uuid) return undefined;
     fetchedFor.current = uuid;
     loggedFor.current = null;
-    startFetch();
+    let started = false;
+    const timer = setTimeout(() => {
+      started = true;
+      startFetch();
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      // Left before it started: the next focus starts it.
+      if (!started && fetchedFor.current === uuid) fetchedFor.current = null;
+    };
   }, [isFocused, uuid, startFetch]);
 
   // The active story follows the focused story screen, so going back makes this one active again.

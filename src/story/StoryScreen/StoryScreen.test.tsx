@@ -117,6 +117,17 @@ it('fetches on first focus, sends one screen view, and the active story follows 
   });
 });
 
+it("asks for its story a task after the page's first draw, with the skeletons up meanwhile", async () => {
+  mount();
+  // The first draw's own task, and what it leaves for right after (no later task).
+  for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+  expect(fetchFromService).not.toHaveBeenCalled();
+  expect(screen.getByTestId('hero-section-loader')).toBeTruthy();
+  expect(screen.queryByTestId('error-screen')).toBeNull();
+  expect(await screen.findByText('Story a')).toBeTruthy();
+  expect(fetchFromService).toHaveBeenCalledTimes(1);
+});
+
 it('shows the error screen when the fetch fails, and its retry loads the story', async () => {
   fetchFromService.mockRejectedValueOnce(new Error('offline'));
   mount();

@@ -1,8 +1,19 @@
+import { act, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { Text } from 'react-native';
+
 import { NetworkImpl } from '../../foundation/network/NetworkImpl';
+import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { makeStore } from '../../test-utils/store';
 import { commentsRecorder } from '../../platform/comments/testing';
 import { conversationRecord } from './useStoryComments';
-import { COMMENT_WINDOW_MS, ctaText, determineCommentingActive } from './commentsCount';
+import { setActiveStory } from '../storySlice';
+import {
+  COMMENT_WINDOW_MS,
+  ctaText,
+  determineCommentingActive,
+  useCommentsCount,
+} from './commentsCount';
 import {
   CommentingStatus,
   getNumComments,
@@ -83,6 +94,18 @@ describe('the comment count', () => {
     expect(action.payload).toEqual({ error: 'Failed to fetch comment count' });
     expect(selectCommentStatus(store.getState())).toBe(CommentingStatus.failed);
     expect(selectNumComments(store.getState())).toBe('12');
+  });
+  it('is asked for a task after the story is drawn, not in the same task', async () => {
+    const answers = holdCounts();
+    const store = makeStore();
+    store.dispatch(setActiveStory('story-a'));
+    const Count = () => createElement(Text, { testID: 'count' }, useCommentsCount().numComments);
+    renderWithProviders(Count, { store });
+    expect(answers).toHaveLength(0);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(answers.map((answer) => answer.postId)).toEqual(['story-a']);
+    await act(async () => answers[0].resolve('4'));
+    expect(screen.getByTestId('count')).toHaveTextContent('4');
   });
 });
 

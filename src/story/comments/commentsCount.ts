@@ -30,8 +30,12 @@ export function useCommentsCount() {
   const numComments = useSelector((state: RootState) => selectNumComments(state));
   const numCommentsStatus = useSelector((state: RootState) => selectCommentStatus(state));
 
+  // Asked a task after the story is drawn: the request and its bookkeeping are not part of the
+  // story's arrival, and the count comes over the network later all the same.
   useEffect(() => {
-    if (active) void dispatch(getNumComments(active));
+    if (!active) return undefined;
+    const timer = setTimeout(() => void dispatch(getNumComments(active)), 0);
+    return () => clearTimeout(timer);
   }, [dispatch, active]);
 
   // A count held for another post is not this story's.
