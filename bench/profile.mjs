@@ -127,10 +127,14 @@ try {
       .join(', ')} ms`,
   );
   console.log('  the longest tasks, with what ran in them (ms):');
-  for (const task of longestTasks(events, 6)) {
+  for (const task of longestTasks(events, 8)) {
     console.log(`    ${task.ms.toFixed(0).padStart(5)}: ${task.parts.slice(0, 8).join(', ')}`);
     const inTask = hotFunctions(events, 6, locate, task).map(([n, ms]) => `${n} ${ms.toFixed(0)}`);
     console.log(`           ${inTask.join('\n           ')}`);
+    // The app's own code under it, inclusive: which of its steps the task was.
+    const own = inclusiveTime(events, ' src/', { top: 6, locate, window: task });
+    if (own.length > 0)
+      console.log(`           app: ${own.map(([n, ms]) => `${n} ${ms.toFixed(0)}`).join('; ')}`);
   }
   console.log('  time by kind (ms):');
   for (const [name, ms] of timeByKind(events).slice(0, 14))

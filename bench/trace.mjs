@@ -156,10 +156,14 @@ export function callersOf(events, match, { depth = 6, top = 8, locate = () => un
 
 /**
  * Inclusive time (ms) of the sampled functions whose place holds `match`: each sample counts
- * once for every such function on its stack.
+ * once for every such function on its stack (within `window`, a task's span, when given).
  */
-export function inclusiveTime(events, match, { top = 30, locate = () => undefined } = {}) {
-  const { nodes, self } = sampled(events);
+export function inclusiveTime(
+  events,
+  match,
+  { top = 30, locate = () => undefined, window = undefined } = {},
+) {
+  const { nodes, self } = sampled(events, window);
   const totals = new Map();
   for (const [id, ms] of self) {
     const seen = new Set();
