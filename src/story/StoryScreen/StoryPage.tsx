@@ -115,6 +115,9 @@ export function StoryPage(inputs: StoryPageInputs) {
   const [failure, setFailure] = useState<LoadFailure>('server');
   // The story whose fetch this screen started, and whose screen view it sent.
   const fetchedFor = useRef<string | null>(null);
+  // The story whose fetch has gone out: until then a focused page waits as for the fetch itself.
+  const [askedFor, setAskedFor] = useState<string | null>(null);
+  const waitingToAsk = isFocused && askedFor !== uuid;
   const loggedFor = useRef<string | null>(null);
 
   const startFetch = useCallback(() => {
@@ -138,6 +141,7 @@ export function StoryPage(inputs: StoryPageInputs) {
     let started = false;
     const timer = setTimeout(() => {
       started = true;
+      setAskedFor(uuid);
       startFetch();
     }, 0);
     return () => {
@@ -205,12 +209,12 @@ export function StoryPage(inputs: StoryPageInputs) {
   const bodyTheme = useMemo(() => theme.body ?? {}, [theme.body]);
   const displayState: 'CONTENT' | 'ERROR' = debugError
     ? 'ERROR'
-    : !startFailed && (story || isLoadingStoryData)
+    : !startFailed && (story || isLoadingStoryData || waitingToAsk)
       ? 'CONTENT'
       : 'ERROR';
   // Skeletons, and no scrolling, while the story is fetched (a stored copy's refresh too) and while
   // the ad tags still wait for the ad-tracking look-up.
-  const loading = isLoadingStoryData || isFetchingAdTrackingInfo;
+  const loading = isLoadingStoryData || isFetchingAdTrackingInfo || waitingToAsk;
   // Kept while the theme stays: the body rebuilds its renderers when its style changes.
   const styles = useMemo(() => storyScreenStyles(theme, isTablet), [theme, isTablet]);
   // The story ends above the drawers that stand over the bottom of the page.
