@@ -154,8 +154,8 @@ const now = () => performance.now();
 
 /**
  * The body built a part at a time: the first screenful in the task after the story's head is
- * drawn, then one step per task (a slice of the markup read, or the next part drawn), so no task holds the
- * page long however long the story.
+ * drawn, then one step per task (a slice of the markup read, or the next part drawn), so no task
+ * holds the page long however long the story.
  */
 function useBodyParts(build: BodyBuild) {
   const [progress, setProgress] = useState({ build, turn: 0 });

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLatest } from '../../lib';
+
 /**
  * The measured width of the column the story's parts stand in: 0 inside a column until it is
  * known, undefined outside any column.
@@ -51,15 +53,15 @@ export function useInnerWidth(style: StyleProp<ViewStyle>) {
 export function MeasuredColumn({ style, children, ...rest }: Omit<ViewProps, 'onLayout'>) {
   const { width, onLayout, take } = useInnerWidth(style);
   const ref = useRef<View>(null);
-  const takeFirst = useRef(take);
+  const latestTake = useLatest(take);
   // In the browser a layout event waits for a timer, and a busy page (a slow phone opening a
   // story) can hold that timer back past the story's arrival: its pictures would draw without
   // their room and push the text down when it comes. So the width is read as the column mounts.
   useLayoutEffect(() => {
     const node = ref.current as unknown as { getBoundingClientRect?: () => { width: number } };
     if (Platform.OS === 'web' && typeof node?.getBoundingClientRect === 'function')
-      takeFirst.current(node.getBoundingClientRect().width);
-  }, []);
+      latestTake.current(node.getBoundingClientRect().width);
+  }, [latestTake]);
   return (
     <View {...rest} ref={ref} style={style} onLayout={onLayout}>
       <ColumnWidthContext.Provider value={width}>{children}</ColumnWidthContext.Provider>
