@@ -90,6 +90,30 @@ export async function expectUncovered(locator: Locator) {
     .toBe(true);
 }
 
+/**
+ * Waits for a surface to finish coming in: fully opaque through every layer above it, and still
+ * from one frame to the next. A sheet or dialog judged while it fades in mixes its text with what
+ * lies behind, so checks of its look and contrast wait for this first.
+ */
+export async function expectAtRest(surface: Locator) {
+  await expect
+    .poll(() =>
+      surface.evaluate(async (node) => {
+        const pose = () => {
+          let opacity = 1;
+          for (let el: Element | null = node; el; el = el.parentElement)
+            opacity *= Number(getComputedStyle(el).opacity);
+          const box = node.getBoundingClientRect();
+          return `${opacity} ${box.x} ${box.y} ${box.width} ${box.height}`;
+        };
+        const before = pose();
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        return before === pose() && before.startsWith('1 ');
+      }),
+    )
+    .toBe(true);
+}
+
 export async function saveScreenshot(page: Page, name: string) {
   fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectNoContrastFindings, expectNoSeriousA11y, expectReaderScreenA11y } from '../a11y';
 import {
   answerAds,
+  expectAtRest,
   expect,
   failedRequest,
   feedListProbe,
@@ -264,7 +265,7 @@ test.describe('in dark mode, no text falls below its contrast', () => {
     await expect(page.getByText('Hear the news!')).toBeVisible();
     await expectNoContrastFindings(page, 'story with its tip, dark', ['iframe']);
     await page.getByTestId('story-screen').getByRole('button', { name: 'Share' }).click();
-    await expect(page.getByTestId('share-actionsheet').getByTestId('copyUrl-share')).toBeVisible();
+    await expectAtRest(page.getByTestId('share-actionsheet').getByTestId('copyUrl-share'));
     await expectNoContrastFindings(page, 'story share sheet, dark', ['iframe']);
   });
 
@@ -314,7 +315,7 @@ test.describe('in dark mode, no text falls below its contrast', () => {
     await firstTeaser(page).click();
     await expect(page.getByTestId('story-title')).not.toBeEmpty({ timeout: 30_000 });
     await page.getByTestId('story-screen').getByRole('button', { name: 'Share' }).click();
-    await expect(page.getByTestId('share-modal').getByTestId('copyUrl-share')).toBeVisible();
+    await expectAtRest(page.getByTestId('share-modal').getByTestId('copyUrl-share'));
     await expectNoContrastFindings(page, 'story share dialog, dark', ['iframe']);
   });
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11y } from '../a11y';
-import { expect, saveScreenshot, test } from '../fixtures';
+import { expect, expectAtRest, saveScreenshot, test } from '../fixtures';
 
 // The schedule members of the component catalogue, at a phone, a tablet and a desktop width.
 
@@ -39,21 +39,6 @@ async function openCatalogue(page: Page, width: number) {
 
 const sample = (page: Page, member: string, state: 'loaded' | 'loading', label: string) =>
   page.getByTestId(`${member}-${state}`).getByTestId(`sample-${label}`);
-
-/** The sheet has come to rest once nothing above its heading is still fading in. */
-async function sheetAtRest(heading: Locator) {
-  await expect
-    .poll(() =>
-      heading.evaluate((el) => {
-        let opacity = 1;
-        for (let node: Element | null = el; node; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBe(1);
-}
 
 async function shoot(locator: Locator, page: Page, name: string) {
   await locator.scrollIntoViewIfNeeded();
@@ -140,7 +125,7 @@ test('on a narrow window the full schedule opens as a sheet and closes back to L
   await one.getByRole('button', { name: 'See Full Schedule' }).click();
   const sheet = page.getByTestId('fullScheduleSheet');
   await expect(sheet.getByRole('heading', { name: 'Full Schedule' })).toBeVisible();
-  await sheetAtRest(sheet.getByRole('heading', { name: 'Full Schedule' }));
+  await expectAtRest(sheet.getByRole('heading', { name: 'Full Schedule' }));
   await expect(sheet.getByText('Morning Roundup')).toBeVisible();
   await expect(sheet.getByText('KDMO')).toBeVisible();
   await saveScreenshot(page, 'schedule-375-sheet-one-station');
@@ -157,7 +142,7 @@ test('on a narrow window the full schedule opens as a sheet and closes back to L
   await two.getByRole('button', { name: 'See Full Schedule' }).click();
   await expect(sheet.getByText('KDMX')).toBeVisible();
   await expect(sheet.getByText('Quiz Time')).toBeVisible();
-  await sheetAtRest(sheet.getByRole('heading', { name: 'Full Schedule' }));
+  await expectAtRest(sheet.getByRole('heading', { name: 'Full Schedule' }));
   await saveScreenshot(page, 'schedule-375-sheet-two-stations');
   // The back key closes it too.
   await page.keyboard.press('Escape');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { cssContrast, expectNoSeriousA11y } from '../a11y';
-import { expect, saveScreenshot, test } from '../fixtures';
+import { expect, expectAtRest, saveScreenshot, test } from '../fixtures';
 import { openFeed } from './feedPages';
 
 // The gallery page is served from localhost, so share links use the demo station's site host
@@ -64,6 +64,7 @@ for (const { width, surface, mode } of CASES) {
     await expect(sheet.getByTestId('email-share')).not.toHaveAttribute('target', '_blank');
     await expect(sheet.getByTestId('copyUrl-share')).toHaveAttribute('href', SHARED);
 
+    await expectAtRest(sheet.getByTestId('copyUrl-share'));
     await saveScreenshot(page, `share-${surface}-${width}-${mode}-open`);
     await expectNoSeriousA11y(page, `${surface} ${width} ${mode}`);
 
@@ -130,28 +131,6 @@ async function openStory(page: Page, width: number, colorScheme: 'light' | 'dark
   await expect(page.getByTestId('story-title')).toHaveText(STORY, { timeout: 30_000 });
 }
 
-/** Waits for a surface to finish coming in: fully opaque, and still from one frame to the next. */
-async function settled(page: Page, testID: string) {
-  await expect
-    .poll(() =>
-      page.evaluate(async (id) => {
-        const at = () => {
-          const node = document.querySelector(`[data-testid="${id}"]`);
-          if (!node) return 'missing';
-          let opacity = 1;
-          for (let el: Element | null = node; el; el = el.parentElement)
-            opacity *= Number(getComputedStyle(el).opacity);
-          const box = node.getBoundingClientRect();
-          return `${opacity} ${box.x} ${box.y} ${box.width} ${box.height}`;
-        };
-        const before = at();
-        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-        return before === at() && before.startsWith('1 ');
-      }, testID),
-    )
-    .toBe(true);
-}
-
 const STORY_CASES = [
   { width: 390, surface: 'share-actionsheet', mode: 'light', browserSheet: 'none' },
   { width: 390, surface: 'share-actionsheet', mode: 'dark', browserSheet: 'none' },
@@ -188,7 +167,7 @@ for (const { width, surface, mode, browserSheet } of STORY_CASES) {
       `https://twitter.com/intent/tweet?text=${encodeURIComponent(STORY)}&url=${encodeURIComponent(STORY_URL)}`,
     );
     await expect(sheet.getByTestId('copyUrl-share')).toHaveAttribute('href', STORY_URL);
-    await settled(page, 'copyUrl-share');
+    await expectAtRest(sheet.getByTestId('copyUrl-share'));
     await saveScreenshot(page, `share-story-${width}-${mode}-${browserSheet}`);
     await expectNoSeriousA11y(page, `story share ${surface} ${width} ${mode}`, ['iframe']);
 
@@ -240,7 +219,7 @@ for (const { width, surface, mode } of LOOK_CASES) {
     await page.getByTestId('story-screen').getByRole('button', { name: 'Share' }).click();
     const sheet = page.getByTestId(surface);
     await expect(sheet.getByTestId('copyUrl-share')).toBeVisible();
-    await settled(page, 'copyUrl-share');
+    await expectAtRest(sheet.getByTestId('copyUrl-share'));
     await saveScreenshot(page, `share-story-look-${width}-${mode}`);
 
     // Its labels are drawn in the font of the story they share.
