@@ -114,6 +114,25 @@ export async function expectAtRest(surface: Locator) {
     .toBe(true);
 }
 
+/**
+ * Waits until nothing inside the matched elements is partway faded: every part fully shown or
+ * fully hidden. Tab labels cross-fade into their new colours after a press, and text judged
+ * halfway through has neither colour.
+ */
+export async function expectFadesDone(scope: Locator) {
+  await expect
+    .poll(() =>
+      scope.evaluateAll((roots) =>
+        roots.every((root) =>
+          [root, ...root.querySelectorAll('*')].every((el) =>
+            ['0', '1'].includes(getComputedStyle(el).opacity),
+          ),
+        ),
+      ),
+    )
+    .toBe(true);
+}
+
 export async function saveScreenshot(page: Page, name: string) {
   fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });

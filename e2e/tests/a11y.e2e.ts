@@ -4,6 +4,7 @@ import { expectNoContrastFindings, expectNoSeriousA11y, expectReaderScreenA11y }
 import {
   answerAds,
   expectAtRest,
+  expectFadesDone,
   expect,
   failedRequest,
   feedListProbe,
@@ -54,6 +55,8 @@ test('the feed, on two sections', async ({ page }) => {
   await expect(
     page.getByTestId('Local/feed-list').locator('[data-testid*="_teaser_pos_"]').first(),
   ).toBeInViewport();
+  // The section labels cross-fade into their new colours: judged once they have.
+  await expectFadesDone(page.getByRole('tab'));
   await expectReaderScreenA11y(page, 'feed: Local');
   // Rows keep their position ids for automation, but a screen reader hears their headlines.
   await expect(page.locator('[aria-label*="_pos_"]')).toHaveCount(0);
@@ -149,6 +152,7 @@ test("a section's error screen, whose Retry is a button the keyboard presses", a
   await expect(retry).toBeInViewport({ ratio: 1 });
   // A browser has no network settings to open: Retry is the one way on.
   await expect(error.getByRole('button', { name: 'CHECK SETTINGS' })).toHaveCount(0);
+  await expectFadesDone(page.getByRole('tab'));
   await expectReaderScreenA11y(page, 'error screen');
   await setPageDevApiState(page, {});
   await retry.focus();
@@ -164,6 +168,8 @@ test('the alerts carousel: each alert is read and tabbed to once, not once per l
   await openFeed(page);
   const carousel = page.getByTestId('alert-carousel');
   const dismiss = carousel.getByRole('button', { name: 'Dismiss alert' });
+  // The alerts come on a request of their own, which may answer after the feed's first teaser.
+  await expect(dismiss.first()).toBeVisible();
   const alerts = await dismiss.count();
   expect(alerts).toBeGreaterThan(1);
   // The loop's copies are there for the eye only: none of them is reached.
@@ -286,19 +292,7 @@ test.describe('in dark mode, no text falls below its contrast', () => {
       page.getByTestId('watch-screen-Local').getByTestId('big-video-card-0'),
     ).toBeInViewport({ ratio: 1, timeout: 30_000 });
     // The labels cross-fade into their new colours: judged once they have.
-    await expect
-      .poll(() =>
-        page
-          .getByTestId('watch-tab')
-          .evaluateAll((tabs) =>
-            tabs.every((tab) =>
-              [...tab.querySelectorAll('*')].every((el) =>
-                ['0', '1'].includes(getComputedStyle(el).opacity),
-              ),
-            ),
-          ),
-      )
-      .toBe(true);
+    await expectFadesDone(page.getByTestId('watch-tab'));
     await expectNoContrastFindings(page, 'Watch: Local, dark');
   });
 

@@ -96,8 +96,14 @@ test.describe('on a touch screen', () => {
 test('a dismissed alert goes at once and stays gone after a reload', async ({ page }) => {
   await openApp(page);
   const headline = 'Water main break closes Harbor Avenue';
-  await expect(smallCards(page).filter({ hasText: headline }).first()).toBeVisible();
-  await page.getByTestId('small-alert-card/dismiss').first().click();
+  // The card read out with this headline, not a loop copy. The strip pages by itself; a dismissal
+  // takes the card in sight, so the strip is held still first: it stays put while the focus is on
+  // one of its cards, as for a keyboard reader, and the card is in sight before the press.
+  const card = smallCards(page).filter({ has: page.getByRole('button', { name: headline }) });
+  const dismiss = card.getByRole('button', { name: 'Dismiss alert' });
+  await dismiss.focus();
+  await expect(card).toBeInViewport({ ratio: 0.9 });
+  await dismiss.click();
   await expect(page.getByText(headline)).toHaveCount(0);
   await expect(smallCards(page).first()).toBeVisible();
 
@@ -115,9 +121,14 @@ test('following an alert’s link collapses the drawer', async ({ page, expectCo
   await openApp(page);
   await carousel(page).click({ position: { x: 40, y: 40 } });
   await expectDrawerAt(page, 'large');
-  await page.getByTestId('large-alert-card/link').first().click();
+  // The card of the alert whose link the console errors above name, not the first one drawn.
+  const headline = 'Water main break closes Harbor Avenue';
+  await largeCards(page)
+    .filter({ has: page.getByRole('link', { name: headline }) })
+    .getByTestId('large-alert-card/link')
+    .click();
   const back = page.getByRole('button', { name: 'Back', exact: true });
-  await expect(back).toBeVisible({ timeout: 10_000 });
+  await expect(back).toBeVisible();
   await back.click();
   await expectDrawerAt(page, 'small');
   await expect(largeCards(page)).toHaveCount(0);

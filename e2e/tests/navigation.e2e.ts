@@ -48,10 +48,10 @@ test('the Watch icon turns live with the live status and back', async ({ page })
   await openApp(page);
   await expect.poll(() => watchIconWidth(page)).toBe(32);
   await setPageDevApiState(page, { live: { XQAG: true } });
-  await expect.poll(() => watchIconWidth(page), { timeout: 12_000 }).toBe(48);
+  await expect.poll(() => watchIconWidth(page)).toBe(48);
   await saveScreenshot(page, 'navigation-live');
   await setPageDevApiState(page, { live: { XQAG: false } });
-  await expect.poll(() => watchIconWidth(page), { timeout: 12_000 }).toBe(32);
+  await expect.poll(() => watchIconWidth(page)).toBe(32);
 });
 
 test('a press on a tab works the first time while its icon arrives under the finger', async ({

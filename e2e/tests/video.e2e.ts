@@ -55,10 +55,12 @@ test('a clip plays after its stand-in pre-roll, with its beacons', async ({
   expect(
     await video(page, 'gallery-clip').evaluate((el) => (el as HTMLVideoElement).src),
   ).toContain('/video/vod/');
-  const events = (await adEvents()).map((e) => e.event);
-  expect(events).toEqual(
-    expect.arrayContaining(['impression', 'start', 'firstQuartile', 'midpoint', 'complete']),
-  );
+  // The last beacons go out as the ad ends, and reach the dev API a moment later.
+  await expect
+    .poll(async () => (await adEvents()).map((e) => e.event))
+    .toEqual(
+      expect.arrayContaining(['impression', 'start', 'firstQuartile', 'midpoint', 'complete']),
+    );
   await saveScreenshot(page, 'video-2-playing');
 });
 
