@@ -17,6 +17,11 @@ import { dragDrawer, expectDrawerAt } from './alertsDrawer';
 const carousel = (page: Page) => page.getByTestId('alert-carousel');
 const smallCards = (page: Page) => page.getByTestId('small-alert-card');
 const largeCards = (page: Page) => page.getByTestId('large-alert-card');
+// The card read out with this headline, not a loop copy.
+const cardOf = (page: Page, headline: string) =>
+  smallCards(page).filter({ has: page.getByRole('button', { name: headline }) });
+const dismissOf = (page: Page, headline: string) =>
+  cardOf(page, headline).getByRole('button', { name: 'Dismiss alert' });
 
 async function openApp(page: Page) {
   await page.goto('/');
@@ -96,14 +101,7 @@ test.describe('on a touch screen', () => {
 test('a dismissed alert goes at once and stays gone after a reload', async ({ page }) => {
   await openApp(page);
   const headline = 'Water main break closes Harbor Avenue';
-  // The card read out with this headline, not a loop copy. The strip pages by itself; a dismissal
-  // takes the card in sight, so the strip is held still first: it stays put while the focus is on
-  // one of its cards, as for a keyboard reader, and the card is in sight before the press.
-  const card = smallCards(page).filter({ has: page.getByRole('button', { name: headline }) });
-  const dismiss = card.getByRole('button', { name: 'Dismiss alert' });
-  await dismiss.focus();
-  await expect(card).toBeInViewport({ ratio: 0.9 });
-  await dismiss.click();
+  await dismissOf(page, headline).click();
   await expect(page.getByText(headline)).toHaveCount(0);
   await expect(smallCards(page).first()).toBeVisible();
 
@@ -112,6 +110,19 @@ test('a dismissed alert goes at once and stays gone after a reload', async ({ pa
   await expect(smallCards(page).first()).toBeVisible();
   await expect(page.getByText(headline)).toHaveCount(0);
   await expect(page.getByText('Dense fog advisory along the coast').first()).toBeAttached();
+});
+
+test('a dismiss pressed on a card the strip has paged past takes that card’s alert', async ({
+  page,
+}) => {
+  await openApp(page);
+  const first = 'Water main break closes Harbor Avenue';
+  const second = 'Dense fog advisory along the coast';
+  await expect(cardOf(page, second)).toBeInViewport({ ratio: 0.9, timeout: 20_000 });
+  // The press brings the first card back into sight and lands on it before the strip has caught up.
+  await dismissOf(page, first).click();
+  await expect(page.getByText(first)).toHaveCount(0);
+  await expect(cardOf(page, second)).toBeAttached();
 });
 
 test('following an alert’s link collapses the drawer', async ({ page, expectConsoleError }) => {

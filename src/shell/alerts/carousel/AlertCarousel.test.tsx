@@ -87,6 +87,19 @@ describe('the displayed list', () => {
     expect(removeDismissedAlertItem).toHaveBeenCalledWith('a');
   });
 
+  // The strip's position runs ahead of the card in sight while a page turns, and behind a card
+  // brought into sight: the press still takes the card it was made on.
+  it.each([
+    ['a card beside the current one', 0, 1, 'b', ['a', 'c', 'a', 'c', 'a', 'c']],
+    ['the outgoing card as the strip pages', 4500, 0, 'a', ['b', 'c', 'b', 'c', 'b', 'c']],
+  ])('dismissing %s takes that card’s alert', async (_case, after, card, gone, left) => {
+    const { removeDismissedAlertItem } = renderCarousel([row('a'), row('b'), row('c')]);
+    await wait(after);
+    fireEvent.press(screen.getAllByTestId('small-alert-card/dismiss')[card]);
+    expect(removeDismissedAlertItem).toHaveBeenCalledWith(gone);
+    expect(shownUuids()).toEqual(left);
+  });
+
   it('a failing dismissal store is ignored', () => {
     renderCarousel([row('a'), row('b')], {
       removeDismissedAlertItem: () => Promise.reject(new Error('storage full')),

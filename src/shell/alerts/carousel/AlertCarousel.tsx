@@ -163,15 +163,20 @@ export function AlertCarousel({
     if (distinct > 1) jumpTo(Math.min(rows.length, list.length) - 1, false);
   }, [distinct, jumpTo, rows.length, list.length]);
 
-  const handleDismiss = useCallback(() => {
-    if (pressFollowsDrag?.()) return;
-    const next = dismissAt(list, position);
-    if (!next) return;
-    setTrimmed({ from: rows, list: next.list });
-    if (next.list.length > 0) jumpTo(next.position, false);
-    else setPosition(0);
-    void Promise.resolve(removeDismissedAlertItem?.(next.uuid)).catch(() => undefined);
-  }, [jumpTo, list, position, pressFollowsDrag, removeDismissedAlertItem, rows]);
+  // Each card's dismissal takes its own alert: the strip's position moves ahead of a page turn and
+  // behind a card brought into sight, so a press then would take the alert next to the pressed one.
+  const dismissers = useMemo(() => {
+    const dismiss = (index: number) => {
+      if (pressFollowsDrag?.()) return;
+      const next = dismissAt(list, index);
+      if (!next) return;
+      setTrimmed({ from: rows, list: next.list });
+      if (next.list.length > 0) jumpTo(next.position, false);
+      else setPosition(0);
+      void Promise.resolve(removeDismissedAlertItem?.(next.uuid)).catch(() => undefined);
+    };
+    return list.map((_row, index) => () => dismiss(index));
+  }, [jumpTo, list, pressFollowsDrag, removeDismissedAlertItem, rows]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: AlertRow; index: number }) => {
@@ -201,7 +206,7 @@ export function AlertCarousel({
               backgroundColor={backgroundColor}
               title={item.title}
               reason={item.reason}
-              handleDismiss={handleDismiss}
+              handleDismiss={dismissers[index]}
               onExpand={expand}
               width={width}
             />
@@ -213,7 +218,7 @@ export function AlertCarousel({
           <LargeAlertCarousel
             theme={theme}
             backgroundColor={backgroundColor}
-            handleDismiss={handleDismiss}
+            handleDismiss={dismissers[index]}
             {...largeCardContent(item)}
             width={width}
             openLink={openLink}
@@ -225,8 +230,8 @@ export function AlertCarousel({
       cardHeight,
       expand,
       expanded,
+      dismissers,
       firstReadable,
-      handleDismiss,
       lastReadable,
       openLink,
       position,
