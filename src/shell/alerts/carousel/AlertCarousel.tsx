@@ -166,7 +166,7 @@ export function AlertCarousel({
   // Each card's dismissal takes its own alert: the strip's position moves ahead of a page turn and
   // behind a card brought into sight, so a press then would take the alert next to the pressed one.
   const dismissers = useMemo(() => {
-    const dismiss = (index: number) => {
+    const handleDismiss = (index: number) => {
       if (pressFollowsDrag?.()) return;
       const next = dismissAt(list, index);
       if (!next) return;
@@ -175,7 +175,7 @@ export function AlertCarousel({
       else setPosition(0);
       void Promise.resolve(removeDismissedAlertItem?.(next.uuid)).catch(() => undefined);
     };
-    return list.map((_row, index) => () => dismiss(index));
+    return list.map((_row, index) => () => handleDismiss(index));
   }, [jumpTo, list, pressFollowsDrag, removeDismissedAlertItem, rows]);
 
   const renderItem = useCallback(
