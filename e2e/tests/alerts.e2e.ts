@@ -14,6 +14,10 @@ import { dragDrawer, expectDrawerAt } from './alertsDrawer';
 // The station's alerts from the dev API (four current, one expired) in the drawer above the tab bar.
 // Dismissals live in the page's own storage, so tests do not touch shared dev API state.
 
+// The first two alerts the strip shows.
+const WATER_MAIN = 'Water main break closes Harbor Avenue';
+const FOG = 'Dense fog advisory along the coast';
+
 const carousel = (page: Page) => page.getByTestId('alert-carousel');
 const smallCards = (page: Page) => page.getByTestId('small-alert-card');
 const largeCards = (page: Page) => page.getByTestId('large-alert-card');
@@ -36,9 +40,7 @@ test.beforeEach(async ({ page }) => {
 
 test('current alerts float above the tab bar and page every 4.5 s', async ({ page }) => {
   await openApp(page);
-  await expect(
-    smallCards(page).filter({ hasText: 'Water main break closes Harbor Avenue' }).first(),
-  ).toBeVisible();
+  await expect(smallCards(page).filter({ hasText: WATER_MAIN }).first()).toBeVisible();
   await expect(page.getByText('Holiday parade route announced')).toHaveCount(0);
 
   const strip = await carousel(page).boundingBox();
@@ -100,7 +102,7 @@ test.describe('on a touch screen', () => {
 
 test('a dismissed alert goes at once and stays gone after a reload', async ({ page }) => {
   await openApp(page);
-  const headline = 'Water main break closes Harbor Avenue';
+  const headline = WATER_MAIN;
   await dismissOf(page, headline).click();
   await expect(page.getByText(headline)).toHaveCount(0);
   await expect(smallCards(page).first()).toBeVisible();
@@ -109,20 +111,18 @@ test('a dismissed alert goes at once and stays gone after a reload', async ({ pa
   await openApp(page);
   await expect(smallCards(page).first()).toBeVisible();
   await expect(page.getByText(headline)).toHaveCount(0);
-  await expect(page.getByText('Dense fog advisory along the coast').first()).toBeAttached();
+  await expect(page.getByText(FOG).first()).toBeAttached();
 });
 
 test('a dismiss pressed on a card the strip has paged past takes that card’s alert', async ({
   page,
 }) => {
   await openApp(page);
-  const first = 'Water main break closes Harbor Avenue';
-  const second = 'Dense fog advisory along the coast';
-  await expect(cardOf(page, second)).toBeInViewport({ ratio: 0.9, timeout: 20_000 });
+  await expect(cardOf(page, FOG)).toBeInViewport({ ratio: 0.9, timeout: 20_000 });
   // The press brings the first card back into sight and lands on it before the strip has caught up.
-  await dismissOf(page, first).click();
-  await expect(page.getByText(first)).toHaveCount(0);
-  await expect(cardOf(page, second)).toBeAttached();
+  await dismissOf(page, WATER_MAIN).click();
+  await expect(page.getByText(WATER_MAIN)).toHaveCount(0);
+  await expect(cardOf(page, FOG)).toBeAttached();
 });
 
 test('following an alert’s link collapses the drawer', async ({ page, expectConsoleError }) => {
@@ -133,7 +133,7 @@ test('following an alert’s link collapses the drawer', async ({ page, expectCo
   await carousel(page).click({ position: { x: 40, y: 40 } });
   await expectDrawerAt(page, 'large');
   // The card of the alert whose link the console errors above name, not the first one drawn.
-  const headline = 'Water main break closes Harbor Avenue';
+  const headline = WATER_MAIN;
   await largeCards(page)
     .filter({ has: page.getByRole('link', { name: headline }) })
     .getByTestId('large-alert-card/link')
